@@ -1,0 +1,21 @@
+// Drives the mock server's control routes from journeys.
+const mock = 'http://localhost:4010';
+
+export async function resetMock(): Promise<void> {
+  await fetch(`${mock}/__mock/reset`, { method: 'POST' });
+}
+
+export async function setFault(fault: {
+  prefix: string;
+  method?: string;
+  status?: number;
+  delayMs?: number;
+  body?: 'malformed' | 'empty' | 'html' | 'json';
+  times?: number;
+}): Promise<void> {
+  await fetch(`${mock}/__mock/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}

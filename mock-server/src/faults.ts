@@ -1,0 +1,50 @@
+// Fault switch: per path prefix (and optionally method), answer with a status, a delay, or a
+// malformed, empty or HTML body instead of the normal route.
+
+export type FaultBody = 'malformed' | 'empty' | 'html' | 'json';
+
+export interface Fault {
+  /** Path prefix the fault applies to, such as "/cms/api/app-footer". */
+  prefix: string;
+  method?: string;
+  status?: number;
+  /** Reason phrase for the status line (Node sends it as the statusText). */
+  reason?: string;
+  delayMs?: number;
+  body?: FaultBody;
+  /** JSON value sent with body "json" (an error body shaped as the service's). */
+  json?: unknown;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  set(fault: Fault): void {
+    this.faults = this.faults.filter((f) => !(f.prefix === fault.prefix && f.method === fault.method));
+    this.faults.push({ ...fault });
+  }
+
+  clear(prefix?: string): void {
+    this.faults = prefix === undefined ? [] : this.faults.filter((f) => f.prefix !== prefix);
+  }
+
+  list(): readonly Fault[] {
+    return this.faults;
+  }
+
+  /** The most specific fault for a request, counting down its remaining uses. */
+  take(method: string, path: string): Fault | undefined {
+    const candidates = this.faults
+      .filter((f) => path.startsWith(f.prefix) && (!f.method || f.method.toUpperCase() === method.toUpperCase()))
+      .sort((a, b) => b.prefix.length - a.prefix.length);
+    const fault = candidates[0];
+    if (!fault) return undefined;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults = this.faults.filter((f) => f !== fault);
+    }
+    return fault;
+  }
+}

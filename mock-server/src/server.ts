@@ -1,0 +1,99 @@
+import { serve, type ServerType } from '@hono/node-server';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { type MockContext } from './context';
+import { type Fault, FaultSwitch } from './faults';
+import { routeModules } from './routes';
+import { MockState } from './state';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+export function createMockApp(ctx: MockContext): Hono {
+  const app = new Hono();
+  app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['*'], exposeHeaders: ['*'], credentials: true }));
+
+  // Control routes for tests.
+  app.post('/__mock/faults', async (c) => {
+    const fault = (await c.req.json()) as Fault;
+    ctx.faults.set(fault);
+    return c.json({ faults: ctx.faults.list() });
+  });
+  app.delete('/__mock/faults', (c) => {
+    ctx.faults.clear(c.req.query('prefix'));
+    return c.json({ faults: ctx.faults.list() });
+  });
+  app.post('/__mock/reset', (c) => {
+    ctx.faults.clear();
+    ctx.state.reset();
+    return c.json({ ok: true });
+  });
+
+  app.use('*', async (c, next) => {
+    const path = new URL(c.req.url).pathname;
+    if (path.startsWith('/__mock') || c.req.method === 'OPTIONS') return next();
+    const fault = ctx.faults.take(c.req.method, path);
+    if (!fault) return next();
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.status === undefined && fault.body === undefined) return next();
+    const status = fault.status ?? 200;
+    const headers: Record<string, string> = {};
+    let body: string | null;
+    switch (fault.body) {
+      case 'malformed':
+        headers['content-type'] = 'application/json';
+        body = '{"data": [ {"id": 1,';
+        break;
+      case 'empty':
+        body = null;
+        break;
+      case 'html':
+        headers['content-type'] = 'text/html';
+        body = `<html><body><h1>${status} ${fault.reason ?? 'Error'}</h1></body></html>`;
+        break;
+      case 'json':
+        headers['content-type'] = 'application/json';
+        body = JSON.stringify(fault.json ?? {});
+        break;
+      default:
+        headers['content-type'] = 'application/json';
+        body = JSON.stringify({ errors: [{ message: fault.reason ?? 'Mock fault', type: 'MockFault' }] });
+    }
+    const response = new Response(body, { status, statusText: fault.reason, headers });
+    return response;
+  });
+
+  for (const register of routeModules) register(app, ctx);
+
+  app.notFound((c) => c.json({ errors: [{ message: `No mock for ${c.req.method} ${new URL(c.req.url).pathname}`, type: 'NotFound' }] }, 404));
+  return app;
+}
+
+export interface RunningMockServer {
+  url: string;
+  port: number;
+  ctx: MockContext;
+  close: () => Promise<void>;
+}
+
+export function startMockServer(options: { port?: number; hostname?: string } = {}): Promise<RunningMockServer> {
+  const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
+  const app = createMockApp(ctx);
+  const hostname = options.hostname ?? '127.0.0.1';
+  return new Promise((resolve) => {
+    const server: ServerType = serve({ fetch: app.fetch, port: options.port ?? 0, hostname }, (info) => {
+      resolve({
+        url: `http://${hostname === '0.0.0.0' ? '127.0.0.1' : hostname}:${info.port}`,
+        port: info.port,
+        ctx,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            (server as { closeAllConnections?: () => void }).closeAllConnections?.();
+          }),
+      });
+    });
+  });
+}

@@ -1,0 +1,15 @@
+import { LumoraAppConfig } from '../shared/connectivity/lumora_configuration';
+import { LumoraSharedContext } from '../shared/connectivity/lumora_shared_context';
+import { runMainApp } from '../shared/run_time/run_main_app';
+
+async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
+  const context = new LumoraSharedContext(config);
+  await context.init();
+}
+
+/** Builds the configuration and shared context for the environment, then starts the app. */
+export async function runMain(environmentName = 'prod'): Promise<void> {
+  const config = new LumoraAppConfig(environmentName);
+  await _createSharedContext(config);
+  await runMainApp();
+}

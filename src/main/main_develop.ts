@@ -1,0 +1,4 @@
+// Development entry: every service on the local mock server.
+import { runMain } from './main';
+
+void runMain('develop');

@@ -1,0 +1,4 @@
+// Release entry: always "prod".
+import { runMain } from './main';
+
+void runMain('prod');

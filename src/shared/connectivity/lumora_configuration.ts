@@ -1,0 +1,399 @@
+// Five compiled-in environment maps; the entry point picks one by name.
+// Keys and ids come from build-time settings whose defaults are the map values.
+
+export enum EnvironmentType {
+  develop = 'develop',
+  sit = 'sit',
+  uat = 'uat',
+  prod = 'prod',
+  beta = 'beta',
+}
+
+const environmentOrder: readonly EnvironmentType[] = [
+  EnvironmentType.develop,
+  EnvironmentType.sit,
+  EnvironmentType.uat,
+  EnvironmentType.prod,
+  EnvironmentType.beta,
+];
+
+/** "EnvironmentType." followed by the member name. */
+export function environmentTypeText(type: EnvironmentType): string {
+  return `EnvironmentType.${type}`;
+}
+
+export type EnvValue = string | boolean;
+export type EnvMap = Record<string, EnvValue>;
+
+// Metro inlines EXPO_PUBLIC_* only for literal member reads, so each one is spelled out.
+const settings = {
+  mockOrigin: process.env.EXPO_PUBLIC_MOCK_ORIGIN || 'http://localhost:4010',
+  unbxdSiteKeyDev: process.env.EXPO_PUBLIC_UNBXD_SITE_KEY_DEV || 'lumora-dev-8841203',
+  unbxdSiteKeyProd: process.env.EXPO_PUBLIC_UNBXD_SITE_KEY_PROD || 'lumora-prod-5520917',
+  unbxdApiKeyDev: process.env.EXPO_PUBLIC_UNBXD_API_KEY_DEV || '3f9c2a7e51d04b8c9e6a1d2f7b3c5e80',
+  unbxdApiKeyProd: process.env.EXPO_PUBLIC_UNBXD_API_KEY_PROD || 'a81e4c6f2b9d47e0c3f5a6b8d1e2f490',
+  appFlyerKey: process.env.EXPO_PUBLIC_APP_FLYER_KEY || 'Lm7QxR2vT9pWk4ZsN8bYc3',
+  appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
+  appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
+  appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
+};
+
+/** The 22 keys every map carries that the app never reads. */
+function carriedKeys(values: {
+  BYA_URL: string;
+  CMS_URL: string;
+  PUBLIC_SCHEMA_URL: string;
+  BLOG_URL: string;
+}): EnvMap {
+  return {
+    GUEST_TOKEN_URL: '',
+    ORCH_URL: '',
+    HYBRIS_DOUBLE_URL: '',
+    BYA_URL: values.BYA_URL,
+    CMS_URL: values.CMS_URL,
+    TRACING_SERVICE_NAME: '',
+    TRACING_ENVIRONMENT: '',
+    TRACING_EXPORTER_METRICS_URL: '',
+    TRACING_EXPORTER_JAEGER_URL: '',
+    REVALIDATE_TOKEN: '',
+    GOOGLE_CLIENT_ID: '',
+    GOOGLE_CLIENT_SECRET: '',
+    FACEBOOK_APP_ID: '',
+    FACEBOOK_SECRET_KEY: '',
+    GOOGLE_MAP_KEY: '',
+    GOOGLE_TAG_MANAGER_CODE: '',
+    D365_APP_ID: '',
+    D365_ORG_ID: '',
+    D365_ORG_URL: '',
+    STRAPI_PREVIEW_SECRET: '',
+    PUBLIC_SCHEMA_URL: values.PUBLIC_SCHEMA_URL,
+    BLOG_URL: values.BLOG_URL,
+  };
+}
+
+const schemaUrl = 'https://schema.org';
+const trackerUrl = 'https://tracker.lumora-search.in/v2/1p.jpg?';
+const adminUrl = 'https://hac.lumora.in';
+const acceptanceCommerce = 'https://acc-commerce.lumora.in/';
+
+// develop: every service on the local mock server, with the path forms prod uses.
+function _getDevelopEnvMap(): EnvMap {
+  const m = settings.mockOrigin;
+  return {
+    ...carriedKeys({
+      BYA_URL: `${m}/consultation`,
+      CMS_URL: `${m}/cms/api`,
+      PUBLIC_SCHEMA_URL: schemaUrl,
+      BLOG_URL: `${m}/blog/`,
+    }),
+    OMMUAT4: `${m}/vav/`,
+    STRAPI_BASE_URL: `${m}/cms/`,
+    LUMORA_API_HOST: `${m}/vav/`,
+    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_ID: settings.appFlyerIdShared,
+    APP_ID: 'com.lumora.dev',
+    SSO_URL: `${m}/vav/`,
+    ADDRESS_URL: `${m}/address/`,
+    SLOT_URL: `${m}/slot/`,
+    CONSULTATION: `${m}/consultation`,
+    HYBRIS_URL: `${m}/vav/`,
+    LOYALTY_URL: `${m}/loyalty/`,
+    isWebEngageEnabled: true,
+    isFirebaseEnabled: true,
+    UNBXD_SEARCH_URL: `${m}/vav/`,
+    UNBXD_SITE_KEY: settings.unbxdSiteKeyDev,
+    UNBXD_API_KEY: settings.unbxdApiKeyDev,
+    UNBXD_RECOMMENDATIONS_URL: `${m}/vav/`,
+    WEB_URL: `${m}/web/`,
+    MICS_URL: `${m}/mics/`,
+    HYBRIS_ADMIN_BASEURL: adminUrl,
+    UNBXD_BASE_URL: `${m}/tracker/v2/1p.jpg?`,
+    VAV_URL: `${m}/vav`,
+  };
+}
+
+function _getSitEnvMap(): EnvMap {
+  const api = 'https://sit-api.lumora.in';
+  return {
+    ...carriedKeys({
+      BYA_URL: `${api}/consultation`,
+      CMS_URL: 'https://sit-cms.lumora.in/api',
+      PUBLIC_SCHEMA_URL: schemaUrl,
+      BLOG_URL: 'https://sit-blog.lumora.in/',
+    }),
+    OMMUAT4: acceptanceCommerce,
+    STRAPI_BASE_URL: 'https://sit-cms.lumora.in/',
+    LUMORA_API_HOST: `${api}/vav/`,
+    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_ID: settings.appFlyerIdShared,
+    APP_ID: 'com.lumora.sit',
+    SSO_URL: `${api}/vav/`,
+    ADDRESS_URL: 'https://sit-address.lumora.in/',
+    SLOT_URL: 'https://sit-slots.lumora.in/',
+    CONSULTATION: `${api}/consultation`,
+    HYBRIS_URL: `${api}/vav/`,
+    LOYALTY_URL: `${api}/loyalty/`,
+    isWebEngageEnabled: true,
+    isFirebaseEnabled: true,
+    UNBXD_SEARCH_URL: `${api}/vav/`,
+    UNBXD_SITE_KEY: settings.unbxdSiteKeyDev,
+    UNBXD_API_KEY: settings.unbxdApiKeyDev,
+    UNBXD_RECOMMENDATIONS_URL: `${api}/vav/`,
+    WEB_URL: 'https://sit.lumora.in/',
+    MICS_URL: 'https://sit-misc.lumora.in/',
+    HYBRIS_ADMIN_BASEURL: adminUrl,
+    UNBXD_BASE_URL: trackerUrl,
+    VAV_URL: `${api}/vav`,
+  };
+}
+
+function _getUatEnvMap(): EnvMap {
+  const api = 'https://uat-api.lumora.in';
+  return {
+    ...carriedKeys({
+      BYA_URL: `${api}/bmc`,
+      CMS_URL: 'https://uat-cms.lumora.in/api',
+      PUBLIC_SCHEMA_URL: schemaUrl,
+      BLOG_URL: 'https://uat-blog.lumora.in/',
+    }),
+    OMMUAT4: acceptanceCommerce,
+    STRAPI_BASE_URL: 'https://uat-cms.lumora.in/',
+    LUMORA_API_HOST: `${api}/vav/`,
+    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_ID: settings.appFlyerIdUat,
+    APP_ID: 'com.lumora.uat',
+    SSO_URL: `${api}/vav/`,
+    ADDRESS_URL: 'https://uat-address.lumora.in/',
+    SLOT_URL: 'https://uat-slots.lumora.in/',
+    CONSULTATION: `${api}/bmc`,
+    HYBRIS_URL: `${api}/vav/`,
+    LOYALTY_URL: `${api}/loyalty/`,
+    isWebEngageEnabled: true,
+    isFirebaseEnabled: true,
+    UNBXD_SEARCH_URL: `${api}/vav/`,
+    UNBXD_SITE_KEY: settings.unbxdSiteKeyDev,
+    UNBXD_API_KEY: settings.unbxdApiKeyDev,
+    UNBXD_RECOMMENDATIONS_URL: `${api}/vav/`,
+    WEB_URL: 'https://uat.lumora.in/',
+    MICS_URL: 'https://uat-misc.lumora.in/',
+    HYBRIS_ADMIN_BASEURL: adminUrl,
+    UNBXD_BASE_URL: trackerUrl,
+    VAV_URL: `${api}/vav`,
+  };
+}
+
+function _getProdEnvMap(): EnvMap {
+  const api = 'https://api.lumora.in';
+  return {
+    ...carriedKeys({
+      BYA_URL: `${api}/bmc`,
+      CMS_URL: `${api}/cms/api`,
+      PUBLIC_SCHEMA_URL: schemaUrl,
+      BLOG_URL: '',
+    }),
+    OMMUAT4: `${api}/vav`,
+    STRAPI_BASE_URL: `${api}/cms/`,
+    LUMORA_API_HOST: `${api}/vav/`,
+    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_ID: settings.appFlyerIdProd,
+    APP_ID: 'com.lumora.apps',
+    SSO_URL: `${api}/vav/`,
+    ADDRESS_URL: 'https://address.lumora.in/',
+    SLOT_URL: 'https://slots.lumora.in/',
+    CONSULTATION: `${api}/bmc`,
+    HYBRIS_URL: `${api}/vav/`,
+    LOYALTY_URL: `${api}/loyalty/`,
+    isWebEngageEnabled: true,
+    isFirebaseEnabled: true,
+    UNBXD_SEARCH_URL: `${api}/vav/`,
+    UNBXD_SITE_KEY: settings.unbxdSiteKeyProd,
+    UNBXD_API_KEY: settings.unbxdApiKeyProd,
+    UNBXD_RECOMMENDATIONS_URL: `${api}/vav/`,
+    WEB_URL: 'https://www.lumora.in/',
+    MICS_URL: 'https://misc.lumora.in/',
+    HYBRIS_ADMIN_BASEURL: adminUrl,
+    UNBXD_BASE_URL: trackerUrl,
+    VAV_URL: `${api}/vav`,
+  };
+}
+
+function _getProdBetaEnvMap(): EnvMap {
+  const api = 'https://beta-api.lumora.in';
+  return {
+    ...carriedKeys({
+      BYA_URL: `${api}/consultation`,
+      CMS_URL: 'https://beta-cms.lumora.in/api',
+      PUBLIC_SCHEMA_URL: schemaUrl,
+      BLOG_URL: 'https://blog.lumora.in/',
+    }),
+    OMMUAT4: acceptanceCommerce,
+    STRAPI_BASE_URL: 'https://beta-cms.lumora.in/',
+    LUMORA_API_HOST: `${api}/vav/`,
+    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_ID: settings.appFlyerIdShared,
+    APP_ID: 'com.lumora.apps',
+    SSO_URL: 'https://www.lumora.in/',
+    ADDRESS_URL: 'https://beta-address.lumora.in/',
+    SLOT_URL: 'https://beta-slots.lumora.in/',
+    CONSULTATION: `${api}/consultation`,
+    HYBRIS_URL: 'https://www.lumora.in/',
+    LOYALTY_URL: `${api}/loyalty/`,
+    isWebEngageEnabled: true,
+    isFirebaseEnabled: true,
+    UNBXD_SEARCH_URL: 'https://search.lumora-search.in/',
+    UNBXD_SITE_KEY: settings.unbxdSiteKeyProd,
+    UNBXD_API_KEY: settings.unbxdApiKeyProd,
+    UNBXD_RECOMMENDATIONS_URL: 'https://recs.lumora-search.in/v3.0/',
+    WEB_URL: 'https://beta.lumora.in/',
+    MICS_URL: 'https://misc.lumora.in/',
+    HYBRIS_ADMIN_BASEURL: adminUrl,
+    UNBXD_BASE_URL: trackerUrl,
+    VAV_URL: `${api}/vav`,
+  };
+}
+
+/**
+ * Settings of each environment that live beside the 45-key map: they are the app's own
+ * (probe target, own web hosts) rather than values shared with the other clients.
+ */
+export interface EnvironmentSettings {
+  /** Reachability probe used as the internet check. */
+  internetProbeUrl: string;
+  /** Exact host names of the store's own web site (for links and the in-app web view). */
+  webHosts: readonly string[];
+}
+
+function environmentSettings(type: EnvironmentType): EnvironmentSettings {
+  switch (type) {
+    case EnvironmentType.develop:
+      return {
+        internetProbeUrl: `${settings.mockOrigin}/health/probe`,
+        webHosts: [hostOf(settings.mockOrigin), 'www.lumora.in', 'lumora.in'],
+      };
+    case EnvironmentType.sit:
+      return { internetProbeUrl: 'https://sit-api.lumora.in/health', webHosts: ['sit.lumora.in'] };
+    case EnvironmentType.uat:
+      return { internetProbeUrl: 'https://uat-api.lumora.in/health', webHosts: ['uat.lumora.in'] };
+    case EnvironmentType.prod:
+      return {
+        internetProbeUrl: 'https://api.lumora.in/health',
+        webHosts: ['www.lumora.in', 'lumora.in'],
+      };
+    case EnvironmentType.beta:
+      return {
+        internetProbeUrl: 'https://beta-api.lumora.in/health',
+        webHosts: ['beta.lumora.in', 'www.lumora.in', 'lumora.in'],
+      };
+  }
+}
+
+function hostOf(origin: string): string {
+  const match = /^[a-z]+:\/\/([^/:?#]+)/i.exec(origin);
+  return match ? match[1].toLowerCase() : origin;
+}
+
+let _environmentMap: Map<EnvironmentType, () => EnvMap> | undefined;
+function environmentMap(): Map<EnvironmentType, () => EnvMap> {
+  _environmentMap ??= new Map<EnvironmentType, () => EnvMap>([
+    [EnvironmentType.develop, _getDevelopEnvMap],
+    [EnvironmentType.sit, _getSitEnvMap],
+    [EnvironmentType.uat, _getUatEnvMap],
+    [EnvironmentType.prod, _getProdEnvMap],
+    [EnvironmentType.beta, _getProdBetaEnvMap],
+  ]);
+  return _environmentMap;
+}
+
+function readText(map: EnvMap, key: string): string {
+  const value = map[key];
+  if (typeof value !== 'string') {
+    throw new TypeError(`LumoraAppConfig: "${key}" must be text in this environment map`);
+  }
+  return value;
+}
+
+function readFlag(map: EnvMap, key: string): boolean {
+  const value = map[key];
+  if (typeof value !== 'boolean') {
+    throw new TypeError(`LumoraAppConfig: "${key}" must be a truth value in this environment map`);
+  }
+  return value;
+}
+
+export class LumoraAppConfig {
+  readonly environmentName: string;
+  readonly environmentType: EnvironmentType;
+  readonly environment: EnvMap;
+  readonly settings: EnvironmentSettings;
+
+  readonly _ommuat4Url: string;
+  readonly _strapiBaseUrl: string;
+  readonly _apiBaseUrl: string;
+  readonly _appFlyerKey: string;
+  readonly _appFlyerId: string;
+  readonly _appId: string;
+  readonly _ssoUrl: string;
+  readonly _adressUrl: string;
+  readonly _slotUrl: string;
+  readonly _consultationUrl: string;
+  readonly _hybrisUrl: string;
+  readonly _loyaltyUrl: string;
+  readonly _isWebEngageEnabled: boolean;
+  readonly _isFirebaseEnabled: boolean;
+  readonly _unbxdSearchUrl: string;
+  readonly _unbxdSiteKey: string;
+  readonly _unbxdAPIKey: string;
+  readonly _unbxdRecommendationsUrl: string;
+  readonly _webBaseUrl: string;
+  readonly _micsUrl: string;
+  readonly _adminUat: string;
+  readonly _unbxdBaseurl: string;
+  readonly _vavUrl: string;
+
+  constructor(environmentName: string) {
+    this.environmentName = environmentName;
+    const type = environmentOrder.find((member) => member === environmentName);
+    if (type === undefined) {
+      throw new Error(`LumoraAppConfig: no environment named "${environmentName}"`);
+    }
+    this.environmentType = type;
+    const build = environmentMap().get(type);
+    if (!build) throw new Error(`LumoraAppConfig: no map for ${environmentTypeText(type)}`);
+    const map = build();
+    this.environment = map;
+    this.settings = environmentSettings(type);
+
+    this._ommuat4Url = readText(map, 'OMMUAT4');
+    this._strapiBaseUrl = readText(map, 'STRAPI_BASE_URL');
+    this._apiBaseUrl = readText(map, 'LUMORA_API_HOST');
+    this._appFlyerKey = readText(map, 'APP_FLYER_KEY');
+    this._appFlyerId = readText(map, 'APP_FLYER_ID');
+    this._appId = readText(map, 'APP_ID');
+    this._ssoUrl = readText(map, 'SSO_URL');
+    this._adressUrl = readText(map, 'ADDRESS_URL');
+    this._slotUrl = readText(map, 'SLOT_URL');
+    this._consultationUrl = readText(map, 'CONSULTATION');
+    this._hybrisUrl = readText(map, 'HYBRIS_URL');
+    this._loyaltyUrl = readText(map, 'LOYALTY_URL');
+    this._isWebEngageEnabled = readFlag(map, 'isWebEngageEnabled');
+    this._isFirebaseEnabled = readFlag(map, 'isFirebaseEnabled');
+    this._unbxdSearchUrl = readText(map, 'UNBXD_SEARCH_URL');
+    this._unbxdSiteKey = readText(map, 'UNBXD_SITE_KEY');
+    this._unbxdAPIKey = readText(map, 'UNBXD_API_KEY');
+    this._unbxdRecommendationsUrl = readText(map, 'UNBXD_RECOMMENDATIONS_URL');
+    this._webBaseUrl = readText(map, 'WEB_URL');
+    this._micsUrl = readText(map, 'MICS_URL');
+    this._adminUat = readText(map, 'HYBRIS_ADMIN_BASEURL');
+    this._unbxdBaseurl = readText(map, 'UNBXD_BASE_URL');
+    this._vavUrl = readText(map, 'VAV_URL');
+  }
+}
+
+/** For tests: the raw map of an environment. */
+export function environmentMapFor(type: EnvironmentType): EnvMap {
+  const build = environmentMap().get(type);
+  if (!build) throw new Error(`no map for ${type}`);
+  return build();
+}
+
+export const allEnvironmentNames: readonly string[] = environmentOrder;

@@ -1,0 +1,2 @@
+/** Installs the process-wide handlers that receive every escaped error. */
+export type GuardedZone = (onError: (error: unknown) => void) => void;

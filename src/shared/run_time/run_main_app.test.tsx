@@ -1,0 +1,79 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ensureSharedContext } from '../../../test/shared_context';
+import { setInternetProbe } from '../connectivity/internet_check';
+import { AppHost, resetAppHostForTests } from './app_host';
+import { runMainApp, runZonedGuarded, zoneErrorText } from './run_main_app';
+import { startUpSteps } from './start_up_steps';
+
+type Tracker = { onUnhandled: (id: number, error: unknown) => void };
+let tracker: Tracker | undefined;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  beforeAll(() => {
+    (globalThis as { HermesInternal?: unknown }).HermesInternal = {
+      enablePromiseRejectionTracker: (options: Tracker) => {
+        tracker = options;
+      },
+    };
+    return ensureSharedContext();
+  });
+  beforeEach(() => resetAppHostForTests());
+  afterEach(() => setInternetProbe(undefined));
+
+  it('runs connectivity, store, set-up and then the root, in that order', async () => {
+    const order: string[] = [];
+    startUpSteps.startConnectivity = () => order.push('connectivity');
+    startUpSteps.openStore = async () => {
+      order.push('store');
+    };
+    startUpSteps.afterInternetCheck = async () => {
+      order.push('footer');
+    };
+    setInternetProbe(async () => {
+      order.push('internet');
+      return true;
+    });
+    await render(<AppHost />);
+    await runMainApp();
+    expect(await screen.findByText('Lumora')).toBeTruthy();
+    expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
+  });
+
+  it('gives the root the "No Internet" error when the internet check fails', async () => {
+    const footer = jest.fn(async () => undefined);
+    startUpSteps.afterInternetCheck = footer;
+    setInternetProbe(async () => false);
+    await render(<AppHost />);
+    await runMainApp();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No Internet');
+    expect(footer).not.toHaveBeenCalled();
+  });
+
+  it('prints an error from a promise nobody awaits once, with the prefix, and goes on', async () => {
+    // The engine reports unawaited rejections to the tracker the zone installed.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let after = false;
+    runZonedGuarded(async () => {
+      const orphan = Promise.reject(new Error('late failure'));
+      orphan.catch(() => undefined); // keep Jest's own tracker quiet; the engine's sees it below
+      tracker?.onUnhandled(1, new Error('late failure'));
+      await flush();
+      after = true;
+    });
+    await flush();
+    const lines = log.mock.calls.map((c) => String(c[0])).filter((l) => l.includes('late failure'));
+    expect(lines).toHaveLength(1);
+    expect(lines[0].startsWith('runZonedGuarded error Error: late failure \n ')).toBe(true);
+    expect(after).toBe(true);
+    log.mockRestore();
+  });
+
+  it('formats the zone line as error, " \\n " and stack', () => {
+    const error = new Error('x');
+    expect(zoneErrorText(error)).toBe(`runZonedGuarded error Error: x \n ${error.stack}`);
+  });
+});

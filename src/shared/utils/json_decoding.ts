@@ -1,0 +1,139 @@
+// Decoding rules shared by every service model:
+// - every key is optional; absent and null both leave the field undefined;
+// - a present value of the wrong type throws JsonDecodeError and fails the whole decode;
+// - integers accept any JSON number and keep the integer part (3.9 gives 3);
+// - unknown keys are ignored; lists keep order; nested records only when present.
+
+export type JsonObject = { [key: string]: unknown };
+
+export class JsonDecodeError extends TypeError {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  return typeof value;
+}
+
+function fail(key: string, expected: string, value: unknown): never {
+  throw new JsonDecodeError(`"${key}": expected ${expected}, got ${describe(value)}`);
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value must be a JSON object (the root of a record). */
+export function asJsonObject(value: unknown, what = 'record'): JsonObject {
+  if (!isJsonObject(value)) fail(what, 'an object', value);
+  return value;
+}
+
+export function readString(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'text', value);
+  return value;
+}
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  return Math.trunc(value);
+}
+
+export function readDouble(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
+  return value;
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean') fail(key, 'a truth value', value);
+  return value;
+}
+
+/** Fields typed "any": taken unchecked; null reads as undefined. */
+export function readAny(json: JsonObject, key: string): unknown {
+  const value = json[key];
+  return value === null ? undefined : value;
+}
+
+/** A JSON object kept as a plain map (no record decoding). */
+export function readMap(json: JsonObject, key: string): JsonObject | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return value;
+}
+
+export function readStringList(json: JsonObject, key: string): string[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((element, index) => {
+    if (typeof element !== 'string') fail(`${key}[${index}]`, 'text', element);
+    return element;
+  });
+}
+
+export function readList<T>(
+  json: JsonObject,
+  key: string,
+  decode: (element: JsonObject) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((element, index) => {
+    if (!isJsonObject(element)) fail(`${key}[${index}]`, 'an object', element);
+    return decode(element);
+  });
+}
+
+export function readObject<T>(
+  json: JsonObject,
+  key: string,
+  decode: (element: JsonObject) => T,
+): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) fail(key, 'an object', value);
+  return decode(value);
+}
+
+/**
+ * Parses text (or takes an already parsed body) and decodes it. Throws JsonDecodeError or
+ * SyntaxError; callers at the repository edge turn that into their failure result.
+ */
+export function decodeJson<T>(body: unknown, decode: (json: JsonObject) => T): T {
+  const parsed: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+  return decode(asJsonObject(parsed, 'body'));
+}
+
+/** Like decodeJson but gives undefined instead of throwing, with one debug line. */
+export function tryDecodeJson<T>(
+  body: unknown,
+  decode: (json: JsonObject) => T,
+  where: string,
+): T | undefined {
+  try {
+    return decodeJson(body, decode);
+  } catch (error) {
+    console.log(`${where}: decode failed: ${error instanceof Error ? error.name : 'error'}`);
+    return undefined;
+  }
+}
+
+/** toJson helper: drops nothing; undefined fields are written as null like the services do. */
+export function toJsonValue(value: unknown): unknown {
+  return value === undefined ? null : value;
+}
