@@ -26,7 +26,8 @@ export type EnvValue = string | boolean;
 export type EnvMap = Record<string, EnvValue>;
 
 // Metro inlines EXPO_PUBLIC_* only for literal member reads, so each one is spelled out.
-const settings = {
+// Read when a configuration is built, so tests can point develop at an ephemeral server.
+const buildSettings = () => ({
   mockOrigin: process.env.EXPO_PUBLIC_MOCK_ORIGIN || 'http://localhost:4010',
   unbxdSiteKeyDev: process.env.EXPO_PUBLIC_UNBXD_SITE_KEY_DEV || 'lumora-dev-8841203',
   unbxdSiteKeyProd: process.env.EXPO_PUBLIC_UNBXD_SITE_KEY_PROD || 'lumora-prod-5520917',
@@ -36,7 +37,7 @@ const settings = {
   appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
   appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
   appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
-};
+});
 
 /** The 22 keys every map carries that the app never reads. */
 function carriedKeys(values: {
@@ -78,6 +79,7 @@ const acceptanceCommerce = 'https://acc-commerce.lumora.in/';
 
 // develop: every service on the local mock server, with the path forms prod uses.
 function _getDevelopEnvMap(): EnvMap {
+  const settings = buildSettings();
   const m = settings.mockOrigin;
   return {
     ...carriedKeys({
@@ -113,6 +115,7 @@ function _getDevelopEnvMap(): EnvMap {
 }
 
 function _getSitEnvMap(): EnvMap {
+  const settings = buildSettings();
   const api = 'https://sit-api.lumora.in';
   return {
     ...carriedKeys({
@@ -148,6 +151,7 @@ function _getSitEnvMap(): EnvMap {
 }
 
 function _getUatEnvMap(): EnvMap {
+  const settings = buildSettings();
   const api = 'https://uat-api.lumora.in';
   return {
     ...carriedKeys({
@@ -183,6 +187,7 @@ function _getUatEnvMap(): EnvMap {
 }
 
 function _getProdEnvMap(): EnvMap {
+  const settings = buildSettings();
   const api = 'https://api.lumora.in';
   return {
     ...carriedKeys({
@@ -218,6 +223,7 @@ function _getProdEnvMap(): EnvMap {
 }
 
 function _getProdBetaEnvMap(): EnvMap {
+  const settings = buildSettings();
   const api = 'https://beta-api.lumora.in';
   return {
     ...carriedKeys({
@@ -264,6 +270,7 @@ export interface EnvironmentSettings {
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
+  const settings = buildSettings();
   switch (type) {
     case EnvironmentType.develop:
       return {
