@@ -16,10 +16,16 @@ describe('DownloadService.findLocalPath', () => {
       throw new Error('no downloads');
     };
     await expect(
-      new DownloadService({ downloadsFolder: failing, fallbackFolder: async () => 'file:///cache' }).findLocalPath(),
+      new DownloadService({
+        downloadsFolder: failing,
+        fallbackFolder: async () => 'file:///cache',
+      }).findLocalPath(),
     ).resolves.toBe('file:///cache');
     await expect(
-      new DownloadService({ downloadsFolder: failing, fallbackFolder: async () => undefined }).findLocalPath(),
+      new DownloadService({
+        downloadsFolder: failing,
+        fallbackFolder: async () => undefined,
+      }).findLocalPath(),
     ).resolves.toBeUndefined();
   });
 

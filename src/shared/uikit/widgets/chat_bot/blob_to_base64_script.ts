@@ -38,7 +38,9 @@ true;`;
 
 /** A JSON string literal that is also safe inside a script (line and paragraph separators escaped). */
 function scriptStringLiteral(value: string): string {
-  return JSON.stringify(value).replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+  return JSON.stringify(value)
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
 }
 
 /** The download script for one address; the address only ever appears as a string literal. */

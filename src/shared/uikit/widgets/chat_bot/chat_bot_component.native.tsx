@@ -24,7 +24,12 @@ import {
   storeOrigin,
 } from './chat_bot_component_types';
 import { ChatFileSaver, type SavedChatFile } from './chat_file_saver';
-import { chatNavigationFor, chatPageAddress, isStoreAddress, isStoreBlobAddress } from './chat_page_rules';
+import {
+  chatNavigationFor,
+  chatPageAddress,
+  isStoreAddress,
+  isStoreBlobAddress,
+} from './chat_page_rules';
 
 type Notice = { kind: 'saved'; file: SavedChatFile } | { kind: 'error'; message: string };
 
@@ -40,7 +45,8 @@ async function askMediaPermissions(): Promise<void> {
     const camera = await Camera.getCameraPermissionsAsync();
     const microphone = await Camera.getMicrophonePermissionsAsync();
     if (!camera.granted && camera.canAskAgain) await Camera.requestCameraPermissionsAsync();
-    if (!microphone.granted && microphone.canAskAgain) await Camera.requestMicrophonePermissionsAsync();
+    if (!microphone.granted && microphone.canAskAgain)
+      await Camera.requestMicrophonePermissionsAsync();
   } catch (error) {
     console.debug('ChatBotComponent: askMediaPermissions: failed', String(error));
   }
@@ -89,7 +95,9 @@ export function ChatBotComponent({ getContactDetails, onClose }: ChatBotComponen
           return false;
         case 'whatsapp':
           void Linking.canOpenURL(request.url)
-            .then((can) => (can ? Linking.openURL(request.url) : console.debug('Could not launch WhatsApp')))
+            .then((can) =>
+              can ? Linking.openURL(request.url) : console.debug('Could not launch WhatsApp'),
+            )
             .catch((error) => console.debug('ChatBotComponent: whatsapp: failed', String(error)));
           return false;
         case 'browser':

@@ -6,14 +6,19 @@ import React from 'react';
 import { ensureSharedContext } from '../../../../../test/shared_context';
 import { ChatBotComponent } from './chat_bot_component.native';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const injected: string[] = [];
   const WebView = forwardRef(function WebView(props: object, ref: unknown) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: (script: string) => injected.push(script) }));
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => injected.push(script),
+    }));
     return <View {...props} />;
   });
   return { WebView, injected };
@@ -56,14 +61,20 @@ jest.mock('expo-file-system', () => {
     }
     create() {}
   }
-  return { File, Directory, Paths: { document: { uri: 'file:///app/' }, cache: { uri: 'file:///cache/' } }, written };
+  return {
+    File,
+    Directory,
+    Paths: { document: { uri: 'file:///app/' }, cache: { uri: 'file:///cache/' } },
+    written,
+  };
 });
 
 const webview = require('react-native-webview') as { injected: string[] };
 const files = require('expo-file-system') as { written: Map<string, Uint8Array> };
 const camera = require('expo-camera') as { Camera: Record<string, jest.Mock> };
 
-const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYGD4DwABBAEAwS2OUAAAAABJRU5ErkJggg==';
 
 let webBaseUrl = '';
 beforeAll(async () => {
@@ -85,7 +96,9 @@ async function renderChat(props: React.ComponentProps<typeof ChatBotComponent> =
 
 describe('ChatBotComponent', () => {
   it('loads the contact page with the encoded profile and asks for the camera', async () => {
-    const view = await renderChat({ getContactDetails: async () => ({ email: 'asha@example.in', mobile: '98765 43210' }) });
+    const view = await renderChat({
+      getContactDetails: async () => ({ email: 'asha@example.in', mobile: '98765 43210' }),
+    });
     expect(view.props.source).toEqual({
       uri: `${webBaseUrl}miscs/contactus?isLumoraMobileApp=true&email=asha%40example.in&phone=98765%2043210`,
     });
@@ -105,21 +118,40 @@ describe('ChatBotComponent', () => {
 
   it('saves a PNG from the store page under a new name and opens it on tap', async () => {
     const view = await renderChat();
-    await fireEvent(view, 'message', pageMessage({ channel: 'blobToBase64Handler', args: [PNG_BASE64, 'image/png'] }));
-    await fireEvent(view, 'message', pageMessage({ channel: 'blobToBase64Handler', args: [PNG_BASE64, 'image/png'] }));
+    await fireEvent(
+      view,
+      'message',
+      pageMessage({ channel: 'blobToBase64Handler', args: [PNG_BASE64, 'image/png'] }),
+    );
+    await fireEvent(
+      view,
+      'message',
+      pageMessage({ channel: 'blobToBase64Handler', args: [PNG_BASE64, 'image/png'] }),
+    );
     await screen.findByText(/^Saved chat_lumora_\d+(_1)?\.png$/);
     const paths = [...files.written.keys()];
     expect(paths).toHaveLength(2);
     expect(new Set(paths).size).toBe(2);
-    paths.forEach((path) => expect(path).toMatch(/^file:\/\/\/app\/downloads\/chat_lumora_\d+(_1)?\.png$/));
+    paths.forEach((path) =>
+      expect(path).toMatch(/^file:\/\/\/app\/downloads\/chat_lumora_\d+(_1)?\.png$/),
+    );
     expect(Sharing.shareAsync).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open' }));
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(expect.stringMatching(/\.png$/), expect.objectContaining({ mimeType: 'image/png' }));
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      expect.stringMatching(/\.png$/),
+      expect.objectContaining({ mimeType: 'image/png' }),
+    );
   });
 
   it.each([
-    ['another site', pageMessage({ channel: 'blobToBase64Handler', args: [PNG_BASE64, 'image/png'] }, 'https://evil.example/')],
+    [
+      'another site',
+      pageMessage(
+        { channel: 'blobToBase64Handler', args: [PNG_BASE64, 'image/png'] },
+        'https://evil.example/',
+      ),
+    ],
     ['an empty argument list', pageMessage({ channel: 'blobToBase64Handler', args: [] })],
   ])('ignores a hand-over from %s', async (_, message) => {
     const view = await renderChat();
@@ -140,17 +172,26 @@ describe('ChatBotComponent', () => {
 
   it('fetches store blob links through the page and keeps them out of the web view', async () => {
     const view = await renderChat();
-    const allowed = view.props.onShouldStartLoadWithRequest({ url: `blob:${webBaseUrl}abc`, isTopFrame: true });
+    const allowed = view.props.onShouldStartLoadWithRequest({
+      url: `blob:${webBaseUrl}abc`,
+      isTopFrame: true,
+    });
     expect(allowed).toBe(false);
     expect(webview.injected).toHaveLength(1);
     expect(webview.injected[0]).toContain(JSON.stringify(`blob:${webBaseUrl}abc`));
-    expect(view.props.onShouldStartLoadWithRequest({ url: `${webBaseUrl}help`, isTopFrame: true })).toBe(true);
+    expect(
+      view.props.onShouldStartLoadWithRequest({ url: `${webBaseUrl}help`, isTopFrame: true }),
+    ).toBe(true);
   });
 
   it('closes when the store page closes its window', async () => {
     const onClose = jest.fn();
     const view = await renderChat({ onClose });
-    await fireEvent(view, 'message', pageMessage({ channel: 'closeWindow' }, 'https://evil.example/'));
+    await fireEvent(
+      view,
+      'message',
+      pageMessage({ channel: 'closeWindow' }, 'https://evil.example/'),
+    );
     expect(onClose).not.toHaveBeenCalled();
     await fireEvent(view, 'message', pageMessage({ channel: 'closeWindow' }));
     expect(onClose).toHaveBeenCalledTimes(1);

@@ -59,9 +59,20 @@ export function ChatBotComponent({ getContactDetails }: ChatBotComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#ffffff',
+  },
   text: { fontSize: 14, color: '#221F20', textAlign: 'center', marginBottom: 16 },
-  button: { paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#221F20', borderRadius: 4 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    backgroundColor: '#221F20',
+    borderRadius: 4,
+  },
   buttonText: { color: '#ffffff', fontSize: 14, fontWeight: '500' },
 });
 

@@ -5,7 +5,8 @@ import { type ChatContactDetails, type StoreOrigin } from './chat_page_rules';
 
 export interface ChatBotComponentProps {
   /** The stored profile's e-mail and mobile number, when a profile is stored. */
-  getContactDetails?: () => Promise<ChatContactDetails | undefined> | ChatContactDetails | undefined;
+  getContactDetails?: () =>
+    Promise<ChatContactDetails | undefined> | ChatContactDetails | undefined;
   /** Called when the chat page asks to close its window. */
   onClose?: () => void;
 }

@@ -19,7 +19,12 @@ export type ChatFileSaveResult =
 export interface ChatFileSaverDeps {
   downloadService?: DownloadService;
   now?: () => number;
-  write?: (folder: string, stem: string, extension: string, bytes: Uint8Array) => string | undefined;
+  write?: (
+    folder: string,
+    stem: string,
+    extension: string,
+    bytes: Uint8Array,
+  ) => string | undefined;
 }
 
 /** Turns one channel call (base64, MIME type) into a new file in the save folder. */

@@ -15,7 +15,10 @@ export interface StoreOrigin {
 export const CHAT_PAGE_PATH = 'miscs/contactus?isLumoraMobileApp=true';
 
 /** The contact page address, with the e-mail and phone percent-encoded and only when present. */
-export function chatPageAddress(webBaseUrl: string, contact: ChatContactDetails | undefined): string {
+export function chatPageAddress(
+  webBaseUrl: string,
+  contact: ChatContactDetails | undefined,
+): string {
   let address = webBaseUrl + CHAT_PAGE_PATH;
   const email = contact?.email?.trim();
   const mobile = contact?.mobile?.trim();
@@ -38,7 +41,9 @@ export function isStoreAddress(url: string, origin: StoreOrigin): boolean {
   if (!parsed) return false;
   const base = parse(origin.webBaseUrl);
   if (base && parsed.protocol === base.protocol && parsed.host === base.host) return true;
-  return parsed.protocol === 'https:' && parsed.port === '' && origin.webHosts.includes(parsed.hostname);
+  return (
+    parsed.protocol === 'https:' && parsed.port === '' && origin.webHosts.includes(parsed.hostname)
+  );
 }
 
 /** True for a blob: address created by a page of the store's own site. */
@@ -58,7 +63,11 @@ export type ChatNavigation =
   | 'block'; // ignore
 
 /** What the chat view does with a navigation to `url`. */
-export function chatNavigationFor(url: string, isTopFrame: boolean, origin: StoreOrigin): ChatNavigation {
+export function chatNavigationFor(
+  url: string,
+  isTopFrame: boolean,
+  origin: StoreOrigin,
+): ChatNavigation {
   const scheme = url.slice(0, Math.max(0, url.indexOf(':'))).toLowerCase();
   if (scheme === 'whatsapp') return 'whatsapp';
   if (scheme === 'blob') return isStoreBlobAddress(url, origin) ? 'download' : 'block';

@@ -12,8 +12,14 @@ describe('chatPageAddress', () => {
       { email: 'asha+chat@example.in', mobile: '9876543210' },
       'https://www.lumora.in/miscs/contactus?isLumoraMobileApp=true&email=asha%2Bchat%40example.in&phone=9876543210',
     ],
-    [{ email: 'a&b=c@example.in' }, 'https://www.lumora.in/miscs/contactus?isLumoraMobileApp=true&email=a%26b%3Dc%40example.in'],
-    [{ email: '', mobile: '9876543210' }, 'https://www.lumora.in/miscs/contactus?isLumoraMobileApp=true&phone=9876543210'],
+    [
+      { email: 'a&b=c@example.in' },
+      'https://www.lumora.in/miscs/contactus?isLumoraMobileApp=true&email=a%26b%3Dc%40example.in',
+    ],
+    [
+      { email: '', mobile: '9876543210' },
+      'https://www.lumora.in/miscs/contactus?isLumoraMobileApp=true&phone=9876543210',
+    ],
   ])('for %j is %s', (contact, address) => {
     expect(chatPageAddress(origin.webBaseUrl, contact)).toBe(address);
     expect(chatPageAddress(origin.webBaseUrl, contact)).not.toContain('null');
@@ -43,7 +49,9 @@ describe('chatNavigationFor', () => {
 
   it('treats the base address origin as the store even over plain http (local development)', () => {
     const local = { webBaseUrl: 'http://localhost:4010/web/', webHosts: ['localhost'] };
-    expect(chatNavigationFor('http://localhost:4010/web/miscs/contactus', true, local)).toBe('load');
+    expect(chatNavigationFor('http://localhost:4010/web/miscs/contactus', true, local)).toBe(
+      'load',
+    );
     expect(chatNavigationFor('http://localhost:9999/other', true, local)).toBe('block');
   });
 });
@@ -97,7 +105,10 @@ describe('page scripts', () => {
   });
 
   it.each([
-    ['{"channel":"blobToBase64Handler","args":["QUJD","image/png"]}', { channel: 'blobToBase64Handler', args: ['QUJD', 'image/png'] }],
+    [
+      '{"channel":"blobToBase64Handler","args":["QUJD","image/png"]}',
+      { channel: 'blobToBase64Handler', args: ['QUJD', 'image/png'] },
+    ],
     ['{"channel":"closeWindow"}', { channel: 'closeWindow' }],
     ['{"channel":"blobToBase64Handler","args":"QUJD"}', undefined],
     ['{"channel":"other"}', undefined],
