@@ -3,8 +3,13 @@
 
 export const CHAT_CHANNEL_NAME = 'blobToBase64Handler';
 export const CLOSE_WINDOW_MESSAGE = 'closeWindow';
+export const DOWNLOAD_REQUEST_MESSAGE = 'downloadRequest';
 
-/** Defines the channel and routes `window.close()` to the app. Runs before the page's own code. */
+/**
+ * Defines the channel, routes `window.close()` to the app and hands download links (blob: or
+ * marked "download") to the app, which Android's web view would otherwise try to fetch itself.
+ * Runs before the page's own code.
+ */
 export const CHAT_BRIDGE_SCRIPT = `(function () {
   function send(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
@@ -13,6 +18,15 @@ export const CHAT_BRIDGE_SCRIPT = `(function () {
     send({ channel: '${CHAT_CHANNEL_NAME}', args: Array.prototype.slice.call(arguments) });
   };
   window.close = function () { send({ channel: '${CLOSE_WINDOW_MESSAGE}' }); };
+  document.addEventListener('click', function (event) {
+    var node = event.target;
+    while (node && node.tagName !== 'A') node = node.parentElement;
+    if (!node || !node.href) return;
+    if (node.href.indexOf('blob:') === 0 || node.hasAttribute('download')) {
+      event.preventDefault();
+      send({ channel: '${DOWNLOAD_REQUEST_MESSAGE}', url: String(node.href) });
+    }
+  }, true);
 })();
 true;`;
 
@@ -53,7 +67,10 @@ export interface ChatChannelCall {
   args: unknown[];
 }
 
-export type ChatBridgeMessage = ChatChannelCall | { channel: typeof CLOSE_WINDOW_MESSAGE };
+export type ChatBridgeMessage =
+  | ChatChannelCall
+  | { channel: typeof CLOSE_WINDOW_MESSAGE }
+  | { channel: typeof DOWNLOAD_REQUEST_MESSAGE; url: string };
 
 /** Reads a message from the page; undefined for anything that is not one of ours. */
 export function parseChatBridgeMessage(data: string): ChatBridgeMessage | undefined {
@@ -66,6 +83,9 @@ export function parseChatBridgeMessage(data: string): ChatBridgeMessage | undefi
   if (typeof value !== 'object' || value === null) return undefined;
   const record = value as Record<string, unknown>;
   if (record.channel === CLOSE_WINDOW_MESSAGE) return { channel: CLOSE_WINDOW_MESSAGE };
+  if (record.channel === DOWNLOAD_REQUEST_MESSAGE && typeof record.url === 'string') {
+    return { channel: DOWNLOAD_REQUEST_MESSAGE, url: record.url };
+  }
   if (record.channel === CHAT_CHANNEL_NAME && Array.isArray(record.args)) {
     return { channel: CHAT_CHANNEL_NAME, args: record.args };
   }

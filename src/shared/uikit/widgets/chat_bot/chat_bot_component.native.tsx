@@ -14,6 +14,7 @@ import {
   CHAT_BRIDGE_SCRIPT,
   CHAT_CHANNEL_NAME,
   CLOSE_WINDOW_MESSAGE,
+  DOWNLOAD_REQUEST_MESSAGE,
   blobToBase64Script,
   parseChatBridgeMessage,
 } from './blob_to_base64_script';
@@ -35,6 +36,7 @@ type Notice = { kind: 'saved'; file: SavedChatFile } | { kind: 'error'; message:
 
 const REFUSAL_MESSAGES = {
   type: 'Only PDF files and images can be saved from the chat.',
+  size: 'This file is larger than 10 MB and cannot be saved.',
   content: 'This file could not be read. Please try again.',
   folder: 'There is no space to save this file on your phone.',
   write: 'This file could not be saved. Please try again.',
@@ -128,6 +130,10 @@ export function ChatBotComponent({ getContactDetails, onClose }: ChatBotComponen
         onClose?.();
         return;
       }
+      if (message.channel === DOWNLOAD_REQUEST_MESSAGE) {
+        startDownload(message.url);
+        return;
+      }
       if (message.channel !== CHAT_CHANNEL_NAME || message.args.length === 0) return;
       void saver.save(message.args).then((result) => {
         setNotice(
@@ -137,7 +143,7 @@ export function ChatBotComponent({ getContactDetails, onClose }: ChatBotComponen
         );
       });
     },
-    [origin, onClose, saver],
+    [origin, onClose, saver, startDownload],
   );
 
   const openSavedFile = useCallback(async (file: SavedChatFile) => {

@@ -163,6 +163,10 @@ describe('ChatBotComponent', () => {
   it.each([
     [[PNG_BASE64, 'text/html'], 'Only PDF files and images can be saved from the chat.'],
     [['%%%not-base64', 'application/pdf'], 'This file could not be read. Please try again.'],
+    [
+      ['A'.repeat(14_000_000), 'application/pdf'],
+      'This file is larger than 10 MB and cannot be saved.',
+    ],
   ])('refuses %j with a message', async (args, message) => {
     const view = await renderChat();
     await fireEvent(view, 'message', pageMessage({ channel: 'blobToBase64Handler', args }));
@@ -182,6 +186,24 @@ describe('ChatBotComponent', () => {
     expect(
       view.props.onShouldStartLoadWithRequest({ url: `${webBaseUrl}help`, isTopFrame: true }),
     ).toBe(true);
+  });
+
+  it('fetches a download link the store page hands over, and only from the store page', async () => {
+    const view = await renderChat();
+    const url = `blob:${webBaseUrl}f00d`;
+    await fireEvent(
+      view,
+      'message',
+      pageMessage({ channel: 'downloadRequest', url }, 'https://evil.example/'),
+    );
+    await fireEvent(
+      view,
+      'message',
+      pageMessage({ channel: 'downloadRequest', url: 'blob:https://evil.example/1' }),
+    );
+    expect(webview.injected).toHaveLength(0);
+    await fireEvent(view, 'message', pageMessage({ channel: 'downloadRequest', url }));
+    expect(webview.injected).toEqual([expect.stringContaining(JSON.stringify(url))]);
   });
 
   it('closes when the store page closes its window', async () => {

@@ -43,6 +43,13 @@ export function isAcceptedChatFileType(mimeType: string | undefined): boolean {
 /** Largest file kept from the chat, in bytes. */
 export const MAX_CHAT_FILE_BYTES = 10 * 1024 * 1024;
 
+/** Bytes a Base64 text decodes to, counted without decoding it (line breaks ignored). */
+export function base64DecodedLength(text: string): number {
+  const length = text.replace(/[\r\n]/g, '').length;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor(length / 4) * 3 - padding);
+}
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DECODE_TABLE: Int16Array = (() => {
   const table = new Int16Array(128).fill(-1);

@@ -1,5 +1,7 @@
 import { DownloadService, writeNewFile } from '../../../connectivity/download_client';
 import {
+  MAX_CHAT_FILE_BYTES,
+  base64DecodedLength,
   chatFileStem,
   decodeBase64,
   extensionForMimeType,
@@ -14,7 +16,7 @@ export interface SavedChatFile {
 
 export type ChatFileSaveResult =
   | { kind: 'saved'; file: SavedChatFile }
-  | { kind: 'refused'; reason: 'type' | 'content' | 'folder' | 'write' };
+  | { kind: 'refused'; reason: 'type' | 'size' | 'content' | 'folder' | 'write' };
 
 export interface ChatFileSaverDeps {
   downloadService?: DownloadService;
@@ -43,6 +45,9 @@ export class ChatFileSaver {
     const [content, mimeType] = args;
     if (typeof mimeType !== 'string' || !isAcceptedChatFileType(mimeType)) {
       return { kind: 'refused', reason: 'type' };
+    }
+    if (typeof content === 'string' && base64DecodedLength(content) > MAX_CHAT_FILE_BYTES) {
+      return { kind: 'refused', reason: 'size' };
     }
     const bytes = typeof content === 'string' ? decodeBase64(content) : undefined;
     if (!bytes || bytes.length === 0) return { kind: 'refused', reason: 'content' };

@@ -110,6 +110,8 @@ describe('page scripts', () => {
       { channel: 'blobToBase64Handler', args: ['QUJD', 'image/png'] },
     ],
     ['{"channel":"closeWindow"}', { channel: 'closeWindow' }],
+    ['{"channel":"downloadRequest","url":"blob:x"}', { channel: 'downloadRequest', url: 'blob:x' }],
+    ['{"channel":"downloadRequest","url":7}', undefined],
     ['{"channel":"blobToBase64Handler","args":"QUJD"}', undefined],
     ['{"channel":"other"}', undefined],
     ['not json', undefined],
