@@ -96,6 +96,15 @@ describe('TableHtmlExtension', () => {
     });
   });
 
+  it('keeps the content of a table part met outside a table', async () => {
+    const blockContext: HtmlRenderContext = {
+      ...context,
+      renderChildren: (nodes) => <Text>{context.renderChildren(nodes)}</Text>,
+    };
+    await render(<>{TableHtmlExtension(el('td', {}, 'Stray cell'), blockContext)}</>);
+    expect(screen.getByText('Stray cell')).toBeTruthy();
+  });
+
   it('draws nothing for a table without cells', async () => {
     await render(<>{TableHtmlExtension(el('table', {}, el('tr', {})), context)}</>);
     expect(

@@ -201,12 +201,18 @@ export function supportedTags(): Set<string> {
   return new Set(TABLE_TAGS);
 }
 
-/** Draws a "table" element as a grid, scrolling sideways when wider than the screen. */
-export const TableHtmlExtension: HtmlTagExtension = (element, context) => (
-  <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
-    <HtmlTable table={element} context={context} />
-  </ScrollView>
-);
+/**
+ * Draws a "table" element as a grid, scrolling sideways when wider than the screen. A table part
+ * met outside a table (a stray "td") keeps its content in a plain box.
+ */
+export const TableHtmlExtension: HtmlTagExtension = (element, context) => {
+  if (element.name !== 'table') return <View>{context.renderChildren(element.children)}</View>;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll}>
+      <HtmlTable table={element} context={context} />
+    </ScrollView>
+  );
+};
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 0 },
