@@ -195,6 +195,7 @@ export class ProductItem {
     readonly configurable_options?: ConfigurableOption[],
     readonly variants?: Variant[],
     readonly image?: ImageUrl,
+    readonly pmr_price?: number,
   ) {}
   static fromJson(json: JsonObject): ProductItem {
     return new ProductItem(
@@ -207,6 +208,7 @@ export class ProductItem {
       readList(json, 'configurable_options', ConfigurableOption.fromJson),
       readList(json, 'variants', Variant.fromJson),
       readObject(json, 'image', ImageUrl.fromJson),
+      readDouble(json, 'pmr_price'),
     );
   }
   toJson(): JsonObject {
@@ -220,6 +222,7 @@ export class ProductItem {
       configurable_options: this.configurable_options?.map((o) => o.toJson()) ?? null,
       variants: this.variants?.map((v) => v.toJson()) ?? null,
       image: this.image?.toJson() ?? null,
+      pmr_price: this.pmr_price ?? null,
     };
   }
 }
