@@ -86,15 +86,15 @@ export function unbxdProductFixture(sku = 'KRT1001', extra: Record<string, unkno
   });
 }
 
-export function wishListFixture(withOptions = true): WishListItems {
+/** `options`: how many configurable options (size, then colour) the product has. */
+export function wishListFixture(options: 0 | 1 | 2 = 2): WishListItems {
   return WishListItems.fromJson({
     product: {
       name: 'Banarasi Silk Saree', brand_info: 'Neelam Weaves', sku: 'SAR2002', selectedSku: 'SAR2002-RED', pmr_price: 5499,
       image: { url: 'https://img.lumora.in/sar2002.jpg' },
       additional_images: [{ url: 'https://img.lumora.in/sar2002-2.jpg' }],
-      configurable_options: withOptions
-        ? [{ values: [{ label: 'Free Size' }] }, { values: [{ label: 'Ruby' }] }]
-        : undefined,
+      configurable_options:
+        options === 0 ? undefined : [{ values: [{ label: 'Free Size' }] }, { values: [{ label: 'Ruby' }] }].slice(0, options),
       price_range: { minimum_price: { regular_price: { value: 5499 }, final_price: { value: 4999 }, discount: { percent_off: 9 } } },
     },
   });

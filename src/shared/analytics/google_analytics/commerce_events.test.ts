@@ -275,7 +275,7 @@ describe('commerce events', () => {
   });
 
   it('wishlist products without configurable options give an empty variant', async () => {
-    await CommerceEvents.reportViewItemListFromCartWishList(undefined, [wishListFixture(false), wishListFixture()]);
+    await CommerceEvents.reportViewItemListFromCartWishList(undefined, [wishListFixture(0), wishListFixture()]);
     await settleAnalytics();
     const items = ga4().params.items as Record<string, unknown>[];
     expect(items[0]).toMatchObject({ item_variant: '', price: 5499, discount: 9, item_id: 'SAR2002-RED' });
