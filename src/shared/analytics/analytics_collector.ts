@@ -13,6 +13,21 @@ export interface CollectedCall {
 
 export type CollectorSend = (channel: AnalyticsChannel, call: CollectedCall) => Promise<void>;
 
+/** Posts a JSON text and resolves to the answer's status. */
+export type CollectorTransport = (url: string, json: string) => Promise<number>;
+
+const fetchTransport: CollectorTransport = async (url, json) => {
+  const response = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: json });
+  return response.status;
+};
+
+let transport: CollectorTransport = fetchTransport;
+
+/** Replaces how calls travel (tests that run outside the app's own fetch). */
+export function setCollectorTransport(next: CollectorTransport | undefined): void {
+  transport = next ?? fetchTransport;
+}
+
 function collectorBase(): string | undefined {
   if (!LumoraSharedContext.isReady) return undefined;
   const base = LumoraSharedContext.shared.settings.analyticsCollectorUrl;
@@ -24,12 +39,8 @@ export const sendToCollector: CollectorSend = async (channel, call) => {
   const base = collectorBase();
   if (!base) return;
   try {
-    const response = await fetch(`${base}collect/${channel}`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ ...call, sentAt: new Date().toISOString() }),
-    });
-    if (!response.ok) console.log(`AnalyticsCollector.send: ${channel} ${call.call} dropped (${response.status})`);
+    const status = await transport(`${base}collect/${channel}`, JSON.stringify({ ...call, sentAt: new Date().toISOString() }));
+    if (status < 200 || status > 299) console.log(`AnalyticsCollector.send: ${channel} ${call.call} dropped (${status})`);
   } catch (error) {
     console.log(`AnalyticsCollector.send: ${channel} ${call.call} dropped (${error instanceof Error ? error.name : 'error'})`);
   }
