@@ -249,6 +249,13 @@ describe('commerce events', () => {
     expect(ga4().params).toMatchObject({ previous_screen_name: previous, cta_name: 'PROCEED', value: 7597.99, coupon: 'na' });
   });
 
+  it('view_cart with a value that is not a number is dropped', async () => {
+    await CommerceEvents.viewCart('na', new CartState({ cartData: cartFixture() }), undefined);
+    await CommerceEvents.removeFromCart(undefined, new CartState({ cartData: cartFixture() }), 'abc');
+    await settleAnalytics();
+    expect(recorder.events('ga4')).toEqual([]);
+  });
+
   it('view_item values the product at its first variant and discounts regular minus final', async () => {
     await CommerceEvents.reportProductItemView([kurtaLevels], 'Plp', pdpFixture());
     await settleAnalytics();

@@ -378,7 +378,10 @@ export class CommerceEvents {
     block.member_status = memberStatus();
     if (!isOn()) return;
     const amount = value === undefined ? NaN : Number(value);
-    if (!Number.isFinite(amount)) throw new TypeError('viewCart: the value is not a number');
+    if (!Number.isFinite(amount)) {
+      console.log('CommerceEvents.viewCart: dropped, the cart value is not a number');
+      return;
+    }
     AnalyticsContext.report(block, AnalyticsEventType.view_cart, items, new AnalyticsParameters({ value: amount, coupon }));
   }
 
@@ -416,7 +419,10 @@ export class CommerceEvents {
     const block = await CommerceEvents.getUserInfo();
     if (!isOn()) return;
     const amount = Number(value ?? '0');
-    if (!Number.isFinite(amount)) throw new TypeError('removeFromCart: the value is not a number');
+    if (!Number.isFinite(amount)) {
+      console.log('CommerceEvents.removeFromCart: dropped, the cart value is not a number');
+      return;
+    }
     block.screen_name = AnalyticsData.instance.pageTitle;
     AnalyticsContext.report(
       block,
