@@ -8,10 +8,10 @@ import { type WebEngageAttributes, webEngageSdk } from './webengage_sdk';
 
 const dobPattern = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
+/** A number held as text; 0 when it is absent, empty or not a number. */
 function numberOrZero(text: string | undefined): number {
-  if (text === undefined || text === '') return 0;
-  const value = Number(text);
-  return Number.isFinite(value) && text.trim() !== '' ? value : 0.0;
+  const value = Number(text ?? '');
+  return Number.isFinite(value) ? value : 0;
 }
 
 export class WebEngageEvent {
@@ -52,10 +52,10 @@ export class WebEngageEvent {
     const points = stored?.kv_points;
     return {
       'User ID': `+91${model.mobile ?? ''}`,
-      'Wallet Amount': walletText === undefined || walletText === '' ? 0 : numberOrZero(walletText),
+      'Wallet Amount': numberOrZero(walletText),
       KV_Status: model.kv_points !== undefined ? 'Active' : 'Inactive',
       'Card Type': memberStatusOf(model.lumoraLoyaltyDetailData?.tier),
-      'KV points': points === undefined || points === '' ? 0 : numberOrZero(points),
+      'KV points': numberOrZero(points),
       'KV card number': stored?.lumoraLoyaltyDetailData?.primaryCardNumber ?? 'na',
       Validity: model.lumoraLoyaltyDetailData?.cardValidDate ?? 'na',
       'User Type': 'LoggedIn',
