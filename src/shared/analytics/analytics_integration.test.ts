@@ -51,6 +51,8 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  setCollectorTransport(undefined);
+  delete process.env.EXPO_PUBLIC_MOCK_ORIGIN;
   await server.close();
 });
 
@@ -112,4 +114,10 @@ it('a collector that is down costs nothing but a debug line', async () => {
   expect(log.mock.calls.some(([line]) => String(line).includes('AnalyticsCollector.send: webengage trackEvent dropped (503)'))).toBe(true);
   log.mockRestore();
   server.ctx.faults.clear();
+});
+
+it('the collector answers only for its three channels', async () => {
+  expect((await nodeRequest('POST', `${server.url}/collect/other`, '{}')).status).toBe(404);
+  expect((await nodeRequest('POST', `${server.url}/collect/ga4`, 'not json')).status).toBe(400);
+  expect(await collected('ga4')).toEqual([]);
 });
