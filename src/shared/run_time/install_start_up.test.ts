@@ -1,0 +1,17 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import './install_start_up';
+import { startUpSteps } from './start_up_steps';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('expo-secure-store', () => require('../../../test/fake_secure_store'));
+
+describe('start-up wiring', () => {
+  it('opens the key-value store and listens to connectivity', async () => {
+    await startUpSteps.openStore();
+    expect(SharedPreference.instance.isReady).toBe(true);
+    startUpSteps.startConnectivity();
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+  });
+});
