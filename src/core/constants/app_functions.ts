@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Keyboard, Linking } from 'react-native';
 
-import { isInternetAvailable } from '../../shared/connectivity/internet_check';
+import { configureReachability, isInternetAvailable } from '../../shared/connectivity/internet_check';
 import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
 
 /** Sent on the connectivity stream after every connectivity change. */
@@ -36,8 +36,14 @@ function fromNetInfo(state: NetInfoState): { connected: boolean; kind: string } 
 }
 
 const netInfoSource: ConnectivitySource = {
-  current: async () => fromNetInfo(await NetInfo.fetch()),
-  onChange: (listener) => NetInfo.addEventListener((state) => listener(fromNetInfo(state))),
+  current: async () => {
+    configureReachability();
+    return fromNetInfo(await NetInfo.fetch());
+  },
+  onChange: (listener) => {
+    configureReachability();
+    return NetInfo.addEventListener((state) => listener(fromNetInfo(state)));
+  },
 };
 
 const connectivityStream = new Broadcast<InternetModel>();
@@ -82,19 +88,19 @@ export class AppFunctions {
       connectivityStream.add(new InternetModel());
     };
     let last: string | undefined;
-    // The platform reports the current state to a new listener too; only real changes count.
-    source.onChange((state) => {
-      const key = `${state.kind}:${state.connected}`;
-      if (key === last) return;
-      last = key;
-      void announce(state.connected);
-    });
     try {
+      // The platform reports the current state to a new listener too; only real changes count.
+      source.onChange((state) => {
+        const key = `${state.kind}:${state.connected}`;
+        if (key === last) return;
+        last = key;
+        void announce(state.connected);
+      });
       const state = await source.current();
       last ??= `${state.kind}:${state.connected}`;
       await announce(state.connected);
     } catch (error) {
-      console.log(`AppFunctions: _subscribeToConnectivity: no current state (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${error instanceof Error ? error.name : 'error'})`);
     }
   }
 

@@ -19,6 +19,9 @@ describe('internet check', () => {
     netInfoFetch.mockResolvedValueOnce({ isConnected: true, isInternetReachable: null });
     await expect(isInternetAvailable()).resolves.toBe(true);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(NetInfo.configure).toHaveBeenCalledWith(
+      expect.objectContaining({ reachabilityUrl: 'http://localhost:4010/health/probe', useNativeReachability: false }),
+    );
   });
 
   it.each([
