@@ -3,7 +3,10 @@ import React from 'react';
 import { Linking } from 'react-native';
 
 import { setInternetProbe } from '../../shared/connectivity/internet_check';
-import { OverlayMessageHost, wishlistLimitText } from '../../shared/uikit/common/overlay_message_host';
+import {
+  OverlayMessageHost,
+  wishlistLimitText,
+} from '../../shared/uikit/common/overlay_message_host';
 import { OverlayMessages, toastDurationMs } from '../../shared/uikit/common/overlay_messages';
 import { AppFunctions, type ConnectivitySource, InternetModel } from './app_functions';
 
@@ -85,7 +88,10 @@ describe('AppFunctions connectivity broadcast', () => {
         return () => undefined;
       },
     };
-    return { source, change: (connected: boolean, kind: string) => listener?.({ connected, kind }) };
+    return {
+      source,
+      change: (connected: boolean, kind: string) => listener?.({ connected, kind }),
+    };
   }
 
   it('sends one event at once when starting without network, without a check', async () => {
@@ -122,7 +128,9 @@ describe('AppFunctions connectivity broadcast', () => {
 
 describe('AppFunctions external links', () => {
   it('opens a link the platform can open, and leaves others alone', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => url.startsWith('https:'));
+    const canOpen = jest
+      .spyOn(Linking, 'canOpenURL')
+      .mockImplementation(async (url) => url.startsWith('https:'));
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await AppFunctions.launchExternalUrls('https://maps.example.in/?q=Lumora%20Bandra');
     await AppFunctions.launchExternalUrls('unknownscheme:x');

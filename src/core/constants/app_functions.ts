@@ -1,7 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Keyboard, Linking } from 'react-native';
 
-import { configureReachability, isInternetAvailable } from '../../shared/connectivity/internet_check';
+import {
+  configureReachability,
+  isInternetAvailable,
+} from '../../shared/connectivity/internet_check';
 import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
 
 /** Sent on the connectivity stream after every connectivity change. */
@@ -82,7 +85,9 @@ export class AppFunctions {
         try {
           await isInternetAvailable();
         } catch (error) {
-          console.log(`AppFunctions: _subscribeToConnectivity: check failed (${error instanceof Error ? error.name : 'error'})`);
+          console.log(
+            `AppFunctions: _subscribeToConnectivity: check failed (${error instanceof Error ? error.name : 'error'})`,
+          );
         }
       }
       connectivityStream.add(new InternetModel());
@@ -100,7 +105,9 @@ export class AppFunctions {
       last ??= `${state.kind}:${state.connected}`;
       await announce(state.connected);
     } catch (error) {
-      console.log(`AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
   }
 
@@ -167,7 +174,9 @@ export class AppFunctions {
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     } catch (error) {
-      console.log(`AppFunctions: launchExternalUrls: could not open (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `AppFunctions: launchExternalUrls: could not open (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
   }
 }

@@ -20,7 +20,10 @@ describe('internet check', () => {
     await expect(isInternetAvailable()).resolves.toBe(true);
     expect(fetchSpy).toHaveBeenCalledTimes(1);
     expect(NetInfo.configure).toHaveBeenCalledWith(
-      expect.objectContaining({ reachabilityUrl: 'http://localhost:4010/health/probe', useNativeReachability: false }),
+      expect.objectContaining({
+        reachabilityUrl: 'http://localhost:4010/health/probe',
+        useNativeReachability: false,
+      }),
     );
   });
 

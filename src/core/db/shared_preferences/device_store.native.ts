@@ -3,7 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { AsyncStorageDeviceStore } from './async_storage_device_store';
 import { type DeviceStore, encryptedKeys, type StoredValue } from './device_store_types';
 
-const secureOptions: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+const secureOptions: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
 
 /** Phone: token and profile entries in the system key store (encrypted), the rest in AsyncStorage. */
 class NativeDeviceStore implements DeviceStore {
@@ -38,7 +40,9 @@ class NativeDeviceStore implements DeviceStore {
     } catch (error) {
       // A key store reset (restored backup, changed lock screen) makes old entries unreadable:
       // drop them so the user simply signs in again.
-      console.log(`NativeDeviceStore: readSecure: unreadable entry ${key} dropped (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `NativeDeviceStore: readSecure: unreadable entry ${key} dropped (${error instanceof Error ? error.name : 'error'})`,
+      );
       await SecureStore.deleteItemAsync(key, secureOptions).catch(() => {
         console.log(`NativeDeviceStore: readSecure: could not drop ${key}`);
       });

@@ -4,9 +4,17 @@ import { UserModel } from './user_model';
 describe('sign-in records', () => {
   it('writes all nine keys in order, absent ones as null', () => {
     expect(Object.entries(new UserModel().toJson())).toEqual(
-      ['access_token', 'customerId', 'expires_in', 'gravityUser', 'hybrisUser', 'mobileNumber', 'refresh_token', 'scope', 'token_type'].map(
-        (key) => [key, null],
-      ),
+      [
+        'access_token',
+        'customerId',
+        'expires_in',
+        'gravityUser',
+        'hybrisUser',
+        'mobileNumber',
+        'refresh_token',
+        'scope',
+        'token_type',
+      ].map((key) => [key, null]),
     );
   });
 
@@ -16,7 +24,17 @@ describe('sign-in records', () => {
   });
 
   it('copies with a new access token and keeps everything else', () => {
-    const copy = UserModel.fromJson({ access_token: 'old', customerId: 'C-9', hybrisUser: false, refresh_token: 'r' }).copyWith('new');
-    expect(copy.toJson()).toMatchObject({ access_token: 'new', customerId: 'C-9', hybrisUser: false, refresh_token: 'r' });
+    const copy = UserModel.fromJson({
+      access_token: 'old',
+      customerId: 'C-9',
+      hybrisUser: false,
+      refresh_token: 'r',
+    }).copyWith('new');
+    expect(copy.toJson()).toMatchObject({
+      access_token: 'new',
+      customerId: 'C-9',
+      hybrisUser: false,
+      refresh_token: 'r',
+    });
   });
 });

@@ -5,7 +5,11 @@ describe('ErrorResponse', () => {
   it.each([
     ['without "errors"', {}, undefined],
     ['with an empty "errors" list', { errors: [] }, []],
-    ['with an element holding only a message', { errors: [{ message: 'Invalid OTP' }] }, [{ message: 'Invalid OTP', type: undefined }]],
+    [
+      'with an element holding only a message',
+      { errors: [{ message: 'Invalid OTP' }] },
+      [{ message: 'Invalid OTP', type: undefined }],
+    ],
   ])('decodes a body %s', (_name, json, expected) => {
     const decoded = ErrorResponse.fromJson(json);
     expect(decoded.errors?.map((e) => ({ message: e.message, type: e.type }))).toEqual(expected);

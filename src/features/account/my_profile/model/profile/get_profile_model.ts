@@ -1,6 +1,13 @@
-import { readObject, readString, toJsonValue, type JsonObject } from '../../../../../shared/utils/json_decoding';
+import {
+  readObject,
+  readString,
+  toJsonValue,
+  type JsonObject,
+} from '../../../../../shared/utils/json_decoding';
 
-type Fields<T> = { -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+type Fields<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
 
 /** The member's loyalty card inside the profile. */
 export class LumoraLoyaltyDetailData {
@@ -11,7 +18,9 @@ export class LumoraLoyaltyDetailData {
   }
 
   static fromJson(json: JsonObject): LumoraLoyaltyDetailData {
-    return new LumoraLoyaltyDetailData({ original16DigitCardNumber: readString(json, 'original16DigitCardNumber') });
+    return new LumoraLoyaltyDetailData({
+      original16DigitCardNumber: readString(json, 'original16DigitCardNumber'),
+    });
   }
 
   toJson(): JsonObject {
@@ -44,7 +53,11 @@ export class GetProfileModel {
       displayUid: readString(json, 'displayUid'),
       firstName: readString(json, 'firstName'),
       lastName: readString(json, 'lastName'),
-      lumoraLoyaltyDetailData: readObject(json, 'lumoraLoyaltyDetailData', LumoraLoyaltyDetailData.fromJson),
+      lumoraLoyaltyDetailData: readObject(
+        json,
+        'lumoraLoyaltyDetailData',
+        LumoraLoyaltyDetailData.fromJson,
+      ),
     });
   }
 
