@@ -5,8 +5,6 @@ import { SharedPreference } from '../../core/db/shared_preferences/shared_prefer
 import './install_start_up';
 import { startUpSteps } from './start_up_steps';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-secure-store', () => require('../../../test/fake_secure_store'));
 
 describe('start-up wiring', () => {
   beforeAll(() => ensureSharedContext());

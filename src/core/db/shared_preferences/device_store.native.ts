@@ -34,7 +34,7 @@ class NativeDeviceStore implements DeviceStore {
   private async readSecure(key: string): Promise<StoredValue | undefined> {
     try {
       const raw = await SecureStore.getItemAsync(key, secureOptions);
-      if (raw === null) return undefined;
+      if (raw == null) return undefined;
       const value: unknown = JSON.parse(raw);
       return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
     } catch (error) {

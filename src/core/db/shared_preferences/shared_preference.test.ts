@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureEntries } from '../../../../test/fake_secure_store';
+import { deleteItemAsync, secureEntries } from '../../../../test/fake_secure_store';
 import { deviceStore } from './device_store';
 import { type DeviceStore, type StoredValue } from './device_store_types';
 import { SharedPreference } from './shared_preference';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-secure-store', () => require('../../../../test/fake_secure_store'));
 
 const signIn = (customerId: string | null = 'C-1001') =>
   JSON.stringify({
@@ -54,8 +51,7 @@ async function fillEverything(store: SharedPreference): Promise<void> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const key of [...secureEntries.keys()])
-    await require('../../../../test/fake_secure_store').deleteItemAsync(key);
+  for (const key of [...secureEntries.keys()]) await deleteItemAsync(key);
 });
 
 describe('SharedPreference', () => {

@@ -12,8 +12,6 @@ import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import { FailureModel } from '../response/failure_model';
 import { type ApiResponse, type ApiResult, ApiClient, AuthInterceptor } from './api_client';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-secure-store', () => require('../../../../test/fake_secure_store'));
 
 let server: RunningMockServer;
 let control: ReturnType<typeof mockControl>;
