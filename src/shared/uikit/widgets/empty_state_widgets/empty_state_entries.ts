@@ -46,7 +46,7 @@ export function emptyStateEntries(emptyData: unknown): EmptyStateEntry[] | undef
   if (!page) return undefined;
   const components = listOf(field(page, 'components'));
   if (!components) return undefined;
-  const component = components.find((c) => field(c, '__component', 'component') === emptyStatesComponent) ?? {};
+  const component = components.find((c) => field(c, '__component', 'sComponent') === emptyStatesComponent) ?? {};
   const items = listOf(field(component, 'items'));
   if (!items) return undefined;
   return items.filter((item) => isJsonObject(item) || (item !== null && typeof item === 'object')).map(toEntry);
