@@ -28,7 +28,7 @@ export function AppHost() {
   if (!run) return null;
   return (
     <>
-      <LumoraAppRegistry startUpError={run.startUpError} />
+      <LumoraAppRegistry startupError={run.startUpError} />
       <OverlayMessageHost />
     </>
   );
