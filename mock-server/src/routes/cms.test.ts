@@ -3,7 +3,10 @@ import { FaultSwitch } from '../faults';
 import { createMockApp } from '../server';
 import { MockState } from '../state';
 
-const app = createMockApp({ state: new MockState(), faults: new FaultSwitch() } satisfies MockContext);
+const app = createMockApp({
+  state: new MockState(),
+  faults: new FaultSwitch(),
+} satisfies MockContext);
 
 async function getJson(path: string): Promise<{ status: number; body: { data: unknown } }> {
   const response = await app.request(path);
@@ -36,15 +39,16 @@ describe('mock CMS routes', () => {
     expect(body.data).toEqual([expect.objectContaining({ slug: decodeURIComponent(slug) })]);
   });
 
-  it.each([['pages', 'nowhere'], ['pages', '..%2F..%2Fpackage'], ['accounts', '']])(
-    'answers %s %p with no pages',
-    async (collection, slug) => {
-      expect(await getJson(`/cms/api/${collection}?filters[slug][$eq]=${slug}`)).toEqual({
-        status: 200,
-        body: expect.objectContaining({ data: [] }),
-      });
-    },
-  );
+  it.each([
+    ['pages', 'nowhere'],
+    ['pages', '..%2F..%2Fpackage'],
+    ['accounts', ''],
+  ])('answers %s %p with no pages', async (collection, slug) => {
+    expect(await getJson(`/cms/api/${collection}?filters[slug][$eq]=${slug}`)).toEqual({
+      status: 200,
+      body: expect.objectContaining({ data: [] }),
+    });
+  });
 
   it('refuses an unknown collection', async () => {
     expect((await getJson('/cms/api/secrets?filters[slug][$eq]=home')).status).toBe(404);

@@ -7,7 +7,16 @@ import { fixture } from '../fixtures';
 // The headless CMS: pages by collection and slug, the app header and footer, the category list.
 
 const fixturesRoot = join(__dirname, '..', '..', 'fixtures');
-const collections: ReadonlySet<string> = new Set(['pages', 'blps', 'clps', 'plps', 'pdps', 'carts', 'accounts', 'miscs']);
+const collections: ReadonlySet<string> = new Set([
+  'pages',
+  'blps',
+  'clps',
+  'plps',
+  'pdps',
+  'carts',
+  'accounts',
+  'miscs',
+]);
 // Slugs come from the query: only plain words reach the file system.
 const slugPattern = /^[A-Za-z0-9][A-Za-z0-9 _-]{0,80}$/;
 
@@ -16,7 +25,10 @@ function emptyPage(): unknown {
 }
 
 function notFound(): unknown {
-  return { data: null, error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} } };
+  return {
+    data: null,
+    error: { status: 404, name: 'NotFoundError', message: 'Not Found', details: {} },
+  };
 }
 
 export const cmsRoutes: RouteModule = (app) => {

@@ -10,7 +10,11 @@ describe('static tables', () => {
   });
 
   it('keeps the two search-option lists with their own title spelling', () => {
-    expect(howSearchCarousal.map((s) => s.title)).toEqual(['Click a Photo', 'Upload Image', 'Scan Code']);
+    expect(howSearchCarousal.map((s) => s.title)).toEqual([
+      'Click a Photo',
+      'Upload Image',
+      'Scan Code',
+    ]);
     expect(cemaraData.map((s) => s.title)).toEqual(['Click a photo', 'Upload Image', 'Scan code']);
     expect(Object.isFrozen(indianCities)).toBe(true);
   });

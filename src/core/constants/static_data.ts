@@ -80,9 +80,21 @@ export const indianCities: readonly string[] = Object.freeze([
 
 /** The auto-playing carousel of the search options sheet. */
 export const howSearchCarousal: readonly HowSearchSlide[] = Object.freeze([
-  { image: 'assets/click_photo.png', title: 'Click a Photo', desc: 'Take a picture of any product to find similar product' },
-  { image: 'assets/upload_image.png', title: 'Upload Image', desc: 'Upload an image from your gallery to find similar product' },
-  { image: 'assets/scan_qr.png', title: 'Scan Code', desc: 'Scan any QR code or Barcode to find & get details of product' },
+  {
+    image: 'assets/click_photo.png',
+    title: 'Click a Photo',
+    desc: 'Take a picture of any product to find similar product',
+  },
+  {
+    image: 'assets/upload_image.png',
+    title: 'Upload Image',
+    desc: 'Upload an image from your gallery to find similar product',
+  },
+  {
+    image: 'assets/scan_qr.png',
+    title: 'Scan Code',
+    desc: 'Scan any QR code or Barcode to find & get details of product',
+  },
 ]);
 
 /** The search option buttons; the third is drawn in grey. */

@@ -3,15 +3,23 @@ import { JsonDecodeError, type JsonObject } from '../../../shared/utils/json_dec
 import { AccountModel } from './my_account_model';
 
 function block(fields: JsonObject): AccountModel {
-  return AccountModel.fromJson({ data: [{ id: 1, components: [{ __component: 'widget.app-profile-list', ...fields }] }] });
+  return AccountModel.fromJson({
+    data: [{ id: 1, components: [{ __component: 'widget.app-profile-list', ...fields }] }],
+  });
 }
 
 describe('AccountModel', () => {
   it('decodes the account page with its profile menu, chips and signed-out lines', () => {
-    const page = AccountModel.fromJson(fixture<JsonObject>('cms/accounts/mobile-account.json')).data![0];
+    const page = AccountModel.fromJson(fixture<JsonObject>('cms/accounts/mobile-account.json'))
+      .data![0];
     const profile = page.components![0];
     expect(page.slug).toBe('mobile-account');
-    expect(profile.quickActions?.items?.map((i) => i.ctaLabel)).toEqual(['Orders', 'Wishlist', 'Wallet', 'Continue Shopping']);
+    expect(profile.quickActions?.items?.map((i) => i.ctaLabel)).toEqual([
+      'Orders',
+      'Wishlist',
+      'Wallet',
+      'Continue Shopping',
+    ]);
     expect(profile.profileList?.items?.filter((i) => i.loggedIn === true)).toHaveLength(3);
     expect(profile.nonLoggedItems?.[0].text).toBe('Track your orders');
     expect(page.components![2].widgetId).toBe('WIDGET3');

@@ -2,7 +2,9 @@ import { JsonDecodeError, type JsonObject } from '../../../shared/utils/json_dec
 import { StoreAndEventPageModel } from './store_event_model';
 
 function page(fields: JsonObject): StoreAndEventPageModel {
-  return StoreAndEventPageModel.fromJson({ data: [{ id: 1, title: 'Stores & Events', ...fields }] });
+  return StoreAndEventPageModel.fromJson({
+    data: [{ id: 1, title: 'Stores & Events', ...fields }],
+  });
 }
 
 describe('StoreAndEventPageModel', () => {
@@ -12,7 +14,13 @@ describe('StoreAndEventPageModel', () => {
       components: [
         {
           __component: 'account-widget.se-tabs',
-          items: [{ title: 'Events', isTabActive: true, subItems: [{ title: 'Diwali Styling Session', cityName: 'Pune' }] }],
+          items: [
+            {
+              title: 'Events',
+              isTabActive: true,
+              subItems: [{ title: 'Diwali Styling Session', cityName: 'Pune' }],
+            },
+          ],
           noEvents: { componentName: 'No events', description: 'Check back soon.' },
           eventBanners: [{ mobileImageUrl: 'http://localhost:4010/assets/events/banner.jpg' }],
         },

@@ -10,7 +10,9 @@ describe('AppBarModel', () => {
   it('decodes the CMS header with its icons and popular brands', () => {
     const model = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));
     expect(model.data?.mobileHeader?.componentName).toBe('mobile-header');
-    expect(model.data?.mobileHeader?.mobileHeaderTop?.cartIcon).toMatch(/^http:\/\/localhost:4010\/assets\//);
+    expect(model.data?.mobileHeader?.mobileHeaderTop?.cartIcon).toMatch(
+      /^http:\/\/localhost:4010\/assets\//,
+    );
     expect(model.data?.mobileHeader?.mobileHeaderSearch?.cameraIcon).toBeDefined();
     expect(model.data?.popularBrands?.items?.map((b) => b.brandTitle)).toContain('Vastra Lane');
   });

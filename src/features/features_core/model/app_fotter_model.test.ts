@@ -8,7 +8,13 @@ describe('AppFotterModel', () => {
   it('decodes the five tabs of the CMS footer in order', () => {
     const bar = AppFotterModel.fromJson(body).data?.appBottomBar;
     expect(bar?.componentName).toBe('app-bottom-bar');
-    expect(bar?.items?.map((tab) => tab.title)).toEqual(['HOME', 'BRANDS', 'CATEGORIES', 'STYLE HUB', 'ACCOUNT']);
+    expect(bar?.items?.map((tab) => tab.title)).toEqual([
+      'HOME',
+      'BRANDS',
+      'CATEGORIES',
+      'STYLE HUB',
+      'ACCOUNT',
+    ]);
     expect(bar?.items?.[0].path).toBe('home/');
     expect(bar?.items?.[0].ActiveIcon).toMatch(/home-active\.svg$/);
     expect(bar?.items?.[4].ActiveIcon).toBeUndefined();
@@ -21,6 +27,8 @@ describe('AppFotterModel', () => {
   });
 
   it('fails on a tab that is not an object', () => {
-    expect(() => AppFotterModel.fromJson({ data: { appBottomBar: { items: ['HOME'] } } })).toThrow(JsonDecodeError);
+    expect(() => AppFotterModel.fromJson({ data: { appBottomBar: { items: ['HOME'] } } })).toThrow(
+      JsonDecodeError,
+    );
   });
 });

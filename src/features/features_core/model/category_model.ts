@@ -1,9 +1,5 @@
 // The category levels of products, as the order service's breadcrumb answer gives them.
-import {
-  type JsonObject,
-  readList,
-  readString,
-} from '../../../shared/utils/json_decoding';
+import { type JsonObject, readList, readString } from '../../../shared/utils/json_decoding';
 import { type RecordFields } from '../../../shared/utils/record_fields';
 
 /** The four category levels of each product asked for. */

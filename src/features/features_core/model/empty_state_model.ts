@@ -12,7 +12,8 @@ import {
 import { type RecordFields } from '../../../shared/utils/record_fields';
 
 // ISO-8601 date, optionally with a time and a zone.
-const isoDateTime = /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const isoDateTime =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
 /** A date-time key: ISO-8601 text or absent; any other text fails the decode. */
 function readDateTime(json: JsonObject, key: string): Date | undefined {

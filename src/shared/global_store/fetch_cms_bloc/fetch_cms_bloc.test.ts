@@ -3,7 +3,10 @@ import { AppBarModel } from '../../../features/features_core/model/app_bar_model
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../features/features_core/model/core_model';
 import { AppExceptions } from '../../data/app_exceptions';
-import { type CmsPageModel, type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import {
+  type CmsPageModel,
+  type FetchCmsRepository,
+} from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { FailureModel } from '../../data/response/failure_model';
 import { type JsonObject } from '../../utils/json_decoding';
 import { FetchCmsBloc } from './fetch_cms_bloc';
@@ -75,7 +78,11 @@ describe('FetchCmsBloc', () => {
 
   it.each<[string, PageResult, string]>([
     ['a service failure', new FailureModel(404, 'Not found'), 'Not found'],
-    ['an exception', new AppExceptions('"id": expected a number, got text'), '"id": expected a number'],
+    [
+      'an exception',
+      new AppExceptions('"id": expected a number, got text'),
+      '"id": expected a number',
+    ],
     ['no answer', undefined, 'no page'],
   ])('shows the error state for %s and keeps the header', async (_label, result, text) => {
     const { bloc, states, repository } = setUp();
@@ -125,8 +132,12 @@ describe('FetchCmsBloc', () => {
   });
 
   it('compares events by their fields', () => {
-    expect(new FetchDataEvent('pages', '/home').equals(new FetchDataEvent('pages', '/home'))).toBe(true);
-    expect(new FetchDataEvent('pages', '/home').equals(new FetchDataEvent('pages', '/luxe'))).toBe(false);
+    expect(new FetchDataEvent('pages', '/home').equals(new FetchDataEvent('pages', '/home'))).toBe(
+      true,
+    );
+    expect(new FetchDataEvent('pages', '/home').equals(new FetchDataEvent('pages', '/luxe'))).toBe(
+      false,
+    );
     expect(new FetchAppBarEvent().equals(new FetchFotterEvent())).toBe(false);
   });
 });

@@ -1,9 +1,17 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
-import { type CmsPage, type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import {
+  type CmsPage,
+  type FetchCmsRepository,
+} from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { FailureModel } from '../../data/response/failure_model';
-import { FetchAppBarEvent, type FetchCmsEvent, FetchDataEvent, FetchFotterEvent } from './fetch_cms_event';
+import {
+  FetchAppBarEvent,
+  type FetchCmsEvent,
+  FetchDataEvent,
+  FetchFotterEvent,
+} from './fetch_cms_event';
 import { FetchCmsState, FetchCmsStateInitial } from './fetch_cms_state';
 
 const pageErrorPrefix = 'Error fetching home data: ';
@@ -25,7 +33,9 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     this.loader(true);
     try {
       const page = await this.loadPage(event);
-      emit(this.state.copyWith({ cmsData: page?.components, title: page?.title, slug: page?.slug }));
+      emit(
+        this.state.copyWith({ cmsData: page?.components, title: page?.title, slug: page?.slug }),
+      );
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
       // The header stays: a page whose body failed still needs its header bar and back arrow.
@@ -43,8 +53,12 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
   /** The first page of the answer (undefined for an empty page); throws for any failure. */
   private async loadPage(event: FetchDataEvent): Promise<CmsPage | undefined> {
     if (event.slug.length === 0) throw new Error('the page has no slug');
-    const result = await this.fetchCmsRepository.getPageData(event.collection, event.slug.substring(1));
-    if (result instanceof FailureModel) throw new Error(result.message ?? 'the CMS refused the request');
+    const result = await this.fetchCmsRepository.getPageData(
+      event.collection,
+      event.slug.substring(1),
+    );
+    if (result instanceof FailureModel)
+      throw new Error(result.message ?? 'the CMS refused the request');
     if (result instanceof Error) throw result;
     if (result === undefined) throw new Error('no page from the CMS');
     return result.data?.[0];

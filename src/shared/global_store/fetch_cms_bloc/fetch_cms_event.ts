@@ -12,7 +12,11 @@ export class FetchDataEvent extends FetchCmsEvent {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof FetchDataEvent && other.collection === this.collection && other.slug === this.slug;
+    return (
+      other instanceof FetchDataEvent &&
+      other.collection === this.collection &&
+      other.slug === this.slug
+    );
   }
 }
 

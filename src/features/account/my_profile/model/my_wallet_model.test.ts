@@ -3,7 +3,9 @@ import { JsonDecodeError, type JsonObject } from '../../../../shared/utils/json_
 import { MyWalletModel } from './my_wallet_model';
 
 function block(fields: JsonObject): MyWalletModel {
-  return MyWalletModel.fromJson({ data: [{ id: 1, components: [{ __component: 'account-widget.tabs', ...fields }] }] });
+  return MyWalletModel.fromJson({
+    data: [{ id: 1, components: [{ __component: 'account-widget.tabs', ...fields }] }],
+  });
 }
 
 describe('MyWalletModel', () => {
@@ -14,12 +16,15 @@ describe('MyWalletModel', () => {
   });
 
   it('keeps the gift card amounts of the first tab', () => {
-    const tabs = MyWalletModel.fromJson(fixture<JsonObject>('cms/accounts/giftcard.json')).data![0].components![0];
+    const tabs = MyWalletModel.fromJson(fixture<JsonObject>('cms/accounts/giftcard.json')).data![0]
+      .components![0];
     expect(tabs.items![0].subItems!.map((s) => s.title)).toEqual(['₹1,000', '₹2,500', '₹5,000']);
   });
 
   it('takes the tab flag as text and refuses a boolean', () => {
-    expect(block({ items: [{ isTabActive: 'true' }] }).data![0].components![0].items![0].isTabActive).toBe('true');
+    expect(
+      block({ items: [{ isTabActive: 'true' }] }).data![0].components![0].items![0].isTabActive,
+    ).toBe('true');
     expect(() => block({ items: [{ isTabActive: true }] })).toThrow(JsonDecodeError);
   });
 

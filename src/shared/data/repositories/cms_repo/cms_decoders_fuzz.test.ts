@@ -17,7 +17,12 @@ import * as appFotter from '../../../../features/features_core/model/app_fotter_
 import * as category from '../../../../features/features_core/model/category_model';
 import * as core from '../../../../features/features_core/model/core_model';
 import * as emptyState from '../../../../features/features_core/model/empty_state_model';
-import { asJsonObject, isJsonObject, JsonDecodeError, type JsonObject } from '../../../utils/json_decoding';
+import {
+  asJsonObject,
+  isJsonObject,
+  JsonDecodeError,
+  type JsonObject,
+} from '../../../utils/json_decoding';
 
 // Every CMS record's decoder, fed random JSON: it returns its record or fails with JsonDecodeError.
 
@@ -31,7 +36,13 @@ function decodersOf(file: string, module: Record<string, unknown>): Decoder[] {
   return Object.entries(module).flatMap(([name, value]) => {
     const fromJson = (value as { fromJson?: unknown } | undefined)?.fromJson;
     if (typeof value !== 'function' || typeof fromJson !== 'function') return [];
-    return [{ name: `${file}.${name}`, type: value as Decoder['type'], fromJson: fromJson.bind(value) as Decoder['fromJson'] }];
+    return [
+      {
+        name: `${file}.${name}`,
+        type: value as Decoder['type'],
+        fromJson: fromJson.bind(value) as Decoder['fromJson'],
+      },
+    ];
   });
 }
 
@@ -70,7 +81,9 @@ function keysOf(value: unknown, into: Set<string>): Set<string> {
   }
   return into;
 }
-const knownKeys = [...keysOf(fixtures, new Set(['createdAt', 'seo', 'account', 'cardItem', 'isTabActive']))];
+const knownKeys = [
+  ...keysOf(fixtures, new Set(['createdAt', 'seo', 'account', 'cardItem', 'isTabActive'])),
+];
 
 /** Replaces the value at one path chosen by `steps` (a list of choices) with `replacement`. */
 function mutate(value: unknown, steps: number[], replacement: unknown): unknown {
@@ -97,7 +110,9 @@ function expectRecordOrDecodeError(decoder: Decoder, input: unknown): void {
     result = decoder.fromJson(asJsonObject(input));
   } catch (error) {
     if (!(error instanceof JsonDecodeError)) {
-      throw new Error(`${decoder.name} threw ${String(error)} for ${JSON.stringify(input)?.slice(0, 300)}`);
+      throw new Error(
+        `${decoder.name} threw ${String(error)} for ${JSON.stringify(input)?.slice(0, 300)}`,
+      );
     }
     return;
   }
@@ -105,7 +120,11 @@ function expectRecordOrDecodeError(decoder: Decoder, input: unknown): void {
 }
 
 const jsonValue = fc.jsonValue({ maxDepth: 4 });
-const objectWithKnownKeys = fc.dictionary(fc.constantFrom(...knownKeys), fc.jsonValue({ maxDepth: 3 }), { maxKeys: 8 });
+const objectWithKnownKeys = fc.dictionary(
+  fc.constantFrom(...knownKeys),
+  fc.jsonValue({ maxDepth: 3 }),
+  { maxKeys: 8 },
+);
 
 describe('CMS decoders under random input', () => {
   it('finds a decoder for every record', () => {
@@ -114,7 +133,9 @@ describe('CMS decoders under random input', () => {
 
   it('gives a record or a decoding error for any JSON value', () => {
     fc.assert(
-      fc.property(fc.constantFrom(...decoders), jsonValue, (decoder, input) => expectRecordOrDecodeError(decoder, input)),
+      fc.property(fc.constantFrom(...decoders), jsonValue, (decoder, input) =>
+        expectRecordOrDecodeError(decoder, input),
+      ),
       { numRuns: 2000 },
     );
   });
@@ -135,7 +156,8 @@ describe('CMS decoders under random input', () => {
         fc.constantFrom(...fixtures),
         fc.array(fc.nat(), { maxLength: 8 }),
         fc.jsonValue({ maxDepth: 2 }),
-        (decoder, answer, steps, replacement) => expectRecordOrDecodeError(decoder, mutate(answer, steps, replacement)),
+        (decoder, answer, steps, replacement) =>
+          expectRecordOrDecodeError(decoder, mutate(answer, steps, replacement)),
       ),
       { numRuns: 3000 },
     );

@@ -101,17 +101,23 @@ describe('FetchCmsRepositoryImpl.getPageData', () => {
     expect(await repository.getPageData('accounts', slug)).toBeInstanceOf(model);
   });
 
-  it.each([[{}], [{ data: null }], [{ data: [] }]])('gives a fresh empty model for %j', async (body) => {
-    const { client, repository } = makeRepository();
-    client.answer = () => ok(body);
-    const result = await repository.getPageData('accounts', 'mobile-account');
-    expect(result).toBeInstanceOf(AccountModel);
-    expect((result as AccountModel).data).toBeUndefined();
-  });
+  it.each([[{}], [{ data: null }], [{ data: [] }]])(
+    'gives a fresh empty model for %j',
+    async (body) => {
+      const { client, repository } = makeRepository();
+      client.answer = () => ok(body);
+      const result = await repository.getPageData('accounts', 'mobile-account');
+      expect(result).toBeInstanceOf(AccountModel);
+      expect((result as AccountModel).data).toBeUndefined();
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a text where an integer belongs', { data: [{ id: 'one' }] }],
-    ['an object where a list belongs', { data: [{ components: { __component: 'widget.hero-banner' } }] }],
+    [
+      'an object where a list belongs',
+      { data: [{ components: { __component: 'widget.hero-banner' } }] },
+    ],
     ['a list element that is not an object', { data: [{ components: ['widget.hero-banner'] }] }],
     ['a page list that is not a list', { data: { id: 1 } }],
     ['a body that is a list', [page()]],
@@ -127,7 +133,8 @@ describe('FetchCmsRepositoryImpl.getPageData', () => {
 
   it('truncates numbers and ignores keys it does not know', async () => {
     const { client, repository } = makeRepository();
-    client.answer = () => ok({ data: [{ id: 3.9, surprise: true, components: [{ id: -1.7, newKey: [] }] }], meta: {} });
+    client.answer = () =>
+      ok({ data: [{ id: 3.9, surprise: true, components: [{ id: -1.7, newKey: [] }] }], meta: {} });
     const result = (await repository.getPageData('pages', 'home')) as CoreModel;
     expect(result.data?.[0].id).toBe(3);
     expect(result.data?.[0].components?.[0].id).toBe(-1);
@@ -185,7 +192,11 @@ describe('FetchCmsRepositoryImpl header, footer and empty states', () => {
       },
       'error',
     ],
-    ['a tab of the wrong type', () => ({ data: { appBottomBar: { componentName: 'bar', items: [1] } } }), 'error'],
+    [
+      'a tab of the wrong type',
+      () => ({ data: { appBottomBar: { componentName: 'bar', items: [1] } } }),
+      'error',
+    ],
   ])('gives no footer for %s', async (_label, stored, outcome) => {
     const { repository } = makeRepository(stored);
     const footer = await repository.getFooter();
@@ -197,7 +208,9 @@ describe('FetchCmsRepositoryImpl header, footer and empty states', () => {
     const { client, repository } = makeRepository();
     client.answer = () => ok(fixture('cms/accounts/emptystates.json'));
     expect(await repository.getEmptyState()).toBeInstanceOf(EmptyStateModel);
-    expect(client.urls).toEqual(['http://localhost:4010/cms/api/accounts?filters[slug][$eq]=emptystates']);
+    expect(client.urls).toEqual([
+      'http://localhost:4010/cms/api/accounts?filters[slug][$eq]=emptystates',
+    ]);
     client.answer = () => ok({ data: [{ createdAt: 'soon' }] });
     expect(await repository.getEmptyState()).toBeUndefined();
     const offline = new FailureModel(undefined, 'No Internet');

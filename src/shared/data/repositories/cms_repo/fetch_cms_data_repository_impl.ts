@@ -28,14 +28,24 @@ interface PageDecoder {
   empty(): CmsPageModel;
 }
 
-function decoderOf<T extends CmsPageModel>(model: { fromJson(json: JsonObject): T; new (): T }): PageDecoder {
+function decoderOf<T extends CmsPageModel>(model: {
+  fromJson(json: JsonObject): T;
+  new (): T;
+}): PageDecoder {
   return { fromJson: (json) => model.fromJson(json), empty: () => new model() };
 }
 
 const coreDecoder = decoderOf(CoreModel);
 const miscsDecoder = decoderOf(MiscsModel);
 const walletDecoder = decoderOf(MyWalletModel);
-const coreCollections: ReadonlySet<string> = new Set(['pages', 'blps', 'clps', 'plps', 'pdps', 'carts']);
+const coreCollections: ReadonlySet<string> = new Set([
+  'pages',
+  'blps',
+  'clps',
+  'plps',
+  'pdps',
+  'carts',
+]);
 
 const accountDecoders: Readonly<Record<string, PageDecoder>> = {
   '/mobile-account': decoderOf(AccountModel),
@@ -79,7 +89,9 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
     try {
       const decoder = pageDecoder(resolvedCollection, slug);
       if (!decoder) {
-        console.log(`FetchCmsRepositoryImpl.getPageData: no page model for collection ${resolvedCollection}`);
+        console.log(
+          `FetchCmsRepositoryImpl.getPageData: no page model for collection ${resolvedCollection}`,
+        );
         return undefined;
       }
       const url = ApiSlugConstant.getStrapiPageUrl(resolvedCollection, slug);
@@ -90,7 +102,9 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
       const model = decodeJson(response.data, decoder.fromJson);
       return model.data !== undefined && model.data.length > 0 ? model : decoder.empty();
     } catch (error) {
-      console.log(`catch getPageData ${error instanceof Error ? error.name : 'error'}: ${errorText(error)}`);
+      console.log(
+        `catch getPageData ${error instanceof Error ? error.name : 'error'}: ${errorText(error)}`,
+      );
       return new AppExceptions(errorText(error));
     }
   }
@@ -123,12 +137,16 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
 
   async getEmptyState(): Promise<EmptyStateModel | FailureModel | undefined> {
     try {
-      const response = await this.apiClient.get(ApiSlugConstant.getStrapiPageUrl('accounts', 'emptystates'));
+      const response = await this.apiClient.get(
+        ApiSlugConstant.getStrapiPageUrl('accounts', 'emptystates'),
+      );
       if (response instanceof FailureModel) return response;
       if (response === undefined) return undefined;
       return decodeJson(response.data, EmptyStateModel.fromJson);
     } catch (error) {
-      console.log(`FetchCmsRepositoryImpl.getEmptyState: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(
+        `FetchCmsRepositoryImpl.getEmptyState: ${error instanceof Error ? error.name : 'error'}`,
+      );
       return undefined;
     }
   }

@@ -39,7 +39,10 @@ export type CmsPageModel =
   | MiscsModel;
 
 export interface FetchCmsRepository {
-  getPageData(collection: string | undefined, slug: string): Promise<CmsPageModel | FailureModel | AppExceptions | undefined>;
+  getPageData(
+    collection: string | undefined,
+    slug: string,
+  ): Promise<CmsPageModel | FailureModel | AppExceptions | undefined>;
   getHeader(): Promise<AppBarModel | FailureModel | AppExceptions | undefined>;
   getFooter(): Promise<AppFotterModel | AppExceptions>;
   getEmptyState(): Promise<EmptyStateModel | FailureModel | undefined>;
