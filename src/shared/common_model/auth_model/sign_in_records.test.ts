@@ -1,4 +1,6 @@
+import { OtpGenarateType, OtpVerifyType } from '../../utils/enums';
 import { ObResponseModel } from './ob_response_model';
+import { OtpPayLoad } from './otp_pay_load';
 import { RegisterDetailsField } from './register_details_field';
 
 describe('ObResponseModel', () => {
@@ -32,5 +34,34 @@ describe('RegisterDetailsField', () => {
       ['gender', 'Not Specified'],
       ['fullName', 'Kabir Sethi'],
     ]);
+  });
+});
+
+describe('OtpPayLoad', () => {
+  it.each([
+    [OtpGenarateType.LOGIN, { mobile: '9123456780', type: 'SIGNIN_WITH_MOBILE' }],
+    [OtpGenarateType.EMAIL_LOGIN, { login: '9123456780', type: 'SIGNIN_WITH_MOBILE' }],
+    [OtpGenarateType.CREATE_WALLET, { mobile: '9123456780', type: 'SIGNIN_WITH_MOBILE', login: null }],
+    [
+      OtpGenarateType.GUESTCHECKOUTOTP,
+      { cliend_id: 'mobile_android', isMobileNumberUpdated: false, login: 'riya@example.in', mobile: '9123456780', type: 'UNIQUE_SIGNUP' },
+    ],
+  ])('builds the %s send body', (type, body) => {
+    expect(OtpPayLoad.getSendOTPPayload('riya@example.in', '9123456780', type, 'SIGNIN_WITH_MOBILE')).toEqual(body);
+  });
+
+  it('sends the stored user id as the wallet flow login', () => {
+    expect(OtpPayLoad.getSendOTPPayload(undefined, '9123456780', OtpGenarateType.CREATE_WALLET, 'CREATE_WALLET', 'LMR1')).toEqual({
+      mobile: '9123456780',
+      type: 'CREATE_WALLET',
+      login: 'LMR1',
+    });
+  });
+
+  it.each([
+    [OtpVerifyType.EMAIL, { email: 'v', otp: '123456' }],
+    [OtpVerifyType.MOBILE, { mobile: 'v', otp: '123456' }],
+  ])('builds the %s verify body', (type, body) => {
+    expect(OtpPayLoad.verifyOtpQuryParameter('v', '123456', type)).toEqual(body);
   });
 });
