@@ -1,8 +1,9 @@
 import { type RouteModule } from '../context';
+import { analyticsRoutes } from './analytics';
 import { cartRoutes } from './cart';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { ssoRoutes } from './sso';
 
 // Every service the app talks to, one module each.
-export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes, ssoRoutes, cartRoutes];
+export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes, analyticsRoutes, ssoRoutes, cartRoutes];

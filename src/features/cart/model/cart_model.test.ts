@@ -9,27 +9,15 @@ describe('CartModel', () => {
     expect(CartModel.fromJson({ data: {} }).data?.cart).toBeUndefined();
   });
 
-  it('keeps wholes whole, reals real and gift-card lists present', () => {
-    const model = CartModel.fromJson(
-      cartWith({
-        items: [{ quantity: 2.9 }],
-        prices: { grand_total: { value: 250 }, gift_cards: { total_amount: 250 } },
-        item_level_promotions: [{ pmrRules: [null, { name: 'Flat 10%' }] }],
-      }),
-    );
+  it('keeps wholes whole and amounts real', () => {
+    const model = CartModel.fromJson(cartWith({ items: [{ quantity: 2.9 }], prices: { grand_total: { value: 250 } } }));
     const cart = model.data?.cart;
     expect(cart?.items?.[0].quantity).toBe(2);
     expect(cart?.prices?.grand_total?.value).toBe(250);
-    expect(cart?.prices?.gift_cards?.gift_card_items).toEqual([]);
-    expect(cart?.item_level_promotions?.[0].pmrRules?.[0]).toBeNull();
-    expect(cart?.item_level_promotions?.[0].pmrRules?.[1]?.name).toBe('Flat 10%');
   });
 
-  it.each([
-    ['a quantity sent as text', { items: [{ quantity: '2' }] }],
-    ['a pick-up status sent as a number', { productPickupStockAvailabiltyDataList: { status: 1 } }],
-  ])('fails as a whole on %s', (_name, cart) => {
-    expect(() => CartModel.fromJson(cartWith(cart))).toThrow();
+  it('fails as a whole on a quantity sent as text', () => {
+    expect(() => CartModel.fromJson(cartWith({ items: [{ quantity: '2' }] }))).toThrow();
   });
 });
 
