@@ -19,3 +19,7 @@ export async function setFault(fault: {
     body: JSON.stringify(fault),
   });
 }
+
+export async function clearFaults(): Promise<void> {
+  await fetch(`${mock}/__mock/faults`, { method: 'DELETE' });
+}

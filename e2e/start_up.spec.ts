@@ -17,9 +17,9 @@ test('the development export mounts and starts up against the mock server', asyn
   expect(probes[0]).toContain('localhost:4010');
 });
 
-test('a failing internet probe reports the "No Internet" start-up error', async ({ page }) => {
+test('a failing internet probe shows the no-network page', async ({ page }) => {
   await setFault({ prefix: '/health/probe', status: 503 });
   await page.goto('/');
   await expect(page.getByTestId('startup-error')).toBeVisible();
-  await expect(page.getByRole('alert')).toHaveText('No Internet');
+  await expect(page.getByRole('heading', { name: 'Weak Connection' })).toBeVisible();
 });

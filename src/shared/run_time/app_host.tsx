@@ -25,7 +25,7 @@ const snapshot = () => current;
 export function AppHost() {
   const run = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!run) return null;
-  return <LumoraAppRegistry startUpError={run.startUpError} />;
+  return <LumoraAppRegistry startupError={run.startUpError} />;
 }
 
 /** For tests: forget the run so another one can start. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ensureSharedContext } from '../../../test/shared_context';
+import { NavigationHelper, storedFooter } from '../../core/routers/navigation_helper';
 import { setInternetProbe } from '../connectivity/internet_check';
 import { AppHost, resetAppHostForTests } from './app_host';
 import { runMainApp, runZonedGuarded, zoneErrorText } from './run_main_app';
@@ -21,7 +22,11 @@ describe('start-up', () => {
     };
     return ensureSharedContext();
   });
-  beforeEach(() => resetAppHostForTests());
+  beforeEach(() => {
+    resetAppHostForTests();
+    NavigationHelper.resetForTests();
+    storedFooter.read = () => ({ data: { appBottomBar: { componentName: 'bar', items: [{ path: '/home' }] } } });
+  });
   afterEach(() => setInternetProbe(undefined));
 
   it('runs connectivity, store, set-up and then the root, in that order', async () => {
@@ -32,6 +37,7 @@ describe('start-up', () => {
     };
     startUpSteps.afterInternetCheck = async () => {
       order.push('footer');
+      void NavigationHelper._instance;
     };
     setInternetProbe(async () => {
       order.push('internet');
@@ -43,14 +49,28 @@ describe('start-up', () => {
     expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
   });
 
-  it('gives the root the "No Internet" error when the internet check fails', async () => {
+  it('shows the no-network page when the internet check fails', async () => {
     const footer = jest.fn(async () => undefined);
     startUpSteps.afterInternetCheck = footer;
     setInternetProbe(async () => false);
     await render(<AppHost />);
     await runMainApp();
-    expect(await screen.findByRole('alert')).toHaveTextContent('No Internet');
+    expect(await screen.findByText('Weak Connection')).toBeTruthy();
     expect(footer).not.toHaveBeenCalled();
+  });
+
+  it('still runs the root when a step after the internet check throws', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    startUpSteps.afterInternetCheck = async () => {
+      void NavigationHelper._instance;
+      throw new Error('crash reporting unavailable');
+    };
+    setInternetProbe(async () => true);
+    await render(<AppHost />);
+    await runMainApp();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(log.mock.calls.some((c) => String(c[0]).includes('crash reporting unavailable'))).toBe(true);
+    log.mockRestore();
   });
 
   it('prints an error from a promise nobody awaits once, with the prefix, and goes on', async () => {

@@ -28,7 +28,12 @@ export function runZonedGuarded(body: () => Promise<void>): void {
 export async function initialSetup(): Promise<boolean> {
   const online = await isInternetAvailable();
   if (!online) return false;
-  await startUpSteps.afterInternetCheck();
+  try {
+    await startUpSteps.afterInternetCheck();
+  } catch (error) {
+    // A failing later step (analytics, crash reports, permissions) must not keep the root away.
+    console.log(zoneErrorText(error));
+  }
   return true;
 }
 

@@ -1,31 +1,123 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { LumoraSharedContext } from '../../connectivity/lumora_shared_context';
+import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { BlocRegistry } from '../../../core/bloc/bloc_registry';
+import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigation_helper';
+import { initialSetup } from '../../run_time/run_main_app';
+import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { appProviders } from './app_providers';
+import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_theme';
+import { sharedRun } from './startup_retry';
+import { SystemBars } from './system_bars';
 
-// Stand-in root until the full registry (providers, router, no-network page) lands.
-export function LumoraAppRegistry({ startUpError }: { startUpError?: Error }) {
-  if (startUpError) {
-    return (
-      <View style={styles.page} testID="startup-error">
-        <Text accessibilityRole="alert" style={styles.text}>
-          {startUpError.message}
-        </Text>
-      </View>
-    );
-  }
+/** The web-personalisation SDK's campaign callbacks, which the root receives. */
+export interface CampaignCallback {
+  onCampaignPrepared(data: unknown): void;
+  onCampaignShown(data: unknown): void;
+  onCampaignClicked(actionId: string, deepLink: string, data: unknown): void;
+  onCampaignException(campaignId: string | undefined, targetViewId: string, error: string): void;
+}
+
+/** What the root listens to and registers with; the connectivity and engagement layers plug in. */
+export const rootHooks: {
+  /** Each connectivity change; returns the unsubscribe. */
+  onConnectivityChange: (listener: () => void) => () => void;
+  registerCampaignCallback: (callback: CampaignCallback) => void;
+} = {
+  onConnectivityChange: () => () => undefined,
+  registerCampaignCallback: () => undefined,
+};
+
+const campaignCallback: CampaignCallback = {
+  onCampaignPrepared: () => console.log(':::LumoraAppRegistry::: onCampaignPrepared '),
+  onCampaignShown: () => console.log(':::LumoraAppRegistry::: onCampaignShown '),
+  onCampaignClicked: () => console.log(':::LumoraAppRegistry::: onCampaignClicked '),
+  onCampaignException: () => console.log(':::LumoraAppRegistry::: onCampaignException '),
+};
+
+let rootRegistry: BlocRegistry | undefined;
+
+function setRootRegistry(registry: BlocRegistry | undefined): void {
+  rootRegistry = registry;
+}
+
+/** The root's controllers, for code outside the view tree; undefined before the app shows. */
+export function rootBlocRegistry(): BlocRegistry | undefined {
+  return rootRegistry;
+}
+
+const safeAreaMetrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// One retry at a time: a tap or a connectivity change during a running set-up shares it.
+const retrySetup = sharedRun(() => initialSetup());
+
+function AppFace({ helper }: { helper: NavigationHelper }) {
+  const [registry] = useState(() => new BlocRegistry(appProviders()));
+  useEffect(() => {
+    setRootRegistry(registry);
+    return () => setRootRegistry(undefined);
+  }, [registry]);
   return (
-    <View style={styles.page} testID="app-root">
-      <Text accessibilityRole="header" style={styles.text}>
-        Lumora
-      </Text>
-      <Text style={styles.caption}>{LumoraSharedContext.shared.environment}</Text>
-    </View>
+    <LumoraThemeContext.Provider value={lumoraTheme}>
+      <BlocProvider registry={registry}>
+        <SystemBars>
+          <View style={styles.page} testID="app-root">
+            <LumoraRouterApp helper={helper} />
+          </View>
+        </SystemBars>
+      </BlocProvider>
+    </LumoraThemeContext.Provider>
+  );
+}
+
+function NoNetworkFace({ onRetry }: { onRetry: () => void }) {
+  return (
+    <LumoraThemeContext.Provider value={startUpErrorTheme}>
+      <SafeAreaView style={styles.page} testID="startup-error">
+        <EmptyNetwork onTap={onRetry} />
+      </SafeAreaView>
+    </LumoraThemeContext.Provider>
+  );
+}
+
+/**
+ * The root: the app once start-up has succeeded and the router exists; otherwise the
+ * no-network page, retried on a tap and on every connectivity change until the set-up works.
+ */
+export function LumoraAppRegistry({ startupError }: { startupError?: Error }) {
+  const [error, setError] = useState(startupError);
+  const [helper, setHelper] = useState(() => (NavigationHelper.isBuilt ? NavigationHelper._instance : undefined));
+  const showsApp = !error && helper !== undefined;
+
+  const retryDueToInternet = useCallback(async () => {
+    const ok = await retrySetup();
+    if (!ok) return;
+    setError(undefined);
+    // Without a footer the set-up builds no router; the page stays until a retry gets one.
+    if (NavigationHelper.isBuilt) setHelper(NavigationHelper._instance);
+  }, []);
+
+  useEffect(() => rootHooks.registerCampaignCallback(campaignCallback), []);
+
+  useEffect(() => {
+    if (showsApp) return undefined;
+    return rootHooks.onConnectivityChange(() => {
+      void retryDueToInternet();
+    });
+  }, [showsApp, retryDueToInternet]);
+
+  return (
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+      {showsApp ? <AppFace helper={helper} /> : <NoNetworkFace onRetry={() => void retryDueToInternet()} />}
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 20, color: '#221F20' },
-  caption: { fontSize: 12, color: '#666666' },
+  page: { flex: 1, backgroundColor: lumoraTheme.pageBackground },
 });

@@ -1,0 +1,215 @@
+// The router's operations on React Navigation: locations become stack states and actions
+// through the ordered matcher, and states become addresses again.
+import {
+  CommonActions,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
+
+import { type LumoraRouter } from './active_router';
+import { isFullWebAddress, parseLocation, type RouteMatch, type RouteMatcher } from './route_matcher';
+import { splashPath } from './route_paths';
+import { type LumoraRouteParams, newPageKey, pageResults, routeExtras } from './route_state';
+
+/** Root-stack names of the two routes that have no path of their own. */
+export const shellRouteName = '__shell';
+export const errorRouteName = '__error';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type PartialRoute = { key?: string; name: string; params?: object; state?: AnyState };
+
+function routeName(match: RouteMatch): string {
+  if (match.kind === 'named') return match.pattern;
+  if (match.kind === 'tab') return match.path;
+  return errorRouteName;
+}
+
+function paramsFor(match: RouteMatch, pageKey: string): LumoraRouteParams {
+  return {
+    location: match.location,
+    pathParameters: match.kind === 'named' ? match.pathParameters : {},
+    queryParameters: match.queryParameters,
+    pageKey,
+  };
+}
+
+/** The address a location shows in a browser: its path and query, never the extra. */
+export function addressOf(location: string): string {
+  if (location.startsWith('/')) return location;
+  if (isFullWebAddress(location)) {
+    const question = location.indexOf('?');
+    return parseLocation(location).path + (question >= 0 ? location.slice(question) : '');
+  }
+  return `/${location}`;
+}
+
+export class RouterCore implements LumoraRouter {
+  private replaceMarked = false;
+
+  constructor(
+    readonly matcher: RouteMatcher,
+    readonly navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  ) {}
+
+  /** Params for a location, keeping its extra in memory under a fresh page key. */
+  private prepare(location: string, extra: unknown) {
+    const match = this.matcher.match(location);
+    const pageKey = newPageKey();
+    if (extra !== undefined) routeExtras.set(pageKey, extra);
+    return { match, pageKey, params: paramsFor(match, pageKey) };
+  }
+
+  private tabRoute(path: string, params?: LumoraRouteParams): PartialRoute {
+    return { name: shellRouteName, state: { routes: [{ name: path, params }] } as AnyState };
+  }
+
+  /**
+   * The stack a location opens on: a tab inside the shell; any other page above the root
+   * tab, so that back leads into the app. The splash page stands alone.
+   */
+  stateFor(location: string, extra?: unknown, keepShell?: PartialRoute): PartialState<NavigationState> {
+    const { match, params } = this.prepare(location, extra);
+    if (match.kind === 'tab') {
+      const tab = this.tabRoute(match.path, params);
+      if (keepShell?.key) tab.key = keepShell.key;
+      return { routes: [tab] } as PartialState<NavigationState>;
+    }
+    const target: PartialRoute = { name: routeName(match), params };
+    const rootTab = this.matcher.rootTabPath;
+    const isSplash = match.kind === 'named' && match.pattern === splashPath;
+    if (isSplash || !rootTab) return { routes: [target] } as PartialState<NavigationState>;
+    const seed = keepShell ?? this.tabRoute(rootTab);
+    return { index: 1, routes: [seed, target] } as PartialState<NavigationState>;
+  }
+
+  /** The address of a navigation state (the focused route's location). */
+  pathFor(state: AnyState | undefined): string {
+    if (!state || state.routes.length === 0) return splashPath;
+    const route = state.routes[state.index ?? state.routes.length - 1] as PartialRoute;
+    if (route.name === shellRouteName) {
+      const tabs = route.state;
+      const tab = tabs?.routes[tabs.index ?? 0] as PartialRoute | undefined;
+      if (!tab) return this.matcher.rootTabPath ?? '/';
+      const params = tab.params as LumoraRouteParams | undefined;
+      return params?.location ? addressOf(params.location) : tab.name;
+    }
+    const params = route.params as LumoraRouteParams | undefined;
+    return params?.location ? addressOf(params.location) : route.name;
+  }
+
+  /** Whether the last change was a replacement (read once by the observers). */
+  takeReplaceMark(): boolean {
+    const marked = this.replaceMarked;
+    this.replaceMarked = false;
+    return marked;
+  }
+
+  private rootState(): NavigationState | undefined {
+    return this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+  }
+
+  private shellRoute(): PartialRoute | undefined {
+    return this.rootState()?.routes.find((r) => r.name === shellRouteName) as PartialRoute | undefined;
+  }
+
+  private topIsShell(): boolean {
+    const root = this.rootState();
+    return root?.routes[root.index]?.name === shellRouteName;
+  }
+
+  /** Shows a tab: back down to the one shell, then to the tab inside it. */
+  private showTab(path: string, params: LumoraRouteParams): void {
+    const shell = this.shellRoute();
+    if (!shell) {
+      this.navigation.dispatch(StackActions.push(shellRouteName, { screen: path, params }));
+      return;
+    }
+    if (!this.topIsShell()) this.navigation.dispatch(StackActions.popTo(shellRouteName));
+    const tabsKey = (this.shellRoute()?.state as NavigationState | undefined)?.key;
+    if (tabsKey) {
+      this.navigation.dispatch({ ...TabActions.jumpTo(path, params), target: tabsKey });
+    } else {
+      this.navigation.dispatch(CommonActions.navigate({ name: shellRouteName, params: { screen: path, params } }));
+    }
+  }
+
+  go(location: string, extra?: unknown): void {
+    if (!this.navigation.isReady()) return;
+    const shell = this.shellRoute();
+    const match = this.matcher.match(location);
+    if (match.kind === 'tab' && shell) {
+      const { params } = this.prepare(location, extra);
+      this.showTab(match.path, params);
+      return;
+    }
+    this.navigation.resetRoot(this.stateFor(location, extra, shell));
+  }
+
+  push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    if (!this.navigation.isReady()) return Promise.resolve(undefined);
+    const { match, pageKey, params } = this.prepare(location, extra);
+    const result = new Promise<T | undefined>((resolve) => {
+      pageResults.set(pageKey, (value) => resolve(value as T | undefined));
+    });
+    if (match.kind === 'tab') this.showTab(match.path, params);
+    else this.navigation.dispatch(StackActions.push(routeName(match), params));
+    return result;
+  }
+
+  pushNamed<T = unknown>(
+    name: string,
+    options: { pathParameters?: Record<string, string>; queryParameters?: Record<string, string>; extra?: unknown } = {},
+  ): Promise<T | undefined> {
+    let path = name;
+    for (const [key, value] of Object.entries(options.pathParameters ?? {})) {
+      path = path.replace(`:${key}`, encodeURIComponent(value));
+    }
+    const query = Object.entries(options.queryParameters ?? {})
+      .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+      .join('&');
+    return this.push<T>(query ? `${path}?${query}` : path, options.extra);
+  }
+
+  pushReplacement(location: string, extra?: unknown): void {
+    if (!this.navigation.isReady()) return;
+    const { match, params } = this.prepare(location, extra);
+    if (match.kind === 'tab') {
+      this.showTab(match.path, params);
+      return;
+    }
+    // A full-screen page over a tab keeps the shell below it, so back still leads home.
+    if (this.topIsShell()) {
+      this.navigation.dispatch(StackActions.push(routeName(match), params));
+      return;
+    }
+    this.replaceMarked = true;
+    this.navigation.dispatch(StackActions.replace(routeName(match), params));
+  }
+
+  replace(location: string, extra?: unknown): void {
+    this.pushReplacement(location, extra);
+  }
+
+  pop(result?: unknown): void {
+    if (!this.navigation.isReady()) return;
+    const params = this.navigation.getCurrentRoute()?.params as LumoraRouteParams | undefined;
+    if (params?.pageKey) {
+      const complete = pageResults.get(params.pageKey);
+      pageResults.delete(params.pageKey);
+      complete?.(result);
+    }
+    if (this.navigation.canGoBack()) this.navigation.goBack();
+  }
+
+  canPop(): boolean {
+    return this.navigation.isReady() && this.navigation.canGoBack();
+  }
+
+  get location(): string {
+    return this.pathFor(this.rootState());
+  }
+}

@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ensureSharedContext } from '../../../test/shared_context';
+import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
+import { routeAnalytics } from './route_analytics';
+
+const footer = {
+  data: {
+    appBottomBar: {
+      componentName: 'app-bottom-bar',
+      items: [
+        { title: 'HOME', path: 'home' },
+        { title: 'BRANDS', path: 'brands/' },
+        { title: 'CATEGORIES', path: '/categories' },
+        { title: 'ACCOUNT', path: '/account/mobile-account' },
+      ],
+    },
+  },
+};
+
+const tracked: string[] = [];
+const channel: string[] = [];
+
+async function openApp(initialUrl: string | null = null) {
+  NavigationHelper.platformInitialUrl = async () => initialUrl;
+  const helper = NavigationHelper._instance;
+  await render(<LumoraRouterApp helper={helper} />);
+  return NavigationHelper.router;
+}
+
+beforeAll(() => ensureSharedContext());
+
+beforeEach(() => {
+  NavigationHelper.resetForTests();
+  storedFooter.read = () => JSON.stringify(footer);
+  tracked.length = 0;
+  channel.length = 0;
+  routeAnalytics.trackScreen = (name) => tracked.push(name);
+  routeAnalytics.triggerWebengageScreenTrack = (path) => channel.push(path);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('first location', () => {
+  it('opens on the splash page without a platform route, then moves to the home tab', async () => {
+    jest.useFakeTimers();
+    const router = await openApp(null);
+    expect(screen.getByRole('header')).toHaveTextContent('Lumora');
+    expect(router.location).toBe('/splash');
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(router.location).toBe('/home');
+    expect(screen.getByText('/home — coming soon')).toBeTruthy();
+    expect(router.canPop()).toBe(false);
+  });
+
+  it('opens on the bag for the platform route "/cart", over the home tab', async () => {
+    const router = await openApp('com.lumora://cart');
+    expect(await screen.findByText('Bag — coming soon')).toBeTruthy();
+    expect(router.canPop()).toBe(true);
+    await act(async () => router.pop());
+    expect(router.location).toBe('/home');
+  });
+});
+
+describe('opening locations', () => {
+  it.each([
+    ['/miscs/TERMS', '/Terms — coming soon'],
+    ['/miscs/gift-policy', '/gift-policy — coming soon'],
+    ['/summer-sale', '/summer-sale — coming soon'],
+    ['/pdp?variant=100234', 'Product — coming soon'],
+    ['/BRANDS', 'Brands — coming soon'],
+  ])('%p shows %p', async (location, text) => {
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push(location);
+    });
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each(['/some-unknown/two', '/cartaddressroute', '/categories/b'])(
+    'shows the not-found page for %p (no route, or no extra object)',
+    async (location) => {
+      const router = await openApp('com.lumora://home');
+      await act(async () => {
+        void router.push(location);
+      });
+      expect(await screen.findByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'GO BACK TO HOME' }));
+      expect(router.location).toBe('/home');
+    },
+  );
+
+  it("loads the store's own page in the web view", async () => {
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('https://www.lumora.in/women/sarees/silk');
+    });
+    expect(await screen.findByText('https://www.lumora.in/women/sarees/silk')).toBeTruthy();
+  });
+
+  it('titles the category page from its extra object', async () => {
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('/categories/b', 'SAREES DRAPES');
+    });
+    expect(await screen.findByText('Sarees Drapes — coming soon')).toBeTruthy();
+    expect(screen.getByText('clps /sarees drapes')).toBeTruthy();
+  });
+
+  it('completes a push with what the page pops with', async () => {
+    const router = await openApp('com.lumora://home');
+    let result: unknown;
+    await act(async () => {
+      void router.push<string>('/otp-verify?number=9876543210').then((value) => {
+        result = value;
+      });
+    });
+    await act(async () => router.pop('verified'));
+    expect(result).toBe('verified');
+  });
+});
+
+describe('route observers', () => {
+  it('keeps the pushed names and reports screen views on push and pop', async () => {
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('/cart');
+    });
+    await act(async () => {
+      void router.push('/pdp?variant=1');
+    });
+    expect(MyNavigatorObserver.pathList.slice(-2)).toEqual(['/cart', '/pdp']);
+    expect(channel).toEqual(['/cart', '/pdp']);
+    expect(tracked.slice(-2)).toEqual(['/cart', '/pdp']);
+
+    await act(async () => router.pop());
+    expect(MyNavigatorObserver.pathList.at(-1)).toBe('/cart');
+    expect(tracked.at(-1)).toBe('/cart');
+
+    await act(async () => router.pop());
+    expect(tracked.at(-1)).toBe('home');
+  });
+
+  it('adds an empty name for the shell and reports it as "home" only to WebEngage', async () => {
+    await openApp('com.lumora://home');
+    expect(MyNavigatorObserver.pathList).toEqual(['']);
+    expect(channel).toEqual([]);
+    expect(tracked).toContain('home');
+  });
+});

@@ -1,0 +1,266 @@
+// The app's one router: the footer tabs inside the shell, the named full-screen routes, the
+// error page and the first location, on React Navigation.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { type ReactNode, useState } from 'react';
+
+import { isJsonObject, type JsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { setActiveRouter, type LumoraRouter } from './active_router';
+import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
+import { type NavigatorObserver, ObservedNavigator, type ObservedRoute } from './navigator_observer';
+import { routeAnalytics } from './route_analytics';
+import { firstLocation, RouteMatcher } from './route_matcher';
+import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
+import { namedRoutePaths, splashPath } from './route_paths';
+import { viewElement } from './route_views';
+import { WEScreenRouteObserver } from './we_screen_route_observer';
+
+/** One tab of the stored footer, as the router needs it. */
+export interface FooterTab {
+  path: string;
+  title: string;
+}
+
+/** Where the router reads the stored CMS footer (the key-value store's "setBottombar"). */
+export const storedFooter: { read: () => unknown } = { read: () => undefined };
+
+function footerItems(stored: unknown): { path?: string; title?: string }[] {
+  const json = typeof stored === 'string' ? tryDecodeJson(stored, (j) => j, 'NavigationHelper.footerItems') : stored;
+  const data = isJsonObject(json) ? json.data : undefined;
+  const bar = isJsonObject(data) ? data.appBottomBar : undefined;
+  const items = isJsonObject(bar) && Array.isArray(bar.items) ? bar.items : [];
+  return items.filter(isJsonObject).map((item: JsonObject) => ({
+    path: typeof item.path === 'string' ? item.path : undefined,
+    title: typeof item.title === 'string' ? item.title : undefined,
+  }));
+}
+
+function two(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** Keeps the names of pushed routes and reports page loads. */
+export class MyNavigatorObserver implements NavigatorObserver {
+  /** Every pushed route's name, oldest first ("" for a route without one); process-wide. */
+  static readonly pathList: string[] = [];
+
+  static _formatTime(time: Date): string {
+    return (
+      `${time.getFullYear()}-${two(time.getMonth() + 1)}-${two(time.getDate())} ` +
+      `${two(time.getHours())}:${two(time.getMinutes())}:${two(time.getSeconds())}`
+    );
+  }
+
+  didPush(route: ObservedRoute): void {
+    const name = route.name ?? '';
+    MyNavigatorObserver.pathList.push(name);
+    try {
+      console.log(`::::pageLoadTime ${MyNavigatorObserver._formatTime(new Date())}`);
+      if (name !== '') routeAnalytics.triggerWebengageScreenTrack(name);
+    } catch (error) {
+      console.log(String(error));
+    }
+  }
+
+  didPop(route: ObservedRoute, previousRoute: ObservedRoute | undefined): void {
+    MyNavigatorObserver.pathList.pop();
+    console.log(`NavigatorObserver: did pop route from ${previousRoute?.name ?? ''} to ${route.name ?? ''}`);
+  }
+
+  didStopUserGesture(): void {
+    console.log('NavigatorObserver: did stop user gesture');
+  }
+}
+
+/** The app's own link scheme (app.json "scheme"). */
+const appLinkPrefix = 'com.lumora://';
+
+const RootStack = createNativeStackNavigator();
+const ShellTabs = createBottomTabNavigator();
+
+/** Registers every named route's screen, in table order. */
+function namedRouteScreens() {
+  return namedRoutePaths.map((pattern) => (
+    <RootStack.Screen key={pattern} name={pattern} component={NamedRouteScreen} />
+  ));
+}
+
+const lightTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF', card: '#FFFFFF' },
+};
+
+export class NavigationHelper {
+  private static singleton: NavigationHelper | undefined;
+  private static builtRouter: RouterCore | undefined;
+
+  /** The one router; built, from the footer stored at that moment, on first read. */
+  static get _instance(): NavigationHelper {
+    NavigationHelper.singleton ??= new NavigationHelper();
+    return NavigationHelper.singleton;
+  }
+
+  static get isBuilt(): boolean {
+    return NavigationHelper.singleton !== undefined;
+  }
+
+  static get router(): LumoraRouter {
+    if (!NavigationHelper.builtRouter) throw new Error('NavigationHelper.router was read before the router was built');
+    return NavigationHelper.builtRouter;
+  }
+
+  /** For tests: forget the router so another footer can build one. */
+  static resetForTests(): void {
+    NavigationHelper.singleton = undefined;
+    NavigationHelper.builtRouter = undefined;
+    MyNavigatorObserver.pathList.length = 0;
+    setActiveRouter(undefined);
+  }
+
+  readonly rootNavigatorKey = createNavigationContainerRef<ParamListBase>();
+  /** The key of the gift-card page's frame, so at most one exists at a time. */
+  readonly secondaryNavigatorKey = 'giftcard-frame';
+  readonly tabs: readonly FooterTab[];
+  readonly matcher: RouteMatcher;
+  readonly core: RouterCore;
+  /** For tests: the platform's initial address instead of the real one. */
+  static platformInitialUrl: (() => Promise<string | null>) | undefined;
+
+  private readonly rootNavigator = new ObservedNavigator([new MyNavigatorObserver(), new WEScreenRouteObserver()]);
+  private shellNavigator: { key: string; navigator: ObservedNavigator } | undefined;
+
+  private constructor() {
+    const items = footerItems(storedFooter.read());
+    this.matcher = new RouteMatcher(items.map((item) => item.path));
+    const titles = new Map<string, string>();
+    for (const item of items) {
+      const path = this.matcher.match(item.path ?? '');
+      if (path.kind === 'tab' && !titles.has(path.path)) titles.set(path.path, item.title ?? '');
+    }
+    this.tabs = this.matcher.tabPaths.map((path) => ({ path, title: titles.get(path) ?? '' }));
+    this.core = new RouterCore(this.matcher, this.rootNavigatorKey);
+    if (NavigationHelper.builtRouter) throw new Error('NavigationHelper.router is already set');
+    NavigationHelper.builtRouter = this.core;
+    setActiveRouter(this.core);
+  }
+
+  get linking(): LinkingOptions<ParamListBase> {
+    return {
+      prefixes: [appLinkPrefix],
+      getStateFromPath: (path) => this.core.stateFor(firstLocation(path)) as ReturnType<
+        NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
+      >,
+      getPathFromState: (state) => this.core.pathFor(state as NavigationState),
+      ...(NavigationHelper.platformInitialUrl ? { getInitialURL: NavigationHelper.platformInitialUrl } : {}),
+    };
+  }
+
+  observeCurrent(): void {
+    if (this.rootNavigatorKey.isReady()) this.observe(this.rootNavigatorKey.getRootState());
+  }
+
+  /** Tells the observers what changed on the root navigator and on the shell's tabs. */
+  observe(state: NavigationState | undefined): void {
+    if (!state) return;
+    const replaced = this.core.takeReplaceMark();
+    this.rootNavigator.update(
+      state.routes.map((route) => ({
+        key: route.key,
+        name: route.name === shellRouteName || route.name === errorRouteName ? undefined : route.name,
+        isPageRoute: true,
+      })),
+      replaced,
+    );
+    const shell = state.routes.find((route) => route.name === shellRouteName);
+    const tabs = shell?.state as (NavigationState & { history?: readonly { type: string; key: string }[] }) | undefined;
+    if (!shell || !tabs?.routes) {
+      if (!shell) this.shellNavigator = undefined;
+      return;
+    }
+    if (this.shellNavigator?.key !== shell.key) {
+      this.shellNavigator = { key: shell.key, navigator: new ObservedNavigator([new WEScreenRouteObserver()]) };
+    }
+    const entries = tabs.history?.filter((entry: { type: string; key: string }) => entry.type === 'route');
+    const history = entries ?? [{ key: tabs.routes[tabs.index].key }];
+    // Moving between tabs replaces the page above the first tab; only reaching or leaving it counts.
+    this.shellNavigator.navigator.update(
+      history.map((entry) => ({ key: entry.key, isPageRoute: true })),
+      true,
+    );
+  }
+}
+
+function ShellScreen() {
+  const helper = NavigationHelper._instance;
+  return (
+    <ShellTabs.Navigator
+      backBehavior="firstRoute"
+      layout={({ children }) => <>{viewElement('LumoraBottomNavigationPage', { children })}</>}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: '#221F20', borderTopColor: 'rgba(0,0,0,0.3)', height: 64 },
+        tabBarActiveTintColor: '#FFFFFF',
+        tabBarInactiveTintColor: '#D4D4D4',
+        tabBarIcon: () => null,
+      }}
+    >
+      {helper.tabs.map((tab) => (
+        <ShellTabs.Screen key={tab.path} name={tab.path} component={TabRouteScreen} options={{ title: tab.title }} />
+      ))}
+    </ShellTabs.Navigator>
+  );
+}
+
+type ContainerProps = {
+  navigationRef: NavigationHelper['rootNavigatorKey'];
+  linking: LinkingOptions<ParamListBase>;
+  theme: Theme;
+  onReady: () => void;
+  onStateChange: (state: NavigationState | undefined) => void;
+  children: ReactNode;
+};
+
+function RouterContainer({ navigationRef, linking, theme, onReady, onStateChange, children }: ContainerProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/** The router-driven app: navigation container, root stack and browser addresses. */
+export function LumoraRouterApp({ helper, theme = lightTheme }: { helper: NavigationHelper; theme?: Theme }) {
+  const [linking] = useState(() => helper.linking);
+  const [hasTabs] = useState(() => helper.tabs.length > 0);
+  return (
+    <RouterContainer
+      navigationRef={helper.rootNavigatorKey}
+      linking={linking}
+      theme={theme}
+      onReady={() => helper.observeCurrent()}
+      onStateChange={(state) => helper.observe(state)}
+    >
+      <RootStack.Navigator initialRouteName={splashPath} screenOptions={{ headerShown: false }}>
+        {hasTabs ? <RootStack.Screen name={shellRouteName} component={ShellScreen} /> : null}
+        {namedRouteScreens()}
+        <RootStack.Screen name={errorRouteName} component={ErrorRouteScreen} />
+      </RootStack.Navigator>
+    </RouterContainer>
+  );
+}

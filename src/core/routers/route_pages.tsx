@@ -1,0 +1,211 @@
+// The page of every route: a view of its own, or a page frame with the route's settings and
+// an optional body. Pages read their route through `useRouteState`.
+import React, { useEffect, useMemo } from 'react';
+import { Linking } from 'react-native';
+
+import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_context';
+import { EmptyNoPage } from '../../shared/uikit/widgets/empty_state_widgets/components/empty_no_page';
+import { footerPageKind, webAddressHandling } from './route_matcher';
+import { type NamedRoutePath } from './route_paths';
+import { errorPageScaffold, scaffoldSettingsFor, tabScaffoldSettings } from './route_scaffolds';
+import {
+  completePage,
+  type LumoraRouteParams,
+  type LumoraRouteState,
+  RouteStateContext,
+  routeExtras,
+} from './route_state';
+import { type ViewName, viewElement } from './route_views';
+
+interface NamedPage {
+  /** The view drawn as the whole page, or as the frame's body for a scaffold route. */
+  view?: ViewName;
+  scaffold?: boolean;
+  /** Reached by a link without its extra object, the page shows the not-found page. */
+  needsExtra?: boolean;
+}
+
+const scaffold: NamedPage = { scaffold: true };
+
+export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
+  '/splash': { view: 'LumoraSplashPage' },
+  '/plp': { view: 'PLPScreen' },
+  '/pdp': { view: 'PDPScreen' },
+  '/paidregister': { scaffold: true, view: 'EventBookatMoney' },
+  '/savedpayments': scaffold,
+  '/storesandevents': scaffold,
+  '/pdpBigImage': { scaffold: true, view: 'PdpBigImage', needsExtra: true },
+  '/sign-in': { view: 'LoginScreen' },
+  '/sign-up': { view: 'SignUpPage' },
+  '/social-sign-up': { view: 'SocialSignUpPage' },
+  '/password': { view: 'PasswordScreen' },
+  '/almost-page': { view: 'AlmostTheir' },
+  '/edit-my-address': { view: 'EditMyAddress' },
+  '/edit-my-profile': { view: 'EditMyProfile' },
+  '/cemera': { view: 'CameraScreen' },
+  '/profile': scaffold,
+  '/add-new-card': { view: 'AddNewCard' },
+  '/saved-card': { view: 'SavedCard' },
+  '/add-new-upi': { view: 'AddNewApi' },
+  '/forgot-password': { view: 'ForgotPassword' },
+  '/add-upi-delete-list': { view: 'AddUpiDeleteList' },
+  '/my-preferences-page': { view: 'MyPreferencesPage' },
+  '/otp-verify': { view: 'OptVerify' },
+  '/blp': scaffold,
+  '/preferences': { view: 'MyPreferenceShopForPage' },
+  '/my-preference-shopping-page': { view: 'MyPreferenceShoppingPage' },
+  '/my-preference-goto-brand-page': { view: 'MyPreferenceGoToBrandPage' },
+  '/my-preference-style-suits-page': { view: 'MyPreferenceStyleSuitsPage' },
+  '/luxe': scaffold,
+  '/search': { view: 'SearchScreen' },
+  '/bargain': scaffold,
+  '/pinch-to-zoom': { view: 'PinchToZoom' },
+  '/categories/b': { scaffold: true, needsExtra: true },
+  '/orders': { scaffold: true, view: 'OrderHistoryScreen' },
+  '/ratingsandreviews': { scaffold: true, view: 'RatingAndReviewScreen' },
+  '/wallet': scaffold,
+  '/cart': { view: 'CartPage' },
+  '/cartaddressroute': { scaffold: true, view: 'CartAddress', needsExtra: true },
+  '/order-details': { view: 'OrderDetailsScreen', needsExtra: true },
+  '/product-about': { view: 'ProductDetailBottomSheet', needsExtra: true },
+  '/how-measure-size': { view: 'HowToMeasureBottomSheet', needsExtra: true },
+  '/write-a-review/:id': { view: 'MyOrderWriteReviewPage' },
+  '/personalshopper': scaffold,
+  '/bookyouradviser': { view: 'BookYourAdviserPage' },
+  '/wishlist': { view: 'MyWishListScreen' },
+  '/gift-wrap-details': { view: 'GiftWrapDetailsPage' },
+  '/giftcard': scaffold,
+  '/add-gift-card-amount': { view: 'AddGiftCardAmountPage' },
+  '/add-gift-card-preview': { view: 'AddGiftCardPreviewPage' },
+  '/payment': { view: 'PaymentPage', needsExtra: true },
+  '/order-confirmation': { view: 'OrderConfirmation' },
+  '/miscs/contactus': { scaffold: true, view: 'ChatBotComponent' },
+  '/success': { view: 'Success' },
+  '/ask-qa': { view: 'AskQABottomSheet' },
+  '/view-all-reviews': { view: 'RatingTabBottomSheet' },
+  '/product-more-info': { view: 'MoreInformationBottomSheet' },
+  '/guestUserRegistration': { view: 'GuestUserRegistration' },
+  '/membership': scaffold,
+  '/membership-faqs': scaffold,
+  '/kavren': scaffold,
+  '/walletDetails': { scaffold: true, view: 'WalletDetails' },
+  '/miscs/aboutus': scaffold,
+  '/miscs/help': scaffold,
+  '/miscs/Terms': scaffold,
+  '/miscs/privacy-policy': scaffold,
+  '/miscs/delivery-policy': scaffold,
+  '/miscs/exchange-return': scaffold,
+  '/service': { scaffold: true, view: 'RequestService' },
+  '/delete': { view: 'DeleteAccount' },
+  '/blogRoute': { view: 'StyleHub' },
+  '/image-search-results': { view: 'SearchResultsScreen' },
+  '/:id': scaffold,
+  '/account/:type': scaffold,
+  '/miscs/:type': scaffold,
+};
+
+type ScreenRoute = { key: string; name: string; params?: object };
+
+/** The route state a page reads; a page reached without params reads its own name as location. */
+function useLumoraRouteState(route: ScreenRoute, fullPath: string | undefined, name: string | undefined) {
+  const params = route.params as LumoraRouteParams | undefined;
+  const pageKey = params?.pageKey ?? route.key;
+  const state = useMemo<LumoraRouteState>(
+    () => ({
+      location: params?.location ?? route.name,
+      fullPath,
+      name,
+      pageKey,
+      pathParameters: params?.pathParameters ?? {},
+      queryParameters: params?.queryParameters ?? {},
+      extra: routeExtras.get(pageKey),
+    }),
+    [params, route.name, fullPath, name, pageKey],
+  );
+  // The extra and a pending push result live only as long as their page.
+  useEffect(
+    () => () => {
+      routeExtras.delete(pageKey);
+      completePage(pageKey, undefined);
+    },
+    [pageKey],
+  );
+  return state;
+}
+
+function NotFoundFrame({ pageKey }: { pageKey: string }) {
+  return viewElement('LumoraScaffold', { settings: errorPageScaffold, pageKey, body: <EmptyNoPage /> });
+}
+
+function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
+  const page = namedRoutePages[pattern];
+  if (page.needsExtra && state.extra === undefined) return <NotFoundFrame pageKey={state.pageKey} />;
+  const view = page.view ? viewElement(page.view, {}) : undefined;
+  if (!page.scaffold) return view ?? null;
+  const settings = scaffoldSettingsFor({ pattern, pathParameters: state.pathParameters, extra: state.extra });
+  return viewElement('LumoraScaffold', {
+    settings: settings ?? errorPageScaffold,
+    routeName: pattern,
+    pageKey: state.pageKey,
+    body: view,
+  });
+}
+
+/** The screen of one named route. */
+export function NamedRouteScreen({ route }: { route: ScreenRoute }) {
+  const pattern = route.name as NamedRoutePath;
+  const state = useLumoraRouteState(route, pattern, pattern);
+  return (
+    <RouteStateContext.Provider value={state}>
+      <NamedPageBody state={state} pattern={pattern} />
+    </RouteStateContext.Provider>
+  );
+}
+
+function ExternalAddress({ url, pageKey }: { url: string; pageKey: string }) {
+  useEffect(() => {
+    Linking.openURL(url).catch((error: unknown) => {
+      console.log(`ErrorRouteScreen.openURL: ${String(error)}`);
+    });
+  }, [url]);
+  return <NotFoundFrame pageKey={pageKey} />;
+}
+
+/** A location no route matches: the store's own web page in the app, or the not-found page. */
+export function ErrorRouteScreen({ route }: { route: ScreenRoute }) {
+  const state = useLumoraRouteState(route, undefined, undefined);
+  const handling = webAddressHandling(state.location, LumoraSharedContext.shared.settings.webHosts);
+  let page: React.ReactNode;
+  if (handling === 'webView') {
+    page = viewElement('LumoraScaffold', {
+      settings: errorPageScaffold,
+      pageKey: state.pageKey,
+      body: viewElement('LumoraWebView', { url: state.location.trim() }),
+    });
+  } else if (handling === 'externalBrowser') {
+    page = <ExternalAddress url={state.location.trim()} pageKey={state.pageKey} />;
+  } else {
+    page = <NotFoundFrame pageKey={state.pageKey} />;
+  }
+  return <RouteStateContext.Provider value={state}>{page}</RouteStateContext.Provider>;
+}
+
+function TabPage({ path, pageKey }: { path: string; pageKey: string }) {
+  const kind = footerPageKind(path);
+  const settings = tabScaffoldSettings(path);
+  if (settings) return viewElement('LumoraScaffold', { settings, pageKey });
+  if (kind === 'brands') return viewElement('BrandLandingPage', {});
+  if (kind === 'categories') return viewElement('ListCategoryPage', {});
+  if (kind === 'styleHub') return viewElement('StyleHub', {});
+  return null;
+}
+
+/** The screen of one footer tab. */
+export function TabRouteScreen({ route }: { route: ScreenRoute }) {
+  const state = useLumoraRouteState(route, route.name, undefined);
+  return (
+    <RouteStateContext.Provider value={state}>
+      <TabPage path={route.name} pageKey={state.pageKey} />
+    </RouteStateContext.Provider>
+  );
+}
