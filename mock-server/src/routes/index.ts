@@ -1,6 +1,8 @@
 import { type RouteModule } from '../context';
+import { assetRoutes } from './assets';
+import { cmsRoutes } from './cms';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 
 // Every service the app talks to, one module each.
-export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes];
+export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes, cmsRoutes, assetRoutes];
