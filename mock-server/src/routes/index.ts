@@ -1,7 +1,15 @@
 import { type RouteModule } from '../context';
 import { analyticsRoutes } from './analytics';
+import { assetRoutes } from './assets';
+import { cmsRoutes } from './cms';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 
 // Every service the app talks to, one module each.
-export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes, analyticsRoutes];
+export const routeModules: readonly RouteModule[] = [
+  healthRoutes,
+  echoRoutes,
+  analyticsRoutes,
+  cmsRoutes,
+  assetRoutes,
+];
