@@ -50,9 +50,11 @@ beforeAll(async () => {
   server = await startMockServer({ port: 0 });
   process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
   await ensureSharedContext();
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logLines.push(parts.map(String).join(' '));
-  });
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      logLines.push(parts.map(String).join(' '));
+    });
+  }
 });
 
 afterAll(async () => {
