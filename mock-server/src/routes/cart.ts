@@ -3,6 +3,14 @@ import { randomUUID } from 'node:crypto';
 import { type RouteModule } from '../context';
 import { identify, refuse, ssoState } from './sso';
 
+/** Pieces in a bag: the sum of its lines' quantities. */
+function pieces(items: unknown[]): number {
+  return items.reduce<number>((sum, item) => {
+    const quantity = (item as { quantity?: unknown }).quantity;
+    return sum + (typeof quantity === 'number' ? quantity : 1);
+  }, 0);
+}
+
 // The commerce API's cart identity: the cart id of a user or a guest, and the simple cart with
 // the merge of a guest cart into the signed-in user's cart.
 
@@ -50,20 +58,20 @@ export const cartRoutes: RouteModule = (app, ctx) => {
         guest.mergedInto = caller.user.customerId;
         guest.items = [];
       }
-      return c.json({ data: { cart: { id: cart.id, total_quantity: cart.items.length, items: cart.items, __typename: 'Cart' } } });
+      return c.json({ data: { cart: { id: cart.id, total_quantity: pieces(cart.items), items: cart.items, __typename: 'Cart' } } });
     }
 
     if (uid === 'anonymous') {
       const guest = state().anonymousCarts.get(oldCartId);
       if (!guest) return refuse(c, 404, 'Cart not found.', 'CartError');
       if (guest.ownerToken !== caller.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
-      return c.json({ data: { cart: { id: guest.guid, total_quantity: guest.items.length, items: guest.items, __typename: 'Cart' } } });
+      return c.json({ data: { cart: { id: guest.guid, total_quantity: pieces(guest.items), items: guest.items, __typename: 'Cart' } } });
     }
 
     if (caller.kind !== 'user' || uid !== caller.user.customerId) {
       return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
     }
     const cart = state().userCarts.get(caller.user.customerId) ?? { id: '', items: [] };
-    return c.json({ data: { cart: { id: cart.id, total_quantity: cart.items.length, items: cart.items, __typename: 'Cart' } } });
+    return c.json({ data: { cart: { id: cart.id, total_quantity: pieces(cart.items), items: cart.items, __typename: 'Cart' } } });
   });
 };

@@ -370,7 +370,7 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     cart.guestEmail = email;
     return c.json({
       data: {
-        cart: { email, id: cart.guid, total_quantity: cart.items.length, items: cart.items, __typename: 'Cart' },
+        cart: { email, id: cart.guid, items: cart.items, __typename: 'Cart' },
       },
     });
   });

@@ -15,7 +15,13 @@ import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_re
 import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
 import { DeleteAccountInfo } from '../../features_delete_account/model/delete_account_info';
 import { OtpGenarateType, OtpVerifyType, SSOTYPE } from '../../../shared/utils/enums';
-import { AuthBloc, logoutFailedMessage, profileNotLoadedMessage } from './auth_bloc';
+import {
+  AuthBloc,
+  logoutFailedMessage,
+  noAnswerMessage,
+  otpNotVerifiedMessage,
+  profileNotLoadedMessage,
+} from './auth_bloc';
 import { installUnauthorizedSignOut } from './unauthorized_sign_out';
 import {
   GoogleSignInOtpVerifyEvent,
@@ -44,9 +50,11 @@ beforeAll(async () => {
   server = await startMockServer({ port: 0 });
   process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
   await ensureSharedContext();
-  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
-    logLines.push(parts.map(String).join(' '));
-  });
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      logLines.push(parts.map(String).join(' '));
+    });
+  }
 });
 
 afterAll(async () => {
@@ -173,6 +181,19 @@ describe('verifying a one-time password', () => {
     // The right code no longer helps once the limit is reached.
     const after = await run(bloc, new OtpVerifyEvent(mockTestOtp(), knownMobile, OtpVerifyType.MOBILE));
     expect(after.firstErrorType).toBe('MaxVerificationAttemptsReachedOTPError');
+    expect(prefs.getUserAccessToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['an unexpected success status', { status: 201, body: 'json' as const, json: { message: 'Accepted' } }, otpNotVerifiedMessage],
+    ['an answer that is not a sign-in record', { status: 200, body: 'json' as const, json: { expires_in: 43199 } }, noAnswerMessage],
+  ])('shows a message for %s and stores nothing', async (_name, answer, message) => {
+    const { bloc } = newBloc();
+    await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
+    fault({ prefix: '/vav/validateOTP', ...answer });
+    const state = await run(bloc, new OtpVerifyEvent(mockTestOtp(), knownMobile, OtpVerifyType.MOBILE));
+    expect(state).toMatchObject({ success: false, isUserLogin: false, isLoading: false });
+    expect(state.error.message).toBe(message);
     expect(prefs.getUserAccessToken()).toBeUndefined();
   });
 

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { CartModel } from '../../cart/model/cart_model';
 import { ObResponseModel } from '../../../shared/common_model/auth_model/ob_response_model';
@@ -34,9 +35,12 @@ export const googleSendUnavailableMessage = 'Signing in with Google is not avail
 export interface AuthBlocOptions {
   cartRepo?: CartRepoImp;
   userRepo?: UserRepoImpl;
-  /** Takes the app back to the home tab after a log-out (the router's go to "/home"). */
+  /**
+   * Takes the app back to the home tab after a log-out; the root registry passes the router's
+   * go to "/home".
+   */
   goHome?: () => void;
-  /** Short toast on a dark background. */
+  /** Short toast on a dark background; the app's toast unless a test replaces it. */
   showToast?: (text: string) => void;
 }
 
@@ -70,7 +74,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.cartRepo = options.cartRepo;
     this.userRepo = options.userRepo;
     this.goHome = options.goHome ?? (() => {});
-    this.showToast = options.showToast ?? (() => {});
+    this.showToast = options.showToast ?? ((text) => AppFunctions.showToast(text));
 
     this.on(GuestTokenGenerateEvent, (event, emit) => this.guestTokenGenerate(event, emit));
     this.on(OtpGenerateEvent, (event, emit) => this.withLoader(emit, () => this.generateOtp(event, emit)));
