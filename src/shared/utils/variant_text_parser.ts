@@ -32,6 +32,8 @@ function rememberKey(key: string): void {
   knownKeyCount++;
 }
 
+const plainKeys = new Map<number, string>();
+
 const controlCharacter = /[\u0000-\u001f]/;
 const hasControl = (text: string) => controlCharacter.test(text);
 
@@ -194,7 +196,7 @@ class VariantTextReader {
 
   /** Keys repeat in every variant: a plain key seen before is reused rather than copied. */
   private key(): string {
-    if (this.plain) return this.plainString();
+    if (this.plain) return this.plainKey();
     const text = this.text;
     const start = this.pos;
     const known = knownKeys[text.charCodeAt(start) & 0x7f];
@@ -268,6 +270,40 @@ class VariantTextReader {
     this.advance();
     // Every quote left inside the raw slice was an apostrophe, and backslashes go.
     return dropped ? raw.replace(/['"\\]/g, '') : raw;
+  }
+
+  /**
+   * Keys repeat in every variant. A fresh copy of each would have to be looked up again as a
+   * property name, so a key seen before (same length and end characters, same text) is reused.
+   */
+  private plainKey(): string {
+    const text = this.text;
+    const start = this.pos;
+    const close = text.indexOf("'", start);
+    const length = close - start;
+    if (length > 0 && length < 64) {
+      const shape =
+        (length << 16) |
+        ((text.charCodeAt(close - 1) & 0xff) << 8) |
+        (text.charCodeAt(start) & 0xff);
+      const known = plainKeys.get(shape);
+      // The key's closing quote must survive (no word character right after it).
+      if (
+        known !== undefined &&
+        !isWord(text.charCodeAt(close + 1)) &&
+        text.startsWith(known, start)
+      ) {
+        this.cur = QUOTE;
+        this.curAt = close;
+        this.pos = close + 1;
+        this.advance();
+        return known;
+      }
+      const key = this.plainString();
+      if (key.length === length && plainKeys.size < 512) plainKeys.set(shape, key);
+      return key;
+    }
+    return this.plainString();
   }
 
   /** The common case: the only special character is the single quote. */
