@@ -13,6 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
+import { routerLinking } from '../../shared/deeplink/app_link_source';
 import { isJsonObject, type JsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
 import { setActiveRouter, type LumoraRouter } from './active_router';
 import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
@@ -160,6 +161,7 @@ export class NavigationHelper {
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >,
       getPathFromState: (state) => this.core.pathFor(state as NavigationState),
+      ...routerLinking,
       ...(NavigationHelper.platformInitialUrl ? { getInitialURL: NavigationHelper.platformInitialUrl } : {}),
     };
   }
