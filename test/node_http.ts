@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import http from 'node:http';
+
 import { type AxiosAdapter, type AxiosStatic } from 'axios';
 
 import { type Fault } from '../mock-server/src/faults';
@@ -20,4 +22,27 @@ export function mockControl(origin: string) {
       await nodeAxios.post(`${origin}/__mock/reset`);
     },
   };
+}
+
+// Plain Node HTTP for tests that talk to the mock server without the app's client.
+export function nodeRequest(
+  method: string,
+  url: string,
+  json?: string,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, headers: json ? { 'content-type': 'application/json' } : {} },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      },
+    );
+    request.on('error', reject);
+    if (json) request.write(json);
+    request.end();
+  });
 }

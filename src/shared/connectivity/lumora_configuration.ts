@@ -37,6 +37,11 @@ const buildSettings = () => ({
   appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
   appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
   appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
+  guestSecretDev: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || 'Dv8k!m2Q',
+  guestSecretSit: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_SIT || 'St5p@x9L',
+  guestSecretUat: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_UAT || 'Ua3w$e7R',
+  guestSecretProd: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_PROD || 'Pk7z%n4T',
+  guestSecretBeta: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_BETA || 'Bt2j&h6Y',
 });
 
 /** The 22 keys every map carries that the app never reads. */
@@ -267,6 +272,12 @@ export interface EnvironmentSettings {
   internetProbeUrl: string;
   /** Exact host names of the store's own web site (for links and the in-app web view). */
   webHosts: readonly string[];
+  /** Where the analytics channels' calls are sent, as JSON (base address ending in "/"). */
+  analyticsCollectorUrl: string;
+  /** Exact host names of the attribution service's short links (subdomains accepted). */
+  attributionHosts: readonly string[];
+  /** Client secret of the sign-on service's guest-token grant; never logged. */
+  guestClientSecret: string;
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
@@ -276,20 +287,41 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: `${settings.mockOrigin}/health/probe`,
         webHosts: [hostOf(settings.mockOrigin), 'www.lumora.in', 'lumora.in'],
+        analyticsCollectorUrl: `${settings.mockOrigin}/`,
+        attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretDev,
       };
     case EnvironmentType.sit:
-      return { internetProbeUrl: 'https://sit-api.lumora.in/health', webHosts: ['sit.lumora.in'] };
+      return {
+        internetProbeUrl: 'https://sit-api.lumora.in/health',
+        webHosts: ['sit.lumora.in'],
+        analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretSit,
+      };
     case EnvironmentType.uat:
-      return { internetProbeUrl: 'https://uat-api.lumora.in/health', webHosts: ['uat.lumora.in'] };
+      return {
+        internetProbeUrl: 'https://uat-api.lumora.in/health',
+        webHosts: ['uat.lumora.in'],
+        analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretUat,
+      };
     case EnvironmentType.prod:
       return {
         internetProbeUrl: 'https://api.lumora.in/health',
         webHosts: ['www.lumora.in', 'lumora.in'],
+        analyticsCollectorUrl: 'https://collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretProd,
       };
     case EnvironmentType.beta:
       return {
         internetProbeUrl: 'https://beta-api.lumora.in/health',
         webHosts: ['beta.lumora.in', 'www.lumora.in', 'lumora.in'],
+        analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretBeta,
       };
   }
 }
