@@ -45,7 +45,7 @@ describe('start-up', () => {
     });
     await render(<AppHost />);
     await runMainApp();
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Lumora' })).toBeTruthy();
     expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
   });
 
