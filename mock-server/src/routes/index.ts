@@ -1,8 +1,9 @@
 import { type RouteModule } from '../context';
+import { analyticsRoutes } from './analytics';
 import { assetRoutes } from './assets';
 import { cmsRoutes } from './cms';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 
 // Every service the app talks to, one module each.
-export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes, cmsRoutes, assetRoutes];
+export const routeModules: readonly RouteModule[] = [healthRoutes, echoRoutes, analyticsRoutes, cmsRoutes, assetRoutes];
