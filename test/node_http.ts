@@ -1,6 +1,11 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 // Plain Node HTTP for tests that talk to the mock server: Jest's global fetch is Expo's, which
-// needs the native side.
+// needs the native side, and axios resolves to its browser build there.
 import http from 'node:http';
+
+import { type AxiosAdapter, type AxiosStatic } from 'axios';
+
+import { type Fault } from '../mock-server/src/faults';
 
 export function nodeRequest(method: string, url: string, json?: string): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
@@ -14,4 +19,23 @@ export function nodeRequest(method: string, url: string, json?: string): Promise
     if (json) request.write(json);
     request.end();
   });
+}
+
+// Jest under jest-expo resolves axios to its browser build, whose transports (XHR, the fetch
+// polyfill) have no network here. Tests that talk to the mock server use the Node build's
+// socket transport instead, so the exchange is real HTTP.
+const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+
+export const nodeHttpAdapter: AxiosAdapter = nodeAxios.getAdapter('http');
+
+/** The mock server's fault switch. */
+export function mockControl(origin: string) {
+  return {
+    setFault: async (fault: Fault) => {
+      await nodeAxios.post(`${origin}/__mock/faults`, fault);
+    },
+    reset: async () => {
+      await nodeAxios.post(`${origin}/__mock/reset`);
+    },
+  };
 }

@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { LumoraSharedContext } from './lumora_shared_context';
 
 export type InternetProbe = () => Promise<boolean>;
@@ -24,7 +26,22 @@ export async function probeInternet(
   }
 }
 
-let currentProbe: InternetProbe = () => probeInternet();
+/**
+ * The platform's own view first: no network at all is answered at once, and a network the
+ * platform has already found reachable costs no round trip. Otherwise the probe decides.
+ */
+async function checkInternet(): Promise<boolean> {
+  try {
+    const state = await NetInfo.fetch();
+    if (state.isConnected === false) return false;
+    if (state.isInternetReachable === true) return true;
+  } catch (error) {
+    console.log(`internetCheck: checkInternet: platform state unavailable (${error instanceof Error ? error.name : 'error'})`);
+  }
+  return probeInternet();
+}
+
+let currentProbe: InternetProbe = checkInternet;
 
 /** The app-wide internet check; tests swap the probe. */
 export function isInternetAvailable(): Promise<boolean> {
@@ -32,5 +49,5 @@ export function isInternetAvailable(): Promise<boolean> {
 }
 
 export function setInternetProbe(probe: InternetProbe | undefined): void {
-  currentProbe = probe ?? (() => probeInternet());
+  currentProbe = probe ?? checkInternet;
 }

@@ -1,65 +1,68 @@
 // The shopper's profile as the profile service returns it (stored under "user_data"). Only the
-// fields that sign-in and reporting read are decoded so far; the profile work extends it.
-import { type JsonObject, readObject, readString } from '../../../../../shared/utils/json_decoding';
+// fields that sign-in, the store and reporting read are decoded so far; the profile work extends it.
+import { readObject, readString, toJsonValue, type JsonObject } from '../../../../../shared/utils/json_decoding';
 
+type Fields<T> = { -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+
+/** The member's loyalty card inside the profile. */
 export class LumoraLoyaltyDetailData {
-  constructor(
-    readonly tier?: string,
-    readonly cardValidDate?: string,
-    readonly primaryCardNumber?: string,
-  ) {}
-  static fromJson(json: JsonObject): LumoraLoyaltyDetailData {
-    return new LumoraLoyaltyDetailData(
-      readString(json, 'tier'),
-      readString(json, 'cardValidDate'),
-      readString(json, 'primaryCardNumber'),
-    );
+  readonly tier?: string;
+  readonly cardValidDate?: string;
+  readonly primaryCardNumber?: string;
+  readonly original16DigitCardNumber?: string;
+
+  constructor(init: Fields<LumoraLoyaltyDetailData> = {}) {
+    Object.assign(this, init);
   }
+
+  static fromJson(json: JsonObject): LumoraLoyaltyDetailData {
+    return new LumoraLoyaltyDetailData({
+      tier: readString(json, 'tier'),
+      cardValidDate: readString(json, 'cardValidDate'),
+      primaryCardNumber: readString(json, 'primaryCardNumber'),
+      original16DigitCardNumber: readString(json, 'original16DigitCardNumber'),
+    });
+  }
+
   toJson(): JsonObject {
     return {
-      tier: this.tier ?? null,
-      cardValidDate: this.cardValidDate ?? null,
-      primaryCardNumber: this.primaryCardNumber ?? null,
+      tier: toJsonValue(this.tier),
+      cardValidDate: toJsonValue(this.cardValidDate),
+      primaryCardNumber: toJsonValue(this.primaryCardNumber),
+      original16DigitCardNumber: toJsonValue(this.original16DigitCardNumber),
     };
   }
 }
 
+/** The signed-in customer's profile, kept on the phone under "user_data". */
 export class GetProfileModel {
-  constructor(
-    readonly fields: {
-      customerId?: string;
-      name?: string;
-      uid?: string;
-      firstName?: string;
-      lastName?: string;
-      mobile?: string;
-      gender?: string;
-      dob?: string;
-      walletAmount?: string;
-      walletStatus?: string;
-      kv_points?: string;
-      lumoraLoyaltyDetailData?: LumoraLoyaltyDetailData;
-    } = {},
-  ) {}
+  readonly customerId?: string;
+  readonly name?: string;
+  /** The customer's e-mail address. */
+  readonly uid?: string;
+  /** Fallback user id. */
+  readonly displayUid?: string;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  /** Mobile number without the country code. */
+  readonly mobile?: string;
+  readonly gender?: string;
+  readonly dob?: string;
+  readonly walletAmount?: string;
+  readonly walletStatus?: string;
+  readonly kv_points?: string;
+  readonly lumoraLoyaltyDetailData?: LumoraLoyaltyDetailData;
 
-  get customerId() { return this.fields.customerId; }
-  get name() { return this.fields.name; }
-  get uid() { return this.fields.uid; }
-  get firstName() { return this.fields.firstName; }
-  get lastName() { return this.fields.lastName; }
-  get mobile() { return this.fields.mobile; }
-  get gender() { return this.fields.gender; }
-  get dob() { return this.fields.dob; }
-  get walletAmount() { return this.fields.walletAmount; }
-  get walletStatus() { return this.fields.walletStatus; }
-  get kv_points() { return this.fields.kv_points; }
-  get lumoraLoyaltyDetailData() { return this.fields.lumoraLoyaltyDetailData; }
+  constructor(init: Fields<GetProfileModel> = {}) {
+    Object.assign(this, init);
+  }
 
   static fromJson(json: JsonObject): GetProfileModel {
     return new GetProfileModel({
       customerId: readString(json, 'customerId'),
       name: readString(json, 'name'),
       uid: readString(json, 'uid'),
+      displayUid: readString(json, 'displayUid'),
       firstName: readString(json, 'firstName'),
       lastName: readString(json, 'lastName'),
       mobile: readString(json, 'mobile'),
@@ -73,20 +76,20 @@ export class GetProfileModel {
   }
 
   toJson(): JsonObject {
-    const f = this.fields;
     return {
-      customerId: f.customerId ?? null,
-      name: f.name ?? null,
-      uid: f.uid ?? null,
-      firstName: f.firstName ?? null,
-      lastName: f.lastName ?? null,
-      mobile: f.mobile ?? null,
-      gender: f.gender ?? null,
-      dob: f.dob ?? null,
-      walletAmount: f.walletAmount ?? null,
-      walletStatus: f.walletStatus ?? null,
-      kv_points: f.kv_points ?? null,
-      lumoraLoyaltyDetailData: f.lumoraLoyaltyDetailData?.toJson() ?? null,
+      customerId: toJsonValue(this.customerId),
+      name: toJsonValue(this.name),
+      uid: toJsonValue(this.uid),
+      displayUid: toJsonValue(this.displayUid),
+      firstName: toJsonValue(this.firstName),
+      lastName: toJsonValue(this.lastName),
+      mobile: toJsonValue(this.mobile),
+      gender: toJsonValue(this.gender),
+      dob: toJsonValue(this.dob),
+      walletAmount: toJsonValue(this.walletAmount),
+      walletStatus: toJsonValue(this.walletStatus),
+      kv_points: toJsonValue(this.kv_points),
+      lumoraLoyaltyDetailData: this.lumoraLoyaltyDetailData?.toJson() ?? null,
     };
   }
 }
