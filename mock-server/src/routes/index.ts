@@ -2,10 +2,15 @@ import { type RouteModule } from '../context';
 import { analyticsRoutes } from './analytics';
 import { assetRoutes } from './assets';
 import { cartRoutes } from './cart';
+import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
+import { commerceCartRoutes } from './commerce_cart';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
+import { loyaltyRoutes } from './loyalty';
 import { ssoRoutes } from './sso';
+import { trackerRoutes } from './tracker';
+import { wishlistRoutes } from './wishlist';
 
 // Every service the app talks to, one module each.
 export const routeModules: readonly RouteModule[] = [
@@ -16,4 +21,9 @@ export const routeModules: readonly RouteModule[] = [
   assetRoutes,
   ssoRoutes,
   cartRoutes,
+  commerceCartRoutes,
+  wishlistRoutes,
+  loyaltyRoutes,
+  catalogueRoutes,
+  trackerRoutes,
 ];

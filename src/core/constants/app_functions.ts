@@ -6,6 +6,8 @@ import {
   isInternetAvailable,
 } from '../../shared/connectivity/internet_check';
 import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
+import { type UnbxdProduct } from '../../shared/common_model/unbxd_model/unbxd_search_response';
+import { addToBagFromUnbxdProduct } from './add_to_bag';
 import { AppNavigation, externalLinks, type NavigationContext } from './app_navigation';
 
 /** Sent on the connectivity stream after every connectivity change. */
@@ -208,6 +210,17 @@ export class AppFunctions {
 
   exceedWishlist(): void {
     AppFunctions.exceedWishlist();
+  }
+
+  // ---- bag
+
+  /** One tap adds a one-colour, one-size product; any other product opens the size picker. */
+  static addToBagFromUnbxdProduct(context: NavigationContext, product: UnbxdProduct, onCompleted?: () => void): void {
+    addToBagFromUnbxdProduct(context, product, onCompleted);
+  }
+
+  addToBagFromUnbxdProduct(context: NavigationContext, product: UnbxdProduct, onCompleted?: () => void): void {
+    AppFunctions.addToBagFromUnbxdProduct(context, product, onCompleted);
   }
 
   // ---- input checks and links

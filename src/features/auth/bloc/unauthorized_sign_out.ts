@@ -7,6 +7,8 @@ import { LogOutsEvent } from './auth_event';
  * Signs a signed-in user out locally when any call is refused with 401: the app-wide controller
  * clears the store (no service call), fetches a guest cart id and goes home. `onSignedOut` lets
  * the app reset what it shows of the user (login state, wishlist count, selected tab).
+ * Several calls refused together sign out once: the token is still stored until the first
+ * clear ends, so later refusals in that window are the same session ending.
  * Returns the uninstaller.
  */
 export function installUnauthorizedSignOut(
@@ -14,10 +16,28 @@ export function installUnauthorizedSignOut(
   sharedPreference: SharedPreference,
   onSignedOut: () => void = () => {},
 ): () => void {
+  let signingOut = false;
   AuthInterceptor.setUnauthorizedHandler(() => {
     const token = sharedPreference.isReady ? sharedPreference.getUserAccessToken() : undefined;
-    if (!token) return;
-    appAuthBloc().add(new LogOutsEvent(onSignedOut, () => {}, false));
+    if (!token) {
+      signingOut = false;
+      return;
+    }
+    if (signingOut) return;
+    signingOut = true;
+    const done = () => {
+      signingOut = false;
+    };
+    appAuthBloc().add(
+      new LogOutsEvent(
+        () => {
+          done();
+          onSignedOut();
+        },
+        done,
+        false,
+      ),
+    );
   });
   return () => AuthInterceptor.setUnauthorizedHandler(undefined);
 }

@@ -2,6 +2,7 @@
 // decoded so far; the bag pages extend these classes with the rest of the answer.
 import {
   type JsonObject,
+  readBool,
   readDouble,
   readInt,
   readList,
@@ -49,6 +50,9 @@ export class CartProduct {
     readonly size?: string,
     readonly image?: CartImage,
     readonly categories?: CartCategory[],
+    readonly is_eGift?: boolean,
+    /** The search service's product id (its add-to-bag beacon names it). */
+    readonly product_id?: string,
   ) {}
   static fromJson(json: JsonObject): CartProduct {
     return new CartProduct(
@@ -60,6 +64,8 @@ export class CartProduct {
       readString(json, 'size'),
       readObject(json, 'image', CartImage.fromJson),
       readList(json, 'categories', CartCategory.fromJson),
+      readBool(json, 'is_eGift'),
+      readString(json, 'product_id'),
     );
   }
   toJson(): JsonObject {
@@ -72,6 +78,8 @@ export class CartProduct {
       size: this.size ?? null,
       image: this.image?.toJson() ?? null,
       categories: this.categories?.map((c) => c.toJson()) ?? null,
+      is_eGift: this.is_eGift ?? null,
+      product_id: this.product_id ?? null,
     };
   }
 }

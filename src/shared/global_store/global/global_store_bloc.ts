@@ -1,4 +1,23 @@
+import { Linking } from 'react-native';
+
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { KvnModel } from '../../../features/account/model/kvn_member_model';
+import { type WishlistAddition, LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
+import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
+import { Categories, CategoryModel } from '../../common_model/category_model/category_model';
+import { type UnbxdProduct, UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
+import { WishListModel, type Wishlist } from '../../common_model/wishlist_model/wishlist_model';
+import { FailureModel } from '../../data/response/failure_model';
+import { CategoriesL2Model } from '../../../features/features_category/model/categories_l2_model';
+import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
+import { EmptyStateModel } from '../../../features/features_core/model/empty_state_model';
+import { LumoraWalletModel } from '../../../features/payment/model/lumora_wallet_model';
+import { UnbxedFunction } from '../../../features/features_core/utils/unbxed_function';
+import { OverlayMessages } from '../../uikit/common/overlay_messages';
+import { AppExtensions } from '../../utils/app_extensions';
+import { GaAnalyticsCall } from '../ga_analytics';
 import {
   AddToCartEvent,
   AnalyticsDataEvent,
@@ -37,24 +56,81 @@ import {
   type UserRepository,
 } from './global_store_records';
 import { GlobalState } from './global_store_state';
+import { memberBadgeFor, KVNMemberData } from './kvn_member_data';
 
 type Emit = Emitter<GlobalState>;
 
+/** The most products a wishlist holds. */
+export const wishlistLimit = 50;
+
+export const addToCartFailedToast = 'An error occurred. Please try again';
+export const addToCartToast = 'Product added to your cart successfully';
+export const addedToWishlistToast = 'Added to your Wishlist';
+export const addedToWishlistMessage = 'Product is added to the wishlist.';
+export const removedFromWishlistToast = 'Removed from your Wishlist';
+
+/** The host of the external maps service's search links. */
+export const mapsSearchBaseUrl = 'https://www.google.com/';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+function stackText(error: unknown): string {
+  return error instanceof Error ? (error.stack ?? '') : '';
+}
+
+function wishlistOf(model: WishListModel, part: 'add' | 'remove'): Wishlist | undefined {
+  return part === 'add' ? model.data?.addProductsToWishlist?.wishlist : model.data?.removeProductsFromWishlist?.wishlist;
+}
+
+/** The "Add to Wishlist" report of a search product; a product without variants cannot be reported. */
+export function wishlistAdditionOf(product: UnbxdProduct | undefined, levels: Categories[] | undefined): WishlistAddition {
+  if (!product) throw new Error('no product to report');
+  const variants = UnbxedFunction.variantParse(product.variantDetail);
+  const first = variants[0];
+  if (!first) throw new Error('the product has no variants');
+  const price = product.price ?? 0;
+  const retail = product.promotionPrice ?? 0;
+  return {
+    levels,
+    brandName: product.brand?.[0],
+    colour: first.v_color,
+    discount: price - retail,
+    image: product.imageUrl?.[0],
+    price: product.price,
+    productId: product.sku,
+    productName: product.title,
+    retailPrice: retail,
+    size: first.v_size,
+  };
+}
+
 /** The app-wide store: what many screens show and what features hand each other. */
 export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
-  readonly cmsRepo?: CmsRepository;
-  readonly userRepoImpl?: UserRepository;
+  readonly cmsRepo?: Partial<CmsRepository>;
+  readonly userRepoImpl?: Partial<UserRepository>;
+  readonly sharedPreference: SharedPreference;
+  /** Opens outside links (the maps search); tests swap it. */
+  readonly urlLauncher: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
 
   constructor(
-    readonly cartRepo: CartRepository,
-    readonly categoriesRepo: CategoriesRepository,
-    readonly productRepo: ProductRepository,
-    readonly unbxdRepo: UnbxdRepository,
-    options: { cmsRepo?: CmsRepository; userRepoImpl?: UserRepository } = {},
+    readonly cartRepo: Partial<CartRepository>,
+    readonly categoriesRepo: Partial<CategoriesRepository>,
+    readonly productRepo: Partial<ProductRepository>,
+    readonly unbxdRepo: Partial<UnbxdRepository>,
+    options: {
+      cmsRepo?: Partial<CmsRepository>;
+      userRepoImpl?: Partial<UserRepository>;
+      sharedPreference?: SharedPreference;
+      urlLauncher?: GlobalBloc['urlLauncher'];
+    } = {},
   ) {
     super(GlobalState.initial());
     this.cmsRepo = options.cmsRepo;
     this.userRepoImpl = options.userRepoImpl;
+    this.sharedPreference = options.sharedPreference ?? SharedPreference.instance;
+    this.urlLauncher = options.urlLauncher ?? Linking;
     this.on(CheckUserLogin, (e, emit) => this._checkUserLogin(e, emit));
     this.on(FetchCategoryLevelEvent, (e, emit) => this._fetchCategoryLevels(e, emit));
     this.on(FetchCategoryForPLPItemEvent, (e, emit) => this._fetchCategoryLevelsForPLPItem(e, emit));
@@ -83,38 +159,441 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     this.on(AnalyticsDataEvent, (e, emit) => this._analyticsData(e, emit));
   }
 
-  // The handlers below call other features' repositories and analytics; until those land an
-  // event is accepted and changes nothing, so no view that adds it can fail.
-  protected _checkUserLogin(_event: CheckUserLogin, _emit: Emit): void | Promise<void> {}
-  protected _fetchCategoryLevels(_event: FetchCategoryLevelEvent, _emit: Emit): void | Promise<void> {}
-  protected _fetchCategoryLevelsForPLPItem(_event: FetchCategoryForPLPItemEvent, _emit: Emit): void | Promise<void> {}
-  protected _fetchMultipleCategoryLevels(_event: FetchMultipleCategoryLevelEvent, _emit: Emit): void | Promise<void> {}
-  protected _cartQuantity(_event: CartQuantity, _emit: Emit): void | Promise<void> {}
-  protected _wishListQuantity(_event: WishListQuantityUpdate, _emit: Emit): void | Promise<void> {}
-  protected _onGetCategoriesEvent(_event: OnGetCategoriesEvent, _emit: Emit): void | Promise<void> {}
-  protected _onkvnPoint(_event: FetchKVNPoint, _emit: Emit): void | Promise<void> {}
-  protected _onLumoraWallet(_event: LumoraWalletEvent, _emit: Emit): void | Promise<void> {}
-  protected _globalCheckUserLogin(_event: GlobalCheckUserLoginEvent, _emit: Emit): void | Promise<void> {}
-  protected _onGetSimpleCart(_event: GetSimpleCart, _emit: Emit): void | Promise<void> {}
-  protected _onGetUpdateBottomBarIndex(_event: UpdateBottomBarIndex, _emit: Emit): void | Promise<void> {}
-  protected _onGetCartForEvents(_event: GetCartForEvents, _emit: Emit): void | Promise<void> {}
-  protected _lunchGoogleMap(_event: LunchGoogleMap, _emit: Emit): void | Promise<void> {}
-  protected _onGetPopularBrandsEvent(_event: OnGetPopularBrandsEvent, _emit: Emit): void | Promise<void> {}
-  protected _onAddToWishlistGlobalEvent(_event: OnAddToWishlistGlobalEvent, _emit: Emit): void | Promise<void> {}
-  protected _onRemoveWishlistGlobalEvent(_event: RemoveWhishlistGolbally, _emit: Emit): void | Promise<void> {}
-  protected _onGetUnbxdRecommendationsEvent(_event: OnGetUnbxdRecommendationsEvent, _emit: Emit): void | Promise<void> {}
-  protected _getWhishlist(_event: GetSimpleWhishlist, _emit: Emit): void | Promise<void> {}
-  protected _getAllWhishlist(_event: GetAllWhishlist, _emit: Emit): void | Promise<void> {}
-  protected addToCart(_event: AddToCartEvent, _emit: Emit): void | Promise<void> {}
-  protected _onCheckMemberShip(_event: CheckMemberShip, _emit: Emit): void | Promise<void> {}
-  protected _styleHubRouteUpdate(_event: StyleHubRouteUpdate, _emit: Emit): void | Promise<void> {}
-  protected _getEmptyState(_event: GetEmptyState, _emit: Emit): void | Promise<void> {}
-  protected _storeDeliveryInfo(_event: StoreDeliveryInfo, _emit: Emit): void | Promise<void> {}
+  private userToken(): string | undefined {
+    return this.sharedPreference.isReady ? this.sharedPreference.getUserAccessToken() : undefined;
+  }
+
+  // ---- login, bag and wishlist
+
+  protected _checkUserLogin(event: CheckUserLogin, emit: Emit): void {
+    try {
+      const token = this.sharedPreference.getUserAccessToken();
+      const isLoggedIn = token !== undefined && token !== '';
+      const customerType = event.customerType ?? (isLoggedIn ? 'existing_customer' : '');
+      emit(this.state.copyWith({ isUserLogin: isLoggedIn, kvnMemberdata: new KVNMemberData(), customerType }));
+    } catch (error) {
+      console.log(`GlobalBloc._checkUserLogin: ${errorText(error)}`);
+    }
+  }
+
+  protected _globalCheckUserLogin(_event: GlobalCheckUserLoginEvent, emit: Emit): void {
+    const check = this.userRepoImpl?.checkUserLogin;
+    if (!check) return;
+    emit(this.state.copyWith({ userLogin: check.call(this.userRepoImpl) }));
+  }
+
+  protected _cartQuantity(_event: CartQuantity, emit: Emit): void {
+    try {
+      emit(this.state.copyWith({ cartQuantity: this.sharedPreference.getCartQuantity() }));
+    } catch (error) {
+      console.log(`cartEvent ${errorText(error)}`);
+    }
+  }
+
+  protected async _onGetSimpleCart(_event: GetSimpleCart, emit: Emit): Promise<void> {
+    const result = await this.cartRepo.getSimpleCart?.();
+    if (result instanceof FailureModel || result === undefined) return;
+    emit(this.state.copyWith({ cartData: result }));
+  }
+
+  /** One more unit of the product: the bag's quantity of that variant plus one. */
+  protected async addToCart(event: AddToCartEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ loading: true }));
+    try {
+      const line = this.state.cartData?.data?.cart?.items?.find(
+        (item) => item.configured_variant?.sku === event.data.sku,
+      );
+      const inBag = line === undefined || line.product?.is_eGift === true ? 0 : (line.quantity ?? 0);
+      const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(inBag + 1));
+      if (result instanceof FailureModel) {
+        OverlayMessages.showToast(addToCartFailedToast);
+      } else if (result !== undefined) {
+        OverlayMessages.showToast(addToCartToast);
+        event.onSuccess();
+        emit(this.state.copyWith({ cartData: result }));
+        this.add(new GetCartForEvents(event.data.parentSku));
+      }
+    } catch (error) {
+      console.log(`GlobalBloc.addToCart: ${errorText(error)}`);
+    }
+    emit(this.state.copyWith({ loading: false }));
+  }
+
+  protected async _onGetCartForEvents(event: GetCartForEvents, _emit: Emit): Promise<void> {
+    const result = await this.cartRepo.getCart?.();
+    if (result instanceof FailureModel) {
+      console.log(result.message ?? '');
+      return;
+    }
+    if (result === undefined) return;
+    try {
+      const cart = result.data?.cart;
+      await LumoraAnalytics.cartUpdate(cart, { path: '/plp', sku: event.sku });
+      await GaAnalyticsCall.gaAnalyticsCall(cart);
+    } catch (error) {
+      console.log(`:::cartUpdate ${errorText(error)} \n ${stackText(error)}`);
+    }
+  }
+
+  protected _wishListQuantity(event: WishListQuantityUpdate, emit: Emit): void {
+    try {
+      emit(
+        this.state.copyWith({
+          wishListQuantity: event.count,
+          ...(event.count === 0 ? { wishListedItems: [] } : {}),
+        }),
+      );
+    } catch (error) {
+      throw new Error(errorText(error));
+    }
+  }
+
+  /** The wishlist holds at most 50 products; the count the store holds decides. */
+  protected async _onAddToWishlistGlobalEvent(event: OnAddToWishlistGlobalEvent, emit: Emit): Promise<void> {
+    try {
+      if ((this.state.wishListQuantity ?? 0) >= wishlistLimit) {
+        event.onLimit?.();
+        return;
+      }
+      emit(this.state.copyWith({ showProgressLoader: true }));
+      const result = await this.productRepo.addToSimpleWishList?.(event.payload.copyWith(this.sharedPreference.getUID()));
+      if (result instanceof WishListModel) {
+        OverlayMessages.showToast(addedToWishlistToast);
+        const wishlist = wishlistOf(result, 'add');
+        const items = wishlist?.items_v2?.items ?? [];
+        this.add(new GetAllWhishlist(true, true, event.path ?? '', event.variant ?? this.variantCode(event.product, items)));
+        event.onSuccess();
+        emit(
+          this.state.copyWith({
+            showProgressLoader: false,
+            message: addedToWishlistMessage,
+            wishListedItems: items,
+            wishListQuantity: wishlist?.items_count ?? 0,
+          }),
+        );
+        OverlayMessages.showToast(addedToWishlistMessage);
+      } else if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ showProgressLoader: false }));
+      }
+    } catch (error) {
+      console.log(`GlobalBloc._onAddToWishlistGlobalEvent: ${errorText(error)}`);
+    }
+  }
+
+  /** The style code of the product's variant that the wishlist now holds, or the empty text. */
+  private variantCode(product: UnbxdProduct | undefined, items: readonly { product?: { selectedSku?: string } }[]): string {
+    if (!product) return '';
+    const selected = new Set(items.map((item) => item.product?.selectedSku).filter((sku) => sku !== undefined));
+    const match = UnbxedFunction.variantParse(product.variantDetail).find(
+      (variant) => variant.v_styleSku !== undefined && selected.has(variant.v_styleSku),
+    );
+    return match?.v_styleSku ?? '';
+  }
+
+  protected async _onRemoveWishlistGlobalEvent(event: RemoveWhishlistGolbally, emit: Emit): Promise<void> {
+    const result = await this.productRepo.removeFromSimpleWishList?.(event.payload.copyWith(this.sharedPreference.getUID()));
+    if (result instanceof WishListModel) {
+      OverlayMessages.showToast(removedFromWishlistToast);
+      event.onSuccess();
+      const wishlist = wishlistOf(result, 'remove');
+      emit(
+        this.state.copyWith({
+          showProgressLoader: false,
+          wishListedItems: wishlist?.items_v2?.items ?? [],
+          wishListQuantity: wishlist?.items_count ?? 0,
+        }),
+      );
+    } else if (result instanceof FailureModel) {
+      emit(this.state.copyWith({ showProgressLoader: false }));
+    }
+  }
+
+  protected async _getWhishlist(_event: GetSimpleWhishlist, emit: Emit): Promise<void> {
+    try {
+      const result = await this.productRepo.getSimpleWishList?.();
+      if (result instanceof WishListModel) {
+        const wishlists = result.data?.customer?.wishlists;
+        if (wishlists !== undefined && wishlists.length === 0) return;
+        const first = wishlists?.[0];
+        const items = first?.items_v2?.items ?? [];
+        if (items.length > 0) {
+          emit(this.state.copyWith({ wishListQuantity: first?.items_count ?? 0, wishListedItems: items }));
+        } else {
+          emit(this.state.copyWith({ showProgressLoader: false, wishListQuantity: 0, wishListedItems: [] }));
+        }
+        return;
+      }
+      // A failed read keeps a signed-in shopper's count, so the limit still holds; a guest has none.
+      emit(this.state.copyWith({ showProgressLoader: false, ...(this.userToken() ? {} : { wishListQuantity: 0 }) }));
+    } catch (error) {
+      console.log(`GlobalBloc._getWhishlist: ${errorText(error)}`);
+    }
+  }
+
+  protected async _getAllWhishlist(event: GetAllWhishlist, emit: Emit): Promise<void> {
+    try {
+      const result = await this.productRepo.getAllWishList?.({ isAdd: event.isAdd, triggerEvent: true });
+      if (!(result instanceof WishListModel)) return;
+      const items = result.firstWishlist?.items_v2?.items ?? [];
+      if (items.length > 0) emit(this.state.copyWith({ wishListedItems: items }));
+      else emit(this.state.copyWith({ showProgressLoader: false }));
+    } catch (error) {
+      console.log(`GlobalBloc._getAllWhishlist: ${errorText(error)}`);
+    }
+  }
+
+  // ---- category levels and product analytics
+
+  private async levelsOf(code: string | undefined) {
+    return this.categoriesRepo.getCatagoriesLevels?.(code ?? '');
+  }
+
+  protected async _fetchCategoryLevels(event: FetchCategoryLevelEvent, emit: Emit): Promise<void> {
+    try {
+      const result = await this.levelsOf(event.id);
+      if (result instanceof CategoryModel) emit(this.state.copyWith({ categoryLevels: result.categories }));
+      const levels = result instanceof CategoryModel ? (result.categories ?? []) : [];
+      const beacon = UnbxdAnalytics.instance;
+      switch (event.type) {
+        case 'AddToCart':
+          try {
+            if (event.cartItem) LumoraAnalytics.trackAddToCartFromCart(event.cartItem, levels);
+            await beacon.addTocartEvent(event.cartItem?.product?.product_id ?? '');
+          } catch (error) {
+            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+          }
+          return;
+        case 'AddToCartFromWishList':
+          try {
+            if (event.wishListItem) LumoraAnalytics.trackAddToCartFromWishList(levels, event.wishListItem);
+            await beacon.addTocartEvent(event.wishListItem?.product?.product_id ?? '');
+          } catch (error) {
+            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+          }
+          return;
+        case 'AddToCartUnBxd':
+          try {
+            if (event.unbxdProduct) LumoraAnalytics.trackAddToCartFromUnBxd(levels, event.unbxdProduct);
+            await beacon.addTocartEvent(event.unbxdProduct?.productId ?? '');
+          } catch (error) {
+            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+          }
+          return;
+        case 'AddToWishListUnBxd':
+          LumoraAnalytics.addToWishlist(wishlistAdditionOf(event.unbxdProduct, levels));
+          break;
+        case 'selectItem':
+          try {
+            if (event.context === undefined) throw new Error('no context');
+            if (!event.unbxdProduct) throw new Error('no product');
+            await CommerceEvents.reportProductSelectItem(levels, event.index ?? 0, event.previousScreenName ?? '', event.unbxdProduct);
+          } catch (error) {
+            console.log(`:::reportProductSelectItem catch ${errorText(error)} \n ${stackText(error)}`);
+          }
+          break;
+        default:
+          break;
+      }
+      if (!(result instanceof CategoryModel) || (result.categories ?? []).length === 0) {
+        emit(this.state.copyWith({ categoryLevels: [] }));
+      }
+    } catch (error) {
+      console.log(`GlobalBloc._fetchCategoryLevels: ${errorText(error)}`);
+      emit(this.state.copyWith({ categoryLevels: [] }));
+    }
+  }
+
+  protected async _fetchCategoryLevelsForPLPItem(event: FetchCategoryForPLPItemEvent, emit: Emit): Promise<void> {
+    try {
+      if (!event.isMultiple) {
+        try {
+          const result = await this.levelsOf(event.id);
+          if (!(result instanceof CategoryModel)) throw new Error('no category levels');
+          LumoraAnalytics.addToWishlist(wishlistAdditionOf(event.product, result.categories));
+        } catch (error) {
+          console.log(`GlobalBloc._fetchCategoryLevelsForPLPItem: ${errorText(error)}`);
+          emit(this.state.copyWith({ categoryLevels: [] }));
+        }
+        return;
+      }
+      const byCode: Record<string, Categories[]> = {};
+      const firstLevels: Categories[] = [];
+      for (const code of event.idsList ?? []) {
+        try {
+          const result = await this.levelsOf(code);
+          if (result instanceof CategoryModel) {
+            const categories = result.categories;
+            if (categories !== undefined && categories.length === 0) throw new RangeError('empty category levels');
+            if (categories?.[0]) firstLevels.push(categories[0]);
+            byCode[code ?? ''] = categories ?? [];
+          } else if (result instanceof FailureModel) {
+            firstLevels.push(new Categories());
+            byCode[code ?? ''] = [];
+          }
+        } catch (error) {
+          console.log(`::::error ${errorText(error)} /n ${stackText(error)}`);
+        }
+      }
+      try {
+        if (event.isListingPageViewed) {
+          LumoraAnalytics.productListingPageViewed(event.apiType ?? '', firstLevels, event.categoryName, event.categoryTitle, event.path ?? '');
+        }
+        if (event.isViewItemList) await CommerceEvents.reportViewItemList(byCode, [...(event.products ?? [])]);
+        if (event.isFromCartWishList) {
+          await CommerceEvents.reportViewItemListFromCartWishList(byCode, [...(event.cartWishListProducts ?? [])]);
+        }
+      } catch (error) {
+        console.log(`plp view ${errorText(error)}`);
+      }
+    } catch (error) {
+      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorText(error)} \n ${stackText(error)}`);
+    }
+  }
+
+  protected async _fetchMultipleCategoryLevels(event: FetchMultipleCategoryLevelEvent, emit: Emit): Promise<void> {
+    try {
+      const byCode: Record<string, Categories[]> = {};
+      for (const code of event.productCodes) {
+        const result = await this.levelsOf(code);
+        if (result instanceof FailureModel) byCode[code] = [];
+        else if (result instanceof CategoryModel) byCode[code] = result.categories ?? [];
+      }
+      if (event.type === 'checkoutCompleted') {
+        const orderState = event.orderState;
+        try {
+          if (!orderState) throw new Error('no order');
+          LumoraAnalytics.checkoutCompleted(byCode, orderState, event.path ?? '');
+          await CommerceEvents.reportPurchaseEvent(byCode, orderState);
+        } catch (error) {
+          console.log(`checkout completed ${errorText(error)}`);
+        }
+        if (event.context === undefined) throw new Error('no context for the order beacon');
+        const order = orderState?.orderData;
+        await UnbxdAnalytics.instance.orderEvent(
+          order?.code,
+          order?.totalPrice?.value === undefined ? undefined : String(order.totalPrice.value),
+          order?.totalItems === undefined ? undefined : String(order.totalItems),
+        );
+      }
+      emit(this.state.copyWith({ listOfCategoryLevels: byCode }));
+    } catch (error) {
+      console.log(`GlobalBloc._fetchMultipleCategoryLevels: ${errorText(error)}`);
+      emit(this.state.copyWith({ listOfCategoryLevels: {} }));
+    }
+  }
 
   /** Appends to the one title list and hands it on; readers see the title at once. */
   protected _analyticsData(event: AnalyticsDataEvent, emit: Emit): void {
     const titles = this.state.previousScreenName ?? [];
     titles.push(event.title);
     emit(this.state.copyWith({ previousScreenName: titles }));
+  }
+
+  // ---- loyalty, wallet, navigation and content
+
+  protected async _onkvnPoint(_event: FetchKVNPoint, emit: Emit): Promise<void> {
+    try {
+      const result = await this.userRepoImpl?.getKvnPoint?.();
+      if (!(result instanceof KvnModel)) return;
+      emit(this.state.copyWith({ kvnData: result }));
+      this.add(new CheckMemberShip());
+    } catch (error) {
+      console.log(`GlobalBloc._onkvnPoint: ${errorText(error)}`);
+    }
+  }
+
+  protected _onCheckMemberShip(_event: CheckMemberShip, emit: Emit): void {
+    emit(this.state.copyWith({ kvnMemberdata: memberBadgeFor(this.state.kvnData?.data?.tierClass) }));
+  }
+
+  protected async _onLumoraWallet(_event: LumoraWalletEvent, emit: Emit): Promise<void> {
+    try {
+      const result = await this.userRepoImpl?.getWallet?.();
+      if (result instanceof LumoraWalletModel) emit(this.state.copyWith({ lumoraWallet: result }));
+    } catch (error) {
+      console.log(`GlobalBloc._onLumoraWallet: ${errorText(error)}`);
+    }
+  }
+
+  protected _onGetUpdateBottomBarIndex(event: UpdateBottomBarIndex, emit: Emit): void {
+    try {
+      const kvnData = event.reset ? new KvnModel() : this.state.kvnData;
+      emit(this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData }));
+      this.add(new CheckMemberShip());
+    } catch (error) {
+      console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorText(error)}`);
+    }
+  }
+
+  protected _styleHubRouteUpdate(event: StyleHubRouteUpdate, emit: Emit): void {
+    emit(this.state.copyWith({ webRouteUrl: event.webRouteUrl }));
+  }
+
+  protected _storeDeliveryInfo(event: StoreDeliveryInfo, emit: Emit): void {
+    emit(this.state.copyWith({ deliveryMode: event.deliveryMode }));
+  }
+
+  protected async _lunchGoogleMap(event: LunchGoogleMap, _emit: Emit): Promise<void> {
+    const query = `${encodeURIComponent(event.latitude)},${encodeURIComponent(event.longitude)}`;
+    const link = `${mapsSearchBaseUrl}maps/search/?api=1&query=${query}`;
+    if (!(await this.urlLauncher.canOpenURL(link))) throw new Error(`Could not launch ${link}`);
+    await this.urlLauncher.openURL(link);
+  }
+
+  protected async _onGetCategoriesEvent(_event: OnGetCategoriesEvent, emit: Emit): Promise<void> {
+    try {
+      const result = await this.categoriesRepo.getL2Catagories?.();
+      const categories = result instanceof CategoriesL2Model ? (result.categories ?? []) : [];
+      emit(this.state.copyWith({ categories }));
+    } catch (error) {
+      console.log(`GlobalBloc._onGetCategoriesEvent: ${errorText(error)}`);
+      emit(this.state.copyWith({ categories: [] }));
+    }
+  }
+
+  protected async _onGetPopularBrandsEvent(_event: OnGetPopularBrandsEvent, emit: Emit): Promise<void> {
+    try {
+      const result = await this.cmsRepo?.getHeader?.();
+      if (result instanceof AppBarModel) {
+        emit(this.state.copyWith({ popularBrands: [...(result.data?.popularBrands?.items ?? [])] }));
+      } else if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ popularBrands: [] }));
+      }
+    } catch (error) {
+      console.log(`:::_onGetPopularBrandsEvent error ${errorText(error)} \n ${stackText(error)}`);
+      emit(this.state.copyWith({ popularBrands: [] }));
+    }
+  }
+
+  protected async _onGetUnbxdRecommendationsEvent(event: OnGetUnbxdRecommendationsEvent, emit: Emit): Promise<void> {
+    try {
+      const uid = this.sharedPreference.getUnbxdUid() ?? '';
+      const result = await this.unbxdRepo.getRecommendations?.(event.categoryLevel1Name ?? '', event.id ?? '', uid, event.pageType);
+      if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ unbxdRecommendations: [] }));
+        return;
+      }
+      if (!Array.isArray(result)) return;
+      const block = result.find((widget) => widget.widgetPlacementId === event.widgetId) ?? new UnbxdWidget();
+      const products = block.recommendations ?? [];
+      if (!block.widgetId || products.length === 0) {
+        emit(this.state.copyWith({ unbxdRecommendations: [] }));
+        return;
+      }
+      AppExtensions.parseVariantDetailsAndAddToUnbxdProduct(products);
+      emit(this.state.copyWith({ unbxdRecommendations: [...products] }));
+    } catch (error) {
+      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorText(error)} \n ${stackText(error)}`);
+      emit(this.state.copyWith({ unbxdRecommendations: [] }));
+    }
+  }
+
+  protected async _getEmptyState(_event: GetEmptyState, emit: Emit): Promise<void> {
+    try {
+      const result = await this.cmsRepo?.getEmptyState?.();
+      if (result instanceof EmptyStateModel) emit(this.state.copyWith({ emptyData: result }));
+    } catch (error) {
+      console.log(`GlobalBloc._getEmptyState: ${errorText(error)}`);
+    }
   }
 }

@@ -74,7 +74,7 @@ export interface PlpItemFields {
   product?: UnbxdProduct;
   idsList?: readonly string[];
   products?: readonly UnbxdProduct[];
-  cartWishListProducts?: readonly unknown[];
+  cartWishListProducts?: readonly WishListItems[];
   isViewItemList?: boolean;
   isFromCartWishList?: boolean;
   isListingPageViewed?: boolean;
@@ -95,7 +95,7 @@ export class FetchCategoryForPLPItemEvent extends GlobalEvent implements PlpItem
   readonly product?: UnbxdProduct;
   readonly idsList?: readonly string[];
   readonly products?: readonly UnbxdProduct[];
-  readonly cartWishListProducts?: readonly unknown[];
+  readonly cartWishListProducts?: readonly WishListItems[];
   readonly isViewItemList?: boolean;
   readonly isFromCartWishList?: boolean;
   readonly isListingPageViewed?: boolean;

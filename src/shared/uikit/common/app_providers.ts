@@ -1,8 +1,42 @@
 // The app-wide controllers, in the root's order; each is created on its first lookup. Every
 // feature adds its own entry here when it lands.
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
+import { AppNavigation } from '../../../core/constants/app_navigation';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
+import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
+import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
+import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
+import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
+import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
+import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 
+function goHome(): void {
+  try {
+    AppNavigation.navigateToHome();
+  } catch (error) {
+    console.log(`appProviders.goHome: no router yet (${error instanceof Error ? error.name : 'error'})`);
+  }
+}
+
 export function appProviders(): BlocEntry[] {
-  return [provide(GlobalBloc, () => new GlobalBloc({}, {}, {}, {}, { cmsRepo: {}, userRepoImpl: {} }))];
+  const store = SharedPreference.instance;
+  return [
+    provide(
+      AuthBloc,
+      () => new AuthBloc(new AuthRepoImp(store), { cartRepo: new CartRepoImp(store), userRepo: new UserRepoImpl(store), goHome }),
+    ),
+    provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl())),
+    provide(
+      GlobalBloc,
+      () =>
+        new GlobalBloc(new CartRepoImp(store), new CatagoriesRepoImp(), new ProductRepositoryImpl(store), new UnbxdRepoImpl(), {
+          cmsRepo: new FetchCmsRepositoryImpl(),
+          userRepoImpl: new UserRepoImpl(store),
+        }),
+    ),
+  ];
 }

@@ -6,6 +6,7 @@ import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigation_helper';
+import { installAppSession } from '../../global_store/app_session';
 import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk';
 import { WebEngageService } from '../../analytics/webengage/webengage_service';
 import { initialSetup } from '../../run_time/run_main_app';
@@ -55,7 +56,11 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
   const [registry] = useState(() => new BlocRegistry(appProviders()));
   useEffect(() => {
     setRootRegistry(registry);
-    return () => setRootRegistry(undefined);
+    const uninstallSession = installAppSession(registry);
+    return () => {
+      uninstallSession();
+      setRootRegistry(undefined);
+    };
   }, [registry]);
   return (
     <LumoraThemeContext.Provider value={lumoraTheme}>

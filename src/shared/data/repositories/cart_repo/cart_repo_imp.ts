@@ -1,9 +1,10 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { type AddOrUpdateType } from '../../../../features/cart/model/add_or_update_type';
 import { CartModel } from '../../../../features/cart/model/cart_model';
 import { MergeCartModel } from '../../../../features/cart/model/merge_cart_model';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
-import { isJsonObject } from '../../../utils/json_decoding';
+import { asJsonObject, isJsonObject, type JsonObject } from '../../../utils/json_decoding';
 import { ApiClient } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
@@ -11,6 +12,8 @@ import { userOrGuestAuthorization } from '../auth_repo/guest_session';
 function errorName(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
 }
+
+export const addToCartFailedMessage = 'Something went wrong, please try again latter';
 
 /** The cart's identity and contents at the commerce API host. */
 export class CartRepoImp {
@@ -85,6 +88,65 @@ export class CartRepoImp {
     } catch (error) {
       console.log(`CartRepoImp.getSimpleCart: ${errorName(error)}`);
       return undefined;
+    }
+  }
+
+  /** The full cart; for a guest "uid" is always "anonymous". No stored cart id: nothing is sent. */
+  async getCart(options: { pincode?: string; mode?: string } = {}): Promise<CartModel | FailureModel | undefined> {
+    try {
+      const cartId = this.sharedPreference.cartId;
+      if (!cartId) return undefined;
+      const userToken = this.sharedPreference.getUserAccessToken();
+      const authorization = await userOrGuestAuthorization(this.sharedPreference);
+      if (authorization instanceof FailureModel) return authorization;
+      const query: Record<string, unknown> = {
+        uid: userToken ? (this.sharedPreference.getUID() ?? null) : 'anonymous',
+        cartId,
+      };
+      if (options.pincode) {
+        query.pincode = options.pincode;
+        if (options.mode) query.mode = options.mode;
+      }
+      const result = await ApiClient.instance.get(joinUrl(this.apiBaseUrl, 'getCart'), {
+        headers: { 'Content-Type': 'application/json', Authorization: authorization },
+        queryParameters: query,
+      });
+      if (result instanceof FailureModel || result === undefined) return result;
+      return CartModel.fromJson(asJsonObject(result.data));
+    } catch (error) {
+      console.log(`CartRepoImp.getCart: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  /** Adds (action "A") or changes a line; the answer's count becomes the stored bag count. */
+  async addToCart(
+    action: string,
+    line: AddOrUpdateType,
+    options: { giftCardPayload?: JsonObject } = {},
+  ): Promise<CartModel | FailureModel | undefined> {
+    try {
+      const authorization = await userOrGuestAuthorization(this.sharedPreference);
+      if (authorization instanceof FailureModel) return authorization;
+      const body: JsonObject = {
+        action,
+        cartId: this.sharedPreference.cartId ?? null,
+        eGift: line.eGift,
+        uid: this.sharedPreference.getUID() ?? 'anonymous',
+        ...(options.giftCardPayload ?? {}),
+        products: [line.toJson()],
+      };
+      const result = await ApiClient.instance.post(joinUrl(this.apiBaseUrl, 'addToCart'), {
+        headers: { 'Content-Type': 'application/json', Authorization: authorization },
+        body: JSON.stringify(body),
+      });
+      if (result instanceof FailureModel || result === undefined) return result;
+      const cart = CartModel.fromJson(asJsonObject(result.data));
+      this.sharedPreference.setCartQuantity(String(cart.data?.cart?.total_quantity ?? 0));
+      return cart;
+    } catch (error) {
+      console.log(`CartRepoImp.addToCart: ${errorName(error)}`);
+      return new FailureModel(undefined, addToCartFailedMessage);
     }
   }
 }

@@ -1,5 +1,7 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { GetProfileModel } from '../../../../features/account/my_profile/model/profile/get_profile_model';
+import { KvnModel } from '../../../../features/account/model/kvn_member_model';
+import { LumoraWalletModel } from '../../../../features/payment/model/lumora_wallet_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
@@ -34,5 +36,49 @@ export class UserRepoImpl {
     this.sharedPreference.setWalletsData(JSON.stringify(wallet.toJson()));
     void this.sharedPreference.setUserData(JSON.stringify(profile.toJson()));
     return profile;
+  }
+
+  /** The member's loyalty record; asked only for a signed-in user whose profile names a card. */
+  async getKvnPoint(): Promise<KvnModel | FailureModel | undefined> {
+    try {
+      if (!this.sharedPreference.getUserAccessToken()) return undefined;
+      const cardNumber = this.sharedPreference.getUserProfile()?.lumoraLoyaltyDetailData?.primaryCardNumber;
+      if (cardNumber === undefined) return undefined;
+      const path = `gravty/${encodeURIComponent(cardNumber)}/kvn-points`;
+      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.loyaltyUrl, path));
+      if (result instanceof FailureModel || result === undefined) return result;
+      const record = KvnModel.fromJson(asJsonObject(result.data));
+      const tier = record.data?.tierClass;
+      if (tier) void this.sharedPreference.setUserTier(tier);
+      return record;
+    } catch (error) {
+      console.log(`UserRepoImpl.getKvnPoint: ${error instanceof Error ? error.name : 'error'}`);
+      return undefined;
+    }
+  }
+
+  /** The store wallet's balance; asked only for a signed-in user with a stored wallet number. */
+  async getWallet(): Promise<LumoraWalletModel | FailureModel | undefined> {
+    try {
+      const walletNumber = this.sharedPreference.getWalletInfo()?.walletNumber;
+      if (!walletNumber || !this.sharedPreference.getUserAccessToken()) return undefined;
+      const path = `gc/wallet/${encodeURIComponent(walletNumber)}/balance`;
+      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.loyaltyUrl, path));
+      if (result instanceof FailureModel || result === undefined) return result;
+      return LumoraWalletModel.fromJson(asJsonObject(result.data));
+    } catch (error) {
+      console.log(`UserRepoImpl.getWallet: ${error instanceof Error ? error.name : 'error'}`);
+      return undefined;
+    }
+  }
+
+  /** True while a user access token is stored; no request. */
+  checkUserLogin(): boolean {
+    try {
+      return !!this.sharedPreference.getUserAccessToken();
+    } catch (error) {
+      console.log(`UserRepoImpl.checkUserLogin: ${error instanceof Error ? error.name : 'error'}`);
+      return false;
+    }
   }
 }

@@ -1,0 +1,29 @@
+import { type RouteModule } from '../context';
+import { fixture } from '../fixtures';
+
+// The order service's product breadcrumbs, the commerce platform's category tree and the search
+// service's recommendation blocks.
+
+interface Catalogue {
+  levels: Record<string, unknown[]>;
+}
+
+const fallbackLevels = [
+  { l1Code: 'L1-WOM', l1Name: 'Women', l2Code: 'L2-ETHN', l2Name: 'Ethnic Wear', l3Code: 'L3-KURT', l3Name: 'Kurtas', l4Code: '', l4Name: '' },
+];
+
+export const catalogueRoutes: RouteModule = (app) => {
+  app.get('/vav/getBreadCums', (c) => {
+    const product = c.req.query('product') ?? '';
+    if (product === '') return c.json({ errors: [{ message: 'product is required', type: 'BadRequestError' }] }, 400);
+    const levels = fixture<Catalogue>('catalogue/catalogue.json').levels;
+    return c.json({ categories: levels[product] ?? levels[product.split('-')[0]] ?? fallbackLevels });
+  });
+
+  app.get('/vav/getCategories', (c) => c.json(fixture('catalogue/categories.json')));
+
+  app.get('/vav/:apiKey/:siteKey/recommendation', (c) => {
+    c.header('Unx-Request-Id', `req-${Date.now().toString(36)}`);
+    return c.json(fixture('recommendations/widgets.json'));
+  });
+};

@@ -1,0 +1,39 @@
+import { CategoriesL2Model } from '../../../../features/features_category/model/categories_l2_model';
+import { CategoryModel } from '../../../common_model/category_model/category_model';
+import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
+import { joinUrl } from '../../../utils/join_url';
+import { asJsonObject } from '../../../utils/json_decoding';
+import { ApiClient } from '../../network/api_client';
+import { FailureModel } from '../../response/failure_model';
+import { type CatagoriesRepo } from './catagories_repo';
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/** The commerce category tree and a product's category levels (its breadcrumb). */
+export class CatagoriesRepoImp implements CatagoriesRepo {
+  async getL2Catagories(): Promise<CategoriesL2Model | FailureModel | undefined> {
+    try {
+      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.hybrisUrl, 'getCategories'));
+      if (result instanceof FailureModel || result === undefined) return result;
+      return CategoriesL2Model.fromJson(asJsonObject(result.data));
+    } catch (error) {
+      console.log(`CatagoriesRepoImp.getL2Catagories: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  async getCatagoriesLevels(productCode: string): Promise<CategoryModel | FailureModel | undefined> {
+    try {
+      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.vavUrl, 'getBreadCums'), {
+        queryParameters: { product: productCode },
+      });
+      if (result instanceof FailureModel || result === undefined) return result;
+      return CategoryModel.fromJson(asJsonObject(result.data));
+    } catch (error) {
+      console.log(`CatagoriesRepoImp.getCatagoriesLevels: catcked ${errorName(error)}`);
+      return undefined;
+    }
+  }
+}

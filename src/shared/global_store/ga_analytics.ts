@@ -1,0 +1,13 @@
+import { CommerceEvents } from '../analytics/google_analytics/commerce_events';
+import { type Cart } from '../../features/cart/model/cart_model';
+
+/** GA4 add_to_cart for a bag the store has just added to. */
+export const GaAnalyticsCall = {
+  async gaAnalyticsCall(cart: Cart | undefined): Promise<void> {
+    try {
+      await CommerceEvents.addToCart(cart);
+    } catch (error) {
+      console.log(`addToCart error ${error instanceof Error ? error.name : 'error'} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    }
+  },
+};
