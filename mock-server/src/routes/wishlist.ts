@@ -1,7 +1,7 @@
 import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
-import { identify, refuse } from './sso';
+import { identify, refuse, ssoState } from './sso';
 
 // The commerce API's wishlist: one list per signed-in customer.
 
@@ -49,6 +49,7 @@ async function writeBody(c: Context): Promise<{ uid?: unknown; items?: unknown }
 
 export const wishlistRoutes: RouteModule = (app, ctx) => {
   const read = (c: Context) => {
+    ssoState(ctx).calls.push(`GET ${new URL(c.req.url).pathname}`);
     const customer = customerOf(ctx, c);
     if (!customer) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     if (c.req.query('user') !== customer.customerId) return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
@@ -58,6 +59,7 @@ export const wishlistRoutes: RouteModule = (app, ctx) => {
   app.get('/vav/getSimpleWishlist', read);
 
   const write = (kind: 'add' | 'remove') => async (c: Context) => {
+    ssoState(ctx).calls.push(`POST ${new URL(c.req.url).pathname}`);
     const customer = customerOf(ctx, c);
     if (!customer) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     const body = await writeBody(c);
