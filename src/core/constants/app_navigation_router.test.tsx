@@ -7,6 +7,9 @@ import { CheckUserLogin, type GlobalEvent } from '../../shared/global_store/glob
 import { BlocRegistry, provide } from '../bloc/bloc_registry';
 import { LumoraRouterApp, NavigationHelper, storedFooter } from '../routers/navigation_helper';
 import { AppFunctions } from './app_functions';
+import { withPlainShell } from '../../../test/plain_shell';
+
+withPlainShell();
 
 class RecordingGlobalBloc extends GlobalBloc {
   readonly added: GlobalEvent[] = [];

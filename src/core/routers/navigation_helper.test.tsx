@@ -4,6 +4,9 @@ import React from 'react';
 import { ensureSharedContext } from '../../../test/shared_context';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
 import { routeAnalytics } from './route_analytics';
+import { withPlainShell } from '../../../test/plain_shell';
+
+withPlainShell();
 
 const footer = {
   data: {

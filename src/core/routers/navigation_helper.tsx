@@ -218,6 +218,8 @@ function ShellScreen() {
     <ShellTabs.Navigator
       backBehavior="firstRoute"
       layout={({ children }) => <>{viewElement('LumoraBottomNavigationPage', { children })}</>}
+      // The shell page draws the footer's own tab bar.
+      tabBar={() => null}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: '#221F20', borderTopColor: 'rgba(0,0,0,0.3)', height: 64 },

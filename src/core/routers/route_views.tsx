@@ -127,10 +127,6 @@ function WebViewPlaceholder({ url }: WebViewProps) {
   );
 }
 
-function ShellPagePlaceholder({ children }: ShellPageProps) {
-  return <View style={styles.frame}>{children}</View>;
-}
-
 type Views = { [K in ViewName]: () => ComponentType } & {
   LumoraScaffold: () => ComponentType<ScaffoldProps>;
   LumoraWebView: () => ComponentType<WebViewProps>;
@@ -150,7 +146,9 @@ export const routeViews: Views = {
   LumoraSplashPage: () => require('../../features/splash/ui/lumora_splash_page').LumoraSplashPage,
   LumoraScaffold: () => ScaffoldPlaceholder,
   LumoraWebView: () => WebViewPlaceholder,
-  LumoraBottomNavigationPage: () => ShellPagePlaceholder,
+  LumoraBottomNavigationPage: () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../../shared/uikit/common/lumora_bottom_navigation_page').LumoraBottomNavigationPage,
 };
 
 const styles = StyleSheet.create({

@@ -8,6 +8,9 @@ import { navigationRoot } from '../../../core/constants/app_navigation';
 import { LumoraRouterApp, NavigationHelper, storedFooter } from '../../../core/routers/navigation_helper';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { type GlobalEvent, UpdateBottomBarIndex } from '../../../shared/global_store/global/global_store_event';
+import { withPlainShell } from '../../../../test/plain_shell';
+
+withPlainShell();
 
 class RecordingGlobalBloc extends GlobalBloc {
   readonly added: GlobalEvent[] = [];

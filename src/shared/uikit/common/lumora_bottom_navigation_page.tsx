@@ -1,0 +1,241 @@
+// The page around the footer tabs: the tab bar drawn from the CMS footer, the start-of-use
+// steps, and back on the tab level (home first, then a second back within 2 seconds leaves).
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBloc, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
+import { AppFunctions } from '../../../core/constants/app_functions';
+import { AppNavigation } from '../../../core/constants/app_navigation';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { activeRouter } from '../../../core/routers/active_router';
+import { homePath } from '../../../core/routers/route_paths';
+import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { GuestTokenGenerateEvent } from '../../../features/auth/bloc/auth_event';
+import { type Items } from '../../../features/features_core/model/app_fotter_model';
+import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
+import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
+import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
+import { FetchFotterEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
+import { type FetchCmsState, FetchCmsStateInitial } from '../../global_store/fetch_cms_bloc/fetch_cms_state';
+import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import {
+  CheckUserLogin,
+  FetchKVNPoint,
+  GetEmptyState,
+  UpdateBottomBarIndex,
+} from '../../global_store/global/global_store_event';
+import { AppExtensions } from '../../utils/app_extensions';
+import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+
+export const exitToast = 'Press back again to exit';
+const exitWindowMs = 2000;
+const barColour = '#221F20';
+const activeColour = '#FFFFFF';
+const inactiveColour = '#D4D4D4';
+
+/** Asks for a cart id once the guest token is stored; the cart controller takes this over. */
+export const startOfUse: { fetchCartId: () => void } = {
+  fetchCartId: () => void new CartRepoImp(SharedPreference.instance).getCartId(),
+};
+
+function userToken(): string | undefined {
+  const store = SharedPreference.instance;
+  return store.isReady ? store.getUserAccessToken() : undefined;
+}
+
+const AccountIcon = memo(function AccountIcon({ selected }: { selected: boolean }) {
+  const store = useBloc(GlobalBloc);
+  const tier = useBlocState(store, (s) => s.kvnData?.data?.tierClass ?? '');
+  useBlocState(store, (s) => s.isUserLogin);
+  const [active, inactive] = AppExtensions.tireImage(tier, userToken());
+  const icon = selected ? active : inactive;
+  return <Image source={icon.source} style={{ height: icon.height, width: icon.height }} contentFit="contain" />;
+});
+
+const TabButton = memo(function TabButton({
+  item,
+  index,
+  selected,
+  isLast,
+  onPress,
+}: {
+  item: Items;
+  index: number;
+  selected: boolean;
+  isLast: boolean;
+  onPress: (index: number) => void;
+}) {
+  const title = item.title ?? '';
+  const tint = isLast ? undefined : selected ? activeColour : inactiveColour;
+  const url = selected && !isLast && item.ActiveIcon ? item.ActiveIcon : (item.icon ?? '');
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={() => onPress(index)}
+      style={styles.tab}
+    >
+      {title === 'ACCOUNT' ? (
+        <AccountIcon selected={selected} />
+      ) : (
+        <Image source={url ? { uri: url } : undefined} style={styles.icon} tintColor={tint} contentFit="contain" />
+      )}
+      <Text numberOfLines={1} style={[styles.label, { color: selected ? activeColour : inactiveColour }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+function BottomBar({ onTab }: { onTab: (index: number, item: Items) => void }) {
+  const cms = useBloc(FetchCmsBloc);
+  const state = useBlocState(cms, (s: FetchCmsState) => s);
+  const selectedIndex = useBlocState(useBloc(GlobalBloc), (s) => s.bottomBarIndex ?? 0);
+  const items = state instanceof FetchCmsStateInitial ? undefined : state.appBottomBar?.data?.appBottomBar?.items;
+  const press = useCallback((index: number) => items && onTab(index, items[index]), [items, onTab]);
+  if (!items || items.length === 0) return null;
+  return (
+    <View accessibilityRole="tablist" style={styles.bar} testID="bottom-tab-bar">
+      {items.map((item, index) => (
+        <TabButton
+          key={`${item.path ?? ''}-${index}`}
+          item={item}
+          index={index}
+          selected={index === selectedIndex}
+          isLast={index === items.length - 1}
+          onPress={press}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function LumoraBottomNavigationPage({ children }: { children: ReactNode }) {
+  const registry = useBlocRegistry();
+  const store = useBloc(GlobalBloc);
+  const [isOffline, setIsOffline] = useState<boolean | undefined>(undefined);
+  const lastTabPath = useRef('/Home');
+  const exitArmed = useRef(false);
+  const started = useRef(false);
+  const focused = useIsFocused();
+
+  const isDeviceConnected = useCallback(async () => {
+    const connected = await AppFunctions.isInternetAvailable();
+    setIsOffline(!connected);
+  }, []);
+
+  // The start-of-use steps, once per shell: internet check, guest token then cart id, footer,
+  // loyalty record, home tab, login state and empty-state texts.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void isDeviceConnected();
+    registry.get(AuthBloc).add(new GuestTokenGenerateEvent(() => startOfUse.fetchCartId()));
+    const timer = setTimeout(() => {
+      registry.get(FetchCmsBloc).add(new FetchFotterEvent());
+      store.add(new FetchKVNPoint());
+      store.add(new UpdateBottomBarIndex(0, homePath, false));
+      store.add(new CheckUserLogin());
+      store.add(new GetEmptyState());
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [isDeviceConnected, registry, store]);
+
+  // Offline at the start: the no-network page, retried on a tap and on a connectivity change.
+  useEffect(() => {
+    if (isOffline !== true) return undefined;
+    return AppFunctions.connectivityStream.listen(() => void isDeviceConnected());
+  }, [isOffline, isDeviceConnected]);
+
+  const onTab = useCallback(
+    (index: number, item: Items) => {
+      const path = item.path;
+      try {
+        const title = item.title ?? '';
+        CommerceEvents.bottomNavigationClick(
+          title,
+          title,
+          path ?? '',
+          activeRouter()?.location ?? '',
+          lastTabPath.current.replace(/^\//, ''),
+          title,
+        );
+      } catch (error) {
+        console.log(`:::bottom navigation click ${String(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      }
+      if (store.state.bottomBarIndex === index || typeof path !== 'string') return;
+      lastTabPath.current = path;
+      LumoraAnalytics.triggerWebengageScreenTrack(path);
+      store.add(new UpdateBottomBarIndex(index, item.webRouteUrl ?? homePath, false));
+      const router = activeRouter();
+      if (index === 3) void router?.push(path);
+      else router?.pushReplacement(path);
+    },
+    [store],
+  );
+
+  // Back on the tab level: to the home tab first; on it, a second back within 2 seconds leaves.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if ((store.state.bottomBarIndex ?? -1) !== 0) {
+        AppNavigation.navigateToHome(registry);
+        return true;
+      }
+      if (exitArmed.current) {
+        BackHandler.exitApp();
+        return true;
+      }
+      AppFunctions.showToast(exitToast);
+      exitArmed.current = true;
+      setTimeout(() => {
+        exitArmed.current = false;
+      }, exitWindowMs);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [focused, registry, store]);
+
+  if (isOffline === undefined) return <View style={styles.page} testID="shell-checking" />;
+  if (isOffline) {
+    return (
+      <SafeAreaView style={styles.page} testID="shell-offline">
+        <EmptyNetwork onTap={() => void isDeviceConnected()} />
+      </SafeAreaView>
+    );
+  }
+  const onLuxe = activeRouter()?.location === '/luxe';
+  return (
+    <View style={styles.page}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.body}>
+        {children}
+      </SafeAreaView>
+      {onLuxe ? null : (
+        <SafeAreaView edges={['bottom']} style={styles.barArea}>
+          <BottomBar onTab={onTab} />
+        </SafeAreaView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  barArea: { backgroundColor: barColour },
+  bar: {
+    flexDirection: 'row',
+    height: 64,
+    backgroundColor: barColour,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.3)',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { height: 30, width: 30 },
+  label: { fontSize: 10, marginTop: 2 },
+});
