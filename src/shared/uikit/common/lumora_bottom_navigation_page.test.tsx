@@ -1,0 +1,155 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BackHandler } from 'react-native';
+
+import { type RunningMockServer, startMockServer } from '../../../../mock-server/src/server';
+import { fixture } from '../../../../mock-server/src/fixtures';
+import { ensureSharedContext } from '../../../../test/shared_context';
+import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { BlocRegistry } from '../../../core/bloc/bloc_registry';
+import { AppFunctions, type ConnectivitySource } from '../../../core/constants/app_functions';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigation_helper';
+import { routeAnalytics } from '../../../core/routers/route_analytics';
+import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
+import { setInternetProbe } from '../../connectivity/internet_check';
+import { installAppSession } from '../../global_store/app_session';
+import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { appProviders } from './app_providers';
+import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
+import { OverlayMessages } from './overlay_messages';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: RunningMockServer;
+let registry: BlocRegistry;
+let uninstall: () => void;
+let online = true;
+let backPress: (() => boolean | null | undefined) | undefined;
+const prefs = SharedPreference.instance;
+const connectivityListeners: ((state: { connected: boolean; kind: string }) => void)[] = [];
+const connectivity: ConnectivitySource = {
+  current: async () => ({ connected: true, kind: 'wifi' }),
+  onChange: (listener) => {
+    connectivityListeners.push(listener);
+    return () => undefined;
+  },
+};
+
+async function openShell() {
+  NavigationHelper.platformInitialUrl = async () => null;
+  await render(
+    <BlocProvider registry={registry}>
+      <LumoraRouterApp helper={NavigationHelper._instance} />
+    </BlocProvider>,
+  );
+  // Past the splash page, straight to the home tab.
+  await act(async () => NavigationHelper.router.go('/home'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  return registry.get(GlobalBloc);
+}
+
+beforeAll(async () => {
+  server = await startMockServer({ port: 0 });
+  process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
+  await ensureSharedContext();
+  await prefs.init();
+  await AppFunctions._subscribeToConnectivity(connectivity);
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.ctx.state.reset();
+  await AsyncStorage.clear();
+  await prefs.removeAllValuesExceptOne();
+  await prefs.setBottomNavBar(JSON.stringify(fixture('cms/app-footer.json')));
+  online = true;
+  setInternetProbe(async () => online);
+  NavigationHelper.resetForTests();
+  routeAnalytics.trackScreen = () => undefined;
+  routeAnalytics.triggerWebengageScreenTrack = () => undefined;
+  startOfUse.fetchCartId = () => undefined;
+  registry = new BlocRegistry(appProviders());
+  uninstall = installAppSession(registry);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backPress = handler;
+    return { remove: () => undefined };
+  });
+});
+
+afterEach(() => {
+  uninstall();
+  OverlayMessages.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('LumoraBottomNavigationPage', () => {
+  it("shows the footer's tabs with home selected after the start-of-use steps", async () => {
+    const store = await openShell();
+    const titles = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(titles).toEqual(['HOME', 'BRANDS', 'CATEGORIES', 'STYLE HUB', 'ACCOUNT']);
+    expect(screen.getByRole('tab', { name: 'HOME' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(store.state).toMatchObject({ bottomBarIndex: 0, webRouteUrl: '/home', isUserLogin: false, customerType: '' });
+  });
+
+  it('reports every tap, and changes tab only for another tab', async () => {
+    const clicks = jest.spyOn(CommerceEvents, 'bottomNavigationClick');
+    const store = await openShell();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'HOME' }));
+    expect(clicks).toHaveBeenCalledTimes(1);
+    expect(NavigationHelper.router.location).toBe('/home');
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(clicks).toHaveBeenLastCalledWith('BRANDS', 'BRANDS', 'brands', '/home', 'Home', 'BRANDS');
+    expect(store.state).toMatchObject({ bottomBarIndex: 1, webRouteUrl: '/brands' });
+    expect(NavigationHelper.router.location).toBe('/brands');
+    expect(screen.getByRole('tab', { name: 'BRANDS' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'CATEGORIES' }));
+    expect(clicks).toHaveBeenLastCalledWith('CATEGORIES', 'CATEGORIES', '/categories', '/brands', 'brands', 'CATEGORIES');
+  });
+
+  it('goes back to the home tab first, then asks for a second back within 2 seconds to leave', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    jest.useFakeTimers();
+
+    await act(async () => void backPress?.());
+    expect(NavigationHelper.router.location).toBe('/home');
+    expect(exit).not.toHaveBeenCalled();
+
+    await act(async () => void backPress?.());
+    expect(OverlayMessages.snapshot().toast?.message).toBe(exitToast);
+    await act(async () => {
+      jest.advanceTimersByTime(2100);
+    });
+    await act(async () => void backPress?.());
+    expect(exit).not.toHaveBeenCalled();
+    await act(async () => void backPress?.());
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the no-network page when offline at the start, and the tabs once a connectivity change finds the network', async () => {
+    online = false;
+    await openShell();
+    expect(screen.getByText('Weak Connection')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'HOME' })).toBeNull();
+
+    online = true;
+    await act(async () => {
+      connectivityListeners.forEach((listener) => listener({ connected: true, kind: 'cellular' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByRole('tab', { name: 'HOME' })).toBeTruthy();
+  });
+});
