@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type RunningMockServer, startMockServer } from '../../../../mock-server/src/server';
+import { trackerState } from '../../../../mock-server/src/routes/tracker';
+import { ensureSharedContext } from '../../../../test/shared_context';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_response';
+import { setInternetProbe } from '../../connectivity/internet_check';
+import { AnalyticsSources } from '../analytics_sources';
+import { queryComponent, UnbxdAnalytics } from './unbxd_analytics';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: RunningMockServer;
+const prefs = SharedPreference.instance;
+
+function query(url: string): URLSearchParams {
+  return new URL(url).searchParams;
+}
+
+beforeAll(async () => {
+  server = await startMockServer({ port: 0 });
+  process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
+  await ensureSharedContext();
+  await prefs.init();
+});
+
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  server.ctx.state.reset();
+  await AsyncStorage.clear();
+  await prefs.removeAllValuesExceptOne();
+  setInternetProbe(async () => true);
+  UnbxdAnalytics.resetForTests();
+  AnalyticsSources.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('UnbxdAnalytics', () => {
+  it('makes a visitor id once, stores it and reuses it', async () => {
+    await UnbxdAnalytics.instance.setUid();
+    const uid = UnbxdAnalytics.instance.uid;
+    expect(uid).toMatch(/^uid-\d+-\d{1,5}$/);
+    expect(prefs.getUnbxdUid()).toBe(uid);
+    UnbxdAnalytics.resetForTests();
+    await UnbxdAnalytics.instance.setUid();
+    expect(UnbxdAnalytics.instance.uid).toBe(uid);
+    expect(UnbxdAnalytics.instance.url).toMatch(/\/web\/$/);
+  });
+
+  it('keeps outside text inside its own member: quotes, ampersands and equals signs add nothing', async () => {
+    const beacon = UnbxdAnalytics.instance;
+    const sneaky = 'kurta","visit_type":"first&action=order&uid=x';
+    const url = beacon.beaconUrl('search', { query: sneaky, url: '', visit_type: 'repeat' });
+    const params = query(url);
+    expect(params.getAll('action')).toEqual(['search']);
+    expect(params.getAll('uid')).toEqual(['']);
+    expect(JSON.parse(params.get('data') ?? '')).toEqual({ query: sneaky, url: '', visit_type: 'repeat' });
+    expect(url).not.toMatch(/[ "']/);
+  });
+
+  it.each([
+    ['a blank', 'silk saree', 'silk+saree'],
+    ['reserved marks', "men's (new)*!", 'men%27s+%28new%29%2A%21'],
+    ['non-Latin text', 'कुर्ता', '%E0%A4%95%E0%A5%81%E0%A4%B0%E0%A5%8D%E0%A4%A4%E0%A4%BE'],
+  ])('writes %s in query-component form', (_name, text, encoded) => {
+    expect(queryComponent(text)).toBe(encoded);
+  });
+
+  it('sends each beacon to the tracker with its members in order and the time before the visitor on a product view', async () => {
+    const beacon = UnbxdAnalytics.instance;
+    beacon.requestId = 'req-1';
+    AnalyticsSources.install({ store: () => ({ customerType: 'new_customer' }) });
+    const products = [Object.assign(new UnbxdProduct(), { uniqueId: 'P1' }), Object.assign(new UnbxdProduct(), { uniqueId: 'P2' })];
+
+    await beacon.searchImpressionEvent(products, 'saree');
+    await beacon.productViewEvent('P1', 'P1-RED-M');
+    await beacon.orderEvent('ORD-1', undefined, '2');
+    await beacon.searchImpressionEvent(undefined, 'saree');
+
+    const recorded = trackerState(server.ctx);
+    expect(recorded.map((b) => b.action)).toEqual(['search_impression', 'product_view', 'order', 'search_impression']);
+    expect(Object.keys(recorded[0].data ?? {})).toEqual(['query', 'pids_list', 'url', 'referrer', 'requestId', 'visit_type', 'visitId']);
+    expect(recorded[0].data).toMatchObject({ pids_list: ['P1', 'P2'], requestId: 'req-1', visit_type: 'first' });
+    expect(Object.keys(recorded[1].data ?? {})).toEqual(['pid', 'referrer', 'url', 'visit_type', 'visitId', 'variantId']);
+    expect(recorded[2].data).toMatchObject({ pid: 'ORD-1', qty: '2', price: 'null' });
+    expect(recorded[3].data?.pids_list).toEqual([]);
+    expect(recorded[0].data?.visitId).not.toBe(recorded[1].data?.visitId);
+
+    const viewUrl = beacon.beaconUrl('product_view', { pid: 'P1' }, { variantId: 'V' });
+    expect(viewUrl.indexOf('&t=')).toBeLessThan(viewUrl.indexOf('&uid='));
+    expect(decodeURIComponent(query(viewUrl).get('data') ?? '')).toBe('{"pid":"P1", "variantId":"V"}');
+  });
+
+  it.each([
+    ['new_customer', 'first'],
+    ['existing_customer', 'repeat'],
+    [undefined, 'repeat'],
+  ])('reports a %s as a %s visitor', (customerType, visitType) => {
+    AnalyticsSources.install({ store: () => ({ customerType }) });
+    expect(UnbxdAnalytics.instance.getVisitorType()).toBe(visitType);
+  });
+
+  it('loses a beacon quietly when the tracker fails', async () => {
+    server.ctx.faults.set({ prefix: '/tracker', status: 500 });
+    await expect(UnbxdAnalytics.instance.addTocartEvent('P1')).resolves.toBeUndefined();
+    expect(trackerState(server.ctx)).toHaveLength(0);
+  });
+});
