@@ -3,7 +3,12 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LumoraTextController } from './lumora_text_controller';
-import { LumoraTextField, TextFieldColors, outlineFor, type LumoraTextFieldHandle } from './lumora_text_field';
+import {
+  LumoraTextField,
+  TextFieldColors,
+  outlineFor,
+  type LumoraTextFieldHandle,
+} from './lumora_text_field';
 
 const required = (text: string) => (text.trim() === '' ? 'Please enter your name' : undefined);
 
@@ -11,7 +16,9 @@ describe('LumoraTextField', () => {
   it('filters emoji from typed and pasted text before the caller sees it', async () => {
     const onChange = jest.fn();
     const controller = new LumoraTextController();
-    await render(<LumoraTextField labelText="Full name" controller={controller} onChange={onChange} />);
+    await render(
+      <LumoraTextField labelText="Full name" controller={controller} onChange={onChange} />,
+    );
     const input = screen.getByLabelText('Full name');
 
     await fireEvent.changeText(input, 'Priya 😀');
@@ -54,13 +61,21 @@ describe('LumoraTextField', () => {
   });
 
   it('shows the validation message in the error colour once the user types', async () => {
-    await render(<LumoraTextField labelText="Name" validator={required} autovalidateMode="onUserInteraction" />);
+    await render(
+      <LumoraTextField
+        labelText="Name"
+        validator={required}
+        autovalidateMode="onUserInteraction"
+      />,
+    );
     expect(screen.queryByText('Please enter your name')).toBeNull();
 
     await fireEvent.changeText(screen.getByLabelText('Name'), ' ');
     const message = screen.getByText('Please enter your name');
     expect(StyleSheet.flatten(message.props.style).color).toBe(TextFieldColors.error);
-    expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(TextFieldColors.error);
+    expect(StyleSheet.flatten(screen.getByText('Name').props.style).color).toBe(
+      TextFieldColors.error,
+    );
 
     await fireEvent.changeText(screen.getByLabelText('Name'), 'Ravi');
     expect(screen.queryByText('Please enter your name')).toBeNull();
@@ -83,13 +98,19 @@ describe('LumoraTextField', () => {
 
   it('shows the prefix text in grey when disabled', async () => {
     await render(<LumoraTextField prefitext="+91" enabled={false} hintText="Mobile number" />);
-    expect(StyleSheet.flatten(screen.getByText('+91').props.style).color).toBe(TextFieldColors.idle);
+    expect(StyleSheet.flatten(screen.getByText('+91').props.style).color).toBe(
+      TextFieldColors.idle,
+    );
     expect(screen.getByLabelText('Mobile number').props.editable).toBe(false);
   });
 
   it('shows the rich label in place of the plain one, and the counter', async () => {
     await render(
-      <LumoraTextField labelText="Plain" labelWidgets={<Text>Rich label</Text>} counterText="0/250" />,
+      <LumoraTextField
+        labelText="Plain"
+        labelWidgets={<Text>Rich label</Text>}
+        counterText="0/250"
+      />,
     );
     expect(screen.getByText('Rich label')).toBeTruthy();
     expect(screen.queryByText('Plain')).toBeNull();
@@ -112,7 +133,11 @@ describe('outlineFor', () => {
     ['resting with the error mark', { error: true }, TextFieldColors.error],
     ['focused', { focused: true }, '#0000FF'],
     ['focused with the error mark', { focused: true, error: true }, TextFieldColors.error],
-    ['showing a validation message', { validationError: true, focused: true }, TextFieldColors.error],
+    [
+      'showing a validation message',
+      { validationError: true, focused: true },
+      TextFieldColors.error,
+    ],
     ['disabled and empty while focused', { enabled: false, focused: true }, TextFieldColors.focus],
     ['disabled with text', { enabled: false, focused: true, empty: false }, '#A3A3A3'],
   ])('%s', (_, state, color) => {

@@ -1,4 +1,10 @@
-import React, { useCallback, useImperativeHandle, useRef, useState, useSyncExternalStore } from 'react';
+import React, {
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -33,8 +39,7 @@ export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
 
 export type TextFieldInsets = { left: number; right: number; top: number; bottom: number };
 export type TextFieldRadius =
-  | number
-  | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
+  number | { topLeft?: number; topRight?: number; bottomLeft?: number; bottomRight?: number };
 
 export type LumoraTextFieldHandle = {
   /** Runs the validator, shows its message and keeps validating while the user types. */
@@ -90,9 +95,14 @@ type OutlineInput = {
 
 /** Which outline the field draws in its current state. */
 export function outlineFor(input: OutlineInput): { color: string; width: number } {
-  const { enabled, focused, empty, validationError, error, borderColor, focusedBorderColor } = input;
+  const { enabled, focused, empty, validationError, error, borderColor, focusedBorderColor } =
+    input;
   if (!enabled) {
-    const color = error ? TextFieldColors.error : focused && empty ? TextFieldColors.focus : borderColor;
+    const color = error
+      ? TextFieldColors.error
+      : focused && empty
+        ? TextFieldColors.focus
+        : borderColor;
     return { color, width: StyleSheet.hairlineWidth };
   }
   if (validationError) return { color: TextFieldColors.error, width: 1 };
@@ -174,8 +184,11 @@ export function LumoraTextField({
   const text = controllerText ?? ownText;
 
   const showValidation =
-    validating || autovalidateMode === 'always' || (autovalidateMode === 'onUserInteraction' && interacted);
-  const validationMessage = showValidation && validator ? (validator(text) ?? undefined) : undefined;
+    validating ||
+    autovalidateMode === 'always' ||
+    (autovalidateMode === 'onUserInteraction' && interacted);
+  const validationMessage =
+    showValidation && validator ? (validator(text) ?? undefined) : undefined;
   const validationError = validationMessage != null;
 
   useImperativeHandle(
@@ -257,7 +270,10 @@ export function LumoraTextField({
           <Text
             style={[
               styles.prefix,
-              { paddingLeft: contentPadding.left, color: enabled ? TextFieldColors.prefix : TextFieldColors.idle },
+              {
+                paddingLeft: contentPadding.left,
+                color: enabled ? TextFieldColors.prefix : TextFieldColors.idle,
+              },
             ]}
           >
             {prefitext}
@@ -300,7 +316,9 @@ export function LumoraTextField({
             style={[
               floating ? styles.floatingLabel : styles.restingLabel,
               floating ? null : { left: contentPadding.left },
-              !floating && multiline && alignLabelWithHint ? { top: contentPadding.top, bottom: undefined } : null,
+              !floating && multiline && alignLabelWithHint
+                ? { top: contentPadding.top, bottom: undefined }
+                : null,
             ]}
           >
             {labelWidgets ?? <Text style={[styles.label, { color: labelColor }]}>{labelText}</Text>}
@@ -310,13 +328,20 @@ export function LumoraTextField({
       {validationMessage != null || counter != null || counterText != null ? (
         <View style={styles.below}>
           {validationMessage != null ? (
-            <Text accessibilityRole="alert" numberOfLines={3} style={[styles.label, styles.errorText]}>
+            <Text
+              accessibilityRole="alert"
+              numberOfLines={3}
+              style={[styles.label, styles.errorText]}
+            >
               {validationMessage}
             </Text>
           ) : (
             <View style={styles.grow} />
           )}
-          {counter ?? (counterText != null ? <Text style={[styles.label, styles.counter]}>{counterText}</Text> : null)}
+          {counter ??
+            (counterText != null ? (
+              <Text style={[styles.label, styles.counter]}>{counterText}</Text>
+            ) : null)}
         </View>
       ) : null}
     </View>

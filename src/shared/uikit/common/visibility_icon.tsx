@@ -19,7 +19,17 @@ export function VisibilityIcon({ off, size = 20, color = '#737373' }: Visibility
         strokeLinejoin="round"
       />
       <Circle cx={12} cy={12} r={3.2} stroke={color} strokeWidth={1.8} />
-      {off ? <Line x1={4} y1={3} x2={20} y2={21} stroke={color} strokeWidth={1.8} strokeLinecap="round" /> : null}
+      {off ? (
+        <Line
+          x1={4}
+          y1={3}
+          x2={20}
+          y2={21}
+          stroke={color}
+          strokeWidth={1.8}
+          strokeLinecap="round"
+        />
+      ) : null}
     </Svg>
   );
 }

@@ -11,7 +11,11 @@ type CircleClickableAreaProps = {
 };
 
 /** An invisible tappable circle laid over a banner image. */
-export function CircleClickableArea({ coords, onTap, accessibilityLabel }: CircleClickableAreaProps) {
+export function CircleClickableArea({
+  coords,
+  onTap,
+  accessibilityLabel,
+}: CircleClickableAreaProps) {
   const numbers = parseClickableCoords(coords, 3);
   if (!numbers) return <View />;
   const [x, y, r] = numbers;

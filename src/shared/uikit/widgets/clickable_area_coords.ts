@@ -2,7 +2,10 @@
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The first `count` numbers of a coordinates text, or undefined when there are fewer or one is not a number. */
-export function parseClickableCoords(text: string | undefined, count: number): number[] | undefined {
+export function parseClickableCoords(
+  text: string | undefined,
+  count: number,
+): number[] | undefined {
   if (text == null) return undefined;
   const numbers: number[] = [];
   for (const piece of text.split(',')) {

@@ -73,7 +73,9 @@ describe('MinimumLinesText', () => {
   });
 
   it('cuts the text after two lines with an ellipsis', async () => {
-    await render(<MinimumLinesText text="Handloom Cotton Kurta" style={{ fontSize: 12, lineHeight: 18 }} />);
+    await render(
+      <MinimumLinesText text="Handloom Cotton Kurta" style={{ fontSize: 12, lineHeight: 18 }} />,
+    );
     const text = screen.getByText('Handloom Cotton Kurta');
     expect(text.props.numberOfLines).toBe(2);
     expect(text.props.ellipsizeMode).toBe('tail');

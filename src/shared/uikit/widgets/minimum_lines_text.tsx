@@ -29,7 +29,11 @@ export function MinimumLinesText({
 }: MinimumLinesTextProps) {
   return (
     <View style={{ minHeight: minimumLinesHeight(style, minLines) }}>
-      <Text style={style} numberOfLines={maxLines} ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}>
+      <Text
+        style={style}
+        numberOfLines={maxLines}
+        ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+      >
         {text}
       </Text>
     </View>

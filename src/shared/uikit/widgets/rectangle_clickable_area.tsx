@@ -11,7 +11,11 @@ type RectangleClickableAreaProps = {
 };
 
 /** An invisible tappable rectangle laid over a banner image. */
-export function RectangleClickableArea({ coords, onTap, accessibilityLabel }: RectangleClickableAreaProps) {
+export function RectangleClickableArea({
+  coords,
+  onTap,
+  accessibilityLabel,
+}: RectangleClickableAreaProps) {
   const numbers = parseClickableCoords(coords, 4);
   if (!numbers) return <View />;
   const [x1, y1, x2, y2] = numbers;
