@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -169,6 +170,28 @@ describe('LumoraVideoPlayer', () => {
     await act(async () => video.props.onFullscreenExit());
     await act(async () => player.emit('playToEnd'));
     expect(onEnded).toHaveBeenCalledTimes(1);
+  });
+
+  it('pauses when its screen loses focus', async () => {
+    const blurListeners: (() => void)[] = [];
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        if (name === 'blur') blurListeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as React.ContextType<typeof NavigationContext>;
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <LumoraVideoPlayer
+          url="v"
+          isYoutube={false}
+          item={{ videoUrl: 'https://cdn.lumora.example/v.mp4' }}
+        />
+      </NavigationContext.Provider>,
+    );
+    expect(mockPlayers[0].playing).toBe(true);
+    await act(async () => blurListeners.forEach((listener) => listener()));
+    expect(mockPlayers[0].playing).toBe(false);
   });
 
   it('starts a fresh player when the link changes', async () => {

@@ -3,6 +3,8 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { usePauseOnBlur } from './use_pause_on_blur';
+
 /** The content record that carries a network video's link. */
 export type VideoItem = { videoUrl?: string };
 
@@ -26,6 +28,8 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerV
   const fullscreen = useRef(false);
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const { videoTrack } = useEvent(player, 'videoTrackChange', { videoTrack: player.videoTrack });
+
+  usePauseOnBlur(() => player.pause());
 
   useEventListener(player, 'playToEnd', () => {
     if (!fullscreen.current) onEnded?.();

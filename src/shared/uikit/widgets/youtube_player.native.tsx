@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import YoutubeIframe from 'react-native-youtube-iframe';
+import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
 import {
   YOUTUBE_ASPECT_RATIO,
@@ -8,6 +8,7 @@ import {
   type YoutubePlayerComponent,
   type YoutubePlayerProps,
 } from './youtube_player_types';
+import { usePauseOnBlur } from './use_pause_on_blur';
 import { youtubeVideoId } from './youtube_video_id';
 
 const PLAYER_PARAMS = {
@@ -26,6 +27,8 @@ function NativeYoutubePlayer({ url, autoPlay = true }: YoutubePlayerProps) {
   const videoId = youtubeVideoId(url);
   const [width, setWidth] = useState(0);
   const [ready, setReady] = useState(false);
+  const [playing, setPlaying] = useState(autoPlay);
+  usePauseOnBlur(() => setPlaying(false));
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -36,13 +39,18 @@ function NativeYoutubePlayer({ url, autoPlay = true }: YoutubePlayerProps) {
           videoId={videoId}
           width={width}
           height={width / YOUTUBE_ASPECT_RATIO}
-          play={autoPlay}
+          play={playing}
           initialPlayerParams={PLAYER_PARAMS}
           // The player page is built in the app rather than fetched from a third-party host.
           useLocalHTML
           baseUrlOverride={YOUTUBE_ORIGIN}
           webViewProps={{ allowsInlineMediaPlayback: true }}
           onReady={() => setReady(true)}
+          onChangeState={(state: PLAYER_STATES) => {
+            if (state === PLAYER_STATES.PLAYING) setPlaying(true);
+            else if (state === PLAYER_STATES.PAUSED || state === PLAYER_STATES.ENDED)
+              setPlaying(false);
+          }}
         />
       ) : null}
       {ready ? null : (
