@@ -29,6 +29,19 @@ describe('LumoraTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith('Priya “Nair” ₹ —');
   });
 
+  it('shows text a form sets on its controller and floats the label over it', async () => {
+    const controller = new LumoraTextController();
+    await render(
+      <LumoraTextField labelText="City" hintText="Type your city" controller={controller} />,
+    );
+    const input = screen.getByLabelText('City');
+    expect(input.props.placeholder).toBeUndefined();
+
+    await act(async () => controller.setText('Pune'));
+    expect(screen.getByLabelText('City').props.value).toBe('Pune');
+    expect(screen.getByLabelText('City').props.placeholder).toBe('Type your city');
+  });
+
   it('runs the caller formatters after the emoji filter, in order', async () => {
     const onChange = jest.fn();
     await render(
