@@ -21,10 +21,7 @@ export class ApiClient {
     return ApiClient._instance;
   }
 
-  async get(
-    _url: string,
-    _options: { headers?: Headers; queryParameters?: QueryParameters } = {},
-  ): Promise<ApiResult> {
+  async get(_url: string, _options: { headers?: Headers; queryParameters?: QueryParameters } = {}): Promise<ApiResult> {
     return new FailureModel(1000, 'not implemented');
   }
 
