@@ -1,14 +1,15 @@
 // Fault switch: per path prefix (and optionally method), answer with a status, a delay, or a
 // malformed, empty or HTML body instead of the normal route.
 
-export type FaultBody = 'malformed' | 'empty' | 'html' | 'json';
+/** 'emptyJson': no body under a JSON content type. */
+export type FaultBody = 'malformed' | 'empty' | 'emptyJson' | 'html' | 'json';
 
 export interface Fault {
   /** Path prefix the fault applies to, such as "/cms/api/app-footer". */
   prefix: string;
   method?: string;
   status?: number;
-  /** Reason phrase for the status line (Node sends it as the statusText). */
+  /** Reason phrase of the status line; "" sends none, absent sends the standard one. */
   reason?: string;
   delayMs?: number;
   body?: FaultBody;

@@ -1,3 +1,5 @@
+import { type ServerResponse } from 'node:http';
+
 import { serve, type ServerType } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
@@ -9,6 +11,16 @@ import { MockState } from './state';
 
 function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+// The node adapter drops a Response's statusText; set the status line's phrase on the socket
+// response itself ("" sends a status line without one).
+function sendReasonPhrase(env: unknown, reason: string): void {
+  const outgoing = (env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  if (!outgoing) return;
+  const writeHead = outgoing.writeHead.bind(outgoing) as (status: number, reason: string, headers?: unknown) => ServerResponse;
+  outgoing.writeHead = ((status: number, ...rest: unknown[]) =>
+    writeHead(status, reason, typeof rest[0] === 'string' ? rest[1] : rest[0])) as ServerResponse['writeHead'];
 }
 
 export function createMockApp(ctx: MockContext): Hono {
@@ -49,6 +61,10 @@ export function createMockApp(ctx: MockContext): Hono {
       case 'empty':
         body = null;
         break;
+      case 'emptyJson':
+        headers['content-type'] = 'application/json';
+        body = null;
+        break;
       case 'html':
         headers['content-type'] = 'text/html';
         body = `<html><body><h1>${status} ${fault.reason ?? 'Error'}</h1></body></html>`;
@@ -61,8 +77,8 @@ export function createMockApp(ctx: MockContext): Hono {
         headers['content-type'] = 'application/json';
         body = JSON.stringify({ errors: [{ message: fault.reason ?? 'Mock fault', type: 'MockFault' }] });
     }
-    const response = new Response(body, { status, statusText: fault.reason, headers });
-    return response;
+    if (fault.reason !== undefined) sendReasonPhrase(c.env, fault.reason);
+    return new Response(body, { status, headers });
   });
 
   for (const register of routeModules) register(app, ctx);

@@ -1,5 +1,6 @@
 import { LumoraAppConfig } from '../shared/connectivity/lumora_configuration';
 import { LumoraSharedContext } from '../shared/connectivity/lumora_shared_context';
+import '../shared/run_time/install_start_up';
 import { runMainApp } from '../shared/run_time/run_main_app';
 
 async function _createSharedContext(config: LumoraAppConfig): Promise<void> {

@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { LumoraSharedContext } from './lumora_shared_context';
 
 export type InternetProbe = () => Promise<boolean>;
@@ -5,11 +7,17 @@ export type InternetProbe = () => Promise<boolean>;
 const probeTimeoutMs = 5000;
 
 /** Reachability probe of the environment's probe address; any HTTP answer below 500 is online. */
-export async function probeInternet(url: string = LumoraSharedContext.shared.settings.internetProbeUrl): Promise<boolean> {
+export async function probeInternet(
+  url: string = LumoraSharedContext.shared.settings.internetProbeUrl,
+): Promise<boolean> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), probeTimeoutMs);
   try {
-    const response = await fetch(url, { method: 'GET', cache: 'no-store', signal: controller.signal });
+    const response = await fetch(url, {
+      method: 'GET',
+      cache: 'no-store',
+      signal: controller.signal,
+    });
     return response.status < 500;
   } catch {
     return false;
@@ -18,7 +26,43 @@ export async function probeInternet(url: string = LumoraSharedContext.shared.set
   }
 }
 
-let currentProbe: InternetProbe = () => probeInternet();
+let reachabilityConfigured = false;
+
+/**
+ * Points the platform's own reachability checks (re-run on every change, and about once a
+ * minute) at the same probe, so their cached answer can stand in for a fresh probe.
+ */
+export function configureReachability(): void {
+  if (reachabilityConfigured) return;
+  reachabilityConfigured = true;
+  NetInfo.configure({
+    reachabilityUrl: LumoraSharedContext.shared.settings.internetProbeUrl,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async (response) => response.status < 500,
+    reachabilityRequestTimeout: probeTimeoutMs,
+    useNativeReachability: false,
+  });
+}
+
+/**
+ * The platform's own view first: no network at all is answered at once, and a network the
+ * platform has already found reachable costs no round trip. Otherwise the probe decides.
+ */
+async function checkInternet(): Promise<boolean> {
+  try {
+    configureReachability();
+    const state = await NetInfo.fetch();
+    if (state.isConnected === false) return false;
+    if (state.isInternetReachable === true) return true;
+  } catch (error) {
+    console.log(
+      `internetCheck: checkInternet: platform state unavailable (${error instanceof Error ? error.name : 'error'})`,
+    );
+  }
+  return probeInternet();
+}
+
+let currentProbe: InternetProbe = checkInternet;
 
 /** The app-wide internet check; tests swap the probe. */
 export function isInternetAvailable(): Promise<boolean> {
@@ -26,5 +70,5 @@ export function isInternetAvailable(): Promise<boolean> {
 }
 
 export function setInternetProbe(probe: InternetProbe | undefined): void {
-  currentProbe = probe ?? (() => probeInternet());
+  currentProbe = probe ?? checkInternet;
 }

@@ -267,6 +267,10 @@ export interface EnvironmentSettings {
   internetProbeUrl: string;
   /** Exact host names of the store's own web site (for links and the in-app web view). */
   webHosts: readonly string[];
+  /** Where the analytics channels' calls are sent, as JSON (base address ending in "/"). */
+  analyticsCollectorUrl: string;
+  /** Exact host names of the attribution service's short links (subdomains accepted). */
+  attributionHosts: readonly string[];
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
@@ -276,20 +280,36 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: `${settings.mockOrigin}/health/probe`,
         webHosts: [hostOf(settings.mockOrigin), 'www.lumora.in', 'lumora.in'],
+        analyticsCollectorUrl: `${settings.mockOrigin}/`,
+        attributionHosts: ['lumora.onelink.me'],
       };
     case EnvironmentType.sit:
-      return { internetProbeUrl: 'https://sit-api.lumora.in/health', webHosts: ['sit.lumora.in'] };
+      return {
+        internetProbeUrl: 'https://sit-api.lumora.in/health',
+        webHosts: ['sit.lumora.in'],
+        analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
+      };
     case EnvironmentType.uat:
-      return { internetProbeUrl: 'https://uat-api.lumora.in/health', webHosts: ['uat.lumora.in'] };
+      return {
+        internetProbeUrl: 'https://uat-api.lumora.in/health',
+        webHosts: ['uat.lumora.in'],
+        analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
+      };
     case EnvironmentType.prod:
       return {
         internetProbeUrl: 'https://api.lumora.in/health',
         webHosts: ['www.lumora.in', 'lumora.in'],
+        analyticsCollectorUrl: 'https://collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
       };
     case EnvironmentType.beta:
       return {
         internetProbeUrl: 'https://beta-api.lumora.in/health',
         webHosts: ['beta.lumora.in', 'www.lumora.in', 'lumora.in'],
+        analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
+        attributionHosts: ['lumora.onelink.me'],
       };
   }
 }

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 
 import { LumoraAppRegistry } from '../uikit/common/lumora_app_registry';
+import { OverlayMessageHost } from '../uikit/common/overlay_message_host';
 
 // The native root component is registered when the bundle loads; start-up runs the app into
 // it once the set-up has finished.
@@ -25,7 +26,12 @@ const snapshot = () => current;
 export function AppHost() {
   const run = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!run) return null;
-  return <LumoraAppRegistry startUpError={run.startUpError} />;
+  return (
+    <>
+      <LumoraAppRegistry startUpError={run.startUpError} />
+      <OverlayMessageHost />
+    </>
+  );
 }
 
 /** For tests: forget the run so another one can start. */

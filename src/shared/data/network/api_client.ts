@@ -1,5 +1,22 @@
-// The one HTTP client. (Interface fixed here; the sending side is filled in with the client work.)
-import { FailureModel } from '../response/failure_model';
+import {
+  create as createAxios,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+
+import { AppFunctions } from '../../../core/constants/app_functions';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { isJsonObject, type JsonObject } from '../../utils/json_decoding';
+import { ErrorResponse, FailureModel } from '../response/failure_model';
+import {
+  EncodingInterceptor,
+  ErrorLogInterceptor,
+  type HttpInterceptor,
+} from './lumora_http_interceptors';
 
 export interface ApiResponse<T = unknown> {
   statusCode: number;
@@ -14,6 +31,177 @@ export type ApiResult = ApiResponse | FailureModel | undefined;
 export type Headers = Record<string, string>;
 export type QueryParameters = Record<string, unknown>;
 
+export const noInternetToast = 'No Internet. Please check Connection And Retry';
+
+/** The one header every request carries. */
+export function getDefaultHeaders(): Headers {
+  return { 'Vav-Agent': 'android' };
+}
+
+/** Passes everything on; its refusal hook signs a signed-in user out on a 401. */
+export class AuthInterceptor implements HttpInterceptor {
+  private static unauthorizedHandler: (() => void | Promise<void>) | undefined;
+
+  /** Installed by the sign-in side; run for every refused (401) call. */
+  static setUnauthorizedHandler(handler: (() => void | Promise<void>) | undefined): void {
+    AuthInterceptor.unauthorizedHandler = handler;
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    return config;
+  }
+
+  onResponse(response: AxiosResponse): AxiosResponse {
+    return response;
+  }
+
+  async onError(error: unknown): Promise<void> {
+    const handler = AuthInterceptor.unauthorizedHandler;
+    if (!handler || !isAxiosError(error) || error.response?.status !== 401) return;
+    try {
+      await handler();
+    } catch (hookError) {
+      console.log(
+        `AuthInterceptor: onError: refusal hook failed (${hookError instanceof Error ? hookError.name : 'error'})`,
+      );
+    }
+  }
+}
+
+export interface ApiClientOptions {
+  /** Whole-exchange time-out; 60 seconds unless a test shortens it. */
+  timeoutMs?: number;
+  /** The transport; the platform's own unless a test needs a real socket. */
+  adapter?: AxiosAdapter | AxiosRequestConfig['adapter'];
+}
+
+const jsonContentType = /^(application|text)\/([\w.+-]*\+)?json(\s*;|$)/i;
+
+function headerValue(headers: Record<string, unknown>, name: string): string | undefined {
+  const lower = name.toLowerCase();
+  const entry = Object.entries(headers).find(([key]) => key.toLowerCase() === lower);
+  return entry === undefined || entry[1] == null ? undefined : String(entry[1]);
+}
+
+/** Defaults first, the caller's on top (same name, any case, replaces). */
+function buildHeaders(callerHeaders: Headers): Headers {
+  const result: Headers = {};
+  for (const [name, value] of Object.entries({ ...getDefaultHeaders() })) {
+    if (headerValue(callerHeaders, name) === undefined) result[name] = value;
+  }
+  return { ...result, ...callerHeaders };
+}
+
+function formEncode(body: Record<string, unknown>): string {
+  const part = (key: string, value: unknown) =>
+    `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value))}`.replace(
+      /%20/g,
+      '+',
+    );
+  return Object.entries(body)
+    .filter(([, value]) => value !== undefined)
+    .flatMap(([key, value]) =>
+      Array.isArray(value) ? value.map((v) => part(key, v)) : [part(key, value)],
+    )
+    .join('&');
+}
+
+/** Labels and encodes a request body: JSON unless the caller asked for a form. */
+function encodeBody(body: unknown, headers: Headers): string | undefined {
+  if (body === undefined || body === null) return undefined;
+  const contentType = headerValue(headers, 'Content-Type');
+  if (contentType === undefined) headers['Content-Type'] = 'application/json';
+  if (typeof body === 'string') return body;
+  if (
+    contentType !== undefined &&
+    /^application\/x-www-form-urlencoded/i.test(contentType) &&
+    isJsonObject(body)
+  ) {
+    return formEncode(body);
+  }
+  return JSON.stringify(body);
+}
+
+function isJsonResponse(response: AxiosResponse): boolean {
+  const contentType = headerValue(response.headers as Record<string, unknown>, 'content-type');
+  return contentType !== undefined && jsonContentType.test(contentType);
+}
+
+function bodyText(response: AxiosResponse): string {
+  return typeof response.data === 'string'
+    ? response.data
+    : response.data == null
+      ? ''
+      : String(response.data);
+}
+
+/** A success body: JSON when labelled so (a malformed one throws), text otherwise. */
+function decodeSuccessBody(response: AxiosResponse): unknown {
+  const text = bodyText(response);
+  if (!isJsonResponse(response)) return text;
+  return text.length === 0 ? undefined : JSON.parse(text);
+}
+
+/** An error body decodes only when it is a JSON object whose "errors", when present, is a list of objects. */
+function decodeErrorBody(response: AxiosResponse): ErrorResponse | undefined {
+  if (!isJsonResponse(response)) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(bodyText(response));
+    return isJsonObject(parsed) ? ErrorResponse.fromJson(parsed) : undefined;
+  } catch {
+    console.log('ApiClient: decodeErrorBody: error body not decodable');
+    return undefined;
+  }
+}
+
+const fallbackMessages: Record<number, string> = {
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not found',
+  500: 'Internal server error',
+  502: 'Bad gateway',
+  503: 'Unauthorized',
+  504: 'Unauthorized',
+};
+
+function badResponseFailure(response: AxiosResponse): FailureModel {
+  const status = response.status;
+  const reason = response.statusText ? response.statusText : undefined;
+  const errorResponse = decodeErrorBody(response);
+  if (status === 400) {
+    const errors = errorResponse?.errors;
+    if (errorResponse && errors === undefined)
+      return new FailureModel(status, undefined, errorResponse);
+    if (errorResponse && errors && errors.length > 0)
+      return new FailureModel(status, errors[0].message, errorResponse);
+    return new FailureModel(status, reason ?? 'Unauthorized');
+  }
+  return new FailureModel(
+    status,
+    reason ?? fallbackMessages[status] ?? 'Something went wrong',
+    errorResponse,
+  );
+}
+
+function responseHeaders(response: AxiosResponse): Record<string, string> {
+  const result: Record<string, string> = {};
+  const raw = response.headers as unknown as { toJSON?: () => Record<string, unknown> } & Record<
+    string,
+    unknown
+  >;
+  const plain = typeof raw.toJSON === 'function' ? raw.toJSON() : raw;
+  for (const [key, value] of Object.entries(plain)) {
+    if (value != null)
+      result[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+  }
+  return result;
+}
+
+/**
+ * The one HTTP client. Each call checks the internet first, sends the default header with the
+ * caller's, and ends in the response, a `FailureModel`, or undefined (time-out, transport error);
+ * nothing is thrown to the caller.
+ */
 export class ApiClient {
   private static _instance: ApiClient | undefined;
   static get instance(): ApiClient {
@@ -21,26 +209,130 @@ export class ApiClient {
     return ApiClient._instance;
   }
 
-  async get(_url: string, _options: { headers?: Headers; queryParameters?: QueryParameters } = {}): Promise<ApiResult> {
-    return new FailureModel(1000, 'not implemented');
+  private readonly http: AxiosInstance;
+
+  constructor(options: ApiClientOptions = {}) {
+    this.http = createAxios({
+      timeout: options.timeoutMs ?? 60_000,
+      adapter: options.adapter,
+      responseType: 'text',
+      // Bodies are encoded and decoded here, not by the library.
+      transformRequest: [(data: unknown) => data],
+      transformResponse: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    delete (this.http.defaults.headers.common as Record<string, unknown>).Accept;
+    const interceptors: HttpInterceptor[] = [
+      new ErrorLogInterceptor(),
+      new EncodingInterceptor(),
+      new AuthInterceptor(),
+    ];
+    // The library runs request hooks last-registered first; register those in reverse.
+    for (const interceptor of [...interceptors].reverse()) {
+      if (interceptor.onRequest)
+        this.http.interceptors.request.use((config) => interceptor.onRequest!(config));
+    }
+    for (const interceptor of interceptors) {
+      this.http.interceptors.response.use(
+        (response) => (interceptor.onResponse ? interceptor.onResponse(response) : response),
+        async (error: unknown) => {
+          await interceptor.onError?.(error);
+          throw error;
+        },
+      );
+    }
   }
 
-  async post(
-    _url: string,
-    _options: { body?: unknown; headers?: Headers; queryParameters?: QueryParameters } = {},
+  get(
+    url: string,
+    options: { headers?: Headers; queryParameters?: QueryParameters } = {},
   ): Promise<ApiResult> {
-    return new FailureModel(1000, 'not implemented');
+    return this.send('GET', url, options.headers ?? {}, undefined, options.queryParameters ?? {});
   }
 
-  async put(
-    _url: string,
-    _headers: Headers,
-    _options: { data?: unknown; queryParameters?: QueryParameters } = {},
+  post(
+    url: string,
+    options: { body?: unknown; headers?: Headers; queryParameters?: QueryParameters } = {},
   ): Promise<ApiResult> {
-    return new FailureModel(1000, 'not implemented');
+    return this.send('POST', url, options.headers ?? {}, options.body, options.queryParameters);
   }
 
-  async delete(_url: string, _body?: unknown, _headers: Headers = {}): Promise<ApiResult> {
-    return new FailureModel(1000, 'not implemented');
+  put(
+    url: string,
+    headers: Headers,
+    options: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<ApiResult> {
+    return this.send('PUT', url, headers, options.data, options.queryParameters ?? {});
+  }
+
+  delete(url: string, body?: unknown, headers: Headers = {}): Promise<ApiResult> {
+    return this.send('DELETE', url, headers, body, undefined);
+  }
+
+  private async send(
+    method: string,
+    url: string,
+    callerHeaders: Headers,
+    body: unknown,
+    queryParameters: QueryParameters | undefined,
+  ): Promise<ApiResult> {
+    try {
+      if (!(await AppFunctions.isInternetAvailable())) {
+        AppFunctions.showToast(noInternetToast);
+        return new FailureModel(undefined, 'No Internet');
+      }
+      const headers = buildHeaders(callerHeaders);
+      const carriesUserToken = this.carriesUserToken(headers);
+      const data = encodeBody(body, headers);
+      const response = await this.http.request({
+        method,
+        url,
+        headers,
+        data,
+        params: queryParameters ?? {},
+      });
+      const decoded = decodeSuccessBody(response);
+      if (carriesUserToken) this._handleRefreshAccessToken(decoded);
+      return {
+        statusCode: response.status,
+        statusMessage: response.statusText,
+        headers: responseHeaders(response),
+        data: decoded,
+      };
+    } catch (error) {
+      return this._handleError(error);
+    }
+  }
+
+  private _handleError(error: unknown): FailureModel | undefined {
+    if (isAxiosError(error)) return error.response ? badResponseFailure(error.response) : undefined;
+    console.log(`ApiClient: _handleError: ${error instanceof Error ? error.name : 'error'}`);
+    return new FailureModel(1000, String(error));
+  }
+
+  /** Only a call made under the signed-in user's own token may hand back a new one. */
+  private carriesUserToken(headers: Headers): boolean {
+    try {
+      const store = SharedPreference.instance;
+      if (!store.isReady) return false;
+      const token = store.getUserAccessToken();
+      return token !== undefined && headerValue(headers, 'Authorization') === `Bearer ${token}`;
+    } catch {
+      console.log('ApiClient: carriesUserToken: stored sign-in record unreadable');
+      return false;
+    }
+  }
+
+  /** Adopts an access token a service volunteers: {"tokenDetails": {"isTokenRefreshed": true, "accessToken": "..."}}. */
+  private _handleRefreshAccessToken(body: unknown): void {
+    if (!isJsonObject(body)) return;
+    const details = body.tokenDetails;
+    if (!isJsonObject(details) || !('isTokenRefreshed' in details) || !('accessToken' in details))
+      return;
+    const { isTokenRefreshed, accessToken } = details as JsonObject;
+    if (isTokenRefreshed !== true || typeof accessToken !== 'string') return;
+    const token = accessToken.trim();
+    if (token === '') return;
+    SharedPreference.instance.setUserAccessToken(token);
   }
 }

@@ -1,15 +1,38 @@
-// The failure result of every service call. (Filled in with the HTTP client.)
+import { readList, readString, type JsonObject } from '../../utils/json_decoding';
+
+/** One entry of a service's error body. */
 export class Errors {
   constructor(
     readonly message?: string,
     readonly type?: string,
   ) {}
+
+  static fromJson(json: JsonObject): Errors {
+    return new Errors(readString(json, 'message'), readString(json, 'type'));
+  }
+
+  toJson(): JsonObject {
+    return { message: this.message ?? null, type: this.type ?? null };
+  }
 }
 
+/** A service's own error body: {"errors": [...]} */
 export class ErrorResponse {
   constructor(readonly errors?: Errors[]) {}
+
+  static fromJson(json: JsonObject): ErrorResponse {
+    return new ErrorResponse(readList(json, 'errors', Errors.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { errors: this.errors ? this.errors.map((e) => e.toJson()) : null };
+  }
 }
 
+/**
+ * The failure result of a service call. `statusCode` is the HTTP status, 1000 for a failure
+ * that was not an HTTP error, absent for "No Internet".
+ */
 export class FailureModel {
   constructor(
     readonly statusCode?: number,

@@ -1,0 +1,182 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { Keyboard, Linking } from 'react-native';
+
+import {
+  configureReachability,
+  isInternetAvailable,
+} from '../../shared/connectivity/internet_check';
+import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
+
+/** Sent on the connectivity stream after every connectivity change. */
+export class InternetModel {}
+
+type Listener<T> = (event: T) => void;
+
+/** One process-wide broadcast; events sent while nobody listens are lost. */
+class Broadcast<T> {
+  private readonly listeners = new Set<Listener<T>>();
+
+  listen(listener: Listener<T>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  add(event: T): void {
+    this.listeners.forEach((listener) => listener(event));
+  }
+}
+
+/** The platform's connectivity, reduced to what the broadcast needs. */
+export interface ConnectivitySource {
+  current(): Promise<{ connected: boolean; kind: string }>;
+  onChange(listener: (state: { connected: boolean; kind: string }) => void): () => void;
+}
+
+function fromNetInfo(state: NetInfoState): { connected: boolean; kind: string } {
+  return { connected: state.type !== 'none' && state.isConnected !== false, kind: state.type };
+}
+
+const netInfoSource: ConnectivitySource = {
+  current: async () => {
+    configureReachability();
+    return fromNetInfo(await NetInfo.fetch());
+  },
+  onChange: (listener) => {
+    configureReachability();
+    return NetInfo.addEventListener((state) => listener(fromNetInfo(state)));
+  },
+};
+
+const connectivityStream = new Broadcast<InternetModel>();
+let subscribed = false;
+
+const urlPattern = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/i;
+const ean13Pattern = /^\d{13}$/;
+
+/** The app-wide functions: internet check and connectivity stream, messages, keyboard, input checks, links. */
+export class AppFunctions {
+  // ---- connectivity
+
+  /** True when the internet answers (the environment's reachability probe). */
+  static isInternetAvailable(): Promise<boolean> {
+    return isInternetAvailable();
+  }
+
+  isInternetAvailable(): Promise<boolean> {
+    return AppFunctions.isInternetAvailable();
+  }
+
+  /** The app-wide stream of `InternetModel` events. */
+  static get connectivityStream(): { listen: (listener: Listener<InternetModel>) => () => void } {
+    return connectivityStream;
+  }
+
+  /**
+   * Started once at start-up and never stopped: one event for the state now, then one per
+   * change; a change to a connected state waits for an internet check (its result unused).
+   */
+  static async _subscribeToConnectivity(source: ConnectivitySource = netInfoSource): Promise<void> {
+    if (subscribed) return;
+    subscribed = true;
+    const announce = async (connected: boolean) => {
+      if (connected) {
+        try {
+          await isInternetAvailable();
+        } catch (error) {
+          console.log(
+            `AppFunctions: _subscribeToConnectivity: check failed (${error instanceof Error ? error.name : 'error'})`,
+          );
+        }
+      }
+      connectivityStream.add(new InternetModel());
+    };
+    let last: string | undefined;
+    try {
+      // The platform reports the current state to a new listener too; only real changes count.
+      source.onChange((state) => {
+        const key = `${state.kind}:${state.connected}`;
+        if (key === last) return;
+        last = key;
+        void announce(state.connected);
+      });
+      const state = await source.current();
+      last ??= `${state.kind}:${state.connected}`;
+      await announce(state.connected);
+    } catch (error) {
+      console.log(
+        `AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${error instanceof Error ? error.name : 'error'})`,
+      );
+    }
+  }
+
+  /** For tests: allow another subscription. */
+  static resetConnectivityForTests(): void {
+    subscribed = false;
+  }
+
+  // ---- messages
+
+  /** Replaces any toast now showing with a short one at the bottom of the screen. */
+  static showToast(message: string, textColor?: string): void {
+    OverlayMessages.showToast(message, textColor);
+  }
+
+  showToast(message: string, textColor?: string): void {
+    AppFunctions.showToast(message, textColor);
+  }
+
+  /** Replaces every snack bar with one floating snack bar. */
+  static showSnackBar(message: string): void {
+    OverlayMessages.showSnackBar(message);
+  }
+
+  showSnackBar(message: string): void {
+    AppFunctions.showSnackBar(message);
+  }
+
+  static dismissKeyBoard(): void {
+    Keyboard.dismiss();
+  }
+
+  dismissKeyBoard(): void {
+    AppFunctions.dismissKeyBoard();
+  }
+
+  /** Tells the shopper the wishlist is full (the limit itself is counted by the app-wide store). */
+  static exceedWishlist(): void {
+    OverlayMessages.showDialog('wishlistLimit');
+  }
+
+  exceedWishlist(): void {
+    AppFunctions.exceedWishlist();
+  }
+
+  // ---- input checks and links
+
+  static isaValidUrl(text: string): boolean {
+    return urlPattern.test(text);
+  }
+
+  /** Thirteen decimal digits; the check digit is not verified. */
+  static isValidEAN13(text: string): boolean {
+    return text.length === 13 && ean13Pattern.test(text);
+  }
+
+  /** Opens the link outside the app when the platform can; otherwise nothing happens. */
+  static async launchExternalUrls(url: string): Promise<void> {
+    // A link needs a scheme and no blanks; the platform does the rest of the parsing.
+    if (!/^[a-z][a-z0-9+.-]*:\S+$/i.test(url)) {
+      console.log('AppFunctions: launchExternalUrls: not a link');
+      return;
+    }
+    try {
+      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    } catch (error) {
+      console.log(
+        `AppFunctions: launchExternalUrls: could not open (${error instanceof Error ? error.name : 'error'})`,
+      );
+    }
+  }
+}

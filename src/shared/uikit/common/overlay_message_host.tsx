@@ -1,0 +1,113 @@
+import React, { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayMessages } from './overlay_messages';
+
+export const wishlistLimitText =
+  'Your wishlist can have maximum 50 products. Please remove an existing product from your wishlist to add a new product';
+
+/** Draws the toast, the snack bar and the app-wide dialogs above everything else. */
+export function OverlayMessageHost() {
+  const { toast, snackBar, dialog } = useSyncExternalStore(
+    OverlayMessages.subscribe,
+    OverlayMessages.snapshot,
+    OverlayMessages.snapshot,
+  );
+  return (
+    <>
+      {snackBar ? (
+        <View pointerEvents="box-none" style={styles.snackBarFrame}>
+          <View accessible accessibilityLiveRegion="polite" style={styles.snackBar}>
+            <Text style={styles.snackBarText}>{snackBar.message}</Text>
+          </View>
+        </View>
+      ) : null}
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastFrame}>
+          <View
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.toast}
+          >
+            <Text style={[styles.toastText, toast.textColor ? { color: toast.textColor } : null]}>
+              {toast.message}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      <Modal
+        transparent
+        visible={dialog === 'wishlistLimit'}
+        animationType="fade"
+        onRequestClose={OverlayMessages.closeDialog}
+      >
+        <View style={styles.barrier}>
+          <View accessibilityViewIsModal style={styles.dialog}>
+            <Text style={styles.dialogText}>{wishlistLimitText}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={OverlayMessages.closeDialog}
+              style={styles.closeLink}
+              hitSlop={8}
+            >
+              <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastFrame: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toast: {
+    maxWidth: '86%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: 'rgba(23, 23, 23, 0.9)',
+  },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+  snackBarFrame: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingHorizontal: 16 },
+  snackBar: {
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderRadius: 25,
+    backgroundColor: '#323232',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  snackBarText: {
+    color: '#FFFFFF',
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 14,
+    fontWeight: '400',
+  },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 0, padding: 24 },
+  dialogText: {
+    color: '#000000',
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 16,
+    fontWeight: '400',
+  },
+  closeLink: { alignSelf: 'flex-end', marginTop: 16 },
+  closeText: {
+    color: '#0000FF',
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 12,
+    fontWeight: '500',
+  },
+});
