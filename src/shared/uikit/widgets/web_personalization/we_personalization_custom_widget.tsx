@@ -1,19 +1,20 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { analyticsDebug } from '../../../analytics/analytics_collector';
 import { type WeCustomWidgetData } from '../../../common_model/we_custom_widget_data';
 import { useWePersonalizationEnvironment } from './we_personalization_environment';
 import { type WEPlaceholderCallback } from './we_personalization_layer';
 
 const callback: WEPlaceholderCallback = {
   onDataReceived: () => {
-    if (__DEV__) console.log(':::WePersonalizationCustomWidget::: onDataReceived ');
+    analyticsDebug(':::WePersonalizationCustomWidget::: onDataReceived ');
   },
   onPlaceholderException: () => {
-    if (__DEV__) console.log(':::WePersonalizationCustomWidget::: onPlaceholderException ');
+    analyticsDebug(':::WePersonalizationCustomWidget::: onPlaceholderException ');
   },
   onRendered: () => {
-    if (__DEV__) console.log(':::WePersonalizationCustomWidget::: onRendered ');
+    analyticsDebug(':::WePersonalizationCustomWidget::: onRendered ');
   },
 };
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 
+import { analyticsDebug } from '../../../analytics/analytics_collector';
 import { type WeCustomWidgetData } from '../../../common_model/we_custom_widget_data';
 import { useWePersonalizationEnvironment } from './we_personalization_environment';
 import { type WECampaignData, type WEPlaceholderCallback } from './we_personalization_layer';
@@ -21,20 +22,15 @@ export function WePersonalizationDefaultWidget({
   const callback = useMemo<WEPlaceholderCallback>(
     () => ({
       onDataReceived: () => {
-        if (__DEV__) console.log(':::WePersonalizationDefaultWidget::: onDataReceived ');
+        analyticsDebug(':::WePersonalizationDefaultWidget::: onDataReceived ');
       },
       onPlaceholderException: (campaignId, targetViewId, error) => {
-        if (__DEV__) {
-          console.log(
-            ':::WePersonalizationDefaultWidget::: onPlaceholderException ',
-            campaignId,
-            targetViewId,
-            String(error),
-          );
-        }
+        analyticsDebug(
+          `:::WePersonalizationDefaultWidget::: onPlaceholderException ${campaignId ?? ''} ${targetViewId} ${String(error)}`,
+        );
       },
       onRendered: (rendered) => {
-        if (__DEV__) console.log(':::WePersonalizationDefaultWidget::: onRendered ');
+        analyticsDebug(':::WePersonalizationDefaultWidget::: onRendered ');
         onRendered(rendered);
       },
     }),
@@ -42,7 +38,7 @@ export function WePersonalizationDefaultWidget({
   );
 
   useEffect(() => {
-    if (__DEV__) console.log(`:::WePersonalizationDefaultWidget ${JSON.stringify(data.toJson())}`);
+    analyticsDebug(`:::WePersonalizationDefaultWidget ${JSON.stringify(data.toJson())}`);
   }, [data]);
 
   return (

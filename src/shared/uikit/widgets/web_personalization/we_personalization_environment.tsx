@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import { createIdleWePersonalization, type WePersonalization } from './we_personalization_layer';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { WebEngageService } from '../../../analytics/webengage/webengage_service';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
+import { type WePersonalization } from './we_personalization_layer';
+import { personalizationFromWebEngage } from './webengage_personalization_adapter';
 
 /** What the personalisation views need from the rest of the app. */
 export type WePersonalizationEnvironment = {
@@ -12,17 +16,31 @@ export type WePersonalizationEnvironment = {
   navigateToPageFromUrl: (url: string) => void;
 };
 
-const idle = createIdleWePersonalization();
+let shared: WePersonalization | undefined;
 
-const defaultEnvironment: WePersonalizationEnvironment = {
-  wePersonalization: () => idle,
-  getUserAccessToken: () => undefined,
-  navigateToPageFromUrl: () => undefined,
+const appEnvironment: WePersonalizationEnvironment = {
+  wePersonalization: () => {
+    shared ??= personalizationFromWebEngage(WebEngageService.wePersonalization);
+    return shared;
+  },
+  getUserAccessToken: () => {
+    try {
+      return SharedPreference.instance.getUserAccessToken();
+    } catch (error) {
+      console.log(
+        `WePersonalizationEnvironment.getUserAccessToken: store not readable (${error instanceof Error ? error.name : 'error'})`,
+      );
+      return undefined;
+    }
+  },
+  navigateToPageFromUrl: (url) => {
+    LinkNavigation.open(url);
+  },
 };
 
-/** The root provides the real service, token store and link navigation. */
+/** Tests and previews may provide their own; the app uses the engagement layer, key store and link navigation. */
 export const WePersonalizationEnvironmentContext =
-  createContext<WePersonalizationEnvironment>(defaultEnvironment);
+  createContext<WePersonalizationEnvironment>(appEnvironment);
 
 export function useWePersonalizationEnvironment(): WePersonalizationEnvironment {
   return useContext(WePersonalizationEnvironmentContext);

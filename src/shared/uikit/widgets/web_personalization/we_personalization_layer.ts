@@ -42,16 +42,3 @@ export interface WePersonalization {
   ): number;
   deregisterWEPlaceholderCallback(registrationId: number): void;
 }
-
-/** Stands in until a layer with campaigns is provided: never delivers one, so placeholders stay closed. */
-export function createIdleWePersonalization(): WePersonalization {
-  let nextId = 0;
-  return {
-    InlineView: () => null,
-    registerWEPlaceholderCallback: () => {
-      nextId += 1;
-      return nextId;
-    },
-    deregisterWEPlaceholderCallback: () => undefined,
-  };
-}

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { analyticsDebug } from '../../../analytics/analytics_collector';
 import { type WeCustomWidgetData } from '../../../common_model/we_custom_widget_data';
 import { localTimestamp } from './we_custom_widget_data_from';
 import { WePersonalizationCustomWidget } from './we_personalization_custom_widget';
@@ -25,7 +26,7 @@ export function WePersonalizationWidget({ data, link }: WePersonalizationWidgetP
   const padding = rendered ? OPEN_PADDING : 0;
 
   useEffect(() => {
-    if (__DEV__) console.log(`::::WePersonalizationWidget ${JSON.stringify(data.toJson())}`);
+    analyticsDebug(`::::WePersonalizationWidget ${JSON.stringify(data.toJson())}`);
   }, [data, campaign]);
 
   const onTap = () => {

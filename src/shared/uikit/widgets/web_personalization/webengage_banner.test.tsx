@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { WebEngageService } from '../../../analytics/webengage/webengage_service';
 import { WebengageBanner, type WebengageBannerComponent } from './webengage_banner';
 import { weCustomWidgetDataFrom } from './we_custom_widget_data_from';
 import {
@@ -144,5 +146,25 @@ describe('weCustomWidgetDataFrom', () => {
     [['a1', '12', 'false']],
   ])('cannot build parameters from %p', (parts) => {
     expect(weCustomWidgetDataFrom(parts)).toBeUndefined();
+  });
+});
+
+describe('WebengageBanner in the app', () => {
+  it('reads the stored sign-in and registers its placeholder on the engagement layer', async () => {
+    await SharedPreference.instance.init();
+    await SharedPreference.instance.setUserSSoInfo(
+      JSON.stringify({ access_token: 'user-token', customerId: 'C-1001', expires_in: '3600' }),
+    );
+    const placeholders = (
+      WebEngageService.wePersonalization as unknown as { placeholders: Map<string, unknown> }
+    ).placeholders;
+
+    const view = await render(
+      <WebengageBanner component={{ productSku: 'home_mid-77-true-120' }} />,
+    );
+    expect(placeholders.has('home_mid')).toBe(true);
+
+    await view.unmount();
+    expect(placeholders.has('home_mid')).toBe(false);
   });
 });
