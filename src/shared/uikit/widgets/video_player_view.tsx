@@ -3,10 +3,11 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { type VideoItems } from '../../../features/features_core/model/core_model';
 import { usePauseOnBlur } from './use_pause_on_blur';
 
 /** The content record that carries a network video's link. */
-export type VideoItem = { videoUrl?: string };
+export type VideoItem = Pick<VideoItems, 'videoUrl'>;
 
 export type VideoPlayerViewProps = {
   url: string;

@@ -1,4 +1,4 @@
-import { WeCustomWidgetData } from '../../../common_model/we_custom_widget_data';
+import { WeCustomWidgetData } from '../../../../features/features_core/model/we_custom_widget_data';
 
 const WHOLE_NUMBER = /^\d+$/;
 

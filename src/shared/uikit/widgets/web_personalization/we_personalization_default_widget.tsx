@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo } from 'react';
 
 import { analyticsDebug } from '../../../analytics/analytics_collector';
-import { type WeCustomWidgetData } from '../../../common_model/we_custom_widget_data';
+import { type WeCustomWidgetData } from '../../../../features/features_core/model/we_custom_widget_data';
 import { useWePersonalizationEnvironment } from './we_personalization_environment';
 import { type WECampaignData, type WEPlaceholderCallback } from './we_personalization_layer';
 

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { analyticsDebug } from '../../../analytics/analytics_collector';
-import { type WeCustomWidgetData } from '../../../common_model/we_custom_widget_data';
+import { type WeCustomWidgetData } from '../../../../features/features_core/model/we_custom_widget_data';
 import { localTimestamp } from './we_custom_widget_data_from';
 import { WePersonalizationCustomWidget } from './we_personalization_custom_widget';
 import { WePersonalizationDefaultWidget } from './we_personalization_default_widget';

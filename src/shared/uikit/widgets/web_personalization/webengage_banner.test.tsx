@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Components } from '../../../../features/features_core/model/core_model';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { WebEngageService } from '../../../analytics/webengage/webengage_service';
 import { WebengageBanner, type WebengageBannerComponent } from './webengage_banner';

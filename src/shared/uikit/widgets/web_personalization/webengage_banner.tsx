@@ -1,15 +1,13 @@
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { type Components } from '../../../../features/features_core/model/core_model';
 import { weCustomWidgetDataFrom } from './we_custom_widget_data_from';
 import { useWePersonalizationEnvironment } from './we_personalization_environment';
 import { WePersonalizationWidget } from './we_personalization_widget';
 
 /** The fields of a CMS component that a personalisation slot reads. */
-export type WebengageBannerComponent = {
-  productSku?: string;
-  ctaLabelUrl?: unknown;
-};
+export type WebengageBannerComponent = Pick<Components, 'productSku' | 'ctaLabelUrl'>;
 
 /** A CMS slot reserved for a personalisation campaign; shown only to signed-in shoppers. */
 export function WebengageBanner({ component }: { component: WebengageBannerComponent }) {
