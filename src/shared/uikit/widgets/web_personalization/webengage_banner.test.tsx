@@ -160,9 +160,11 @@ describe('WebengageBanner in the app', () => {
       WebEngageService.wePersonalization as unknown as { placeholders: Map<string, unknown> }
     ).placeholders;
 
-    const view = await render(
-      <WebengageBanner component={{ productSku: 'home_mid-77-true-120' }} />,
-    );
+    const component = Components.fromJson({
+      widgetId: 'Personalization',
+      productSku: 'home_mid-77-true-120',
+    });
+    const view = await render(<WebengageBanner component={component} />);
     expect(placeholders.has('home_mid')).toBe(true);
 
     await view.unmount();
