@@ -17,6 +17,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { AppStyle, regularDark12 } from '../../../core/constants/app_style';
 import { removeEmoji } from './emoji_filter';
 import { type LumoraTextController } from './lumora_text_controller';
 import { VisibilityIcon } from './visibility_icon';
@@ -236,7 +237,8 @@ export function LumoraTextField({
   const labelColor = labelColorFor({ floating, focused, validationError, error });
   const multiline = maxLine > 1;
   // A native placeholder takes only a colour from the hint style.
-  const hintColor = StyleSheet.flatten(hintTextStyle)?.color ?? TextFieldColors.hint;
+  const hintColor =
+    StyleSheet.flatten(hintTextStyle ?? AppStyle.hintTextStyle).color ?? TextFieldColors.hint;
 
   let suffix: React.ReactNode = null;
   if (suffixIcon != null && isPassword) {
@@ -356,9 +358,9 @@ const styles = StyleSheet.create({
     backgroundColor: TextFieldColors.background,
   },
   alignTop: { alignItems: 'flex-start' },
-  input: { flex: 1, fontSize: 14, color: '#171717' },
+  input: { ...AppStyle.helveticaRegular.fSize14, flex: 1, color: '#171717' },
   multiline: { textAlignVertical: 'top' },
-  prefix: { fontSize: 15, lineHeight: 15 },
+  prefix: { ...regularDark12.fSize15.lineH10 },
   suffix: { paddingLeft: 16, paddingRight: 8 },
   restingLabel: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   floatingLabel: {
@@ -368,7 +370,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     backgroundColor: TextFieldColors.background,
   },
-  label: { fontSize: 12, lineHeight: 16, fontWeight: '400' },
+  label: { ...AppStyle.helveticaRegular.w400.fSize12.lineH133 },
   errorText: { flex: 1, color: TextFieldColors.error },
   counter: { color: TextFieldColors.idle, marginLeft: 8 },
   below: { flexDirection: 'row', paddingHorizontal: 12, paddingTop: 4 },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { regularDark12 } from '../../../core/constants/app_style';
 import { CircleClickableArea } from './circle_clickable_area';
 import { parseClickableCoords } from './clickable_area_coords';
 import { MinimumLinesText, minimumLinesHeight } from './minimum_lines_text';
@@ -66,6 +67,7 @@ describe('CircleClickableArea', () => {
 describe('MinimumLinesText', () => {
   it.each([
     [{ fontSize: 12, lineHeight: 18 }, 36],
+    [regularDark12.lineH15, 36],
     [{ fontSize: 12 }, 24],
     [undefined, 28],
   ])('keeps two lines of room for %p', (style, height) => {

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppStyle } from '../../../core/constants/app_style';
+
 const MS_PER_SECOND = 1000;
 
 function twoDigits(value: number): string {
@@ -56,5 +58,5 @@ export function CountDownText({ due, style }: CountDownTextProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { ...AppStyle.helveticaRegular.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { boldDark14, regularDark12 } from '../../../core/constants/app_style';
 import { LumoraBottomSheet } from '../common/lumora_bottom_sheet';
 import { CloseIcon } from './close_icon';
 
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  title: { marginLeft: 12, fontSize: 16, fontWeight: '700', color: '#171717' },
+  title: { ...boldDark14.fSize16, marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   content: { paddingHorizontal: 16, paddingTop: 16 },
-  offer: { fontSize: 14, lineHeight: 20, color: '#171717' },
+  offer: { ...regularDark12.fSize14.lineH14 },
   gap: { marginTop: 8 },
 });

@@ -3,6 +3,7 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { regularDark12 } from '../../../core/constants/app_style';
 import { type VideoItems } from '../../../features/features_core/model/core_model';
 import { usePauseOnBlur } from './use_pause_on_blur';
 
@@ -72,7 +73,7 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerV
 
 const styles = StyleSheet.create({
   loading: { width: '100%', aspectRatio: 0.8, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { marginTop: 8, fontSize: 14, color: '#231F20' },
+  loadingText: { ...regularDark12.fSize14, marginTop: 8 },
   centre: {
     width: '100%',
     alignItems: 'center',
