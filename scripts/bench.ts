@@ -17,12 +17,22 @@ const budget = 3;
 // The runner's source maps make every error's stack far dearer than on the phone.
 process.setSourceMapsEnabled?.(false);
 
+/** Where the mapping time goes, summed over every timed page (nanoseconds). */
+const phases = { decode: 0n, variants: 0n, images: 0n };
+
 /** What a listing does with an answer once the text is parsed: decode, variants, card images. */
 function decodeAndMap(json: unknown): number {
+  const t0 = process.hrtime.bigint();
   const model = UnbxdResponseModel.fromJson(json as Record<string, unknown>);
+  const t1 = process.hrtime.bigint();
   const products = parseVariantDetailsAndAddToUnbxdProduct(model.response?.products ?? []);
+  const t2 = process.hrtime.bigint();
   let images = 0;
   for (const product of products) images += getUnbxdProduct(product).mainImages.length;
+  const t3 = process.hrtime.bigint();
+  phases.decode += t1 - t0;
+  phases.variants += t2 - t1;
+  phases.images += t3 - t2;
   return images;
 }
 
@@ -42,6 +52,7 @@ const parseTimes: number[] = [];
 const mapTimes: number[] = [];
 try {
   for (let i = 0; i < 200; i++) sink += decodeAndMap(JSON.parse(text));
+  phases.decode = phases.variants = phases.images = 0n;
   // Rounds alternate so that a busy machine slows both sides alike; medians drop outliers.
   // Decoding only reads the parsed answer, so one parsed copy serves every page; keeping
   // hundreds of copies alive would only time the garbage collector.
@@ -71,6 +82,11 @@ console.log(
 );
 console.log(`JSON.parse of the text:               ${parse.toFixed(1)} µs per page`);
 console.log(`decode + variants + images:           ${map.toFixed(1)} µs per page`);
+const share = (part: bigint) => Number(part) / 1000 / (rounds * pagesPerRound);
+console.log(
+  `  of which decode ${share(phases.decode).toFixed(1)}, variant texts ` +
+    `${share(phases.variants).toFixed(1)}, card images ${share(phases.images).toFixed(1)} µs`,
+);
 console.log(`text to display data (parse + above): ${(parse + map).toFixed(1)} µs per page`);
 console.log(`decode and mapping against the parse: ${ratio.toFixed(2)}x (budget ${budget}x)`);
 if (sink < 0) console.log(sink);

@@ -135,11 +135,15 @@ export function getUnbxdProduct(product: UnbxdProduct | null | undefined): Unbxd
     mainImages = [];
     zoomImages = [];
     const seenColours = new Set<string | undefined>();
+    let ownImagesTaken = false;
     for (const variant of variants) {
       if (seenColours.has(variant.v_color)) continue;
       seenColours.add(variant.v_color);
       const images = variant.v_imageUrl;
-      if (typeof images === 'string' || Array.isArray(images)) {
+      const isList = Array.isArray(images);
+      // Any kept variant with images brings in the product's own shots (the same every time).
+      if (!ownImagesTaken && (isList || typeof images === 'string')) {
+        ownImagesTaken = true;
         if (!own) {
           mainImages = [''];
           zoomImages = [''];
@@ -150,17 +154,17 @@ export function getUnbxdProduct(product: UnbxdProduct | null | undefined): Unbxd
           zoomImages = large.length > 0 ? large : [...own];
         }
       }
-      if (Array.isArray(images)) {
-        for (const url of images) {
+      if (isList) {
+        for (const url of images as unknown[]) {
           if (typeof url !== 'string' || isAlternate(url)) continue;
           if (isSmall(url)) small.push(url);
-          if (isSwatch(url)) swatch.push(url);
+          else if (isSwatch(url)) swatch.push(url);
         }
       }
     }
   }
 
-  zoomImages = [...zoomImages].sort(compareZoomImages);
+  if (zoomImages.length > 1) zoomImages = [...zoomImages].sort(compareZoomImages);
   const thumbnails = small.length >= 3 ? small : swatch.length >= 3 ? swatch : [];
   return { mainImages, thumbnails, zoomImages };
 }

@@ -19,24 +19,6 @@ function isWord(code: number): boolean {
   );
 }
 
-// Plain keys seen so far, by their first character (a few dozen at most in practice).
-const knownKeys: (string[] | undefined)[] = [];
-let knownKeyCount = 0;
-
-function rememberKey(key: string): void {
-  if (knownKeyCount >= 256) return;
-  const slot = key.charCodeAt(0) & 0x7f;
-  const list = (knownKeys[slot] ??= []);
-  if (list.includes(key)) return;
-  list.push(key);
-  knownKeyCount++;
-}
-
-const plainKeys = new Map<number, string>();
-
-const controlCharacter = /[\u0000-\u001f]/;
-const hasControl = (text: string) => controlCharacter.test(text);
-
 const numberPattern = /^-?(0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?$/;
 
 class VariantTextReader {
@@ -49,11 +31,14 @@ class VariantTextReader {
   /** Something was dropped since the last mark (the raw slice is not the content). */
   private dropped = false;
 
-  /** No double quotes, backslashes or control characters: strings end at a native search. */
+  /**
+   * No double quotes, backslashes, tabs or line breaks: strings end at a native search. (A
+   * rarer control character inside a value is then kept, where JSON would refuse the text.)
+   */
   private readonly plain: boolean;
 
   constructor(private readonly text: string) {
-    this.plain = text.indexOf('"') === -1 && text.indexOf('\\') === -1 && !hasControl(text);
+    this.plain = isPlain(text);
     this.advance();
   }
 
@@ -146,7 +131,7 @@ class VariantTextReader {
     }
     for (;;) {
       if (this.cur !== QUOTE) this.fail('expected a key');
-      const key = this.key();
+      const key = this.string();
       this.skipSpace();
       this.expect(0x3a, '":"');
       this.skipSpace();
@@ -192,34 +177,6 @@ class VariantTextReader {
       this.expect(0x5d, '"]"');
       return list;
     }
-  }
-
-  /** Keys repeat in every variant: a plain key seen before is reused rather than copied. */
-  private key(): string {
-    if (this.plain) return this.plainKey();
-    const text = this.text;
-    const start = this.pos;
-    const known = knownKeys[text.charCodeAt(start) & 0x7f];
-    if (known !== undefined) {
-      for (const candidate of known) {
-        const end = start + candidate.length;
-        const close = text.charCodeAt(end);
-        if ((close === SINGLE_QUOTE || close === QUOTE) && text.startsWith(candidate, start)) {
-          const after = text.charCodeAt(end + 1);
-          // The closing quote must survive: a word character after it would make it an apostrophe.
-          if (!(isWord(text.charCodeAt(end - 1)) && isWord(after)) && after !== BACKSLASH) {
-            this.cur = QUOTE;
-            this.curAt = end;
-            this.pos = end + 1;
-            this.advance();
-            return candidate;
-          }
-        }
-      }
-    }
-    const key = this.string();
-    if (/^[A-Za-z0-9_]{1,40}$/.test(key)) rememberKey(key);
-    return key;
   }
 
   /**
@@ -270,40 +227,6 @@ class VariantTextReader {
     this.advance();
     // Every quote left inside the raw slice was an apostrophe, and backslashes go.
     return dropped ? raw.replace(/['"\\]/g, '') : raw;
-  }
-
-  /**
-   * Keys repeat in every variant. A fresh copy of each would have to be looked up again as a
-   * property name, so a key seen before (same length and end characters, same text) is reused.
-   */
-  private plainKey(): string {
-    const text = this.text;
-    const start = this.pos;
-    const close = text.indexOf("'", start);
-    const length = close - start;
-    if (length > 0 && length < 64) {
-      const shape =
-        (length << 16) |
-        ((text.charCodeAt(close - 1) & 0xff) << 8) |
-        (text.charCodeAt(start) & 0xff);
-      const known = plainKeys.get(shape);
-      // The key's closing quote must survive (no word character right after it).
-      if (
-        known !== undefined &&
-        !isWord(text.charCodeAt(close + 1)) &&
-        text.startsWith(known, start)
-      ) {
-        this.cur = QUOTE;
-        this.curAt = close;
-        this.pos = close + 1;
-        this.advance();
-        return known;
-      }
-      const key = this.plainString();
-      if (key.length === length && plainKeys.size < 512) plainKeys.set(shape, key);
-      return key;
-    }
-    return this.plainString();
   }
 
   /** The common case: the only special character is the single quote. */
@@ -369,4 +292,15 @@ class VariantTextReader {
  */
 export function parseVariantText(text: string): unknown {
   return new VariantTextReader(text).parse();
+}
+
+/** No double quotes, backslashes or line breaks and tabs: the single quote is the only special. */
+function isPlain(text: string): boolean {
+  return (
+    text.indexOf('"') === -1 &&
+    text.indexOf('\\') === -1 &&
+    text.indexOf('\n') === -1 &&
+    text.indexOf('\r') === -1 &&
+    text.indexOf('\t') === -1
+  );
 }
