@@ -237,6 +237,12 @@ export class SharedPreference {
     return stored === undefined ? undefined : asJsonObject(JSON.parse(stored), 'setBottombar');
   }
 
+  /** Drops the sign-in record alone: a sign-in that could not be completed is undone. */
+  async removeUserSSoInfo(): Promise<void> {
+    this.opened().delete(PreferenceKeys.ssoInfo);
+    await this.enqueue(() => this.device.remove(PreferenceKeys.ssoInfo));
+  }
+
   // ---- log-out
 
   /**

@@ -57,6 +57,8 @@ export class GetProfileModel {
   readonly dob?: string;
   readonly walletAmount?: string;
   readonly walletStatus?: string;
+  /** Store-wallet number; the wallet balance request names it. */
+  readonly walletNumber?: string;
   readonly kv_points?: string;
   readonly lumoraLoyaltyDetailData?: LumoraLoyaltyDetailData;
 
@@ -77,6 +79,7 @@ export class GetProfileModel {
       dob: readString(json, 'dob'),
       walletAmount: readString(json, 'walletAmount'),
       walletStatus: readString(json, 'walletStatus'),
+      walletNumber: readString(json, 'walletNumber'),
       kv_points: readString(json, 'kv_points'),
       lumoraLoyaltyDetailData: readObject(
         json,
@@ -99,6 +102,7 @@ export class GetProfileModel {
       dob: toJsonValue(this.dob),
       walletAmount: toJsonValue(this.walletAmount),
       walletStatus: toJsonValue(this.walletStatus),
+      walletNumber: toJsonValue(this.walletNumber),
       kv_points: toJsonValue(this.kv_points),
       lumoraLoyaltyDetailData: this.lumoraLoyaltyDetailData?.toJson() ?? null,
     };

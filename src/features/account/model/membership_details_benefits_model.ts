@@ -1,0 +1,65 @@
+// The tier benefits page (slug "membership"). Holds what the page controller and the block\n// registry read; the benefit blocks' own fields are added with those blocks.
+import {
+  type JsonObject,
+  readInt,
+  readList,
+  readString,
+  readStringList,
+} from '../../../shared/utils/json_decoding';
+import { type RecordFields } from '../../../shared/utils/record_fields';
+
+export class MembershipDetailsBenefitsModel {
+  readonly data?: readonly Data[];
+
+  constructor(fields: RecordFields<MembershipDetailsBenefitsModel> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): MembershipDetailsBenefitsModel {
+    return new MembershipDetailsBenefitsModel({
+      data: readList(json, 'data', Data.fromJson),
+    });
+  }
+}
+
+export class Data {
+  readonly id?: number;
+  readonly title?: string;
+  readonly slug?: string;
+  readonly components?: readonly Components[];
+
+  constructor(fields: RecordFields<Data> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Data {
+    return new Data({
+      id: readInt(json, 'id'),
+      title: readString(json, 'title'),
+      slug: readString(json, 'slug'),
+      components: readList(json, 'components', Components.fromJson),
+    });
+  }
+}
+
+export class Components {
+  readonly id?: number;
+  readonly sComponent?: string;
+  readonly componentName?: string;
+  readonly title?: string;
+  readonly display?: readonly string[];
+
+  constructor(fields: RecordFields<Components> = {}) {
+    Object.assign(this, fields);
+  }
+
+  static fromJson(json: JsonObject): Components {
+    return new Components({
+      id: readInt(json, 'id'),
+      sComponent: readString(json, '__component'),
+      componentName: readString(json, 'componentName'),
+      title: readString(json, 'title'),
+      display: readStringList(json, 'display'),
+    });
+  }
+}

@@ -1,0 +1,154 @@
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { AccountModel } from '../../../../features/account/model/my_account_model';
+import { KavrenModel } from '../../../../features/account/model/kavren_model';
+import { MembershipDetailsBenefitsModel } from '../../../../features/account/model/membership_details_benefits_model';
+import { MembershipFaqsModel } from '../../../../features/account/model/membership_faqs_model';
+import { MiscsModel } from '../../../../features/account/model/miscs_model';
+import { PersonalShopperModel } from '../../../../features/account/model/personal_shopper_model';
+import { StoreAndEventPageModel } from '../../../../features/account/model/store_event_model';
+import { MyWalletModel } from '../../../../features/account/my_profile/model/my_wallet_model';
+import { AppBarModel } from '../../../../features/features_core/model/app_bar_model';
+import { AppFotterModel } from '../../../../features/features_core/model/app_fotter_model';
+import { CoreModel } from '../../../../features/features_core/model/core_model';
+import { EmptyStateModel } from '../../../../features/features_core/model/empty_state_model';
+import { ApiSlugConstant } from '../../../connectivity/api_slug_constant';
+import { decodeJson, type JsonObject } from '../../../utils/json_decoding';
+import { AppExceptions } from '../../app_exceptions';
+import { ApiClient } from '../../network/api_client';
+import { FailureModel } from '../../response/failure_model';
+import { type CmsPageModel, type FetchCmsRepository } from './fetch_cms_repo';
+
+/** The one read of the key-value store this repository makes (tests hand in their own). */
+export interface StoredFooterSource {
+  /** The stored footer answer, parsed; undefined when none is stored. May throw on unreadable text. */
+  getBottomNavBar(): JsonObject | undefined;
+}
+
+interface PageDecoder {
+  fromJson(json: JsonObject): CmsPageModel;
+  empty(): CmsPageModel;
+}
+
+function decoderOf<T extends CmsPageModel>(model: {
+  fromJson(json: JsonObject): T;
+  new (): T;
+}): PageDecoder {
+  return { fromJson: (json) => model.fromJson(json), empty: () => new model() };
+}
+
+const coreDecoder = decoderOf(CoreModel);
+const miscsDecoder = decoderOf(MiscsModel);
+const walletDecoder = decoderOf(MyWalletModel);
+const coreCollections: ReadonlySet<string> = new Set([
+  'pages',
+  'blps',
+  'clps',
+  'plps',
+  'pdps',
+  'carts',
+]);
+
+const accountDecoders: Readonly<Record<string, PageDecoder>> = {
+  '/mobile-account': decoderOf(AccountModel),
+  '/storesandevents': decoderOf(StoreAndEventPageModel),
+  '/personalshopper': decoderOf(PersonalShopperModel),
+  '/membership': decoderOf(MembershipDetailsBenefitsModel),
+  '/kavren': decoderOf(KavrenModel),
+  '/membership-faqs': decoderOf(MembershipFaqsModel),
+};
+
+/** The model a page of `collection` with `slug` (no leading "/") decodes into; undefined when none. */
+function pageDecoder(collection: string, slug: string): PageDecoder | undefined {
+  if (coreCollections.has(collection)) return coreDecoder;
+  if (collection === 'miscs') return miscsDecoder;
+  if (collection !== 'accounts') return undefined;
+  if (slug === 'wishlist' || slug === 'orders') return coreDecoder;
+  return accountDecoders[`/${slug}`] ?? walletDecoder;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Path of a CMS address without its query, for log lines. */
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
+export class FetchCmsRepositoryImpl implements FetchCmsRepository {
+  constructor(
+    private readonly sharedPreference: StoredFooterSource = SharedPreference.instance,
+    private readonly apiClient: ApiClient = ApiClient.instance,
+  ) {}
+
+  async getPageData(
+    collection: string | undefined,
+    slug: string,
+  ): Promise<CmsPageModel | FailureModel | AppExceptions | undefined> {
+    const resolvedCollection = collection ?? 'pages';
+    try {
+      const decoder = pageDecoder(resolvedCollection, slug);
+      if (!decoder) {
+        console.log(
+          `FetchCmsRepositoryImpl.getPageData: no page model for collection ${resolvedCollection}`,
+        );
+        return undefined;
+      }
+      const url = ApiSlugConstant.getStrapiPageUrl(resolvedCollection, slug);
+      console.log(`::: url ::: CMS ${pathOf(url)} ${resolvedCollection} ${slug}`);
+      const response = await this.apiClient.get(url);
+      if (response instanceof FailureModel) return response;
+      if (response === undefined) return undefined;
+      const model = decodeJson(response.data, decoder.fromJson);
+      return model.data !== undefined && model.data.length > 0 ? model : decoder.empty();
+    } catch (error) {
+      console.log(
+        `catch getPageData ${error instanceof Error ? error.name : 'error'}: ${errorText(error)}`,
+      );
+      return new AppExceptions(errorText(error));
+    }
+  }
+
+  async getHeader(): Promise<AppBarModel | FailureModel | AppExceptions | undefined> {
+    try {
+      const response = await this.apiClient.get(ApiSlugConstant.getAppHeaderUrl());
+      if (response instanceof FailureModel) return response;
+      if (response === undefined) return undefined;
+      const model = decodeJson(response.data, AppBarModel.fromJson);
+      // A header without its marker is no header; never use part of it.
+      return model.data?.mobileHeader?.componentName ? model : new AppBarModel();
+    } catch (error) {
+      console.log(`FetchCmsRepositoryImpl.getHeader: ${errorText(error)}`);
+      return new AppExceptions(errorText(error));
+    }
+  }
+
+  async getFooter(): Promise<AppFotterModel | AppExceptions> {
+    try {
+      const stored = this.sharedPreference.getBottomNavBar();
+      if (stored === undefined) return new AppExceptions('no stored footer');
+      const model = AppFotterModel.fromJson(stored);
+      return model.data?.appBottomBar?.componentName ? model : new AppFotterModel();
+    } catch (error) {
+      console.log(`FetchCmsRepositoryImpl.getFooter: ${errorText(error)}`);
+      return new AppExceptions(errorText(error));
+    }
+  }
+
+  async getEmptyState(): Promise<EmptyStateModel | FailureModel | undefined> {
+    try {
+      const response = await this.apiClient.get(
+        ApiSlugConstant.getStrapiPageUrl('accounts', 'emptystates'),
+      );
+      if (response instanceof FailureModel) return response;
+      if (response === undefined) return undefined;
+      return decodeJson(response.data, EmptyStateModel.fromJson);
+    } catch (error) {
+      console.log(
+        `FetchCmsRepositoryImpl.getEmptyState: ${error instanceof Error ? error.name : 'error'}`,
+      );
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,86 @@
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
+import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
+import {
+  type CmsPage,
+  type FetchCmsRepository,
+} from '../../data/repositories/cms_repo/fetch_cms_repo';
+import { type UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
+import { FailureModel } from '../../data/response/failure_model';
+import {
+  FetchAppBarEvent,
+  type FetchCmsEvent,
+  FetchDataEvent,
+  FetchFotterEvent,
+} from './fetch_cms_event';
+import { FetchCmsState, FetchCmsStateInitial } from './fetch_cms_state';
+
+const pageErrorPrefix = 'Error fetching home data: ';
+
+/** Holds one page's CMS blocks and title, the CMS header and (on the root instance) the footer. */
+export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
+  constructor(
+    readonly fetchCmsRepository: FetchCmsRepository,
+    // Passed in by the root and the scaffolds; none of the CMS events reads it.
+    readonly userRepository?: UserRepoImpl,
+  ) {
+    super(new FetchCmsStateInitial());
+    this.on(FetchDataEvent, (event, emit) => this.onFetchData(event, emit));
+    this.on(FetchAppBarEvent, (_event, emit) => this.onFetchAppBar(emit));
+    this.on(FetchFotterEvent, (_event, emit) => this.onFetchFotter(emit));
+  }
+
+  loader(isLoading: boolean): void {
+    this.emitState(this.state.copyWith({ isLoading }));
+  }
+
+  private async onFetchData(event: FetchDataEvent, emit: Emitter<FetchCmsState>): Promise<void> {
+    this.loader(true);
+    try {
+      const page = await this.loadPage(event);
+      emit(
+        this.state.copyWith({ cmsData: page?.components, title: page?.title, slug: page?.slug }),
+      );
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      // The header stays: a page whose body failed still needs its header bar and back arrow.
+      emit(
+        new FetchCmsState({
+          errorMessage: pageErrorPrefix + text,
+          appBarData: this.state.appBarData,
+          appBottomBar: this.state.appBottomBar,
+        }),
+      );
+    }
+    if (!this.isClosed) this.loader(false);
+  }
+
+  /** The first page of the answer (undefined for an empty page); throws for any failure. */
+  private async loadPage(event: FetchDataEvent): Promise<CmsPage | undefined> {
+    if (event.slug.length === 0) throw new Error('the page has no slug');
+    const result = await this.fetchCmsRepository.getPageData(
+      event.collection,
+      event.slug.substring(1),
+    );
+    if (result instanceof FailureModel)
+      throw new Error(result.message ?? 'the CMS refused the request');
+    if (result instanceof Error) throw result;
+    if (result === undefined) throw new Error('no page from the CMS');
+    return result.data?.[0];
+  }
+
+  private async onFetchAppBar(emit: Emitter<FetchCmsState>): Promise<void> {
+    const header = await this.fetchCmsRepository.getHeader();
+    if (header instanceof AppBarModel || header === undefined) {
+      emit(this.state.copyWith({ appBarData: header }));
+    }
+  }
+
+  private async onFetchFotter(emit: Emitter<FetchCmsState>): Promise<void> {
+    emit(new FetchCmsStateInitial());
+    const footer = await this.fetchCmsRepository.getFooter();
+    if (footer instanceof AppFotterModel) {
+      emit(this.state.copyWith({ appBottomBar: footer }));
+    }
+  }
+}
