@@ -77,9 +77,9 @@ describe('Bloc', () => {
     class Unknown extends CounterEvent {}
     const bloc = new CounterBloc();
     expect(() => bloc.add(new Unknown())).toThrow(/no handler for Unknown/);
-    expect(() => (bloc as unknown as { on: (t: unknown, h: unknown) => void }).on(Increment, () => undefined)).toThrow(
-      /registered twice/,
-    );
+    expect(() =>
+      (bloc as unknown as { on: (t: unknown, h: unknown) => void }).on(Increment, () => undefined),
+    ).toThrow(/registered twice/);
   });
 
   it('keeps a handler error inside the controller', async () => {
@@ -96,7 +96,9 @@ describe('Bloc', () => {
     const bloc = new Failing();
     bloc.add(new Boom());
     await bloc.settle();
-    expect(log).toHaveBeenCalledWith(expect.stringContaining('Failing: handler error: Error: boom'));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Failing: handler error: Error: boom'),
+    );
     log.mockRestore();
   });
 });
@@ -134,7 +136,11 @@ describe('React bindings', () => {
       <BlocProvider entries={[provide(CounterBloc, () => new CounterBloc())]}>
         <BlocListener type={CounterBloc} listener={(s) => heard.push(s)} />
         <BlocBuilder type={CounterBloc} builder={(s) => <Text>count {s}</Text>} />
-        <BlocBuilder type={CounterBloc} buildWhen={(_p, c) => c % 2 === 0} builder={(s) => <Text>even {s}</Text>} />
+        <BlocBuilder
+          type={CounterBloc}
+          buildWhen={(_p, c) => c % 2 === 0}
+          builder={(s) => <Text>even {s}</Text>}
+        />
         <Counter />
       </BlocProvider>,
     );

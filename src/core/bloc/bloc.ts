@@ -40,7 +40,10 @@ export abstract class Bloc<E extends object, S> {
   }
 
   /** Registers the handler for one event class; one handler per class. */
-  protected on<T extends E>(type: EventClass<T>, handler: (event: T, emit: Emitter<S>) => void | Promise<void>): void {
+  protected on<T extends E>(
+    type: EventClass<T>,
+    handler: (event: T, emit: Emitter<S>) => void | Promise<void>,
+  ): void {
     if (this.handlers.some((h) => h.type === type)) {
       throw new Error(`${this.constructor.name}: on(${type.name}) registered twice`);
     }

@@ -105,7 +105,13 @@ export function BlocBuilder<B extends AnyBloc>({ type, buildWhen, builder }: Bui
   return <FilteredBuilder bloc={bloc} builder={builder} buildWhen={buildWhen} />;
 }
 
-function UnfilteredBuilder<B extends AnyBloc>({ bloc, builder }: { bloc: B; builder: BuilderProps<B>['builder'] }) {
+function UnfilteredBuilder<B extends AnyBloc>({
+  bloc,
+  builder,
+}: {
+  bloc: B;
+  builder: BuilderProps<B>['builder'];
+}) {
   const state = useBlocState(bloc) as StateOf<B>;
   return <>{builder(state, bloc)}</>;
 }
@@ -131,7 +137,12 @@ type ListenerProps<B extends AnyBloc> = {
   children?: ReactNode;
 };
 
-export function BlocListener<B extends AnyBloc>({ type, listenWhen, listener, children }: ListenerProps<B>) {
+export function BlocListener<B extends AnyBloc>({
+  type,
+  listenWhen,
+  listener,
+  children,
+}: ListenerProps<B>) {
   const bloc = useBloc(type);
   useBlocListener(bloc, (state) => listener(state, bloc), listenWhen);
   return <>{children}</>;

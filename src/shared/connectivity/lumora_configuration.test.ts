@@ -1,10 +1,35 @@
-import { allEnvironmentNames, EnvironmentType, environmentMapFor, environmentTypeText, LumoraAppConfig } from './lumora_configuration';
+import {
+  allEnvironmentNames,
+  EnvironmentType,
+  environmentMapFor,
+  environmentTypeText,
+  LumoraAppConfig,
+} from './lumora_configuration';
 
 const readKeys = [
-  'OMMUAT4', 'STRAPI_BASE_URL', 'LUMORA_API_HOST', 'APP_FLYER_KEY', 'APP_FLYER_ID', 'APP_ID', 'SSO_URL',
-  'ADDRESS_URL', 'SLOT_URL', 'CONSULTATION', 'HYBRIS_URL', 'LOYALTY_URL', 'isWebEngageEnabled',
-  'isFirebaseEnabled', 'UNBXD_SEARCH_URL', 'UNBXD_SITE_KEY', 'UNBXD_API_KEY', 'UNBXD_RECOMMENDATIONS_URL',
-  'WEB_URL', 'MICS_URL', 'HYBRIS_ADMIN_BASEURL', 'UNBXD_BASE_URL', 'VAV_URL',
+  'OMMUAT4',
+  'STRAPI_BASE_URL',
+  'LUMORA_API_HOST',
+  'APP_FLYER_KEY',
+  'APP_FLYER_ID',
+  'APP_ID',
+  'SSO_URL',
+  'ADDRESS_URL',
+  'SLOT_URL',
+  'CONSULTATION',
+  'HYBRIS_URL',
+  'LOYALTY_URL',
+  'isWebEngageEnabled',
+  'isFirebaseEnabled',
+  'UNBXD_SEARCH_URL',
+  'UNBXD_SITE_KEY',
+  'UNBXD_API_KEY',
+  'UNBXD_RECOMMENDATIONS_URL',
+  'WEB_URL',
+  'MICS_URL',
+  'HYBRIS_ADMIN_BASEURL',
+  'UNBXD_BASE_URL',
+  'VAV_URL',
 ];
 
 describe('LumoraAppConfig', () => {
@@ -17,18 +42,30 @@ describe('LumoraAppConfig', () => {
     const values = Object.entries(config).filter(([field]) => field.startsWith('_'));
     expect(values).toHaveLength(23);
     for (const [, value] of values) {
-      expect(typeof value === 'boolean' || (typeof value === 'string' && value.length > 0)).toBe(true);
+      expect(typeof value === 'boolean' || (typeof value === 'string' && value.length > 0)).toBe(
+        true,
+      );
     }
   });
 
-  it.each(['Prod', 'production', '', 'EnvironmentType.prod'])('refuses the unknown name %p', (name) => {
-    expect(() => new LumoraAppConfig(name)).toThrow(/no environment/);
-  });
+  it.each(['Prod', 'production', '', 'EnvironmentType.prod'])(
+    'refuses the unknown name %p',
+    (name) => {
+      expect(() => new LumoraAppConfig(name)).toThrow(/no environment/);
+    },
+  );
 
   it('keeps the forms that callers append paths to', () => {
     for (const name of allEnvironmentNames) {
       const c = new LumoraAppConfig(name);
-      for (const base of [c._strapiBaseUrl, c._apiBaseUrl, c._ssoUrl, c._hybrisUrl, c._loyaltyUrl, c._webBaseUrl]) {
+      for (const base of [
+        c._strapiBaseUrl,
+        c._apiBaseUrl,
+        c._ssoUrl,
+        c._hybrisUrl,
+        c._loyaltyUrl,
+        c._webBaseUrl,
+      ]) {
         expect(base.endsWith('/')).toBe(true);
       }
       expect(c._vavUrl.endsWith('/')).toBe(false);
@@ -43,7 +80,13 @@ describe('LumoraAppConfig', () => {
 
   it('points develop at the mock server on one origin', () => {
     const c = new LumoraAppConfig('develop');
-    for (const base of [c._strapiBaseUrl, c._apiBaseUrl, c._loyaltyUrl, c._vavUrl, c.settings.internetProbeUrl]) {
+    for (const base of [
+      c._strapiBaseUrl,
+      c._apiBaseUrl,
+      c._loyaltyUrl,
+      c._vavUrl,
+      c.settings.internetProbeUrl,
+    ]) {
       expect(base.startsWith('http://localhost:4010/')).toBe(true);
     }
     expect(c._strapiBaseUrl).toBe('http://localhost:4010/cms/');

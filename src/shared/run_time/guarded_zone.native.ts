@@ -9,7 +9,9 @@ type RejectionTracker = {
   }) => void;
 };
 
-type ErrorUtilsShape = { setGlobalHandler: (handler: (error: unknown, isFatal?: boolean) => void) => void };
+type ErrorUtilsShape = {
+  setGlobalHandler: (handler: (error: unknown, isFatal?: boolean) => void) => void;
+};
 
 export const installGlobalErrorHandlers: GuardedZone = (onError) => {
   const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
@@ -26,6 +28,8 @@ export const installGlobalErrorHandlers: GuardedZone = (onError) => {
     return;
   }
   // Off Hermes (the Jest host runs on Node) rejections surface as process events.
-  const host = (globalThis as { process?: { on?: (event: string, cb: (reason: unknown) => void) => void } }).process;
+  const host = (
+    globalThis as { process?: { on?: (event: string, cb: (reason: unknown) => void) => void } }
+  ).process;
   host?.on?.('unhandledRejection', (reason) => onError(reason));
 };

@@ -1,3 +1,4 @@
+import { appFontsReady } from '../../core/constants/app_fonts';
 import { isInternetAvailable } from '../connectivity/internet_check';
 import { TtsUtils } from '../utils/tts_utils';
 import { runApp } from './app_host';
@@ -41,8 +42,11 @@ export async function runMainApp(): Promise<void> {
   startUpSteps.startConnectivity();
   runZonedGuarded(async () => {
     void startUpSteps.openStore();
+    // Fonts load beside the set-up; the root waits for them only if they are still not in.
+    const fonts = appFontsReady();
     const ok = await initialSetup();
     void TtsUtils.instance.init();
+    await fonts;
     runApp(ok ? undefined : new Error('No Internet'));
   });
 }

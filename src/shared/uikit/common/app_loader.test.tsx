@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { LumoraLoader, LumoraLoaderHost } from './app_loader';
+
+describe('LumoraLoader', () => {
+  beforeEach(() => LumoraLoader.resetForTests());
+
+  it('does nothing on hide without show, and one show closes with one hide', async () => {
+    await render(<LumoraLoaderHost />);
+    await act(() => LumoraLoader.hide());
+    expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
+    await act(() => LumoraLoader.show());
+    expect(screen.getByTestId('lumora-loader-dialog')).toBeTruthy();
+    expect(LumoraLoader.showing).toBe(true);
+    await act(() => {
+      LumoraLoader.hide();
+      LumoraLoader.hide();
+    });
+    expect(LumoraLoader.showing).toBe(false);
+    expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
+  });
+
+  it('closes itself and the page below on the back gesture; a later hide does nothing', async () => {
+    const back = jest.fn();
+    LumoraLoader.navigateBack = back;
+    await render(<LumoraLoaderHost />);
+    await act(() => LumoraLoader.show());
+    await act(() => LumoraLoader.onBackRequest());
+    expect(LumoraLoader.showing).toBe(false);
+    expect(back).toHaveBeenCalledTimes(1);
+    await act(() => LumoraLoader.hide());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts up one overlay however often it is asked, and hides only what is there', async () => {
+    await render(<LumoraLoaderHost />);
+    await act(() => LumoraLoader.hideOverlay());
+    await act(() => {
+      LumoraLoader.showOverlay();
+      LumoraLoader.showOverlay();
+    });
+    expect(screen.getAllByTestId('lumora-loader-overlay')).toHaveLength(1);
+    await act(() => LumoraLoader.hideOverlay());
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+    expect(LumoraLoader.overlayEntry).toBe(false);
+  });
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isLoadableWebUrl, type LumoraWebViewComponent } from './lumora_web_view_types';
+
+// The browser build has no native web view: the page goes in an iframe.
+export const LumoraWebView = (({ url }) => {
+  if (!isLoadableWebUrl(url)) return <View style={styles.page} />;
+  return (
+    <View style={styles.page}>
+      {React.createElement('iframe', {
+        src: url,
+        title: 'web page',
+        style: { border: 0, width: '100%', height: '100%' },
+        referrerPolicy: 'strict-origin-when-cross-origin',
+      })}
+    </View>
+  );
+}) satisfies LumoraWebViewComponent;
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,24 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { type LumoraWebViewComponent } from './lumora_web_view_types';
+
+// Jest picks the native file first; the browser one is loaded by its own name.
+const { LumoraWebView } = jest.requireActual('./lumora_web_view.tsx') as {
+  LumoraWebView: LumoraWebViewComponent;
+};
+
+const frames = () => screen.container.queryAll((node) => node.type === 'iframe');
+
+describe('LumoraWebView in the browser', () => {
+  it('puts a web address in an iframe', async () => {
+    await render(<LumoraWebView url="https://www.lumora.in/stores" />);
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0].props.src).toBe('https://www.lumora.in/stores');
+  });
+
+  it('loads nothing for another scheme', async () => {
+    await render(<LumoraWebView url="javascript:alert(1)" />);
+    expect(frames()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { Paths } from 'expo-file-system';
+
+// Scanning and picking need screens that live elsewhere (the app's camera screen); they plug
+// themselves in here so that callers keep one stable entry point.
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface PickedFile {
+  path: string;
+}
+
+export interface DeviceMediaProviders {
+  /** Opens a barcode scanner; the scanned text, or undefined when nothing was scanned. */
+  scanBarcode?: () => Promise<string | undefined>;
+  /** Lets the user take or choose one image; undefined when cancelled. */
+  pickImage?: (source: ImageSource) => Promise<string | undefined>;
+}
+
+export const deviceMedia: DeviceMediaProviders = {};
+
+/** Platform failures of a scanner, as opposed to faults in the app's own code. */
+export class ScannerPlatformError extends Error {
+  override name = 'ScannerPlatformError';
+}
+
+/** The scanned text; the empty text when nothing was scanned or the platform refused. */
+export async function scanQRCode(): Promise<string> {
+  const scan = deviceMedia.scanBarcode;
+  if (!scan) return '';
+  try {
+    return (await scan()) ?? '';
+  } catch (error) {
+    if (error instanceof ScannerPlatformError) {
+      console.log(`functions: scanQRCode: ${error.message}`);
+      return '';
+    }
+    throw error;
+  }
+}
+
+export async function pickImage(source: ImageSource): Promise<PickedFile | undefined> {
+  const pick = deviceMedia.pickImage;
+  if (!pick) return undefined;
+  const path = await pick(source);
+  return path ? { path } : undefined;
+}
+
+/** The app's documents directory. */
+export async function localPath(): Promise<string> {
+  return Paths.document.uri;
+}
