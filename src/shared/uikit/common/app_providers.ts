@@ -1,5 +1,5 @@
-// The app-wide controllers, in the root's order; each is created on its first lookup. Every
-// feature adds its own entry here when it lands.
+// The app-wide controllers, in the root's order; each is created on its first lookup, with
+// repositories of its own. Every feature adds its entry here when it lands.
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -23,20 +23,25 @@ function goHome(): void {
 }
 
 export function appProviders(): BlocEntry[] {
-  const store = SharedPreference.instance;
+  const store = () => SharedPreference.instance;
   return [
     provide(
       AuthBloc,
-      () => new AuthBloc(new AuthRepoImp(store), { cartRepo: new CartRepoImp(store), userRepo: new UserRepoImpl(store), goHome }),
+      () =>
+        new AuthBloc(new AuthRepoImp(store()), {
+          cartRepo: new CartRepoImp(store()),
+          userRepo: new UserRepoImpl(store()),
+          goHome,
+        }),
     ),
-    provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl())),
     provide(
       GlobalBloc,
       () =>
-        new GlobalBloc(new CartRepoImp(store), new CatagoriesRepoImp(), new ProductRepositoryImpl(store), new UnbxdRepoImpl(), {
-          cmsRepo: new FetchCmsRepositoryImpl(),
-          userRepoImpl: new UserRepoImpl(store),
+        new GlobalBloc(new CartRepoImp(store()), new CatagoriesRepoImp(), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), {
+          userRepoImpl: new UserRepoImpl(store()),
+          cmsRepo: new FetchCmsRepositoryImpl(store()),
         }),
     ),
+    provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
   ];
 }
