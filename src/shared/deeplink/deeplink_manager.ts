@@ -14,7 +14,11 @@ function parts(link: string): { host: string; path: string; query: string } {
   const match = linkPattern.exec(link);
   if (!match) {
     const question = link.indexOf('?');
-    return { host: '', path: question >= 0 ? link.slice(0, question) : link, query: question >= 0 ? link.slice(question + 1) : '' };
+    return {
+      host: '',
+      path: question >= 0 ? link.slice(0, question) : link,
+      query: question >= 0 ? link.slice(question + 1) : '',
+    };
   }
   return { host: match[1].toLowerCase(), path: match[2], query: match[3] ?? '' };
 }
@@ -71,7 +75,9 @@ export class DeepLinkManager {
         if (link) this.onAppLink(link);
       },
       (error: unknown) => {
-        console.log(`DeepLinkManager.initAppDeepLinks: no initial link (${error instanceof Error ? error.name : 'error'})`);
+        console.log(
+          `DeepLinkManager.initAppDeepLinks: no initial link (${error instanceof Error ? error.name : 'error'})`,
+        );
       },
     );
   }
@@ -87,14 +93,21 @@ export class DeepLinkManager {
 
   async openAppLink(uri: string, path: string): Promise<void> {
     logPath('onAppLink: ', path);
+    await this.openWhenReady(uri);
+  }
+
+  /** Opens a link through the link rules once the router can take it (push and attribution links too). */
+  async openWhenReady(link: string): Promise<void> {
     if (!(await routerReady())) {
-      console.log('DeepLinkManager.openAppLink: no router');
+      console.log('DeepLinkManager.openWhenReady: no router');
       return;
     }
     try {
-      AppFunctions.navigateToPageFromUrl(uri);
+      AppFunctions.navigateToPageFromUrl(link);
     } catch (error) {
-      console.log(`DeepLinkManager.openAppLink: not opened (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `DeepLinkManager.openWhenReady: not opened (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
   }
 }

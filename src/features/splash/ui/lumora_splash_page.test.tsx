@@ -5,9 +5,16 @@ import { ensureSharedContext } from '../../../../test/shared_context';
 import { BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { navigationRoot } from '../../../core/constants/app_navigation';
-import { LumoraRouterApp, NavigationHelper, storedFooter } from '../../../core/routers/navigation_helper';
+import {
+  LumoraRouterApp,
+  NavigationHelper,
+  storedFooter,
+} from '../../../core/routers/navigation_helper';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
-import { type GlobalEvent, UpdateBottomBarIndex } from '../../../shared/global_store/global/global_store_event';
+import {
+  type GlobalEvent,
+  UpdateBottomBarIndex,
+} from '../../../shared/global_store/global/global_store_event';
 
 class RecordingGlobalBloc extends GlobalBloc {
   readonly added: GlobalEvent[] = [];
