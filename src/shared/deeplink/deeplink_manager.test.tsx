@@ -116,5 +116,8 @@ describe('DeepLinkManager', () => {
     const printed = log.mock.calls.flat().join('\n');
     expect(printed).toContain('::::onAppLink: /miscs/contactus');
     expect(printed).not.toMatch(/asha@example\.in|9876543210/);
+    await source.deliver('com.lumora://orders?token=abc');
+    expect(log.mock.calls.flat().join('\n')).toContain('::::onAppLink: /orders');
+    expect(log.mock.calls.flat().join('\n')).not.toContain('abc');
   });
 });

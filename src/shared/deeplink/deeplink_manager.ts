@@ -2,13 +2,13 @@
 // scheme), each opened through the link-to-route mapping. Push and attribution links have
 // their own handlers and are left alone here.
 import { AppFunctions } from '../../core/constants/app_functions';
-import { rawQueryValue } from '../../core/constants/web_link';
+import { appScheme, rawQueryValue } from '../../core/constants/web_link';
 import { NavigationHelper } from '../../core/routers/navigation_helper';
 import { LumoraSharedContext } from '../connectivity/lumora_shared_context';
 import { appLinkSource } from './app_link_source';
 import { type AppLinkSource } from './app_link_source_types';
 
-const linkPattern = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
+const linkPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
 
 function parts(link: string): { host: string; path: string; query: string } {
   const match = linkPattern.exec(link);
@@ -20,7 +20,10 @@ function parts(link: string): { host: string; path: string; query: string } {
       query: question >= 0 ? link.slice(question + 1) : '',
     };
   }
-  return { host: match[1].toLowerCase(), path: match[2], query: match[3] ?? '' };
+  const [, scheme, authority, path, query = ''] = match;
+  // In the app's own scheme the first name is a page, not a host.
+  if (scheme.toLowerCase() === appScheme) return { host: '', path: `/${authority}${path}`, query };
+  return { host: authority.toLowerCase(), path, query };
 }
 
 function isNotificationLink(query: string): boolean {
