@@ -1,8 +1,8 @@
 import { type RouteModule } from '../context';
-import { assetRoutes } from './assets';
-import { cmsRoutes } from './cms';
 import { analyticsRoutes } from './analytics';
+import { assetRoutes } from './assets';
 import { cartRoutes } from './cart';
+import { cmsRoutes } from './cms';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { ssoRoutes } from './sso';
@@ -11,9 +11,9 @@ import { ssoRoutes } from './sso';
 export const routeModules: readonly RouteModule[] = [
   healthRoutes,
   echoRoutes,
-  cmsRoutes,
-  assetRoutes,
   analyticsRoutes,
   ssoRoutes,
   cartRoutes,
+  cmsRoutes,
+  assetRoutes,
 ];

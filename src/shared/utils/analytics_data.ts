@@ -1,12 +1,17 @@
-// The analytics page data: the current page's name and the last call-to-action, which the page
-// scaffold and a few pages write and analytics payloads read.
+// What analytics payloads read about the current page: written in place by the page scaffold
+// and by pages with a name of their own; nothing clears it.
 export class AnalyticsData {
   private static _instance: AnalyticsData | undefined;
+
   static get instance(): AnalyticsData {
     AnalyticsData._instance ??= new AnalyticsData();
     return AnalyticsData._instance;
   }
 
-  pageTitle: string | undefined;
-  ctaName: string | undefined;
+  /** The current page's name ("My Bag", "pdp", a scaffold title). */
+  pageTitle?: string;
+  /** The last call-to-action ("move to wishlist", "REMOVE"); "na" after a page change. */
+  ctaName?: string;
+
+  private constructor() {}
 }

@@ -14,43 +14,6 @@ export enum OtpVerifyType {
   EMAIL = 'EMAIL',
 }
 
-/** The leading icon of the app bar. */
-export enum IconType {
-  backNavigation = 'backNavigation',
-  closeNavigation = 'closeNavigation',
-  notIcon = 'notIcon',
-}
-
-/** The action of the bag's bottom button. */
-export enum CartButtonType {
-  cartContinue = 'cartContinue',
-  cartPayNow = 'cartPayNow',
-  cartPlaceOrder = 'cartPlaceOrder',
-}
-
-/** A step of the bag's step header. */
-export enum CartPageIndicatorType {
-  active = 'active',
-  inactive = 'inactive',
-}
-
-/** The order outcome on the order confirmation page. */
-export enum OrderStatusType {
-  failed = 'failed',
-  pending = 'pending',
-  success = 'success',
-}
-
-/** Product options told apart by their lower-cased attribute code. */
-export enum AttributeCode {
-  size = 'size',
-}
-
-/** "IconType.backNavigation": an enumeration member as text (type name, point, member). */
-export function enumText(typeName: string, member: string): string {
-  return `${typeName}.${member}`;
-}
-
 /** GA4 event names; each member's name is the event sent (`signin` goes as "login"). */
 export enum AnalyticsEventType {
   add_payment_info = 'add_payment_info',
@@ -120,4 +83,41 @@ export enum SSOTYPE {
 /** "SSOTYPE." followed by the member name. */
 export function ssoTypeText(type: SSOTYPE): string {
   return `SSOTYPE.${type}`;
+}
+
+/** The leading icon of the app bar. */
+export enum IconType {
+  backNavigation = 'backNavigation',
+  closeNavigation = 'closeNavigation',
+  notIcon = 'notIcon',
+}
+
+/** The action of the bag's bottom button. */
+export enum CartButtonType {
+  cartContinue = 'cartContinue',
+  cartPayNow = 'cartPayNow',
+  cartPlaceOrder = 'cartPlaceOrder',
+}
+
+/** A step of the bag's step header. */
+export enum CartPageIndicatorType {
+  active = 'active',
+  inactive = 'inactive',
+}
+
+/** The order outcome on the order confirmation page. */
+export enum OrderStatusType {
+  failed = 'failed',
+  pending = 'pending',
+  success = 'success',
+}
+
+/** Product options told apart by their lower-cased attribute code. */
+export enum AttributeCode {
+  size = 'size',
+}
+
+/** "IconType.backNavigation": an enumeration member as text (type name, point, member). */
+export function enumText(typeName: string, member: string): string {
+  return `${typeName}.${member}`;
 }
