@@ -1,4 +1,7 @@
-// Where route observers send screen views; the analytics layer plugs its channels in here.
+// Where route observers send screen views (tests swap these).
+import { LumoraAnalytics } from '../../shared/analytics/lumora_analytics/lumora_analytics';
+import { webEngageSdk } from '../../shared/analytics/webengage/webengage_sdk';
+
 export interface RouteAnalytics {
   /** The analytics channel's screen view for a route path (it names the screen itself). */
   triggerWebengageScreenTrack: (path: string) => void;
@@ -7,6 +10,6 @@ export interface RouteAnalytics {
 }
 
 export const routeAnalytics: RouteAnalytics = {
-  triggerWebengageScreenTrack: () => undefined,
-  trackScreen: () => undefined,
+  triggerWebengageScreenTrack: (path) => LumoraAnalytics.triggerWebengageScreenTrack(path),
+  trackScreen: (screenName) => webEngageSdk().trackScreen(screenName),
 };

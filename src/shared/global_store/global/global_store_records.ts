@@ -1,19 +1,19 @@
-// Records other features own that the app-wide store only holds and hands on. The store
-// compares them by identity and never looks inside, so until a feature's model lands its
-// slot is typed as an opaque object; each feature swaps in its own class.
+// Records other features own that the app-wide store holds and hands on. The store compares
+// them by identity and never looks inside; a record whose feature has not landed yet keeps
+// an opaque slot here until that feature swaps in its own class.
+export { type CartItem as CartLine, type CartModel } from '../../../features/cart/model/cart_model';
+export { type OrderConfirmationState } from '../../../features/order_confirmation/bloc/order_confirmation_state';
+export { type Categories } from '../../common_model/category_model/category_model';
+export { type UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_response';
+export { type WishListItems } from '../../common_model/wishlist_model/wishlist_model';
+
 export type Category = object;
-export type Categories = object;
-export type UnbxdProduct = object;
-export type WishListItems = object;
-export type CartModel = object;
 export type KvnModel = object;
 export type LumoraWalletModel = object;
 export type PopularBrand = object;
 export type EmptyStateModel = object;
 export type PostWishListModel = object;
-export type CartLine = object;
 export type AddOrUpdateType = object;
-export type OrderConfirmationState = object;
 
 // Repositories the store is built with; each feature's repository class takes its slot.
 export type CartRepository = object;

@@ -1,3 +1,4 @@
+import { Categories } from '../../common_model/category_model/category_model';
 import { AnalyticsDataEvent, CartQuantity, GetEmptyState } from './global_store_event';
 import { GlobalBloc } from './global_store_bloc';
 import { KVNMemberData } from './kvn_member_data';
@@ -24,10 +25,11 @@ describe('GlobalState', () => {
   });
 
   it('compares lists element by element and records by identity', () => {
-    const level = {};
+    const level = new Categories('W', 'Women');
     const a = new GlobalState({ categoryLevels: [level], listOfCategoryLevels: { p1: [level] } });
     expect(a.equals(new GlobalState({ categoryLevels: [level], listOfCategoryLevels: { p1: [level] } }))).toBe(true);
-    expect(a.equals(new GlobalState({ categoryLevels: [{}], listOfCategoryLevels: { p1: [level] } }))).toBe(false);
+    const sameContent = new Categories('W', 'Women');
+    expect(a.equals(new GlobalState({ categoryLevels: [sameContent], listOfCategoryLevels: { p1: [level] } }))).toBe(false);
     expect(a.equals(new GlobalState({ categoryLevels: [level], listOfCategoryLevels: { p2: [level] } }))).toBe(false);
   });
 

@@ -3,8 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigation_helper';
+import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk';
+import { WebEngageService } from '../../analytics/webengage/webengage_service';
 import { initialSetup } from '../../run_time/run_main_app';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
 import { appProviders } from './app_providers';
@@ -12,25 +15,17 @@ import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_the
 import { sharedRun } from './startup_retry';
 import { SystemBars } from './system_bars';
 
-/** The web-personalisation SDK's campaign callbacks, which the root receives. */
-export interface CampaignCallback {
-  onCampaignPrepared(data: unknown): void;
-  onCampaignShown(data: unknown): void;
-  onCampaignClicked(actionId: string, deepLink: string, data: unknown): void;
-  onCampaignException(campaignId: string | undefined, targetViewId: string, error: string): void;
-}
-
-/** What the root listens to and registers with; the connectivity and engagement layers plug in. */
+/** What the root listens to and registers with (tests swap these). */
 export const rootHooks: {
   /** Each connectivity change; returns the unsubscribe. */
   onConnectivityChange: (listener: () => void) => () => void;
-  registerCampaignCallback: (callback: CampaignCallback) => void;
+  registerCampaignCallback: (callback: WECampaignCallback) => void;
 } = {
-  onConnectivityChange: () => () => undefined,
-  registerCampaignCallback: () => undefined,
+  onConnectivityChange: (listener) => AppFunctions.connectivityStream.listen(() => listener()),
+  registerCampaignCallback: (callback) => WebEngageService.wePersonalization.registerWECampaignCallback(callback),
 };
 
-const campaignCallback: CampaignCallback = {
+const campaignCallback: WECampaignCallback = {
   onCampaignPrepared: () => console.log(':::LumoraAppRegistry::: onCampaignPrepared '),
   onCampaignShown: () => console.log(':::LumoraAppRegistry::: onCampaignShown '),
   onCampaignClicked: () => console.log(':::LumoraAppRegistry::: onCampaignClicked '),
