@@ -1,9 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type * as ReactNative from 'react-native';
+import { Linking } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
 import { routeAnalytics } from './route_analytics';
+
+// The native web view has no module under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native') as typeof ReactNative;
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
 
 const footer = {
   data: {
@@ -102,7 +110,20 @@ describe('opening locations', () => {
     await act(async () => {
       void router.push('https://www.lumora.in/women/sarees/silk');
     });
-    expect(await screen.findByText('https://www.lumora.in/women/sarees/silk')).toBeTruthy();
+    expect((await screen.findByTestId('native-web-view')).props.source).toEqual({
+      uri: 'https://www.lumora.in/women/sarees/silk',
+    });
+  });
+
+  it('sends any other full address to the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('http://www.lumora.in/women/sarees/silk');
+    });
+    expect(await screen.findByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+    expect(openURL).toHaveBeenCalledWith('http://www.lumora.in/women/sarees/silk');
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
 
   it('titles the category page from its extra object', async () => {

@@ -13,8 +13,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
+import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { routerLinking } from '../../shared/deeplink/app_link_source';
-import { isJsonObject, type JsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { isJsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
 import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
@@ -47,13 +48,14 @@ export const storedFooter: { read: () => unknown } = {
 
 function footerItems(stored: unknown): { path?: string; title?: string }[] {
   const json = typeof stored === 'string' ? tryDecodeJson(stored, (j) => j, 'NavigationHelper.footerItems') : stored;
-  const data = isJsonObject(json) ? json.data : undefined;
-  const bar = isJsonObject(data) ? data.appBottomBar : undefined;
-  const items = isJsonObject(bar) && Array.isArray(bar.items) ? bar.items : [];
-  return items.filter(isJsonObject).map((item: JsonObject) => ({
-    path: typeof item.path === 'string' ? item.path : undefined,
-    title: typeof item.title === 'string' ? item.title : undefined,
-  }));
+  if (!isJsonObject(json)) return [];
+  try {
+    return [...(AppFotterModel.fromJson(json).data?.appBottomBar?.items ?? [])];
+  } catch (error) {
+    // A footer that does not decode gives no tabs; the named routes still work.
+    console.log(`NavigationHelper.footerItems: ${error instanceof Error ? error.name : 'error'}`);
+    return [];
+  }
 }
 
 function two(n: number): string {
