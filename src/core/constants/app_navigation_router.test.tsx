@@ -3,7 +3,10 @@ import React from 'react';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
-import { CheckUserLogin, type GlobalEvent } from '../../shared/global_store/global/global_store_event';
+import {
+  CheckUserLogin,
+  type GlobalEvent,
+} from '../../shared/global_store/global/global_store_event';
 import { BlocRegistry, provide } from '../bloc/bloc_registry';
 import { LumoraRouterApp, NavigationHelper, storedFooter } from '../routers/navigation_helper';
 import { AppFunctions } from './app_functions';
@@ -22,7 +25,12 @@ class RecordingGlobalBloc extends GlobalBloc {
 }
 
 const footer = {
-  data: { appBottomBar: { componentName: 'bar', items: [{ path: 'home' }, { path: 'account/mobile-account' }] } },
+  data: {
+    appBottomBar: {
+      componentName: 'bar',
+      items: [{ path: 'home' }, { path: 'account/mobile-account' }],
+    },
+  },
 };
 
 let bloc: RecordingGlobalBloc;

@@ -4,7 +4,11 @@ import React from 'react';
 import { ensureSharedContext } from '../../../test/shared_context';
 import { externalLinks } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
-import { LumoraRouterApp, NavigationHelper, storedFooter } from '../../core/routers/navigation_helper';
+import {
+  LumoraRouterApp,
+  NavigationHelper,
+  storedFooter,
+} from '../../core/routers/navigation_helper';
 import { type AppLinkSource } from './app_link_source_types';
 import { DeepLinkManager } from './deeplink_manager';
 
@@ -106,9 +110,14 @@ describe('DeepLinkManager', () => {
   it('prints a link by its path only', async () => {
     const source = new FakeLinkSource();
     await openApp(source);
-    await source.deliver('https://www.lumora.in/miscs/contactus?email=asha@example.in&phone=9876543210');
+    await source.deliver(
+      'https://www.lumora.in/miscs/contactus?email=asha@example.in&phone=9876543210',
+    );
     const printed = log.mock.calls.flat().join('\n');
     expect(printed).toContain('::::onAppLink: /miscs/contactus');
     expect(printed).not.toMatch(/asha@example\.in|9876543210/);
+    await source.deliver('com.lumora://orders?token=abc');
+    expect(log.mock.calls.flat().join('\n')).toContain('::::onAppLink: /orders');
+    expect(log.mock.calls.flat().join('\n')).not.toContain('abc');
   });
 });

@@ -2,21 +2,28 @@
 // scheme), each opened through the link-to-route mapping. Push and attribution links have
 // their own handlers and are left alone here.
 import { AppFunctions } from '../../core/constants/app_functions';
-import { rawQueryValue } from '../../core/constants/web_link';
+import { appScheme, rawQueryValue } from '../../core/constants/web_link';
 import { NavigationHelper } from '../../core/routers/navigation_helper';
 import { LumoraSharedContext } from '../connectivity/lumora_shared_context';
 import { appLinkSource } from './app_link_source';
 import { type AppLinkSource } from './app_link_source_types';
 
-const linkPattern = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
+const linkPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
 
 function parts(link: string): { host: string; path: string; query: string } {
   const match = linkPattern.exec(link);
   if (!match) {
     const question = link.indexOf('?');
-    return { host: '', path: question >= 0 ? link.slice(0, question) : link, query: question >= 0 ? link.slice(question + 1) : '' };
+    return {
+      host: '',
+      path: question >= 0 ? link.slice(0, question) : link,
+      query: question >= 0 ? link.slice(question + 1) : '',
+    };
   }
-  return { host: match[1].toLowerCase(), path: match[2], query: match[3] ?? '' };
+  const [, scheme, authority, path, query = ''] = match;
+  // In the app's own scheme the first name is a page, not a host.
+  if (scheme.toLowerCase() === appScheme) return { host: '', path: `/${authority}${path}`, query };
+  return { host: authority.toLowerCase(), path, query };
 }
 
 function isNotificationLink(query: string): boolean {
@@ -71,7 +78,9 @@ export class DeepLinkManager {
         if (link) this.onAppLink(link);
       },
       (error: unknown) => {
-        console.log(`DeepLinkManager.initAppDeepLinks: no initial link (${error instanceof Error ? error.name : 'error'})`);
+        console.log(
+          `DeepLinkManager.initAppDeepLinks: no initial link (${error instanceof Error ? error.name : 'error'})`,
+        );
       },
     );
   }
@@ -87,14 +96,21 @@ export class DeepLinkManager {
 
   async openAppLink(uri: string, path: string): Promise<void> {
     logPath('onAppLink: ', path);
+    await this.openWhenReady(uri);
+  }
+
+  /** Opens a link through the link rules once the router can take it (push and attribution links too). */
+  async openWhenReady(link: string): Promise<void> {
     if (!(await routerReady())) {
-      console.log('DeepLinkManager.openAppLink: no router');
+      console.log('DeepLinkManager.openWhenReady: no router');
       return;
     }
     try {
-      AppFunctions.navigateToPageFromUrl(uri);
+      AppFunctions.navigateToPageFromUrl(link);
     } catch (error) {
-      console.log(`DeepLinkManager.openAppLink: not opened (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `DeepLinkManager.openWhenReady: not opened (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
   }
 }

@@ -112,3 +112,26 @@ describe('UnbxdAnalytics', () => {
     expect(trackerState(server.ctx)).toHaveLength(0);
   });
 });
+
+describe('UnbxdAnalytics.setUid', () => {
+  const store = prefs;
+
+  it('reuses the stored visitor id', async () => {
+    await store.setUnbxdUid('uid-1700000000000-4242');
+    const beacons = new UnbxdAnalytics();
+    await beacons.setUid(store);
+    expect(beacons.uid).toBe('uid-1700000000000-4242');
+    expect(beacons.pageBase).toBe(`${server.url}/web/`);
+  });
+
+  it.each([undefined, ''])('makes and keeps a new id when the stored one is %p', async (stored) => {
+    if (stored !== undefined) await store.setUnbxdUid(stored);
+    const beacons = new UnbxdAnalytics();
+    await beacons.setUid(store);
+    expect(beacons.uid).toMatch(/^uid-\d{13}-\d{1,5}$/);
+    expect(store.getUnbxdUid()).toBe(beacons.uid);
+    const again = new UnbxdAnalytics();
+    await again.setUid(store);
+    expect(again.uid).toBe(beacons.uid);
+  });
+});

@@ -42,7 +42,10 @@ export class UnbxdAnalytics {
   /** "Unx-Request-Id" of the search service's last answer; written by its repository. */
   requestId = '';
 
-  private constructor() {}
+  /** The web address the beacons' pages are named under (`url`). */
+  get pageBase(): string {
+    return this.url;
+  }
 
   _getTimeStamp(): string {
     return `${Date.now()}-${Math.floor(Math.random() * 100000)}`;
@@ -66,8 +69,8 @@ export class UnbxdAnalytics {
   }
 
   /** Reads or makes the visitor id; a store that is not open yet fails, and the next call sets it. */
-  async setUid(): Promise<void> {
-    const store = SharedPreference.instance;
+  async setUid(store: SharedPreference = SharedPreference.instance): Promise<void> {
+    await store.init();
     const stored = store.getUnbxdUid();
     if (stored) {
       this.uid = stored;
