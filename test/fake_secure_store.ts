@@ -1,5 +1,5 @@
 // In-memory stand-in for the phone's key store (the native module is absent under Jest).
-// Use: jest.mock('expo-secure-store', () => require('<path>/test/fake_secure_store')).
+// Installed for every test file by test/jest_setup.ts.
 const entries = new Map<string, string>();
 
 export const AFTER_FIRST_UNLOCK = 0;

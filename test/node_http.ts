@@ -1,25 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Plain Node HTTP for tests that talk to the mock server: Jest's global fetch is Expo's, which
-// needs the native side, and axios resolves to its browser build there.
 import http from 'node:http';
 
 import { type AxiosAdapter, type AxiosStatic } from 'axios';
 
 import { type Fault } from '../mock-server/src/faults';
-
-export function nodeRequest(method: string, url: string, json?: string): Promise<{ status: number; body: string }> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(url, { method, headers: json ? { 'content-type': 'application/json' } : {} }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
-    });
-    request.on('error', reject);
-    if (json) request.write(json);
-    request.end();
-  });
-}
 
 // Jest under jest-expo resolves axios to its browser build, whose transports (XHR, the fetch
 // polyfill) have no network here. Tests that talk to the mock server use the Node build's
@@ -38,4 +22,27 @@ export function mockControl(origin: string) {
       await nodeAxios.post(`${origin}/__mock/reset`);
     },
   };
+}
+
+// Plain Node HTTP for tests that talk to the mock server without the app's client.
+export function nodeRequest(
+  method: string,
+  url: string,
+  json?: string,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method, headers: json ? { 'content-type': 'application/json' } : {} },
+      (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      },
+    );
+    request.on('error', reject);
+    if (json) request.write(json);
+    request.end();
+  });
 }

@@ -1,7 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Keyboard, Linking } from 'react-native';
 
-import { isInternetAvailable } from '../../shared/connectivity/internet_check';
+import {
+  configureReachability,
+  isInternetAvailable,
+} from '../../shared/connectivity/internet_check';
 import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
 import { AppNavigation, externalLinks, type NavigationContext } from './app_navigation';
 
@@ -37,8 +40,14 @@ function fromNetInfo(state: NetInfoState): { connected: boolean; kind: string } 
 }
 
 const netInfoSource: ConnectivitySource = {
-  current: async () => fromNetInfo(await NetInfo.fetch()),
-  onChange: (listener) => NetInfo.addEventListener((state) => listener(fromNetInfo(state))),
+  current: async () => {
+    configureReachability();
+    return fromNetInfo(await NetInfo.fetch());
+  },
+  onChange: (listener) => {
+    configureReachability();
+    return NetInfo.addEventListener((state) => listener(fromNetInfo(state)));
+  },
 };
 
 const connectivityStream = new Broadcast<InternetModel>();
@@ -133,25 +142,29 @@ export class AppFunctions {
         try {
           await isInternetAvailable();
         } catch (error) {
-          console.log(`AppFunctions: _subscribeToConnectivity: check failed (${error instanceof Error ? error.name : 'error'})`);
+          console.log(
+            `AppFunctions: _subscribeToConnectivity: check failed (${error instanceof Error ? error.name : 'error'})`,
+          );
         }
       }
       connectivityStream.add(new InternetModel());
     };
     let last: string | undefined;
-    // The platform reports the current state to a new listener too; only real changes count.
-    source.onChange((state) => {
-      const key = `${state.kind}:${state.connected}`;
-      if (key === last) return;
-      last = key;
-      void announce(state.connected);
-    });
     try {
+      // The platform reports the current state to a new listener too; only real changes count.
+      source.onChange((state) => {
+        const key = `${state.kind}:${state.connected}`;
+        if (key === last) return;
+        last = key;
+        void announce(state.connected);
+      });
       const state = await source.current();
       last ??= `${state.kind}:${state.connected}`;
       await announce(state.connected);
     } catch (error) {
-      console.log(`AppFunctions: _subscribeToConnectivity: no current state (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
   }
 
@@ -218,7 +231,9 @@ export class AppFunctions {
     try {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     } catch (error) {
-      console.log(`AppFunctions: launchExternalUrls: could not open (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `AppFunctions: launchExternalUrls: could not open (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
   }
 }

@@ -26,17 +26,38 @@ export async function probeInternet(
   }
 }
 
+let reachabilityConfigured = false;
+
+/**
+ * Points the platform's own reachability checks (re-run on every change, and about once a
+ * minute) at the same probe, so their cached answer can stand in for a fresh probe.
+ */
+export function configureReachability(): void {
+  if (reachabilityConfigured) return;
+  reachabilityConfigured = true;
+  NetInfo.configure({
+    reachabilityUrl: LumoraSharedContext.shared.settings.internetProbeUrl,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async (response) => response.status < 500,
+    reachabilityRequestTimeout: probeTimeoutMs,
+    useNativeReachability: false,
+  });
+}
+
 /**
  * The platform's own view first: no network at all is answered at once, and a network the
  * platform has already found reachable costs no round trip. Otherwise the probe decides.
  */
 async function checkInternet(): Promise<boolean> {
   try {
+    configureReachability();
     const state = await NetInfo.fetch();
     if (state.isConnected === false) return false;
     if (state.isInternetReachable === true) return true;
   } catch (error) {
-    console.log(`internetCheck: checkInternet: platform state unavailable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(
+      `internetCheck: checkInternet: platform state unavailable (${error instanceof Error ? error.name : 'error'})`,
+    );
   }
   return probeInternet();
 }

@@ -37,6 +37,11 @@ const buildSettings = () => ({
   appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
   appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
   appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
+  guestSecretDev: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || 'Dv8k!m2Q',
+  guestSecretSit: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_SIT || 'St5p@x9L',
+  guestSecretUat: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_UAT || 'Ua3w$e7R',
+  guestSecretProd: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_PROD || 'Pk7z%n4T',
+  guestSecretBeta: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_BETA || 'Bt2j&h6Y',
 });
 
 /** The 22 keys every map carries that the app never reads. */
@@ -271,6 +276,8 @@ export interface EnvironmentSettings {
   analyticsCollectorUrl: string;
   /** Exact host names of the attribution service's short links (subdomains accepted). */
   attributionHosts: readonly string[];
+  /** Client secret of the sign-on service's guest-token grant; never logged. */
+  guestClientSecret: string;
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
@@ -282,6 +289,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         webHosts: [hostOf(settings.mockOrigin), 'www.lumora.in', 'lumora.in'],
         analyticsCollectorUrl: `${settings.mockOrigin}/`,
         attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretDev,
       };
     case EnvironmentType.sit:
       return {
@@ -289,6 +297,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         webHosts: ['sit.lumora.in'],
         analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretSit,
       };
     case EnvironmentType.uat:
       return {
@@ -296,6 +305,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         webHosts: ['uat.lumora.in'],
         analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretUat,
       };
     case EnvironmentType.prod:
       return {
@@ -303,6 +313,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         webHosts: ['www.lumora.in', 'lumora.in'],
         analyticsCollectorUrl: 'https://collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretProd,
       };
     case EnvironmentType.beta:
       return {
@@ -310,6 +321,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         webHosts: ['beta.lumora.in', 'www.lumora.in', 'lumora.in'],
         analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
+        guestClientSecret: settings.guestSecretBeta,
       };
   }
 }

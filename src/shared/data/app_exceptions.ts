@@ -9,6 +9,6 @@ export class AppExceptions extends Error {
   }
 
   override toString(): string {
-    return `${this.prefix ?? ''} ${this.message}`;
+    return this.prefix === undefined ? this.message : `${this.prefix} ${this.message}`;
   }
 }

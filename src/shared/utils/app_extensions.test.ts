@@ -267,8 +267,8 @@ describe('parseVariantDetailsAndAddToUnbxdProduct', () => {
       .map((p, index) => [index, p.variantDetailsParsed?.length ?? 0] as const)
       .filter(([, count]) => count === 0)
       .map(([index]) => index);
-    // Kids' titles break the quoting, and one text arrived cut off.
-    expect(withoutVariants).toEqual([4, 12, 20, 28, 29]);
+    // An apostrophe at a word end breaks the quoting, and one text arrived cut off.
+    expect(withoutVariants).toEqual([4, 29]);
     const first = products[0].variantDetailsParsed ?? [];
     expect(first.map((v) => v.v_color)).toEqual(['Indigo', 'Indigo', 'Navy', 'Navy']);
     expect(first[0].v_style_variant).toBe('Mens Cotton Kurta');

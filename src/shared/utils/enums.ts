@@ -75,6 +75,16 @@ export enum AppsFlyerEventType {
   af_share = 'af_share',
 }
 
+/** The sign-in flow a one-time-password send belongs to; its name is the "type" text. */
+export enum SSOTYPE {
+  SIGNIN_WITH_MOBILE = 'SIGNIN_WITH_MOBILE',
+}
+
+/** "SSOTYPE." followed by the member name. */
+export function ssoTypeText(type: SSOTYPE): string {
+  return `SSOTYPE.${type}`;
+}
+
 /** The leading icon of the app bar. */
 export enum IconType {
   backNavigation = 'backNavigation',

@@ -3,7 +3,9 @@ import * as SecureStore from 'expo-secure-store';
 import { AsyncStorageDeviceStore } from './async_storage_device_store';
 import { type DeviceStore, encryptedKeys, type StoredValue } from './device_store_types';
 
-const secureOptions: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
+const secureOptions: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
+};
 
 /** Phone: token and profile entries in the system key store (encrypted), the rest in AsyncStorage. */
 class NativeDeviceStore implements DeviceStore {
@@ -32,13 +34,15 @@ class NativeDeviceStore implements DeviceStore {
   private async readSecure(key: string): Promise<StoredValue | undefined> {
     try {
       const raw = await SecureStore.getItemAsync(key, secureOptions);
-      if (raw === null) return undefined;
+      if (raw == null) return undefined;
       const value: unknown = JSON.parse(raw);
       return typeof value === 'string' || typeof value === 'boolean' ? value : undefined;
     } catch (error) {
       // A key store reset (restored backup, changed lock screen) makes old entries unreadable:
       // drop them so the user simply signs in again.
-      console.log(`NativeDeviceStore: readSecure: unreadable entry ${key} dropped (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `NativeDeviceStore: readSecure: unreadable entry ${key} dropped (${error instanceof Error ? error.name : 'error'})`,
+      );
       await SecureStore.deleteItemAsync(key, secureOptions).catch(() => {
         console.log(`NativeDeviceStore: readSecure: could not drop ${key}`);
       });

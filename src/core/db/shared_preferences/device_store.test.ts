@@ -14,7 +14,10 @@ describe('browser device store', () => {
     await deviceStore.write('is_first_time', true);
     await AsyncStorage.setItem('other-library', 'x');
     const loaded = await deviceStore.loadAll();
-    expect(Object.fromEntries(loaded)).toEqual({ sso_info: '{"access_token":"t"}', is_first_time: true });
+    expect(Object.fromEntries(loaded)).toEqual({
+      sso_info: '{"access_token":"t"}',
+      is_first_time: true,
+    });
     await deviceStore.remove('sso_info');
     expect((await deviceStore.loadAll()).has('sso_info')).toBe(false);
   });

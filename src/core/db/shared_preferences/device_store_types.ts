@@ -10,4 +10,9 @@ export interface DeviceStore {
 }
 
 /** Entries that hold bearer tokens or personal data; encrypted at rest where the platform can. */
-export const encryptedKeys: readonly string[] = ['sso_info', 'guest_data', 'user_data', 'my_wallets'];
+export const encryptedKeys: readonly string[] = [
+  'sso_info',
+  'guest_data',
+  'user_data',
+  'my_wallets',
+];

@@ -1,16 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureEntries } from '../../../../test/fake_secure_store';
+import { deleteItemAsync, secureEntries } from '../../../../test/fake_secure_store';
 import { deviceStore } from './device_store';
 import { type DeviceStore, type StoredValue } from './device_store_types';
 import { SharedPreference } from './shared_preference';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-secure-store', () => require('../../../../test/fake_secure_store'));
-
 const signIn = (customerId: string | null = 'C-1001') =>
-  JSON.stringify({ access_token: 'user-token', customerId, expires_in: '3600', hybrisUser: true, refresh_token: 'r-1' });
-const profile = (fields: Record<string, unknown>) => JSON.stringify({ uid: 'asha@example.in', mobile: '9876543210', ...fields });
+  JSON.stringify({
+    access_token: 'user-token',
+    customerId,
+    expires_in: '3600',
+    hybrisUser: true,
+    refresh_token: 'r-1',
+  });
+const profile = (fields: Record<string, unknown>) =>
+  JSON.stringify({ uid: 'asha@example.in', mobile: '9876543210', ...fields });
 
 async function openFresh(device: DeviceStore = deviceStore): Promise<SharedPreference> {
   const store = new SharedPreference(device);
@@ -26,11 +30,20 @@ async function fillEverything(store: SharedPreference): Promise<void> {
   await store.setUserCartId(JSON.stringify('cart-77'));
   store.setGuestCartId('guid-77');
   store.setCartQuantity('3');
-  store.setWalletsData(JSON.stringify({ mobileNumber: '9876543210', walletsAmount: '250.00', walletsStatus: 'active', walletNumber: 'W-9' }));
+  store.setWalletsData(
+    JSON.stringify({
+      mobileNumber: '9876543210',
+      walletsAmount: '250.00',
+      walletsStatus: 'active',
+      walletNumber: 'W-9',
+    }),
+  );
   await store.setUserTier('TIER2');
   await store.setUserPinCode('560001');
   await store.setUnbxdUid('uid-5');
-  await store.setBottomNavBar(JSON.stringify({ data: { appBottomBar: { componentName: 'bottom' } } }));
+  await store.setBottomNavBar(
+    JSON.stringify({ data: { appBottomBar: { componentName: 'bottom' } } }),
+  );
   await store.setUserFirstTime();
   await store.setGuestUserRegister(true);
   await store.whenPersisted();
@@ -38,7 +51,7 @@ async function fillEverything(store: SharedPreference): Promise<void> {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  for (const key of [...secureEntries.keys()]) await require('../../../../test/fake_secure_store').deleteItemAsync(key);
+  for (const key of [...secureEntries.keys()]) await deleteItemAsync(key);
 });
 
 describe('SharedPreference', () => {
@@ -70,7 +83,11 @@ describe('SharedPreference', () => {
   });
 
   it('reads a write at once, before it reaches the device', async () => {
-    const slow: DeviceStore = { loadAll: async () => new Map(), write: () => new Promise(() => undefined), remove: async () => undefined };
+    const slow: DeviceStore = {
+      loadAll: async () => new Map(),
+      write: () => new Promise(() => undefined),
+      remove: async () => undefined,
+    };
     const store = await openFresh(slow);
     store.setCartQuantity('4');
     expect(store.getCartQuantity()).toBe(4);
@@ -79,7 +96,12 @@ describe('SharedPreference', () => {
   it('derives user id, e-mail, mobile, card number and tokens from the stored records', async () => {
     const store = await openFresh();
     await fillEverything(store);
-    await store.setUserData(profile({ displayUid: 'D-1', lumoraLoyaltyDetailData: { original16DigitCardNumber: '1234567812345678' } }));
+    await store.setUserData(
+      profile({
+        displayUid: 'D-1',
+        lumoraLoyaltyDetailData: { original16DigitCardNumber: '1234567812345678' },
+      }),
+    );
     expect(store.getUserAccessToken()).toBe('user-token');
     expect(store.getUID()).toBe('C-1001');
     expect(store.getEmail()).toBe('asha@example.in');
@@ -89,7 +111,9 @@ describe('SharedPreference', () => {
     expect(store.cartId).toBe('cart-77');
     expect(store.getCartQuantity()).toBe(3);
     expect(store.getWalletInfo()?.walletNumber).toBe('W-9');
-    expect(store.getBottomNavBar()).toEqual({ data: { appBottomBar: { componentName: 'bottom' } } });
+    expect(store.getBottomNavBar()).toEqual({
+      data: { appBottomBar: { componentName: 'bottom' } },
+    });
   });
 
   it.each([
@@ -130,7 +154,12 @@ describe('SharedPreference', () => {
     expect(store.getUserAccessToken()).toBe('fresh');
     await store.whenPersisted();
     const stored = JSON.parse(String((await deviceStore.loadAll()).get('sso_info')));
-    expect(stored).toMatchObject({ access_token: 'fresh', customerId: 'C-1001', hybrisUser: true, refresh_token: 'r-1' });
+    expect(stored).toMatchObject({
+      access_token: 'fresh',
+      customerId: 'C-1001',
+      hybrisUser: true,
+      refresh_token: 'r-1',
+    });
   });
 
   it('keeps exactly the footer, the guest token and the first-time flag after the log-out clear', async () => {
@@ -174,7 +203,12 @@ describe('SharedPreference', () => {
     await fillEverything(store);
     await expect(store.removeAllValuesExceptOne()).rejects.toThrow('disk full');
     expect(removed[0]).toBe('sso_info');
-    expect([...device.keys()].sort()).toEqual(['cart_id', 'guest_data', 'is_first_time', 'setBottombar']);
+    expect([...device.keys()].sort()).toEqual([
+      'cart_id',
+      'guest_data',
+      'is_first_time',
+      'setBottombar',
+    ]);
   });
 
   it('reads back after a restart what was written before it', async () => {

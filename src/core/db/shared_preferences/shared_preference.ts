@@ -24,10 +24,18 @@ export const PreferenceKeys = {
 } as const;
 
 /** What survives a log-out. */
-const keptOnLogOut: readonly string[] = [PreferenceKeys.isFirstTime, PreferenceKeys.bottomBar, PreferenceKeys.guestData];
+const keptOnLogOut: readonly string[] = [
+  PreferenceKeys.isFirstTime,
+  PreferenceKeys.bottomBar,
+  PreferenceKeys.guestData,
+];
 
 /** Removed first on log-out, so a failure further on never leaves a token behind. */
-const removedFirstOnLogOut: readonly string[] = [PreferenceKeys.ssoInfo, PreferenceKeys.userData, PreferenceKeys.myWallets];
+const removedFirstOnLogOut: readonly string[] = [
+  PreferenceKeys.ssoInfo,
+  PreferenceKeys.userData,
+  PreferenceKeys.myWallets,
+];
 
 function capitalizeWords(text: string): string {
   return text
@@ -63,7 +71,9 @@ export class SharedPreference {
       },
       (error: unknown) => {
         // An unreadable store must not keep the app from starting; it starts signed out.
-        console.log(`SharedPreference: init: device store unreadable (${error instanceof Error ? error.name : 'error'})`);
+        console.log(
+          `SharedPreference: init: device store unreadable (${error instanceof Error ? error.name : 'error'})`,
+        );
         this.memory = new Map();
       },
     );
@@ -163,7 +173,10 @@ export class SharedPreference {
   setUserAccessToken(accessToken: string): void {
     const record = this.signInRecord();
     if (!record) return;
-    void this.setValue(PreferenceKeys.ssoInfo, JSON.stringify(record.copyWith(accessToken).toJson()));
+    void this.setValue(
+      PreferenceKeys.ssoInfo,
+      JSON.stringify(record.copyWith(accessToken).toJson()),
+    );
   }
 
   /** The user id: the sign-in record's customer id, else the profile's display uid. */
@@ -222,6 +235,12 @@ export class SharedPreference {
   getBottomNavBar(): JsonObject | undefined {
     const stored = this.getString(PreferenceKeys.bottomBar);
     return stored === undefined ? undefined : asJsonObject(JSON.parse(stored), 'setBottombar');
+  }
+
+  /** Drops the sign-in record alone: a sign-in that could not be completed is undone. */
+  async removeUserSSoInfo(): Promise<void> {
+    this.opened().delete(PreferenceKeys.ssoInfo);
+    await this.enqueue(() => this.device.remove(PreferenceKeys.ssoInfo));
   }
 
   // ---- log-out

@@ -222,12 +222,17 @@ export class Cart {
     readonly items?: CartItem[],
     readonly applied_coupons?: AppliedCoupon[],
     readonly prices?: CartPrices,
+    /** Pieces in the bag; kept as the bag count after the simple-cart request. */
+    readonly total_quantity?: number,
+    readonly id?: string,
   ) {}
   static fromJson(json: JsonObject): Cart {
     return new Cart(
       readList(json, 'items', CartItem.fromJson),
       readList(json, 'applied_coupons', AppliedCoupon.fromJson),
       readObject(json, 'prices', CartPrices.fromJson),
+      readInt(json, 'total_quantity'),
+      readString(json, 'id'),
     );
   }
   toJson(): JsonObject {
@@ -235,6 +240,8 @@ export class Cart {
       items: this.items?.map((i) => i.toJson()) ?? null,
       applied_coupons: this.applied_coupons?.map((c) => c.toJson()) ?? null,
       prices: this.prices?.toJson() ?? null,
+      total_quantity: this.total_quantity ?? null,
+      id: this.id ?? null,
     };
   }
 }

@@ -19,37 +19,6 @@ import {
 
 type FieldKind = 'string' | 'int' | 'double' | 'number' | 'stringList' | 'bool' | 'any';
 
-function readField(json: JsonObject, key: string, kind: FieldKind): unknown {
-  switch (kind) {
-    case 'string':
-      return readString(json, key);
-    case 'int':
-      return readInt(json, key);
-    case 'double':
-    case 'number':
-      return readDouble(json, key);
-    case 'stringList':
-      return readStringList(json, key);
-    case 'bool':
-      return readBool(json, key);
-    case 'any':
-      return readAny(json, key);
-  }
-}
-
-/** Decodes the listed keys of `json` onto `target` (field name = JSON key). */
-function decodeFields(
-  target: object,
-  json: JsonObject,
-  fields: readonly (readonly [string, FieldKind])[],
-): void {
-  const out = target as Record<string, unknown>;
-  for (const [key, kind] of fields) {
-    const value = readField(json, key, kind);
-    if (value !== undefined) out[key] = value;
-  }
-}
-
 function encodeFields(
   source: object,
   fields: readonly (readonly [string, FieldKind])[],
@@ -227,8 +196,18 @@ export class UnbxdVariantDetailResponse {
   v_size?: string;
 
   static fromJson(json: JsonObject): UnbxdVariantDetailResponse {
+    // Spelled out: search answers hold hundreds of these.
     const model = new UnbxdVariantDetailResponse();
-    decodeFields(model, json, variantDetailFields);
+    model.variantId = readString(json, 'variantId');
+    model.v_color = readString(json, 'v_color');
+    model.v_availability = readString(json, 'v_availability');
+    model.v_imageUrl = readAny(json, 'v_imageUrl');
+    model.v_sku = readString(json, 'v_sku');
+    model.v_price = readInt(json, 'v_price');
+    model.v_promotionPrice = readDouble(json, 'v_promotionPrice');
+    model.v_style_variant = readString(json, 'v_style_variant');
+    model.v_styleSku = readString(json, 'v_styleSku');
+    model.v_size = readString(json, 'v_size');
     return model;
   }
 
@@ -343,7 +322,23 @@ const productFields = [
 ] as const satisfies readonly (readonly [string, FieldKind])[];
 
 const nestedProductKeys = new Set<string>(['variants', 'variantDetailsParsed', 'unbxdProductType']);
-const plainProductFields = productFields.filter(([key]) => !nestedProductKeys.has(key));
+
+const readers: Record<FieldKind, (json: JsonObject, key: string) => unknown> = {
+  string: readString,
+  int: readInt,
+  double: readDouble,
+  number: readDouble,
+  stringList: readStringList,
+  bool: readBool,
+  any: readAny,
+};
+
+// Answers carry a fraction of the 92 keys, so decoding walks the keys that are there.
+const plainProductReaders = new Map<string, (json: JsonObject, key: string) => unknown>(
+  productFields
+    .filter(([key]) => !nestedProductKeys.has(key))
+    .map(([key, kind]) => [key, readers[kind]] as const),
+);
 
 /** A product, a variant or an autosuggest entry, as the search service returns it. */
 export class UnbxdProduct {
@@ -446,7 +441,13 @@ export class UnbxdProduct {
 
   static fromJson(json: JsonObject): UnbxdProduct {
     const model = new UnbxdProduct();
-    decodeFields(model, json, plainProductFields);
+    const out = model as unknown as Record<string, unknown>;
+    for (const key in json) {
+      const read = plainProductReaders.get(key);
+      if (read === undefined) continue;
+      const value = read(json, key);
+      if (value !== undefined) out[key] = value;
+    }
     model.variants = readList(json, 'variants', UnbxdProduct.fromJson);
     model.variantDetailsParsed = readList(
       json,

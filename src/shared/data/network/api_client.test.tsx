@@ -12,8 +12,6 @@ import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import { FailureModel } from '../response/failure_model';
 import { type ApiResponse, type ApiResult, ApiClient, AuthInterceptor } from './api_client';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('expo-secure-store', () => require('../../../../test/fake_secure_store'));
 
 let server: RunningMockServer;
 let control: ReturnType<typeof mockControl>;
@@ -25,7 +23,15 @@ const countingAdapter: AxiosAdapter = (config) => {
 const client = new ApiClient({ adapter: countingAdapter, timeoutMs: 5000 });
 const store = SharedPreference.instance;
 
-const echo = (result: ApiResult) => (result as ApiResponse<{ method: string; query: string; headers: Record<string, string>; body: string }>).data;
+const echo = (result: ApiResult) =>
+  (
+    result as ApiResponse<{
+      method: string;
+      query: string;
+      headers: Record<string, string>;
+      body: string;
+    }>
+  ).data;
 const signedIn = { access_token: 'user-secret-token', customerId: 'C-1', refresh_token: 'r' };
 
 beforeAll(async () => {
@@ -48,17 +54,35 @@ afterEach(() => {
 
 describe('ApiClient failures by status', () => {
   it.each([
-    [401, '', { errors: [{ message: 'Token expired', type: 'InvalidTokenError' }] }, 'Unauthorized', true],
+    [
+      401,
+      '',
+      { errors: [{ message: 'Token expired', type: 'InvalidTokenError' }] },
+      'Unauthorized',
+      true,
+    ],
     [403, '', undefined, 'Forbidden', false],
     [404, '', undefined, 'Not found', false],
     [500, '', undefined, 'Internal server error', false],
     [502, '', undefined, 'Bad gateway', false],
-    [503, '', { errors: [{ message: 'Down for upkeep', type: 'Maintenance' }] }, 'Unauthorized', true],
+    [
+      503,
+      '',
+      { errors: [{ message: 'Down for upkeep', type: 'Maintenance' }] },
+      'Unauthorized',
+      true,
+    ],
     [504, '', undefined, 'Unauthorized', false],
     [418, '', undefined, 'Something went wrong', false],
     [500, 'Upstream Down', { errors: [] }, 'Upstream Down', true],
   ])('%i with reason %p and body %j', async (status, reason, json, message, hasBody) => {
-    await control.setFault({ prefix: '/echo/fail', status, reason, body: json ? 'json' : 'empty', json });
+    await control.setFault({
+      prefix: '/echo/fail',
+      status,
+      reason,
+      body: json ? 'json' : 'empty',
+      json,
+    });
     const result = await client.get(`${server.url}/echo/fail`);
     expect(result).toBeInstanceOf(FailureModel);
     const failure = result as FailureModel;
@@ -68,22 +92,51 @@ describe('ApiClient failures by status', () => {
   });
 
   it('gives the reason phrase and no error body for an HTML 404 page', async () => {
-    await control.setFault({ prefix: '/echo/page', status: 404, reason: 'Not Found', body: 'html' });
+    await control.setFault({
+      prefix: '/echo/page',
+      status: 404,
+      reason: 'Not Found',
+      body: 'html',
+    });
     const failure = (await client.get(`${server.url}/echo/page`)) as FailureModel;
-    expect([failure.statusCode, failure.message, failure.errorResponse]).toEqual([404, 'Not Found', undefined]);
+    expect([failure.statusCode, failure.message, failure.errorResponse]).toEqual([
+      404,
+      'Not Found',
+      undefined,
+    ]);
   });
 
   it.each([
-    ['one error with message and type', { errors: [{ message: 'Invalid pin code', type: 'ValidationError' }] }, 'Bad Request', 'Invalid pin code', 'ValidationError'],
-    ['an error without a message', { errors: [{ type: 'ValidationError' }] }, 'Bad Request', undefined, 'ValidationError'],
+    [
+      'one error with message and type',
+      { errors: [{ message: 'Invalid pin code', type: 'ValidationError' }] },
+      'Bad Request',
+      'Invalid pin code',
+      'ValidationError',
+    ],
+    [
+      'an error without a message',
+      { errors: [{ type: 'ValidationError' }] },
+      'Bad Request',
+      undefined,
+      'ValidationError',
+    ],
     ['an empty error list', { errors: [] }, 'Bad Request', 'Bad Request', null],
     ['an object without errors', { status: 'bad' }, 'Bad Request', undefined, 'no list'],
     ['an empty body', undefined, 'Bad Request', 'Bad Request', null],
     ['an empty body and no reason', undefined, '', 'Unauthorized', null],
     ['a list body', [1, 2], 'Bad Request', 'Bad Request', null],
   ])('400 with %s', async (_name, json, reason, message, firstType) => {
-    await control.setFault({ prefix: '/echo/bad', status: 400, reason, body: json ? 'json' : 'empty', json });
-    const failure = (await client.post(`${server.url}/echo/bad`, { body: { pin: '0' } })) as FailureModel;
+    await control.setFault({
+      prefix: '/echo/bad',
+      status: 400,
+      reason,
+      body: json ? 'json' : 'empty',
+      json,
+    });
+    const failure = (await client.post(`${server.url}/echo/bad`, {
+      body: { pin: '0' },
+    })) as FailureModel;
     expect(failure.statusCode).toBe(400);
     expect(failure.message).toBe(message);
     if (firstType === null) expect(failure.errorResponse).toBeUndefined();
@@ -93,7 +146,13 @@ describe('ApiClient failures by status', () => {
 
   it('gives nothing for a time-out, however long the server takes', async () => {
     const impatient = new ApiClient({ adapter: nodeHttpAdapter, timeoutMs: 150 });
-    await control.setFault({ prefix: '/echo/slow', delayMs: 1000, status: 200, body: 'json', json: { late: true } });
+    await control.setFault({
+      prefix: '/echo/slow',
+      delayMs: 1000,
+      status: 200,
+      body: 'json',
+      json: { late: true },
+    });
     await expect(impatient.get(`${server.url}/echo/slow`)).resolves.toBeUndefined();
   });
 
@@ -108,7 +167,11 @@ describe('ApiClient failures by status', () => {
     expect((ok as FailureModel).statusCode).toBe(1000);
     await control.setFault({ prefix: '/echo/broken', status: 500, body: 'malformed' });
     const refused = (await client.get(`${server.url}/echo/broken`)) as FailureModel;
-    expect([refused.statusCode, refused.message, refused.errorResponse]).toEqual([500, 'Internal Server Error', undefined]);
+    expect([refused.statusCode, refused.message, refused.errorResponse]).toEqual([
+      500,
+      'Internal Server Error',
+      undefined,
+    ]);
   });
 });
 
@@ -124,22 +187,34 @@ describe('ApiClient without internet', () => {
     expect((result! as FailureModel).message).toBe('No Internet');
     expect((result! as FailureModel).statusCode).toBeUndefined();
     expect(sent).toBe(0);
-    expect(screen.getByRole('alert')).toHaveTextContent('No Internet. Please check Connection And Retry');
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'No Internet. Please check Connection And Retry',
+    );
   });
 });
 
 describe('ApiClient requests', () => {
   it('encodes the query itself: numbers plain, text as a URI component', async () => {
-    const plain = echo(await client.get(`${server.url}/echo/search`, { queryParameters: { page: 2, q: 'red saree' } }));
+    const plain = echo(
+      await client.get(`${server.url}/echo/search`, {
+        queryParameters: { page: 2, q: 'red saree' },
+      }),
+    );
     expect(plain.query).toBe('page=2&q=red%20saree');
     const joined = echo(
-      await client.get(`${server.url}/echo/search?fields=all`, { queryParameters: { q: 'kurta & dupatta=₹999/-', ok: true } }),
+      await client.get(`${server.url}/echo/search?fields=all`, {
+        queryParameters: { q: 'kurta & dupatta=₹999/-', ok: true },
+      }),
     );
     expect(joined.query).toBe('fields=all&q=kurta%20%26%20dupatta%3D%E2%82%B9999%2F-&ok=true');
   });
 
   it('sends the default header under the caller’s, and nothing from earlier calls', async () => {
-    const first = echo(await client.get(`${server.url}/echo/h`, { headers: { Authorization: 'Bearer guest-1', 'vav-agent': 'web' } }));
+    const first = echo(
+      await client.get(`${server.url}/echo/h`, {
+        headers: { Authorization: 'Bearer guest-1', 'vav-agent': 'web' },
+      }),
+    );
     expect(first.headers['vav-agent']).toBe('web');
     const second = echo(await client.get(`${server.url}/echo/h`));
     expect(second.headers['vav-agent']).toBe('android');
@@ -149,7 +224,13 @@ describe('ApiClient requests', () => {
   it.each([
     ['a map', { mobile: '9876543210' }, {}, 'application/json', '{"mobile":"9876543210"}'],
     ['a text', '{"raw":true}', {}, 'application/json', '{"raw":true}'],
-    ['a form', { access_token: 'a b', grant: 'x' }, { 'Content-Type': 'application/x-www-form-urlencoded' }, 'application/x-www-form-urlencoded', 'access_token=a+b&grant=x'],
+    [
+      'a form',
+      { access_token: 'a b', grant: 'x' },
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+      'application/x-www-form-urlencoded',
+      'access_token=a+b&grant=x',
+    ],
   ])('sends %s body with its label', async (_name, body, headers, contentType, text) => {
     const got = echo(await client.post(`${server.url}/echo/body`, { body, headers }));
     expect(got.headers['content-type']).toBe(contentType);
@@ -157,12 +238,23 @@ describe('ApiClient requests', () => {
   });
 
   it('sends put data and delete bodies', async () => {
-    expect(echo(await client.put(`${server.url}/echo/p`, {}, { data: { qty: 2 }, queryParameters: { id: 'x 1' } }))).toMatchObject({
+    expect(
+      echo(
+        await client.put(
+          `${server.url}/echo/p`,
+          {},
+          { data: { qty: 2 }, queryParameters: { id: 'x 1' } },
+        ),
+      ),
+    ).toMatchObject({
       method: 'PUT',
       query: 'id=x%201',
       body: '{"qty":2}',
     });
-    expect(echo(await client.delete(`${server.url}/echo/d`, { id: 7 }))).toMatchObject({ method: 'DELETE', body: '{"id":7}' });
+    expect(echo(await client.delete(`${server.url}/echo/d`, { id: 7 }))).toMatchObject({
+      method: 'DELETE',
+      body: '{"id":7}',
+    });
   });
 
   it('decodes JSON bodies, gives text for other bodies and nothing for an empty JSON body', async () => {
@@ -180,16 +272,52 @@ describe('ApiClient requests', () => {
 });
 
 describe('ApiClient token refresh', () => {
-  const refreshing = (details: unknown) => control.setFault({ prefix: '/echo/refresh', status: 200, body: 'json', json: { tokenDetails: details } });
+  const refreshing = (details: unknown) =>
+    control.setFault({
+      prefix: '/echo/refresh',
+      status: 200,
+      body: 'json',
+      json: { tokenDetails: details },
+    });
   const userBearer = { Authorization: `Bearer ${signedIn.access_token}` };
 
   it.each([
-    ['true with a token', { isTokenRefreshed: true, accessToken: 'new-token' }, userBearer, 'new-token'],
-    ['the text "true"', { isTokenRefreshed: 'true', accessToken: 'new-token' }, userBearer, signedIn.access_token],
-    ['a blank token', { isTokenRefreshed: true, accessToken: '   ' }, userBearer, signedIn.access_token],
-    ['a token that is not text', { isTokenRefreshed: true, accessToken: 42 }, userBearer, signedIn.access_token],
-    ['a call without the user token', { isTokenRefreshed: true, accessToken: 'new-token' }, {}, signedIn.access_token],
-    ['a call under the guest token', { isTokenRefreshed: true, accessToken: 'new-token' }, { Authorization: 'Bearer guest-1' }, signedIn.access_token],
+    [
+      'true with a token',
+      { isTokenRefreshed: true, accessToken: 'new-token' },
+      userBearer,
+      'new-token',
+    ],
+    [
+      'the text "true"',
+      { isTokenRefreshed: 'true', accessToken: 'new-token' },
+      userBearer,
+      signedIn.access_token,
+    ],
+    [
+      'a blank token',
+      { isTokenRefreshed: true, accessToken: '   ' },
+      userBearer,
+      signedIn.access_token,
+    ],
+    [
+      'a token that is not text',
+      { isTokenRefreshed: true, accessToken: 42 },
+      userBearer,
+      signedIn.access_token,
+    ],
+    [
+      'a call without the user token',
+      { isTokenRefreshed: true, accessToken: 'new-token' },
+      {},
+      signedIn.access_token,
+    ],
+    [
+      'a call under the guest token',
+      { isTokenRefreshed: true, accessToken: 'new-token' },
+      { Authorization: 'Bearer guest-1' },
+      signedIn.access_token,
+    ],
   ])('adopts the token only for %s', async (_name, details, headers, expected) => {
     await store.setUserSSoInfo(JSON.stringify(signedIn));
     await refreshing(details);
@@ -219,7 +347,12 @@ describe('ApiClient refusal and logging', () => {
   it('logs a failed signed-in call by kind and status only', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await store.setUserSSoInfo(JSON.stringify(signedIn));
-    await control.setFault({ prefix: '/echo/secret', status: 401, body: 'json', json: { errors: [{ message: 'otp 482913 rejected' }] } });
+    await control.setFault({
+      prefix: '/echo/secret',
+      status: 401,
+      body: 'json',
+      json: { errors: [{ message: 'otp 482913 rejected' }] },
+    });
     await client.post(`${server.url}/echo/secret`, {
       body: { otp: '482913', card: '4111111111111111' },
       headers: { Authorization: `Bearer ${signedIn.access_token}` },
@@ -228,7 +361,14 @@ describe('ApiClient refusal and logging', () => {
     const output = log.mock.calls.map((call) => call.map(String).join(' ')).join('\n');
     log.mockRestore();
     expect(output).toContain('badResponse 401');
-    for (const secret of [signedIn.access_token, '482913', '4111111111111111', '9876543210', 'mobile=', '/echo/secret']) {
+    for (const secret of [
+      signedIn.access_token,
+      '482913',
+      '4111111111111111',
+      '9876543210',
+      'mobile=',
+      '/echo/secret',
+    ]) {
       expect(output).not.toContain(secret);
     }
   });

@@ -1,10 +1,22 @@
-import { create as createAxios, type AxiosAdapter, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, isAxiosError } from 'axios';
+import {
+  create as createAxios,
+  type AxiosAdapter,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { isJsonObject, type JsonObject } from '../../utils/json_decoding';
 import { ErrorResponse, FailureModel } from '../response/failure_model';
-import { EncodingInterceptor, ErrorLogInterceptor, type HttpInterceptor } from './lumora_http_interceptors';
+import {
+  EncodingInterceptor,
+  ErrorLogInterceptor,
+  type HttpInterceptor,
+} from './lumora_http_interceptors';
 
 export interface ApiResponse<T = unknown> {
   statusCode: number;
@@ -35,7 +47,7 @@ export class AuthInterceptor implements HttpInterceptor {
     AuthInterceptor.unauthorizedHandler = handler;
   }
 
-  onRequest(config: Parameters<NonNullable<HttpInterceptor['onRequest']>>[0]) {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     return config;
   }
 
@@ -49,7 +61,9 @@ export class AuthInterceptor implements HttpInterceptor {
     try {
       await handler();
     } catch (hookError) {
-      console.log(`AuthInterceptor: onError: refusal hook failed (${hookError instanceof Error ? hookError.name : 'error'})`);
+      console.log(
+        `AuthInterceptor: onError: refusal hook failed (${hookError instanceof Error ? hookError.name : 'error'})`,
+      );
     }
   }
 }
@@ -80,10 +94,15 @@ function buildHeaders(callerHeaders: Headers): Headers {
 
 function formEncode(body: Record<string, unknown>): string {
   const part = (key: string, value: unknown) =>
-    `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value))}`.replace(/%20/g, '+');
+    `${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : typeof value === 'object' ? JSON.stringify(value) : String(value))}`.replace(
+      /%20/g,
+      '+',
+    );
   return Object.entries(body)
     .filter(([, value]) => value !== undefined)
-    .flatMap(([key, value]) => (Array.isArray(value) ? value.map((v) => part(key, v)) : [part(key, value)]))
+    .flatMap(([key, value]) =>
+      Array.isArray(value) ? value.map((v) => part(key, v)) : [part(key, value)],
+    )
     .join('&');
 }
 
@@ -93,7 +112,11 @@ function encodeBody(body: unknown, headers: Headers): string | undefined {
   const contentType = headerValue(headers, 'Content-Type');
   if (contentType === undefined) headers['Content-Type'] = 'application/json';
   if (typeof body === 'string') return body;
-  if (contentType !== undefined && /^application\/x-www-form-urlencoded/i.test(contentType) && isJsonObject(body)) {
+  if (
+    contentType !== undefined &&
+    /^application\/x-www-form-urlencoded/i.test(contentType) &&
+    isJsonObject(body)
+  ) {
     return formEncode(body);
   }
   return JSON.stringify(body);
@@ -105,7 +128,11 @@ function isJsonResponse(response: AxiosResponse): boolean {
 }
 
 function bodyText(response: AxiosResponse): string {
-  return typeof response.data === 'string' ? response.data : response.data == null ? '' : String(response.data);
+  return typeof response.data === 'string'
+    ? response.data
+    : response.data == null
+      ? ''
+      : String(response.data);
 }
 
 /** A success body: JSON when labelled so (a malformed one throws), text otherwise. */
@@ -143,19 +170,29 @@ function badResponseFailure(response: AxiosResponse): FailureModel {
   const errorResponse = decodeErrorBody(response);
   if (status === 400) {
     const errors = errorResponse?.errors;
-    if (errorResponse && errors === undefined) return new FailureModel(status, undefined, errorResponse);
-    if (errorResponse && errors && errors.length > 0) return new FailureModel(status, errors[0].message, errorResponse);
+    if (errorResponse && errors === undefined)
+      return new FailureModel(status, undefined, errorResponse);
+    if (errorResponse && errors && errors.length > 0)
+      return new FailureModel(status, errors[0].message, errorResponse);
     return new FailureModel(status, reason ?? 'Unauthorized');
   }
-  return new FailureModel(status, reason ?? fallbackMessages[status] ?? 'Something went wrong', errorResponse);
+  return new FailureModel(
+    status,
+    reason ?? fallbackMessages[status] ?? 'Something went wrong',
+    errorResponse,
+  );
 }
 
 function responseHeaders(response: AxiosResponse): Record<string, string> {
   const result: Record<string, string> = {};
-  const raw = response.headers as unknown as { toJSON?: () => Record<string, unknown> } & Record<string, unknown>;
+  const raw = response.headers as unknown as { toJSON?: () => Record<string, unknown> } & Record<
+    string,
+    unknown
+  >;
   const plain = typeof raw.toJSON === 'function' ? raw.toJSON() : raw;
   for (const [key, value] of Object.entries(plain)) {
-    if (value != null) result[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
+    if (value != null)
+      result[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value);
   }
   return result;
 }
@@ -185,10 +222,15 @@ export class ApiClient {
       validateStatus: (status) => status >= 200 && status <= 299,
     });
     delete (this.http.defaults.headers.common as Record<string, unknown>).Accept;
-    const interceptors: HttpInterceptor[] = [new ErrorLogInterceptor(), new EncodingInterceptor(), new AuthInterceptor()];
+    const interceptors: HttpInterceptor[] = [
+      new ErrorLogInterceptor(),
+      new EncodingInterceptor(),
+      new AuthInterceptor(),
+    ];
     // The library runs request hooks last-registered first; register those in reverse.
     for (const interceptor of [...interceptors].reverse()) {
-      if (interceptor.onRequest) this.http.interceptors.request.use((config) => interceptor.onRequest!(config));
+      if (interceptor.onRequest)
+        this.http.interceptors.request.use((config) => interceptor.onRequest!(config));
     }
     for (const interceptor of interceptors) {
       this.http.interceptors.response.use(
@@ -201,7 +243,10 @@ export class ApiClient {
     }
   }
 
-  get(url: string, options: { headers?: Headers; queryParameters?: QueryParameters } = {}): Promise<ApiResult> {
+  get(
+    url: string,
+    options: { headers?: Headers; queryParameters?: QueryParameters } = {},
+  ): Promise<ApiResult> {
     return this.send('GET', url, options.headers ?? {}, undefined, options.queryParameters ?? {});
   }
 
@@ -212,7 +257,11 @@ export class ApiClient {
     return this.send('POST', url, options.headers ?? {}, options.body, options.queryParameters);
   }
 
-  put(url: string, headers: Headers, options: { data?: unknown; queryParameters?: QueryParameters } = {}): Promise<ApiResult> {
+  put(
+    url: string,
+    headers: Headers,
+    options: { data?: unknown; queryParameters?: QueryParameters } = {},
+  ): Promise<ApiResult> {
     return this.send('PUT', url, headers, options.data, options.queryParameters ?? {});
   }
 
@@ -235,10 +284,21 @@ export class ApiClient {
       const headers = buildHeaders(callerHeaders);
       const carriesUserToken = this.carriesUserToken(headers);
       const data = encodeBody(body, headers);
-      const response = await this.http.request({ method, url, headers, data, params: queryParameters ?? {} });
+      const response = await this.http.request({
+        method,
+        url,
+        headers,
+        data,
+        params: queryParameters ?? {},
+      });
       const decoded = decodeSuccessBody(response);
       if (carriesUserToken) this._handleRefreshAccessToken(decoded);
-      return { statusCode: response.status, statusMessage: response.statusText, headers: responseHeaders(response), data: decoded };
+      return {
+        statusCode: response.status,
+        statusMessage: response.statusText,
+        headers: responseHeaders(response),
+        data: decoded,
+      };
     } catch (error) {
       return this._handleError(error);
     }
@@ -267,7 +327,8 @@ export class ApiClient {
   private _handleRefreshAccessToken(body: unknown): void {
     if (!isJsonObject(body)) return;
     const details = body.tokenDetails;
-    if (!isJsonObject(details) || !('isTokenRefreshed' in details) || !('accessToken' in details)) return;
+    if (!isJsonObject(details) || !('isTokenRefreshed' in details) || !('accessToken' in details))
+      return;
     const { isTokenRefreshed, accessToken } = details as JsonObject;
     if (isTokenRefreshed !== true || typeof accessToken !== 'string') return;
     const token = accessToken.trim();

@@ -2,7 +2,9 @@ import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } fro
 
 /** A hook into every exchange of the client. An error always goes on to the caller afterwards. */
 export interface HttpInterceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onRequest?(
+    config: InternalAxiosRequestConfig,
+  ): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
   onResponse?(response: AxiosResponse): AxiosResponse | Promise<AxiosResponse>;
   onError?(error: unknown): void | Promise<void>;
 }
@@ -59,6 +61,8 @@ export function errorKindOf(error: unknown): HttpErrorKind {
 export class ErrorLogInterceptor implements HttpInterceptor {
   onError(error: unknown): void {
     const status = isAxiosError(error) ? error.response?.status : undefined;
-    console.log(`ApiClient: request failed: ${errorKindOf(error)}${status === undefined ? '' : ` ${status}`}`);
+    console.log(
+      `ApiClient: request failed: ${errorKindOf(error)}${status === undefined ? '' : ` ${status}`}`,
+    );
   }
 }

@@ -5,6 +5,7 @@ import {
   type CmsPage,
   type FetchCmsRepository,
 } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import { type UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
 import { FailureModel } from '../../data/response/failure_model';
 import {
   FetchAppBarEvent,
@@ -18,7 +19,11 @@ const pageErrorPrefix = 'Error fetching home data: ';
 
 /** Holds one page's CMS blocks and title, the CMS header and (on the root instance) the footer. */
 export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
-  constructor(readonly fetchCmsRepository: FetchCmsRepository) {
+  constructor(
+    readonly fetchCmsRepository: FetchCmsRepository,
+    // Passed in by the root and the scaffolds; none of the CMS events reads it.
+    readonly userRepository?: UserRepoImpl,
+  ) {
     super(new FetchCmsStateInitial());
     this.on(FetchDataEvent, (event, emit) => this.onFetchData(event, emit));
     this.on(FetchAppBarEvent, (_event, emit) => this.onFetchAppBar(emit));

@@ -24,8 +24,15 @@ export function OverlayMessageHost() {
       ) : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastFrame}>
-          <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.toast}>
-            <Text style={[styles.toastText, toast.textColor ? { color: toast.textColor } : null]}>{toast.message}</Text>
+          <View
+            accessible
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            style={styles.toast}
+          >
+            <Text style={[styles.toastText, toast.textColor ? { color: toast.textColor } : null]}>
+              {toast.message}
+            </Text>
           </View>
         </View>
       ) : null}
@@ -38,7 +45,12 @@ export function OverlayMessageHost() {
         <View style={styles.barrier}>
           <View accessibilityViewIsModal style={styles.dialog}>
             <Text style={styles.dialogText}>{wishlistLimitText}</Text>
-            <Pressable accessibilityRole="button" onPress={OverlayMessages.closeDialog} style={styles.closeLink} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={OverlayMessages.closeDialog}
+              style={styles.closeLink}
+              hitSlop={8}
+            >
               <Text style={styles.closeText}>Close</Text>
             </Pressable>
           </View>
@@ -72,10 +84,30 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  snackBarText: { color: '#FFFFFF', fontFamily: 'HelveticaNeue-Regular', fontSize: 14, fontWeight: '400' },
-  barrier: { flex: 1, justifyContent: 'center', padding: 40, backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  snackBarText: {
+    color: '#FFFFFF',
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 14,
+    fontWeight: '400',
+  },
+  barrier: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 0, padding: 24 },
-  dialogText: { color: '#000000', fontFamily: 'HelveticaNeue-Regular', fontSize: 16, fontWeight: '400' },
+  dialogText: {
+    color: '#000000',
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 16,
+    fontWeight: '400',
+  },
   closeLink: { alignSelf: 'flex-end', marginTop: 16 },
-  closeText: { color: '#0000FF', fontFamily: 'HelveticaNeue-Medium', fontSize: 12, fontWeight: '500' },
+  closeText: {
+    color: '#0000FF',
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 12,
+    fontWeight: '500',
+  },
 });

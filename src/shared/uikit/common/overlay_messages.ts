@@ -27,7 +27,8 @@ export const snackBarDurationMs = 4000;
 let snapshot: OverlaySnapshot = {};
 let nextId = 1;
 const listeners = new Set<() => void>();
-const timers: { toast?: ReturnType<typeof setTimeout>; snackBar?: ReturnType<typeof setTimeout> } = {};
+const timers: { toast?: ReturnType<typeof setTimeout>; snackBar?: ReturnType<typeof setTimeout> } =
+  {};
 
 function update(next: OverlaySnapshot): void {
   snapshot = next;

@@ -1,3 +1,4 @@
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { AccountModel } from '../../../../features/account/model/my_account_model';
 import { KavrenModel } from '../../../../features/account/model/kavren_model';
 import { MembershipDetailsBenefitsModel } from '../../../../features/account/model/membership_details_benefits_model';
@@ -17,7 +18,7 @@ import { ApiClient } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { type CmsPageModel, type FetchCmsRepository } from './fetch_cms_repo';
 
-/** The one read of the stored footer this repository needs from the key-value store. */
+/** The one read of the key-value store this repository makes (tests hand in their own). */
 export interface StoredFooterSource {
   /** The stored footer answer, parsed; undefined when none is stored. May throw on unreadable text. */
   getBottomNavBar(): JsonObject | undefined;
@@ -77,7 +78,7 @@ function pathOf(url: string): string {
 
 export class FetchCmsRepositoryImpl implements FetchCmsRepository {
   constructor(
-    private readonly sharedPreference: StoredFooterSource,
+    private readonly sharedPreference: StoredFooterSource = SharedPreference.instance,
     private readonly apiClient: ApiClient = ApiClient.instance,
   ) {}
 

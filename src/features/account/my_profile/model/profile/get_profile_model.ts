@@ -1,8 +1,15 @@
 // The shopper's profile as the profile service returns it (stored under "user_data"). Only the
-// fields that sign-in, the store and reporting read are decoded so far; the profile work extends it.
-import { readObject, readString, toJsonValue, type JsonObject } from '../../../../../shared/utils/json_decoding';
+// fields that the store, sign-in and reporting read are decoded so far; the profile work extends it.
+import {
+  readObject,
+  readString,
+  toJsonValue,
+  type JsonObject,
+} from '../../../../../shared/utils/json_decoding';
 
-type Fields<T> = { -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K] };
+type Fields<T> = {
+  -readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]?: T[K];
+};
 
 /** The member's loyalty card inside the profile. */
 export class LumoraLoyaltyDetailData {
@@ -34,7 +41,7 @@ export class LumoraLoyaltyDetailData {
   }
 }
 
-/** The signed-in customer's profile, kept on the phone under "user_data". */
+/** The signed-in customer's profile. */
 export class GetProfileModel {
   readonly customerId?: string;
   readonly name?: string;
@@ -50,6 +57,8 @@ export class GetProfileModel {
   readonly dob?: string;
   readonly walletAmount?: string;
   readonly walletStatus?: string;
+  /** Store-wallet number; the wallet balance request names it. */
+  readonly walletNumber?: string;
   readonly kv_points?: string;
   readonly lumoraLoyaltyDetailData?: LumoraLoyaltyDetailData;
 
@@ -70,8 +79,13 @@ export class GetProfileModel {
       dob: readString(json, 'dob'),
       walletAmount: readString(json, 'walletAmount'),
       walletStatus: readString(json, 'walletStatus'),
+      walletNumber: readString(json, 'walletNumber'),
       kv_points: readString(json, 'kv_points'),
-      lumoraLoyaltyDetailData: readObject(json, 'lumoraLoyaltyDetailData', LumoraLoyaltyDetailData.fromJson),
+      lumoraLoyaltyDetailData: readObject(
+        json,
+        'lumoraLoyaltyDetailData',
+        LumoraLoyaltyDetailData.fromJson,
+      ),
     });
   }
 
@@ -88,6 +102,7 @@ export class GetProfileModel {
       dob: toJsonValue(this.dob),
       walletAmount: toJsonValue(this.walletAmount),
       walletStatus: toJsonValue(this.walletStatus),
+      walletNumber: toJsonValue(this.walletNumber),
       kv_points: toJsonValue(this.kv_points),
       lumoraLoyaltyDetailData: this.lumoraLoyaltyDetailData?.toJson() ?? null,
     };

@@ -1,0 +1,108 @@
+import { type MockContext } from '../context';
+import { FaultSwitch } from '../faults';
+import { createMockApp } from '../server';
+import { MockState } from '../state';
+import { maxResendAttempts, mockGuestClientSecret, mockTestOtp } from './sso';
+
+function newApp() {
+  const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
+  return createMockApp(ctx);
+}
+
+type App = ReturnType<typeof newApp>;
+
+async function call(app: App, method: string, path: string, token?: string, body?: unknown) {
+  const response = await app.request(path, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, any> };
+}
+
+async function guestToken(app: App): Promise<string> {
+  const { json } = await call(app, 'POST', '/vav/guestToken', undefined, {
+    client_id: 'trusted_client',
+    grant_type: 'client_credentials',
+    client_secret: mockGuestClientSecret(),
+  });
+  return json.access_token as string;
+}
+
+async function signIn(app: App, mobile = '9876543210'): Promise<{ guest: string; user: string; customerId: string }> {
+  const guest = await guestToken(app);
+  await call(app, 'POST', '/vav/sendOTP', guest, { mobile, type: 'SIGNIN_WITH_MOBILE' });
+  const { json } = await call(app, 'POST', '/vav/validateOTP', guest, { mobile, otp: mockTestOtp() });
+  return { guest, user: json.access_token as string, customerId: json.customerId as string };
+}
+
+describe('mock sign-on service', () => {
+  it('refuses a guest grant with the wrong client secret', async () => {
+    const app = newApp();
+    const { status } = await call(app, 'POST', '/vav/guestToken', undefined, {
+      client_id: 'trusted_client',
+      grant_type: 'client_credentials',
+      client_secret: 'wrong',
+    });
+    expect(status).toBe(401);
+  });
+
+  it('refuses pre-sign-in calls without a known bearer token', async () => {
+    const { status } = await call(newApp(), 'POST', '/vav/sendOTP', 'null', { mobile: '9876543210', type: 'SIGNIN_WITH_MOBILE' });
+    expect(status).toBe(401);
+  });
+
+  it('stops sending after the resend limit', async () => {
+    const app = newApp();
+    const guest = await guestToken(app);
+    const sends = [];
+    for (let i = 0; i <= maxResendAttempts; i += 1) {
+      sends.push(await call(app, 'POST', '/vav/sendOTP', guest, { mobile: '9123456780', type: 'SIGNIN_WITH_MOBILE' }));
+    }
+    expect(sends.map((s) => s.status)).toEqual([201, 201, 201, 400]);
+    expect(sends[0].json.remainingResendAttempt).toBe(maxResendAttempts - 1);
+    expect(sends[3].json.errors[0].type).toBe('MaxResendAttemptsReachedOTPError');
+  });
+
+  it('takes the user from the token and refuses bodies that name someone else', async () => {
+    const app = newApp();
+    const { user } = await signIn(app);
+    const deletion = await call(app, 'POST', '/vav/deleteAccount', user, { email: 'someone.else@example.in', reason: 'Other' });
+    expect(deletion.status).toBe(403);
+
+    const otherSession = await app.request('/vav/logOut', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${user}` },
+      body: 'access_token=usr-not-mine',
+    });
+    expect(otherSession.status).toBe(403);
+
+    const profile = await call(app, 'GET', '/vav/profileDetails', user);
+    expect(profile.json.mobile).toBe('9876543210');
+  });
+
+  it("refuses to merge another guest's cart into a user's cart once it was merged elsewhere", async () => {
+    const app = newApp();
+    const guest = await guestToken(app);
+    const { json } = await call(app, 'GET', '/vav/carts/id', guest);
+    const guestCart = json.data.customerCart.guid as string;
+
+    const first = await signIn(app);
+    expect((await call(app, 'GET', `/vav/simple-cart?uid=current&oldCartId=${guestCart}`, first.user)).status).toBe(200);
+
+    const guest2 = await guestToken(app);
+    await call(app, 'POST', '/vav/sendOTP', guest2, { mobile: '9000000001', type: 'SIGNIN_WITH_MOBILE' });
+    await call(app, 'POST', '/vav/validateOTP', guest2, { mobile: '9000000001', otp: mockTestOtp() });
+    await call(app, 'POST', '/vav/signUp', guest2, {
+      mobile: '9000000001',
+      cliend_id: 'mobile_android',
+      login: 'meera.iyer@example.in',
+      uniqueSignUp: true,
+      gender: 'FEMALE',
+      fullName: 'Meera Iyer',
+    });
+    const second = await signIn(app, '9000000001');
+    const merge = await call(app, 'GET', `/vav/simple-cart?uid=current&oldCartId=${guestCart}`, second.user);
+    expect(merge.status).toBe(403);
+  });
+});

@@ -1,0 +1,341 @@
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { AppFunctions } from '../../../core/constants/app_functions';
+import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
+import { CartModel } from '../../cart/model/cart_model';
+import { ObResponseModel } from '../../../shared/common_model/auth_model/ob_response_model';
+import { UserModel } from '../../../shared/common_model/auth_model/user_model';
+import { type AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
+import { type UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { isJsonObject } from '../../../shared/utils/json_decoding';
+import { SSOTYPE } from '../../../shared/utils/enums';
+import {
+  type AuthEvent,
+  GetAppProfile,
+  GoogleSignInOtpGenerateEvent,
+  GoogleSignInOtpVerifyEvent,
+  GuestOtpValidate,
+  GuestTokenGenerateEvent,
+  LogOutsEvent,
+  OtpGenerateEvent,
+  OtpVerifyEvent,
+  ResetState,
+  SignUpDetailsEvent,
+} from './auth_event';
+import { type AuthState, AuthStateInitial } from './auth_state';
+
+export const logoutFailedMessage = 'There is an issue with the logout process. Please try again.';
+export const noAnswerMessage = 'No response from the server. Please check your connection and try again.';
+export const otpNotSentMessage = 'We could not send the OTP. Please try again.';
+export const otpNotVerifiedMessage = 'We could not verify the OTP. Please try again.';
+export const profileNotLoadedMessage = 'We could not load your profile, so you are not signed in yet. Please try again.';
+export const googleSendUnavailableMessage = 'Signing in with Google is not available. Please use your mobile number.';
+
+export interface AuthBlocOptions {
+  cartRepo?: CartRepoImp;
+  userRepo?: UserRepoImpl;
+  /**
+   * Takes the app back to the home tab after a log-out; the root registry passes the router's
+   * go to "/home".
+   */
+  goHome?: () => void;
+  /** Short toast on a dark background; the app's toast unless a test replaces it. */
+  showToast?: (text: string) => void;
+}
+
+let lastUniqueId = 0;
+/** Clock in microseconds, never repeating, so two emissions in one millisecond still differ. */
+function nextUniqueId(): number {
+  lastUniqueId = Math.max(Date.now() * 1000, lastUniqueId + 1);
+  return lastUniqueId;
+}
+
+function isSuccessStatus(status: number): boolean {
+  return status >= 200 && status < 300;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Sign-in and registration: guest token, one-time passwords, sign-up, profile, log-out. */
+export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private readonly cartRepo?: CartRepoImp;
+  private readonly userRepo?: UserRepoImpl;
+  private readonly goHome: () => void;
+  private readonly showToast: (text: string) => void;
+
+  constructor(
+    private readonly authRepo: AuthRepoImp,
+    options: AuthBlocOptions = {},
+  ) {
+    super(new AuthStateInitial());
+    this.cartRepo = options.cartRepo;
+    this.userRepo = options.userRepo;
+    this.goHome = options.goHome ?? (() => {});
+    this.showToast = options.showToast ?? ((text) => AppFunctions.showToast(text));
+
+    this.on(GuestTokenGenerateEvent, (event, emit) => this.guestTokenGenerate(event, emit));
+    this.on(OtpGenerateEvent, (event, emit) => this.withLoader(emit, () => this.generateOtp(event, emit)));
+    this.on(GoogleSignInOtpGenerateEvent, (_event, emit) =>
+      this.withLoader(emit, async () => {
+        emit(this.state.copyWith({ error: new FailureModel(undefined, googleSendUnavailableMessage), success: false }));
+      }),
+    );
+    this.on(OtpVerifyEvent, (event, emit) => this.withLoader(emit, () => this.verifyOtp(event, emit)));
+    this.on(GoogleSignInOtpVerifyEvent, (event, emit) => this.withLoader(emit, () => this.verifySocial(event, emit)));
+    this.on(GuestOtpValidate, (event, emit) => this.withLoader(emit, () => this.guestOtpValidate(event, emit)));
+    this.on(SignUpDetailsEvent, (event, emit) => this.signUp(event, emit));
+    this.on(ResetState, (_event, emit) => emit(this.state.copyWith({ error: new FailureModel() })));
+    this.on(GetAppProfile, (event, emit) => this.withLoader(emit, () => this.getAppProfile(event, emit)));
+    this.on(LogOutsEvent, (event, emit) => this.logOut(event, emit));
+  }
+
+  private loader(emit: Emitter<AuthState>, isLoading: boolean): void {
+    emit(this.state.copyWith({ isLoading }));
+  }
+
+  /**
+   * Raises the loader, runs the step and always lowers it again. An event the step hands back
+   * (the profile load after a sign-in) is added only once the loader is down.
+   */
+  private async withLoader(emit: Emitter<AuthState>, step: () => Promise<AuthEvent | void>): Promise<void> {
+    this.loader(emit, true);
+    let followUp: AuthEvent | void;
+    try {
+      followUp = await step();
+    } finally {
+      this.loader(emit, false);
+    }
+    if (followUp) this.add(followUp);
+  }
+
+  private async guestTokenGenerate(event: GuestTokenGenerateEvent, emit: Emitter<AuthState>): Promise<void> {
+    try {
+      await this.authRepo.getGuestTokken();
+    } catch (error) {
+      emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)) }));
+      return;
+    }
+    try {
+      event.onGenerated();
+    } catch (error) {
+      console.log(`_guestTokenGenerate error ${errorText(error)} \n ${error instanceof Error ? error.stack : ''}`);
+    }
+    // Only the fact that a token arrived is kept in state; the token itself stays in the store.
+    emit(this.state.copyWith({ guestTokken: `guest token ${nextUniqueId()}` }));
+  }
+
+  private async generateOtp(event: OtpGenerateEvent, emit: Emitter<AuthState>): Promise<void> {
+    emit(
+      this.state.copyWith({
+        mobileNumber: event.email,
+        success: false,
+        error: new FailureModel(),
+        uniqueId: nextUniqueId(),
+      }),
+    );
+    try {
+      const result = await this.authRepo.getGenereteOtp(event.number, event.otpGenarateType, SSOTYPE.SIGNIN_WITH_MOBILE, {
+        email: event.email,
+      });
+      if (result instanceof FailureModel) {
+        emit(
+          this.state.copyWith({ error: result, success: false, otpResponse: new ObResponseModel(), uniqueId: nextUniqueId() }),
+        );
+        return;
+      }
+      if (result === undefined) {
+        emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage), success: false }));
+        return;
+      }
+      if (!isSuccessStatus(result.statusCode)) {
+        emit(this.state.copyWith({ error: new FailureModel(result.statusCode, otpNotSentMessage), success: false }));
+        return;
+      }
+      if (typeof result.data === 'string') {
+        emit(
+          this.state.copyWith({
+            statusCode: result.statusCode,
+            success: true,
+            error: new FailureModel(),
+            otpGenerateType: event.otpGenarateType,
+          }),
+        );
+        return;
+      }
+      // Any other 2xx answer counts as sent; counters are shown only when the service gives them.
+      emit(
+        this.state.copyWith({
+          statusCode: result.statusCode,
+          success: true,
+          otpResponse: isJsonObject(result.data) ? ObResponseModel.fromJson(result.data) : new ObResponseModel(),
+          otpGenerateType: event.otpGenarateType,
+          uniqueId: nextUniqueId(),
+        }),
+      );
+    } catch (error) {
+      console.log(`::::_generateOtp error ${errorText(error)} \n ${error instanceof Error ? error.stack : ''}`);
+      emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)) }));
+    }
+  }
+
+  private async verifyOtp(event: OtpVerifyEvent, emit: Emitter<AuthState>): Promise<AuthEvent | void> {
+    emit(
+      this.state.copyWith({
+        otpResponse: new ObResponseModel(),
+        error: new FailureModel(),
+        googleSigninComplete: false,
+        uniqueId: nextUniqueId(),
+      }),
+    );
+    try {
+      const result = await this.authRepo.verifyOtp(event.number, event.otp, event.otpVerifyType);
+      if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ error: result, userInfo: new UserModel(), success: false }));
+      } else if (result instanceof UserModel) {
+        // A known customer is already stored; the profile load completes the sign-in.
+        if (result.hybrisUser === true) return new GetAppProfile(result);
+        emit(this.state.copyWith({ userInfo: result, success: true, error: new FailureModel() }));
+      } else {
+        emit(
+          this.state.copyWith({
+            error: new FailureModel(result?.statusCode, result === undefined ? noAnswerMessage : otpNotVerifiedMessage),
+            success: false,
+          }),
+        );
+      }
+    } catch (error) {
+      emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)), userInfo: new UserModel() }));
+    }
+  }
+
+  private async verifySocial(event: GoogleSignInOtpVerifyEvent, emit: Emitter<AuthState>): Promise<AuthEvent | void> {
+    emit(
+      this.state.copyWith({
+        otpResponse: new ObResponseModel(),
+        error: new FailureModel(),
+        googleSigninComplete: false,
+        uniqueId: nextUniqueId(),
+      }),
+    );
+    try {
+      const result = await this.authRepo.verifyOtpForSocialLogin(
+        event.mobileNumber,
+        event.otp,
+        event.email,
+        event.accountAccessToken,
+        event.firstName,
+        event.lastName,
+      );
+      if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ error: result, userInfo: new UserModel(), success: false }));
+      } else if (result instanceof UserModel) {
+        await this.ensureCartId();
+        return new GetAppProfile(result, true);
+      } else {
+        emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage), success: false }));
+      }
+    } catch (error) {
+      emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)), userInfo: new UserModel() }));
+    }
+  }
+
+  private async guestOtpValidate(event: GuestOtpValidate, emit: Emitter<AuthState>): Promise<void> {
+    try {
+      const result = await this.authRepo.verifyGuestOtpOtp(event.email, event.mobileNumber, event.otp);
+      if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ error: result, userInfo: new UserModel(), success: false }));
+      } else if (result instanceof CartModel) {
+        void this.authRepo.sharedPreference.setGuestUserRegister(true);
+      } else {
+        emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage), success: false }));
+      }
+    } catch (error) {
+      emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)), userInfo: new UserModel() }));
+    }
+  }
+
+  private async signUp(event: SignUpDetailsEvent, emit: Emitter<AuthState>): Promise<void> {
+    emit(this.state.copyWith({ isUserLogin: false }));
+    await this.withLoader(emit, async (): Promise<AuthEvent | void> => {
+      try {
+        const result = await this.authRepo.registerUserDetails(event.details);
+        if (result instanceof FailureModel) {
+          emit(this.state.copyWith({ isUserLogin: false, error: result }));
+        } else if (result instanceof UserModel) {
+          await this.ensureCartId();
+          return new GetAppProfile(result);
+        } else {
+          emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage) }));
+        }
+      } catch (error) {
+        console.log(`error in registation page ${errorText(error)}`);
+      }
+    });
+  }
+
+  /**
+   * After sign-up or social sign-in: a guest who already holds a bag keeps its id so the merge
+   * that follows moves that bag into the account; only without one is a cart id fetched.
+   */
+  private async ensureCartId(): Promise<void> {
+    if (!this.cartRepo) return;
+    const stored = this.authRepo.sharedPreference.cartId;
+    if (!stored) await this.cartRepo.getCartId();
+  }
+
+  private async getAppProfile(event: GetAppProfile, emit: Emitter<AuthState>): Promise<void> {
+    let profile: GetProfileModel | FailureModel | undefined;
+    try {
+      profile = this.userRepo ? await this.userRepo.getProfile() : undefined;
+    } catch (error) {
+      console.log(`AuthBloc.getAppProfile: profile load failed: ${error instanceof Error ? error.name : 'error'}`);
+      profile = new FailureModel(undefined, profileNotLoadedMessage);
+    }
+    if (this.userRepo && !(profile instanceof GetProfileModel)) {
+      // Without a profile the app would hold tokens but show a signed-out user: undo the sign-in.
+      await this.authRepo.discardSignIn();
+      emit(
+        this.state.copyWith({
+          isUserLogin: false,
+          success: false,
+          userInfo: new UserModel(),
+          error: new FailureModel(profile?.statusCode, profileNotLoadedMessage, profile?.errorResponse),
+          uniqueId: nextUniqueId(),
+        }),
+      );
+      return;
+    }
+    try {
+      emit(
+        this.state.copyWith({
+          profileModel: profile instanceof GetProfileModel ? profile : undefined,
+          registerData: event.user,
+          userInfo: event.user,
+          isUserLogin: true,
+          googleSigninComplete: event.isSocial ?? false,
+        }),
+      );
+      await this.cartRepo?.getSimpleCart({ isMergeCart: true });
+    } catch (error) {
+      console.log(`AuthBloc.getAppProfile: cart merge failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
+
+  private async logOut(event: LogOutsEvent, emit: Emitter<AuthState>): Promise<void> {
+    const cleared = await this.authRepo.logOut(event.callService);
+    if (cleared) {
+      if (this.cartRepo) {
+        await this.cartRepo.getCartId();
+        event.onSuccess();
+        this.goHome();
+      }
+    } else {
+      this.showToast(logoutFailedMessage);
+      event.onFailure();
+    }
+    emit(this.state.copyWith({ uniqueId: nextUniqueId() }));
+  }
+}
