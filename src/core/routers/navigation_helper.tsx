@@ -14,6 +14,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
 import { isJsonObject, type JsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
 import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
 import { type NavigatorObserver, ObservedNavigator, type ObservedRoute } from './navigator_observer';
@@ -31,7 +32,17 @@ export interface FooterTab {
 }
 
 /** Where the router reads the stored CMS footer (the key-value store's "setBottombar"). */
-export const storedFooter: { read: () => unknown } = { read: () => undefined };
+export const storedFooter: { read: () => unknown } = {
+  read: () => {
+    try {
+      return SharedPreference.instance.getBottomNavBar();
+    } catch (error) {
+      // An unreadable footer gives a router without tabs rather than no router.
+      console.log(`NavigationHelper.storedFooter: ${error instanceof Error ? error.name : 'error'}`);
+      return undefined;
+    }
+  },
+};
 
 function footerItems(stored: unknown): { path?: string; title?: string }[] {
   const json = typeof stored === 'string' ? tryDecodeJson(stored, (j) => j, 'NavigationHelper.footerItems') : stored;

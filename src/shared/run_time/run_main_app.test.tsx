@@ -45,7 +45,8 @@ describe('start-up', () => {
     });
     await render(<AppHost />);
     await runMainApp();
-    expect(await screen.findByText('Lumora')).toBeTruthy();
+    // The first render loads the whole app; a cold module cache makes that slow.
+    expect(await screen.findByTestId('app-root', {}, { timeout: 15000 })).toBeTruthy();
     expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
   });
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider } from '../../../core/bloc/bloc_react';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigation_helper';
 import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk';
@@ -20,7 +21,7 @@ export const rootHooks: {
   onConnectivityChange: (listener: () => void) => () => void;
   registerCampaignCallback: (callback: WECampaignCallback) => void;
 } = {
-  onConnectivityChange: () => () => undefined,
+  onConnectivityChange: (listener) => AppFunctions.connectivityStream.listen(() => listener()),
   registerCampaignCallback: (callback) => WebEngageService.wePersonalization.registerWECampaignCallback(callback),
 };
 
