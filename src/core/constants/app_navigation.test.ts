@@ -1,6 +1,9 @@
 import { ensureSharedContext } from '../../../test/shared_context';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
-import { type GlobalEvent, UpdateBottomBarIndex } from '../../shared/global_store/global/global_store_event';
+import {
+  type GlobalEvent,
+  UpdateBottomBarIndex,
+} from '../../shared/global_store/global/global_store_event';
 import { BlocRegistry, provide } from '../bloc/bloc_registry';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { type LumoraRouter, setActiveRouter } from '../routers/active_router';
@@ -26,7 +29,11 @@ class RecordingRouter implements LumoraRouter {
   }
   async pushNamed<T>(
     name: string,
-    options: { pathParameters?: Record<string, string>; queryParameters?: Record<string, string>; extra?: unknown } = {},
+    options: {
+      pathParameters?: Record<string, string>;
+      queryParameters?: Record<string, string>;
+      extra?: unknown;
+    } = {},
   ): Promise<T | undefined> {
     const query = new URLSearchParams(options.queryParameters ?? {}).toString();
     this.calls.push(['pushNamed', query ? `${name}?${query}` : name, options.extra]);
@@ -64,7 +71,9 @@ let router: RecordingRouter;
 let opened: string[];
 
 async function signIn(tier?: string) {
-  await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 'user-token', customerId: 'C-1' }));
+  await SharedPreference.instance.setUserSSoInfo(
+    JSON.stringify({ access_token: 'user-token', customerId: 'C-1' }),
+  );
   if (tier !== undefined) await SharedPreference.instance.setUserTier(tier);
 }
 
@@ -97,7 +106,17 @@ describe('navigateToPageFromUrl: catalogue links', () => {
     [
       'brand, encoded twice',
       'https://www.lumora.in/brand/Kora%2520Living',
-      ['pushNamed', '/plp', { category_path: '"Kora Living"', category_title: 'Kora Living', api_type: 'brand', filter: [], sort: popularity }],
+      [
+        'pushNamed',
+        '/plp',
+        {
+          category_path: '"Kora Living"',
+          category_title: 'Kora Living',
+          api_type: 'brand',
+          filter: [],
+          sort: popularity,
+        },
+      ],
     ],
     [
       'brand with filters and sort',
@@ -132,12 +151,32 @@ describe('navigateToPageFromUrl: catalogue links', () => {
     [
       'search without a leading slash',
       'search?q=kurta',
-      ['pushNamed', '/plp', { category_path: 'kurta', category_title: 'kurta', api_type: 'search', filter: [], sort: popularity }],
+      [
+        'pushNamed',
+        '/plp',
+        {
+          category_path: 'kurta',
+          category_title: 'kurta',
+          api_type: 'search',
+          filter: [],
+          sort: popularity,
+        },
+      ],
     ],
     [
       'search containing a category path',
       '/search/c/women?q=linen',
-      ['pushNamed', '/plp', { category_path: 'linen', category_title: 'linen', api_type: 'search', filter: [], sort: popularity }],
+      [
+        'pushNamed',
+        '/plp',
+        {
+          category_path: 'linen',
+          category_title: 'linen',
+          api_type: 'search',
+          filter: [],
+          sort: popularity,
+        },
+      ],
     ],
     [
       'category path "/c/"',
@@ -145,26 +184,63 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       [
         'pushNamed',
         '/plp',
-        { category_id: 'womens-ethnic', api_type: 'browse', filter: [], sort: expect.objectContaining({ label: 'Discount' }) },
+        {
+          category_id: 'womens-ethnic',
+          api_type: 'browse',
+          filter: [],
+          sort: expect.objectContaining({ label: 'Discount' }),
+        },
       ],
     ],
     [
       'category path "/c-"',
       '/men/shirts/c-men_shirts-01',
-      ['pushNamed', '/plp', { category_id: 'men_shirts-01', api_type: 'browse', filter: [], sort: popularity }],
+      [
+        'pushNamed',
+        '/plp',
+        { category_id: 'men_shirts-01', api_type: 'browse', filter: [], sort: popularity },
+      ],
     ],
     [
       'product and category: the category wins',
       '/c/home-decor/p/HD1001',
-      ['pushNamed', '/plp', { category_id: 'home-decor', api_type: 'browse', filter: [], sort: popularity }],
+      [
+        'pushNamed',
+        '/plp',
+        { category_id: 'home-decor', api_type: 'browse', filter: [], sort: popularity },
+      ],
     ],
-    ['product "/p-" with its variant', 'https://www.lumora.in/kora-cotton-kurta/p-100234_blue', ['pushNamed', '/pdp?variant=100234_blue', undefined]],
-    ['product "/p/" with its variant', '/p/SKU-77?utm_source=mail', ['pushNamed', '/pdp?variant=SKU-77', undefined]],
+    [
+      'product "/p-" with its variant',
+      'https://www.lumora.in/kora-cotton-kurta/p-100234_blue',
+      ['pushNamed', '/pdp?variant=100234_blue', undefined],
+    ],
+    [
+      'product "/p/" with its variant',
+      '/p/SKU-77?utm_source=mail',
+      ['pushNamed', '/pdp?variant=SKU-77', undefined],
+    ],
     ['the bag', 'https://www.lumora.in/cart', ['push', '/cart', undefined]],
-    ['category page', '/category/Home%2520%2526%2520Living', ['pushNamed', '/categories/b', 'Home & Living']],
-    ['category page without a name', 'https://www.lumora.in/category', ['pushNamed', '/categories/b', '']],
-    ['app link to a product', 'com.lumora://p/SKU-9', ['pushNamed', '/pdp?variant=SKU-9', undefined]],
-    ['any other page of the site, pushed whole', 'https://www.lumora.in/miscs/aboutus', ['push', 'https://www.lumora.in/miscs/aboutus', undefined]],
+    [
+      'category page',
+      '/category/Home%2520%2526%2520Living',
+      ['pushNamed', '/categories/b', 'Home & Living'],
+    ],
+    [
+      'category page without a name',
+      'https://www.lumora.in/category',
+      ['pushNamed', '/categories/b', ''],
+    ],
+    [
+      'app link to a product',
+      'com.lumora://p/SKU-9',
+      ['pushNamed', '/pdp?variant=SKU-9', undefined],
+    ],
+    [
+      'any other page of the site, pushed whole',
+      'https://www.lumora.in/miscs/aboutus',
+      ['push', 'https://www.lumora.in/miscs/aboutus', undefined],
+    ],
   ])('%s', (_label, link, call) => {
     AppFunctions.navigateToPageFromUrl(link);
     expect(router.calls).toEqual([call]);
@@ -225,21 +301,30 @@ describe('navigateToPageFromUrl: account pages', () => {
     expect(log.mock.calls.flat().join(' ')).not.toContain('user-token');
   });
 
-  it.each(['/edit-my-address', '/saved-card', '/add-upi-delete-list', '/walletDetails', '/delete', '/account/my-reviews', '/order-details'])(
-    'asks for sign-in before the personal page %s',
-    async (link) => {
-      AppFunctions.navigateToPageFromUrl(link);
-      await signIn();
-      AppFunctions.navigateToPageFromUrl(link);
-      expect(router.calls).toEqual([
-        ['push', '/sign-in', undefined],
-        ['push', link, undefined],
-      ]);
-    },
-  );
+  it.each([
+    '/edit-my-address',
+    '/saved-card',
+    '/add-upi-delete-list',
+    '/walletDetails',
+    '/delete',
+    '/account/my-reviews',
+    '/order-details',
+  ])('asks for sign-in before the personal page %s', async (link) => {
+    AppFunctions.navigateToPageFromUrl(link);
+    await signIn();
+    AppFunctions.navigateToPageFromUrl(link);
+    expect(router.calls).toEqual([
+      ['push', '/sign-in', undefined],
+      ['push', link, undefined],
+    ]);
+  });
 
   it('opens the account tab itself for a guest', () => {
-    storedFooter.read = () => ({ data: { appBottomBar: { componentName: 'bar', items: [{ path: '/account/mobile-account' }] } } });
+    storedFooter.read = () => ({
+      data: {
+        appBottomBar: { componentName: 'bar', items: [{ path: '/account/mobile-account' }] },
+      },
+    });
     void NavigationHelper._instance;
     setActiveRouter(router);
     try {
@@ -263,28 +348,36 @@ describe('navigateToPageFromUrl: hosts and the home page', () => {
     expect(opened).toEqual([link]);
   });
 
-  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', '//evil.example/p/1'])('drops %s', (link) => {
-    AppFunctions.navigateToPageFromUrl(link);
-    expect(router.calls).toEqual([]);
-    expect(opened).toEqual([]);
-  });
-
-  it.each(['https://www.lumora.in', 'https://lumora.in/', 'https://WWW.LUMORA.IN/?utm_source=sms', 'com.lumora://'])(
-    'sends the site root %s to the home tab and selects it',
+  it.each(['javascript:alert(1)', 'intent://scan/#Intent;end', '//evil.example/p/1'])(
+    'drops %s',
     (link) => {
-      const bloc = new RecordingGlobalBloc();
-      navigationRoot.context = () => new BlocRegistry([provide(GlobalBloc, () => bloc)]);
       AppFunctions.navigateToPageFromUrl(link);
-      expect(router.calls).toEqual([['go', '/home', undefined]]);
-      expect(bloc.added).toEqual([new UpdateBottomBarIndex(0, '/home', false)]);
+      expect(router.calls).toEqual([]);
+      expect(opened).toEqual([]);
     },
   );
+
+  it.each([
+    'https://www.lumora.in',
+    'https://lumora.in/',
+    'https://WWW.LUMORA.IN/?utm_source=sms',
+    'com.lumora://',
+  ])('sends the site root %s to the home tab and selects it', (link) => {
+    const bloc = new RecordingGlobalBloc();
+    navigationRoot.context = () => new BlocRegistry([provide(GlobalBloc, () => bloc)]);
+    AppFunctions.navigateToPageFromUrl(link);
+    expect(router.calls).toEqual([['go', '/home', undefined]]);
+    expect(bloc.added).toEqual([new UpdateBottomBarIndex(0, '/home', false)]);
+  });
 
   it('selects the home tab for "/home" with or without a view context', () => {
     const viewBloc = new RecordingGlobalBloc();
     const rootBloc = new RecordingGlobalBloc();
     navigationRoot.context = () => new BlocRegistry([provide(GlobalBloc, () => rootBloc)]);
-    AppFunctions.navigateToPageFromUrl('/home', new BlocRegistry([provide(GlobalBloc, () => viewBloc)]));
+    AppFunctions.navigateToPageFromUrl(
+      '/home',
+      new BlocRegistry([provide(GlobalBloc, () => viewBloc)]),
+    );
     AppFunctions.navigateToPageFromUrl('https://www.lumora.in/home');
     expect(viewBloc.added).toEqual([new UpdateBottomBarIndex(0, '/home', false)]);
     expect(rootBloc.added).toEqual([new UpdateBottomBarIndex(0, '/home', false)]);
@@ -304,7 +397,9 @@ describe('navigateToPageFromUrl: hosts and the home page', () => {
 
   it('throws and navigates nowhere before the router exists', () => {
     setActiveRouter(undefined);
-    expect(() => AppFunctions.navigateToPageFromUrl('/cart')).toThrow(/before the router was built/);
+    expect(() => AppFunctions.navigateToPageFromUrl('/cart')).toThrow(
+      /before the router was built/,
+    );
   });
 });
 
@@ -323,13 +418,21 @@ describe('the other navigation functions', () => {
   });
 
   it('navigateToPageWithParams fills path and query parameters', () => {
-    new AppFunctions().navigateToPageWithParams('/write-a-review/:id', { order: 'O-1' }, { id: 'P 1' }, { rating: 4 });
+    new AppFunctions().navigateToPageWithParams(
+      '/write-a-review/:id',
+      { order: 'O-1' },
+      { id: 'P 1' },
+      { rating: 4 },
+    );
     expect(router.calls).toEqual([['pushNamed', '/write-a-review/:id?rating=4', { order: 'O-1' }]]);
   });
 
   it('popUntilPath does nothing when there is nothing to pop', () => {
     const bloc = new RecordingGlobalBloc();
-    new AppFunctions().popUntilPath(new BlocRegistry([provide(GlobalBloc, () => bloc)]), 'existing_customer');
+    new AppFunctions().popUntilPath(
+      new BlocRegistry([provide(GlobalBloc, () => bloc)]),
+      'existing_customer',
+    );
     expect(router.calls).toEqual([]);
     expect(bloc.added).toEqual([]);
   });

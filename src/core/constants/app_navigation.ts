@@ -1,7 +1,10 @@
 // The navigation functions of `AppFunctions`: thin wrappers over the router, and the mapping of
 // web-style links (CMS content, banners, messages, deep links) onto the app's own routes.
 import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_context';
-import { CheckUserLogin, UpdateBottomBarIndex } from '../../shared/global_store/global/global_store_event';
+import {
+  CheckUserLogin,
+  UpdateBottomBarIndex,
+} from '../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
 import { AppExtensions } from '../../shared/utils/app_extensions';
 import { type BlocRegistry } from '../bloc/bloc_registry';
@@ -118,7 +121,11 @@ function selectHomeTab(context: NavigationContext | undefined): void {
 }
 
 /** The segment after the first `name` segment; names and brands also end at an "&". */
-function valueAfter(segments: readonly string[], name: string, endAtAmpersand = false): string | undefined {
+function valueAfter(
+  segments: readonly string[],
+  name: string,
+  endAtAmpersand = false,
+): string | undefined {
   const index = segments.indexOf(name);
   if (index < 0 || index + 1 >= segments.length) return undefined;
   const value = segments[index + 1];
@@ -169,7 +176,10 @@ export class AppNavigation {
     void AppNavigation.navigateToPageWithParamsWithResult(name, extra, pParams, qParams);
   }
 
-  static navigateToPageWithResult<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+  static navigateToPageWithResult<T = unknown>(
+    location: string,
+    extra?: unknown,
+  ): Promise<T | undefined> {
     return router().push<T>(location, extra);
   }
 
@@ -179,7 +189,9 @@ export class AppNavigation {
     pParams: Record<string, string> = {},
     qParams: Record<string, unknown> = {},
   ): Promise<T | undefined> {
-    const queryParameters = Object.fromEntries(Object.entries(qParams).map(([key, value]) => [key, String(value)]));
+    const queryParameters = Object.fromEntries(
+      Object.entries(qParams).map(([key, value]) => [key, String(value)]),
+    );
     return router().pushNamed<T>(name, { pathParameters: pParams, queryParameters, extra });
   }
 
@@ -240,7 +252,8 @@ export class AppNavigation {
   ): void {
     const { segments } = read;
     const has = (name: string) => segments.includes(name);
-    const guarded = (route: string) => AppNavigation.navigateToPage(flags.signedIn ? route : '/sign-in');
+    const guarded = (route: string) =>
+      AppNavigation.navigateToPage(flags.signedIn ? route : '/sign-in');
     const listing = () => ({
       filter: AppExtensions.getFilterFromString(link),
       sort: AppExtensions.getSortFromString(link),
@@ -273,7 +286,11 @@ export class AppNavigation {
     }
     const categoryId = valueAfter(segments, 'c') ?? runAfterPrefix(segments, 'c-');
     if (categoryId !== undefined) {
-      AppNavigation.navigateToPageWithParams('/plp', { category_id: categoryId, api_type: 'browse', ...listing() });
+      AppNavigation.navigateToPageWithParams('/plp', {
+        category_id: categoryId,
+        api_type: 'browse',
+        ...listing(),
+      });
       return;
     }
     const variant = runAfterPrefix(segments, 'p-') ?? valueAfter(segments, 'p');
@@ -285,17 +302,23 @@ export class AppNavigation {
     if (has('profile')) return guarded('/profile');
     if (has('membership')) return guarded('/membership');
     if (has('kavrenclub')) {
-      return AppNavigation.navigateToPage(flags.signedIn ? (flags.tierMember ? '/kavren' : '/membership') : '/sign-in');
+      return AppNavigation.navigateToPage(
+        flags.signedIn ? (flags.tierMember ? '/kavren' : '/membership') : '/sign-in',
+      );
     }
     if (has('wishlist')) return guarded('/wishlist');
     if (has('orders')) return guarded('/orders');
     if (has('wallet')) return guarded('/wallet');
     if (has('home')) return AppNavigation.navigateToHome(context);
     if (has('category')) {
-      AppNavigation.navigateToPageWithParams('/categories/b', decodeTwice(valueAfter(segments, 'category', true) ?? ''));
+      AppNavigation.navigateToPageWithParams(
+        '/categories/b',
+        decodeTwice(valueAfter(segments, 'category', true) ?? ''),
+      );
       return;
     }
-    if (!flags.signedIn && needsSignIn(read.location)) return AppNavigation.navigateToPage('/sign-in');
+    if (!flags.signedIn && needsSignIn(read.location))
+      return AppNavigation.navigateToPage('/sign-in');
     AppNavigation.navigateToPage(read.location);
   }
 }

@@ -40,7 +40,14 @@ function splitRest(rest: string): { path: string; query: string } {
 function appLink(location: string, rest: string, hadHost: boolean): WebLink {
   const { path, query } = splitRest(rest);
   const segments = path.split('/').filter((segment) => segment.length > 0);
-  return { kind: 'app', location, segments, query, isRoot: hadHost && segments.length === 0, hadHost };
+  return {
+    kind: 'app',
+    location,
+    segments,
+    query,
+    isRoot: hadHost && segments.length === 0,
+    hadHost,
+  };
 }
 
 /** The host of an authority: no port, lower case; undefined when it hides a user part. */
@@ -65,7 +72,8 @@ export function readWebLink(text: string, ownHosts: readonly string[]): WebLink 
     const own = ownHosts.some((name) => name.toLowerCase() === host);
     return own ? appLink(link, match[2], true) : { kind: 'foreignWeb', url: link };
   }
-  if (scheme !== undefined || link.startsWith('//') || link.startsWith('\\')) return { kind: 'foreignOther' };
+  if (scheme !== undefined || link.startsWith('//') || link.startsWith('\\'))
+    return { kind: 'foreignOther' };
   return appLink(link, link.startsWith('/') ? link : `/${link}`, false);
 }
 

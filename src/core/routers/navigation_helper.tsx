@@ -13,6 +13,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
+import { routerLinking } from '../../shared/deeplink/app_link_source';
 import { isJsonObject, type JsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
@@ -171,6 +172,7 @@ export class NavigationHelper {
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >,
       getPathFromState: (state) => this.core.pathFor(state as NavigationState),
+      ...routerLinking,
       ...(NavigationHelper.platformInitialUrl ? { getInitialURL: NavigationHelper.platformInitialUrl } : {}),
     };
   }

@@ -5,7 +5,9 @@ import { ensureSharedContext } from '../../../test/shared_context';
 import { NavigationHelper, storedFooter } from '../../core/routers/navigation_helper';
 import { setInternetProbe } from '../connectivity/internet_check';
 import { AppHost, resetAppHostForTests } from './app_host';
-import { runMainApp, runZonedGuarded, zoneErrorText } from './run_main_app';
+import { WebEngageService } from '../analytics/webengage/webengage_service';
+import { type NotificationPermission, type PermissionState } from '../app_settings/notification_permission_types';
+import { _checkPermissions, runMainApp, runZonedGuarded, zoneErrorText } from './run_main_app';
 import { startUpSteps } from './start_up_steps';
 
 type Tracker = { onUnhandled: (id: number, error: unknown) => void };
@@ -46,7 +48,7 @@ describe('start-up', () => {
     await render(<AppHost />);
     await runMainApp();
     // The first render loads the whole app; a cold module cache makes that slow.
-    expect(await screen.findByTestId('app-root', {}, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByRole('image', { name: 'Lumora' }, { timeout: 15000 })).toBeTruthy();
     expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
   });
 
@@ -96,5 +98,41 @@ describe('start-up', () => {
   it('formats the zone line as error, " \\n " and stack', () => {
     const error = new Error('x');
     expect(zoneErrorText(error)).toBe(`runZonedGuarded error Error: x \n ${error.stack}`);
+  });
+});
+
+describe('_checkPermissions', () => {
+  function permission(status: PermissionState | Error, answer: PermissionState | Error = 'granted') {
+    const request = jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const source: NotificationPermission = {
+      status: async () => {
+        if (status instanceof Error) throw status;
+        return status;
+      },
+      request,
+    };
+    return { source, request };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, PermissionState | Error, PermissionState | Error, boolean, boolean]>([
+    ['already granted: no request', 'granted', 'granted', false, true],
+    ['askable and granted', 'askable', 'granted', true, true],
+    ['askable and refused', 'askable', 'askable', true, false],
+    ['askable and refused for good', 'askable', 'blocked', true, false],
+    ['blocked: no request', 'blocked', 'granted', false, false],
+    ['the status cannot be read', new Error('no permission module'), 'granted', false, false],
+    ['the request fails', 'askable', new Error('activity gone'), true, false],
+  ])('%s', async (_label, status, answer, asked, optIn) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const setPushOptIn = jest.spyOn(WebEngageService.instance, 'setPushOptIn').mockImplementation(() => undefined);
+    const { source, request } = permission(status, answer);
+    await _checkPermissions(source);
+    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(setPushOptIn.mock.calls).toEqual([[optIn]]);
   });
 });
