@@ -29,15 +29,16 @@ test('the home page shows its first blocks within 1.5 times an empty page, at 4x
     await context.close();
     return millis;
   };
-  // An unknown one-segment page: the same export, fonts and header, and no blocks.
-  const emptyPage = (page: Page) => expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
+  // The splash page stands alone: the same export and fonts, and no blocks.
+  const emptyPage = (page: Page) =>
+    expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible({ timeout: 60_000 });
   const homeBlocks = async (page: Page) => {
     await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('category-grid')).toBeVisible({ timeout: 60_000 });
   };
   // Warm the static server and the mock once so neither run pays for it.
-  await measure('/blank-page', emptyPage);
-  const empty = Math.min(await measure('/blank-page', emptyPage), await measure('/blank-page', emptyPage));
+  await measure('/splash', emptyPage);
+  const empty = Math.min(await measure('/splash', emptyPage), await measure('/splash', emptyPage));
   const home = Math.min(await measure('/home', homeBlocks), await measure('/home', homeBlocks));
   const ratio = home / empty;
   console.log(`home first blocks ${home} ms, empty page ${empty} ms, ratio ${ratio.toFixed(2)} (4x CPU throttling)`);
@@ -65,7 +66,7 @@ test('the home tab shows the header, a banner that pages by itself, the category
   const grid = page.getByTestId('category-grid');
   await expect(grid.getByText('SHOP BY CATEGORY')).toBeVisible();
   for (const name of ['Women', 'Men', 'Kids', 'Beauty', 'Home Decor', 'Watches']) {
-    await expect(grid.getByRole('link', { name })).toBeAttached();
+    await expect(grid.getByRole('link', { name, exact: true })).toBeAttached();
   }
   await expect(grid.locator('img')).toHaveCount(6);
 
@@ -73,10 +74,10 @@ test('the home tab shows the header, a banner that pages by itself, the category
   await six.scrollIntoViewIfNeeded();
   await expect(six.getByText('TRENDING NOW')).toBeVisible();
   for (const name of ['Sarees', 'Kurtas', 'Handbags', 'Sneakers', 'Watches', 'Fragrances']) {
-    await expect(six.getByRole('link', { name })).toBeAttached();
+    await expect(six.getByRole('link', { name, exact: true })).toBeAttached();
   }
   // Eight cards: two pages, two bars.
-  await expect(six.getByTestId('six-card-bar-current')).toHaveCount(1);
+  await expect(six.locator('[data-testid^="six-card-bar-"]')).toHaveCount(2);
   const loaded = await six
     .locator('img')
     .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);

@@ -16,6 +16,8 @@ export interface LumoraListProps<T> {
   /** How far beyond the screen rows are kept built, in points. */
   drawDistance?: number;
   horizontal?: boolean;
+  /** Called once the first rows are drawn. */
+  onLoad?: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -31,6 +33,7 @@ export function LumoraList<T>({
   listRef,
   drawDistance,
   horizontal,
+  onLoad,
   onScroll,
   refreshing,
   onRefresh,
@@ -47,6 +50,7 @@ export function LumoraList<T>({
       renderItem={renderItem}
       drawDistance={drawDistance}
       horizontal={horizontal}
+      onLoad={onLoad}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshing={onRefresh ? (refreshing ?? false) : undefined}

@@ -24,6 +24,7 @@ import { AnalyticsData } from '../../utils/analytics_data';
 import { type Color } from '../../utils/color';
 import { AppsFlyerEventType } from '../../utils/enums';
 import { RouteObserverSingleton, type RouteAware } from '../../utils/routeobserber';
+import { EmptyStateFrame } from '../widgets/empty_state_widgets/components/empty_state_frame';
 import { VisibilityTracker } from '../widgets/hero_banner_component/visibilty_tracker';
 import { type LumoraAppBar } from './app_bar';
 import { LumoraLoader } from './app_loader';
@@ -85,6 +86,7 @@ export function LumoraScaffold(props: LumoraScaffoldProps) {
 }
 
 const selectTitle = (state: FetchCmsState) => state.title;
+const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
 const selectCmsData = (state: FetchCmsState) => state.cmsData;
 
 function ScaffoldFrame(props: LumoraScaffoldProps) {
@@ -113,6 +115,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const [refreshing, setRefreshing] = useState(false);
   const cmsTitle = useCmsState(cms, selectTitle);
   const cmsData = useCmsState(cms, selectCmsData);
+  const failed = useCmsState(cms, selectFailed);
   const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
@@ -168,13 +171,18 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     (previous: FetchCmsState, current: FetchCmsState) => previous.isLoading !== current.isLoading,
   );
 
-  // A page that leaves while loading takes its loader with it.
-  useEffect(
-    () => () => {
+  // The load starts with the page's first build, before the listener is there to see it;
+  // a page that leaves while loading takes its loader with it.
+  useEffect(() => {
+    if (cms.state.isLoading && !showsOverlay.current) {
+      showsOverlay.current = true;
+      LumoraLoader.showOverlay();
+    }
+    return () => {
       if (showsOverlay.current) LumoraLoader.hideOverlay();
-    },
-    [],
-  );
+      showsOverlay.current = false;
+    };
+  }, [cms]);
 
   // Back: the loader closes first and alone; otherwise the tab under the page is selected again.
   useEffect(() => {
@@ -206,7 +214,21 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
 
   let content: ReactNode;
   if (!collection && !slug) content = body;
-  else if (!cmsData) content = <View />;
+  else if (!cmsData) {
+    // A page the CMS could not give says so and offers another try.
+    content =
+      failed && collection && slug ? (
+        <EmptyStateFrame
+          art={null}
+          title="Something went wrong"
+          description="We could not load this page. Please check your connection and try again."
+          buttonLabel="TRY AGAIN"
+          onPress={() => cms.add(new FetchDataEvent(collection, slug))}
+        />
+      ) : (
+        <View />
+      );
+  }
   else if (body) content = body;
   else {
     content = (

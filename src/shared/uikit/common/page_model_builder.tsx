@@ -62,6 +62,9 @@ export interface PageModelBuilderProps {
 export function PageModelBuilder({ data, manifest, controller, hideChatbot, refreshing, onRefresh }: PageModelBuilderProps) {
   const { height } = useWindowDimensions();
   const [chatOpen, setChatOpen] = useState(false);
+  // The first frame builds only what is on screen; the four-screen margin follows right after.
+  const [settled, setSettled] = useState(false);
+  const onLoad = useCallback(() => setSettled(true), []);
   const renderCell = useCallback(
     (component: unknown, index: number) => <PageBlock component={component} index={index} manifest={manifest} />,
     [manifest],
@@ -85,7 +88,8 @@ export function PageModelBuilder({ data, manifest, controller, hideChatbot, refr
           keyOf={keyOf}
           itemType={itemType}
           renderCell={renderCell}
-          drawDistance={height * 4}
+          drawDistance={settled ? height * 4 : 0}
+          onLoad={onLoad}
           onScroll={VisibilityScroll.notify}
           refreshing={refreshing}
           onRefresh={onRefresh}

@@ -2,6 +2,7 @@ import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } 
 import {
   Animated,
   Easing,
+  Platform,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -101,7 +102,7 @@ export function HeroBanner({ data }: { data?: Components }) {
       toValue: 1,
       duration: heroSlideMillis,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     fill.start();
     const timer = setTimeout(() => {
@@ -152,7 +153,7 @@ export function HeroBanner({ data }: { data?: Components }) {
             <View style={styles.gap12} />
           </>
         ) : null}
-        <View onLayout={onPanelLayout}>
+        <View onLayout={onPanelLayout} testID="hero-banner-pager">
           {pageWidth > 0 ? (
             <ScrollView
               ref={scroller}
@@ -199,7 +200,7 @@ function BannerSlide({ item, width, height, current }: { item: Items; width: num
       onPress={onTap}
       accessibilityRole="link"
       accessibilityLabel={item.altText ?? item.title ?? 'Banner'}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       style={[styles.slide, { width, height }]}
     >
       <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />
@@ -213,12 +214,7 @@ function ProgressRow({ count, index, progress }: { count: number; index: number;
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={styles.track}>
           {position === index ? (
-            <Animated.View
-              style={[
-                styles.bar,
-                { width: progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] }) },
-              ]}
-            />
+            <Animated.View style={[styles.bar, { transform: [{ scaleX: progress }] }]} />
           ) : null}
         </View>
       ))}
@@ -234,5 +230,6 @@ const styles = StyleSheet.create({
   slide: { borderRadius: 8, overflow: 'hidden' },
   progressRow: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
   track: { flex: 1, height: 1.5, marginRight: 8, backgroundColor: '#A3A3A3', overflow: 'hidden' },
-  bar: { height: 1.5, backgroundColor: '#171717' },
+  // Scaled from its left edge: a transform moves no layout on each frame.
+  bar: { height: 1.5, width: '100%', backgroundColor: '#171717', transformOrigin: 'left' },
 });

@@ -69,7 +69,7 @@ export function SixCardCarousel({ data }: { data?: Components }) {
     >
       {HtmlView.fromWeb(data?.title ?? '')}
       <View style={styles.gap26} />
-      <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="six-card-pager">
         {width > 0 ? (
           <ScrollView
             ref={scroller}
@@ -89,7 +89,7 @@ export function SixCardCarousel({ data }: { data?: Components }) {
       </View>
       <View style={styles.bars}>
         {pages.map((_, index) => (
-          <View key={index} style={[styles.bar, { width: index === current ? 22 : 4 }]} testID={index === current ? 'six-card-bar-current' : undefined} />
+          <View key={index} style={[styles.bar, { width: index === current ? 22 : 4 }]} testID={`six-card-bar-${index}`} />
         ))}
       </View>
     </View>
