@@ -47,6 +47,11 @@ export function useBlocRegistry(): BlocRegistry {
   return registry;
 }
 
+/** The nearest registry, or null outside every provider. */
+export function useOptionalBlocRegistry(): BlocRegistry | null {
+  return useContext(RegistryContext);
+}
+
 /** The nearest controller of this class; does not subscribe. */
 export function useBloc<B extends AnyBloc>(type: BlocClass<B>): B {
   const registry = useBlocRegistry();

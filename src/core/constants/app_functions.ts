@@ -253,3 +253,10 @@ export class AppFunctions {
 
 // Foreign web addresses from links leave the app through the one external opener.
 externalLinks.open = (url) => AppFunctions.launchExternalUrls(url);
+
+/** A CMS block is meant for the app when its "display" names the apps or "all". */
+export function checkDisplay(component: { display?: readonly string[] | null } | null | undefined): boolean {
+  const display = component?.display;
+  if (!display) return false;
+  return display.some((entry) => entry.includes('Apps (Android + iOS)') || entry.toLowerCase() === 'all');
+}

@@ -97,7 +97,8 @@ function placeholder(name: ViewName): ComponentType {
   return Placeholder;
 }
 
-function ScaffoldPlaceholder({ settings, routeName, body }: ScaffoldProps) {
+/** The frame drawn where no app-wide controllers are provided (the router renders bare in its tests). */
+export function ScaffoldPlaceholder({ settings, routeName, body }: ScaffoldProps) {
   const heading = settings.title ?? settings.appBar?.secondaryHeaderTitle ?? settings.slug;
   return (
     <View style={styles.frame}>
@@ -132,7 +133,8 @@ export const routeViews: Views = {
   ...placeholders,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   LumoraSplashPage: () => require('../../features/splash/ui/lumora_splash_page').LumoraSplashPage,
-  LumoraScaffold: () => ScaffoldPlaceholder,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  LumoraScaffold: () => require('../../shared/uikit/common/lumora_route_scaffold').LumoraRouteScaffold,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   LumoraWebView: () => require('../../shared/uikit/common/lumora_web_view').LumoraWebView,
   LumoraBottomNavigationPage: () =>

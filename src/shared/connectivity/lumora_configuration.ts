@@ -278,6 +278,8 @@ export interface EnvironmentSettings {
   attributionHosts: readonly string[];
   /** Client secret of the sign-on service's guest-token grant; never logged. */
   guestClientSecret: string;
+  /** The search icon of the secondary header bar. */
+  headerSearchIconUrl: string;
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
@@ -290,6 +292,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         analyticsCollectorUrl: `${settings.mockOrigin}/`,
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretDev,
+        headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
       };
     case EnvironmentType.sit:
       return {
@@ -298,6 +301,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretSit,
+        headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
       };
     case EnvironmentType.uat:
       return {
@@ -306,6 +310,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretUat,
+        headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
       };
     case EnvironmentType.prod:
       return {
@@ -314,6 +319,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         analyticsCollectorUrl: 'https://collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretProd,
+        headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
       };
     case EnvironmentType.beta:
       return {
@@ -322,6 +328,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretBeta,
+        headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
       };
   }
 }

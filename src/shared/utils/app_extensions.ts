@@ -297,7 +297,14 @@ export class AppExtensions {
 
   /** The pixel size of a network image (to lay a banner out before it is drawn). */
   static getNetworkImage(url: string): Promise<{ width: number; height: number }> {
-    return Image.getSize(url);
+    // The callback form: the browser build has no promise form.
+    return new Promise((resolve, reject) => {
+      Image.getSize(
+        url,
+        (width, height) => resolve({ width, height }),
+        (error) => reject(error instanceof Error ? error : new Error('image size unavailable')),
+      );
+    });
   }
 
   // --- Texts and numbers ------------------------------------------------------------------

@@ -63,7 +63,8 @@ describe('CoreModel', () => {
     expect(page?.components?.length).toBeGreaterThan(3);
     for (const block of page?.components ?? []) {
       expect(contentKeys).toContain(block.sComponent);
-      expect(block.display).toEqual(['Apps (Android + iOS)']);
+      // The home page also carries one block for the web site only, which the app must skip.
+      expect([['Apps (Android + iOS)'], ['Web']]).toContainEqual(block.display);
     }
   });
 

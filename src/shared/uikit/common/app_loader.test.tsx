@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 
@@ -21,16 +22,15 @@ describe('LumoraLoader', () => {
     expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
   });
 
-  it('closes itself and the page below on the back gesture; a later hide does nothing', async () => {
-    const back = jest.fn();
-    LumoraLoader.navigateBack = back;
+  it('closes only itself on the back gesture; the page under it stays', async () => {
+    const back = jest.spyOn(BackHandler, 'exitApp');
     await render(<LumoraLoaderHost />);
     await act(() => LumoraLoader.show());
     await act(() => LumoraLoader.onBackRequest());
     expect(LumoraLoader.showing).toBe(false);
-    expect(back).toHaveBeenCalledTimes(1);
-    await act(() => LumoraLoader.hide());
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
+    await act(() => LumoraLoader.onBackRequest());
+    expect(back).not.toHaveBeenCalled();
   });
 
   it('puts up one overlay however often it is asked, and hides only what is there', async () => {

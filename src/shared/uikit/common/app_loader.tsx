@@ -24,9 +24,6 @@ function subscribe(listener: () => void): () => void {
 const getSnapshot = () => snapshot;
 
 export class LumoraLoader {
-  /** Leaves the page under the loader; the router plugs its back navigation in here. */
-  static navigateBack: () => void = () => undefined;
-
   /** The dialog loader is up. */
   static get showing(): boolean {
     return snapshot.dialog;
@@ -62,11 +59,10 @@ export class LumoraLoader {
     update({ overlay: false });
   }
 
-  /** The system back gesture on the dialog loader: closes it and leaves the page under it. */
+  /** The system back gesture on the dialog loader closes the loader only: the page under it and what was typed stay. */
   static onBackRequest(): void {
     if (!snapshot.dialog) return;
     LumoraLoader.hide();
-    LumoraLoader.navigateBack();
   }
 
   /** For tests: both loaders down. */

@@ -11,6 +11,7 @@ import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk
 import { WebEngageService } from '../../analytics/webengage/webengage_service';
 import { initialSetup } from '../../run_time/run_main_app';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
 import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_theme';
 import { sharedRun } from './startup_retry';
@@ -68,6 +69,7 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
         <SystemBars>
           <View style={styles.page} testID="app-root">
             <LumoraRouterApp helper={helper} />
+            <LumoraLoaderHost />
           </View>
         </SystemBars>
       </BlocProvider>

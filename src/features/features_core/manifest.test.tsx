@@ -1,0 +1,139 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { checkDisplay } from '../../core/constants/app_functions';
+import { getPageFeatureMappings, manifestForPage } from '../../shared/connectivity/page_mapping';
+import { PageModelBuilder } from '../../shared/uikit/common/page_model_builder';
+import { ScaffoldScrollController } from '../../shared/uikit/common/lumora_scaffold_state';
+import { featureManifest as accountManifest } from '../account/manifest';
+import { registerContentView } from './content_views';
+import { featureManifest } from './manifest';
+import { Components } from './model/core_model';
+
+// Stand-ins that show which view a block reached and with what.
+function standIn(name: string) {
+  return function StandIn(props: { data?: Components; pageType?: { pageType: string }; widgetId?: string }) {
+    return <Text>{`${name}:${props.data?.sComponent ?? props.widgetId ?? ''}:${props.pageType?.pageType ?? ''}`}</Text>;
+  };
+}
+
+const block = (fields: Record<string, unknown>) =>
+  Components.fromJson({ display: ['Apps (Android + iOS)'], ...fields });
+
+describe('content registry', () => {
+  afterEach(() => {
+    for (const name of ['ProductsDetail', 'WebengageBanner', 'HorizontalUnbxdSuggestedProducts', 'KavrenClub']) {
+      registerContentView(name, undefined);
+    }
+  });
+
+  it('holds the 38 keys in the order the CMS lists them', () => {
+    const keys = [...featureManifest.builders.keys()];
+    expect(keys).toHaveLength(38);
+    expect(keys.slice(0, 4)).toEqual([
+      'widget.category-grid',
+      'widget.hero-banner',
+      'slots.unbxd-carousel',
+      'widget.component-spacer',
+    ]);
+    expect(keys.at(-1)).toBe('widget.accordion');
+    expect(new Set(keys).size).toBe(38);
+  });
+
+  it('draws trending styles and product details with the same view', async () => {
+    registerContentView('ProductsDetail', () => standIn('ProductsDetail'));
+    const data = [block({ __component: 'widget.trending-styles' }), block({ __component: 'slots.products-detail' })];
+    await render(
+      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    );
+    expect(screen.getByText('ProductsDetail:widget.trending-styles:')).toBeTruthy();
+    expect(screen.getByText('ProductsDetail:slots.products-detail:')).toBeTruthy();
+  });
+
+  it.each([
+    ['Personalization', 'home', 'WebengageBanner:slots.unbxd-carousel:'],
+    ['personalization', undefined, 'WebengageBanner:slots.unbxd-carousel:'],
+    ['WIDGET1', 'home', 'HorizontalUnbxdSuggestedProducts:WIDGET1:HOME'],
+    [undefined, undefined, 'HorizontalUnbxdSuggestedProducts::'],
+  ])('a recommendation slot with widget id %p and page type %p draws %s', async (widgetId, pageType, shown) => {
+    registerContentView('WebengageBanner', () => standIn('WebengageBanner'));
+    registerContentView('HorizontalUnbxdSuggestedProducts', () => standIn('HorizontalUnbxdSuggestedProducts'));
+    const data = [block({ __component: 'slots.unbxd-carousel', widgetId, pageType })];
+    await render(
+      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('draws nothing for an account key, a block not meant for the app, or a view not landed yet', async () => {
+    registerContentView('KavrenClub', () => standIn('KavrenClub'));
+    const data = [
+      block({ __component: 'widget.orvane-club' }),
+      block({ __component: 'widget.orvane-card', display: ['Web'] }),
+      block({ __component: 'widget.luxe-card' }),
+      block({ __component: 'widget.orvane-card' }),
+    ];
+    await render(
+      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    );
+    expect(screen.getAllByText(/^KavrenClub:/)).toHaveLength(1);
+    expect(screen.queryByText(/orvane-club/)).toBeNull();
+  });
+
+  it('shows the chat button only when the page asks for it, and nothing at all for an empty page', async () => {
+    const data = [block({ __component: 'widget.luxe-card' })];
+    const controller = new ScaffoldScrollController();
+    const view = await render(<PageModelBuilder data={data} manifest={featureManifest} controller={controller} hideChatbot={false} />);
+    expect(screen.getByRole('button', { name: 'Chat with us' })).toBeTruthy();
+    await view.rerender(<PageModelBuilder data={[]} manifest={featureManifest} controller={controller} hideChatbot={false} />);
+    expect(screen.queryByRole('button', { name: 'Chat with us' })).toBeNull();
+  });
+});
+
+describe('checkDisplay', () => {
+  it.each([
+    [['Web', 'Apps (Android + iOS)'], true],
+    [['ALL'], true],
+    [['all'], true],
+    [['apps (android + ios)'], false],
+    [[], false],
+    [undefined, false],
+  ])('display %p is drawn: %p', (display, drawn) => {
+    expect(checkDisplay({ display })).toBe(drawn);
+  });
+});
+
+describe('page registry by path', () => {
+  it('gives a new list of the two mappings on every call', () => {
+    const first = getPageFeatureMappings();
+    expect(first).not.toBe(getPageFeatureMappings());
+    expect(first.map((mapping) => mapping.manifest)).toEqual([featureManifest, accountManifest]);
+  });
+
+  it.each([
+    ['/home', false, undefined, 'content'],
+    ['/membership-faqs', false, undefined, 'content'],
+    ['sale-week', true, '/:id', 'content'],
+    ['/wallet', false, '/account/:type', 'account'],
+    ['/miscs/Terms', false, '/miscs/Terms', 'account'],
+    ['/miscs/terms', false, undefined, 'none'],
+    // Open account and help routes are drawn like their fixed siblings.
+    ['/gift-policy', false, '/miscs/:type', 'account'],
+    ['/orders', false, '/account/:type', 'account'],
+    ['/service', false, '/service', 'none'],
+  ])('path %p (any %p, route %p) uses the %s registry', (path, any, route, expected) => {
+    const manifest = manifestForPage(path, any, route);
+    const name = manifest === featureManifest ? 'content' : manifest === accountManifest ? 'account' : 'none';
+    expect(name).toBe(expected);
+  });
+
+  it('holds the 21 account keys, sharing the spacer, product carousel and accordion builders', () => {
+    const keys = [...accountManifest.builders.keys()];
+    expect(keys).toHaveLength(21);
+    for (const key of ['widget.component-spacer', 'slots.products-carousel', 'widget.accordion']) {
+      expect(accountManifest.builders.get(key)).toBe(featureManifest.builders.get(key));
+    }
+    expect(accountManifest.builders.get('slots.unbxd-carousel')).not.toBe(featureManifest.builders.get('slots.unbxd-carousel'));
+  });
+});

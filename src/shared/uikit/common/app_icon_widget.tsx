@@ -1,0 +1,121 @@
+import { type ImageContentFit } from 'expo-image';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppExtensions } from '../../utils/app_extensions';
+import { type Color } from '../../utils/color';
+import { LumoraImage } from './lumora_image';
+
+export const plpPlaceholder = require('../../../../assets/plp/plp_placeholder_web.png') as number;
+
+export interface AppIconWidgetProps {
+  /** A network address, or a bundled asset (with `isNetwork` false). */
+  icon?: string | number;
+  isSvg?: boolean;
+  isNetwork?: boolean;
+  color?: Color;
+  height?: number;
+  width?: number;
+  fit?: ImageContentFit;
+  onTap?: () => void;
+  /** The id of the item shown, so a recycled cell starts afresh. */
+  recyclingKey?: string;
+  accessibilityLabel?: string;
+}
+
+/** The image of the CMS blocks: SVG or bitmap, from the network (via the CDN) or the bundle. */
+export function AppIconWidget({
+  icon,
+  isSvg = false,
+  isNetwork = true,
+  color,
+  height,
+  width,
+  fit = 'contain',
+  onTap,
+  recyclingKey,
+  accessibilityLabel,
+}: AppIconWidgetProps) {
+  if (icon === undefined) return <View />;
+  let image: React.ReactElement;
+  if (isNetwork) {
+    const address = AppExtensions.getCDNImageUrl(typeof icon === 'string' ? icon : '');
+    image = (
+      <LumoraImage
+        source={address}
+        recyclingKey={recyclingKey}
+        width={width}
+        height={height}
+        contentFit={fit}
+        tintColor={color?.css}
+        placeholder={isSvg ? undefined : plpPlaceholder}
+        style={width === undefined || height === undefined ? styles.fill : undefined}
+        accessibilityLabel={onTap ? undefined : accessibilityLabel}
+      />
+    );
+  } else if (isSvg) {
+    image = (
+      <LumoraImage
+        source={icon}
+        width={width}
+        height={height}
+        contentFit={fit}
+        tintColor={color?.css}
+        accessibilityLabel={onTap ? undefined : accessibilityLabel}
+      />
+    );
+  } else {
+    return <View />;
+  }
+  if (!onTap) return image;
+  return (
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel} style={styles.fillBox}>
+      {image}
+    </Pressable>
+  );
+}
+
+export interface ScaffoldIconProps {
+  url?: string;
+  height?: number;
+  width?: number;
+  onTap?: () => void;
+  color?: Color;
+  accessibilityLabel?: string;
+}
+
+const svgDefault = { width: 24, height: 24 };
+
+/** A header icon from the network; SVG icons keep their own size and colours. */
+export function ScaffoldIcon({ url, height, width, onTap, color, accessibilityLabel }: ScaffoldIconProps) {
+  const [svgSize, setSvgSize] = useState(svgDefault);
+  let content: React.ReactElement;
+  if (url === undefined) {
+    content = <View style={{ width, height }} />;
+  } else {
+    const address = AppExtensions.getCDNImageUrl(url);
+    content = address.includes('.svg') ? (
+      <LumoraImage
+        source={address}
+        width={svgSize.width}
+        height={svgSize.height}
+        onLoad={(event) => {
+          const { width: w, height: h } = event.source;
+          if (w > 0 && h > 0 && (w !== svgSize.width || h !== svgSize.height)) setSvgSize({ width: w, height: h });
+        }}
+      />
+    ) : (
+      <LumoraImage source={address} width={width ?? height} height={height} tintColor={color?.css} />
+    );
+  }
+  return (
+    <Pressable onPress={onTap} disabled={!onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  fillBox: { flex: 1, alignSelf: 'stretch' },
+});

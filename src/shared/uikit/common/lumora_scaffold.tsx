@@ -1,0 +1,288 @@
+import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
+import { provide } from '../../../core/bloc/bloc_registry';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
+import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { manifestForPage } from '../../connectivity/page_mapping';
+import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
+import { FetchAppBarEvent, FetchDataEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
+import { type FetchCmsState } from '../../global_store/fetch_cms_bloc/fetch_cms_state';
+import {
+  AnalyticsDataEvent,
+  CartQuantity,
+  FetchKVNPoint,
+  LumoraWalletEvent,
+  UpdateBottomBarIndex,
+} from '../../global_store/global/global_store_event';
+import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { AnalyticsData } from '../../utils/analytics_data';
+import { type Color } from '../../utils/color';
+import { AppsFlyerEventType } from '../../utils/enums';
+import { RouteObserverSingleton, type RouteAware } from '../../utils/routeobserber';
+import { EmptyStateFrame } from '../widgets/empty_state_widgets/components/empty_state_frame';
+import { VisibilityTracker } from '../widgets/hero_banner_component/visibilty_tracker';
+import { type LumoraAppBar } from './app_bar';
+import { LumoraLoader } from './app_loader';
+import { GlobalApi } from './global_api';
+import { PageModelBuilder } from './page_model_builder';
+import { LumoraScaffoldContext, LumoraScaffoldState, ScaffoldScrollController, useCmsState } from './lumora_scaffold_state';
+import { firstMatchLocation, tabIndexForLocation } from './tab_location';
+
+/** Where page frames get their CMS repository (tests hand in their own). */
+export const scaffoldDependencies: { cmsRepository: () => FetchCmsRepository } = {
+  cmsRepository: () => new FetchCmsRepositoryImpl(SharedPreference.instance),
+};
+
+export interface LumoraScaffoldProps {
+  body?: ReactNode;
+  appBar?: LumoraAppBar;
+  bottomNavigationBar?: ReactNode;
+  canPop?: boolean;
+  backgroundColor?: Color;
+  slug?: string;
+  collection?: string;
+  showScrollToTop?: boolean;
+  onVisible?: () => void;
+  /** The route path that picks the component registry. */
+  path?: string;
+  /** The route's pattern, for the open account and help routes. */
+  routeName?: string;
+  floatingActionButton?: ReactNode;
+  title?: string;
+  screenName?: string;
+  hideChatbot?: boolean;
+  onRefresh?: () => Promise<void>;
+  anyManifest?: boolean;
+  /** The page's own key (its route). */
+  pageKey?: string;
+}
+
+/** The frame of every page: header bar, the route's view or its CMS page, loader, refresh and reports. */
+export function LumoraScaffold(props: LumoraScaffoldProps) {
+  const root = useBlocRegistry();
+  const { collection, slug } = props;
+  const [entries] = useState(() => [
+    provide(FetchCmsBloc, () => {
+      const bloc = new FetchCmsBloc(scaffoldDependencies.cmsRepository());
+      bloc.add(new FetchAppBarEvent());
+      const global = root.get(GlobalBloc);
+      global.add(new CartQuantity());
+      global.add(new FetchKVNPoint());
+      global.add(new LumoraWalletEvent());
+      if (collection && slug) bloc.add(new FetchDataEvent(collection, slug));
+      return bloc;
+    }),
+  ]);
+  return (
+    <BlocProvider entries={entries}>
+      <ScaffoldFrame {...props} />
+    </BlocProvider>
+  );
+}
+
+const selectTitle = (state: FetchCmsState) => state.title;
+const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
+const selectCmsData = (state: FetchCmsState) => state.cmsData;
+
+function ScaffoldFrame(props: LumoraScaffoldProps) {
+  const {
+    body,
+    appBar,
+    bottomNavigationBar,
+    backgroundColor,
+    slug,
+    collection,
+    showScrollToTop = false,
+    path,
+    routeName,
+    floatingActionButton,
+    title,
+    screenName,
+    hideChatbot = true,
+    onRefresh,
+    anyManifest = false,
+    pageKey,
+  } = props;
+  const registry = useBlocRegistry();
+  const cms = useBloc(FetchCmsBloc);
+  const global = useBloc(GlobalBloc);
+  const [scaffold] = useState(() => new LumoraScaffoldState(new ScaffoldScrollController()));
+  const [refreshing, setRefreshing] = useState(false);
+  const cmsTitle = useCmsState(cms, selectTitle);
+  const cmsData = useCmsState(cms, selectCmsData);
+  const failed = useCmsState(cms, selectFailed);
+  const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
+  const titleText = title ?? cmsTitle;
+  const analyticsTitle = titleText ?? screenName;
+  const showsOverlay = useRef(false);
+
+  // Start of the page, once the first build has started the page controller's loads.
+  useEffect(() => {
+    const aware: RouteAware = { didPop: () => GlobalApi.globalApiCall(registry) };
+    const timer = setTimeout(() => {
+      GlobalApi.globalApiCall(registry);
+      if (pageKey) RouteObserverSingleton.routeObserver.subscribe(pageKey, aware);
+      const name = (routeName ?? '').trim();
+      AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_open_screen, {
+        af_ScreenName: (name === '' ? 'home' : name).replaceAll('/', ''),
+      });
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      RouteObserverSingleton.routeObserver.unsubscribe(aware);
+    };
+  }, [registry, pageKey, routeName]);
+
+  // New options from the route: the bag count may have changed under this page.
+  const firstOptions = useRef(true);
+  useEffect(() => {
+    if (firstOptions.current) {
+      firstOptions.current = false;
+      return;
+    }
+    global.add(new CartQuantity());
+  }, [global, title, slug, collection, path]);
+
+  useBlocListener(
+    cms,
+    (state: FetchCmsState) => {
+      if (state.isLoading) {
+        showsOverlay.current = true;
+        LumoraLoader.showOverlay();
+        return;
+      }
+      if (showsOverlay.current) {
+        showsOverlay.current = false;
+        LumoraLoader.hideOverlay();
+      }
+      if (path === '/categories/b') {
+        try {
+          LumoraAnalytics.categoryViewed(state.slug, state.slug, path);
+        } catch (error) {
+          console.log(`::::categoryViewed ${String(error)} \n ${(error as Error)?.stack ?? ''}`);
+        }
+      }
+    },
+    (previous: FetchCmsState, current: FetchCmsState) => previous.isLoading !== current.isLoading,
+  );
+
+  // The load starts with the page's first build, before the listener is there to see it;
+  // a page that leaves while loading takes its loader with it.
+  useEffect(() => {
+    if (cms.state.isLoading && !showsOverlay.current) {
+      showsOverlay.current = true;
+      LumoraLoader.showOverlay();
+    }
+    return () => {
+      if (showsOverlay.current) LumoraLoader.hideOverlay();
+      showsOverlay.current = false;
+    };
+  }, [cms]);
+
+  // Back: the loader closes first and alone; otherwise the tab under the page is selected again.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (LumoraLoader.overlayEntry) {
+        LumoraLoader.hideOverlay();
+        return true;
+      }
+      const index = tabIndexForLocation(firstMatchLocation());
+      if (index !== undefined) global.add(new UpdateBottomBarIndex(index, '/home', false));
+      return false;
+    });
+    return () => subscription.remove();
+  }, [global]);
+
+  const onScreenVisible = () => {
+    AnalyticsData.instance.ctaName = 'na';
+    AnalyticsData.instance.pageTitle = analyticsTitle;
+    global.add(new AnalyticsDataEvent(analyticsTitle ?? ''));
+    props.onVisible?.();
+  };
+
+  const refresh = onRefresh
+    ? () => {
+        setRefreshing(true);
+        onRefresh().finally(() => setRefreshing(false));
+      }
+    : undefined;
+
+  let content: ReactNode;
+  if (!collection && !slug) content = body;
+  else if (!cmsData) {
+    // A page the CMS could not give says so and offers another try.
+    content =
+      failed && collection && slug ? (
+        <EmptyStateFrame
+          art={null}
+          title="Something went wrong"
+          description="We could not load this page. Please check your connection and try again."
+          buttonLabel="TRY AGAIN"
+          onPress={() => cms.add(new FetchDataEvent(collection, slug))}
+        />
+      ) : (
+        <View />
+      );
+  }
+  else if (body) content = body;
+  else {
+    content = (
+      <PageModelBuilder
+        data={cmsData}
+        manifest={manifestForPage(path, anyManifest, routeName)}
+        controller={scaffold.scrollController}
+        hideChatbot={hideChatbot}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+    );
+  }
+
+  const header = appBar?.copyWith({ secondaryHeaderTitle: titleText, showKvnPopUp: Boolean(memberText) }).build();
+
+  return (
+    <LumoraScaffoldContext.Provider value={scaffold}>
+      <View style={[styles.page, { backgroundColor: backgroundColor?.css ?? '#FFFFFF' }]}>
+        {header}
+        <VisibilityTracker visibilityKey={titleText ?? 'null'} onVisible={onScreenVisible} style={styles.body}>
+          {content}
+        </VisibilityTracker>
+        {bottomNavigationBar}
+        {showScrollToTop
+          ? (floatingActionButton ?? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Scroll to top"
+                onPress={() => scaffold.scrollToTop()}
+                style={styles.fab}
+              >
+                <Text style={styles.fabArrow}>{'↑'}</Text>
+              </Pressable>
+            ))
+          : null}
+      </View>
+    </LumoraScaffoldContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  fabArrow: { color: '#FFFFFF', fontSize: 22 },
+});

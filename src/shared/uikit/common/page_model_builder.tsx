@@ -1,0 +1,130 @@
+import React, { memo, useCallback, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { checkDisplay } from '../../../core/constants/app_functions';
+import { type FeatureManifest } from '../../../features/features_core/feature_manifest';
+import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_component_types';
+import { VisibilityScroll } from '../widgets/hero_banner_component/visibility_scroll';
+import { LumoraImage } from './lumora_image';
+import { LumoraList } from './lumora_list';
+import { type ScaffoldScrollController } from './lumora_scaffold_state';
+
+const chatbotIcon = require('../../../../assets/svg/chatbot_1.svg') as number;
+
+type Block = { sComponent?: string; id?: number; display?: readonly string[] };
+
+function asBlock(component: unknown): Block {
+  return component !== null && typeof component === 'object' ? (component as Block) : {};
+}
+
+function isDrawn(component: unknown, manifest: FeatureManifest | undefined): boolean {
+  const key = asBlock(component).sComponent;
+  return key !== undefined && checkDisplay(asBlock(component)) && manifest?.builders.has(key) === true;
+}
+
+const PageBlock = memo(function PageBlock({
+  component,
+  index,
+  manifest,
+}: {
+  component: unknown;
+  index: number;
+  manifest: FeatureManifest | undefined;
+}) {
+  if (!isDrawn(component, manifest)) return null;
+  const builder = manifest?.builders.get(asBlock(component).sComponent ?? '');
+  return builder ? builder(component, index) : null;
+});
+
+// A new component list gets a list of its own (scroll position and recycled cells start afresh).
+const listIds = new WeakMap<object, number>();
+let nextListId = 0;
+function listKey(data: readonly unknown[]): string {
+  let id = listIds.get(data);
+  if (id === undefined) {
+    nextListId += 1;
+    id = nextListId;
+    listIds.set(data, id);
+  }
+  return `page-list-${id}`;
+}
+
+export interface PageModelBuilderProps {
+  data: readonly unknown[] | undefined;
+  manifest: FeatureManifest | undefined;
+  controller: ScaffoldScrollController;
+  hideChatbot: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+/** A CMS page: its blocks in a virtualised list, each drawn by the registry, with the chat button on top. */
+export function PageModelBuilder({ data, manifest, controller, hideChatbot, refreshing, onRefresh }: PageModelBuilderProps) {
+  const { height } = useWindowDimensions();
+  const [chatOpen, setChatOpen] = useState(false);
+  // The first frame builds only what is on screen; the four-screen margin follows right after.
+  const [settled, setSettled] = useState(false);
+  const onLoad = useCallback(() => setSettled(true), []);
+  const renderCell = useCallback(
+    (component: unknown, index: number) => <PageBlock component={component} index={index} manifest={manifest} />,
+    [manifest],
+  );
+  const keyOf = useCallback((component: unknown, index: number) => {
+    const block = asBlock(component);
+    return `${index}:${block.sComponent ?? ''}:${block.id ?? ''}`;
+  }, []);
+  const itemType = useCallback(
+    (component: unknown) => (isDrawn(component, manifest) ? (asBlock(component).sComponent ?? 'none') : 'none'),
+    [manifest],
+  );
+  if (!data || data.length === 0) return <View />;
+  return (
+    <View style={styles.fill}>
+      <View style={StyleSheet.absoluteFill}>
+        <LumoraList
+          key={listKey(data)}
+          listRef={controller.attach}
+          data={data}
+          keyOf={keyOf}
+          itemType={itemType}
+          renderCell={renderCell}
+          drawDistance={settled ? height * 4 : 0}
+          onLoad={onLoad}
+          onScroll={VisibilityScroll.notify}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="cms-page-list"
+        />
+      </View>
+      {hideChatbot ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Chat with us"
+          onPress={() => setChatOpen(true)}
+          style={styles.chat}
+        >
+          <LumoraImage source={chatbotIcon} width={56} height={56} tintColor="#000000" />
+        </Pressable>
+      )}
+      {chatOpen ? <ChatPage onClose={() => setChatOpen(false)} /> : null}
+    </View>
+  );
+}
+
+function ChatPage({ onClose }: { onClose: () => void }) {
+  // Loaded on the first tap: the chat view and its web view stay out of the page's start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ChatBotComponent } = require('../widgets/chat_bot/chat_bot_component') as {
+    ChatBotComponent: ChatBotComponentType;
+  };
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <ChatBotComponent onClose={onClose} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chat: { position: 'absolute', right: 16, bottom: 16 },
+});

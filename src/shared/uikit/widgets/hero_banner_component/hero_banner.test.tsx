@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppFunctions } from '../../../../core/constants/app_functions';
+import { Components } from '../../../../features/features_core/model/core_model';
+import { ensureSharedContext } from '../../../../../test/shared_context';
+import { CommerceEvents } from '../../../analytics/google_analytics/commerce_events';
+import { AppExtensions } from '../../../utils/app_extensions';
+import { HeroBanner, heroSlideMillis } from './hero_banner';
+
+const slides = [
+  { id: 1, title: 'The Winter Edit', imageUrlRedirection: '/c/women/winterwear', promotion_id: 'P1', creative_slot: 'hero_1' },
+  { id: 2, title: 'Festive Ethnic Wear', imageUrlRedirection: '/c/women/ethnic-wear', promotion_id: 'P2' },
+  { id: 3, title: 'Mayur Luxe' },
+].map((item) => ({ ...item, mobileImageUrl: `http://localhost:4010/assets/banners/${item.id}.jpg` }));
+
+const banner = (items: typeof slides) => Components.fromJson({ __component: 'widget.hero-banner', items });
+
+let views: jest.SpyInstance;
+let selects: jest.SpyInstance;
+let opens: jest.SpyInstance;
+
+beforeAll(async () => {
+  await ensureSharedContext();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(AppExtensions, 'getNetworkImage').mockResolvedValue({ width: 16, height: 9 });
+  views = jest.spyOn(CommerceEvents, 'reportViewPromotion').mockResolvedValue();
+  selects = jest.spyOn(CommerceEvents, 'reportSelectPromotion').mockResolvedValue();
+  opens = jest.spyOn(AppFunctions, 'navigateToPageFromUrl').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function showBanner(items: typeof slides) {
+  await render(<HeroBanner data={banner(items)} />);
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+  await fireEvent(screen.getByTestId('hero-banner-pager'), 'layout', { nativeEvent: { layout: { width: 390, height: 220 } } });
+}
+
+const current = () => screen.getByRole('link', { selected: true }).props.accessibilityLabel as string;
+
+const tick = () =>
+  act(async () => {
+    jest.advanceTimersByTime(heroSlideMillis);
+  });
+
+describe('HeroBanner', () => {
+  it('shows the shimmer until the first picture has a size', async () => {
+    jest.spyOn(AppExtensions, 'getNetworkImage').mockReturnValue(new Promise(() => undefined));
+    await render(<HeroBanner data={banner(slides)} />);
+    expect(screen.getByTestId('hero-banner-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('hero-banner')).toBeNull();
+  });
+
+  it('moves on every 5 seconds and wraps around, reporting each slide it reaches but not the first on show', async () => {
+    await showBanner(slides);
+    expect(current()).toBe('The Winter Edit');
+    expect(views).not.toHaveBeenCalled();
+    await tick();
+    expect(current()).toBe('Festive Ethnic Wear');
+    await tick();
+    expect(current()).toBe('Mayur Luxe');
+    await tick();
+    expect(current()).toBe('The Winter Edit');
+    expect(views.mock.calls.map((call) => call[3])).toEqual(['P2', '', 'P1']);
+    expect(views).toHaveBeenLastCalledWith('', 'hero_1', expect.objectContaining({ id: 1 }), 'P1', '');
+    expect(screen.getByTestId('hero-banner-progress')).toBeTruthy();
+  });
+
+  it('a tap reports the promotion and opens the link; a slide without a link only reports', async () => {
+    await showBanner(slides);
+    await fireEvent.press(screen.getByRole('link', { name: 'The Winter Edit' }));
+    expect(selects).toHaveBeenCalledWith('', 'hero_1', expect.objectContaining({ id: 1 }), 'P1', '');
+    expect(opens).toHaveBeenCalledWith('/c/women/winterwear');
+    await fireEvent.press(screen.getByRole('link', { name: 'Mayur Luxe' }));
+    expect(selects).toHaveBeenCalledTimes(2);
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it('with one slide shows no progress bars and stays put', async () => {
+    await showBanner(slides.slice(0, 1));
+    expect(screen.queryByTestId('hero-banner-progress')).toBeNull();
+    await tick();
+    expect(current()).toBe('The Winter Edit');
+    expect(views).not.toHaveBeenCalled();
+  });
+});

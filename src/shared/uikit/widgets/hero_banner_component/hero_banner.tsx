@@ -1,0 +1,235 @@
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppFunctions } from '../../../../core/constants/app_functions';
+import { HexColor } from '../../../../core/constants/hex_color';
+import { HtmlView } from '../../../../core/constants/html_view';
+import { SizeCss } from '../../../../core/constants/size_css';
+import { RouteStateContext } from '../../../../core/routers/route_state';
+import { LumoraShimmer } from '../../../../features/pdp/ui/shimmer/pdp_shimmer';
+import { type Components, type Items } from '../../../../features/features_core/model/core_model';
+import { CommerceEvents } from '../../../analytics/google_analytics/commerce_events';
+import { LumoraAnalytics } from '../../../analytics/lumora_analytics/lumora_analytics';
+import { AppExtensions } from '../../../utils/app_extensions';
+import { AppIconWidget } from '../../common/app_icon_widget';
+import { VisibilityTracker } from './visibilty_tracker';
+
+/** How long each slide shows before the banner moves on by itself. */
+export const heroSlideMillis = 5000;
+
+function promotionArgs(item: Items): [string, string, Items, string, string] {
+  return [item.creative_name ?? '', item.creative_slot ?? '', item, item.promotion_id ?? '', item.promotion_name ?? ''];
+}
+
+function stackOf(error: unknown): string {
+  return (error as Error)?.stack ?? '';
+}
+
+function useRoutePath(): string | undefined {
+  const route = useContext(RouteStateContext);
+  return route?.name ?? route?.location;
+}
+
+/** The home page's banner: slides that move on every 5 seconds, with a progress bar per slide. */
+export function HeroBanner({ data }: { data?: Components }) {
+  const items = useMemo(() => data?.items ?? [], [data]);
+  const count = items.length;
+  const autoPlay = data?.autoPlay ?? true;
+  const path = useRoutePath();
+  const [index, setIndex] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [pageWidth, setPageWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  const scroller = useRef<ScrollView>(null);
+  const indexRef = useRef(0);
+  const [moves, setMoves] = useState(0);
+
+  // The first image's size gives the slides their aspect ratio.
+  const firstImage = items[0]?.mobileImageUrl;
+  useEffect(() => {
+    let mounted = true;
+    const timer = setTimeout(() => {
+      if (!firstImage) return;
+      AppExtensions.getNetworkImage(firstImage).then(
+        (found) => {
+          if (mounted && found.height > 0) setSize({ width: found.width, height: found.height });
+        },
+        (error: unknown) => console.log(`HeroBanner.getImageInfo: no size (${error instanceof Error ? error.name : 'error'})`),
+      );
+    }, 0);
+    return () => {
+      mounted = false;
+      clearTimeout(timer);
+    };
+  }, [firstImage]);
+
+  const onPage = useCallback(
+    (next: number) => {
+      if (next === indexRef.current) return;
+      indexRef.current = next;
+      setIndex(next);
+      const item = items[next];
+      if (!item) return;
+      try {
+        LumoraAnalytics.bannerViewed();
+        void CommerceEvents.reportViewPromotion(...promotionArgs(item)).catch((error: unknown) =>
+          console.log(`:::bannerViewed ${String(error)} \n ${stackOf(error)}`),
+        );
+      } catch (error) {
+        console.log(`:::bannerViewed ${String(error)} \n ${stackOf(error)}`);
+      }
+    },
+    [items],
+  );
+
+  // The one mover: every slide shows for 5 seconds while its bar fills, then the next one comes.
+  const ready = size.height > 0 && pageWidth > 0;
+  useEffect(() => {
+    if (!ready || !autoPlay || count === 0) return undefined;
+    progress.setValue(0);
+    const fill = Animated.timing(progress, {
+      toValue: 1,
+      duration: heroSlideMillis,
+      easing: Easing.linear,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fill.start();
+    const timer = setTimeout(() => {
+      const next = (indexRef.current + 1) % count;
+      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
+      onPage(next);
+      setMoves((value) => value + 1);
+    }, heroSlideMillis);
+    return () => {
+      fill.stop();
+      clearTimeout(timer);
+    };
+  }, [ready, autoPlay, count, pageWidth, progress, onPage, moves]);
+
+  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    if (next === indexRef.current) return;
+    onPage(Math.max(0, Math.min(count - 1, next)));
+    // A swipe starts the slide's time afresh.
+    setMoves((value) => value + 1);
+  };
+
+  const onPanelLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  if (!data || size.height === 0) {
+    return (
+      <View
+        style={[styles.placeholder, { backgroundColor: HexColor.fromHex(data?.backgroundColour as string | undefined).css }]}
+        testID="hero-banner-placeholder"
+      >
+        <LumoraShimmer child={<View style={styles.placeholderBox} />} />
+      </View>
+    );
+  }
+
+  const margin = SizeCss.fromPxCss(data.backgroundSpacing ?? '12px');
+  const slideHeight = pageWidth > 0 ? pageWidth / (size.width / size.height) : 0;
+  return (
+    <VisibilityTracker visibilityKey="herobanner" onVisible={noop}>
+      <View
+        style={[styles.panel, { marginHorizontal: margin, backgroundColor: path === '/luxe' ? '#171717' : '#ffffff' }]}
+        testID="hero-banner"
+      >
+        {data.title !== undefined ? (
+          <>
+            {HtmlView.fromWeb(data.title)}
+            <View style={styles.gap12} />
+          </>
+        ) : null}
+        <View onLayout={onPanelLayout} testID="hero-banner-pager">
+          {pageWidth > 0 ? (
+            <ScrollView
+              ref={scroller}
+              horizontal
+              pagingEnabled
+              showsHorizontalScrollIndicator={false}
+              onMomentumScrollEnd={onScrollEnd}
+              onScrollEndDrag={onScrollEnd}
+              style={{ height: slideHeight }}
+            >
+              {items.map((item, position) => (
+                <BannerSlide
+                  key={item.id ?? position}
+                  item={item}
+                  width={pageWidth}
+                  height={slideHeight}
+                  current={position === index}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+        {count > 1 ? <ProgressRow count={count} index={index} progress={progress} /> : null}
+      </View>
+    </VisibilityTracker>
+  );
+}
+
+const noop = () => undefined;
+
+function BannerSlide({ item, width, height, current }: { item: Items; width: number; height: number; current: boolean }) {
+  const onTap = () => {
+    try {
+      void CommerceEvents.reportSelectPromotion(...promotionArgs(item)).catch((error: unknown) =>
+        console.log(`reportSelectPromotion error ${String(error)} \n ${stackOf(error)}`),
+      );
+    } catch (error) {
+      console.log(`reportSelectPromotion error ${String(error)} \n ${stackOf(error)}`);
+    }
+    if (item.imageUrlRedirection) AppFunctions.navigateToPageFromUrl(item.imageUrlRedirection);
+  };
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="link"
+      accessibilityLabel={item.altText ?? item.title ?? 'Banner'}
+      aria-selected={current}
+      style={[styles.slide, { width, height }]}
+    >
+      <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />
+    </Pressable>
+  );
+}
+
+function ProgressRow({ count, index, progress }: { count: number; index: number; progress: Animated.Value }) {
+  return (
+    <View style={styles.progressRow} testID="hero-banner-progress">
+      {Array.from({ length: count }, (_, position) => (
+        <View key={position} style={styles.track}>
+          {position === index ? (
+            <Animated.View style={[styles.bar, { transform: [{ scaleX: progress }] }]} />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 400, paddingHorizontal: 18, paddingTop: 20 },
+  placeholderBox: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: { borderRadius: 10, overflow: 'hidden' },
+  gap12: { height: 12 },
+  slide: { borderRadius: 8, overflow: 'hidden' },
+  progressRow: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
+  track: { flex: 1, height: 1.5, marginRight: 8, backgroundColor: '#A3A3A3', overflow: 'hidden' },
+  // Scaled from its left edge: a transform moves no layout on each frame.
+  bar: { height: 1.5, width: '100%', backgroundColor: '#171717', transformOrigin: 'left' },
+});
