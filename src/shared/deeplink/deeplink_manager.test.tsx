@@ -11,6 +11,9 @@ import {
 } from '../../core/routers/navigation_helper';
 import { type AppLinkSource } from './app_link_source_types';
 import { DeepLinkManager } from './deeplink_manager';
+import { withPlainShell } from '../../../test/plain_shell';
+
+withPlainShell();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-secure-store', () => require('../../../test/fake_secure_store'));

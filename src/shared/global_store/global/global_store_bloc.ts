@@ -5,7 +5,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { KvnModel } from '../../../features/account/model/kvn_member_model';
 import { type WishlistAddition, LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
 import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
-import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
+import { type UnbxdAnalytics as UnbxdAnalyticsClass } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { Categories, CategoryModel } from '../../common_model/category_model/category_model';
 import { type UnbxdProduct, UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
 import { WishListModel, type Wishlist } from '../../common_model/wishlist_model/wishlist_model';
@@ -59,6 +59,16 @@ import { GlobalState } from './global_store_state';
 import { memberBadgeFor, KVNMemberData } from './kvn_member_data';
 
 type Emit = Emitter<GlobalState>;
+
+/**
+ * The beacon sender, read when first needed: it reaches the HTTP client, whose module leads back
+ * through the app-wide functions to the navigation functions that import this store.
+ */
+function beacons(): UnbxdAnalyticsClass {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require('../../analytics/unbxd_analytics/unbxd_analytics') as { UnbxdAnalytics: typeof UnbxdAnalyticsClass };
+  return module.UnbxdAnalytics.instance;
+}
 
 /** The most products a wishlist holds. */
 export const wishlistLimit = 50;
@@ -353,7 +363,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const result = await this.levelsOf(event.id);
       if (result instanceof CategoryModel) emit(this.state.copyWith({ categoryLevels: result.categories }));
       const levels = result instanceof CategoryModel ? (result.categories ?? []) : [];
-      const beacon = UnbxdAnalytics.instance;
+      const beacon = beacons();
       switch (event.type) {
         case 'AddToCart':
           try {
@@ -469,7 +479,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         }
         if (event.context === undefined) throw new Error('no context for the order beacon');
         const order = orderState?.orderData;
-        await UnbxdAnalytics.instance.orderEvent(
+        await beacons().orderEvent(
           order?.code,
           order?.totalPrice?.value === undefined ? undefined : String(order.totalPrice.value),
           order?.totalItems === undefined ? undefined : String(order.totalItems),

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Image } from 'react-native';
 
 import { type RunningMockServer, startMockServer } from '../../../../mock-server/src/server';
 import { fixture } from '../../../../mock-server/src/fixtures';
@@ -16,6 +16,7 @@ import { CommerceEvents } from '../../analytics/google_analytics/commerce_events
 import { setInternetProbe } from '../../connectivity/internet_check';
 import { installAppSession } from '../../global_store/app_session';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { LumoraLoader } from './app_loader';
 import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
 import { OverlayMessages } from './overlay_messages';
@@ -28,7 +29,11 @@ let server: RunningMockServer;
 let registry: BlocRegistry;
 let uninstall: () => void;
 let online = true;
-let backPress: (() => boolean | null | undefined) | undefined;
+let backHandlers: (() => boolean | null | undefined)[] = [];
+/** As the platform does it: the newest handler first, until one takes the press. */
+function backPress(): void {
+  for (const handler of [...backHandlers].reverse()) if (handler()) return;
+}
 const prefs = SharedPreference.instance;
 const connectivityListeners: ((state: { connected: boolean; kind: string }) => void)[] = [];
 const connectivity: ConnectivitySource = {
@@ -52,6 +57,16 @@ async function openShell() {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
   return registry.get(GlobalBloc);
+}
+
+/** A page's loader takes a back press alone; waits until the tab pages have loaded. */
+async function pagesLoaded(): Promise<void> {
+  for (let i = 0; i < 80 && LumoraLoader.overlayEntry; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  }
+  expect(LumoraLoader.overlayEntry).toBeFalsy();
 }
 
 beforeAll(async () => {
@@ -78,9 +93,12 @@ beforeEach(async () => {
   registry = new BlocRegistry(appProviders());
   uninstall = installAppSession(registry);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The home tab's header measures its CMS images; the test platform has no image loader.
+  jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => success?.(320, 240) ?? { width: 320, height: 240 });
+  backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backPress = handler;
-    return { remove: () => undefined };
+    backHandlers.push(handler);
+    return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
   });
 });
 
@@ -122,20 +140,22 @@ describe('LumoraBottomNavigationPage', () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openShell();
     await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
-    jest.useFakeTimers();
+    await pagesLoaded();
 
-    await act(async () => void backPress?.());
+    await act(async () => backPress());
     expect(NavigationHelper.router.location).toBe('/home');
     expect(exit).not.toHaveBeenCalled();
+    await pagesLoaded();
+    jest.useFakeTimers();
 
-    await act(async () => void backPress?.());
+    await act(async () => backPress());
     expect(OverlayMessages.snapshot().toast?.message).toBe(exitToast);
     await act(async () => {
       jest.advanceTimersByTime(2100);
     });
-    await act(async () => void backPress?.());
+    await act(async () => backPress());
     expect(exit).not.toHaveBeenCalled();
-    await act(async () => void backPress?.());
+    await act(async () => backPress());
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
