@@ -14,6 +14,12 @@ function chromiumPath(): string {
   }
 }
 
+// Ports and export folder can be moved (E2E_MOCK_PORT, E2E_WEB_PORT, E2E_DIST) when another run
+// holds the defaults; the export must then be built with EXPO_PUBLIC_MOCK_ORIGIN on that port.
+const mockPort = process.env.E2E_MOCK_PORT ?? '4010';
+const webPort = process.env.E2E_WEB_PORT ?? '8082';
+const dist = process.env.E2E_DIST ?? 'dist-web';
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,
@@ -22,7 +28,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://localhost:8082',
+    baseURL: `http://localhost:${webPort}`,
     viewport: { width: 412, height: 915 },
     hasTouch: true,
     isMobile: true,
@@ -36,13 +42,13 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx mock-server/src/main.ts',
-      url: 'http://localhost:4010/health',
+      url: `http://localhost:${mockPort}/health`,
       reuseExistingServer: !process.env.CI,
-      env: { MOCK_PORT: '4010' },
+      env: { MOCK_PORT: mockPort },
     },
     {
-      command: 'node scripts/serve_static.mjs dist-web 8082',
-      url: 'http://localhost:8082',
+      command: `node scripts/serve_static.mjs ${dist} ${webPort}`,
+      url: `http://localhost:${webPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

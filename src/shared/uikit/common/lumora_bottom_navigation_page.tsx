@@ -77,6 +77,7 @@ const TabButton = memo(function TabButton({
       accessibilityRole="tab"
       accessibilityLabel={title}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(index)}
       style={styles.tab}
     >

@@ -1,0 +1,62 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { resetMock } from './mock';
+
+test.beforeEach(async () => {
+  await resetMock();
+});
+
+const footerTabs = ['HOME', 'BRANDS', 'CATEGORIES', 'STYLE HUB', 'ACCOUNT'];
+
+async function openHome(page: Page): Promise<Locator> {
+  await page.goto('/home');
+  const bar = page.getByTestId('bottom-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 30_000 });
+  return bar;
+}
+
+/** How far the scrolled boxes on screen are scrolled, largest first (the current tab's page). */
+async function scrolled(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Math.max(0, ...Array.from(document.querySelectorAll<HTMLElement>('div')).filter((el) => el.offsetParent !== null).map((el) => el.scrollTop)),
+  );
+}
+
+test("the tab bar shows the footer's tabs and moves between them", async ({ page }) => {
+  const bar = await openHome(page);
+  await expect(bar.getByRole('tab')).toHaveText(footerTabs);
+  await expect(bar.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
+
+  await bar.getByRole('tab', { name: 'BRANDS' }).click();
+  await expect(page).toHaveURL(/\/brands$/);
+  await expect(bar.getByRole('tab', { name: 'BRANDS' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('switching tabs keeps each tab where it was scrolled to', async ({ page }) => {
+  const bar = await openHome(page);
+  await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 30_000 });
+  await page.mouse.move(200, 450);
+  await page.mouse.wheel(0, 700);
+  await expect.poll(() => scrolled(page)).toBeGreaterThan(300);
+  const kept = await scrolled(page);
+
+  await bar.getByRole('tab', { name: 'BRANDS' }).click();
+  await expect(page).toHaveURL(/\/brands$/);
+  await bar.getByRole('tab', { name: 'HOME' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  await expect.poll(() => scrolled(page)).toBe(kept);
+});
+
+test('the bag badge in the app bar counts an add from a home carousel', async ({ page }) => {
+  await openHome(page);
+  const add = page.getByRole('button', { name: /add to bag/i }).first();
+  await expect(add).toBeVisible({ timeout: 30_000 });
+  const bag = page.getByRole('button', { name: 'Bag' });
+  await expect(bag.getByText('1', { exact: true })).toHaveCount(0);
+
+  await add.click();
+
+  await expect(page.getByText('Product added to your cart successfully')).toBeVisible();
+  await expect(bag.getByText('1', { exact: true })).toBeVisible();
+});
