@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { routerLinking } from '../../shared/deeplink/app_link_source';
@@ -234,6 +235,9 @@ function ShellScreen() {
       layout={({ children }) => <>{viewElement('LumoraBottomNavigationPage', { children })}</>}
       // The shell page draws the footer's own tab bar.
       tabBar={() => null}
+      // A browser drops the scroll offset of a hidden (display: none) page; keeping inactive
+      // tabs attached there keeps each tab where it was scrolled to.
+      detachInactiveScreens={Platform.OS !== 'web'}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: '#221F20', borderTopColor: 'rgba(0,0,0,0.3)', height: 64 },
