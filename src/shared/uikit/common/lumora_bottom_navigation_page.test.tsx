@@ -136,6 +136,23 @@ describe('LumoraBottomNavigationPage', () => {
     expect(clicks).toHaveBeenLastCalledWith('CATEGORIES', 'CATEGORIES', '/categories', '/brands', 'brands', 'CATEGORIES');
   });
 
+  it('returns to an opened tab as it was, under the same page', async () => {
+    await openShell();
+    const homePage = () => {
+      const root = NavigationHelper._instance.rootNavigatorKey.getRootState();
+      const tabs = root?.routes[root.index].state as { routes: { name: string; params?: { pageKey?: string } }[] } | undefined;
+      return tabs?.routes.find((route) => route.name === '/home')?.params?.pageKey;
+    };
+    const before = homePage();
+    expect(before).toEqual(expect.any(String));
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'HOME' }));
+
+    expect(NavigationHelper.router.location).toBe('/home');
+    expect(homePage()).toBe(before);
+  });
+
   it('goes back to the home tab first, then asks for a second back within 2 seconds to leave', async () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     await openShell();

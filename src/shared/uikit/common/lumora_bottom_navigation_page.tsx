@@ -1,6 +1,6 @@
 // The page around the footer tabs: the tab bar drawn from the CMS footer, the start-of-use
 // steps, and back on the tab level (home first, then a second back within 2 seconds leaves).
-import { useIsFocused } from '@react-navigation/native';
+import { type NavigationState, TabActions, useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { memo, type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,8 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { activeRouter } from '../../../core/routers/active_router';
+import { shellRouteName } from '../../../core/routers/lumora_router';
+import { NavigationHelper } from '../../../core/routers/navigation_helper';
 import { homePath } from '../../../core/routers/route_paths';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { GuestTokenGenerateEvent } from '../../../features/auth/bloc/auth_event';
@@ -41,6 +43,25 @@ const inactiveColour = '#D4D4D4';
 export const startOfUse: { fetchCartId: () => void } = {
   fetchCartId: () => void new CartRepoImp(SharedPreference.instance).getCartId(),
 };
+
+/**
+ * Back to a tab already opened, as it was: the router would open it afresh under a new page
+ * key, which loses its scroll position. False when the tab has not been opened yet.
+ */
+function showOpenedTab(path: string): boolean {
+  if (!NavigationHelper.isBuilt) return false;
+  const helper = NavigationHelper._instance;
+  const match = helper.matcher.match(path);
+  const ref = helper.rootNavigatorKey;
+  if (match.kind !== 'tab' || !ref.isReady()) return false;
+  const root = ref.getRootState();
+  const top = root?.routes[root.index];
+  const tabs = top?.name === shellRouteName ? (top.state as NavigationState | undefined) : undefined;
+  const opened = tabs?.routes.find((route) => route.name === match.path && route.params !== undefined);
+  if (!tabs?.key || !opened) return false;
+  ref.dispatch({ ...TabActions.jumpTo(match.path, opened.params as object), target: tabs.key });
+  return true;
+}
 
 function userToken(): string | undefined {
   const store = SharedPreference.instance;
@@ -175,7 +196,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
       store.add(new UpdateBottomBarIndex(index, item.webRouteUrl ?? homePath, false));
       const router = activeRouter();
       if (index === 3) void router?.push(path);
-      else router?.pushReplacement(path);
+      else if (!showOpenedTab(path)) router?.pushReplacement(path);
     },
     [store],
   );
