@@ -163,6 +163,11 @@ const styles = StyleSheet.create({
   caption: { marginTop: 8, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#6B6B6B' },
 });
 
+// Nearly every first page is a page frame: its modules load while start-up waits on the network.
+const whenIdle: ((run: () => void) => void) | undefined =
+  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run) : undefined;
+whenIdle?.(() => routeViews.LumoraScaffold());
+
 type ViewProps<K extends keyof Views> = Views[K] extends () => ComponentType<infer P> ? P : never;
 
 const resolved = new Map<keyof Views, ComponentType<never>>();
