@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
+import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { routeAnalytics } from './route_analytics';
 
 // The native web view has no module under Jest; a plain view stands in for it.
@@ -26,6 +27,11 @@ const footer = {
     },
   },
 };
+
+function currentPageKey(): string {
+  const route = NavigationHelper._instance.rootNavigatorKey.getCurrentRoute();
+  return (route?.params as { pageKey?: string } | undefined)?.pageKey ?? '';
+}
 
 const tracked: string[] = [];
 const channel: string[] = [];
@@ -167,6 +173,18 @@ describe('route observers', () => {
 
     await act(async () => router.pop());
     expect(tracked.at(-1)).toBe('home');
+  });
+
+  it('tells the page frame of a popped page, by its page key', async () => {
+    const router = await openApp('com.lumora://home');
+    let popped = 0;
+    await act(async () => {
+      void router.push('/wallet');
+    });
+    expect(router.location).toBe('/wallet');
+    RouteObserverSingleton.routeObserver.subscribe(currentPageKey(), { didPop: () => (popped += 1) });
+    await act(async () => router.pop());
+    expect(popped).toBe(1);
   });
 
   it('adds an empty name for the shell and reports it as "home" only to WebEngage', async () => {

@@ -16,6 +16,7 @@ import React, { type ReactNode, useState } from 'react';
 import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { routerLinking } from '../../shared/deeplink/app_link_source';
 import { isJsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
 import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
@@ -24,6 +25,7 @@ import { routeAnalytics } from './route_analytics';
 import { firstLocation, RouteMatcher } from './route_matcher';
 import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
 import { namedRoutePaths, splashPath } from './route_paths';
+import { type LumoraRouteParams } from './route_state';
 import { viewElement } from './route_views';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
@@ -98,6 +100,11 @@ export class MyNavigatorObserver implements NavigatorObserver {
 /** The app's own link scheme (app.json "scheme"). */
 const appLinkPrefix = 'com.lumora://';
 
+/** Tells the page frames subscribed to the shared route observer that their page was popped. */
+const sharedRouteObserver: NavigatorObserver = {
+  didPop: (route) => RouteObserverSingleton.routeObserver.didPop(route.pageKey ?? route.key),
+};
+
 const RootStack = createNativeStackNavigator();
 const ShellTabs = createBottomTabNavigator();
 
@@ -149,7 +156,11 @@ export class NavigationHelper {
   /** For tests: the platform's initial address instead of the real one. */
   static platformInitialUrl: (() => Promise<string | null>) | undefined;
 
-  private readonly rootNavigator = new ObservedNavigator([new MyNavigatorObserver(), new WEScreenRouteObserver()]);
+  private readonly rootNavigator = new ObservedNavigator([
+    new MyNavigatorObserver(),
+    sharedRouteObserver,
+    new WEScreenRouteObserver(),
+  ]);
   private shellNavigator: { key: string; navigator: ObservedNavigator } | undefined;
 
   private constructor() {
@@ -192,6 +203,7 @@ export class NavigationHelper {
         key: route.key,
         name: route.name === shellRouteName || route.name === errorRouteName ? undefined : route.name,
         isPageRoute: true,
+        pageKey: (route.params as LumoraRouteParams | undefined)?.pageKey ?? route.key,
       })),
       replaced,
     );
