@@ -6,6 +6,7 @@ import {
   isInternetAvailable,
 } from '../../shared/connectivity/internet_check';
 import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
+import { AppNavigation, externalLinks, type NavigationContext } from './app_navigation';
 
 /** Sent on the connectivity stream after every connectivity change. */
 export class InternetModel {}
@@ -57,6 +58,62 @@ const ean13Pattern = /^\d{13}$/;
 
 /** The app-wide functions: internet check and connectivity stream, messages, keyboard, input checks, links. */
 export class AppFunctions {
+  // ---- navigation (app_navigation.ts holds the rules)
+
+  navigateToPage(location: string, extra?: unknown): void {
+    AppNavigation.navigateToPage(location, extra);
+  }
+
+  navigateToPageWithParams(
+    name: string,
+    extra?: unknown,
+    pParams: Record<string, string> = {},
+    qParams: Record<string, unknown> = {},
+  ): void {
+    AppNavigation.navigateToPageWithParams(name, extra, pParams, qParams);
+  }
+
+  navigateToPageWithResult<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
+    return AppNavigation.navigateToPageWithResult<T>(location, extra);
+  }
+
+  navigateToPageWithParamsWithResult<T = unknown>(
+    name: string,
+    extra?: unknown,
+    pParams: Record<string, string> = {},
+    qParams: Record<string, unknown> = {},
+  ): Promise<T | undefined> {
+    return AppNavigation.navigateToPageWithParamsWithResult<T>(name, extra, pParams, qParams);
+  }
+
+  navigateToPagePushReplace(name: string, extra?: unknown): void {
+    AppNavigation.navigateToPagePushReplace(name, extra);
+  }
+
+  navigateToPageReplace(name: string, extra?: unknown): void {
+    AppNavigation.navigateToPageReplace(name, extra);
+  }
+
+  navigateBack(context: NavigationContext | undefined, result?: unknown): void {
+    AppNavigation.navigateBack(context, result);
+  }
+
+  navigateToHome(context?: NavigationContext): void {
+    AppNavigation.navigateToHome(context);
+  }
+
+  popUntilPath(context: NavigationContext | undefined, customerType: string): void {
+    AppNavigation.popUntilPath(context, customerType);
+  }
+
+  static navigateToPageFromUrl(link: string, context?: NavigationContext): void {
+    AppNavigation.navigateToPageFromUrl(link, context);
+  }
+
+  static isValidUri(uri: string): boolean {
+    return AppNavigation.isValidUri(uri);
+  }
+
   // ---- connectivity
 
   /** True when the internet answers (the environment's reachability probe). */
@@ -180,3 +237,6 @@ export class AppFunctions {
     }
   }
 }
+
+// Foreign web addresses from links leave the app through the one external opener.
+externalLinks.open = (url) => AppFunctions.launchExternalUrls(url);

@@ -64,7 +64,7 @@ describe('first location', () => {
   it('opens on the splash page without a platform route, then moves to the home tab', async () => {
     jest.useFakeTimers();
     const router = await openApp(null);
-    expect(screen.getByRole('header')).toHaveTextContent('Lumora');
+    expect(screen.getByRole('image', { name: 'Lumora' })).toBeTruthy();
     expect(router.location).toBe('/splash');
     await act(async () => {
       jest.advanceTimersByTime(3000);

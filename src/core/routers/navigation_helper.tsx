@@ -14,6 +14,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
 import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
+import { routerLinking } from '../../shared/deeplink/app_link_source';
 import { isJsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
 import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
@@ -184,6 +185,7 @@ export class NavigationHelper {
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >,
       getPathFromState: (state) => this.core.pathFor(state as NavigationState),
+      ...routerLinking,
       ...(NavigationHelper.platformInitialUrl ? { getInitialURL: NavigationHelper.platformInitialUrl } : {}),
     };
   }

@@ -1,11 +1,10 @@
 // The one place where routes find their views. Each entry is read only when its route is
 // first shown, so a view's module loads lazily; a feature replaces its placeholder here with
 // `() => require('<its file>').<View>` when it lands.
-import React, { type ComponentType, createElement, type ReactNode, useEffect } from 'react';
+import React, { type ComponentType, createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type LumoraWebViewProps } from '../../shared/uikit/common/lumora_web_view_types';
-import { goHome } from './active_router';
 import { type ScaffoldSettings } from './route_scaffolds';
 import { useRouteState } from './route_state';
 
@@ -98,21 +97,6 @@ function placeholder(name: ViewName): ComponentType {
   return Placeholder;
 }
 
-// Splash until its page lands: straight on to the home tab after the same three seconds.
-function SplashPlaceholder() {
-  useEffect(() => {
-    const timer = setTimeout(goHome, 3000);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <View style={[styles.page, styles.splash]}>
-      <Text accessibilityRole="header" style={[styles.title, styles.splashTitle]}>
-        Lumora
-      </Text>
-    </View>
-  );
-}
-
 function ScaffoldPlaceholder({ settings, routeName, body }: ScaffoldProps) {
   const heading = settings.title ?? settings.appBar?.secondaryHeaderTitle ?? settings.slug;
   return (
@@ -150,7 +134,8 @@ const placeholders = Object.fromEntries(
 
 export const routeViews: Views = {
   ...placeholders,
-  LumoraSplashPage: () => SplashPlaceholder,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  LumoraSplashPage: () => require('../../features/splash/ui/lumora_splash_page').LumoraSplashPage,
   LumoraScaffold: () => ScaffoldPlaceholder,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   LumoraWebView: () => require('../../shared/uikit/common/lumora_web_view').LumoraWebView,
@@ -163,8 +148,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, color: '#171717', textAlign: 'center' },
   caption: { marginTop: 8, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#6B6B6B' },
-  splash: { backgroundColor: '#171717' },
-  splashTitle: { color: '#FFFFFF', fontSize: 28 },
 });
 
 type ViewProps<K extends keyof Views> = Views[K] extends () => ComponentType<infer P> ? P : never;

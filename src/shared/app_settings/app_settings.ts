@@ -1,12 +1,20 @@
-// The CMS footer fetch and what hangs on it: the router, and the analytics services.
-import { NavigationHelper } from '../../core/routers/navigation_helper';
+// The CMS footer fetch, and what needs it: the router with its footer tabs, deep links and the
+// analytics services start only once a footer with its bottom bar has arrived.
+import { AppFunctions } from '../../core/constants/app_functions';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { NavigationHelper } from '../../core/routers/navigation_helper';
 import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { ApiClient } from '../data/network/api_client';
 import { FailureModel } from '../data/response/failure_model';
+import { DeepLinkManager } from '../deeplink/deeplink_manager';
+import { LinkNavigation } from '../deeplink/link_navigation';
 import { isJsonObject } from '../utils/json_decoding';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
 
 export class AppSettings {
   private static _instance: AppSettings | undefined;
@@ -21,29 +29,42 @@ export class AppSettings {
   async init(client: ApiClient = ApiClient.instance): Promise<void> {
     const fetched = await this.fetchSetting(SharedPreference.instance, client);
     if (!fetched) return;
-    void NavigationHelper._instance;
+    // The router reads the footer just stored; a retry after a failed start builds it once.
+    if (!NavigationHelper.isBuilt) void NavigationHelper._instance;
+    LinkNavigation.installRouteOpener((link) => void DeepLinkManager.instance.openWhenReady(link));
+    LinkNavigation.installExternalOpener((link) => void AppFunctions.launchExternalUrls(link));
+    void DeepLinkManager.instance.initAppDeepLinks();
     try {
       LumoraAnalytics.initialiseAll();
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      console.log(`::::LumoraAnalytics.initialiseAll error ${String(error)} \n ${stack}`);
+      console.log(`::::LumoraAnalytics.initialiseAll error ${errorText(error)} \n ${stack}`);
     }
   }
 
   /**
-   * Fetches the footer and stores any object body; true only when it names its bottom-bar
-   * component.
+   * Fetches the CMS footer and stores any object body under "setBottombar". True only when the
+   * footer names its bottom bar's component.
    */
-  async fetchSetting(store: SharedPreference, client: ApiClient = ApiClient.instance): Promise<boolean> {
+  async fetchSetting(
+    store: SharedPreference,
+    client: ApiClient = ApiClient.instance,
+  ): Promise<boolean> {
     try {
-      const response = await client.get(ApiSlugConstant.getAppFooterUrl());
-      if (response === undefined || response instanceof FailureModel) return false;
-      if (!isJsonObject(response.data)) return false;
-      void store.setBottomNavBar(JSON.stringify(response.data));
-      const footer = AppFotterModel.fromJson(response.data);
+      const result = await client.get(ApiSlugConstant.getAppFooterUrl());
+      if (result === undefined || result instanceof FailureModel) return false;
+      const body = result.data;
+      if (!isJsonObject(body)) {
+        console.log('AppSettings.fetchSetting: the footer is not a JSON object');
+        return false;
+      }
+      // Opened alongside the set-up; it must be open before this first write.
+      await store.init();
+      void store.setBottomNavBar(JSON.stringify(body));
+      const footer = AppFotterModel.fromJson(body);
       return footer.data?.appBottomBar?.componentName !== undefined;
     } catch (error) {
-      console.log(`AppSettings.fetchSetting: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`AppSettings.fetchSetting: ${errorText(error)}`);
       return false;
     }
   }

@@ -29,12 +29,14 @@ describe('parseLink', () => {
     });
   });
 
-  it.each(['/cart', 'mailto:care@lumora.in', 'https://www.lumora.in@evil.example/x', 'com.lumora://x?q=%E0%A4'])(
-    '%j is not accepted as an absolute link',
-    (text) => {
-      expect(parseLink(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '/cart',
+    'mailto:care@lumora.in',
+    'https://www.lumora.in@evil.example/x',
+    'com.lumora://x?q=%E0%A4',
+  ])('%j is not accepted as an absolute link', (text) => {
+    expect(parseLink(text)).toBeUndefined();
+  });
 
   it.each([
     ['lumora.onelink.me', true],

@@ -13,7 +13,9 @@ export type RouteOpener = (url: string) => void;
 let routeOpener: RouteOpener | undefined;
 let externalOpener: (url: string) => void = (url) => {
   Linking.openURL(url).catch((error: unknown) => {
-    console.log(`LinkNavigation.openExternal: failed (${error instanceof Error ? error.name : 'error'})`);
+    console.log(
+      `LinkNavigation.openExternal: failed (${error instanceof Error ? error.name : 'error'})`,
+    );
   });
 };
 

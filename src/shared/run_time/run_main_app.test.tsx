@@ -5,7 +5,22 @@ import { ensureSharedContext } from '../../../test/shared_context';
 import { NavigationHelper, storedFooter } from '../../core/routers/navigation_helper';
 import { setInternetProbe } from '../connectivity/internet_check';
 import { AppHost, resetAppHostForTests } from './app_host';
-import { runMainApp, runZonedGuarded, zoneErrorText } from './run_main_app';
+import { WebEngageService } from '../analytics/webengage/webengage_service';
+import {
+  type NotificationPermission,
+  type PermissionState,
+} from '../app_settings/notification_permission_types';
+import { AnalyticEventHandler } from '../analytics/google_analytics/analytic_event_handler';
+import { setFirebasePlatform } from '../analytics/google_analytics/firebase_platform';
+import { UnbxdAnalytics } from '../analytics/unbxd_analytics/unbxd_analytics';
+import { AppSettings } from '../app_settings/app_settings';
+import {
+  _checkPermissions,
+  runMainApp,
+  runZonedGuarded,
+  setUpAfterInternetCheck,
+  zoneErrorText,
+} from './run_main_app';
 import { startUpSteps } from './start_up_steps';
 
 type Tracker = { onUnhandled: (id: number, error: unknown) => void };
@@ -25,7 +40,9 @@ describe('start-up', () => {
   beforeEach(() => {
     resetAppHostForTests();
     NavigationHelper.resetForTests();
-    storedFooter.read = () => ({ data: { appBottomBar: { componentName: 'bar', items: [{ path: '/home' }] } } });
+    storedFooter.read = () => ({
+      data: { appBottomBar: { componentName: 'bar', items: [{ path: '/home' }] } },
+    });
   });
   afterEach(() => setInternetProbe(undefined));
 
@@ -70,7 +87,9 @@ describe('start-up', () => {
     await render(<AppHost />);
     await runMainApp();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(log.mock.calls.some((c) => String(c[0]).includes('crash reporting unavailable'))).toBe(true);
+    expect(log.mock.calls.some((c) => String(c[0]).includes('crash reporting unavailable'))).toBe(
+      true,
+    );
     log.mockRestore();
   });
 
@@ -96,5 +115,86 @@ describe('start-up', () => {
   it('formats the zone line as error, " \\n " and stack', () => {
     const error = new Error('x');
     expect(zoneErrorText(error)).toBe(`runZonedGuarded error Error: x \n ${error.stack}`);
+  });
+});
+
+describe('_checkPermissions', () => {
+  function permission(
+    status: PermissionState | Error,
+    answer: PermissionState | Error = 'granted',
+  ) {
+    const request = jest.fn(async () => {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    });
+    const source: NotificationPermission = {
+      status: async () => {
+        if (status instanceof Error) throw status;
+        return status;
+      },
+      request,
+    };
+    return { source, request };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, PermissionState | Error, PermissionState | Error, boolean, boolean]>([
+    ['already granted: no request', 'granted', 'granted', false, true],
+    ['askable and granted', 'askable', 'granted', true, true],
+    ['askable and refused', 'askable', 'askable', true, false],
+    ['askable and refused for good', 'askable', 'blocked', true, false],
+    ['blocked: no request', 'blocked', 'granted', false, false],
+    ['the status cannot be read', new Error('no permission module'), 'granted', false, false],
+    ['the request fails', 'askable', new Error('activity gone'), true, false],
+  ])('%s', async (_label, status, answer, asked, optIn) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const setPushOptIn = jest
+      .spyOn(WebEngageService.instance, 'setPushOptIn')
+      .mockImplementation(() => undefined);
+    const { source, request } = permission(status, answer);
+    await _checkPermissions(source);
+    expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(setPushOptIn.mock.calls).toEqual([[optIn]]);
+  });
+});
+
+describe('setUpAfterInternetCheck', () => {
+  afterEach(() => {
+    setFirebasePlatform(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('loads the footer first, then the visitor id, the permission, the platform, crash reports and the handler', async () => {
+    const order: string[] = [];
+    jest.spyOn(AppSettings.instance, 'init').mockImplementation(async () => {
+      order.push('footer');
+    });
+    jest.spyOn(UnbxdAnalytics.instance, 'setUid').mockImplementation(async () => {
+      order.push('visitor id');
+    });
+    jest
+      .spyOn(WebEngageService.instance, 'setPushOptIn')
+      .mockImplementation(() => order.push('push opt-in'));
+    setFirebasePlatform({
+      initializeApp: async (name) => {
+        order.push(`platform ${name}`);
+      },
+      setCrashlyticsCollectionEnabled: async (enabled) => {
+        order.push(`crash reports ${enabled}`);
+      },
+    });
+    jest.spyOn(AnalyticEventHandler, 'setup').mockImplementation(async () => {
+      order.push('handler');
+    });
+    await setUpAfterInternetCheck();
+    expect(order).toEqual([
+      'footer',
+      'visitor id',
+      'push opt-in',
+      'platform Lumora',
+      'crash reports true',
+      'handler',
+    ]);
   });
 });

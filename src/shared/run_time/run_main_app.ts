@@ -1,4 +1,12 @@
 import { appFontsReady } from '../../core/constants/app_fonts';
+import { DefaultFirebaseOptions } from '../../firebase_options';
+import { AnalyticEventHandler } from '../analytics/google_analytics/analytic_event_handler';
+import { firebasePlatform } from '../analytics/google_analytics/firebase_platform';
+import { UnbxdAnalytics } from '../analytics/unbxd_analytics/unbxd_analytics';
+import { WebEngageService } from '../analytics/webengage/webengage_service';
+import { AppSettings } from '../app_settings/app_settings';
+import { notificationPermission } from '../app_settings/notification_permission';
+import { type NotificationPermission } from '../app_settings/notification_permission_types';
 import { isInternetAvailable } from '../connectivity/internet_check';
 import { TtsUtils } from '../utils/tts_utils';
 import { runApp } from './app_host';
@@ -36,6 +44,40 @@ export async function initialSetup(): Promise<boolean> {
     console.log(zoneErrorText(error));
   }
   return true;
+}
+
+/** Sets this device's push opt-in with the engagement service; the service is not waited for. */
+export function updateWebEngagePermissionStatus(enabled: boolean): void {
+  WebEngageService.instance.setPushOptIn(enabled);
+}
+
+/** Asks for the notification permission when the system still may, and sets the push opt-in. */
+export async function _checkPermissions(
+  permission: NotificationPermission = notificationPermission,
+): Promise<void> {
+  try {
+    const status = await permission.status();
+    if (status === 'askable') {
+      updateWebEngagePermissionStatus((await permission.request()) === 'granted');
+    } else {
+      updateWebEngagePermissionStatus(status === 'granted');
+    }
+  } catch (error) {
+    console.log(`_checkPermissions: ${error instanceof Error ? error.name : 'error'}`);
+    updateWebEngagePermissionStatus(false);
+  }
+}
+
+/** The set-up once the internet check has passed: footer and router, then the platform services. */
+export async function setUpAfterInternetCheck(): Promise<void> {
+  await AppSettings.instance.init();
+  UnbxdAnalytics.instance.setUid().catch((error: unknown) => {
+    console.log(`UnbxdAnalytics.setUid: ${error instanceof Error ? error.name : 'error'}`);
+  });
+  await _checkPermissions();
+  await firebasePlatform().initializeApp('Lumora', DefaultFirebaseOptions.currentPlatform);
+  await firebasePlatform().setCrashlyticsCollectionEnabled(true);
+  await AnalyticEventHandler.setup();
 }
 
 export async function runMainApp(): Promise<void> {

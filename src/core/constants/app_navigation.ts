@@ -1,0 +1,340 @@
+// The navigation functions of `AppFunctions`: thin wrappers over the router, and the mapping of
+// web-style links (CMS content, banners, messages, deep links) onto the app's own routes.
+import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_context';
+import {
+  CheckUserLogin,
+  UpdateBottomBarIndex,
+} from '../../shared/global_store/global/global_store_event';
+import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
+import { AppExtensions } from '../../shared/utils/app_extensions';
+import { type BlocRegistry } from '../bloc/bloc_registry';
+import { SharedPreference } from '../db/shared_preferences/shared_preference';
+import { activeRouter, type LumoraRouter } from '../routers/active_router';
+import { MyNavigatorObserver, NavigationHelper } from '../routers/navigation_helper';
+import { RouteMatcher } from '../routers/route_matcher';
+import { homePath, type NamedRoutePath } from '../routers/route_paths';
+import { decodeTwice, rawQueryValue, readWebLink, type WebLink } from './web_link';
+
+/** What a view hands to navigation so the app-wide store can be reached (its controller scope). */
+export type NavigationContext = Pick<BlocRegistry, 'get'>;
+
+/** Opens a link outside the app (the system browser); installed by the app-wide functions. */
+export const externalLinks: { open: (url: string) => Promise<void> } = {
+  open: async () => undefined,
+};
+
+/** The root's controller scope, for calls that come without a view (deep links, timers). */
+export const navigationRoot: { context: () => NavigationContext | undefined } = {
+  context: () => undefined,
+};
+
+/** Routes that show or change the shopper's own data: a link opens them only when signed in. */
+const signedInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePath>([
+  '/savedpayments',
+  '/edit-my-address',
+  '/edit-my-profile',
+  '/profile',
+  '/add-new-card',
+  '/saved-card',
+  '/add-new-upi',
+  '/add-upi-delete-list',
+  '/my-preferences-page',
+  '/preferences',
+  '/my-preference-shopping-page',
+  '/my-preference-goto-brand-page',
+  '/my-preference-style-suits-page',
+  '/orders',
+  '/ratingsandreviews',
+  '/cartaddressroute',
+  '/order-details',
+  '/write-a-review/:id',
+  '/wishlist',
+  '/payment',
+  '/order-confirmation',
+  '/membership',
+  '/kavren',
+  '/walletDetails',
+  '/wallet',
+  '/delete',
+  '/account/:type',
+]);
+
+const tierCodes = ['tier1', 'tier2', 'tier3', 'tier4'];
+const popStops = ['/cart', '/account/mobile-account', '/pdp'];
+/** More pops than any real stack holds: a router that stops changing cannot loop for ever. */
+const maxPops = 64;
+
+function router(): LumoraRouter {
+  const current = activeRouter();
+  if (!current) throw new Error('NavigationHelper.router was read before the router was built');
+  return current;
+}
+
+function ownHosts(): readonly string[] {
+  return LumoraSharedContext.isReady ? LumoraSharedContext.shared.settings.webHosts : [];
+}
+
+function inDevelop(): boolean {
+  return LumoraSharedContext.isReady && LumoraSharedContext.shared.environment === 'develop';
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/** Signed in and tier member, read afresh; an unreadable store counts as signed out, no tier. */
+function readFlags(): { signedIn: boolean; tierMember: boolean } {
+  let signedIn = false;
+  let tierMember = false;
+  try {
+    const token = SharedPreference.instance.getUserAccessToken();
+    signedIn = token !== undefined && token !== '';
+  } catch (error) {
+    // The stored record may hold a token: only the kind of error is printed.
+    console.log(`::::navigateToPageFromUrl userDb error ${errorName(error)}`);
+  }
+  try {
+    tierMember = tierCodes.includes((SharedPreference.instance.getUserTier() ?? '').toLowerCase());
+  } catch (error) {
+    console.log(`::::navigateToPageFromUrl userDb error ${errorName(error)}`);
+  }
+  return { signedIn, tierMember };
+}
+
+function routeMatcher(): RouteMatcher {
+  return NavigationHelper.isBuilt ? NavigationHelper._instance.matcher : new RouteMatcher([]);
+}
+
+function needsSignIn(location: string): boolean {
+  const match = routeMatcher().match(location);
+  return match.kind === 'named' && signedInRoutes.has(match.pattern);
+}
+
+function selectHomeTab(context: NavigationContext | undefined): void {
+  const scope = context ?? navigationRoot.context();
+  if (!scope) return;
+  try {
+    scope.get(GlobalBloc).add(new UpdateBottomBarIndex(0, homePath, false));
+  } catch (error) {
+    console.log(`AppNavigation.selectHomeTab: no app-wide store (${errorName(error)})`);
+  }
+}
+
+/** The segment after the first `name` segment; names and brands also end at an "&". */
+function valueAfter(
+  segments: readonly string[],
+  name: string,
+  endAtAmpersand = false,
+): string | undefined {
+  const index = segments.indexOf(name);
+  if (index < 0 || index + 1 >= segments.length) return undefined;
+  const value = segments[index + 1];
+  return endAtAmpersand ? value.split('&')[0] : value;
+}
+
+/** The run of letters, digits, "-" and "_" after a `prefix` at the start of a segment. */
+function runAfterPrefix(segments: readonly string[], prefix: string): string | undefined {
+  for (const segment of segments) {
+    if (!segment.startsWith(prefix)) continue;
+    const run = /^[A-Za-z0-9_-]+/.exec(segment.slice(prefix.length))?.[0];
+    if (run) return run;
+  }
+  return undefined;
+}
+
+type AppLink = Extract<WebLink, { kind: 'app' }>;
+
+export class AppNavigation {
+  /** Pushes a location; a web address of another site opens outside the app. */
+  static navigateToPage(location: string, extra?: unknown): void {
+    const link = readWebLink(location, ownHosts());
+    if (link.kind === 'foreignWeb') {
+      void externalLinks.open(link.url);
+      return;
+    }
+    if (link.kind === 'foreignOther') {
+      console.log('AppNavigation.navigateToPage: not a link the app opens');
+      return;
+    }
+    if (link.kind === 'app' && link.hadHost && inDevelop()) {
+      console.log(`::::uri /${link.segments.join('/')}`);
+    }
+    if (link.kind === 'app' && link.isRoot) {
+      selectHomeTab(undefined);
+      router().go(homePath, extra);
+      return;
+    }
+    if (
+      link.kind === 'app' &&
+      link.segments.length === 1 &&
+      `/${link.segments[0].toLowerCase()}` === homePath
+    ) {
+      selectHomeTab(undefined);
+    }
+    void router().push(link.kind === 'app' ? link.location : location, extra);
+  }
+
+  static navigateToPageWithParams(
+    name: string,
+    extra?: unknown,
+    pParams: Record<string, string> = {},
+    qParams: Record<string, unknown> = {},
+  ): void {
+    void AppNavigation.navigateToPageWithParamsWithResult(name, extra, pParams, qParams);
+  }
+
+  static navigateToPageWithResult<T = unknown>(
+    location: string,
+    extra?: unknown,
+  ): Promise<T | undefined> {
+    return router().push<T>(location, extra);
+  }
+
+  static navigateToPageWithParamsWithResult<T = unknown>(
+    name: string,
+    extra?: unknown,
+    pParams: Record<string, string> = {},
+    qParams: Record<string, unknown> = {},
+  ): Promise<T | undefined> {
+    const queryParameters = Object.fromEntries(
+      Object.entries(qParams).map(([key, value]) => [key, String(value)]),
+    );
+    return router().pushNamed<T>(name, { pathParameters: pParams, queryParameters, extra });
+  }
+
+  static navigateToPagePushReplace(name: string, extra?: unknown): void {
+    router().pushReplacement(name, extra);
+  }
+
+  static navigateToPageReplace(name: string, extra?: unknown): void {
+    router().replace(name, extra);
+  }
+
+  static navigateBack(context: NavigationContext | undefined, result?: unknown): void {
+    const current = router();
+    if (current.canPop()) current.pop(result);
+    else AppNavigation.navigateToHome(context);
+  }
+
+  /** The home tab, replacing the whole stack; the tab is selected in the app-wide store too. */
+  static navigateToHome(context?: NavigationContext): void {
+    selectHomeTab(context);
+    router().go(homePath);
+  }
+
+  /** Back to the bag, the account tab or the product page from which sign-in was asked. */
+  static popUntilPath(context: NavigationContext | undefined, customerType: string): void {
+    const current = router();
+    const scope = context ?? navigationRoot.context();
+    for (let pops = 0; pops < maxPops && current.canPop(); pops += 1) {
+      scope?.get(GlobalBloc).add(new CheckUserLogin(customerType));
+      const last = topRouteName();
+      console.log(`object,${last ?? ''}`);
+      console.log(`Current route: ${last ?? ''}`);
+      if (last !== undefined && popStops.includes(last)) return;
+      current.pop(true);
+    }
+  }
+
+  static isValidUri(uri: string): boolean {
+    return /^[a-z][a-z0-9+.-]*:\/\/[^/?#\s]+/i.test(uri.trim());
+  }
+
+  /** Opens the app's own page for a web-style link, asking for sign-in where the page needs it. */
+  static navigateToPageFromUrl(link: string, context?: NavigationContext): void {
+    const flags = readFlags();
+    const read = readWebLink(link, ownHosts());
+    if (read.kind !== 'app' || read.isRoot) {
+      AppNavigation.navigateToPage(link);
+      return;
+    }
+    AppNavigation.openAppLink(read, link, flags, context);
+  }
+
+  private static openAppLink(
+    read: AppLink,
+    link: string,
+    flags: { signedIn: boolean; tierMember: boolean },
+    context: NavigationContext | undefined,
+  ): void {
+    const { segments } = read;
+    const has = (name: string) => segments.includes(name);
+    const guarded = (route: string) =>
+      AppNavigation.navigateToPage(flags.signedIn ? route : '/sign-in');
+    const listing = () => ({
+      filter: AppExtensions.getFilterFromString(link),
+      sort: AppExtensions.getSortFromString(link),
+    });
+
+    const brand = valueAfter(segments, 'brand', true);
+    if (brand !== undefined && brand !== '') {
+      const name = decodeTwice(brand);
+      AppNavigation.navigateToPageWithParams('/plp', {
+        category_path: `"${name}"`,
+        category_title: name,
+        api_type: 'brand',
+        ...listing(),
+      });
+      return;
+    }
+    if (has('brands')) {
+      router().pushReplacement(read.location);
+      return;
+    }
+    if (has('search')) {
+      const query = decodeTwice(rawQueryValue(read.query, 'q'));
+      AppNavigation.navigateToPageWithParams('/plp', {
+        category_path: query,
+        category_title: query,
+        api_type: 'search',
+        ...listing(),
+      });
+      return;
+    }
+    const categoryId = valueAfter(segments, 'c') ?? runAfterPrefix(segments, 'c-');
+    if (categoryId !== undefined) {
+      AppNavigation.navigateToPageWithParams('/plp', {
+        category_id: categoryId,
+        api_type: 'browse',
+        ...listing(),
+      });
+      return;
+    }
+    const variant = runAfterPrefix(segments, 'p-') ?? valueAfter(segments, 'p');
+    if (variant !== undefined) {
+      AppNavigation.navigateToPageWithParams('/pdp', undefined, {}, { variant });
+      return;
+    }
+    if (has('cart')) return AppNavigation.navigateToPage('/cart');
+    if (has('profile')) return guarded('/profile');
+    if (has('membership')) return guarded('/membership');
+    if (has('kavrenclub')) {
+      return AppNavigation.navigateToPage(
+        flags.signedIn ? (flags.tierMember ? '/kavren' : '/membership') : '/sign-in',
+      );
+    }
+    if (has('wishlist')) return guarded('/wishlist');
+    if (has('orders')) return guarded('/orders');
+    if (has('wallet')) return guarded('/wallet');
+    if (has('home')) return AppNavigation.navigateToHome(context);
+    if (has('category')) {
+      AppNavigation.navigateToPageWithParams(
+        '/categories/b',
+        decodeTwice(valueAfter(segments, 'category', true) ?? ''),
+      );
+      return;
+    }
+    if (!flags.signedIn && needsSignIn(read.location))
+      return AppNavigation.navigateToPage('/sign-in');
+    AppNavigation.navigateToPage(read.location);
+  }
+}
+
+/** The top page's route name: the navigator's own answer, else the last pushed name. */
+function topRouteName(): string | undefined {
+  if (NavigationHelper.isBuilt) {
+    const ref = NavigationHelper._instance.rootNavigatorKey;
+    if (ref.isReady()) return ref.getCurrentRoute()?.name;
+  }
+  return MyNavigatorObserver.pathList.at(-1);
+}

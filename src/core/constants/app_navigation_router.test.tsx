@@ -1,0 +1,85 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { ensureSharedContext } from '../../../test/shared_context';
+import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
+import {
+  CheckUserLogin,
+  type GlobalEvent,
+} from '../../shared/global_store/global/global_store_event';
+import { BlocRegistry, provide } from '../bloc/bloc_registry';
+import { LumoraRouterApp, NavigationHelper, storedFooter } from '../routers/navigation_helper';
+import { AppFunctions } from './app_functions';
+
+class RecordingGlobalBloc extends GlobalBloc {
+  readonly added: GlobalEvent[] = [];
+  constructor() {
+    super({}, {}, {}, {});
+  }
+  override add(event: GlobalEvent): void {
+    this.added.push(event);
+  }
+}
+
+const footer = {
+  data: {
+    appBottomBar: {
+      componentName: 'bar',
+      items: [{ path: 'home' }, { path: 'account/mobile-account' }],
+    },
+  },
+};
+
+let bloc: RecordingGlobalBloc;
+let context: BlocRegistry;
+
+async function openAt(location: string) {
+  NavigationHelper.platformInitialUrl = async () => `com.lumora:/${location}`;
+  await render(<LumoraRouterApp helper={NavigationHelper._instance} />);
+  return NavigationHelper.router;
+}
+
+beforeAll(() => ensureSharedContext());
+
+beforeEach(() => {
+  NavigationHelper.resetForTests();
+  storedFooter.read = () => footer;
+  bloc = new RecordingGlobalBloc();
+  context = new BlocRegistry([provide(GlobalBloc, () => bloc)]);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('popUntilPath on the app router', () => {
+  it('pops the sign-in pages back to the product page that asked for sign-in', async () => {
+    const router = await openAt('/pdp?variant=SKU-1');
+    await act(async () => {
+      new AppFunctions().navigateToPage('/sign-in');
+      new AppFunctions().navigateToPage('/otp-verify?number=98');
+    });
+    expect(router.location).toBe('/otp-verify?number=98');
+    await act(async () => new AppFunctions().popUntilPath(context, 'existing_customer'));
+    expect(router.location).toBe('/pdp?variant=SKU-1');
+    expect(bloc.added).toEqual([
+      new CheckUserLogin('existing_customer'),
+      new CheckUserLogin('existing_customer'),
+      new CheckUserLogin('existing_customer'),
+    ]);
+  });
+
+  it('stops at once when the bag is on top', async () => {
+    const router = await openAt('/cart');
+    await act(async () => new AppFunctions().popUntilPath(context, 'new_customer'));
+    expect(router.location).toBe('/cart');
+    expect(bloc.added).toEqual([new CheckUserLogin('new_customer')]);
+  });
+
+  it('pops down to the first page when no page of the list is below', async () => {
+    const router = await openAt('/miscs/help');
+    await act(async () => new AppFunctions().navigateToPage('/sign-in'));
+    await act(async () => new AppFunctions().popUntilPath(context, 'existing_customer'));
+    expect(router.location).toBe('/home');
+    expect(router.canPop()).toBe(false);
+  });
+});
