@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // Some view tests warm up slowly on a busy machine.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [

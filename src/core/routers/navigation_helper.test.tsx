@@ -1,9 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type * as ReactNative from 'react-native';
+import { Linking } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
+import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { routeAnalytics } from './route_analytics';
+
+// The native web view has no module under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native') as typeof ReactNative;
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
 
 const footer = {
   data: {
@@ -18,6 +27,11 @@ const footer = {
     },
   },
 };
+
+function currentPageKey(): string {
+  const route = NavigationHelper._instance.rootNavigatorKey.getCurrentRoute();
+  return (route?.params as { pageKey?: string } | undefined)?.pageKey ?? '';
+}
 
 const tracked: string[] = [];
 const channel: string[] = [];
@@ -102,7 +116,20 @@ describe('opening locations', () => {
     await act(async () => {
       void router.push('https://www.lumora.in/women/sarees/silk');
     });
-    expect(await screen.findByText('https://www.lumora.in/women/sarees/silk')).toBeTruthy();
+    expect((await screen.findByTestId('native-web-view')).props.source).toEqual({
+      uri: 'https://www.lumora.in/women/sarees/silk',
+    });
+  });
+
+  it('sends any other full address to the system browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('http://www.lumora.in/women/sarees/silk');
+    });
+    expect(await screen.findByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+    expect(openURL).toHaveBeenCalledWith('http://www.lumora.in/women/sarees/silk');
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
 
   it('titles the category page from its extra object', async () => {
@@ -146,6 +173,18 @@ describe('route observers', () => {
 
     await act(async () => router.pop());
     expect(tracked.at(-1)).toBe('home');
+  });
+
+  it('tells the page frame of a popped page, by its page key', async () => {
+    const router = await openApp('com.lumora://home');
+    let popped = 0;
+    await act(async () => {
+      void router.push('/wallet');
+    });
+    expect(router.location).toBe('/wallet');
+    RouteObserverSingleton.routeObserver.subscribe(currentPageKey(), { didPop: () => (popped += 1) });
+    await act(async () => router.pop());
+    expect(popped).toBe(1);
   });
 
   it('adds an empty name for the shell and reports it as "home" only to WebEngage', async () => {

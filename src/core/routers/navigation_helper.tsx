@@ -13,8 +13,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ReactNode, useState } from 'react';
 
+import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { routerLinking } from '../../shared/deeplink/app_link_source';
-import { isJsonObject, type JsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { isJsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
 import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
@@ -23,6 +25,7 @@ import { routeAnalytics } from './route_analytics';
 import { firstLocation, RouteMatcher } from './route_matcher';
 import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
 import { namedRoutePaths, splashPath } from './route_paths';
+import { type LumoraRouteParams } from './route_state';
 import { viewElement } from './route_views';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
@@ -47,13 +50,14 @@ export const storedFooter: { read: () => unknown } = {
 
 function footerItems(stored: unknown): { path?: string; title?: string }[] {
   const json = typeof stored === 'string' ? tryDecodeJson(stored, (j) => j, 'NavigationHelper.footerItems') : stored;
-  const data = isJsonObject(json) ? json.data : undefined;
-  const bar = isJsonObject(data) ? data.appBottomBar : undefined;
-  const items = isJsonObject(bar) && Array.isArray(bar.items) ? bar.items : [];
-  return items.filter(isJsonObject).map((item: JsonObject) => ({
-    path: typeof item.path === 'string' ? item.path : undefined,
-    title: typeof item.title === 'string' ? item.title : undefined,
-  }));
+  if (!isJsonObject(json)) return [];
+  try {
+    return [...(AppFotterModel.fromJson(json).data?.appBottomBar?.items ?? [])];
+  } catch (error) {
+    // A footer that does not decode gives no tabs; the named routes still work.
+    console.log(`NavigationHelper.footerItems: ${error instanceof Error ? error.name : 'error'}`);
+    return [];
+  }
 }
 
 function two(n: number): string {
@@ -95,6 +99,11 @@ export class MyNavigatorObserver implements NavigatorObserver {
 
 /** The app's own link scheme (app.json "scheme"). */
 const appLinkPrefix = 'com.lumora://';
+
+/** Tells the page frames subscribed to the shared route observer that their page was popped. */
+const sharedRouteObserver: NavigatorObserver = {
+  didPop: (route) => RouteObserverSingleton.routeObserver.didPop(route.pageKey ?? route.key),
+};
 
 const RootStack = createNativeStackNavigator();
 const ShellTabs = createBottomTabNavigator();
@@ -147,7 +156,11 @@ export class NavigationHelper {
   /** For tests: the platform's initial address instead of the real one. */
   static platformInitialUrl: (() => Promise<string | null>) | undefined;
 
-  private readonly rootNavigator = new ObservedNavigator([new MyNavigatorObserver(), new WEScreenRouteObserver()]);
+  private readonly rootNavigator = new ObservedNavigator([
+    new MyNavigatorObserver(),
+    sharedRouteObserver,
+    new WEScreenRouteObserver(),
+  ]);
   private shellNavigator: { key: string; navigator: ObservedNavigator } | undefined;
 
   private constructor() {
@@ -190,6 +203,7 @@ export class NavigationHelper {
         key: route.key,
         name: route.name === shellRouteName || route.name === errorRouteName ? undefined : route.name,
         isPageRoute: true,
+        pageKey: (route.params as LumoraRouteParams | undefined)?.pageKey ?? route.key,
       })),
       replaced,
     );

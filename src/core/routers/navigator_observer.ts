@@ -5,6 +5,8 @@ export interface ObservedRoute {
   /** The route's name; undefined for routes without one (footer tabs, the error page). */
   name?: string;
   isPageRoute: boolean;
+  /** The page key its page reads from the route state. */
+  pageKey?: string;
 }
 
 export interface NavigatorObserver {

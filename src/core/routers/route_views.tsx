@@ -4,6 +4,7 @@
 import React, { type ComponentType, createElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type LumoraWebViewProps } from '../../shared/uikit/common/lumora_web_view_types';
 import { type ScaffoldSettings } from './route_scaffolds';
 import { useRouteState } from './route_state';
 
@@ -15,9 +16,7 @@ export interface ScaffoldProps {
   body?: ReactNode;
 }
 
-export interface WebViewProps {
-  url: string;
-}
+export type WebViewProps = LumoraWebViewProps;
 
 export interface ShellPageProps {
   children: ReactNode;
@@ -117,17 +116,6 @@ export function ScaffoldPlaceholder({ settings, routeName, body }: ScaffoldProps
   );
 }
 
-function WebViewPlaceholder({ url }: WebViewProps) {
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Web page — coming soon
-      </Text>
-      <Text style={styles.caption}>{url}</Text>
-    </View>
-  );
-}
-
 function ShellPagePlaceholder({ children }: ShellPageProps) {
   return <View style={styles.frame}>{children}</View>;
 }
@@ -151,7 +139,8 @@ export const routeViews: Views = {
   LumoraSplashPage: () => require('../../features/splash/ui/lumora_splash_page').LumoraSplashPage,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   LumoraScaffold: () => require('../../shared/uikit/common/lumora_route_scaffold').LumoraRouteScaffold,
-  LumoraWebView: () => WebViewPlaceholder,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  LumoraWebView: () => require('../../shared/uikit/common/lumora_web_view').LumoraWebView,
   LumoraBottomNavigationPage: () => ShellPagePlaceholder,
 };
 

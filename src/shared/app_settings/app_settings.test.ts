@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { type Fault } from '../../../mock-server/src/faults';
 import { fixture } from '../../../mock-server/src/fixtures';
 import { type RunningMockServer, startMockServer } from '../../../mock-server/src/server';
 import { mockControl, nodeHttpAdapter } from '../../../test/node_http';
@@ -141,5 +142,36 @@ describe('AppSettings.init', () => {
         ),
       ),
     ).toBe(true);
+  });
+});
+
+describe('AppSettings over the mock CMS', () => {
+  it('stores the footer and builds the router with its tabs', async () => {
+    await AppSettings.instance.init(client);
+    expect(store.getBottomNavBar()).toHaveProperty('data.appBottomBar.componentName');
+    expect(NavigationHelper.isBuilt).toBe(true);
+    expect(NavigationHelper._instance.tabs.map((t) => t.path)).toContain('/home');
+  });
+
+  it.each<[string, Fault, boolean]>([
+    ['a service failure', { prefix: footerPath, status: 500 }, false],
+    ['a body that is not JSON', { prefix: footerPath, body: 'html' }, false],
+  ])('stores nothing and builds no router after %s', async (_, fault) => {
+    await control.setFault(fault);
+    expect(await AppSettings.instance.fetchSetting(store, client)).toBe(false);
+    await AppSettings.instance.init(client);
+    expect(store.getBottomNavBar()).toEqual(earlierFooter);
+    expect(NavigationHelper.isBuilt).toBe(false);
+  });
+
+  it('stores a footer without a component name but builds no router', async () => {
+    await control.setFault({
+      prefix: footerPath,
+      body: 'json',
+      json: { data: { appBottomBar: { items: [] } } },
+    });
+    await AppSettings.instance.init(client);
+    expect(store.getBottomNavBar()).toEqual({ data: { appBottomBar: { items: [] } } });
+    expect(NavigationHelper.isBuilt).toBe(false);
   });
 });

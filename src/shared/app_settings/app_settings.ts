@@ -2,7 +2,7 @@
 // analytics services start only once a footer with its bottom bar has arrived.
 import { AppFunctions } from '../../core/constants/app_functions';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
-import { NavigationHelper, storedFooter } from '../../core/routers/navigation_helper';
+import { NavigationHelper } from '../../core/routers/navigation_helper';
 import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
@@ -30,7 +30,6 @@ export class AppSettings {
     const fetched = await this.fetchSetting(SharedPreference.instance, client);
     if (!fetched) return;
     // The router reads the footer just stored; a retry after a failed start builds it once.
-    storedFooter.read = () => SharedPreference.instance.getBottomNavBar();
     if (!NavigationHelper.isBuilt) void NavigationHelper._instance;
     LinkNavigation.installRouteOpener((link) => void DeepLinkManager.instance.openWhenReady(link));
     LinkNavigation.installExternalOpener((link) => void AppFunctions.launchExternalUrls(link));

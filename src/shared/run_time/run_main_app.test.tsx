@@ -6,8 +6,21 @@ import { NavigationHelper, storedFooter } from '../../core/routers/navigation_he
 import { setInternetProbe } from '../connectivity/internet_check';
 import { AppHost, resetAppHostForTests } from './app_host';
 import { WebEngageService } from '../analytics/webengage/webengage_service';
-import { type NotificationPermission, type PermissionState } from '../app_settings/notification_permission_types';
-import { _checkPermissions, runMainApp, runZonedGuarded, zoneErrorText } from './run_main_app';
+import {
+  type NotificationPermission,
+  type PermissionState,
+} from '../app_settings/notification_permission_types';
+import { AnalyticEventHandler } from '../analytics/google_analytics/analytic_event_handler';
+import { setFirebasePlatform } from '../analytics/google_analytics/firebase_platform';
+import { UnbxdAnalytics } from '../analytics/unbxd_analytics/unbxd_analytics';
+import { AppSettings } from '../app_settings/app_settings';
+import {
+  _checkPermissions,
+  runMainApp,
+  runZonedGuarded,
+  setUpAfterInternetCheck,
+  zoneErrorText,
+} from './run_main_app';
 import { startUpSteps } from './start_up_steps';
 
 type Tracker = { onUnhandled: (id: number, error: unknown) => void };
@@ -27,7 +40,9 @@ describe('start-up', () => {
   beforeEach(() => {
     resetAppHostForTests();
     NavigationHelper.resetForTests();
-    storedFooter.read = () => ({ data: { appBottomBar: { componentName: 'bar', items: [{ path: '/home' }] } } });
+    storedFooter.read = () => ({
+      data: { appBottomBar: { componentName: 'bar', items: [{ path: '/home' }] } },
+    });
   });
   afterEach(() => setInternetProbe(undefined));
 
@@ -48,7 +63,7 @@ describe('start-up', () => {
     await render(<AppHost />);
     await runMainApp();
     // The first render loads the whole app; a cold module cache makes that slow.
-    expect(await screen.findByRole('image', { name: 'Lumora' }, { timeout: 15000 })).toBeTruthy();
+    expect(await screen.findByTestId('app-root', {}, { timeout: 15000 })).toBeTruthy();
     expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
   });
 
@@ -72,7 +87,9 @@ describe('start-up', () => {
     await render(<AppHost />);
     await runMainApp();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(log.mock.calls.some((c) => String(c[0]).includes('crash reporting unavailable'))).toBe(true);
+    expect(log.mock.calls.some((c) => String(c[0]).includes('crash reporting unavailable'))).toBe(
+      true,
+    );
     log.mockRestore();
   });
 
@@ -102,7 +119,10 @@ describe('start-up', () => {
 });
 
 describe('_checkPermissions', () => {
-  function permission(status: PermissionState | Error, answer: PermissionState | Error = 'granted') {
+  function permission(
+    status: PermissionState | Error,
+    answer: PermissionState | Error = 'granted',
+  ) {
     const request = jest.fn(async () => {
       if (answer instanceof Error) throw answer;
       return answer;
@@ -129,10 +149,52 @@ describe('_checkPermissions', () => {
     ['the request fails', 'askable', new Error('activity gone'), true, false],
   ])('%s', async (_label, status, answer, asked, optIn) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const setPushOptIn = jest.spyOn(WebEngageService.instance, 'setPushOptIn').mockImplementation(() => undefined);
+    const setPushOptIn = jest
+      .spyOn(WebEngageService.instance, 'setPushOptIn')
+      .mockImplementation(() => undefined);
     const { source, request } = permission(status, answer);
     await _checkPermissions(source);
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(setPushOptIn.mock.calls).toEqual([[optIn]]);
+  });
+});
+
+describe('setUpAfterInternetCheck', () => {
+  afterEach(() => {
+    setFirebasePlatform(undefined);
+    jest.restoreAllMocks();
+  });
+
+  it('loads the footer first, then the visitor id, the permission, the platform, crash reports and the handler', async () => {
+    const order: string[] = [];
+    jest.spyOn(AppSettings.instance, 'init').mockImplementation(async () => {
+      order.push('footer');
+    });
+    jest.spyOn(UnbxdAnalytics.instance, 'setUid').mockImplementation(async () => {
+      order.push('visitor id');
+    });
+    jest
+      .spyOn(WebEngageService.instance, 'setPushOptIn')
+      .mockImplementation(() => order.push('push opt-in'));
+    setFirebasePlatform({
+      initializeApp: async (name) => {
+        order.push(`platform ${name}`);
+      },
+      setCrashlyticsCollectionEnabled: async (enabled) => {
+        order.push(`crash reports ${enabled}`);
+      },
+    });
+    jest.spyOn(AnalyticEventHandler, 'setup').mockImplementation(async () => {
+      order.push('handler');
+    });
+    await setUpAfterInternetCheck();
+    expect(order).toEqual([
+      'footer',
+      'visitor id',
+      'push opt-in',
+      'platform Lumora',
+      'crash reports true',
+      'handler',
+    ]);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import {
   AddToCartEvent,
   AnalyticsDataEvent,
@@ -44,6 +45,7 @@ type Emit = Emitter<GlobalState>;
 export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   readonly cmsRepo?: CmsRepository;
   readonly userRepoImpl?: UserRepository;
+  readonly sharedPreference = SharedPreference.instance;
 
   constructor(
     readonly cartRepo: CartRepository,

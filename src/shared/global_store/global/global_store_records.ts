@@ -7,11 +7,14 @@ export { type Categories } from '../../common_model/category_model/category_mode
 export { type UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_response';
 export { type WishListItems } from '../../common_model/wishlist_model/wishlist_model';
 
+export { type PopularBrand } from '../../../features/features_core/model/app_bar_model';
+export { type EmptyStateModel } from '../../../features/features_core/model/empty_state_model';
+export { type FetchCmsRepositoryImpl as CmsRepository } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
+export { type UserRepoImpl as UserRepository } from '../../data/repositories/user_repo/user_repo_impl';
+
 export type Category = object;
 export type KvnModel = object;
 export type LumoraWalletModel = object;
-export type PopularBrand = object;
-export type EmptyStateModel = object;
 export type PostWishListModel = object;
 export type AddOrUpdateType = object;
 
@@ -20,5 +23,3 @@ export type CartRepository = object;
 export type CategoriesRepository = object;
 export type ProductRepository = object;
 export type UnbxdRepository = object;
-export type CmsRepository = object;
-export type UserRepository = object;

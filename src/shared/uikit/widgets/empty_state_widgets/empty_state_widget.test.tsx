@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { EmptyStateModel } from '../../../../features/features_core/model/empty_state_model';
 import { BlocProvider } from '../../../../core/bloc/bloc_react';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { setActiveRouter, type LumoraRouter } from '../../../../core/routers/active_router';
@@ -19,7 +20,7 @@ class FilledStore extends GlobalBloc {
   }
 }
 
-const emptyStates = {
+const emptyStates = EmptyStateModel.fromJson({
   data: [
     {
       components: [
@@ -42,7 +43,7 @@ const emptyStates = {
       ],
     },
   ],
-};
+});
 
 async function renderWidget(identifier: string | undefined, onTap?: () => void) {
   const store = new FilledStore();
@@ -77,7 +78,7 @@ describe('EmptyStateWidget', () => {
 
   it('draws nothing when the page has no empty-states items', async () => {
     const store = await renderWidget('No Address Found');
-    await act(async () => store.put(store.state.copyWith({ emptyData: { data: [{ components: [] }] } })));
+    await act(async () => store.put(store.state.copyWith({ emptyData: EmptyStateModel.fromJson({ data: [{ components: [] }] }) })));
     expect(screen.queryByRole('header')).toBeNull();
   });
 });

@@ -2,19 +2,11 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { type Item } from '../../../../../features/features_core/model/empty_state_model';
 import { EmptyStateFrame } from './empty_state_frame';
 
-/** One editor-written empty state. */
-export interface EmptyStateEntry {
-  id?: number;
-  identifierName?: string;
-  title?: string;
-  description?: string;
-  ctaLabel?: string;
-  ctaUrl?: string;
-  webImageUrl?: string;
-  mobileImageUrl?: string;
-}
+/** One editor-written empty state (the fields of the CMS entry that are drawn). */
+export type EmptyStateEntry = Pick<Item, 'title' | 'description' | 'ctaLabel' | 'mobileImageUrl'>;
 
 /** Draws one entry; the button, only with a label, runs the caller's action (never the link). */
 export function EmptyState({ components, onTap }: { components: EmptyStateEntry; onTap?: () => void }) {

@@ -1,6 +1,12 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AppStyle } from '../../../../../core/constants/app_style';
+
+const titleStyle = AppStyle.helveticaMedium.fSize18.neutralNineHundred;
+const descriptionStyle = AppStyle.helveticaRegular.fSize14.neutralFiveHundred;
+const buttonTextStyle = AppStyle.helveticaMedium.fSize14.white.letterSpace10;
+
 /** The white, centred column every empty page shares, with an optional dark button. */
 export function EmptyStateFrame({
   art,
@@ -19,14 +25,14 @@ export function EmptyStateFrame({
     <View style={styles.page}>
       {art}
       {title !== undefined ? (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
           {title}
         </Text>
       ) : null}
-      {description !== undefined ? <Text style={styles.description}>{description}</Text> : null}
+      {description !== undefined ? <Text style={[descriptionStyle, styles.description]}>{description}</Text> : null}
       {buttonLabel ? (
         <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-          <Text style={styles.buttonText}>{buttonLabel}</Text>
+          <Text style={buttonTextStyle}>{buttonLabel}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -41,21 +47,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  title: {
-    marginTop: 24,
-    fontFamily: 'HelveticaNeue-Medium',
-    fontSize: 18,
-    color: '#171717',
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: 8,
-    fontFamily: 'HelveticaNeue-Regular',
-    fontSize: 14,
-    lineHeight: 20,
-    color: '#6B6B6B',
-    textAlign: 'center',
-  },
+  title: { marginTop: 24, textAlign: 'center' },
+  description: { marginTop: 8, lineHeight: 20, textAlign: 'center' },
   button: {
     marginTop: 24,
     minWidth: 200,
@@ -64,5 +57,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#221F20',
     alignItems: 'center',
   },
-  buttonText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#FFFFFF', letterSpacing: 1 },
 });

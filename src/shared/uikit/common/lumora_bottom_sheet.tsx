@@ -1,0 +1,95 @@
+import React, { useContext, useEffect, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+type LumoraBottomSheetProps = {
+  visible: boolean;
+  /** Called for a tap on the backdrop, the Android back button and the sheet's own close controls. */
+  onClose: () => void;
+  children: React.ReactNode;
+  /** Whether a tap on the dimmed backdrop closes the sheet. */
+  dismissOnBackdrop?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SLIDE_MS = 220;
+
+/** The app's one modal bottom sheet: slides up over a dimmed backdrop. */
+export function LumoraBottomSheet({
+  visible,
+  onClose,
+  children,
+  dismissOnBackdrop = true,
+  style,
+  testID,
+}: LumoraBottomSheetProps) {
+  const insets = useContext(SafeAreaInsetsContext);
+  const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    offset.setValue(Dimensions.get('window').height);
+    const slide = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset]);
+
+  return (
+    <Modal
+      testID="lumora-bottom-sheet"
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.root}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close sheet"
+          style={StyleSheet.absoluteFill}
+          onPress={dismissOnBackdrop ? onClose : undefined}
+        >
+          <View style={styles.backdrop} />
+        </Pressable>
+        <Animated.View
+          testID={testID}
+          accessibilityViewIsModal
+          style={[
+            styles.sheet,
+            { paddingBottom: (insets?.bottom ?? 0) + 16, transform: [{ translateY: offset }] },
+            style,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  sheet: {
+    maxHeight: '90%',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,84 @@
+import { useEvent, useEventListener } from 'expo';
+import { VideoView, useVideoPlayer } from 'expo-video';
+import React, { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { regularDark12 } from '../../../core/constants/app_style';
+import { type VideoItems } from '../../../features/features_core/model/core_model';
+import { usePauseOnBlur } from './use_pause_on_blur';
+
+/** The content record that carries a network video's link. */
+export type VideoItem = Pick<VideoItems, 'videoUrl'>;
+
+export type VideoPlayerViewProps = {
+  url: string;
+  item?: VideoItem;
+  autoPlay?: boolean;
+  /** Called when the video has played to its end outside full screen (the dialog showing it closes). */
+  onEnded?: () => void;
+};
+
+const DEFAULT_ASPECT_RATIO = 16 / 9;
+
+/** A network video with the platform's playback controls. */
+export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerViewProps) {
+  const player = useVideoPlayer(item?.videoUrl ?? '', (created) => {
+    created.staysActiveInBackground = true;
+    created.audioMixingMode = 'doNotMix';
+    if (autoPlay) created.play();
+  });
+  const fullscreen = useRef(false);
+  const { status } = useEvent(player, 'statusChange', { status: player.status });
+  const { videoTrack } = useEvent(player, 'videoTrackChange', { videoTrack: player.videoTrack });
+
+  usePauseOnBlur(() => player.pause());
+
+  useEventListener(player, 'playToEnd', () => {
+    if (!fullscreen.current) onEnded?.();
+  });
+
+  if (status !== 'readyToPlay') {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator color="#231F20" />
+        <Text style={styles.loadingText}>Loading..</Text>
+      </View>
+    );
+  }
+
+  const size = videoTrack?.size;
+  const aspectRatio =
+    size != null && size.width > 0 && size.height > 0
+      ? size.width / size.height
+      : DEFAULT_ASPECT_RATIO;
+  return (
+    <View style={styles.centre}>
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        fullscreenOptions={{ enable: true }}
+        buttonOptions={{ showSettings: true }}
+        onFullscreenEnter={() => {
+          fullscreen.current = true;
+        }}
+        onFullscreenExit={() => {
+          fullscreen.current = false;
+        }}
+        style={[styles.video, { aspectRatio }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { width: '100%', aspectRatio: 0.8, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { ...regularDark12.fSize14, marginTop: 8 },
+  centre: {
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#231F20',
+  },
+  video: { width: '100%' },
+});

@@ -1,0 +1,47 @@
+import { createContext, useContext } from 'react';
+
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { WebEngageService } from '../../../analytics/webengage/webengage_service';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
+import { type WePersonalization } from './we_personalization_layer';
+import { personalizationFromWebEngage } from './webengage_personalization_adapter';
+
+/** What the personalisation views need from the rest of the app. */
+export type WePersonalizationEnvironment = {
+  /** The shared personalisation service, created on first use. */
+  wePersonalization: () => WePersonalization;
+  /** The stored user access token, if any. */
+  getUserAccessToken: () => string | undefined;
+  /** Opens a web-style link inside the app. */
+  navigateToPageFromUrl: (url: string) => void;
+};
+
+let shared: WePersonalization | undefined;
+
+const appEnvironment: WePersonalizationEnvironment = {
+  wePersonalization: () => {
+    shared ??= personalizationFromWebEngage(WebEngageService.wePersonalization);
+    return shared;
+  },
+  getUserAccessToken: () => {
+    try {
+      return SharedPreference.instance.getUserAccessToken();
+    } catch (error) {
+      console.log(
+        `WePersonalizationEnvironment.getUserAccessToken: store not readable (${error instanceof Error ? error.name : 'error'})`,
+      );
+      return undefined;
+    }
+  },
+  navigateToPageFromUrl: (url) => {
+    LinkNavigation.open(url);
+  },
+};
+
+/** Tests and previews may provide their own; the app uses the engagement layer, key store and link navigation. */
+export const WePersonalizationEnvironmentContext =
+  createContext<WePersonalizationEnvironment>(appEnvironment);
+
+export function useWePersonalizationEnvironment(): WePersonalizationEnvironment {
+  return useContext(WePersonalizationEnvironmentContext);
+}

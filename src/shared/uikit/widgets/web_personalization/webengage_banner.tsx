@@ -1,0 +1,26 @@
+import React, { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { type Components } from '../../../../features/features_core/model/core_model';
+import { weCustomWidgetDataFrom } from './we_custom_widget_data_from';
+import { useWePersonalizationEnvironment } from './we_personalization_environment';
+import { WePersonalizationWidget } from './we_personalization_widget';
+
+/** The fields of a CMS component that a personalisation slot reads. */
+export type WebengageBannerComponent = Pick<Components, 'productSku' | 'ctaLabelUrl'>;
+
+/** A CMS slot reserved for a personalisation campaign; shown only to signed-in shoppers. */
+export function WebengageBanner({ component }: { component: WebengageBannerComponent }) {
+  const environment = useWePersonalizationEnvironment();
+  // Read once when first shown: signing in or out later does not change a banner on screen.
+  const [parts] = useState(() => component.productSku?.split('-') ?? []);
+  const [signedIn] = useState(() => {
+    const token = environment.getUserAccessToken();
+    return token != null && token !== '';
+  });
+  const data = useMemo(() => weCustomWidgetDataFrom(parts), [parts]);
+
+  if (!signedIn || data == null) return <View />;
+  const link = typeof component.ctaLabelUrl === 'string' ? component.ctaLabelUrl : '';
+  return <WePersonalizationWidget data={data} link={link} />;
+}
