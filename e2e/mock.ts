@@ -1,5 +1,5 @@
 // Drives the mock server's control routes from journeys.
-const mock = `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
+const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
 export async function resetMock(): Promise<void> {
   await fetch(`${mock}/__mock/reset`, { method: 'POST' });

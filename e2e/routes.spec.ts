@@ -9,8 +9,9 @@ test.beforeEach(async () => {
 test('an address in other letter case opens the terms page', async ({ page }) => {
   await page.goto('/miscs/TERMS');
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('/miscs/Terms', { exact: true })).toBeVisible();
-  await expect(page.getByText('miscs /Terms', { exact: true })).toBeVisible();
+  // The terms page's frame: its header carries the CMS page's title.
+  await expect(page.getByRole('heading', { name: 'Terms & Conditions' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
 });
 
 test('an unknown two-segment address opens the not-found page, and its button goes home', async ({ page }) => {

@@ -387,6 +387,14 @@ describe('navigateToPageFromUrl: hosts and the home page', () => {
     ]);
   });
 
+  it('selects the home tab when a page pushes "/home"', () => {
+    const rootBloc = new RecordingGlobalBloc();
+    navigationRoot.context = () => new BlocRegistry([provide(GlobalBloc, () => rootBloc)]);
+    new AppFunctions().navigateToPage('/HOME');
+    expect(router.calls).toEqual([['push', '/HOME', undefined]]);
+    expect(rootBloc.added).toEqual([new UpdateBottomBarIndex(0, '/home', false)]);
+  });
+
   it('logs the path of an own-site link, never its query', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     AppFunctions.navigateToPageFromUrl('https://www.lumora.in/miscs/help?email=asha@example.in');

@@ -164,6 +164,13 @@ export class AppNavigation {
       router().go(homePath, extra);
       return;
     }
+    if (
+      link.kind === 'app' &&
+      link.segments.length === 1 &&
+      `/${link.segments[0].toLowerCase()}` === homePath
+    ) {
+      selectHomeTab(undefined);
+    }
     void router().push(link.kind === 'app' ? link.location : location, extra);
   }
 

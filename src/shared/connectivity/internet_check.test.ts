@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ensureSharedContext } from '../../../test/shared_context';
-import { isInternetAvailable, probeInternet } from './internet_check';
+import { isInternetAvailable, probeInternet, setInternetProbe } from './internet_check';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 
@@ -25,6 +25,26 @@ describe('internet check', () => {
         useNativeReachability: false,
       }),
     );
+  });
+
+  it('shares one probe between calls that start together, and re-probes after a failure', async () => {
+    setInternetProbe(undefined);
+    netInfoFetch.mockResolvedValue({ isConnected: true, isInternetReachable: null });
+    let answer: (value: Response) => void = () => undefined;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)))
+      .mockResolvedValue({ status: 204 } as Response);
+    const together = [isInternetAvailable(), isInternetAvailable(), isInternetAvailable()];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answer({ status: 503 } as Response);
+    await expect(Promise.all(together)).resolves.toEqual([false, false, false]);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    // A failed probe is never reused; a passed one stands for the next call.
+    await expect(isInternetAvailable()).resolves.toBe(true);
+    await expect(isInternetAvailable()).resolves.toBe(true);
+    expect(fetchSpy).toHaveBeenCalledTimes(2);
+    netInfoFetch.mockReset();
   });
 
   it.each([

@@ -59,7 +59,26 @@ async function checkInternet(): Promise<boolean> {
       `internetCheck: checkInternet: platform state unavailable (${error instanceof Error ? error.name : 'error'})`,
     );
   }
-  return probeInternet();
+  return sharedProbe();
+}
+
+// Calls that start together share one probe, and a probe that just passed stands for a short
+// while: a page that sends several requests at once should not pay a round trip for each.
+const onlineFreshMs = 3000;
+let probeInFlight: Promise<boolean> | undefined;
+let onlineAt = -Infinity;
+
+function sharedProbe(): Promise<boolean> {
+  if (Date.now() - onlineAt < onlineFreshMs) return Promise.resolve(true);
+  probeInFlight ??= probeInternet()
+    .then((online) => {
+      onlineAt = online ? Date.now() : -Infinity;
+      return online;
+    })
+    .finally(() => {
+      probeInFlight = undefined;
+    });
+  return probeInFlight;
 }
 
 let currentProbe: InternetProbe = checkInternet;
@@ -70,5 +89,6 @@ export function isInternetAvailable(): Promise<boolean> {
 }
 
 export function setInternetProbe(probe: InternetProbe | undefined): void {
+  onlineAt = -Infinity;
   currentProbe = probe ?? checkInternet;
 }

@@ -11,13 +11,14 @@ export interface FirebasePlatform {
 export class CollectorFirebasePlatform implements FirebasePlatform {
   constructor(private readonly send: CollectorSend = sendToCollector) {}
 
+  // Sends are not awaited: start-up must not wait on a round trip to the collector.
   async initializeApp(name: string, options: FirebaseOptions): Promise<void> {
     // The project is named, never its key.
-    await this.send('ga4', { call: 'initializeApp', name, projectId: options.projectId });
+    void this.send('ga4', { call: 'initializeApp', name, projectId: options.projectId });
   }
 
   async setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void> {
-    await this.send('ga4', { call: 'setCrashlyticsCollectionEnabled', enabled });
+    void this.send('ga4', { call: 'setCrashlyticsCollectionEnabled', enabled });
   }
 }
 

@@ -4,7 +4,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { type ReactElement, type Ref, useCallback } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-export type LumoraListRef = FlashListRef<unknown>;
+/** What a page needs of its list: scrolling to either end. */
+export interface LumoraListRef {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  scrollToEnd(params?: { animated?: boolean }): void;
+}
 
 export interface LumoraListProps<T> {
   data: readonly T[];
@@ -12,7 +16,7 @@ export interface LumoraListProps<T> {
   /** Rows of one type recycle into each other only. */
   itemType?: (item: T, index: number) => string;
   renderCell: (item: T, index: number) => ReactElement | null;
-  listRef?: Ref<FlashListRef<T>>;
+  listRef?: Ref<LumoraListRef>;
   /** How far beyond the screen rows are kept built, in points. */
   drawDistance?: number;
   horizontal?: boolean;
@@ -43,7 +47,7 @@ export function LumoraList<T>({
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderCell(item, index), [renderCell]);
   return (
     <FlashList
-      ref={listRef}
+      ref={listRef as Ref<FlashListRef<T>>}
       data={data}
       keyExtractor={keyOf}
       getItemType={itemType}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkDisplay } from '../../../core/constants/app_functions';
@@ -31,10 +31,21 @@ const PageBlock = memo(function PageBlock({
   index: number;
   manifest: FeatureManifest | undefined;
 }) {
-  if (!isDrawn(component, manifest)) return null;
   const builder = manifest?.builders.get(asBlock(component).sComponent ?? '');
   return builder ? builder(component, index) : null;
 });
+
+/** A block the page draws, with its place among all of the page's blocks. */
+type PlacedBlock = { component: unknown; index: number };
+
+// Blocks that draw nothing take no room, so they never become rows of the list at all.
+function drawnBlocks(data: readonly unknown[], manifest: FeatureManifest | undefined): PlacedBlock[] {
+  const placed: PlacedBlock[] = [];
+  data.forEach((component, index) => {
+    if (isDrawn(component, manifest)) placed.push({ component, index });
+  });
+  return placed;
+}
 
 // A new component list gets a list of its own (scroll position and recycled cells start afresh).
 const listIds = new WeakMap<object, number>();
@@ -65,18 +76,16 @@ export function PageModelBuilder({ data, manifest, controller, hideChatbot, refr
   // The first frame builds only what is on screen; the four-screen margin follows right after.
   const [settled, setSettled] = useState(false);
   const onLoad = useCallback(() => setSettled(true), []);
+  const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(
-    (component: unknown, index: number) => <PageBlock component={component} index={index} manifest={manifest} />,
+    (placed: PlacedBlock) => <PageBlock component={placed.component} index={placed.index} manifest={manifest} />,
     [manifest],
   );
-  const keyOf = useCallback((component: unknown, index: number) => {
-    const block = asBlock(component);
-    return `${index}:${block.sComponent ?? ''}:${block.id ?? ''}`;
+  const keyOf = useCallback((placed: PlacedBlock) => {
+    const block = asBlock(placed.component);
+    return `${placed.index}:${block.sComponent ?? ''}:${block.id ?? ''}`;
   }, []);
-  const itemType = useCallback(
-    (component: unknown) => (isDrawn(component, manifest) ? (asBlock(component).sComponent ?? 'none') : 'none'),
-    [manifest],
-  );
+  const itemType = useCallback((placed: PlacedBlock) => asBlock(placed.component).sComponent ?? 'none', []);
   if (!data || data.length === 0) return <View />;
   return (
     <View style={styles.fill}>
@@ -84,7 +93,7 @@ export function PageModelBuilder({ data, manifest, controller, hideChatbot, refr
         <LumoraList
           key={listKey(data)}
           listRef={controller.attach}
-          data={data}
+          data={blocks}
           keyOf={keyOf}
           itemType={itemType}
           renderCell={renderCell}
