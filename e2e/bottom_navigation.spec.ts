@@ -48,9 +48,17 @@ test('switching tabs keeps each tab where it was scrolled to', async ({ page }) 
   const bar = await openHome(page);
   // Wait until the home page has content to scroll through.
   await expect.poll(() => scrollRoom(page), { timeout: 30_000 }).toBeGreaterThan(150);
+  // The page may still be laying out its first rows: scroll again until it moves.
   await page.mouse.move(200, 450);
-  await page.mouse.wheel(0, 700);
-  await expect.poll(() => scrolled(page)).toBeGreaterThan(100);
+  await expect
+    .poll(
+      async () => {
+        if ((await scrolled(page)) <= 100) await page.mouse.wheel(0, 700);
+        return scrolled(page);
+      },
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(100);
   const kept = await scrolled(page);
 
   await bar.getByRole('tab', { name: 'BRANDS' }).click();
