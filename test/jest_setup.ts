@@ -6,3 +6,5 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('expo-secure-store', () => require('./fake_secure_store'));
+// The gesture library's own test set-up (the root view needs its native module).
+require('react-native-gesture-handler/jestSetup');

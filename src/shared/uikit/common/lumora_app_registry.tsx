@@ -1,6 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
@@ -11,6 +16,7 @@ import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk
 import { WebEngageService } from '../../analytics/webengage/webengage_service';
 import { initialSetup } from '../../run_time/run_main_app';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
 import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_theme';
@@ -24,7 +30,8 @@ export const rootHooks: {
   registerCampaignCallback: (callback: WECampaignCallback) => void;
 } = {
   onConnectivityChange: (listener) => AppFunctions.connectivityStream.listen(() => listener()),
-  registerCampaignCallback: (callback) => WebEngageService.wePersonalization.registerWECampaignCallback(callback),
+  registerCampaignCallback: (callback) =>
+    WebEngageService.wePersonalization.registerWECampaignCallback(callback),
 };
 
 const campaignCallback: WECampaignCallback = {
@@ -67,10 +74,11 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
     <LumoraThemeContext.Provider value={lumoraTheme}>
       <BlocProvider registry={registry}>
         <SystemBars>
-          <View style={styles.page} testID="app-root">
+          <GestureHandlerRootView style={styles.page} testID="app-root">
             <LumoraRouterApp helper={helper} />
+            <SnackBarHost />
             <LumoraLoaderHost />
-          </View>
+          </GestureHandlerRootView>
         </SystemBars>
       </BlocProvider>
     </LumoraThemeContext.Provider>
@@ -93,7 +101,9 @@ function NoNetworkFace({ onRetry }: { onRetry: () => void }) {
  */
 export function LumoraAppRegistry({ startupError }: { startupError?: Error }) {
   const [error, setError] = useState(startupError);
-  const [helper, setHelper] = useState(() => (NavigationHelper.isBuilt ? NavigationHelper._instance : undefined));
+  const [helper, setHelper] = useState(() =>
+    NavigationHelper.isBuilt ? NavigationHelper._instance : undefined,
+  );
   const showsApp = !error && helper !== undefined;
 
   const retryDueToInternet = useCallback(async () => {
@@ -115,7 +125,11 @@ export function LumoraAppRegistry({ startupError }: { startupError?: Error }) {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      {showsApp ? <AppFace helper={helper} /> : <NoNetworkFace onRetry={() => void retryDueToInternet()} />}
+      {showsApp ? (
+        <AppFace helper={helper} />
+      ) : (
+        <NoNetworkFace onRetry={() => void retryDueToInternet()} />
+      )}
     </SafeAreaProvider>
   );
 }
