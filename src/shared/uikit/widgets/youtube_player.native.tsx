@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 import YoutubeIframe, { PLAYER_STATES } from 'react-native-youtube-iframe';
 
 import {
@@ -9,6 +9,7 @@ import {
   type YoutubePlayerProps,
 } from './youtube_player_types';
 import { usePauseOnBlur } from './use_pause_on_blur';
+import { YoutubePlayerFrame } from './youtube_player_frame';
 import { youtubeVideoId } from './youtube_video_id';
 
 const PLAYER_PARAMS = {
@@ -33,7 +34,7 @@ function NativeYoutubePlayer({ url, autoPlay = true }: YoutubePlayerProps) {
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View testID="youtube-player" style={styles.box} onLayout={onLayout}>
+    <YoutubePlayerFrame ready={ready} onLayout={onLayout}>
       {videoId != null && width > 0 ? (
         <YoutubeIframe
           videoId={videoId}
@@ -53,26 +54,8 @@ function NativeYoutubePlayer({ url, autoPlay = true }: YoutubePlayerProps) {
           }}
         />
       ) : null}
-      {ready ? null : (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading video" color="#FFFFFF" />
-        </View>
-      )}
-    </View>
+    </YoutubePlayerFrame>
   );
 }
 
 export const YoutubePlayer = NativeYoutubePlayer satisfies YoutubePlayerComponent;
-
-const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: YOUTUBE_ASPECT_RATIO, backgroundColor: '#000000' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
-  YOUTUBE_ASPECT_RATIO,
   YOUTUBE_ORIGIN,
   type YoutubePlayerComponent,
   type YoutubePlayerProps,
 } from './youtube_player_types';
+import { YoutubePlayerFrame } from './youtube_player_frame';
 import { youtubeVideoId } from './youtube_video_id';
 
 /** The embed page address with the player settings the app uses. */
@@ -33,7 +32,7 @@ function WebYoutubePlayer({ url, autoPlay = true }: YoutubePlayerProps) {
   const videoId = youtubeVideoId(url);
   const [ready, setReady] = useState(false);
   return (
-    <View testID="youtube-player" style={styles.box}>
+    <YoutubePlayerFrame ready={ready}>
       {videoId != null ? (
         <iframe
           title="YouTube video"
@@ -44,26 +43,8 @@ function WebYoutubePlayer({ url, autoPlay = true }: YoutubePlayerProps) {
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       ) : null}
-      {ready ? null : (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator accessibilityLabel="Loading video" color="#FFFFFF" />
-        </View>
-      )}
-    </View>
+    </YoutubePlayerFrame>
   );
 }
 
 export const YoutubePlayer = WebYoutubePlayer satisfies YoutubePlayerComponent;
-
-const styles = StyleSheet.create({
-  box: { width: '100%', aspectRatio: YOUTUBE_ASPECT_RATIO, backgroundColor: '#000000' },
-  spinner: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
