@@ -506,19 +506,14 @@ export class CommerceEvents {
   }
 
   static async reportViewItemList(levels: CategoryLevelsByCode | undefined, products: UnbxdProduct[]): Promise<void> {
-    const items = CommerceEvents.getProductForPlp(products, levels);
-    const block = await CommerceEvents.getUserInfo();
-    if (!isOn()) return;
-    AnalyticsContext.report(
-      block,
-      AnalyticsEventType.view_item_list,
-      items,
-      new AnalyticsParameters({ itemListId: 'na', itemListName: 'na' }),
-    );
+    await CommerceEvents.reportItemList(CommerceEvents.getProductForPlp(products, levels));
   }
 
   static async reportViewItemListFromCartWishList(levels: CategoryLevelsByCode | undefined, products: WishListItems[]): Promise<void> {
-    const items = CommerceEvents.getProductsForCartRail(products, levels);
+    await CommerceEvents.reportItemList(CommerceEvents.getProductsForCartRail(products, levels));
+  }
+
+  private static async reportItemList(items: ReturnType<typeof CommerceEvents.getProductForPlp>): Promise<void> {
     const block = await CommerceEvents.getUserInfo();
     if (!isOn()) return;
     AnalyticsContext.report(

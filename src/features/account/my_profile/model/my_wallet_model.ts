@@ -7,6 +7,8 @@ import {
   readStringList,
 } from '../../../../shared/utils/json_decoding';
 import { type RecordFields } from '../../../../shared/utils/record_fields';
+// The wallet page's tab entries are the same record as the store page's.
+import { SubItems } from '../../model/store_event_model';
 
 /** Wallet, profile, saved payments, gift card and the other account pages. */
 export class MyWalletModel {
@@ -151,54 +153,6 @@ export class Items {
       mobileImagePath: readString(json, 'mobileImagePath'),
       subTitle: readString(json, 'subTitle'),
       subItems: readList(json, 'subItems', SubItems.fromJson),
-    });
-  }
-}
-
-export class SubItems {
-  readonly id?: number;
-  readonly title?: string;
-  readonly titleColour?: string;
-  readonly webImageUrl?: string;
-  readonly webImagePath?: string;
-  readonly mobileImageUrl?: string;
-  readonly mobileImagePath?: string;
-  readonly backgroundColour?: string;
-  readonly backgroundSpacing?: string;
-  readonly description?: string;
-  readonly eventDetailsTitle?: string;
-  readonly eventDate?: string;
-  readonly eventTime?: string;
-  readonly eventLocation?: string;
-  readonly ctaBookButtonText?: string;
-  readonly ctaBookButtonPath?: string;
-  readonly ctaBackgroundColour?: string;
-  readonly cityName?: string;
-
-  constructor(fields: RecordFields<SubItems> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): SubItems {
-    return new SubItems({
-      id: readInt(json, 'id'),
-      title: readString(json, 'title'),
-      titleColour: readString(json, 'titleColour'),
-      webImageUrl: readString(json, 'webImageUrl'),
-      webImagePath: readString(json, 'webImagePath'),
-      mobileImageUrl: readString(json, 'mobileImageUrl'),
-      mobileImagePath: readString(json, 'mobileImagePath'),
-      backgroundColour: readString(json, 'backgroundColour'),
-      backgroundSpacing: readString(json, 'backgroundSpacing'),
-      description: readString(json, 'description'),
-      eventDetailsTitle: readString(json, 'eventDetailsTitle'),
-      eventDate: readString(json, 'eventDate'),
-      eventTime: readString(json, 'eventTime'),
-      eventLocation: readString(json, 'eventLocation'),
-      ctaBookButtonText: readString(json, 'ctaBookButtonText'),
-      ctaBookButtonPath: readString(json, 'ctaBookButtonPath'),
-      ctaBackgroundColour: readString(json, 'ctaBackgroundColour'),
-      cityName: readString(json, 'cityName'),
     });
   }
 }
