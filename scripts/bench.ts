@@ -1,5 +1,5 @@
 // Cost of turning one 32-product search answer into display data, beside the cost of only
-// parsing its JSON text, measured in the same run. Run: npx tsx scripts/bench.ts
+// parsing its JSON text, measured in the same run. Run: npm run bench (scripts/bench.mjs)
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,7 +9,8 @@ import {
   parseVariantDetailsAndAddToUnbxdProduct,
 } from '../src/shared/utils/search_product_mapping';
 
-const text = readFileSync(join(__dirname, '../mock-server/fixtures/search/search_32.json'), 'utf8');
+const root = process.env.BENCH_ROOT ?? join(__dirname, '..');
+const text = readFileSync(join(root, 'mock-server/fixtures/search/search_32.json'), 'utf8');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 15);
 const pagesPerRound = Number(process.env.BENCH_PAGES ?? 200);
 const budget = 3;

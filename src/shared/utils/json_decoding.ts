@@ -33,38 +33,66 @@ export function asJsonObject(value: unknown, what = 'record'): JsonObject {
   return value;
 }
 
-export function readString(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
+// Checks of one value already read; `key` only names it in the error. Hot decoders read their
+// fields by name (a plain property load) and pass them through these.
+
+export function textValue(value: unknown, key: string): string | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') fail(key, 'text', value);
   return value;
 }
 
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+export function intValue(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
   return Math.trunc(value);
 }
 
-export function readDouble(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
+export function doubleValue(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
   return value;
 }
 
-export function readBool(json: JsonObject, key: string): boolean | undefined {
-  const value = json[key];
+export function boolValue(value: unknown, key: string): boolean | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'boolean') fail(key, 'a truth value', value);
   return value;
 }
 
 /** Fields typed "any": taken unchecked; null reads as undefined. */
-export function readAny(json: JsonObject, key: string): unknown {
-  const value = json[key];
+export function anyValue(value: unknown): unknown {
   return value === null ? undefined : value;
+}
+
+export function textListValue(value: unknown, key: string): string[] | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  const list = value as unknown[];
+  for (let index = 0; index < list.length; index++) {
+    if (typeof list[index] !== 'string') fail(`${key}[${index}]`, 'text', list[index]);
+  }
+  return list.slice() as string[];
+}
+
+export function readString(json: JsonObject, key: string): string | undefined {
+  return textValue(json[key], key);
+}
+
+export function readInt(json: JsonObject, key: string): number | undefined {
+  return intValue(json[key], key);
+}
+
+export function readDouble(json: JsonObject, key: string): number | undefined {
+  return doubleValue(json[key], key);
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  return boolValue(json[key], key);
+}
+
+export function readAny(json: JsonObject, key: string): unknown {
+  return anyValue(json[key]);
 }
 
 /** A JSON object kept as a plain map (no record decoding). */
@@ -76,13 +104,7 @@ export function readMap(json: JsonObject, key: string): JsonObject | undefined {
 }
 
 export function readStringList(json: JsonObject, key: string): string[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value.map((element, index) => {
-    if (typeof element !== 'string') fail(`${key}[${index}]`, 'text', element);
-    return element;
-  });
+  return textListValue(json[key], key);
 }
 
 export function readList<T>(

@@ -33,6 +33,11 @@ describe('parseVariantText', () => {
     ['[1.]'],
     ["[12'3]"],
     ["[{'__proto__': 1}]"],
+    ['[0.05, -0, -0.0, 123456789012345, 1234567890123456, 9.999999999999999, 1e400, 2.5E-3]'],
+    ["[{'a': 1, 'b': 2}, {'a': 3, 'c': 4}, {'b': 5, 'a': 6}, {'ab': 7}]"],
+    ["[{'v': 'Kids' Jacket', 'w': 'x'}]"],
+    ["[tr'ue, 1'2]"],
+    ["[{'a': 1} {'a': 2}]"],
     ['[{"a":"b"}] x'],
     [''],
   ])('reads %p as the repaired JSON would', (text) => {
@@ -67,8 +72,16 @@ describe('parseVariantText', () => {
         const at = Math.min(cut, written.length);
         return written.slice(0, at) + insert + written.slice(at);
       });
+    // Without double quotes or backslashes: only the single quotes need repair.
+    const plainText = fc
+      .tuple(value, fc.nat(40), fc.constantFrom('', "'", ']', ' ', 'x', '1'))
+      .map(([v, cut, insert]) => {
+        const written = JSON.stringify(v).replaceAll('\\', '').replaceAll('"', "'");
+        const at = Math.min(cut, written.length);
+        return written.slice(0, at) + insert + written.slice(at);
+      });
     fc.assert(
-      fc.property(text, (t) => {
+      fc.property(fc.oneof(text, plainText), (t) => {
         expect(fast(t)).toEqual(reference(t));
       }),
       { numRuns: 3000 },

@@ -1,9 +1,13 @@
 import {
+  anyValue,
+  boolValue,
+  doubleValue,
+  intValue,
   JsonDecodeError,
+  textListValue,
+  textValue,
   type JsonObject,
   readAny,
-  readBool,
-  readDouble,
   readInt,
   readList,
   readMap,
@@ -196,18 +200,18 @@ export class UnbxdVariantDetailResponse {
   v_size?: string;
 
   static fromJson(json: JsonObject): UnbxdVariantDetailResponse {
-    // Spelled out: search answers hold hundreds of these.
+    // Spelled out, by name: search answers hold hundreds of these, all of one shape.
     const model = new UnbxdVariantDetailResponse();
-    model.variantId = readString(json, 'variantId');
-    model.v_color = readString(json, 'v_color');
-    model.v_availability = readString(json, 'v_availability');
-    model.v_imageUrl = readAny(json, 'v_imageUrl');
-    model.v_sku = readString(json, 'v_sku');
-    model.v_price = readInt(json, 'v_price');
-    model.v_promotionPrice = readDouble(json, 'v_promotionPrice');
-    model.v_style_variant = readString(json, 'v_style_variant');
-    model.v_styleSku = readString(json, 'v_styleSku');
-    model.v_size = readString(json, 'v_size');
+    model.variantId = textValue(json.variantId, 'variantId');
+    model.v_color = textValue(json.v_color, 'v_color');
+    model.v_availability = textValue(json.v_availability, 'v_availability');
+    model.v_imageUrl = anyValue(json.v_imageUrl);
+    model.v_sku = textValue(json.v_sku, 'v_sku');
+    model.v_price = intValue(json.v_price, 'v_price');
+    model.v_promotionPrice = doubleValue(json.v_promotionPrice, 'v_promotionPrice');
+    model.v_style_variant = textValue(json.v_style_variant, 'v_style_variant');
+    model.v_styleSku = textValue(json.v_styleSku, 'v_styleSku');
+    model.v_size = textValue(json.v_size, 'v_size');
     return model;
   }
 
@@ -321,25 +325,6 @@ const productFields = [
   ['unbxdProductType', 'any'], // layout mark
 ] as const satisfies readonly (readonly [string, FieldKind])[];
 
-const nestedProductKeys = new Set<string>(['variants', 'variantDetailsParsed', 'unbxdProductType']);
-
-const readers: Record<FieldKind, (json: JsonObject, key: string) => unknown> = {
-  string: readString,
-  int: readInt,
-  double: readDouble,
-  number: readDouble,
-  stringList: readStringList,
-  bool: readBool,
-  any: readAny,
-};
-
-// Answers carry a fraction of the 92 keys, so decoding walks the keys that are there.
-const plainProductReaders = new Map<string, (json: JsonObject, key: string) => unknown>(
-  productFields
-    .filter(([key]) => !nestedProductKeys.has(key))
-    .map(([key, kind]) => [key, readers[kind]] as const),
-);
-
 /** A product, a variant or an autosuggest entry, as the search service returns it. */
 export class UnbxdProduct {
   uniqueId?: string;
@@ -440,14 +425,98 @@ export class UnbxdProduct {
   unbxdProductType?: UnbxdProductType;
 
   static fromJson(json: JsonObject): UnbxdProduct {
+    // Spelled out, by name: answers of one service share a few shapes, so each of these is a
+    // plain property load, absent keys included.
     const model = new UnbxdProduct();
-    const out = model as unknown as Record<string, unknown>;
-    for (const key in json) {
-      const read = plainProductReaders.get(key);
-      if (read === undefined) continue;
-      const value = read(json, key);
-      if (value !== undefined) out[key] = value;
-    }
+    model.uniqueId = textValue(json.uniqueId, 'uniqueId');
+    model.sku = textValue(json.sku, 'sku');
+    model.title = textValue(json.title, 'title');
+    model.brand = textListValue(json.brand, 'brand');
+    model.productUrl = textValue(json.productUrl, 'productUrl');
+    model.price = doubleValue(json.price, 'price');
+    model.promotionPrice = doubleValue(json.promotionPrice, 'promotionPrice');
+    model.rating = doubleValue(json.rating, 'rating');
+    model.manufacturerDetails = textValue(json.manufacturerDetails, 'manufacturerDetails');
+    model.careInstructions = textValue(json.careInstructions, 'careInstructions');
+    model.color = textListValue(json.color, 'color');
+    model.size = textListValue(json.size, 'size');
+    model.imageUrl = textListValue(json.imageUrl, 'imageUrl');
+    model.material = textValue(json.material, 'material');
+    model.gender = textListValue(json.gender, 'gender');
+    model.type = textValue(json.type, 'type');
+    model.occasion = textValue(json.occasion, 'occasion');
+    model.sole_material = textValue(json.sole_material, 'sole_material');
+    model.country_of_origin = textValue(json.country_of_origin, 'country_of_origin');
+    model.productType = textValue(json.productType, 'productType');
+    model.upper_material = textValue(json.upper_material, 'upper_material');
+    model.productId = textValue(json.productId, 'productId');
+    model.colorImage = textValue(json.colorImage, 'colorImage');
+    model.timeStamp_unbxd = intValue(json.timeStamp_unbxd, 'timeStamp_unbxd');
+    model.unbxdFeedId = textValue(json.unbxdFeedId, 'unbxdFeedId');
+    model.enr_categoryPath1 = textListValue(json.enr_categoryPath1, 'enr_categoryPath1');
+    model.enr_categoryPath2 = textListValue(json.enr_categoryPath2, 'enr_categoryPath2');
+    model.enr_categoryPath3 = textListValue(json.enr_categoryPath3, 'enr_categoryPath3');
+    model.enr_categoryPath4 = textListValue(json.enr_categoryPath4, 'enr_categoryPath4');
+    model.enr_categoryPath = textListValue(json.enr_categoryPath, 'enr_categoryPath');
+    model.categoryPath1 = textListValue(json.categoryPath1, 'categoryPath1');
+    model.categoryPath2 = textListValue(json.categoryPath2, 'categoryPath2');
+    model.categoryPath3 = textListValue(json.categoryPath3, 'categoryPath3');
+    model.categoryPath4 = textListValue(json.categoryPath4, 'categoryPath4');
+    model.categoryPath1_fq = textListValue(json.categoryPath1_fq, 'categoryPath1_fq');
+    model.categoryPath2_fq = textListValue(json.categoryPath2_fq, 'categoryPath2_fq');
+    model.categoryPath3_fq = textListValue(json.categoryPath3_fq, 'categoryPath3_fq');
+    model.categoryPath4_fq = textListValue(json.categoryPath4_fq, 'categoryPath4_fq');
+    model.categoryPath = textListValue(json.categoryPath, 'categoryPath');
+    model.brand_unbxdaq = textListValue(json.brand_unbxdaq, 'brand_unbxdaq');
+    model.gender_unbxdaq = textListValue(json.gender_unbxdaq, 'gender_unbxdaq');
+    model.title_unbxdaq = textListValue(json.title_unbxdaq, 'title_unbxdaq');
+    model.doctype = textValue(json.doctype, 'doctype');
+    model.color_unbxdaq = textListValue(json.color_unbxdaq, 'color_unbxdaq');
+    model.variantCount = intValue(json.variantCount, 'variantCount');
+    model.variantTotal = intValue(json.variantTotal, 'variantTotal');
+    model.parent_unbxd = boolValue(json.parent_unbxd, 'parent_unbxd');
+    model.unx_popularity_default = doubleValue(json.unx_popularity_default, 'unx_popularity_default');
+    model._root_ = textValue(json._root_, '_root_');
+    model.score = doubleValue(json.score, 'score');
+    model.tags = textListValue(json.tags, 'tags');
+    model.fastening_pattern = textValue(json.fastening_pattern, 'fastening_pattern');
+    model.heel_type = textValue(json.heel_type, 'heel_type');
+    model.toe_shape = textValue(json.toe_shape, 'toe_shape');
+    model.ankle_height = textValue(json.ankle_height, 'ankle_height');
+    model.package_contents = textValue(json.package_contents, 'package_contents');
+    model.description = textValue(json.description, 'description');
+    model.pattern = textValue(json.pattern, 'pattern');
+    model.sleeves = textValue(json.sleeves, 'sleeves');
+    model.pack_of = textValue(json.pack_of, 'pack_of');
+    model.fabric = textValue(json.fabric, 'fabric');
+    model.fit = textValue(json.fit, 'fit');
+    model.knit_woven = textValue(json.knit_woven, 'knit_woven');
+    model.neckline = textValue(json.neckline, 'neckline');
+    model.fabric_unbxdaq = textListValue(json.fabric_unbxdaq, 'fabric_unbxdaq');
+    model.warranty = textValue(json.warranty, 'warranty');
+    model.cleats = textValue(json.cleats, 'cleats');
+    model.arch_type = textValue(json.arch_type, 'arch_type');
+    model.result_count_timestamp_unx_l = intValue(json.result_count_timestamp_unx_l, 'result_count_timestamp_unx_l');
+    model.result_unbxd_double = doubleValue(json.result_unbxd_double, 'result_unbxd_double');
+    model.autosuggest = textValue(json.autosuggest, 'autosuggest');
+    model.autosuggest_unstemmed = textValue(json.autosuggest_unstemmed, 'autosuggest_unstemmed');
+    model.source_unbxd_fields = textListValue(json.source_unbxd_fields, 'source_unbxd_fields');
+    model.frequency_unbxd_double = doubleValue(json.frequency_unbxd_double, 'frequency_unbxd_double');
+    model.variantId = textValue(json.variantId, 'variantId');
+    model.v_price = doubleValue(json.v_price, 'v_price');
+    model.v_promotionPrice = doubleValue(json.v_promotionPrice, 'v_promotionPrice');
+    model.v_sku = textValue(json.v_sku, 'v_sku');
+    model.v_color = textValue(json.v_color, 'v_color');
+    model.v_size = textValue(json.v_size, 'v_size');
+    model.v_imageUrl = textListValue(json.v_imageUrl, 'v_imageUrl');
+    model.parentId = textValue(json.parentId, 'parentId');
+    model.vId = textValue(json.vId, 'vId');
+    model.offer = textListValue(json.offer, 'offer');
+    model.discountPercent = textValue(json.discountPercent, 'discountPercent');
+    model.isWishListed = boolValue(json.isWishListed, 'isWishListed');
+    model.variantDetail = textValue(json.variantDetail, 'variantDetail');
+    model.v_styleSku = textValue(json.v_styleSku, 'v_styleSku');
+    model.v_style_variant = textValue(json.v_style_variant, 'v_style_variant');
     model.variants = readList(json, 'variants', UnbxdProduct.fromJson);
     model.variantDetailsParsed = readList(
       json,
