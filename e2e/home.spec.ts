@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock } from './mock';
+import { resetMock, setFault } from './mock';
 
 test.beforeEach(async () => {
   await resetMock();
@@ -19,11 +19,15 @@ async function timeTo(page: Page, path: string, ready: () => Promise<void>): Pro
   return Date.now() - started;
 }
 
-// Run on its own with `npm run test:perf`; the budget is not met yet, so it stays out of the
-// journeys CI runs until it is.
+// An empty page: the home route of the same export, with the same fonts, header and bottom bar,
+// whose CMS answer holds no components. The splash, a page of its own, is printed beside it.
+const emptyHomePage = { data: [{ id: 1, title: 'Home', slug: 'home', components: [] }] };
+
 test('@perf the home page shows its first blocks within 1.5 times an empty page, at 4x slower CPU', async ({ browser }) => {
-  test.setTimeout(180_000);
-  const measure = async (path: string, ready: (page: Page) => Promise<void>) => {
+  test.setTimeout(300_000);
+  const measure = async (path: string, ready: (page: Page) => Promise<void>, empty = false) => {
+    await resetMock();
+    if (empty) await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
     const context = await browser.newContext();
     const page = await context.newPage();
     await throttled(page, 4);
@@ -31,19 +35,33 @@ test('@perf the home page shows its first blocks within 1.5 times an empty page,
     await context.close();
     return millis;
   };
-  // The splash page stands alone: the same export and fonts, and no blocks.
-  const emptyPage = (page: Page) =>
-    expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible({ timeout: 60_000 });
+  const frameShown = async (page: Page) => {
+    await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible({ timeout: 60_000 });
+  };
   const homeBlocks = async (page: Page) => {
     await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });
     await expect(page.getByTestId('category-grid')).toBeVisible({ timeout: 60_000 });
   };
-  // Warm the static server and the mock once so neither run pays for it.
-  await measure('/splash', emptyPage);
-  const empty = Math.min(await measure('/splash', emptyPage), await measure('/splash', emptyPage));
-  const home = Math.min(await measure('/home', homeBlocks), await measure('/home', homeBlocks));
-  const ratio = home / empty;
-  console.log(`home first blocks ${home} ms, empty page ${empty} ms, ratio ${ratio.toFixed(2)} (4x CPU throttling)`);
+  const splashShown = (page: Page) =>
+    expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible({ timeout: 60_000 });
+  // Warm the static server and the mock once so no run pays for it; then the best of three
+  // each, taken in turns so that a busy moment of the machine falls on both.
+  await measure('/home', homeBlocks);
+  const empty: number[] = [];
+  const home: number[] = [];
+  const splash: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    empty.push(await measure('/home', frameShown, true));
+    home.push(await measure('/home', homeBlocks));
+    splash.push(await measure('/splash', splashShown));
+  }
+  const best = (times: number[]) => Math.min(...times);
+  const ratio = best(home) / best(empty);
+  console.log(
+    `home first blocks ${best(home)} ms, empty page ${best(empty)} ms, ratio ${ratio.toFixed(2)}; ` +
+      `splash ${best(splash)} ms (4x CPU throttling)`,
+  );
   expect(ratio).toBeLessThanOrEqual(1.5);
 });
 

@@ -11,6 +11,8 @@ export async function setFault(fault: {
   status?: number;
   delayMs?: number;
   body?: 'malformed' | 'empty' | 'html' | 'json';
+  /** The value sent with body "json". */
+  json?: unknown;
   times?: number;
 }): Promise<void> {
   await fetch(`${mock}/__mock/faults`, {

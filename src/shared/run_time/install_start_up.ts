@@ -1,7 +1,14 @@
 // Plugs the store, the connectivity broadcast and the set-up into start-up. Imported once by the entry.
+import { Platform } from 'react-native';
+
 import { AppFunctions } from '../../core/constants/app_functions';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { ApiSlugConstant } from '../connectivity/api_slug_constant';
+import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
+import { ApiClient } from '../data/network/api_client';
+import { parseHtml } from '../uikit/html/html_parser';
+import { contentView } from '../../features/features_core/content_views';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
 import { setUpAfterInternetCheck } from './run_main_app';
 import { startUpSteps } from './start_up_steps';
@@ -11,5 +18,42 @@ startUpSteps.startConnectivity = () => {
   void AppFunctions._subscribeToConnectivity();
 };
 startUpSteps.afterInternetCheck = setUpAfterInternetCheck;
+startUpSteps.startEarlyRequests = () => {
+  if (!opensOnHome()) return;
+  startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance);
+  // While start-up waits on the network, the home page's first views and the HTML reader of
+  // their titles get loaded, one small piece per idle moment.
+  whenIdle([
+    () => contentView('HeroBanner'),
+    () => contentView('CategoryGrid'),
+    () => contentView('SixCardCarousel'),
+    () => parseHtml('<p>&amp;</p>'),
+  ]);
+};
+
+function whenIdle(tasks: readonly (() => unknown)[]): void {
+  const [task, ...rest] = tasks;
+  if (!task) return;
+  const next = () => {
+    try {
+      task();
+    } catch (error) {
+      console.log(`start-up preload: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    whenIdle(rest);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
+  else setTimeout(next, 0);
+}
+
+/**
+ * The app opens on the splash, which moves on to the home tab (a page a link opens over it
+ * comes back to the splash, then home). In the browser the address may name another page.
+ */
+function opensOnHome(): boolean {
+  if (Platform.OS !== 'web') return true;
+  const path = globalThis.location?.pathname ?? '/';
+  return path === '/' || path === '/splash' || path === '/home';
+}
 // Navigation that comes without a view (links, timers) reaches the app-wide store through the root.
 navigationRoot.context = rootBlocRegistry;

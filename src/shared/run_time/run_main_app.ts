@@ -84,6 +84,7 @@ export async function runMainApp(): Promise<void> {
   startUpSteps.startConnectivity();
   runZonedGuarded(async () => {
     void startUpSteps.openStore();
+    startUpSteps.startEarlyRequests();
     // Fonts load beside the set-up; the root waits for them only if they are still not in.
     const fonts = appFontsReady();
     const ok = await initialSetup();

@@ -6,6 +6,8 @@ export interface StartUpSteps {
   startConnectivity: () => void;
   /** Opens the key-value store; started before the set-up and awaited before first use. */
   openStore: () => Promise<void>;
+  /** Asks early for what the first page will need; not awaited. */
+  startEarlyRequests: () => void;
   /** What the set-up does once the internet check has passed. */
   afterInternetCheck: () => Promise<void>;
 }
@@ -13,5 +15,6 @@ export interface StartUpSteps {
 export const startUpSteps: StartUpSteps = {
   startConnectivity: () => undefined,
   openStore: async () => undefined,
+  startEarlyRequests: () => undefined,
   afterInternetCheck: async () => undefined,
 };

@@ -6,7 +6,6 @@ import { type AppBarSettings, type BarTextStyle } from '../../../core/routers/ro
 import { ScaffoldPlaceholder, type ScaffoldProps } from '../../../core/routers/route_views';
 import { useOptionalBlocRegistry } from '../../../core/bloc/bloc_react';
 import { Color } from '../../utils/color';
-import { contentView } from '../../../features/features_core/content_views';
 import { IconType } from '../../utils/enums';
 import { LumoraAppBar } from './app_bar';
 import { LumoraScaffold } from './lumora_scaffold';
@@ -20,11 +19,6 @@ function textStyleOf(style: BarTextStyle | undefined): TextStyle | undefined {
     lineHeight: style.height !== undefined ? style.height * style.fontSize : undefined,
     color: new Color(style.color).css,
   };
-}
-
-// The home page's first blocks load next, still in idle time.
-if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => ['HeroBanner', 'CategoryGrid', 'SixCardCarousel'].forEach((name) => contentView(name)));
 }
 
 const colour = (argb: number | undefined) => (argb === undefined ? undefined : new Color(argb));

@@ -1,4 +1,4 @@
-import React, { type ReactNode, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
@@ -205,12 +205,13 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     props.onVisible?.();
   };
 
-  const refresh = onRefresh
-    ? () => {
-        setRefreshing(true);
-        onRefresh().finally(() => setRefreshing(false));
-      }
-    : undefined;
+  const refreshPage = useCallback(() => {
+    if (!onRefresh) return;
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+  const refresh = onRefresh ? refreshPage : undefined;
+  const manifest = manifestForPage(path, anyManifest, routeName);
 
   let content: ReactNode;
   if (!collection && !slug) content = body;
@@ -234,7 +235,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     content = (
       <PageModelBuilder
         data={cmsData}
-        manifest={manifestForPage(path, anyManifest, routeName)}
+        manifest={manifest}
         controller={scaffold.scrollController}
         hideChatbot={hideChatbot}
         refreshing={refreshing}

@@ -35,6 +35,11 @@ const PageBlock = memo(function PageBlock({
   return builder ? builder(component, index) : null;
 });
 
+/** Runs `task` once the next frame has been painted (a frame, then a fresh task). */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 /** A block the page draws, with its place among all of the page's blocks. */
 type PlacedBlock = { component: unknown; index: number };
 
@@ -70,12 +75,21 @@ export interface PageModelBuilderProps {
 }
 
 /** A CMS page: its blocks in a virtualised list, each drawn by the registry, with the chat button on top. */
-export function PageModelBuilder({ data, manifest, controller, hideChatbot, refreshing, onRefresh }: PageModelBuilderProps) {
+// The frame above re-renders for its header and badges; the page's list only for its own inputs.
+export const PageModelBuilder = memo(function PageModelBuilder({
+  data,
+  manifest,
+  controller,
+  hideChatbot,
+  refreshing,
+  onRefresh,
+}: PageModelBuilderProps) {
   const { height } = useWindowDimensions();
   const [chatOpen, setChatOpen] = useState(false);
-  // The first frame builds only what is on screen; the four-screen margin follows right after.
+  // The first frame builds only what is on screen; the four-screen margin follows once that
+  // frame is painted, so the first blocks never wait for the ones below them.
   const [settled, setSettled] = useState(false);
-  const onLoad = useCallback(() => setSettled(true), []);
+  const onLoad = useCallback(() => afterNextPaint(() => setSettled(true)), []);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(
     (placed: PlacedBlock) => <PageBlock component={placed.component} index={placed.index} manifest={manifest} />,
@@ -118,7 +132,7 @@ export function PageModelBuilder({ data, manifest, controller, hideChatbot, refr
       {chatOpen ? <ChatPage onClose={() => setChatOpen(false)} /> : null}
     </View>
   );
-}
+});
 
 function ChatPage({ onClose }: { onClose: () => void }) {
   // Loaded on the first tap: the chat view and its web view stay out of the page's start.

@@ -16,6 +16,12 @@ import { type JsonObject } from '../../../utils/json_decoding';
 import { AppExceptions } from '../../app_exceptions';
 import { ApiClient, type ApiResult } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
+import { ApiSlugConstant } from '../../../connectivity/api_slug_constant';
+import {
+  earlyAnswerLifetimeMs,
+  forgetEarlyPageRequest,
+  startEarlyPageRequest,
+} from './early_page_request';
 import { FetchCmsRepositoryImpl, type StoredFooterSource } from './fetch_cms_data_repository_impl';
 
 /** Answers every GET with the next queued result and records the addresses asked for. */
@@ -216,5 +222,50 @@ describe('FetchCmsRepositoryImpl header, footer and empty states', () => {
     const offline = new FailureModel(undefined, 'No Internet');
     client.answer = () => offline;
     expect(await repository.getEmptyState()).toBe(offline);
+  });
+});
+
+describe('the early answer for the first page', () => {
+  const homeUrl = () => ApiSlugConstant.getStrapiPageUrl('pages', 'home');
+
+  afterEach(() => forgetEarlyPageRequest());
+
+  it('stands in for the page request once, then the page asks again', async () => {
+    const early = new FakeApiClient();
+    early.answer = () => ok(page([{ __component: 'widget.hero-banner' }]));
+    startEarlyPageRequest(homeUrl(), early);
+    const { client, repository } = makeRepository();
+    client.answer = () => ok(page());
+
+    const first = await repository.getPageData('pages', 'home');
+    expect(client.urls).toEqual([]);
+    expect((first as CoreModel).data?.[0]?.components?.[0]?.sComponent).toBe('widget.hero-banner');
+
+    await repository.getPageData('pages', 'home');
+    expect(client.urls).toEqual([homeUrl()]);
+    expect(early.urls).toEqual([homeUrl()]);
+  });
+
+  it.each([
+    ['it failed', () => new FailureModel(503, 'Service Unavailable'), 0],
+    ['it gave nothing', () => undefined, 0],
+    ['it is too old', () => ok(page()), earlyAnswerLifetimeMs + 1],
+  ])('is passed over when %s', async (_case, answer, age) => {
+    const early = new FakeApiClient();
+    early.answer = answer;
+    startEarlyPageRequest(homeUrl(), early, Date.now() - age);
+    const { client, repository } = makeRepository();
+    client.answer = () => ok(page());
+
+    expect(await repository.getPageData('pages', 'home')).toBeInstanceOf(CoreModel);
+    expect(client.urls).toEqual([homeUrl()]);
+  });
+
+  it('serves only the page it was asked for', async () => {
+    startEarlyPageRequest(homeUrl(), new FakeApiClient());
+    const { client, repository } = makeRepository();
+    client.answer = () => ok(page());
+    await repository.getPageData('pages', 'luxe');
+    expect(client.urls).toEqual([ApiSlugConstant.getStrapiPageUrl('pages', 'luxe')]);
   });
 });

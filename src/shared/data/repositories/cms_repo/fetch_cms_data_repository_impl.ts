@@ -14,8 +14,9 @@ import { EmptyStateModel } from '../../../../features/features_core/model/empty_
 import { ApiSlugConstant } from '../../../connectivity/api_slug_constant';
 import { decodeJson, type JsonObject } from '../../../utils/json_decoding';
 import { AppExceptions } from '../../app_exceptions';
-import { ApiClient } from '../../network/api_client';
+import { ApiClient, type ApiResult } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
+import { takeEarlyPageAnswer } from './early_page_request';
 import { type CmsPageModel, type FetchCmsRepository } from './fetch_cms_repo';
 
 /** The one read of the key-value store this repository makes (tests hand in their own). */
@@ -97,7 +98,7 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
       }
       const url = ApiSlugConstant.getStrapiPageUrl(resolvedCollection, slug);
       console.log(`::: url ::: CMS ${pathOf(url)} ${resolvedCollection} ${slug}`);
-      const response = await this.apiClient.get(url);
+      const response = await this.answerFor(url);
       if (response instanceof FailureModel) return response;
       if (response === undefined) return undefined;
       const model = decodeJson(response.data, decoder.fromJson);
@@ -108,6 +109,16 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
       );
       return new AppExceptions(errorText(error));
     }
+  }
+
+  /** The start-up's early answer for this page when it came through; else a request now. */
+  private async answerFor(url: string): Promise<ApiResult> {
+    const early = takeEarlyPageAnswer(url);
+    if (early) {
+      const answer = await early;
+      if (answer !== undefined && !(answer instanceof FailureModel)) return answer;
+    }
+    return this.apiClient.get(url);
   }
 
   async getHeader(): Promise<AppBarModel | FailureModel | AppExceptions | undefined> {
