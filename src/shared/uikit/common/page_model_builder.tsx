@@ -35,9 +35,12 @@ const PageBlock = memo(function PageBlock({
   return builder ? builder(component, index) : null;
 });
 
-/** Runs `task` once the next frame has been painted (a frame, then a fresh task). */
+/** Runs `task` once the next frame has been painted, when the thread is next free. */
 function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => setTimeout(task, 0));
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+    else setTimeout(task, 0);
+  });
 }
 
 /** A block the page draws, with its place among all of the page's blocks. */
@@ -86,10 +89,18 @@ export const PageModelBuilder = memo(function PageModelBuilder({
 }: PageModelBuilderProps) {
   const { height } = useWindowDimensions();
   const [chatOpen, setChatOpen] = useState(false);
-  // The first frame builds only what is on screen; the four-screen margin follows once that
-  // frame is painted, so the first blocks never wait for the ones below them.
-  const [settled, setSettled] = useState(false);
-  const onLoad = useCallback(() => afterNextPaint(() => setSettled(true)), []);
+  // The first frame builds only what is on screen; the margin below then grows to four
+  // screens a step at a time, each after a painted frame, so the first blocks never wait for
+  // the ones below them and no single step holds the screen up for long.
+  const [screens, setScreens] = useState(0);
+  const onLoad = useCallback(() => {
+    const grow = (next: number) =>
+      afterNextPaint(() => {
+        setScreens(next);
+        if (next < 4) grow(next * 2);
+      });
+    grow(1);
+  }, []);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(
     (placed: PlacedBlock) => <PageBlock component={placed.component} index={placed.index} manifest={manifest} />,
@@ -111,7 +122,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
           keyOf={keyOf}
           itemType={itemType}
           renderCell={renderCell}
-          drawDistance={settled ? height * 4 : 0}
+          drawDistance={height * screens}
           onLoad={onLoad}
           onScroll={VisibilityScroll.notify}
           refreshing={refreshing}
