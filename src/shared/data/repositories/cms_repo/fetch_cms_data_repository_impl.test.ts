@@ -233,7 +233,7 @@ describe('the early answer for the first page', () => {
   it('stands in for the page request once, then the page asks again', async () => {
     const early = new FakeApiClient();
     early.answer = () => ok(page([{ __component: 'widget.hero-banner' }]));
-    startEarlyPageRequest(homeUrl(), early);
+    startEarlyPageRequest(homeUrl(), early, Date.now(), async () => true);
     const { client, repository } = makeRepository();
     client.answer = () => ok(page());
 
@@ -253,7 +253,7 @@ describe('the early answer for the first page', () => {
   ])('is passed over when %s', async (_case, answer, age) => {
     const early = new FakeApiClient();
     early.answer = answer;
-    startEarlyPageRequest(homeUrl(), early, Date.now() - age);
+    startEarlyPageRequest(homeUrl(), early, Date.now() - age, async () => true);
     const { client, repository } = makeRepository();
     client.answer = () => ok(page());
 
@@ -261,8 +261,18 @@ describe('the early answer for the first page', () => {
     expect(client.urls).toEqual([homeUrl()]);
   });
 
+  it('asks nothing while offline, and the page asks for itself', async () => {
+    const early = new FakeApiClient();
+    startEarlyPageRequest(homeUrl(), early, Date.now(), async () => false);
+    const { client, repository } = makeRepository();
+    client.answer = () => ok(page());
+    expect(await repository.getPageData('pages', 'home')).toBeInstanceOf(CoreModel);
+    expect(early.urls).toEqual([]);
+    expect(client.urls).toEqual([homeUrl()]);
+  });
+
   it('serves only the page it was asked for', async () => {
-    startEarlyPageRequest(homeUrl(), new FakeApiClient());
+    startEarlyPageRequest(homeUrl(), new FakeApiClient(), Date.now(), async () => true);
     const { client, repository } = makeRepository();
     client.answer = () => ok(page());
     await repository.getPageData('pages', 'luxe');
