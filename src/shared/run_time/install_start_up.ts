@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { AppFunctions } from '../../core/constants/app_functions';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { whenIdle } from '../../core/utils/when_idle';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
 import { ApiClient } from '../data/network/api_client';
@@ -23,7 +24,7 @@ startUpSteps.startEarlyRequests = () => {
   startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance);
   // While start-up waits on the network, the home page's first views and the HTML reader of
   // their titles get loaded, one small piece per idle moment.
-  whenIdle([
+  preloadWhenIdle([
     () => contentView('HeroBanner'),
     () => contentView('CategoryGrid'),
     () => contentView('SixCardCarousel'),
@@ -31,19 +32,17 @@ startUpSteps.startEarlyRequests = () => {
   ]);
 };
 
-function whenIdle(tasks: readonly (() => unknown)[]): void {
+function preloadWhenIdle(tasks: readonly (() => unknown)[]): void {
   const [task, ...rest] = tasks;
   if (!task) return;
-  const next = () => {
+  whenIdle(() => {
     try {
       task();
     } catch (error) {
       console.log(`start-up preload: ${error instanceof Error ? error.name : 'error'}`);
     }
-    whenIdle(rest);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
-  else setTimeout(next, 0);
+    preloadWhenIdle(rest);
+  }, 2000);
 }
 
 /**

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkDisplay } from '../../../core/constants/app_functions';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { type FeatureManifest } from '../../../features/features_core/feature_manifest';
 import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_component_types';
 import { VisibilityScroll } from '../widgets/hero_banner_component/visibility_scroll';
@@ -37,10 +38,7 @@ const PageBlock = memo(function PageBlock({
 
 /** Runs `task` once the next frame has been painted, when the thread is next free. */
 function afterNextPaint(task: () => void): void {
-  requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-    else setTimeout(task, 0);
-  });
+  requestAnimationFrame(() => whenIdle(task, 500));
 }
 
 /** A block the page draws, with its place among all of the page's blocks. */
