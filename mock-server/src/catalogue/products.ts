@@ -1,0 +1,542 @@
+// The one product catalogue behind every mock service: search documents, product pages, wishlist
+// entries and bag lines are all drawn from these records, so codes, names and prices agree
+// wherever the app meets a product. Each service shapes the records itself (adapters beside its
+// routes); this module holds only the facts.
+
+export type Department = 'Women' | 'Men' | 'Kids' | 'Home' | 'Beauty' | 'Luxe';
+
+/** How a product is bought: sizes, no size at all, or one of the special lines. */
+export type ProductKind = 'sized' | 'one-size' | 'free-size' | 'gift' | 'e-gift' | 'kvn';
+
+export interface CatalogueSize {
+  /** Size label as shoppers see it ("M", "32", "FS", "One Size"). */
+  label: string;
+  /** The sellable unit's SKU. */
+  sku: string;
+  /** Units in stock; null where the service sends no quantity. */
+  stock: number | null;
+  /** The commerce platform's option value index. */
+  valueIndex: number;
+}
+
+export interface CatalogueColour {
+  name: string;
+  hex: string;
+  /** Style-and-colour SKU (the "v_styleSku" of search variants). */
+  styleSku: string;
+  sizes: CatalogueSize[];
+}
+
+export interface CatalogueProduct {
+  /** Style code, the product's base code everywhere. */
+  code: string;
+  name: string;
+  brand: string;
+  department: Department;
+  /** Level-2 and level-3 category names under the department. */
+  l2: string;
+  l3: string;
+  kind: ProductKind;
+  /** Selling price and list price (MRP), in rupees. */
+  price: number;
+  mrp: number;
+  rating: number;
+  reviewCount: number;
+  colours: CatalogueColour[];
+  material: string;
+  description: string;
+  newArrival: boolean;
+  codAvailable: boolean;
+  /** Return window in days. */
+  returnDays: number;
+  tags: string[];
+}
+
+const palette: Record<string, string> = {
+  Indigo: '#3F51B5',
+  Navy: '#1F2A44',
+  Red: '#C62828',
+  Maroon: '#6D1B2B',
+  Mustard: '#D4A017',
+  Green: '#2E7D32',
+  Olive: '#6B7B3A',
+  Black: '#111111',
+  White: '#F5F5F5',
+  Beige: '#D8C3A5',
+  Pink: '#E91E63',
+  Teal: '#00796B',
+  Grey: '#8A8A8A',
+  Gold: '#C9A227',
+  Ivory: '#FFFFF0',
+};
+
+interface Family {
+  department: Department;
+  l2: string;
+  l3: string;
+  nouns: string[];
+  brands: string[];
+  sizes: string[];
+  priceBand: [number, number];
+  materials: string[];
+}
+
+// Departments and lines the CMS fixtures link to (women/ethnic-wear/kurtas and the like).
+const families: Family[] = [
+  {
+    department: 'Women',
+    l2: 'Ethnic Wear',
+    l3: 'Kurtas',
+    nouns: ['Kurta', 'Anarkali Kurta', 'Straight Kurta', 'A-Line Kurta'],
+    brands: ['Saanjh Weaves', 'Tarang', 'Kalpa', 'KALPA Kids'],
+    sizes: ['XS', 'S', 'M', 'L', 'XL'],
+    priceBand: [899, 4999],
+    materials: ['Cotton', 'Rayon', 'Silk Blend'],
+  },
+  {
+    department: 'Women',
+    l2: 'Ethnic Wear',
+    l3: 'Sarees',
+    nouns: ['Saree', 'Silk Saree', 'Chiffon Saree'],
+    brands: ['Saanjh Weaves', 'Mira’s', 'Ardent'],
+    sizes: ['FS'],
+    priceBand: [1499, 12999],
+    materials: ['Silk', 'Chiffon', 'Cotton'],
+  },
+  {
+    department: 'Women',
+    l2: 'Western Wear',
+    l3: 'Dresses',
+    nouns: ['Midi Dress', 'Wrap Dress', 'Shirt Dress', 'Maxi Dress'],
+    brands: ['arbor', 'Ardent', 'Nuvo'],
+    sizes: ['XS', 'S', 'M', 'L'],
+    priceBand: [1299, 5999],
+    materials: ['Viscose', 'Cotton', 'Linen'],
+  },
+  {
+    department: 'Women',
+    l2: 'Accessories',
+    l3: 'Stoles',
+    nouns: ['Stole', 'Printed Stole'],
+    brands: ['Mira’s', 'Kalpa'],
+    sizes: ['FS'],
+    priceBand: [499, 1999],
+    materials: ['Wool', 'Cotton'],
+  },
+  {
+    department: 'Men',
+    l2: 'Clothing',
+    l3: 'Shirts',
+    nouns: ['Oxford Shirt', 'Linen Shirt', 'Checked Shirt', 'Printed Shirt'],
+    brands: ['Tarang', 'Nuvo', '9 Lanes'],
+    sizes: ['S', 'M', 'L', 'XL', 'XXL'],
+    priceBand: [999, 3999],
+    materials: ['Cotton', 'Linen'],
+  },
+  {
+    department: 'Men',
+    l2: 'Clothing',
+    l3: 'Kurtas',
+    nouns: ['Cotton Kurta', 'Nehru Kurta'],
+    brands: ['Tarang', 'Saanjh Weaves'],
+    sizes: ['S', 'M', 'L', 'XL'],
+    priceBand: [1199, 3499],
+    materials: ['Cotton', 'Linen Blend'],
+  },
+  {
+    department: 'Men',
+    l2: 'Footwear',
+    l3: 'Sandals',
+    nouns: ['Leather Sandals', 'Kolhapuri Sandals'],
+    brands: ['Stride Co', '9 Lanes'],
+    sizes: ['7', '8', '9', '10'],
+    priceBand: [1499, 4499],
+    materials: ['Leather'],
+  },
+  {
+    department: 'Men',
+    l2: 'Ethnic Wear',
+    l3: 'Jackets',
+    nouns: ['Nehru Jacket', 'Bandhgala Jacket'],
+    brands: ['Tarang', 'Ardent'],
+    sizes: ['S', 'M', 'L', 'XL'],
+    priceBand: [2499, 7999],
+    materials: ['Silk Blend', 'Wool'],
+  },
+  {
+    department: 'Kids',
+    l2: 'Girls',
+    l3: 'Frocks',
+    nouns: ['Party Frock', 'Cotton Frock'],
+    brands: ['KALPA Kids', 'Little Lumo'],
+    sizes: ['2-3Y', '4-5Y', '6-7Y'],
+    priceBand: [599, 1999],
+    materials: ['Cotton'],
+  },
+  {
+    department: 'Home',
+    l2: 'Decor',
+    l3: 'Lamps',
+    nouns: ['Table Lamp', 'Floor Lamp'],
+    brands: ['Casa Loom', 'Ember & Oak'],
+    sizes: ['One Size'],
+    priceBand: [1299, 8999],
+    materials: ['Brass', 'Ceramic'],
+  },
+  {
+    department: 'Home',
+    l2: 'Bedding',
+    l3: 'Bedsheets',
+    nouns: ['Cotton Bedsheet', 'Printed Bedsheet'],
+    brands: ['Casa Loom'],
+    sizes: ['Single', 'Double', 'King'],
+    priceBand: [999, 3999],
+    materials: ['Cotton'],
+  },
+  {
+    department: 'Beauty',
+    l2: 'Fragrance',
+    l3: 'Perfumes',
+    nouns: ['Eau de Parfum', 'Attar'],
+    brands: ['Aurelle', 'Noor Essence'],
+    sizes: ['50ml', '100ml'],
+    priceBand: [1499, 6999],
+    materials: ['Fragrance'],
+  },
+  {
+    department: 'Luxe',
+    l2: 'Handbags',
+    l3: 'Totes',
+    nouns: ['Leather Tote', 'Structured Tote'],
+    brands: ['Maison Verre', 'Aurelle'],
+    sizes: ['One Size'],
+    priceBand: [12999, 59999],
+    materials: ['Leather'],
+  },
+];
+
+const colourSets = [
+  ['Indigo', 'Navy'],
+  ['Red', 'Maroon', 'Mustard'],
+  ['Black'],
+  ['Green', 'Olive', 'Beige', 'Teal'],
+  ['White', 'Grey'],
+  ['Pink', 'Ivory', 'Gold', 'Teal', 'Maroon'],
+];
+
+const adjectives = [
+  'Block-Print',
+  'Embroidered',
+  'Handloom',
+  'Solid',
+  'Floral',
+  'Striped',
+  'Classic',
+  'Festive',
+  'Everyday',
+  'Textured',
+];
+
+// A small deterministic generator, so the data set is the same on every start.
+function seeded(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 0x100000000;
+  };
+}
+
+function colourCode(name: string): string {
+  return name
+    .replace(/[^A-Za-z]/g, '')
+    .slice(0, 3)
+    .toUpperCase();
+}
+
+function sizeCode(label: string): string {
+  return label.replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+}
+
+/** Builds one product's colours and sizes from the code and a stock rule per size. */
+function makeColours(
+  code: string,
+  colours: string[],
+  sizes: string[],
+  stock: (colour: number, size: number) => number | null,
+): CatalogueColour[] {
+  let valueIndex = 100;
+  return colours.map((name, ci) => ({
+    name,
+    hex: palette[name] ?? '#999999',
+    styleSku: `${code}-${colourCode(name)}`,
+    sizes: sizes.map((label, si) => ({
+      label,
+      sku: `${code}-${colourCode(name)}-${sizeCode(label)}`,
+      stock: stock(ci, si),
+      valueIndex: (valueIndex += 1),
+    })),
+  }));
+}
+
+function generated(): CatalogueProduct[] {
+  const random = seeded(20261226);
+  const products: CatalogueProduct[] = [];
+  let serial = 1000;
+  families.forEach((family, fi) => {
+    // The women's kurtas line is large enough for paging through a listing (200+ products).
+    const count = fi === 0 ? 216 : 14;
+    for (let i = 0; i < count; i += 1) {
+      serial += 1;
+      const code = `LM${serial}`;
+      const brand = family.brands[i % family.brands.length];
+      const noun = family.nouns[i % family.nouns.length];
+      const adjective = adjectives[Math.floor(random() * adjectives.length)];
+      const [low, high] = family.priceBand;
+      const mrp = Math.round((low + random() * (high - low)) / 100) * 100 - 1;
+      const discount = [0, 0, 10, 20, 25, 33, 40][Math.floor(random() * 7)];
+      const price = Math.max(99, Math.round((mrp * (100 - discount)) / 100));
+      const colours = colourSets[(fi + i) % colourSets.length];
+      const kind: ProductKind =
+        family.sizes.length === 1 ? (family.sizes[0] === 'FS' ? 'free-size' : 'one-size') : 'sized';
+      products.push({
+        code,
+        name: `${adjective} ${noun}`,
+        brand,
+        department: family.department,
+        l2: family.l2,
+        l3: family.l3,
+        kind,
+        price,
+        mrp,
+        rating: Math.round(random() * 50) / 10,
+        reviewCount: Math.floor(random() * 120),
+        colours: makeColours(code, colours, family.sizes, (ci, si) => {
+          const roll = random();
+          if (roll < 0.12) return 0;
+          if (roll < 0.18) return null;
+          return 1 + Math.floor(random() * (ci === 0 && si === 0 ? 3 : 25));
+        }),
+        material: family.materials[i % family.materials.length],
+        description: `${adjective} ${noun.toLowerCase()} from ${brand}, in ${family.materials[i % family.materials.length].toLowerCase()}.`,
+        newArrival: i % 5 === 0,
+        codAvailable: i % 7 !== 3,
+        returnDays: family.department === 'Beauty' ? 0 : 15,
+        tags: i % 4 === 0 ? ['bestseller'] : [],
+      });
+    }
+  });
+  return products;
+}
+
+/** Named products with fixed codes for tests and journeys: each shows one case of the app. */
+function specials(): CatalogueProduct[] {
+  const base = {
+    rating: 4.2,
+    reviewCount: 12,
+    newArrival: false,
+    codAvailable: true,
+    returnDays: 15,
+    tags: [] as string[],
+  };
+  return [
+    {
+      ...base,
+      code: 'SW-KRT-118',
+      name: 'Block-Print Cotton Kurta',
+      brand: 'Saanjh Weaves',
+      department: 'Women',
+      l2: 'Ethnic Wear',
+      l3: 'Kurtas',
+      kind: 'sized',
+      price: 1499,
+      mrp: 2499,
+      material: 'Cotton',
+      description: 'A hand block-printed cotton kurta with a mandarin collar.',
+      // Several colours and sizes: stock 0, absent and plenty.
+      colours: makeColours(
+        'SW-KRT-118',
+        ['Indigo', 'Red', 'Mustard'],
+        ['S', 'M', 'L', 'XL'],
+        (ci, si) =>
+          [
+            [3, 14, 0, null],
+            [0, 6, 25, 2],
+            [9, 9, 9, 9],
+          ][ci][si],
+      ),
+      newArrival: true,
+    },
+    {
+      ...base,
+      code: 'CL-LMP-201',
+      name: 'Brass Table Lamp',
+      brand: 'Casa Loom',
+      department: 'Home',
+      l2: 'Decor',
+      l3: 'Lamps',
+      kind: 'one-size',
+      price: 3999,
+      mrp: 3999,
+      material: 'Brass',
+      description: 'A brass table lamp with a linen shade.',
+      colours: makeColours('CL-LMP-201', ['Gold'], ['One Size'], () => 12),
+    },
+    {
+      ...base,
+      code: 'MR-STL-310',
+      name: 'Printed Wool Stole',
+      brand: 'Mira’s',
+      department: 'Women',
+      l2: 'Accessories',
+      l3: 'Stoles',
+      kind: 'free-size',
+      price: 1199,
+      mrp: 1599,
+      material: 'Wool',
+      description: 'A soft wool stole with a paisley print.',
+      colours: makeColours('MR-STL-310', ['Maroon', 'Beige'], ['FS'], () => 20),
+    },
+    {
+      ...base,
+      code: 'GF-BOX-001',
+      name: 'Festive Gift Box',
+      brand: 'Lumora',
+      department: 'Home',
+      l2: 'Gifting',
+      l3: 'Gift Boxes',
+      kind: 'gift',
+      price: 0,
+      mrp: 499,
+      material: 'Paper',
+      description: 'A free festive gift box with qualifying orders.',
+      colours: makeColours('GF-BOX-001', ['Red'], ['One Size'], () => 50),
+      returnDays: 0,
+    },
+    {
+      ...base,
+      code: 'EGV-LUM-01',
+      name: 'Lumora E-Gift Card',
+      brand: 'Lumora',
+      department: 'Home',
+      l2: 'Gifting',
+      l3: 'Gift Cards',
+      kind: 'e-gift',
+      price: 2000,
+      mrp: 2000,
+      material: 'Digital',
+      description: 'A digital gift card delivered by e-mail.',
+      colours: makeColours('EGV-LUM-01', ['Gold'], ['One Size'], () => 999),
+      codAvailable: false,
+      returnDays: 0,
+    },
+    {
+      ...base,
+      code: 'KVN-MEM-01',
+      name: 'Kavren Club Membership',
+      brand: 'Kavren',
+      department: 'Home',
+      l2: 'Gifting',
+      l3: 'Memberships',
+      kind: 'kvn',
+      price: 999,
+      mrp: 999,
+      material: 'Digital',
+      description: 'One year of Kavren Club membership.',
+      colours: makeColours('KVN-MEM-01', ['Gold'], ['One Size'], () => 999),
+      codAvailable: false,
+      returnDays: 0,
+    },
+    {
+      ...base,
+      code: 'AR-DRS-404',
+      name: 'Linen Wrap Dress',
+      brand: 'Ardent',
+      department: 'Women',
+      l2: 'Western Wear',
+      l3: 'Dresses',
+      kind: 'sized',
+      price: 2999,
+      mrp: 3999,
+      material: 'Linen',
+      description: 'A linen wrap dress; sold out in every size.',
+      colours: makeColours('AR-DRS-404', ['Olive', 'Black'], ['S', 'M', 'L'], () => 0),
+    },
+    {
+      ...base,
+      code: 'TR-SHT-555',
+      name: 'Oxford Cotton Shirt',
+      brand: 'Tarang',
+      department: 'Men',
+      l2: 'Clothing',
+      l3: 'Shirts',
+      kind: 'sized',
+      price: 123456,
+      mrp: 123456,
+      material: 'Cotton',
+      description: 'An Oxford shirt with a button-down collar.',
+      colours: makeColours('TR-SHT-555', ['White', 'Navy'], ['S', 'M', 'L', 'XL'], (ci, si) =>
+        ci === 0 ? 8 : si,
+      ),
+    },
+  ];
+}
+
+let cached: CatalogueProduct[] | undefined;
+
+/** Every product, specials first; the same list on every call (treat it as read-only). */
+export function catalogue(): readonly CatalogueProduct[] {
+  cached ??= [...specials(), ...generated()];
+  return cached;
+}
+
+const byCode = new Map<string, CatalogueProduct>();
+
+/** A product by its style code, a style-and-colour SKU or a size SKU (case-insensitive). */
+export function findProduct(code: string): CatalogueProduct | undefined {
+  if (byCode.size === 0) {
+    for (const product of catalogue()) {
+      byCode.set(product.code.toUpperCase(), product);
+      for (const colour of product.colours) {
+        byCode.set(colour.styleSku.toUpperCase(), product);
+        for (const size of colour.sizes) byCode.set(size.sku.toUpperCase(), product);
+      }
+    }
+  }
+  return byCode.get(code.toUpperCase());
+}
+
+/** The colour and size a SKU names, when it names one. */
+export function findVariant(
+  sku: string,
+): { product: CatalogueProduct; colour: CatalogueColour; size?: CatalogueSize } | undefined {
+  const product = findProduct(sku);
+  if (!product) return undefined;
+  const wanted = sku.toUpperCase();
+  for (const colour of product.colours) {
+    if (colour.styleSku.toUpperCase() === wanted) return { product, colour };
+    const size = colour.sizes.find((s) => s.sku.toUpperCase() === wanted);
+    if (size) return { product, colour, size };
+  }
+  return { product, colour: product.colours[0] };
+}
+
+export function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[’']/g, '')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/**
+ * A product picture on the mock's own asset route, on the origin the request reached (so a
+ * mock on another port still draws its pictures). `n` counts from 1.
+ */
+export function productImageUrl(
+  origin: string,
+  product: CatalogueProduct,
+  colour: CatalogueColour,
+  n = 1,
+): string {
+  return `${origin}/assets/products/${encodeURIComponent(product.code)}/${slug(colour.name)}_${n}.jpg`;
+}
