@@ -395,7 +395,7 @@ export class CommerceEvents {
       AnalyticsEventType.view_item,
       items,
       new AnalyticsParameters({
-        value: state.pdpProduct?.variantProducts[0]?.product.pmr_price,
+        value: state.pdpProduct?.variantProducts?.[0]?.product.pmr_price,
         itemListId: 'na',
         itemListName: 'na',
       }),
@@ -712,7 +712,7 @@ export class CommerceEvents {
         item_category3: record?.l3Name ?? '',
         item_category4: record?.l4Name ?? '',
         item_variant: state.productColor?.label,
-        price: state.pdpProduct?.variantProducts[0]?.product.pmr_price,
+        price: state.pdpProduct?.variantProducts?.[0]?.product.pmr_price,
         discount: trunc(regular) - trunc(final),
         quantity: 1,
         coupon: '',

@@ -40,7 +40,7 @@ function printError(method: string, error: unknown): void {
 
 const trunc = (value: number | undefined): number => Math.trunc(value ?? 0);
 
-function optionLabel(options: ConfigurableOption[] | undefined, index: number): string {
+function optionLabel(options: readonly ConfigurableOption[] | undefined, index: number): string {
   return options?.[index]?.values[0]?.label ?? '';
 }
 
