@@ -484,13 +484,14 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
   private async _postalCodeMapping(event: PostalCodeMapping, emit: Emit): Promise<void> {
     try {
       const result = await this.deliveryRepo.postalCodeMapping(event.pinCode);
-      if (isJsonObject(result)) {
+      if (result instanceof FailureModel) {
+        this.put(emit, { pincodeCheckError: result });
+      } else if (isJsonObject(result)) {
+        // The service served the pin code: check every way the product can reach it.
         this.put(emit, { pinCode: event.pinCode });
         this.add(new OnCheckDeliveryAtPinCodeEvent(event.pinCode));
         this.add(new OnCheckStorePickUpAtPinCodeEvent(event.pinCode));
         this.add(new StandardDeliveyMode(event.pinCode));
-      } else if (result instanceof FailureModel) {
-        this.put(emit, { pincodeCheckError: result });
       }
     } catch (error) {
       console.log(`PDPBloc._postalCodeMapping: ${errorText(error)}`);
