@@ -3,6 +3,7 @@ import { deliveryServiceState } from '../../../../../mock-server/src/routes/deli
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { PostalCodeModel } from '../../../../features/account/my_profile/model/address/postal_code_model';
 import { StandardDeliveryStatusModel } from '../../../common_model/delivery_model/standard_delivery_status_model';
 import { StorePickupModel } from '../../../common_model/delivery_model/store_pick_up_model';
 import {
@@ -57,6 +58,15 @@ describe('the pin-code check', () => {
     expect(answer).toMatchObject({ postalCodeMappingList: [{ city: 'Bengaluru', pinCode: '560001', state: 'Karnataka' }] });
     await Promise.resolve();
     expect(prefs.getPinCode()).toBe('560001');
+  });
+
+  it('answers in the address form’s pin-code record, one entry per town of a shared pin', async () => {
+    const answer = await repo().postalCodeMapping('122001');
+    const model = PostalCodeModel.fromJson(answer as Record<string, unknown>);
+    expect(model.postalCodeMappingList?.map((entry) => [entry.city, entry.state, entry.region?.isocode])).toEqual([
+      ['Gurgaon', 'Haryana', 'Gurgaon'],
+      ['Gurugram', 'Haryana', 'Gurugram'],
+    ]);
   });
 
   it('forgets the remembered pin when the service does not know the pin (404)', async () => {
