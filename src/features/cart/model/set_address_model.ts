@@ -1,21 +1,6 @@
 // The body that makes a saved address the cart's delivery address. Written only, never read.
 import { type JsonObject } from '../../../shared/utils/json_decoding';
-
-/** What the body takes from a saved address. */
-export interface SavedAddressFields {
-  fullName?: string;
-  firstName?: string;
-  lastName?: string;
-  phone?: string;
-  postalCode?: string;
-  town?: string;
-  region?: { name?: string; isocode?: string };
-  line1?: string;
-  country?: { isocode?: string };
-  defaultAddress?: boolean;
-  formattedAddress?: string;
-  id?: string;
-}
+import { type Address } from '../../account/my_profile/model/address/user_address_response_model';
 
 export class Region {
   constructor(
@@ -57,7 +42,7 @@ export class SetAddressModel {
   ) {}
 
   /** An address without a region or country still sends both objects, with null values. */
-  static fromAddress(address: SavedAddressFields, userId: string | undefined, cartId: string | undefined): SetAddressModel {
+  static fromAddress(address: Address, userId: string | undefined, cartId: string | undefined): SetAddressModel {
     return new SetAddressModel(
       address.fullName,
       address.firstName,

@@ -1,18 +1,14 @@
+import { type Address } from '../../../../features/account/my_profile/model/address/user_address_response_model';
+import { type StorePicked } from '../../../../features/account/my_profile/model/address/store_picked';
 import { type AddOrUpdateType } from '../../../../features/cart/model/add_or_update_type';
 import { type CartModel } from '../../../../features/cart/model/cart_model';
 import { type ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
-import { type SavedAddressFields } from '../../../../features/cart/model/set_address_model';
 import { type PaymentMethodRes } from '../../../../features/payment/model/payment_method_res';
 import { type JsonObject } from '../../../utils/json_decoding';
 import { type ApiResponse, type Headers } from '../../network/api_client';
 import { type FailureModel } from '../../response/failure_model';
 
 type Result<T> = Promise<T | FailureModel | undefined>;
-
-/** A record that writes itself as a request body (the store pick-up address). */
-export interface JsonBody {
-  toJson(): JsonObject;
-}
 
 /** Every request that reads or changes the shopper's cart. */
 export interface CartRepo {
@@ -24,8 +20,8 @@ export interface CartRepo {
   checkCouponCode(couponCode: string, isRemove: boolean): Result<CartModel>;
   giftWrap(details: Readonly<Record<string, string>>): Result<ApiResponse>;
   deleteGiftWrap(): Result<ApiResponse>;
-  setAddress(address: SavedAddressFields | undefined): Result<true>;
-  setPikUpFromStoreAddress(storePicked: JsonBody): Result<true>;
+  setAddress(address: Address | undefined): Result<true>;
+  setPikUpFromStoreAddress(storePicked: StorePicked): Result<true>;
   getPaymentMethods(email: string, cartId: string): Promise<PaymentMethodRes | undefined>;
   getSizesVariant(sku: string): Result<ProductVariantModel>;
   getHeader(): Promise<Headers | FailureModel>;

@@ -1,9 +1,11 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { type Address } from '../../../../features/account/my_profile/model/address/user_address_response_model';
+import { type StorePicked } from '../../../../features/account/my_profile/model/address/store_picked';
 import { type AddOrUpdateType } from '../../../../features/cart/model/add_or_update_type';
 import { CartModel } from '../../../../features/cart/model/cart_model';
 import { MergeCartModel } from '../../../../features/cart/model/merge_cart_model';
 import { ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
-import { type SavedAddressFields, SetAddressModel } from '../../../../features/cart/model/set_address_model';
+import { SetAddressModel } from '../../../../features/cart/model/set_address_model';
 import { PaymentMethodRes } from '../../../../features/payment/model/payment_method_res';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
@@ -11,7 +13,7 @@ import { asJsonObject, isJsonObject, type JsonObject } from '../../../utils/json
 import { ApiClient, type ApiResponse, type Headers } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
-import { type CartRepo, type JsonBody } from './cart_repo';
+import { type CartRepo } from './cart_repo';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
@@ -305,7 +307,7 @@ export class CartRepoImp implements CartRepo {
   }
 
   /** Makes a saved address the cart's delivery address; true only on a 200 answer. */
-  async setAddress(address: SavedAddressFields | undefined): Promise<true | FailureModel | undefined> {
+  async setAddress(address: Address | undefined): Promise<true | FailureModel | undefined> {
     try {
       if (!address) return undefined;
       const headers = await this.getHeader();
@@ -324,7 +326,7 @@ export class CartRepoImp implements CartRepo {
    * Sets a store pick-up address on the cart. Only signed-in shoppers pick up in a store, so the
    * request goes under the user's own token; without one nothing is sent.
    */
-  async setPikUpFromStoreAddress(storePicked: JsonBody): Promise<true | FailureModel | undefined> {
+  async setPikUpFromStoreAddress(storePicked: StorePicked): Promise<true | FailureModel | undefined> {
     try {
       const userToken = this.sharedPreference.getUserAccessToken();
       if (!userToken) return new FailureModel(undefined, pickupNeedsSignInMessage);
