@@ -1,7 +1,14 @@
 import { randomUUID } from 'node:crypto';
 
 import { type RouteModule } from '../context';
-import { callerOf, extrasOf, newAnonymousCart, resolveCart, storedLine, userCart } from './cart_access';
+import {
+  callerOf,
+  extrasOf,
+  newAnonymousCart,
+  resolveCart,
+  storedLine,
+  userCart,
+} from './cart_access';
 import { cartRecord } from './cart_adapter';
 import { refuse, ssoState } from './sso';
 
@@ -33,7 +40,8 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     const oldCartId = c.req.query('oldCartId') ?? '';
 
     if (uid === 'current') {
-      if (caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+      if (caller.kind !== 'user')
+        return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
       const cart = userCart(ctx, caller.user.customerId);
       if (oldCartId !== cart.id) {
         const guest = state().anonymousCarts.get(oldCartId);
@@ -45,7 +53,11 @@ export const cartRoutes: RouteModule = (app, ctx) => {
         guest.mergedInto = caller.user.customerId;
         guest.items = [];
       }
-      const record = cartRecord(origin(c.req.url), { id: cart.id, email: caller.user.email, items: cart.items }, extrasOf(ctx, cart.id));
+      const record = cartRecord(
+        origin(c.req.url),
+        { id: cart.id, email: caller.user.email, items: cart.items },
+        extrasOf(ctx, cart.id),
+      );
       return c.json({ data: { cart: { ...record, cartGUid: oldCartId, voucher_code: null } } });
     }
 
@@ -63,7 +75,11 @@ function mergeLines(into: unknown[], from: unknown[]): void {
   for (const raw of from) {
     const line = storedLine(raw);
     const same = into.findIndex((kept) => line.sku !== '' && storedLine(kept).sku === line.sku);
-    if (same >= 0) into[same] = { ...storedLine(into[same]), quantity: storedLine(into[same]).quantity + line.quantity };
+    if (same >= 0)
+      into[same] = {
+        ...storedLine(into[same]),
+        quantity: storedLine(into[same]).quantity + line.quantity,
+      };
     else into.push(line);
   }
 }

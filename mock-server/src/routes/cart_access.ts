@@ -49,7 +49,10 @@ interface CommerceCartState {
 }
 
 export function commerceCartState(ctx: MockContext): CommerceCartState {
-  return ctx.state.slice<CommerceCartState>('commerceCart', () => ({ extras: new Map(), seed: [] }));
+  return ctx.state.slice<CommerceCartState>('commerceCart', () => ({
+    extras: new Map(),
+    seed: [],
+  }));
 }
 
 export function extrasOf(ctx: MockContext, cartId: string): CartExtras {
@@ -110,14 +113,19 @@ export function userCart(ctx: MockContext, customerId: string): { id: string; it
   return cart;
 }
 
-export function newAnonymousCart(ctx: MockContext, ownerToken: string, guid: string): AnonymousCart {
+export function newAnonymousCart(
+  ctx: MockContext,
+  ownerToken: string,
+  guid: string,
+): AnonymousCart {
   const cart: AnonymousCart = { guid, ownerToken, items: seedLines(ctx) };
   ssoState(ctx).anonymousCarts.set(guid, cart);
   return cart;
 }
 
 function userCartOwnerOf(ctx: MockContext, cartId: string): string | undefined {
-  for (const [customerId, cart] of ssoState(ctx).userCarts) if (cart.id === cartId) return customerId;
+  for (const [customerId, cart] of ssoState(ctx).userCarts)
+    if (cart.id === cartId) return customerId;
   return undefined;
 }
 
@@ -134,7 +142,9 @@ export function resolveCart(ctx: MockContext, c: Context, cartId: unknown): Call
   const who = callerOf(ctx, c);
   if ('refusal' in who) return who;
   const id = typeof cartId === 'string' && cartId !== '' ? cartId : undefined;
-  const notYours = () => ({ refusal: refuse(c, 403, 'This cart belongs to another customer.', 'ForbiddenError') });
+  const notYours = () => ({
+    refusal: refuse(c, 403, 'This cart belongs to another customer.', 'ForbiddenError'),
+  });
   const notFound = () => ({ refusal: refuse(c, 404, 'Cart not found.', 'CartError') });
   const anonymous = id ? ssoState(ctx).anonymousCarts.get(id) : undefined;
 
@@ -144,7 +154,8 @@ export function resolveCart(ctx: MockContext, c: Context, cartId: unknown): Call
       const owner = userCartOwnerOf(ctx, id);
       if (owner !== undefined && owner !== who.user.customerId) return notYours();
       if (owner === undefined && !anonymous) return notFound();
-      if (anonymous?.mergedInto !== undefined && anonymous.mergedInto !== who.user.customerId) return notYours();
+      if (anonymous?.mergedInto !== undefined && anonymous.mergedInto !== who.user.customerId)
+        return notYours();
     }
     return { caller: who, id: own.id, items: own.items, email: who.user.email };
   }
@@ -167,7 +178,9 @@ export function namesAnotherShopper(ctx: MockContext, caller: Caller, value: unk
   if (caller.kind === 'user') {
     return value !== caller.user.customerId && name !== caller.user.email.toLowerCase();
   }
-  return ssoState(ctx).users.some((user) => user.customerId === value || user.email.toLowerCase() === name);
+  return ssoState(ctx).users.some(
+    (user) => user.customerId === value || user.email.toLowerCase() === name,
+  );
 }
 
 export function refuseOtherShopper(c: Context): Response {
@@ -183,8 +196,14 @@ export function seedFrom(body: unknown): StoredLine[] | string {
     const sku = typeof entry?.sku === 'string' ? entry.sku : '';
     const found = findVariant(sku);
     if (!found?.size) return `No size in the catalogue has the SKU "${sku}".`;
-    const quantity = typeof entry.quantity === 'number' && entry.quantity >= 1 ? Math.trunc(entry.quantity) : 1;
-    seed.push({ parentSku: found.product.code, sku: found.size.sku, quantity, eGift: found.product.kind === 'e-gift' || undefined });
+    const quantity =
+      typeof entry.quantity === 'number' && entry.quantity >= 1 ? Math.trunc(entry.quantity) : 1;
+    seed.push({
+      parentSku: found.product.code,
+      sku: found.size.sku,
+      quantity,
+      eGift: found.product.kind === 'e-gift' || undefined,
+    });
   }
   return seed;
 }

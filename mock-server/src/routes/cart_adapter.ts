@@ -34,8 +34,20 @@ export interface Coupon {
 }
 
 export const coupons: readonly Coupon[] = [
-  { code: 'LUMORA500', amountOff: 500, minimum: 2999, expired: false, description: 'Flat ₹500 off on orders of ₹2,999 and above' },
-  { code: 'FESTIVE20', amountOff: 600, minimum: 1999, expired: true, description: 'Festive offer (ended)' },
+  {
+    code: 'LUMORA500',
+    amountOff: 500,
+    minimum: 2999,
+    expired: false,
+    description: 'Flat ₹500 off on orders of ₹2,999 and above',
+  },
+  {
+    code: 'FESTIVE20',
+    amountOff: 600,
+    minimum: 1999,
+    expired: true,
+    description: 'Festive offer (ended)',
+  },
 ];
 
 export function findCoupon(code: string): Coupon | undefined {
@@ -64,7 +76,15 @@ interface Unit {
 export function unitOf(sku: string, parentSku = sku): Unit {
   const found = findVariant(sku) ?? findVariant(parentSku);
   if (!found) {
-    return { code: parentSku.split('-')[0], name: 'Lumora product', brand: 'Lumora Basics', mrp: 999, price: 999, stock: null, cod: true };
+    return {
+      code: parentSku.split('-')[0],
+      name: 'Lumora product',
+      brand: 'Lumora Basics',
+      mrp: 999,
+      price: 999,
+      stock: null,
+      cod: true,
+    };
   }
   const size = found.size ?? found.colour.sizes[0];
   const { product } = found;
@@ -92,7 +112,8 @@ function stockStatus(stock: number | null): string {
 }
 
 function cartLine(origin: string, line: StoredLine, unit: Unit, freeSample = false) {
-  const image = unit.product && unit.colour ? productImageUrl(origin, unit.product, unit.colour, 1) : '';
+  const image =
+    unit.product && unit.colour ? productImageUrl(origin, unit.product, unit.colour, 1) : '';
   const sized = unit.product?.kind === 'sized';
   const quantity = line.quantity;
   const price = freeSample ? 0 : unit.price;
@@ -192,7 +213,12 @@ function storeRecord(store: MockStore, stockQuantity: number) {
       line2: '',
       phone: store.phone,
       postalCode: store.postalCode,
-      region: { countryIso: 'IN', isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`, isocodeShort: store.state.slice(0, 2).toUpperCase(), name: store.state },
+      region: {
+        countryIso: 'IN',
+        isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`,
+        isocodeShort: store.state.slice(0, 2).toUpperCase(),
+        name: store.state,
+      },
       shippingAddress: false,
       town: store.town,
       visibleInAddressBook: false,
@@ -213,7 +239,12 @@ export function findStore(storeCode: string): MockStore | undefined {
 
 function serviceability(pin: string, lines: { line: StoredLine; unit: Unit }[]) {
   // A pin the table does not know is not served.
-  const entry = findPinCode(pin) ?? { standard: false, cod: false, express: false, stores: [] as MockStore[] };
+  const entry = findPinCode(pin) ?? {
+    standard: false,
+    cod: false,
+    express: false,
+    stores: [] as MockStore[],
+  };
   const inStock = (unit: Unit) => unit.stock !== 0;
   const firstStore = entry.stores[0];
   return {
@@ -226,13 +257,20 @@ function serviceability(pin: string, lines: { line: StoredLine; unit: Unit }[]) 
         availableForEnteredPincode: entry.standard && inStock(unit),
         productCode: line.sku,
         availableAtPickupStore: firstStore
-          ? { odcCode: `ODC-${firstStore.storeCode}`, stockQuantity: unit.stock ?? 0, storeCode: firstStore.storeCode, storeName: firstStore.storeName }
+          ? {
+              odcCode: `ODC-${firstStore.storeCode}`,
+              stockQuantity: unit.stock ?? 0,
+              storeCode: firstStore.storeCode,
+              storeName: firstStore.storeName,
+            }
           : null,
       })),
     },
     expDeliveryCartAndCheckoutDTO: {
       expDeliveryMessage: entry.express ? 'Get it delivered within 24 hours' : '',
-      expDeliveryNotAvailableMessage: entry.express ? '' : 'Express delivery is not available for this pin code',
+      expDeliveryNotAvailableMessage: entry.express
+        ? ''
+        : 'Express delivery is not available for this pin code',
       expDeliveryProductData: lines.map(({ line, unit }) => ({
         availableForExpressDelivery: entry.express && inStock(unit) && !isDigital(unit),
         priority: 1,
@@ -265,16 +303,24 @@ export interface CartFigures {
 
 /** The amounts of a bag; a coupon the bag no longer qualifies for gives nothing. */
 export function figures(items: readonly unknown[], extras: CartExtras, mode: string): CartFigures {
-  const lines = items.map(storedLine).map((line) => ({ line, unit: unitOf(line.sku, line.parentSku) }));
+  const lines = items
+    .map(storedLine)
+    .map((line) => ({ line, unit: unitOf(line.sku, line.parentSku) }));
   const mrpTotal = round2(lines.reduce((sum, { line, unit }) => sum + unit.mrp * line.quantity, 0));
-  const sellingTotal = round2(lines.reduce((sum, { line, unit }) => sum + unit.price * line.quantity, 0));
+  const sellingTotal = round2(
+    lines.reduce((sum, { line, unit }) => sum + unit.price * line.quantity, 0),
+  );
   const coupon = extras.coupon ? findCoupon(extras.coupon) : undefined;
-  const couponDiscount = coupon && !coupon.expired && sellingTotal >= coupon.minimum ? Math.min(coupon.amountOff, sellingTotal) : 0;
+  const couponDiscount =
+    coupon && !coupon.expired && sellingTotal >= coupon.minimum
+      ? Math.min(coupon.amountOff, sellingTotal)
+      : 0;
   const afterCoupon = round2(sellingTotal - couponDiscount);
   const needsDelivery = lines.some(({ unit }) => !isDigital(unit));
   let deliveryFee = 0;
   if (needsDelivery && mode === 'express') deliveryFee = pricing.expressFee;
-  else if (needsDelivery && mode !== 'pickup' && afterCoupon < pricing.freeDeliveryFrom) deliveryFee = pricing.standardFee;
+  else if (needsDelivery && mode !== 'pickup' && afterCoupon < pricing.freeDeliveryFrom)
+    deliveryFee = pricing.standardFee;
   const giftWrap = extras.giftWrap ? pricing.giftWrapPrice : 0;
   return {
     mrpTotal,
@@ -293,17 +339,29 @@ export interface CartIdentity {
 }
 
 /** The cart record of every cart answer. */
-export function cartRecord(origin: string, cart: CartIdentity, extras: CartExtras, query: { pincode?: string; mode?: string } = {}) {
+export function cartRecord(
+  origin: string,
+  cart: CartIdentity,
+  extras: CartExtras,
+  query: { pincode?: string; mode?: string } = {},
+) {
   const target = deliveryTarget(extras, query);
-  const lines = cart.items.map(storedLine).map((line) => ({ line, unit: unitOf(line.sku, line.parentSku) }));
+  const lines = cart.items
+    .map(storedLine)
+    .map((line) => ({ line, unit: unitOf(line.sku, line.parentSku) }));
   const amounts = figures(cart.items, extras, target.mode);
   const afterCoupon = round2(amounts.sellingTotal - amounts.couponDiscount);
   const offerDiscount = round2(amounts.mrpTotal - amounts.sellingTotal);
   const sample = afterCoupon >= pricing.freeSampleFrom ? unitOf(pricing.freeSampleSku) : undefined;
-  const sampleLine: StoredLine = { parentSku: 'GF-BOX-001', sku: pricing.freeSampleSku, quantity: 1 };
+  const sampleLine: StoredLine = {
+    parentSku: 'GF-BOX-001',
+    sku: pricing.freeSampleSku,
+    quantity: 1,
+  };
   const items = lines.map(({ line, unit }) => cartLine(origin, line, unit));
   if (sample) items.push(cartLine(origin, sampleLine, sample, true));
-  const coupon = amounts.couponDiscount > 0 && extras.coupon ? findCoupon(extras.coupon) : undefined;
+  const coupon =
+    amounts.couponDiscount > 0 && extras.coupon ? findCoupon(extras.coupon) : undefined;
   const itemPromotions = lines
     .filter(({ unit }) => unit.mrp > unit.price)
     .map(({ line, unit }) => {
@@ -326,7 +384,10 @@ export function cartRecord(origin: string, cart: CartIdentity, extras: CartExtra
         __typename: 'ItemLevelPromotion',
       };
     });
-  const shortOfFreeDelivery = target.mode === 'standard' && amounts.deliveryFee > 0 ? round2(pricing.freeDeliveryFrom - afterCoupon) : 0;
+  const shortOfFreeDelivery =
+    target.mode === 'standard' && amounts.deliveryFee > 0
+      ? round2(pricing.freeDeliveryFrom - afterCoupon)
+      : 0;
   const wrap = extras.giftWrap;
   const address = extras.address;
   return {
@@ -367,7 +428,14 @@ export function cartRecord(origin: string, cart: CartIdentity, extras: CartExtra
     available_promotions: [
       ...coupons
         .filter((c) => !c.expired)
-        .map((c) => ({ name: c.code, message: c.description, description: `Use code ${c.code}`, know_more_link: null, know_more_text: null, __typename: 'AvailablePromotion' })),
+        .map((c) => ({
+          name: c.code,
+          message: c.description,
+          description: `Use code ${c.code}`,
+          know_more_link: null,
+          know_more_text: null,
+          __typename: 'AvailablePromotion',
+        })),
       {
         name: 'FREE-SAMPLE',
         message: `A free gift box on orders of ${rupees(pricing.freeSampleFrom)} and above`,
@@ -378,7 +446,9 @@ export function cartRecord(origin: string, cart: CartIdentity, extras: CartExtra
       },
     ],
     item_level_promotions: itemPromotions,
-    applied_coupons: coupon ? [{ code: coupon.code, __typename: 'AppliedCoupon', voucherCode: coupon.code }] : [],
+    applied_coupons: coupon
+      ? [{ code: coupon.code, __typename: 'AppliedCoupon', voucherCode: coupon.code }]
+      : [],
     prices: {
       applied_taxes: [],
       loyalty_discount: null,
@@ -390,7 +460,12 @@ export function cartRecord(origin: string, cart: CartIdentity, extras: CartExtra
       subtotal_with_discount_excluding_tax: money(afterCoupon),
       offer_discount: offerDiscount,
       total_savings: { value: round2(offerDiscount + amounts.couponDiscount) },
-      shop_more_for_free_delivery: { value: shortOfFreeDelivery > 0 ? `Shop for ${rupees(shortOfFreeDelivery)} more to get free delivery` : '' },
+      shop_more_for_free_delivery: {
+        value:
+          shortOfFreeDelivery > 0
+            ? `Shop for ${rupees(shortOfFreeDelivery)} more to get free delivery`
+            : '',
+      },
       delivery_charges: { value: amounts.deliveryFee },
       gift_wrap: wrap
         ? { message: wrap.message, sender: wrap.from, receiver: wrap.to, value: amounts.giftWrap }
@@ -399,9 +474,23 @@ export function cartRecord(origin: string, cart: CartIdentity, extras: CartExtra
       egv_cards: null,
       __typename: 'CartPrices',
     },
-    promotion_total: { name: 'Offer discount', code: 'PMR', amount: offerDiscount, __typename: 'PromotionTotal', description: 'Savings on the MRP', title: 'Offers' },
+    promotion_total: {
+      name: 'Offer discount',
+      code: 'PMR',
+      amount: offerDiscount,
+      __typename: 'PromotionTotal',
+      description: 'Savings on the MRP',
+      title: 'Offers',
+    },
     pmr_promotions: itemPromotions.flatMap((promotion) => promotion.pmrRules),
-    wallet_discount: { name: 'Lumora Wallet', code: 'LUMORAWALLET', amount: 0, __typename: 'PromotionTotal', description: '', title: 'Lumora Wallet' },
+    wallet_discount: {
+      name: 'Lumora Wallet',
+      code: 'LUMORAWALLET',
+      amount: 0,
+      __typename: 'PromotionTotal',
+      description: '',
+      title: 'Lumora Wallet',
+    },
     shipping_addresses: address
       ? [
           {
@@ -464,10 +553,12 @@ export function sizeList(sku: string) {
     reviewEnabled: true,
     selectedSize: size.label,
     showGiftProductLabel: product.kind === 'gift',
-    stock: { stockLevel: size.stock, stockLevelStatus: size.stock === 0 ? 'outOfStock' : 'inStock' },
+    stock: {
+      stockLevel: size.stock,
+      stockLevelStatus: size.stock === 0 ? 'outOfStock' : 'inStock',
+    },
     syteShopTheLookEnabled: false,
     syteSimilarProductsEnabled: false,
   }));
   return { currentPage: 0, products, totalPageCount: 1, totalProductCount: products.length };
 }
-

@@ -27,26 +27,39 @@ type Problem = { status: 400 | 404; message: string; type: string };
 async function jsonBody(c: Context): Promise<Body | undefined> {
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Body)
+      : undefined;
   } catch {
     return undefined;
   }
 }
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 function stockProblem(sku: string, parentSku: string, quantity: number): Problem | undefined {
   const unit = unitOf(sku, parentSku);
   if (!unit.product || unit.stock === null) return undefined;
-  if (unit.stock === 0) return { status: 400, message: 'This size is out of stock.', type: 'OutOfStockError' };
+  if (unit.stock === 0)
+    return { status: 400, message: 'This size is out of stock.', type: 'OutOfStockError' };
   if (quantity > unit.stock) {
-    return { status: 400, message: `Only ${unit.stock} left in stock for this size.`, type: 'InsufficientStockError' };
+    return {
+      status: 400,
+      message: `Only ${unit.stock} left in stock for this size.`,
+      type: 'InsufficientStockError',
+    };
   }
   return undefined;
 }
 
 /** One line request ("A" add or set, "U" quantity, "D" delete, "R" another size) on kept lines. */
-function changeLine(items: unknown[], action: unknown, product: Body, eGiftAddress: unknown): Problem | undefined {
+function changeLine(
+  items: unknown[],
+  action: unknown,
+  product: Body,
+  eGiftAddress: unknown,
+): Problem | undefined {
   const sku = text(product.sku);
   if (!sku) return { status: 400, message: 'Please choose a size.', type: 'BadRequestError' };
   if (typeof product.quantity !== 'number' || !Number.isFinite(product.quantity)) {
@@ -56,7 +69,8 @@ function changeLine(items: unknown[], action: unknown, product: Body, eGiftAddre
   const parentSku = text(product.parentSku) || sku;
   const lines: StoredLine[] = items.map(storedLine);
   items.splice(0, items.length, ...lines);
-  const indexOf = (wanted: string) => lines.findIndex((line) => line.sku.toUpperCase() === wanted.toUpperCase());
+  const indexOf = (wanted: string) =>
+    lines.findIndex((line) => line.sku.toUpperCase() === wanted.toUpperCase());
   const at = indexOf(sku);
   const eGift = product.eGift === true;
 
@@ -66,13 +80,23 @@ function changeLine(items: unknown[], action: unknown, product: Body, eGiftAddre
       return undefined;
     case 'A':
     case 'U': {
-      if (action === 'U' && at < 0) return { status: 404, message: 'This product is not in your bag.', type: 'CartItemError' };
-      if (quantity < 1) return { status: 400, message: 'Please send a quantity of at least 1.', type: 'BadRequestError' };
+      if (action === 'U' && at < 0)
+        return { status: 404, message: 'This product is not in your bag.', type: 'CartItemError' };
+      if (quantity < 1)
+        return {
+          status: 400,
+          message: 'Please send a quantity of at least 1.',
+          type: 'BadRequestError',
+        };
       const problem = stockProblem(sku, parentSku, quantity);
       if (problem) return problem;
       const recipient = eGiftAddress as StoredLine['eGiftAddress'];
       if (eGift && at < 0 && !text(recipient?.email)) {
-        return { status: 400, message: "Please add the recipient's details.", type: 'BadRequestError' };
+        return {
+          status: 400,
+          message: "Please add the recipient's details.",
+          type: 'BadRequestError',
+        };
       }
       const line: StoredLine = {
         ...(at >= 0 ? lines[at] : { parentSku, sku, quantity }),
@@ -88,9 +112,18 @@ function changeLine(items: unknown[], action: unknown, product: Body, eGiftAddre
       const replaced = product.updatableProduct as Body | undefined;
       const oldSku = text(replaced?.sku);
       const old = oldSku ? indexOf(oldSku) : -1;
-      if (old < 0) return { status: 404, message: 'The size to change is not in your bag.', type: 'CartItemError' };
+      if (old < 0)
+        return {
+          status: 404,
+          message: 'The size to change is not in your bag.',
+          type: 'CartItemError',
+        };
       if (findVariant(sku)?.product !== findVariant(lines[old].sku)?.product) {
-        return { status: 400, message: 'Please choose a size of the same product.', type: 'BadRequestError' };
+        return {
+          status: 400,
+          message: 'Please choose a size of the same product.',
+          type: 'BadRequestError',
+        };
       }
       const total = quantity + (at >= 0 && at !== old ? lines[at].quantity : 0);
       const problem = stockProblem(sku, parentSku, total);
@@ -110,7 +143,12 @@ function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
 
-function cartAnswer(ctx: MockContext, c: Context, cart: CallerCart, query: { pincode?: string; mode?: string } = {}) {
+function cartAnswer(
+  ctx: MockContext,
+  c: Context,
+  cart: CallerCart,
+  query: { pincode?: string; mode?: string } = {},
+) {
   return { data: { cart: cartRecord(origin(c), cart, extrasOf(ctx, cart.id), query) } };
 }
 
@@ -121,31 +159,56 @@ function tenders(ctx: MockContext, c: Context, cart: CallerCart) {
   const pin = extras.store ? undefined : extras.address?.postalCode;
   const cod =
     lines.length > 0 &&
-    lines.every((unit) => unit.cod && unit.product?.kind !== 'e-gift' && unit.product?.kind !== 'kvn') &&
+    lines.every(
+      (unit) => unit.cod && unit.product?.kind !== 'e-gift' && unit.product?.kind !== 'kvn',
+    ) &&
     findPinCode(pin)?.cod === true;
   const signedIn = cart.caller.kind === 'user';
   return [
     {
       paymentGateway: 'JUSPAY',
       paymentTender: 'UPI',
-      preferred: [{ id: 'upi-collect', imageLink: `${origin(c)}/assets/payment/upi.png`, name: 'Any UPI app' }],
+      preferred: [
+        {
+          id: 'upi-collect',
+          imageLink: `${origin(c)}/assets/payment/upi.png`,
+          name: 'Any UPI app',
+        },
+      ],
       subtitle: 'Pay with any UPI app',
     },
     { paymentGateway: 'JUSPAY', paymentTender: 'CARD', subtitle: 'Credit and debit cards' },
     { paymentGateway: 'JUSPAY', paymentTender: 'NB', subtitle: 'Net banking' },
     ...(signedIn
       ? [
-          { paymentGateway: 'LUMORA', paymentTender: 'KVN', subtitle: 'Pay with your Kavren points' },
-          { paymentGateway: 'LUMORA', paymentTender: 'LUMORAWALLET', subtitle: 'Pay from your Lumora Wallet' },
+          {
+            paymentGateway: 'LUMORA',
+            paymentTender: 'KVN',
+            subtitle: 'Pay with your Kavren points',
+          },
+          {
+            paymentGateway: 'LUMORA',
+            paymentTender: 'LUMORAWALLET',
+            subtitle: 'Pay from your Lumora Wallet',
+          },
         ]
       : []),
     { paymentGateway: 'LUMORA', paymentTender: 'GIFTCARD', subtitle: 'Gift card or e-voucher' },
-    ...(cod ? [{ paymentGateway: 'LUMORA', paymentTender: 'CASHONDELIVERY', subtitle: 'Pay when your order arrives' }] : []),
+    ...(cod
+      ? [
+          {
+            paymentGateway: 'LUMORA',
+            paymentTender: 'CASHONDELIVERY',
+            subtitle: 'Pay when your order arrives',
+          },
+        ]
+      : []),
   ];
 }
 
 export const commerceCartRoutes: RouteModule = (app, ctx) => {
-  const record = (c: Context) => ssoState(ctx).calls.push(`${c.req.method} ${new URL(c.req.url).pathname}`);
+  const record = (c: Context) =>
+    ssoState(ctx).calls.push(`${c.req.method} ${new URL(c.req.url).pathname}`);
 
   // Control route: the lines every cart created from now on starts with.
   app.post('/__mock/cart/seed', async (c) => {
@@ -163,8 +226,11 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
       const cart = resolveCart(ctx, c, body.cartId);
       if ('refusal' in cart) return cart.refusal;
       if (namesAnotherShopper(ctx, cart.caller, body.uid)) return refuseOtherShopper(c);
-      const product = Array.isArray(body.products) ? (body.products[0] as Body | undefined) : undefined;
-      if (!product || typeof product !== 'object') return refuse(c, 400, 'Please choose a size.', 'BadRequestError');
+      const product = Array.isArray(body.products)
+        ? (body.products[0] as Body | undefined)
+        : undefined;
+      if (!product || typeof product !== 'object')
+        return refuse(c, 400, 'Please choose a size.', 'BadRequestError');
       const problem = changeLine(cart.items, body.action, product, body.eGiftAddress);
       if (problem) return refuse(c, problem.status, problem.message, problem.type);
       return c.json(cartAnswer(ctx, c, cart));
@@ -177,7 +243,9 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
     const cart = resolveCart(ctx, c, c.req.query('cartId'));
     if ('refusal' in cart) return cart.refusal;
     if (namesAnotherShopper(ctx, cart.caller, c.req.query('uid'))) return refuseOtherShopper(c);
-    return c.json(cartAnswer(ctx, c, cart, { pincode: c.req.query('pincode'), mode: c.req.query('mode') }));
+    return c.json(
+      cartAnswer(ctx, c, cart, { pincode: c.req.query('pincode'), mode: c.req.query('mode') }),
+    );
   });
 
   const couponRoute = (path: string, remove: boolean) =>
@@ -193,15 +261,31 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
       const coupon = findCoupon(code);
       if (remove) {
         if (!coupon || extras.coupon !== coupon.code) {
-          return refuse(c, 400, `The coupon code "${code}" is not applied to this cart.`, 'CouponNotAppliedError');
+          return refuse(
+            c,
+            400,
+            `The coupon code "${code}" is not applied to this cart.`,
+            'CouponNotAppliedError',
+          );
         }
         delete extras.coupon;
         const answer = cartAnswer(ctx, c, cart);
-        return c.json({ data: { removeCouponFromCart: { cart: { applied_coupons: [] } }, ...answer.data } });
+        return c.json({
+          data: { removeCouponFromCart: { cart: { applied_coupons: [] } }, ...answer.data },
+        });
       }
-      if (!coupon) return refuse(c, 400, `The coupon code "${code}" is not valid.`, 'CouponNotFoundError');
-      if (coupon.expired) return refuse(c, 400, `The coupon code "${coupon.code}" has expired.`, 'CouponExpiredError');
-      const selling = cart.items.map(storedLine).reduce((sum, line) => sum + unitOf(line.sku, line.parentSku).price * line.quantity, 0);
+      if (!coupon)
+        return refuse(c, 400, `The coupon code "${code}" is not valid.`, 'CouponNotFoundError');
+      if (coupon.expired)
+        return refuse(
+          c,
+          400,
+          `The coupon code "${coupon.code}" has expired.`,
+          'CouponExpiredError',
+        );
+      const selling = cart.items
+        .map(storedLine)
+        .reduce((sum, line) => sum + unitOf(line.sku, line.parentSku).price * line.quantity, 0);
       if (selling < coupon.minimum) {
         return refuse(
           c,
@@ -212,7 +296,12 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
       }
       extras.coupon = coupon.code;
       const answer = cartAnswer(ctx, c, cart);
-      return c.json({ data: { applyCouponToCart: { cart: { applied_coupons: [{ code: coupon.code }] } }, ...answer.data } });
+      return c.json({
+        data: {
+          applyCouponToCart: { cart: { applied_coupons: [{ code: coupon.code }] } },
+          ...answer.data,
+        },
+      });
     });
   couponRoute('/vav/applyCoupon', false);
   couponRoute('/vav/removeCoupon', true);
@@ -225,7 +314,8 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
     if ('refusal' in cart) return cart.refusal;
     if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
     const postalCode = text(body.postalCode);
-    if (!postalCode || !/^\d{6}$/.test(postalCode)) return refuse(c, 400, 'Please give a valid pin code.', 'ValidationError');
+    if (!postalCode || !/^\d{6}$/.test(postalCode))
+      return refuse(c, 400, 'Please give a valid pin code.', 'ValidationError');
     const region = (body.region ?? {}) as Body;
     const country = (body.country ?? {}) as Body;
     const extras = extrasOf(ctx, cart.id);
@@ -248,7 +338,8 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
     record(c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
-    if (caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    if (caller.kind !== 'user')
+      return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     const body = await jsonBody(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     const cart = resolveCart(ctx, c, body.cart_id);
@@ -303,7 +394,10 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
     const cart = resolveCart(ctx, c, body.cart_id);
     if ('refusal' in cart) return cart.refusal;
     if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
-    return c.json({ codOTPRequired: cart.caller.kind !== 'user', v3PaymentTenders: tenders(ctx, c, cart) });
+    return c.json({
+      codOTPRequired: cart.caller.kind !== 'user',
+      v3PaymentTenders: tenders(ctx, c, cart),
+    });
   });
 
   // The size list is public: it carries no shopper's data.
