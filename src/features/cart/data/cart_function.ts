@@ -24,11 +24,20 @@ export class CartFunction {
     productCode: string,
     pickup: ProductPickupStockAvailabiltyDataList | undefined,
   ): PickupStore {
-    return pickup?.pickupStores?.find((entry) => (entry.productCode ?? '') === productCode) ?? new PickupStore();
+    return (
+      pickup?.pickupStores?.find((entry) => (entry.productCode ?? '') === productCode) ??
+      new PickupStore()
+    );
   }
 
-  static findExpressProductBySKU(sku: string, express: ExpDeliveryCartAndCheckoutDto): ExpDeliveryProductDatum {
-    return express.expDeliveryProductData?.find((entry) => entry.productCode === sku) ?? new ExpDeliveryProductDatum();
+  static findExpressProductBySKU(
+    sku: string,
+    express: ExpDeliveryCartAndCheckoutDto,
+  ): ExpDeliveryProductDatum {
+    return (
+      express.expDeliveryProductData?.find((entry) => entry.productCode === sku) ??
+      new ExpDeliveryProductDatum()
+    );
   }
 
   static checkStandard(
@@ -41,7 +50,10 @@ export class CartFunction {
     );
   }
 
-  static checkIsAvaliableOnWhishList(items: readonly WishListItems[] | undefined, sku: string): boolean {
+  static checkIsAvaliableOnWhishList(
+    items: readonly WishListItems[] | undefined,
+    sku: string,
+  ): boolean {
     if (!items || items.length === 0) return false;
     return items.some((item) => item.product?.selectedSku === sku);
   }

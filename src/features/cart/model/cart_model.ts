@@ -37,7 +37,11 @@ export class GrandTotal {
   }
 
   toJson(): JsonObject {
-    return { currency: toJsonValue(this.currency), value: toJsonValue(this.value), __typename: toJsonValue(this.__typename) };
+    return {
+      currency: toJsonValue(this.currency),
+      value: toJsonValue(this.value),
+      __typename: toJsonValue(this.__typename),
+    };
   }
 }
 
@@ -72,7 +76,11 @@ export class EgvDiscountClass {
   }
 
   toJson(): JsonObject {
-    return { label: toJsonValue(this.label), value: toJsonValue(this.value), __typename: toJsonValue(this.__typename) };
+    return {
+      label: toJsonValue(this.label),
+      value: toJsonValue(this.value),
+      __typename: toJsonValue(this.__typename),
+    };
   }
 }
 
@@ -145,7 +153,11 @@ export class GiftCardItem {
   }
 
   toJson(): JsonObject {
-    return { label: toJsonValue(this.label), value: toJsonValue(this.value), card_number: toJsonValue(this.card_number) };
+    return {
+      label: toJsonValue(this.label),
+      value: toJsonValue(this.value),
+      card_number: toJsonValue(this.card_number),
+    };
   }
 }
 
@@ -232,10 +244,18 @@ export class CartPrices {
     model.grand_total = readObject(json, 'grand_total', GrandTotal.fromJson);
     model.subtotal_excluding_tax = readObject(json, 'subtotal_excluding_tax', GrandTotal.fromJson);
     model.subtotal_including_tax = readObject(json, 'subtotal_including_tax', GrandTotal.fromJson);
-    model.subtotal_with_discount_excluding_tax = readObject(json, 'subtotal_with_discount_excluding_tax', GrandTotal.fromJson);
+    model.subtotal_with_discount_excluding_tax = readObject(
+      json,
+      'subtotal_with_discount_excluding_tax',
+      GrandTotal.fromJson,
+    );
     model.offer_discount = readDouble(json, 'offer_discount');
     model.total_savings = readObject(json, 'total_savings', DeliveryCharges.fromJson);
-    model.shop_more_for_free_delivery = readObject(json, 'shop_more_for_free_delivery', ShopForMore.fromJson);
+    model.shop_more_for_free_delivery = readObject(
+      json,
+      'shop_more_for_free_delivery',
+      ShopForMore.fromJson,
+    );
     model.delivery_charges = readObject(json, 'delivery_charges', DeliveryCharges.fromJson);
     model.gift_wrap = readObject(json, 'gift_wrap', GiftWrap.fromJson);
     model.gift_cards = readObject(json, 'gift_cards', GiftCards.fromJson);
@@ -253,7 +273,8 @@ export class CartPrices {
       grand_total: this.grand_total?.toJson() ?? null,
       subtotal_excluding_tax: this.subtotal_excluding_tax?.toJson() ?? null,
       subtotal_including_tax: this.subtotal_including_tax?.toJson() ?? null,
-      subtotal_with_discount_excluding_tax: this.subtotal_with_discount_excluding_tax?.toJson() ?? null,
+      subtotal_with_discount_excluding_tax:
+        this.subtotal_with_discount_excluding_tax?.toJson() ?? null,
       offer_discount: toJsonValue(this.offer_discount),
       total_savings: this.total_savings?.toJson() ?? null,
       shop_more_for_free_delivery: this.shop_more_for_free_delivery?.toJson() ?? null,
@@ -342,7 +363,11 @@ export class AppliedCoupon {
   }
 
   toJson(): JsonObject {
-    return { code: toJsonValue(this.code), __typename: toJsonValue(this.__typename), voucherCode: toJsonValue(this.voucherCode) };
+    return {
+      code: toJsonValue(this.code),
+      __typename: toJsonValue(this.__typename),
+      voucherCode: toJsonValue(this.voucherCode),
+    };
   }
 }
 
@@ -665,7 +690,10 @@ export class ConfigurableOption {
     model.id = readAny(json, 'id');
     model.configurable_product_option_uid = readAny(json, 'configurable_product_option_uid');
     model.option_label = readAny(json, 'option_label');
-    model.configurable_product_option_value_uid = readAny(json, 'configurable_product_option_value_uid');
+    model.configurable_product_option_value_uid = readAny(
+      json,
+      'configurable_product_option_value_uid',
+    );
     model.value_label = readAny(json, 'value_label');
     return model;
   }
@@ -675,7 +703,9 @@ export class ConfigurableOption {
       id: toJsonValue(this.id),
       configurable_product_option_uid: toJsonValue(this.configurable_product_option_uid),
       option_label: toJsonValue(this.option_label),
-      configurable_product_option_value_uid: toJsonValue(this.configurable_product_option_value_uid),
+      configurable_product_option_value_uid: toJsonValue(
+        this.configurable_product_option_value_uid,
+      ),
       value_label: toJsonValue(this.value_label),
     };
   }
@@ -702,7 +732,11 @@ export class Item {
     model.uid = readAny(json, 'uid');
     model.product = readObject(json, 'product', Product.fromJson);
     model.configured_variant = readObject(json, 'configured_variant', ConfiguredVariant.fromJson);
-    model.configurable_options = readList(json, 'configurable_options', ConfigurableOption.fromJson);
+    model.configurable_options = readList(
+      json,
+      'configurable_options',
+      ConfigurableOption.fromJson,
+    );
     model.__typename = readString(json, '__typename');
     model.prices = readObject(json, 'prices', ItemPrices.fromJson);
     model.quantity = readInt(json, 'quantity');
@@ -826,15 +860,27 @@ export class Cart {
     model.email = readString(json, 'email');
     model.is_egv_cart = readBool(json, 'is_egv_cart');
     model.total_quantity = readInt(json, 'total_quantity');
-    model.available_payment_methods = readList(json, 'available_payment_methods', AvailablePaymentMethod.fromJson);
+    model.available_payment_methods = readList(
+      json,
+      'available_payment_methods',
+      AvailablePaymentMethod.fromJson,
+    );
     model.gift_message = readAny(json, 'gift_message');
     model.free_samples = readAny(json, 'free_samples');
     model.id = readString(json, 'id');
     model.hybris_id = readString(json, 'hybris_id');
     model.mp_free_gifts = readList(json, 'mp_free_gifts', MpFreeGift.fromJson);
     model.items = readList(json, 'items', Item.fromJson);
-    model.available_promotions = readList(json, 'available_promotions', AvailablePromotion.fromJson);
-    model.item_level_promotions = readList(json, 'item_level_promotions', ItemLevelPromotion.fromJson);
+    model.available_promotions = readList(
+      json,
+      'available_promotions',
+      AvailablePromotion.fromJson,
+    );
+    model.item_level_promotions = readList(
+      json,
+      'item_level_promotions',
+      ItemLevelPromotion.fromJson,
+    );
     model.applied_coupons = readList(json, 'applied_coupons', AppliedCoupon.fromJson);
     model.prices = readObject(json, 'prices', CartPrices.fromJson);
     model.promotion_total = readObject(json, 'promotion_total', PromotionTotal.fromJson);
@@ -885,7 +931,8 @@ export class Cart {
       billing_address: toJsonValue(this.billing_address),
       lumoraCreditsToBeRedeem: toJsonValue(this.lumoraCreditsToBeRedeem),
       __typename: toJsonValue(this.__typename),
-      productPickupStockAvailabiltyDataList: this.productPickupStockAvailabiltyDataList?.toJson() ?? null,
+      productPickupStockAvailabiltyDataList:
+        this.productPickupStockAvailabiltyDataList?.toJson() ?? null,
       expDeliveryCartAndCheckoutDTO: this.expDeliveryCartAndCheckoutDTO?.toJson() ?? null,
       cartPincodeCODAvailabilityData: this.cartPincodeCODAvailabilityData?.toJson() ?? null,
     };

@@ -22,7 +22,10 @@ export class Stock {
   }
 
   toJson(): JsonObject {
-    return { stockLevel: toJsonValue(this.stockLevel), stockLevelStatus: toJsonValue(this.stockLevelStatus) };
+    return {
+      stockLevel: toJsonValue(this.stockLevel),
+      stockLevelStatus: toJsonValue(this.stockLevelStatus),
+    };
   }
 }
 

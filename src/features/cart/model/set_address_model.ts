@@ -42,7 +42,11 @@ export class SetAddressModel {
   ) {}
 
   /** An address without a region or country still sends both objects, with null values. */
-  static fromAddress(address: Address, userId: string | undefined, cartId: string | undefined): SetAddressModel {
+  static fromAddress(
+    address: Address,
+    userId: string | undefined,
+    cartId: string | undefined,
+  ): SetAddressModel {
     return new SetAddressModel(
       address.fullName,
       address.firstName,

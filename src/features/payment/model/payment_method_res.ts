@@ -1,7 +1,12 @@
 // The payment options of a cart: whether cash on delivery needs a one-time password and the
 // tenders the cart may be paid with, in the service's order. A missing tender list stays absent
 // (not empty): the payment step tells the two apart.
-import { type JsonObject, readBool, readList, readString } from '../../../shared/utils/json_decoding';
+import {
+  type JsonObject,
+  readBool,
+  readList,
+  readString,
+} from '../../../shared/utils/json_decoding';
 
 export class Preferred {
   id?: string;
@@ -61,7 +66,9 @@ export class PaymentMethodRes {
   toJson(): JsonObject {
     return {
       codOTPRequired: this.codOTPRequired ?? null,
-      ...(this.v3PaymentTenders ? { v3PaymentTenders: this.v3PaymentTenders.map((e) => e.toJson()) } : {}),
+      ...(this.v3PaymentTenders
+        ? { v3PaymentTenders: this.v3PaymentTenders.map((e) => e.toJson()) }
+        : {}),
     };
   }
 }

@@ -49,7 +49,11 @@ export class ProductPincodeCodAvailability {
     model.availableForCoD = readBool(json, 'availableForCoD');
     model.availableForEnteredPincode = readBool(json, 'availableForEnteredPincode');
     model.productCode = readString(json, 'productCode');
-    model.availableAtPickupStore = readObject(json, 'availableAtPickupStore', AvailableAtPickupStore.fromJson);
+    model.availableAtPickupStore = readObject(
+      json,
+      'availableAtPickupStore',
+      AvailableAtPickupStore.fromJson,
+    );
     return model;
   }
 
@@ -88,7 +92,8 @@ export class CartPincodeCodAvailabilityData {
       availableAtPickupStore: toJsonValue(this.availableAtPickupStore),
       availableForCoD: toJsonValue(this.availableForCoD),
       availableForEnteredPincode: toJsonValue(this.availableForEnteredPincode),
-      productPincodeCODAvailability: this.productPincodeCODAvailability?.map((e) => e.toJson()) ?? null,
+      productPincodeCODAvailability:
+        this.productPincodeCODAvailability?.map((e) => e.toJson()) ?? null,
     };
   }
 }
@@ -130,7 +135,11 @@ export class ExpDeliveryCartAndCheckoutDto {
     const model = new ExpDeliveryCartAndCheckoutDto();
     model.expDeliveryMessage = readString(json, 'expDeliveryMessage');
     model.expDeliveryNotAvailableMessage = readString(json, 'expDeliveryNotAvailableMessage');
-    model.expDeliveryProductData = readList(json, 'expDeliveryProductData', ExpDeliveryProductDatum.fromJson);
+    model.expDeliveryProductData = readList(
+      json,
+      'expDeliveryProductData',
+      ExpDeliveryProductDatum.fromJson,
+    );
     model.expDeliverySwitch = readBool(json, 'expDeliverySwitch');
     model.expDeliveryWarehouse = readString(json, 'expDeliveryWarehouse');
     model.status = readString(json, 'status');
@@ -161,7 +170,10 @@ export class PickupStore {
   }
 
   toJson(): JsonObject {
-    return { eligibleforCNC: toJsonValue(this.eligibleforCNC), productCode: toJsonValue(this.productCode) };
+    return {
+      eligibleforCNC: toJsonValue(this.eligibleforCNC),
+      productCode: toJsonValue(this.productCode),
+    };
   }
 }
 

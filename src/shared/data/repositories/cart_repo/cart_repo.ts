@@ -15,8 +15,16 @@ export interface CartRepo {
   getCartId(): Result<string>;
   getCart(options?: { pincode?: string; mode?: string }): Result<CartModel>;
   getSimpleCart(options?: { isMergeCart?: boolean }): Result<CartModel>;
-  addToCart(action: string, line: AddOrUpdateType, options?: { giftCardPayload?: JsonObject }): Result<CartModel>;
-  addOrUpdateCart(action: string, line: AddOrUpdateType, replacedLine?: AddOrUpdateType): Result<CartModel>;
+  addToCart(
+    action: string,
+    line: AddOrUpdateType,
+    options?: { giftCardPayload?: JsonObject },
+  ): Result<CartModel>;
+  addOrUpdateCart(
+    action: string,
+    line: AddOrUpdateType,
+    replacedLine?: AddOrUpdateType,
+  ): Result<CartModel>;
   checkCouponCode(couponCode: string, isRemove: boolean): Result<CartModel>;
   giftWrap(details: Readonly<Record<string, string>>): Result<ApiResponse>;
   deleteGiftWrap(): Result<ApiResponse>;

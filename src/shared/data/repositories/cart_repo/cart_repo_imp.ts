@@ -52,7 +52,9 @@ export class CartRepoImp implements CartRepo {
 
   private async jsonHeaders(): Promise<Headers | FailureModel> {
     const header = await this.getHeader();
-    return header instanceof FailureModel ? header : { 'Content-Type': 'application/json', ...header };
+    return header instanceof FailureModel
+      ? header
+      : { 'Content-Type': 'application/json', ...header };
   }
 
   /** Line requests name the user, else the stored profile's display id, else "anonymous". */
@@ -62,7 +64,9 @@ export class CartRepoImp implements CartRepo {
 
   /** Cart reads and coupons name "anonymous" for every guest, whatever profile is stored. */
   private signedInUid(): string | null {
-    return this.sharedPreference.getUserAccessToken() ? (this.sharedPreference.getUID() ?? null) : 'anonymous';
+    return this.sharedPreference.getUserAccessToken()
+      ? (this.sharedPreference.getUID() ?? null)
+      : 'anonymous';
   }
 
   private writeBagCount(cart: CartModel): void {
@@ -110,7 +114,9 @@ export class CartRepoImp implements CartRepo {
    * cart stays remembered until a merge answer names the merged cart, so a failed merge is tried
    * again at the next cart-id fetch instead of losing the guest's lines.
    */
-  async getSimpleCart(options: { isMergeCart?: boolean } = {}): Promise<CartModel | FailureModel | undefined> {
+  async getSimpleCart(
+    options: { isMergeCart?: boolean } = {},
+  ): Promise<CartModel | FailureModel | undefined> {
     try {
       const cartId = this.sharedPreference.cartId;
       if (options.isMergeCart) {
@@ -149,12 +155,16 @@ export class CartRepoImp implements CartRepo {
         queryParameters: { uid: 'current', oldCartId: guestCartId },
       });
       if (!isResponse(result)) {
-        console.log(`CartRepoImp.mergeGuestCart: status ${result?.statusCode ?? 'none'}; kept for a retry`);
+        console.log(
+          `CartRepoImp.mergeGuestCart: status ${result?.statusCode ?? 'none'}; kept for a retry`,
+        );
         return result;
       }
       const mergedId = MergeCartModel.fromJson(asJsonObject(result.data)).data?.cart?.id;
       if (!mergedId) {
-        console.log('CartRepoImp.mergeGuestCart: the answer names no merged cart; kept for a retry');
+        console.log(
+          'CartRepoImp.mergeGuestCart: the answer names no merged cart; kept for a retry',
+        );
         return undefined;
       }
       void this.sharedPreference.setUserCartId(JSON.stringify(mergedId));
@@ -167,7 +177,9 @@ export class CartRepoImp implements CartRepo {
   }
 
   /** The full cart; for a guest "uid" is always "anonymous". No stored cart id: nothing is sent. */
-  async getCart(options: { pincode?: string; mode?: string } = {}): Promise<CartModel | FailureModel | undefined> {
+  async getCart(
+    options: { pincode?: string; mode?: string } = {},
+  ): Promise<CartModel | FailureModel | undefined> {
     try {
       const cartId = this.sharedPreference.cartId;
       if (!cartId) return undefined;
@@ -244,7 +256,11 @@ export class CartRepoImp implements CartRepo {
     }
   }
 
-  private async sendLine(path: string, headers: Headers, body: JsonObject): Promise<CartModel | FailureModel | undefined> {
+  private async sendLine(
+    path: string,
+    headers: Headers,
+    body: JsonObject,
+  ): Promise<CartModel | FailureModel | undefined> {
     const result = await ApiClient.instance.post(joinUrl(this.apiBaseUrl, path), {
       headers,
       body: JSON.stringify(body),
@@ -256,7 +272,10 @@ export class CartRepoImp implements CartRepo {
   }
 
   /** Applies a coupon, or removes it with `isRemove`; the answer is the changed cart. */
-  async checkCouponCode(couponCode: string, isRemove: boolean): Promise<CartModel | FailureModel | undefined> {
+  async checkCouponCode(
+    couponCode: string,
+    isRemove: boolean,
+  ): Promise<CartModel | FailureModel | undefined> {
     try {
       const headers = await this.getHeader();
       if (headers instanceof FailureModel) return headers;
@@ -265,10 +284,13 @@ export class CartRepoImp implements CartRepo {
         couponCode,
         uid: this.signedInUid(),
       };
-      const result = await ApiClient.instance.post(joinUrl(this.apiBaseUrl, isRemove ? 'removeCoupon' : 'applyCoupon'), {
-        headers,
-        body,
-      });
+      const result = await ApiClient.instance.post(
+        joinUrl(this.apiBaseUrl, isRemove ? 'removeCoupon' : 'applyCoupon'),
+        {
+          headers,
+          body,
+        },
+      );
       if (!isResponse(result)) return result;
       return CartModel.fromJson(asJsonObject(result.data));
     } catch (error) {
@@ -278,7 +300,9 @@ export class CartRepoImp implements CartRepo {
   }
 
   /** Saves the gift wrap ("from", "message", "to"); the answer's status tells added (200) from removed (202). */
-  async giftWrap(details: Readonly<Record<string, string>>): Promise<ApiResponse | FailureModel | undefined> {
+  async giftWrap(
+    details: Readonly<Record<string, string>>,
+  ): Promise<ApiResponse | FailureModel | undefined> {
     try {
       const headers = await this.getHeader();
       if (headers instanceof FailureModel) return headers;
@@ -298,8 +322,14 @@ export class CartRepoImp implements CartRepo {
     try {
       const headers = await this.getHeader();
       if (headers instanceof FailureModel) return headers;
-      const body: JsonObject = { email: this.lineUid(), cart_id: this.sharedPreference.cartId ?? null };
-      return await ApiClient.instance.post(joinUrl(this.vavUrl, '/deleteGiftWrap'), { headers, body });
+      const body: JsonObject = {
+        email: this.lineUid(),
+        cart_id: this.sharedPreference.cartId ?? null,
+      };
+      return await ApiClient.instance.post(joinUrl(this.vavUrl, '/deleteGiftWrap'), {
+        headers,
+        body,
+      });
     } catch (error) {
       console.log(`CartRepoImp.deleteGiftWrap: ${errorName(error)}`);
       return undefined;
@@ -312,8 +342,15 @@ export class CartRepoImp implements CartRepo {
       if (!address) return undefined;
       const headers = await this.getHeader();
       if (headers instanceof FailureModel) return headers;
-      const body = SetAddressModel.fromAddress(address, this.sharedPreference.getUID(), this.sharedPreference.cartId).toJson();
-      const result = await ApiClient.instance.post(joinUrl(this.apiBaseUrl, 'deliveryAddress'), { headers, body });
+      const body = SetAddressModel.fromAddress(
+        address,
+        this.sharedPreference.getUID(),
+        this.sharedPreference.cartId,
+      ).toJson();
+      const result = await ApiClient.instance.post(joinUrl(this.apiBaseUrl, 'deliveryAddress'), {
+        headers,
+        body,
+      });
       if (result instanceof FailureModel) return result;
       return result?.statusCode === 200 ? true : undefined;
     } catch (error) {
@@ -326,7 +363,9 @@ export class CartRepoImp implements CartRepo {
    * Sets a store pick-up address on the cart. Only signed-in shoppers pick up in a store, so the
    * request goes under the user's own token; without one nothing is sent.
    */
-  async setPikUpFromStoreAddress(storePicked: StorePicked): Promise<true | FailureModel | undefined> {
+  async setPikUpFromStoreAddress(
+    storePicked: StorePicked,
+  ): Promise<true | FailureModel | undefined> {
     try {
       const userToken = this.sharedPreference.getUserAccessToken();
       if (!userToken) return new FailureModel(undefined, pickupNeedsSignInMessage);
@@ -364,7 +403,9 @@ export class CartRepoImp implements CartRepo {
           if (isResponse(result) && result.statusCode === 200) {
             options = PaymentMethodRes.fromJson(asJsonObject(result.data));
           } else {
-            console.log(`CartRepoImp.getPaymentMethods: try ${attempt}: status ${result?.statusCode ?? 'none'}`);
+            console.log(
+              `CartRepoImp.getPaymentMethods: try ${attempt}: status ${result?.statusCode ?? 'none'}`,
+            );
           }
         }
       } catch (error) {
