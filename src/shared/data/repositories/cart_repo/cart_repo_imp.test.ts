@@ -286,6 +286,23 @@ describe('what the answers become', () => {
       town: 'Mumbai',
     });
     expect(await repo().setAddress(address)).toBe(true);
+    expect(Object.keys(last('/vav/deliveryAddress')!.body!)).toEqual([
+      'fullName',
+      'firstName',
+      'lastName',
+      'phone',
+      'postalCode',
+      'town',
+      'region',
+      'line1',
+      'country',
+      'defaultAddress',
+      'id',
+      'formattedAddress',
+      'address_id',
+      'email',
+      'cart_id',
+    ]);
     expect(last('/vav/deliveryAddress')!.body).toMatchObject({
       id: '',
       address_id: 'addr-1',
