@@ -135,6 +135,30 @@ export function readList<T>(
   });
 }
 
+/** A list of records whose null elements stay null in their places. */
+export function readListWithNulls<T>(
+  json: JsonObject,
+  key: string,
+  decode: (element: JsonObject) => T,
+): (T | null)[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((element, index) => {
+    if (element === null) return null;
+    if (!isJsonObject(element)) fail(`${key}[${index}]`, 'an object', element);
+    return decode(element);
+  });
+}
+
+/** A list whose elements are kept as raw JSON; only the list itself is checked. */
+export function readRawList(json: JsonObject, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.slice();
+}
+
 export function readObject<T>(
   json: JsonObject,
   key: string,

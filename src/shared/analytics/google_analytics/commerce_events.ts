@@ -30,6 +30,8 @@ export interface PromotionItem {
 const isOn = (): boolean => LumoraSharedContext.shared.isFirebaseEnabled;
 const store = () => AnalyticsSources.readers.store();
 const trunc = (value: number | undefined): number => Math.trunc(value ?? 0);
+// A line's "amount_off" comes through unconverted; only a number counts.
+const amount = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 function visitorType(): string {
   return store().isUserLogin === true ? 'loggedin' : 'guest';
@@ -571,7 +573,7 @@ export class CommerceEvents {
         ...categories(levelsFor(levels, line.product?.sku), 'na'),
         item_variant: line.configured_variant?.color ?? 'na',
         price: trunc(line.prices?.price?.value),
-        discount: trunc(line.prices?.discounts?.amount_off),
+        discount: trunc(amount(line.prices?.discounts?.amount_off)),
         quantity: line.quantity ?? 0,
         coupon,
         index: i + 1,
@@ -591,7 +593,7 @@ export class CommerceEvents {
         item_category5: line.configured_variant?.size ?? 'na',
         item_variant: line.configured_variant?.color ?? 'na',
         price: trunc(line.prices?.price?.value),
-        discount: trunc(line.prices?.discounts?.amount_off),
+        discount: trunc(amount(line.prices?.discounts?.amount_off)),
         quantity: line.quantity ?? 0,
         coupon,
         item_list_id: 'na',
