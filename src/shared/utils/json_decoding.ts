@@ -151,14 +151,6 @@ export function readListWithNulls<T>(
   });
 }
 
-/** A list whose elements are kept as raw JSON; only the list itself is checked. */
-export function readRawList(json: JsonObject, key: string): unknown[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) fail(key, 'a list', value);
-  return value.slice();
-}
-
 export function readObject<T>(
   json: JsonObject,
   key: string,
