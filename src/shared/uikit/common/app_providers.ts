@@ -4,6 +4,7 @@ import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
@@ -45,6 +46,8 @@ export function appProviders(): BlocEntry[] {
         }),
     ),
     provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
+    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
+    provide(CartBloc, () => new CartBloc(new CartRepoImp(store()), { cmsRepository: new FetchCmsRepositoryImpl(store()) })),
     // Screens pushed over a product page (all reviews, the notify-me sheet of past orders) use this one.
     provide(
       PDPBloc,
