@@ -17,6 +17,7 @@ const collections: ReadonlySet<string> = new Set([
   'accounts',
   'miscs',
 ]);
+const fixtureOrigin = 'http://localhost:4010';
 // Slugs come from the query: only plain words reach the file system.
 const slugPattern = /^[A-Za-z0-9][A-Za-z0-9 _-]{0,80}$/;
 
@@ -34,7 +35,11 @@ function notFound(): unknown {
 export const cmsRoutes: RouteModule = (app) => {
   app.get('/cms/api/app-header', (c) => c.json(fixture('cms/app-header.json')));
   app.get('/cms/api/app-footer', (c) => c.json(fixture('cms/app-footer.json')));
-  app.get('/cms/api/category-list', (c) => c.json(fixture('cms/category-list.json')));
+  // The logos are drawn by this server: their addresses follow the origin it was reached on.
+  app.get('/cms/api/category-list', (c) => {
+    const body = JSON.stringify(fixture('cms/category-list.json')).replaceAll(fixtureOrigin, new URL(c.req.url).origin);
+    return c.body(body, 200, { 'content-type': 'application/json' });
+  });
 
   app.get('/cms/api/:collection', (c) => {
     const collection = c.req.param('collection');
