@@ -2,23 +2,14 @@
 // last page to the first, follows the shopper's swipes and can be sent to a page. The timer
 // rests while the pager is off screen or its page is not the one in front.
 import { NavigationContext } from '@react-navigation/native';
-import React, {
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { type ReactNode, type Ref, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
   type EasingFunction,
   type LayoutChangeEvent,
   PanResponder,
+  type PanResponderInstance,
   Platform,
   StyleSheet,
   View,
@@ -82,6 +73,79 @@ function useScreenInFront(): boolean {
   return inFront;
 }
 
+interface MotionListener {
+  /** A new page is in front. */
+  onPage(index: number): void;
+  /** A finger holds the pages (true) or let go (false). */
+  onHold(held: boolean): void;
+}
+
+/** The track's position and the swipe that moves it; the page and width live here between renders. */
+class PagerMotion {
+  readonly offset = new Animated.Value(0);
+  index = 0;
+  width = 0;
+  private count = 0;
+  private listener: MotionListener | undefined;
+  readonly panHandlers: PanResponderInstance['panHandlers'];
+
+  constructor() {
+    let start = 0;
+    const settle = (dx: number, vx: number) => {
+      this.listener?.onHold(false);
+      let next = this.index;
+      if (dx < -this.width * turnShare || vx < -turnVelocity) next += 1;
+      else if (dx > this.width * turnShare || vx > turnVelocity) next -= 1;
+      this.show(next, swipeSlideMs, Easing.out(Easing.quad));
+    };
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        this.count > 1 && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2,
+      onPanResponderGrant: () => {
+        this.listener?.onHold(true);
+        this.offset.stopAnimation((value) => {
+          start = value;
+        });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const limit = (this.count - 1) * this.width;
+        this.offset.setValue(Math.max(0, Math.min(limit, start - gesture.dx)));
+      },
+      onPanResponderRelease: (_event, gesture) => settle(gesture.dx, gesture.vx),
+      onPanResponderTerminate: () => settle(0, 0),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }
+
+  setCount(count: number): void {
+    this.count = count;
+  }
+
+  listen(listener: MotionListener): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  /** Slides to a page (kept within the pages) and tells the listener when the page changes. */
+  show(next: number, duration: number, curve: EasingFunction): void {
+    const target = Math.max(0, Math.min(this.count - 1, next));
+    Animated.timing(this.offset, { toValue: target * this.width, duration, easing: curve, useNativeDriver }).start();
+    if (target === this.index) return;
+    this.index = target;
+    this.listener?.onPage(target);
+  }
+
+  /** The page width changed: the track jumps to the same page at the new width. */
+  layout(width: number): boolean {
+    if (width === this.width) return false;
+    this.width = width;
+    this.offset.setValue(this.index * width);
+    return true;
+  }
+}
+
 export function AutoPager({
   count,
   intervalMs,
@@ -95,94 +159,56 @@ export function AutoPager({
   handleRef,
   testID,
 }: AutoPagerProps) {
+  const [motion] = useState(() => new PagerMotion());
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const [onScreen, setOnScreen] = useState(true);
   const [held, setHeld] = useState(false);
   const inFront = useScreenInFront();
-  const [offset] = useState(() => new Animated.Value(0));
-  const indexRef = useRef(0);
-  const widthRef = useRef(0);
-  const changeRef = useRef(onPageChange);
-  useEffect(() => {
-    changeRef.current = onPageChange;
-  }, [onPageChange]);
 
-  const last = Math.max(0, count - 1);
-  const show = useCallback(
-    (next: number, duration: number, curve: EasingFunction) => {
-      const target = Math.max(0, Math.min(last, next));
-      Animated.timing(offset, { toValue: target * widthRef.current, duration, easing: curve, useNativeDriver }).start();
-      if (target === indexRef.current) return;
-      indexRef.current = target;
-      setIndex(target);
-      changeRef.current?.(target);
-    },
-    [offset, last],
+  useEffect(() => motion.setCount(count), [motion, count]);
+  useEffect(
+    () =>
+      motion.listen({
+        onPage: (page) => {
+          setIndex(page);
+          onPageChange?.(page);
+        },
+        onHold: setHeld,
+      }),
+    [motion, onPageChange],
   );
 
-  const goTo = useCallback((next: number) => show(next, slideMs, easing), [show, slideMs, easing]);
+  const goTo = useCallback((next: number) => motion.show(next, slideMs, easing), [motion, slideMs, easing]);
   useImperativeHandle(handleRef, () => ({ goTo }), [goTo]);
 
   // The timer: each page shows for its time, then the next one (the first after the last).
   const running = autoPlay && count > 1 && width > 0 && onScreen && inFront && !held;
   useEffect(() => {
     if (!running) return undefined;
-    const timer = setTimeout(() => show((indexRef.current + 1) % count, slideMs, easing), intervalMs);
+    const timer = setTimeout(() => motion.show((index + 1) % count, slideMs, easing), intervalMs);
     return () => clearTimeout(timer);
-  }, [running, index, count, intervalMs, slideMs, easing, show]);
+  }, [running, index, count, intervalMs, slideMs, easing, motion]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const next = event.nativeEvent.layout.width;
-      if (next === widthRef.current) return;
-      widthRef.current = next;
-      offset.setValue(indexRef.current * next);
-      setWidth(next);
+      if (motion.layout(next)) setWidth(next);
     },
-    [offset],
+    [motion],
   );
 
   const [node, setNode] = useState<View | null>(null);
   const onReport = useCallback((report: VisibilityReport) => setOnScreen(report.visibleFraction > 0), []);
   const detector = useVisibilityDetector(node, onReport, count > 1);
 
-  const swipe = useMemo(() => {
-    let start = 0;
-    const settle = (dx: number, vx: number) => {
-      setHeld(false);
-      const page = widthRef.current;
-      let next = indexRef.current;
-      if (dx < -page * turnShare || vx < -turnVelocity) next += 1;
-      else if (dx > page * turnShare || vx > turnVelocity) next -= 1;
-      show(next, swipeSlideMs, Easing.out(Easing.quad));
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        count > 1 && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2,
-      onPanResponderGrant: () => {
-        setHeld(true);
-        offset.stopAnimation((value) => {
-          start = value;
-        });
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const limit = (count - 1) * widthRef.current;
-        offset.setValue(Math.max(0, Math.min(limit, start - gesture.dx)));
-      },
-      onPanResponderRelease: (_event, gesture) => settle(gesture.dx, gesture.vx),
-      onPanResponderTerminate: () => settle(0, 0),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [count, offset, show]);
-
   const height = width > 0 && aspectRatio > 0 ? width / aspectRatio : 0;
-  const translateX = useMemo(() => Animated.multiply(offset, -1), [offset]);
+  const translateX = useMemo(() => Animated.multiply(motion.offset, -1), [motion]);
   return (
     <View ref={setNode} collapsable={false} onLayout={detector.onLayout}>
       <View onLayout={onLayout} style={[styles.frame, { height }]} testID={testID}>
         {width > 0 ? (
-          <View style={styles.fill} {...swipe.panHandlers}>
+          <View style={styles.fill} {...motion.panHandlers}>
             <Animated.View style={[styles.track, { width: width * count, height, transform: [{ translateX }] }]}>
               {Array.from({ length: count }, (_, page) => (
                 <View key={page} style={{ width, height }}>

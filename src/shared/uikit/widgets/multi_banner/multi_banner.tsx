@@ -1,6 +1,6 @@
 // The CMS banners of the listing, product and bag pages: one 16:9 banner at a time, moving on
 // every 4 seconds, with a bar per banner under them.
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFunctions } from '../../../../core/constants/app_functions';
@@ -18,7 +18,7 @@ function bannerLabel(item: Items, position: number): string {
 
 export function MultiBanner({ items }: { items?: readonly Items[] }) {
   const pager = useRef<AutoPagerHandle>(null);
-  const list = items ?? [];
+  const list = useMemo(() => items ?? [], [items]);
   const renderPage = useCallback(
     (position: number, current: boolean) => <BannerSlide item={list[position]} position={position} current={current} />,
     [list],
