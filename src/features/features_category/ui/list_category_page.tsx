@@ -3,8 +3,7 @@
 import React, { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
-import { provide } from '../../../core/bloc/bloc_registry';
+import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { RouteStateContext } from '../../../core/routers/route_state';
@@ -37,23 +36,17 @@ const appBar = new LumoraAppBar({ secondaryHeader: true, secondaryHeaderTitle: '
 /** The categories tab's page; it makes its own controller when it opens. */
 export function ListCategoryPage() {
   const root = useBloc(GlobalBloc);
-  const [entries] = useState(() => [
-    provide(CategoriesBloc, () => {
-      const bloc = new CategoriesBloc(new CatagoriesRepoImp());
-      bloc.add(new OnGetAllCategoriesEvent(root.state.categories ?? []));
-      bloc.add(new GetL1Catagories());
-      return bloc;
-    }),
-  ]);
-  return (
-    <BlocProvider entries={entries}>
-      <CategoriesScaffold />
-    </BlocProvider>
-  );
+  const [bloc] = useState(() => new CategoriesBloc(new CatagoriesRepoImp()));
+  // Started once the page is in (a render that is thrown away must not send requests).
+  useEffect(() => {
+    bloc.add(new OnGetAllCategoriesEvent(root.state.categories ?? []));
+    bloc.add(new GetL1Catagories());
+    return () => void bloc.close();
+  }, [bloc, root]);
+  return <CategoriesScaffold bloc={bloc} />;
 }
 
-function CategoriesScaffold() {
-  const bloc = useBloc(CategoriesBloc);
+function CategoriesScaffold({ bloc }: { bloc: CategoriesBloc }) {
   const route = useContext(RouteStateContext);
   useLoader(bloc);
   return (
@@ -188,7 +181,7 @@ const DepartmentRow = memo(function DepartmentRow({
   return (
     // The rows next to the chosen one round the corner that faces it, so the choice reads as a
     // tab joined to the right pane.
-    <View style={{ backgroundColor: background }}>
+    <View style={isSelected ? styles.behindSelected : styles.behindOther}>
       <Pressable
         accessibilityRole="tab"
         accessibilityState={{ selected: isSelected }}
@@ -290,6 +283,8 @@ const LevelTwoEntry = memo(function LevelTwoEntry({
 const styles = StyleSheet.create({
   body: { flex: 1, flexDirection: 'row', backgroundColor: background },
   leftPane: { width: '36%', maxWidth: 140, backgroundColor: background },
+  behindSelected: { backgroundColor: '#FFFFFF' },
+  behindOther: { backgroundColor: background },
   department: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   departmentSelected: { backgroundColor: background, borderTopLeftRadius: tabRadius, borderBottomLeftRadius: tabRadius },
   departmentOther: { backgroundColor: '#FFFFFF' },
