@@ -9,7 +9,7 @@ describe('CategoriesL1', () => {
     const model = CategoriesL1.fromJson(json);
     expect(model.data?.createdAt?.toISOString()).toBe('2026-09-02T06:12:40.512Z');
     expect(model.data?.categories?.items?.map((item) => item.categoryName)).toContain('Men');
-    expect(model.data?.threeLevelItems?.[0].subItems?.length).toBeGreaterThan(0);
+    expect(model.data?.threeLevelItems?.find((tree) => tree.title === 'gifts')?.subItems?.[0].subItems?.length).toBeGreaterThan(0);
     const written = model.toJson();
     expect(Object.keys(written)).toEqual(['data', 'meta']);
     expect(written.meta).toEqual({});
