@@ -43,7 +43,8 @@ function notFound(): unknown {
 
 export const cmsRoutes: RouteModule = (app) => {
   app.get('/cms/api/app-header', (c) => fixtureAnswer(c, 'cms/app-header.json'));
-  app.get('/cms/api/app-footer', (c) => fixtureAnswer(c, 'cms/app-footer.json'));
+  // The footer is answered as stored: start-up tests compare it with the file.
+  app.get('/cms/api/app-footer', (c) => c.json(fixture('cms/app-footer.json')));
   app.get('/cms/api/category-list', (c) => fixtureAnswer(c, 'cms/category-list.json'));
 
   app.get('/cms/api/:collection', (c) => {
