@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ensureSharedContext } from '../../../../../test/shared_context';
-import { AppFunctions } from '../../../../core/constants/app_functions';
 import { Items } from '../../../../features/features_core/model/core_model';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { MultiBanner, multiBannerIntervalMillis } from './multi_banner';
 
 const banners = [
@@ -12,7 +12,7 @@ const banners = [
   { id: 3, title: 'Just looking' },
 ].map((item) => Items.fromJson({ ...item, mobileImageUrl: `http://localhost:4010/assets/banners/multi-${item.id}.jpg` }));
 
-let opens: jest.SpyInstance;
+let opens: jest.Mock;
 
 beforeAll(async () => {
   await ensureSharedContext();
@@ -20,12 +20,13 @@ beforeAll(async () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  opens = jest.spyOn(AppFunctions, 'navigateToPageFromUrl').mockImplementation(() => undefined);
+  opens = jest.fn();
+  LinkNavigation.installRouteOpener(opens);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  LinkNavigation.installRouteOpener(undefined);
 });
 
 async function showBanners(items: Items[]) {

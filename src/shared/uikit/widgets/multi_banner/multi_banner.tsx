@@ -3,8 +3,8 @@
 import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppFunctions } from '../../../../core/constants/app_functions';
 import { type Items } from '../../../../features/features_core/model/core_model';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { AppIconWidget } from '../../common/app_icon_widget';
 import { AutoPager, type AutoPagerHandle, type AutoPagerStatus } from '../auto_pager/auto_pager';
 
@@ -46,7 +46,7 @@ export function MultiBanner({ items }: { items?: readonly Items[] }) {
 const BannerSlide = memo(function BannerSlide({ item, position, current }: { item: Items; position: number; current: boolean }) {
   const link = item.imageUrlRedirection;
   const onTap = useCallback(() => {
-    if (link) AppFunctions.navigateToPageFromUrl(link);
+    if (link) LinkNavigation.openRoute(link);
   }, [link]);
   return (
     <Pressable
