@@ -1,10 +1,12 @@
 import { type RouteModule } from '../context';
+import { addressBookRoutes } from './address_book';
 import { analyticsRoutes } from './analytics';
 import { assetRoutes } from './assets';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
 import { commerceCartRoutes } from './commerce_cart';
+import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
@@ -20,6 +22,8 @@ export const routeModules: readonly RouteModule[] = [
   cmsRoutes,
   assetRoutes,
   ssoRoutes,
+  addressBookRoutes,
+  deliveryRoutes,
   cartRoutes,
   commerceCartRoutes,
   wishlistRoutes,
