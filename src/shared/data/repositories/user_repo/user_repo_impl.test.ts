@@ -7,20 +7,20 @@ import { signInOnMock, testCustomerId, testEmail } from '../../../../../test/moc
 import { ensureSharedContext } from '../../../../../test/shared_context';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CustomerProfileRequest, KVNumberCustomerProfileRequestModel } from '../../../../features/account/model/kv_number_customer_profile_request_model';
-import { KVNumberCustomerProfileResponseModel } from '../../../../features/account/model/kv_number_customer_profile_response_model';
+import { type KVNumberCustomerProfileResponseModel } from '../../../../features/account/model/kv_number_customer_profile_response_model';
 import { GetGroupLoyaltyPointsRequest, KVNumberLoyaltyPointsRequestModel } from '../../../../features/account/model/kv_number_loyalty_points_request_model';
 import { KVNumberLoyaltyPointsResponseModel } from '../../../../features/account/model/kv_number_loyalty_points_response_model';
-import { LoyalityMemberShipOffer } from '../../../../features/account/model/loyality_member_offer';
-import { PromotionalPoint } from '../../../../features/account/model/promotional_point';
-import { PostalCodeModel } from '../../../../features/account/my_profile/model/address/postal_code_model';
+import { type LoyalityMemberShipOffer } from '../../../../features/account/model/loyality_member_offer';
+import { type PromotionalPoint } from '../../../../features/account/model/promotional_point';
+import { type PostalCodeModel } from '../../../../features/account/my_profile/model/address/postal_code_model';
 import { UserAddressModel } from '../../../../features/account/my_profile/model/address/user_address_model';
 import {
   Address,
   Country,
-  UserAddressResponseModel,
+  type UserAddressResponseModel,
 } from '../../../../features/account/my_profile/model/address/user_address_response_model';
 import { EditProfileRequestModel } from '../../../../features/account/my_profile/model/profile/edit_profile_request_model';
-import { GetProfileModel } from '../../../../features/account/my_profile/model/profile/get_profile_model';
+import { type GetProfileModel } from '../../../../features/account/my_profile/model/profile/get_profile_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient } from '../../network/api_client';
