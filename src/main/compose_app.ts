@@ -3,13 +3,15 @@
 // find them only through the registries, so none of them imports a feature's screen.
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
+import { accountContentViews } from '../features/account/content';
+import { accountRouteViews } from '../features/account/routes';
 import { contentPageViews } from '../features/features_core/content';
 import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, accountRouteViews];
 
-const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
+const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews, accountContentViews];
 
 function registerSharedViews(): void {
   registerRouteView('LumoraScaffold', () =>

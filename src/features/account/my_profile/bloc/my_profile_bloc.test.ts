@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deleteItemAsync } from 'expo-secure-store';
 
 import { secureEntries } from '../../../../../test/fake_secure_store';
+import { fakeUserRepo } from '../../../../../test/fake_user_repo';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type ApiResponse } from '../../../../shared/data/network/api_client';
 import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
@@ -43,31 +44,6 @@ const profile = new GetProfileModel({ name: 'Ananya Rao', uid: 'ananya.rao@examp
 const book = new UserAddressResponseModel({ addresses: [new Address({ id: '1' })] });
 
 type Outcome = 'success' | 'failure' | 'none' | 'exception';
-
-/** A repository answering every call with nothing; a test sets the calls it needs. */
-function fakeRepo(overrides: Partial<Record<keyof UserRepo, jest.Mock>> = {}): UserRepo & Record<keyof UserRepo, jest.Mock> {
-  const none = () => jest.fn(async () => undefined);
-  return {
-    getProfile: none(),
-    getPinCode: none(),
-    postAddress: none(),
-    postGuestAddress: none(),
-    fetchAddress: none(),
-    fetchGuestAddress: none(),
-    editAddress: none(),
-    deleteAddress: none(),
-    makeDefaultAddress: none(),
-    editProfile: none(),
-    loyalityMemberOffer: none(),
-    promotionalPoint: none(),
-    postKVNumberLoyaltyPoints: none(),
-    postKVNumberCustomerProfile: none(),
-    getKvnPoint: none(),
-    getWallet: none(),
-    checkUserLogin: jest.fn(() => false),
-    ...overrides,
-  };
-}
 
 function answer(outcome: Outcome, success: unknown): jest.Mock {
   return jest.fn(async () => {
@@ -116,7 +92,7 @@ describe('loading flags end cleared, whatever the answer', () => {
 
   it.each(rows)('%s, %s', async (_label, outcome, call, success, event, flags) => {
     // The follow-up list fetch of a success answers with the list.
-    const repo = fakeRepo({ [call]: answer(outcome, success), ...(call === 'fetchAddress' ? {} : { fetchAddress: jest.fn(async () => book) }) });
+    const repo = fakeUserRepo({ [call]: answer(outcome, success), ...(call === 'fetchAddress' ? {} : { fetchAddress: jest.fn(async () => book) }) });
     const { bloc } = newBloc(repo);
     const state = await run(bloc, event);
     for (const flag of flags) expect(state[flag]).toBe(false);
@@ -125,7 +101,7 @@ describe('loading flags end cleared, whatever the answer', () => {
   });
 
   it('raises and lowers the loader for the profile, then once more for the list it loads', async () => {
-    const repo = fakeRepo({ getProfile: jest.fn(async () => profile), fetchAddress: jest.fn(async () => book) });
+    const repo = fakeUserRepo({ getProfile: jest.fn(async () => profile), fetchAddress: jest.fn(async () => book) });
     const { bloc, states } = newBloc(repo);
     const loaded = jest.fn();
     await run(bloc, new FetchProfileEvent(loaded));
@@ -145,7 +121,7 @@ describe('saving an address', () => {
     ['none', new FailureModel(undefined, noAnswerMessage), [noAnswerMessage]],
     ['exception', new FailureModel(undefined, unreadableAnswerMessage), [unreadableAnswerMessage]],
   ])('an add ending in %s keeps the failure, shows its message and leaves the flag false', async (outcome, failure, toasts) => {
-    const { bloc, toasts: shown } = newBloc(fakeRepo({ postAddress: answer(outcome, response) }));
+    const { bloc, toasts: shown } = newBloc(fakeUserRepo({ postAddress: answer(outcome, response) }));
     const state = await run(bloc, new AddAddressEvent(address));
     expect(state.addressAdded).toBe(false);
     expect(state.failureModel).toEqual(failure);
@@ -153,13 +129,13 @@ describe('saving an address', () => {
   });
 
   it('a failure without a message shows no toast', async () => {
-    const { bloc, toasts } = newBloc(fakeRepo({ postAddress: jest.fn(async () => new FailureModel(500, '')) }));
+    const { bloc, toasts } = newBloc(fakeUserRepo({ postAddress: jest.fn(async () => new FailureModel(500, '')) }));
     expect((await run(bloc, new AddAddressEvent(address))).addressAdded).toBe(false);
     expect(toasts).toEqual([]);
   });
 
   it('a success signals once, then leaves the initial state: the profile and list of before are gone', async () => {
-    const repo = fakeRepo({
+    const repo = fakeUserRepo({
       getProfile: jest.fn(async () => profile),
       fetchAddress: jest.fn(async () => book),
       postAddress: jest.fn(async () => response),
@@ -175,7 +151,7 @@ describe('saving an address', () => {
   });
 
   it('an edit signals with its own flag', async () => {
-    const { bloc, states } = newBloc(fakeRepo({ editAddress: jest.fn(async () => response) }));
+    const { bloc, states } = newBloc(fakeUserRepo({ editAddress: jest.fn(async () => response) }));
     await run(bloc, new EditAddressEvent(address));
     expect(states.some((s) => s.addressEdited === true && s.addressAdded === undefined)).toBe(true);
   });
@@ -190,7 +166,7 @@ describe('pin-code look-up', () => {
     ['none', true, new PostalCodeModel()],
     ['exception', true, new PostalCodeModel()],
   ])('%s', async (outcome, isPinCodeError, postalCodeModel) => {
-    const { bloc } = newBloc(fakeRepo({ getPinCode: answer(outcome, towns) }));
+    const { bloc } = newBloc(fakeUserRepo({ getPinCode: answer(outcome, towns) }));
     const state = await run(bloc, new FetchPinCodeEvent('400064'));
     expect(state.isPinCodeError).toBe(isPinCodeError);
     expect(state.postalCodeModel).toEqual(postalCodeModel);
@@ -202,7 +178,7 @@ describe('profile edit', () => {
   const request = new EditProfileRequestModel({ name: 'Ananya Rao' });
 
   it('a success drops what the instance held and ends in the initial state with the one-shot flag', async () => {
-    const repo = fakeRepo({ getProfile: jest.fn(async () => profile), editProfile: jest.fn(async () => response) });
+    const repo = fakeUserRepo({ getProfile: jest.fn(async () => profile), editProfile: jest.fn(async () => response) });
     const { bloc, toasts, states } = newBloc(repo);
     await run(bloc, new FetchProfileEvent());
     await run(bloc, new EditProfileEvent(request));
@@ -213,7 +189,7 @@ describe('profile edit', () => {
   });
 
   it('a failure shows its message and keeps the flag false', async () => {
-    const { bloc, toasts } = newBloc(fakeRepo({ editProfile: jest.fn(async () => refused) }));
+    const { bloc, toasts } = newBloc(fakeUserRepo({ editProfile: jest.fn(async () => refused) }));
     const state = await run(bloc, new EditProfileEvent(request));
     expect(state.isProfileEdited).toBe(false);
     expect(toasts).toEqual([refused.message]);
@@ -222,7 +198,7 @@ describe('profile edit', () => {
 
 describe('sign-in state, loader and offers', () => {
   it('a loader value equal to the current one delivers nothing; true twice delivers one state', async () => {
-    const { bloc, states } = newBloc(fakeRepo());
+    const { bloc, states } = newBloc(fakeUserRepo());
     await run(bloc, new LogOutLoader(true), new LogOutLoader(true));
     expect(states.map((s) => s.isLoading)).toEqual([true]);
     await run(bloc, new LogOutLoader(false), new LogOutLoader(false));
@@ -230,7 +206,7 @@ describe('sign-in state, loader and offers', () => {
   });
 
   it('a guest is not signed in and no profile is asked for', async () => {
-    const repo = fakeRepo();
+    const repo = fakeUserRepo();
     const { bloc } = newBloc(repo);
     const state = await run(bloc, new CheckUserLoginEvent());
     expect(state).toMatchObject({ userLogin: false, isLoading: false });
@@ -245,7 +221,7 @@ describe('sign-in state, loader and offers', () => {
     ['a refusal', 'usr-1', refused, false, true],
   ])('member offers: %s', async (_label, token, result, isOfferPresent, asked) => {
     if (token !== undefined) await prefs.setUserSSoInfo(JSON.stringify({ access_token: token }));
-    const repo = fakeRepo({ loyalityMemberOffer: jest.fn(async () => result) });
+    const repo = fakeUserRepo({ loyalityMemberOffer: jest.fn(async () => result) });
     const { bloc } = newBloc(repo);
     const state = await run(bloc, new GetLoyalityMemberOffers());
     expect(state.isOfferPresent).toBe(isOfferPresent);
@@ -256,7 +232,7 @@ describe('sign-in state, loader and offers', () => {
   it('asks the loyalty points by the stored 16-digit card number with "CM"', async () => {
     await prefs.setUserData(JSON.stringify({ lumoraLoyaltyDetailData: { original16DigitCardNumber: '7031450012983344' } }));
     const points = new KVNumberLoyaltyPointsResponseModel();
-    const repo = fakeRepo({ postKVNumberLoyaltyPoints: jest.fn(async () => points) });
+    const repo = fakeUserRepo({ postKVNumberLoyaltyPoints: jest.fn(async () => points) });
     const { bloc } = newBloc(repo);
     expect((await run(bloc, new FetchLoyaltyPointsEvent())).kvNumberLoyaltyPointsResponseModel).toBe(points);
     expect(repo.postKVNumberLoyaltyPoints.mock.calls[0][0].toJson()).toEqual({
@@ -272,7 +248,7 @@ describe('sign-in state, loader and offers', () => {
       .fn()
       .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)))
       .mockImplementationOnce(async () => second);
-    const { bloc } = newBloc(fakeRepo({ fetchAddress }));
+    const { bloc } = newBloc(fakeUserRepo({ fetchAddress }));
     bloc.add(new FetchAddressEvent());
     bloc.add(new FetchAddressEvent());
     await Promise.resolve();

@@ -1,9 +1,9 @@
 import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
-import { AppFunctions } from '../../../../core/constants/app_functions';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
+import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import {
   GetGroupLoyaltyPointsRequest,
@@ -78,7 +78,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     super(new MyProfileState());
     this.cartRepo = options.cartRepo;
     this.sharedPreference = options.sharedPreference ?? SharedPreference.instance;
-    this.showToast = options.showToast ?? ((text, color) => AppFunctions.showToast(text, color));
+    this.showToast = options.showToast ?? ((text, color) => OverlayMessages.showToast(text, color));
 
     this.on(FetchPinCodeEvent, (event, emit) => this._fetchPinCode(event, emit));
     this.on(AddAddressEvent, (event, emit) => this._addAddress(event, emit));
@@ -242,8 +242,8 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   }
 
   private async _deleteAddress(event: DeleteAddressEvent, emit: Emit): Promise<void> {
+    // The page's own "Error in Response" at the end of loading comes first; this message replaces it.
     const failed = (failure: FailureModel) => {
-      this.toastMessageOf(failure);
       emit(
         this.state.copyWith({
           failureModel: failure,
@@ -252,6 +252,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
           uniqueId: newId(),
         }),
       );
+      this.toastMessageOf(failure);
     };
     try {
       emit(this.state.copyWith({ isEditAddressLoading: true, isLoading: true, isOfferPresent: false, uniqueId: newId() }));
