@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
 import { UserRepoImpl } from '../../../../shared/data/repositories/user_repo/user_repo_impl';
 import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
@@ -15,7 +16,7 @@ import { ProfileSection } from './profile_section';
 import { UserAddress } from './user_address';
 
 /** Where the profile block gets its repository (tests hand in their own). */
-export const myProfileDependencies: { userRepo: () => UserRepoImpl } = {
+export const myProfileDependencies: { userRepo: () => UserRepo } = {
   userRepo: () => new UserRepoImpl(SharedPreference.instance),
 };
 
