@@ -10,6 +10,7 @@ import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
+import { productRoutes } from './product';
 import { ssoRoutes } from './sso';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -23,10 +24,11 @@ export const routeModules: readonly RouteModule[] = [
   assetRoutes,
   ssoRoutes,
   addressBookRoutes,
-  deliveryRoutes,
   cartRoutes,
   commerceCartRoutes,
   wishlistRoutes,
+  productRoutes,
+  deliveryRoutes,
   loyaltyRoutes,
   catalogueRoutes,
   trackerRoutes,

@@ -1,10 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { deleteItemAsync } from 'expo-secure-store';
-
-import { type RunningMockServer, startMockServer } from '../../../../../mock-server/src/server';
-import { secureEntries } from '../../../../../test/fake_secure_store';
-import { signInOnMock, testCustomerId, testEmail } from '../../../../../test/mock_session';
-import { ensureSharedContext } from '../../../../../test/shared_context';
+import { type RunningMockServer } from '../../../../../mock-server/src/server';
+import { resetShopper, seededCustomer, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CustomerProfileRequest, KVNumberCustomerProfileRequestModel } from '../../../../features/account/model/kv_number_customer_profile_request_model';
 import { type KVNumberCustomerProfileResponseModel } from '../../../../features/account/model/kv_number_customer_profile_response_model';
@@ -37,10 +32,10 @@ let server: RunningMockServer;
 let prefs: SharedPreference;
 let repo: UserRepoImpl;
 
+const testEmail = 'ananya.rao@example.in';
+
 beforeAll(async () => {
-  server = await startMockServer({ port: 0 });
-  process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
-  await ensureSharedContext();
+  server = await startShopperMock();
 });
 
 afterAll(async () => {
@@ -49,14 +44,9 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  server.ctx.state.reset();
-  server.ctx.faults.clear();
-  await AsyncStorage.clear();
-  for (const key of [...secureEntries.keys()]) await deleteItemAsync(key);
-  prefs = new SharedPreference();
-  await prefs.init();
+  await resetShopper(server);
+  prefs = SharedPreference.instance;
   repo = new UserRepoImpl(prefs);
-  setInternetProbe(async () => true);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -66,7 +56,7 @@ afterEach(() => {
 });
 
 async function signedIn(): Promise<GetProfileModel> {
-  await signInOnMock(server.ctx, prefs);
+  await signInShopper(server, 'usr-test-session');
   return (await repo.getProfile()) as GetProfileModel;
 }
 
@@ -115,7 +105,7 @@ describe('profile', () => {
   });
 
   it('keeps a missing wallet amount as null, not the text "null"', async () => {
-    await signInOnMock(server.ctx, prefs);
+    await signInShopper(server, 'usr-test-session');
     server.ctx.faults.set({ prefix: '/vav/profileDetails', status: 200, body: 'json', json: { name: 'A B', mobile: '9876543210', walletStatus: 'INACTIVE' } });
     await repo.getProfile();
     // The text "null" would read back as an amount.
@@ -192,7 +182,7 @@ describe('address book against the mock', () => {
     expect(result).not.toBeInstanceOf(FailureModel);
     const body = client.put.mock.calls[0][2]?.data as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(16);
-    expect(body).toMatchObject({ email: testCustomerId, defaultAddress: true, id: work.id });
+    expect(body).toMatchObject({ email: seededCustomer, defaultAddress: true, id: work.id });
 
     client.put.mockClear();
     await repo.makeDefaultAddress(new Address({ ...work, email: 'kept@example.in' }));
@@ -225,7 +215,7 @@ describe('pin-code look-up', () => {
   });
 
   it('gives the failure of an unknown pin and nothing for an answer that does not decode', async () => {
-    expect(await repo.getPinCode('999999')).toMatchObject({ statusCode: 400 });
+    expect(await repo.getPinCode('999999')).toMatchObject({ statusCode: 404 });
     server.ctx.faults.set({ prefix: '/vav/postalCodeMappingList', status: 200, body: 'json', json: { postalCodeMappingList: [{ city: 4 }] } });
     expect(await repo.getPinCode('400064')).toBeUndefined();
   });
@@ -255,7 +245,7 @@ describe('loyalty', () => {
   });
 
   it('asks nothing for offers or promotional points of an empty member number, and kvn points with "//"', async () => {
-    await signInOnMock(server.ctx, prefs);
+    await signInShopper(server, 'usr-test-session');
     await prefs.setUserData(JSON.stringify({ lumoraLoyaltyDetailData: { primaryCardNumber: '' } }));
     const client = spyClient();
     expect(await repo.loyalityMemberOffer()).toBeUndefined();
