@@ -10,6 +10,9 @@ function newApp() {
   sso.users.push({ customerId: 'LMR2', mobile: '9123456780', email: 'other@example.in', firstName: 'Om', lastName: 'Das', gender: 'MALE', hybrisUser: true });
   sso.userTokens.set('usr-ananya', 'LMR100482731');
   sso.userTokens.set('usr-om', 'LMR2');
+  sso.guestTokens.add('gst-a');
+  sso.guestTokens.add('gst-b');
+  sso.anonymousCarts.set('cart-a', { guid: 'cart-a', ownerToken: 'gst-a', items: [] });
   return createMockApp(ctx);
 }
 
@@ -63,5 +66,15 @@ describe('mock address book and loyalty', () => {
     expect(saved.json).toMatchObject({ gender: 'NOTSPECIFIED', name: 'Ananya Rao', dob: '14/08/1994' });
     expect((await call(app, 'POST', '/vav/updateProfile', 'usr-ananya', { name: 'Ananya Rao', dob: '01/01/1990' })).status).toBe(400);
     expect((await call(app, 'POST', '/vav/updateProfile', 'usr-om', { name: 'Om Das', dob: '01/01/1990' })).json.dob).toBe('01/01/1990');
+  });
+
+  it('keeps a guest cart\'s delivery address for the guest who made the cart', async () => {
+    const app = newApp();
+    const path = '/vav/services/v2_1/lumora/users/anonymous/carts/cart-a';
+    const address = { fullName: 'Guest Shopper', phone: '9123456780', postalCode: '400064', line1: '21 Hill Road, Bandra West', region: { isocode: 'Mumbai' } };
+    expect((await call(app, 'POST', `${path}/addresses/delivery`, 'gst-b', address)).status).toBe(403);
+    expect((await call(app, 'POST', `${path}/addresses/delivery`, 'gst-a', address)).status).toBe(200);
+    expect((await call(app, 'GET', `${path}/getAddressForGuestUser?isImproved=true`, 'gst-a')).json).toMatchObject({ fullName: 'Guest Shopper', town: 'Mumbai' });
+    expect((await call(app, 'GET', `${path}/getAddressForGuestUser?isImproved=true`, 'gst-b')).status).toBe(403);
   });
 });

@@ -3,16 +3,19 @@ import { type Context } from 'hono';
 import { findPinCode } from '../catalogue/pincodes';
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { identify, profileOf, refuse, type SsoUser } from './sso';
+import { identify, profileOf, refuse, ssoState, type SsoUser } from './sso';
 
 // The signed-in customer's profile edits and saved addresses: add, edit and make default at the
 // sign-on service, list and delete at the order service (both under /vav). Each customer's book
-// is found by the bearer token; a body naming another customer's e-mail is refused.
+// is found by the bearer token; a body naming another customer's e-mail is refused. A guest
+// cart's delivery address is kept for the guest whose token made the cart.
 
 type Json = Record<string, unknown>;
 
 interface AddressBookState {
   books: Map<string, Json[]>;
+  /** The delivery address of a guest cart, by cart id. */
+  guestAddresses: Map<string, Json>;
   nextId: number;
   /** Requests that reached a route, for tests ("METHOD path"). */
   calls: string[];
@@ -26,6 +29,7 @@ function bookState(ctx: MockContext): AddressBookState {
     const seeded = fixture<Record<string, { addresses: Json[] }>>('sso/addresses.json');
     return {
       books: new Map(Object.entries(seeded).map(([customerId, book]) => [customerId, book.addresses])),
+      guestAddresses: new Map(),
       nextId: 8802114700001,
       calls: [],
     };
@@ -206,5 +210,36 @@ export const addressBookRoutes: RouteModule = (app, ctx) => {
     who.user.firstName = firstName;
     who.user.lastName = rest.join(' ');
     return c.json(profileOf(who.user));
+  });
+
+  /** The guest cart the caller's guest token made, or the refusal to send. */
+  const guestCart = (c: Context): string | Response => {
+    const identity = identify(ctx, c);
+    if (!identity || identity.kind !== 'guest') return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
+    const cart = ssoState(ctx).anonymousCarts.get(c.req.param('cartId') ?? '');
+    if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
+    if (cart.ownerToken !== identity.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
+    return cart.guid;
+  };
+
+  app.post('/vav/services/v2_1/lumora/users/anonymous/carts/:cartId/addresses/delivery', async (c) => {
+    note(c);
+    const cartId = guestCart(c);
+    if (cartId instanceof Response) return cartId;
+    const body = await jsonBody(c);
+    const problem = addressProblem(body);
+    if (problem) return invalid(c, problem);
+    const address = savedAddress(body, `G${state().nextId++}`, text(body.email), true);
+    state().guestAddresses.set(cartId, address);
+    return c.json(address);
+  });
+
+  app.get('/vav/services/v2_1/lumora/users/anonymous/carts/:cartId/getAddressForGuestUser', (c) => {
+    note(c);
+    const cartId = guestCart(c);
+    if (cartId instanceof Response) return cartId;
+    const address = state().guestAddresses.get(cartId);
+    if (!address) return refuse(c, 404, 'No delivery address for this cart.', 'NotFoundError');
+    return c.json(address);
   });
 };
