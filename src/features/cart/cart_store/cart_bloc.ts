@@ -15,15 +15,13 @@ import { GetWishListModel, type PostWishListModel, type WishListModel } from '..
 import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
+import { type UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { GetSimpleWhishlist } from '../../../shared/global_store/global/global_store_event';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../shared/utils/price_converter';
-import {
-  type Address,
-  UserAddressResponseModel,
-} from '../../account/my_profile/model/address/user_address_response_model';
+import { UserAddressResponseModel } from '../../account/my_profile/model/address/user_address_response_model';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { CoreModel } from '../../features_core/model/core_model';
 import { type AddOrUpdateType } from '../model/add_or_update_type';
@@ -95,12 +93,7 @@ export const bagNotLoadedMessage = 'Your bag could not be loaded. Please try aga
 export const giftWrapNotSavedMessage = 'Gift wrap could not be saved. Please try again.';
 
 /** What the controller asks of the user repository. */
-export interface CartUserRepository {
-  fetchAddress(): Promise<UserAddressResponseModel | FailureModel | undefined>;
-  deleteAddress(address: Address | undefined): Promise<ApiResponse | FailureModel | undefined>;
-  fetchGuestAddress(): Promise<Address | FailureModel | undefined>;
-  getProfile(): Promise<GetProfileModel | FailureModel | undefined>;
-}
+export type CartUserRepository = Pick<UserRepoImpl, 'fetchAddress' | 'deleteAddress' | 'fetchGuestAddress' | 'getProfile'>;
 
 export type CartCmsRepository = Pick<FetchCmsRepository, 'getPageData'>;
 
