@@ -8,6 +8,7 @@ import { commerceCartRoutes } from './commerce_cart';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
+import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -25,5 +26,6 @@ export const routeModules: readonly RouteModule[] = [
   wishlistRoutes,
   loyaltyRoutes,
   catalogueRoutes,
+  searchRoutes,
   trackerRoutes,
 ];

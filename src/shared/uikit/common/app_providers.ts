@@ -4,6 +4,7 @@ import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
@@ -43,5 +44,10 @@ export function appProviders(): BlocEntry[] {
         }),
     ),
     provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
+    // The home page's product-slot carousels use this one; the search pages make their own.
+    provide(
+      SearchBloc,
+      () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
+    ),
   ];
 }
