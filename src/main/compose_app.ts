@@ -4,10 +4,14 @@
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { contentPageViews } from '../features/features_core/content';
-import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import {
+  type ContentViewEntry,
+  registerContentView,
+} from '../features/features_core/content_views';
+import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, searchRouteViews];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
 
@@ -15,15 +19,21 @@ function registerSharedViews(): void {
   registerRouteView('LumoraScaffold', () =>
     import('../shared/uikit/common/lumora_route_scaffold').then((m) => m.LumoraRouteScaffold),
   );
-  registerRouteView('LumoraWebView', () => import('../shared/uikit/common/lumora_web_view').then((m) => m.LumoraWebView));
+  registerRouteView('LumoraWebView', () =>
+    import('../shared/uikit/common/lumora_web_view').then((m) => m.LumoraWebView),
+  );
   registerRouteView('LumoraBottomNavigationPage', () =>
-    import('../shared/uikit/common/lumora_bottom_navigation_page').then((m) => m.LumoraBottomNavigationPage),
+    import('../shared/uikit/common/lumora_bottom_navigation_page').then(
+      (m) => m.LumoraBottomNavigationPage,
+    ),
   );
 }
 
 /** Registers every view; registering again replaces what was there (tests start over with it). */
 export function composeApp(): void {
   registerSharedViews();
-  for (const list of routeViewLists) for (const entry of list) registerRouteView(entry.name, entry.load);
-  for (const list of contentViewLists) for (const entry of list) registerContentView(entry.name, entry.load);
+  for (const list of routeViewLists)
+    for (const entry of list) registerRouteView(entry.name, entry.load);
+  for (const list of contentViewLists)
+    for (const entry of list) registerContentView(entry.name, entry.load);
 }

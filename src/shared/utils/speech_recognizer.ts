@@ -19,7 +19,10 @@ interface BrowserRecognition {
 type RecognitionClass = new () => BrowserRecognition;
 
 function recognitionClass(): RecognitionClass | undefined {
-  const scope = globalThis as { SpeechRecognition?: RecognitionClass; webkitSpeechRecognition?: RecognitionClass };
+  const scope = globalThis as {
+    SpeechRecognition?: RecognitionClass;
+    webkitSpeechRecognition?: RecognitionClass;
+  };
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
@@ -62,7 +65,8 @@ class WebSpeechRecognizer implements SpeechRecognizer {
     recognition.onerror = (event) => {
       console.log(`SpeechRecognizer: ${event.error}`);
       // Refused: the next tap asks again instead of listening to nothing.
-      if (event.error === 'not-allowed' || event.error === 'service-not-allowed') this.ready = false;
+      if (event.error === 'not-allowed' || event.error === 'service-not-allowed')
+        this.ready = false;
     };
     recognition.onend = () => {
       if (this.current === recognition) this.current = undefined;
@@ -73,7 +77,9 @@ class WebSpeechRecognizer implements SpeechRecognizer {
       recognition.start();
       this.flag.set(true);
     } catch (error) {
-      console.log(`SpeechRecognizer: start failed (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `SpeechRecognizer: start failed (${error instanceof Error ? error.name : 'error'})`,
+      );
       this.current = undefined;
     }
   }

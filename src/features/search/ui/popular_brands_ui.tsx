@@ -6,9 +6,20 @@ import { SearchBloc } from '../bloc/search_bloc';
 import { brandExtra, openListing } from './search_navigation';
 import { SearchSectionHeading } from './search_section_heading';
 
-const BrandChip = memo(function BrandChip({ title, onTap }: { title: string; onTap: (title: string) => void }) {
+const BrandChip = memo(function BrandChip({
+  title,
+  onTap,
+}: {
+  title: string;
+  onTap: (title: string) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={() => onTap(title)} style={styles.chip}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={() => onTap(title)}
+      style={styles.chip}
+    >
       <Text style={styles.chipText}>{title}</Text>
     </Pressable>
   );
@@ -34,6 +45,12 @@ export function PopularBrandsUi() {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 16, paddingVertical: 20, backgroundColor: '#171717' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 7, borderRadius: 16, borderWidth: 1, borderColor: '#FFFFFF' },
+  chip: {
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
   chipText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#FFFFFF' },
 });

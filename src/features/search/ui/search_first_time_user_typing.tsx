@@ -18,8 +18,13 @@ const noResult = 'No Result Found';
 function NoResultFound() {
   const store = useBloc(GlobalBloc);
   const emptyData = useBlocState(store, (s) => s.emptyData);
-  const known = emptyStateEntries(emptyData)?.some((entry) => entry.identifierName === noResult) ?? false;
-  return known ? <EmptyStateWidget identifier={noResult} /> : <EmptyStateFrame art={null} title={noResult} />;
+  const known =
+    emptyStateEntries(emptyData)?.some((entry) => entry.identifierName === noResult) ?? false;
+  return known ? (
+    <EmptyStateWidget identifier={noResult} />
+  ) : (
+    <EmptyStateFrame art={null} title={noResult} />
+  );
 }
 
 const isEmpty = (list: readonly unknown[] | undefined) => list !== undefined && list.length === 0;
@@ -37,11 +42,22 @@ export function SearchFirstTimeUserTyping() {
   const nothingFound = isEmpty(suggested) && isEmpty(popular);
 
   return (
-    <ScrollView style={styles.page} keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="search-typing">
-      {loading === true && hasQuery ? <ListShimmer length={5} /> : nothingFound && hasQuery ? <NoResultFound /> : null}
+    <ScrollView
+      style={styles.page}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      testID="search-typing"
+    >
+      {loading === true && hasQuery ? (
+        <ListShimmer length={5} />
+      ) : nothingFound && hasQuery ? (
+        <NoResultFound />
+      ) : null}
       {loading === false && hasItems(suggested) ? <UnbxdSearchSuggestedUi /> : null}
       {loading === false && hasItems(popular) ? <UnbxdSearchSuggestedPopularProductsUI /> : null}
-      {loading === false && hasItems(trending) && nothingFound && hasQuery ? <UnbxdSearchTrendingProductsUi /> : null}
+      {loading === false && hasItems(trending) && nothingFound && hasQuery ? (
+        <UnbxdSearchTrendingProductsUi />
+      ) : null}
     </ScrollView>
   );
 }

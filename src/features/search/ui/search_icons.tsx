@@ -7,7 +7,11 @@ interface IconProps {
   color?: string;
 }
 
-function Icon({ size = 24, color = '#171717', children }: IconProps & { children: (color: string) => React.ReactNode }) {
+function Icon({
+  size = 24,
+  color = '#171717',
+  children,
+}: IconProps & { children: (color: string) => React.ReactNode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       {children(color)}

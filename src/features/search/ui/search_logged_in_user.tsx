@@ -1,9 +1,17 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { type LayoutRectangle, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  type LayoutRectangle,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { cemaraData, cemaraDataDisabledColor } from '../../../core/constants/static_data';
-import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { ListShimmer } from '../../../shared/uikit/widgets/shimmers/list_shimmer';
 import { type ImageSource, type PickedFile, pickImage } from '../../../shared/utils/functions';
 import { SearchBloc } from '../bloc/search_bloc';
@@ -22,8 +30,7 @@ function errorName(error: unknown): string {
 }
 
 /** Whether this installation has not had the tour yet; it is marked as had at once. */
-function takeFirstVisit(): boolean {
-  const store = SharedPreference.instance;
+function takeFirstVisit(store: SharedPreference): boolean {
   if (!store.isReady) return false;
   if (store.getUserFirstTime() === true) return false;
   void store.setUserFirstTime();
@@ -77,14 +84,15 @@ export function SearchLoggedInUser({
   useEffect(() => {
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
     try {
-      if (takeFirstVisit()) frame = requestAnimationFrame(() => setTour({ step: 0, visible: true }));
+      if (takeFirstVisit(bloc.sharedPreference))
+        frame = requestAnimationFrame(() => setTour({ step: 0, visible: true }));
     } catch (error) {
       console.log(`SearchLoggedInUser: first-visit check failed (${errorName(error)})`);
     }
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [bloc]);
 
   const onTile = useCallback(
     async (index: number) => {
@@ -97,7 +105,10 @@ export function SearchLoggedInUser({
   );
 
   // "NEXT" walks the tiles; after the last one the tour is over and starts from the first again.
-  const next = useCallback(() => setTour((t) => ({ step: (t.step + 1) % 3, visible: (t.step + 1) % 3 !== 0 })), []);
+  const next = useCallback(
+    () => setTour((t) => ({ step: (t.step + 1) % 3, visible: (t.step + 1) % 3 !== 0 })),
+    [],
+  );
   const skip = useCallback(() => setTour((t) => ({ ...t, visible: false })), []);
 
   const hasItems = (list: readonly unknown[] | undefined) => list !== undefined && list.length > 0;
@@ -107,7 +118,11 @@ export function SearchLoggedInUser({
 
   return (
     <View style={styles.page}>
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" testID="search-default">
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        testID="search-default"
+      >
         <View style={styles.tiles} onLayout={(e) => setRowTop(e.nativeEvent.layout.y)}>
           {cemaraData.map((option, index) => {
             const Icon = tileIcons[index];
@@ -128,7 +143,10 @@ export function SearchLoggedInUser({
                   accessibilityState={{ disabled }}
                   disabled={disabled}
                   onPress={disabled ? undefined : () => void onTile(index)}
-                  style={[styles.tile, { borderColor: disabled ? cemaraDataDisabledColor : '#171717' }]}
+                  style={[
+                    styles.tile,
+                    { borderColor: disabled ? cemaraDataDisabledColor : '#171717' },
+                  ]}
                 >
                   <Icon size={26} color={colour} />
                   <Text style={[styles.tileTitle, { color: colour }]}>{option.title}</Text>
@@ -153,10 +171,22 @@ export function SearchLoggedInUser({
           {tile ? (
             <View
               pointerEvents="none"
-              style={[styles.highlight, { top: rowTop + tile.y, left: tile.x, width: tile.width, height: tile.height }]}
+              style={[
+                styles.highlight,
+                { top: rowTop + tile.y, left: tile.x, width: tile.width, height: tile.height },
+              ]}
             />
           ) : null}
-          <View style={[styles.tip, { top: rowTop + (tile ? tile.y + tile.height : 96) + 4, left: tipLeft, width: tipWidth }]}>
+          <View
+            style={[
+              styles.tip,
+              {
+                top: rowTop + (tile ? tile.y + tile.height : 96) + 4,
+                left: tipLeft,
+                width: tipWidth,
+              },
+            ]}
+          >
             <SearchPopUp step={tour.step} onNext={next} onSkip={skip} />
           </View>
         </View>
@@ -169,12 +199,33 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   tiles: { flexDirection: 'row', paddingHorizontal: 8, paddingTop: 16 },
   tileCell: { flex: 1, padding: 6 },
-  tile: { alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 14, borderWidth: 1, borderRadius: 8 },
+  tile: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 14,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
   tileTitle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12 },
-  tagLine: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  tagLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 8,
+  },
   tagText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#525252' },
   gap: { height: 30 },
-  dim: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
   highlight: { position: 'absolute', borderRadius: 8, borderWidth: 2, borderColor: '#FFFFFF' },
   tip: { position: 'absolute', height: 200 },
 });

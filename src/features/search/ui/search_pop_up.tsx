@@ -4,13 +4,33 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 
 const steps = [
-  { text: 'Take a picture of any product to find similar product', pointer: 'flex-start', last: false },
-  { text: 'Upload an image from your gallery to find similar product', pointer: 'center', last: false },
-  { text: 'Scan any QR code or Barcode to find & get details of product', pointer: 'flex-end', last: true },
+  {
+    text: 'Take a picture of any product to find similar product',
+    pointer: 'flex-start',
+    last: false,
+  },
+  {
+    text: 'Upload an image from your gallery to find similar product',
+    pointer: 'center',
+    last: false,
+  },
+  {
+    text: 'Scan any QR code or Barcode to find & get details of product',
+    pointer: 'flex-end',
+    last: true,
+  },
 ] as const;
 
 /** One tip of the first-visit tour, pointing up at its tile. */
-export function SearchPopUp({ step, onNext, onSkip }: { step: number; onNext: () => void; onSkip: () => void }) {
+export function SearchPopUp({
+  step,
+  onNext,
+  onSkip,
+}: {
+  step: number;
+  onNext: () => void;
+  onSkip: () => void;
+}) {
   const content = steps[step];
   if (!content) return <View style={styles.box} />;
   return (
@@ -26,7 +46,12 @@ export function SearchPopUp({ step, onNext, onSkip }: { step: number; onNext: ()
               <Text style={styles.skip}>SKIP</Text>
             </Pressable>
           )}
-          <LumoraButton text={content.last ? 'Finish' : 'NEXT'} color="#000000" width={80} onTap={onNext} />
+          <LumoraButton
+            text={content.last ? 'Finish' : 'NEXT'}
+            color="#000000"
+            width={80}
+            onTap={onNext}
+          />
         </View>
       </View>
     </View>
@@ -47,6 +72,12 @@ const styles = StyleSheet.create({
   },
   box: { width: 230, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
   text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, lineHeight: 18, color: '#171717' },
-  buttons: { marginTop: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 16 },
+  buttons: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 16,
+  },
   skip: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#2563EB' },
 });

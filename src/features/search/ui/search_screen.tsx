@@ -15,7 +15,11 @@ import { AnalyticsDataEvent } from '../../../shared/global_store/global/global_s
 import { VisibilityTracker } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { type ImageSource, type PickedFile } from '../../../shared/utils/functions';
 import { SearchBloc } from '../bloc/search_bloc';
-import { OnGetPopularBrandsEvent, OnSearchFieldUpdateEvent, OnUnbxdAutoSuggestEvent } from '../bloc/search_event';
+import {
+  OnGetPopularBrandsEvent,
+  OnSearchFieldUpdateEvent,
+  OnUnbxdAutoSuggestEvent,
+} from '../bloc/search_event';
 import { SearchFirstTimeUserTyping } from './search_first_time_user_typing';
 import { BackArrowIcon, CloseIcon, MicIcon, SearchGlassIcon } from './search_icons';
 import { SearchLoggedInUser } from './search_logged_in_user';
@@ -27,7 +31,12 @@ export const typingPauseMs = 500;
 
 function newSearchBloc(): SearchBloc {
   const store = SharedPreference.instance;
-  return new SearchBloc(new FetchCmsRepositoryImpl(store), new ProductRepositoryImpl(store), new UnbxdRepoImpl(), store);
+  return new SearchBloc(
+    new FetchCmsRepositoryImpl(store),
+    new ProductRepositoryImpl(store),
+    new UnbxdRepoImpl(),
+    store,
+  );
 }
 
 /**
@@ -111,13 +120,22 @@ function SearchFrame() {
     openListing(textSearchExtra(words, 'mic'));
   };
 
-  const onImageSelected = useCallback((photo: PickedFile, source: ImageSource) => openImageResults(photo, source), []);
+  const onImageSelected = useCallback(
+    (photo: PickedFile, source: ImageSource) => openImageResults(photo, source),
+    [],
+  );
   const onVisible = useCallback(() => store.add(new AnalyticsDataEvent('Search Page')), [store]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={onBack} hitSlop={8} style={styles.back}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          onPress={onBack}
+          hitSlop={8}
+          style={styles.back}
+        >
           <BackArrowIcon />
         </Pressable>
         <View style={styles.field}>
@@ -136,11 +154,21 @@ function SearchFrame() {
             style={styles.input}
           />
           {searchedText === '' ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Voice search" onPress={() => setSpeaking(true)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Voice search"
+              onPress={() => setSpeaking(true)}
+              hitSlop={8}
+            >
               <MicIcon size={20} />
             </Pressable>
           ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={onClear} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear search"
+              onPress={onClear}
+              hitSlop={8}
+            >
               <CloseIcon size={20} />
             </Pressable>
           )}
@@ -148,17 +176,29 @@ function SearchFrame() {
       </View>
       <Pressable accessible={false} onPress={AppFunctions.dismissKeyBoard} style={styles.body}>
         <VisibilityTracker visibilityKey="search" onVisible={onVisible} style={styles.body}>
-          {typing ? <SearchFirstTimeUserTyping /> : <SearchLoggedInUser onImageSelected={onImageSelected} />}
+          {typing ? (
+            <SearchFirstTimeUserTyping />
+          ) : (
+            <SearchLoggedInUser onImageSelected={onImageSelected} />
+          )}
         </VisibilityTracker>
       </Pressable>
-      {speaking ? <SpeechToTextBottomSheet onResult={onSpoken} onClose={() => setSpeaking(false)} /> : null}
+      {speaking ? (
+        <SpeechToTextBottomSheet onResult={onSpoken} onClose={() => setSpeaking(false)} />
+      ) : null}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
   back: { padding: 4 },
   field: {
     flex: 1,
@@ -172,6 +212,14 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
     backgroundColor: '#FAFAFA',
   },
-  input: { flex: 1, height: 44, fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717', paddingVertical: 0 },
+  input: {
+    flex: 1,
+    height: 44,
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 14,
+    color: '#171717',
+    paddingVertical: 0,
+    outlineWidth: 0,
+  },
   body: { flex: 1 },
 });

@@ -24,7 +24,10 @@ export function SpeechToTextBottomSheet({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const initSpeech = useCallback(
-    () => recognizer.initialize((error) => console.log(`::::_initSpeech ${error}`)).then(setSpeechEnabled),
+    () =>
+      recognizer
+        .initialize((error) => console.log(`::::_initSpeech ${error}`))
+        .then(setSpeechEnabled),
     [recognizer],
   );
 
@@ -52,7 +55,8 @@ export function SpeechToTextBottomSheet({
   };
 
   const listening = recognizer.isListening;
-  const heading = listening || lastWords !== '' ? `“ ${lastWords} ”` : 'Tell us, what are you looking for?';
+  const heading =
+    listening || lastWords !== '' ? `“ ${lastWords} ”` : 'Tell us, what are you looking for?';
   return (
     <LumoraBottomSheet visible onClose={onClose} testID="speech-sheet">
       <View style={styles.handle} />
@@ -66,7 +70,13 @@ export function SpeechToTextBottomSheet({
           onPress={onMic}
           style={[styles.ring, listening ? styles.ringListening : null]}
         >
-          <View style={styles.disc}>{listening ? <StopIcon size={28} color="#FFFFFF" /> : <MicIcon size={30} color="#FFFFFF" />}</View>
+          <View style={styles.disc}>
+            {listening ? (
+              <StopIcon size={28} color="#FFFFFF" />
+            ) : (
+              <MicIcon size={30} color="#FFFFFF" />
+            )}
+          </View>
         </Pressable>
         <Text style={styles.caption}>{listening ? 'Listening...' : 'Tap to speak'}</Text>
         {lastWords !== '' ? (
@@ -89,12 +99,39 @@ export function SpeechToTextBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  handle: { alignSelf: 'center', width: 36, height: 4, marginTop: 8, borderRadius: 2, backgroundColor: '#D4D4D4' },
+  handle: {
+    alignSelf: 'center',
+    width: 36,
+    height: 4,
+    marginTop: 8,
+    borderRadius: 2,
+    backgroundColor: '#D4D4D4',
+  },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, gap: 16 },
-  heading: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, color: '#171717', textAlign: 'center' },
-  ring: { width: 82, height: 82, borderRadius: 41, borderWidth: 2, borderColor: '#D4D4D4', alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 18,
+    color: '#171717',
+    textAlign: 'center',
+  },
+  ring: {
+    width: 82,
+    height: 82,
+    borderRadius: 41,
+    borderWidth: 2,
+    borderColor: '#D4D4D4',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringListening: { borderColor: '#C2410C', borderWidth: 4 },
-  disc: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  disc: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+  },
   caption: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#525252' },
   searchButton: {
     paddingHorizontal: 20,

@@ -58,7 +58,12 @@ export function UnbxdSearchSuggestedPopularProductsUI() {
               onPress={() => open(product, r * 2 + c)}
               style={styles.cell}
             >
-              <UnbxdProductsCard product={product} onWishlistTap={noWishlist} showWishlist={false} showAddToBag={false} />
+              <UnbxdProductsCard
+                product={product}
+                onWishlistTap={noWishlist}
+                showWishlist={false}
+                showAddToBag={false}
+              />
             </Pressable>
           ))}
           {row.length === 1 ? <View style={styles.cell} /> : null}

@@ -44,7 +44,12 @@ const Suggestion = memo(function Suggestion({
 }) {
   return (
     <View style={styles.entry}>
-      <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => onTap(text)} hitSlop={4}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        onPress={() => onTap(text)}
+        hitSlop={4}
+      >
         <Text>
           {highlightOccurrences(text, query).map((piece, i) => (
             <Text key={i} style={piece.match ? styles.match : styles.plain}>

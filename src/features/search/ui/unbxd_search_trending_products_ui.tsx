@@ -74,7 +74,15 @@ export function UnbxdSearchTrendingProductsUi() {
   const open = useCallback(
     (product: UnbxdProduct, index: number) => {
       const sku = product.sku ?? '';
-      store.add(new FetchCategoryLevelEvent({ id: sku, type: 'selectItem', context: registry, index, unbxdProduct: product }));
+      store.add(
+        new FetchCategoryLevelEvent({
+          id: sku,
+          type: 'selectItem',
+          context: registry,
+          index,
+          unbxdProduct: product,
+        }),
+      );
       openProduct({ variant: sku });
     },
     [store, registry],
@@ -109,12 +117,27 @@ export function UnbxdSearchTrendingProductsUi() {
 }
 
 const styles = StyleSheet.create({
-  panel: { marginHorizontal: 0, paddingHorizontal: 16, paddingVertical: 16, backgroundColor: '#F5F5F5' },
+  panel: {
+    marginHorizontal: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    backgroundColor: '#F5F5F5',
+  },
   item: { marginRight: 12 },
-  image: { width: '100%', aspectRatio: 2 / 3, borderRadius: 8, overflow: 'hidden', backgroundColor: '#E5E5E5' },
+  image: {
+    width: '100%',
+    aspectRatio: 2 / 3,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#E5E5E5',
+  },
   brand: { marginTop: 6, fontFamily: 'HelveticaNeue-Medium', fontSize: 13, color: '#171717' },
   title: { fontFamily: 'HelveticaNeue-Light', fontSize: 12, lineHeight: 16, color: '#171717' },
   priceLine: { marginTop: 4, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
-  listPrice: { fontFamily: 'HelveticaNeue-Regular', color: '#A3A3A3', textDecorationLine: 'line-through' },
+  listPrice: {
+    fontFamily: 'HelveticaNeue-Regular',
+    color: '#A3A3A3',
+    textDecorationLine: 'line-through',
+  },
   discount: { fontFamily: 'HelveticaNeue-Medium', fontSize: 10, color: '#C2410C' },
 });

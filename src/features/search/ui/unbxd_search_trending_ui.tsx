@@ -12,7 +12,12 @@ const firstShown = 5;
 
 const Chip = memo(function Chip({ text, onTap }: { text: string; onTap: (text: string) => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={() => onTap(text)} style={styles.chip}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={() => onTap(text)}
+      style={styles.chip}
+    >
       <Text style={styles.chipText}>{text}</Text>
       <ForwardArrowIcon size={14} color="#525252" />
     </Pressable>
@@ -32,7 +37,11 @@ export function UnbxdSearchTrendingUi() {
       <SearchSectionHeading title="Trending Search" />
       <View style={styles.wrap}>
         {shown.map((entry, i) => (
-          <Chip key={`${i}-${entry.autosuggest ?? ''}`} text={entry.autosuggest ?? ''} onTap={onTap} />
+          <Chip
+            key={`${i}-${entry.autosuggest ?? ''}`}
+            text={entry.autosuggest ?? ''}
+            onTap={onTap}
+          />
         ))}
         {folded ? (
           <Pressable
@@ -62,5 +71,10 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#171717' },
   more: { justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  moreText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 13, color: '#171717', textDecorationLine: 'underline' },
+  moreText: {
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 13,
+    color: '#171717',
+    textDecorationLine: 'underline',
+  },
 });

@@ -7,14 +7,34 @@ import { AppExtensions } from '../../../utils/app_extensions';
 import { UnbxdProductsCard } from './unbxd_products_card';
 
 /** A product whose first variant record carries the given facts (and whose second says otherwise). */
-function product(first: Record<string, unknown> | undefined, extra: Record<string, unknown> = {}): UnbxdProduct {
-  const variants = first === undefined ? undefined : [first, { title: 'Second colour', tags: ['ignored'], rating: 1 }];
-  return UnbxdProduct.fromJson({ uniqueId: 'P1', title: 'Product-level title', brand: ['Product brand'], variants, ...extra });
+function product(
+  first: Record<string, unknown> | undefined,
+  extra: Record<string, unknown> = {},
+): UnbxdProduct {
+  const variants =
+    first === undefined
+      ? undefined
+      : [first, { title: 'Second colour', tags: ['ignored'], rating: 1 }];
+  return UnbxdProduct.fromJson({
+    uniqueId: 'P1',
+    title: 'Product-level title',
+    brand: ['Product brand'],
+    variants,
+    ...extra,
+  });
 }
 
-const base = { brand: ['Saanjh Weaves'], title: 'Block-Print Cotton Kurta', promotionPrice: 1299, price: 1999 };
+const base = {
+  brand: ['Saanjh Weaves'],
+  title: 'Block-Print Cotton Kurta',
+  promotionPrice: 1299,
+  price: 1999,
+};
 
-async function show(p: UnbxdProduct, flags: { showWishlist?: boolean; showAddToBag?: boolean } = {}) {
+async function show(
+  p: UnbxdProduct,
+  flags: { showWishlist?: boolean; showAddToBag?: boolean } = {},
+) {
   const onWishlistTap = jest.fn();
   const onAddToBag = jest.fn();
   await render(
@@ -37,13 +57,23 @@ describe('UnbxdProductsCard', () => {
     ['a discount', { ...base, discountPercent: '35%' }, ['35% OFF'], []],
     ['a discount of 0%', { ...base, discountPercent: '0%' }, [], ['0% OFF']],
     ['an empty discount', { ...base, discountPercent: '' }, [], [' OFF']],
-    ['two tags: the last one, upper-cased', { ...base, tags: ['new', 'bestseller'] }, ['BESTSELLER'], ['NEW', 'IGNORED']],
+    [
+      'two tags: the last one, upper-cased',
+      { ...base, tags: ['new', 'bestseller'] },
+      ['BESTSELLER'],
+      ['NEW', 'IGNORED'],
+    ],
     ['one offer', { ...base, offer: ['Free delivery'] }, [], ['1 OFFERS FOR YOU']],
     ['three offers', { ...base, offer: ['a', 'b', 'c'] }, ['3 OFFERS FOR YOU'], []],
     ['a rating of 4.26', { ...base, rating: 4.26 }, ['4.3'], []],
     ['a rating of 0', { ...base, rating: 0 }, ['0.0'], []],
     ['a negative rating', { ...base, rating: -1 }, [], ['-1.0']],
-    ['the first variant, not the product', { ...base }, ['Saanjh Weaves', 'Block-Print Cotton Kurta'], ['Product brand', 'Product-level title', 'Second colour']],
+    [
+      'the first variant, not the product',
+      { ...base },
+      ['Saanjh Weaves', 'Block-Print Cotton Kurta'],
+      ['Product brand', 'Product-level title', 'Second colour'],
+    ],
   ])('%s', async (_case, variant, shown, hidden) => {
     await show(product(variant));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
@@ -72,7 +102,10 @@ describe('UnbxdProductsCard', () => {
 
   it('the heart follows the product and hands it to the owner; so does "Add To Bag"', async () => {
     const liked = product(base, { isWishListed: true });
-    const { onWishlistTap, onAddToBag } = await show(liked, { showWishlist: true, showAddToBag: true });
+    const { onWishlistTap, onAddToBag } = await show(liked, {
+      showWishlist: true,
+      showAddToBag: true,
+    });
     const heart = screen.getByRole('button', { name: 'Remove from wishlist' });
     await fireEvent.press(heart);
     expect(onWishlistTap).toHaveBeenCalledWith(liked);
@@ -88,7 +121,10 @@ describe('UnbxdProductsCard', () => {
     [7, 4, '+3'],
   ])('%i colour swatches show %i circles', async (count, circles, more) => {
     const detail = `[${Array.from({ length: count }, (_, i) => `{'v_color': 'C${i}', 'v_imageUrl': ['https://img.test/c${i}.jpg_30Wx30H']}`).join(', ')}]`;
-    const p = product(base, { imageUrl: ['https://img.test/p1.jpg_2000Wx3000H'], variantDetail: detail });
+    const p = product(base, {
+      imageUrl: ['https://img.test/p1.jpg_2000Wx3000H'],
+      variantDetail: detail,
+    });
     AppExtensions.parseVariantDetailsAndAddToUnbxdProduct([p]);
     await show(p);
     expect(screen.queryAllByTestId('swatch')).toHaveLength(circles);

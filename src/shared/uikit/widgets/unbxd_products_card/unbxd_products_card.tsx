@@ -48,8 +48,13 @@ export function cardTexts(product: UnbxdProduct): CardTexts {
     brand: v?.brand?.[0] ?? '',
     title: v?.title ?? '',
     price: `₹${PriceConverter.formatPrice(v?.promotionPrice, { decimalPoints: 0 })}`,
-    listPrice: listPriceShown ? `₹${PriceConverter.formatPrice(v?.price, { decimalPoints: 0 })}` : undefined,
-    discount: discount !== undefined && discount !== '' && discount !== '0%' ? `${discount} OFF` : undefined,
+    listPrice: listPriceShown
+      ? `₹${PriceConverter.formatPrice(v?.price, { decimalPoints: 0 })}`
+      : undefined,
+    discount:
+      discount !== undefined && discount !== '' && discount !== '0%'
+        ? `${discount} OFF`
+        : undefined,
   };
 }
 
@@ -67,7 +72,10 @@ function FilledHeart() {
 function Star() {
   return (
     <Svg width={10} height={10} viewBox="0 0 24 24" testID="rating-star">
-      <Path d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z" fill="#171717" />
+      <Path
+        d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z"
+        fill="#171717"
+      />
     </Svg>
   );
 }
@@ -90,7 +98,11 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
   return (
     <View style={styles.card}>
       <View style={styles.imageArea}>
-        <AppIconWidget icon={images.mainImages[0] ?? ''} recyclingKey={product.uniqueId} fit="contain" />
+        <AppIconWidget
+          icon={images.mainImages[0] ?? ''}
+          recyclingKey={product.uniqueId}
+          fit="contain"
+        />
         {showWishlist ? (
           <Pressable
             accessibilityRole="button"
@@ -100,7 +112,11 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
             hitSlop={6}
             style={styles.heart}
           >
-            {liked ? <FilledHeart /> : <LumoraImage source={addToWishlistIcon} width={20} height={20} />}
+            {liked ? (
+              <FilledHeart />
+            ) : (
+              <LumoraImage source={addToWishlistIcon} width={20} height={20} />
+            )}
           </Pressable>
         ) : null}
         {texts.badge ? (
@@ -141,7 +157,11 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
       </Text>
       <UnbxdSwatchImagesWidget swatchImages={images.thumbnails} />
       {showAddToBag ? (
-        <Pressable accessibilityRole="button" onPress={() => onAddToBag?.(product)} style={styles.addToBag}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onAddToBag?.(product)}
+          style={styles.addToBag}
+        >
           <Text style={styles.addToBagText}>Add To Bag</Text>
         </Pressable>
       ) : null}
@@ -151,7 +171,13 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
-  imageArea: { width: '100%', aspectRatio: 2 / 3, borderRadius: 4, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  imageArea: {
+    width: '100%',
+    aspectRatio: 2 / 3,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: '#F5F5F5',
+  },
   heart: {
     position: 'absolute',
     top: 6,
@@ -163,18 +189,51 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
   },
-  badge: { position: 'absolute', paddingHorizontal: 4, paddingVertical: 2, borderRadius: 2, backgroundColor: 'rgba(229, 229, 229, 0.8)' },
+  badge: {
+    position: 'absolute',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+    borderRadius: 2,
+    backgroundColor: 'rgba(229, 229, 229, 0.8)',
+  },
   topLeft: { top: 6, left: 6 },
   bottomLeft: { bottom: 6, left: 6 },
   bottomRight: { bottom: 6, right: 6 },
   ratingBox: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   badgeText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 10, color: '#171717' },
-  brand: { marginTop: 8, fontFamily: 'HelveticaNeue-Medium', fontSize: 14, lineHeight: 21, color: '#171717' },
+  brand: {
+    marginTop: 8,
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 14,
+    lineHeight: 21,
+    color: '#171717',
+  },
   title: { fontFamily: 'HelveticaNeue-Light', fontSize: 12, lineHeight: 18, color: '#171717' },
-  priceLine: { marginTop: 8, marginBottom: 12, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  priceLine: {
+    marginTop: 8,
+    marginBottom: 12,
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 12,
+    color: '#171717',
+  },
   price: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
-  listPrice: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#A3A3A3', textDecorationLine: 'line-through' },
-  discount: { fontFamily: 'HelveticaNeue-Medium', fontSize: 10, fontWeight: '500', color: '#C2410C' },
+  listPrice: {
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 12,
+    color: '#A3A3A3',
+    textDecorationLine: 'line-through',
+  },
+  discount: {
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 10,
+    fontWeight: '500',
+    color: '#C2410C',
+  },
   addToBag: { marginTop: 8, alignSelf: 'flex-start' },
-  addToBagText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, textDecorationLine: 'underline', color: '#171717' },
+  addToBagText: {
+    fontFamily: 'HelveticaNeue-Regular',
+    fontSize: 12,
+    textDecorationLine: 'underline',
+    color: '#171717',
+  },
 });

@@ -19,8 +19,18 @@ export const UnbxdSwatchImagesWidget = memo(function UnbxdSwatchImagesWidget({
   return (
     <View style={styles.row} testID="swatch-row">
       {visible.map((url, i) => (
-        <View key={`${i}-${url}`} style={[styles.ring, i === 0 ? styles.firstRing : styles.otherRing]}>
-          <LumoraImage source={url} width={14} height={14} contentFit="cover" style={styles.swatch} testID="swatch" />
+        <View
+          key={`${i}-${url}`}
+          style={[styles.ring, i === 0 ? styles.firstRing : styles.otherRing]}
+        >
+          <LumoraImage
+            source={url}
+            width={14}
+            height={14}
+            contentFit="cover"
+            style={styles.swatch}
+            testID="swatch"
+          />
         </View>
       ))}
       {visible.length > 0 && more > 0 ? <Text style={styles.more}>{`+${more}`}</Text> : null}
