@@ -7,6 +7,7 @@ import { type HybrisSearchResponseModel } from '../../../common_model/hybris_sea
 import { UnbxdResponseModel } from '../../../common_model/unbxd_model/unbxd_search_response';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
+import { appOfflineGate } from '../../../run_time/app_offline_gate';
 import { OverlayMessages } from '../../../uikit/common/overlay_messages';
 import { ApiClient } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
@@ -30,9 +31,14 @@ beforeAll(async () => {
   server = await startMockServer({ port: 0 });
   process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
   await ensureSharedContext();
+  // As at start-up: every call checks the internet first and says so when it is not there.
+  ApiClient.installOfflineGate(appOfflineGate);
 });
 
-afterAll(() => server.close());
+afterAll(async () => {
+  ApiClient.installOfflineGate(undefined);
+  await server.close();
+});
 
 beforeEach(() => {
   server.ctx.faults.clear();
