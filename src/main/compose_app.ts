@@ -4,14 +4,16 @@
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { contentPageViews } from '../features/features_core/content';
-import {
-  type ContentViewEntry,
-  registerContentView,
-} from '../features/features_core/content_views';
+import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, searchRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
+  splashRouteViews,
+  featuresCategoryRouteViews,
+  searchRouteViews,
+];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
 
