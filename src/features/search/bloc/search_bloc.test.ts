@@ -460,9 +460,15 @@ describe('SearchState', () => {
       false,
     ],
     [
-      'the same row',
+      'rows of the same products',
       { productsBasedOnView: [new ProductListingModel(UnbxdProductType.split, [[product]])] },
       { productsBasedOnView: [new ProductListingModel(UnbxdProductType.split, [[product]])] },
+      true,
+    ],
+    [
+      'rows of other products',
+      { productsBasedOnView: [new ProductListingModel(UnbxdProductType.split, [[product]])] },
+      { productsBasedOnView: [new ProductListingModel(UnbxdProductType.split, [[new UnbxdProduct()]])] },
       false,
     ],
   ])('%s: equal is %p', (_case, a, b, equal) => {
