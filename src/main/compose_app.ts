@@ -3,8 +3,13 @@
 // find them only through the registries, so none of them imports a feature's screen.
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
+import { accountContentViews } from '../features/account/content';
+import { accountRouteViews } from '../features/account/routes';
 import { contentPageViews } from '../features/features_core/content';
-import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import {
+  type ContentViewEntry,
+  registerContentView,
+} from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
@@ -12,10 +17,14 @@ import { splashRouteViews } from '../features/splash/routes';
 const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   splashRouteViews,
   featuresCategoryRouteViews,
+  accountRouteViews,
   searchRouteViews,
 ];
 
-const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
+const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
+  contentPageViews,
+  accountContentViews,
+];
 
 function registerSharedViews(): void {
   registerRouteView('LumoraScaffold', () =>
@@ -30,7 +39,9 @@ function registerSharedViews(): void {
     ),
   );
   registerRouteView('CameraScreen', () =>
-    import('../shared/uikit/widgets/custom_camera/camera_route_page').then((m) => m.CameraRoutePage),
+    import('../shared/uikit/widgets/custom_camera/camera_route_page').then(
+      (m) => m.CameraRoutePage,
+    ),
   );
   registerRouteView('ChatBotComponent', () =>
     import('../shared/uikit/widgets/chat_bot/chat_route_page').then((m) => m.ChatRoutePage),

@@ -280,6 +280,8 @@ export interface EnvironmentSettings {
   guestClientSecret: string;
   /** The search icon of the secondary header bar. */
   headerSearchIconUrl: string;
+  /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
+  guestCommerceBaseUrl: string;
   /**
    * The search service's image search: its own host (no trailing "/") and the site and API
    * keys it is asked with. The API key travels only in the request's Authorization header.
@@ -300,6 +302,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretDev,
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
+        guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
         imageSearch: {
           host: settings.mockOrigin,
           siteKey: settings.unbxdSiteKeyDev,
@@ -314,6 +317,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretSit,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyDev,
@@ -328,6 +332,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretUat,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyDev,
@@ -342,6 +347,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretProd,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyProd,
@@ -356,6 +362,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretBeta,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyProd,

@@ -3,6 +3,7 @@
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
@@ -57,6 +58,8 @@ export function appProviders(): BlocEntry[] {
           new ProductRepositoryImpl(store()),
         ),
     ),
+    // Serves the pages pushed on the root: the address form and the profile edit form.
+    provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
     // The home page's product-slot carousels use this one; the search pages make their own.
     provide(
       SearchBloc,
