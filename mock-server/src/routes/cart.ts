@@ -30,7 +30,7 @@ export const cartRoutes: RouteModule = (app, ctx) => {
       return c.json({ data: { customerCart: { id: cart.id, guid: randomUUID() } } });
     }
     const guid = randomUUID();
-    state().anonymousCarts.set(guid, { guid, ownerToken: caller.token, items: [] });
+    state().anonymousCarts.set(guid, { guid, items: [] });
     return c.json({ data: { customerCart: { id: guid, guid } } });
   });
 
@@ -64,7 +64,6 @@ export const cartRoutes: RouteModule = (app, ctx) => {
     if (uid === 'anonymous') {
       const guest = state().anonymousCarts.get(oldCartId);
       if (!guest) return refuse(c, 404, 'Cart not found.', 'CartError');
-      if (guest.ownerToken !== caller.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
       return c.json({ data: { cart: { id: guest.guid, total_quantity: pieces(guest.items), items: guest.items, __typename: 'Cart' } } });
     }
 

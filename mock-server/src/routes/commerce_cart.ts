@@ -5,7 +5,7 @@ import { fixture } from '../fixtures';
 import { identify, refuse, ssoState } from './sso';
 
 // The commerce API's bag lines: add to the bag and the full cart, on the carts of the
-// cart-identity service (a user's cart, or the guest cart that the guest's token created).
+// cart-identity service (a user's cart by the user's token, or a guest cart by its id).
 
 interface Line {
   product: Record<string, unknown>;
@@ -42,7 +42,6 @@ function cartOf(ctx: MockContext, c: Context, cartId: string | undefined): CartL
   }
   const guest = cartId ? state.anonymousCarts.get(cartId) : undefined;
   if (!guest) return { refusal: refuse(c, 404, 'Cart not found.', 'CartError') };
-  if (guest.ownerToken !== caller.token) return { refusal: refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError') };
   return { id: guest.guid, items: guest.items as Line[] };
 }
 

@@ -1,5 +1,6 @@
 // Ties the app-wide store to what lives outside the view tree: the analytics readers, the
-// navigation functions' controller scope and the local log-out after a refused (401) call.
+// navigation functions' controller scope, the local log-out after a refused (401) call and the
+// reset that every log-out ends with.
 import { type BlocRegistry } from '../../core/bloc/bloc_registry';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
@@ -11,7 +12,10 @@ import { homePath } from '../../core/routers/route_paths';
 import { CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
-/** What the shopper sees of the user after a local log-out: signed out, no wishlist, home tab. */
+/**
+ * What the shopper sees of the user after any log-out: signed out, no wishlist, home tab, and
+ * the engagement service's user signed out too.
+ */
 export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   const store = registry.get(GlobalBloc);
   store.add(new CheckUserLogin());
@@ -40,9 +44,8 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
       };
     },
   });
-  const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference, () =>
-    resetAfterSignOut(registry),
-  );
+  // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.
+  const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference);
   return () => {
     uninstallSignOut();
     navigationRoot.context = () => undefined;

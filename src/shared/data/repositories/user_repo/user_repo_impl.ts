@@ -41,11 +41,15 @@ export class UserRepoImpl {
   /** The member's loyalty record; asked only for a signed-in user whose profile names a card. */
   async getKvnPoint(): Promise<KvnModel | FailureModel | undefined> {
     try {
-      if (!this.sharedPreference.getUserAccessToken()) return undefined;
+      const userToken = this.sharedPreference.getUserAccessToken();
+      if (!userToken) return undefined;
       const cardNumber = this.sharedPreference.getUserProfile()?.lumoraLoyaltyDetailData?.primaryCardNumber;
       if (cardNumber === undefined) return undefined;
       const path = `gravty/${encodeURIComponent(cardNumber)}/kvn-points`;
-      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.loyaltyUrl, path));
+      // The service answers only for the card of the token's own user.
+      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.loyaltyUrl, path), {
+        headers: { Authorization: `Bearer ${userToken}` },
+      });
       if (result instanceof FailureModel || result === undefined) return result;
       const record = KvnModel.fromJson(asJsonObject(result.data));
       const tier = record.data?.tierClass;
@@ -61,9 +65,12 @@ export class UserRepoImpl {
   async getWallet(): Promise<LumoraWalletModel | FailureModel | undefined> {
     try {
       const walletNumber = this.sharedPreference.getWalletInfo()?.walletNumber;
-      if (!walletNumber || !this.sharedPreference.getUserAccessToken()) return undefined;
+      const userToken = this.sharedPreference.getUserAccessToken();
+      if (!walletNumber || !userToken) return undefined;
       const path = `gc/wallet/${encodeURIComponent(walletNumber)}/balance`;
-      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.loyaltyUrl, path));
+      const result = await ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.loyaltyUrl, path), {
+        headers: { Authorization: `Bearer ${userToken}` },
+      });
       if (result instanceof FailureModel || result === undefined) return result;
       return LumoraWalletModel.fromJson(asJsonObject(result.data));
     } catch (error) {
