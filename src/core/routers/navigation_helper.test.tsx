@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 import { Linking } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
+import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
 import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { routeAnalytics } from './route_analytics';
@@ -83,6 +84,25 @@ describe('first location', () => {
     expect(router.canPop()).toBe(true);
     await act(async () => router.pop());
     expect(router.location).toBe('/home');
+  });
+});
+
+describe('an address typed, bookmarked or reloaded', () => {
+  afterEach(async () => {
+    await SharedPreference.instance.removeAllValuesExceptOne();
+  });
+
+  it.each([
+    ['com.lumora://wishlist', false, 'Sign in — coming soon'],
+    ['com.lumora://account/my-reviews', false, 'Sign in — coming soon'],
+    ['com.lumora://wishlist', true, 'Wishlist — coming soon'],
+    ['com.lumora://cart', false, 'Bag — coming soon'],
+  ])('%p signed in %p shows %p', async (address, signedIn, text) => {
+    await SharedPreference.instance.init();
+    if (signedIn) await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 'usr-typed' }));
+    const router = await openApp(address);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(router.canPop()).toBe(true);
   });
 });
 

@@ -27,6 +27,7 @@ import { firstLocation, RouteMatcher } from './route_matcher';
 import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
 import { namedRoutePaths, splashPath } from './route_paths';
 import { type LumoraRouteParams } from './route_state';
+import { hasUserToken, needsSignIn, signInPath } from './signed_in_routes';
 import { viewElement } from './route_views';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
@@ -182,13 +183,18 @@ export class NavigationHelper {
   get linking(): LinkingOptions<ParamListBase> {
     return {
       prefixes: [appLinkPrefix],
-      getStateFromPath: (path) => this.core.stateFor(firstLocation(path)) as ReturnType<
+      getStateFromPath: (path) => this.core.stateFor(this.guardedLocation(firstLocation(path))) as ReturnType<
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >,
       getPathFromState: (state) => this.core.pathFor(state as NavigationState),
       ...routerLinking,
       ...(NavigationHelper.platformInitialUrl ? { getInitialURL: NavigationHelper.platformInitialUrl } : {}),
     };
+  }
+
+  /** A typed, bookmarked or reloaded address of a personal page asks a signed-out shopper to sign in. */
+  guardedLocation(location: string): string {
+    return needsSignIn(this.matcher.match(location)) && !hasUserToken() ? signInPath : location;
   }
 
   observeCurrent(): void {
