@@ -9,6 +9,7 @@ import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorize
 import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
+import { type ShownTab, tabFocus } from '../../core/routers/tab_focus';
 import { CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
@@ -22,6 +23,13 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   store.add(new WishListQuantityUpdate(0));
   store.add(new UpdateBottomBarIndex(0, homePath, false));
   LumoraAnalytics.logoutUser();
+}
+
+/** The selected tab is the one the navigator shows; nothing is sent when they already agree. */
+export function followShownTab(registry: Pick<BlocRegistry, 'get'>, tab: ShownTab): void {
+  const store = registry.get(GlobalBloc);
+  if (store.state.bottomBarIndex === tab.index) return;
+  store.add(new UpdateBottomBarIndex(tab.index, tab.webRouteUrl ?? homePath, false));
 }
 
 /** Installs the root's links; returns the uninstaller. */
@@ -46,7 +54,11 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
   });
   // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.
   const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference);
+  tabFocus.onTabShown = (tab) => followShownTab(registry, tab);
+  tabFocus.selectHome = () => registry.get(GlobalBloc).add(new UpdateBottomBarIndex(0, homePath, false));
   return () => {
+    tabFocus.onTabShown = undefined;
+    tabFocus.selectHome = undefined;
     uninstallSignOut();
     navigationRoot.context = () => undefined;
     AnalyticsSources.reset();

@@ -176,6 +176,40 @@ describe('LumoraBottomNavigationPage', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('selects the tab the navigator shows after a move that skips the tab bar, and that tab then opens on a tap', async () => {
+    const store = await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(store.state.bottomBarIndex).toBe(1);
+
+    await act(async () => NavigationHelper.router.go('/categories'));
+    await store.settle();
+    expect(store.state).toMatchObject({ bottomBarIndex: 2, webRouteUrl: '/categories' });
+    expect(screen.getByRole('tab', { name: 'CATEGORIES' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(NavigationHelper.router.location).toBe('/brands');
+    expect(store.state.bottomBarIndex).toBe(1);
+  });
+
+  it('goes back from the fourth tab to the tab it was opened from, then home', async () => {
+    const store = await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'CATEGORIES' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'STYLE HUB' }));
+    expect(NavigationHelper.router.location).toBe('/stylehub');
+    await pagesLoaded();
+
+    await act(async () => backPress());
+    await store.settle();
+    expect(NavigationHelper.router.location).toBe('/categories');
+    expect(store.state.bottomBarIndex).toBe(2);
+    await pagesLoaded();
+
+    await act(async () => backPress());
+    await store.settle();
+    expect(NavigationHelper.router.location).toBe('/home');
+    expect(store.state.bottomBarIndex).toBe(0);
+  });
+
   it('shows the no-network page when offline at the start, and the tabs once a connectivity change finds the network', async () => {
     online = false;
     await openShell();

@@ -7,6 +7,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
+import { type BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -61,6 +62,22 @@ function showOpenedTab(path: string): boolean {
   if (!tabs?.key || !opened) return false;
   ref.dispatch({ ...TabActions.jumpTo(match.path, opened.params as object), target: tabs.key });
   return true;
+}
+
+/** The footer's items, as the tab bar draws them. */
+function tabItems(registry: Pick<BlocRegistry, 'get'>): readonly Items[] | undefined {
+  const state = registry.get(FetchCmsBloc).state;
+  return state instanceof FetchCmsStateInitial ? undefined : state.appBottomBar?.data?.appBottomBar?.items;
+}
+
+/** Selects a footer tab and shows it: the fourth tab over the current page, any other in its place. */
+function openTab(store: GlobalBloc, index: number, item: Items): void {
+  const path = item.path;
+  if (typeof path !== 'string') return;
+  store.add(new UpdateBottomBarIndex(index, item.webRouteUrl ?? homePath, false));
+  const router = activeRouter();
+  if (index === 3) void router?.push(path);
+  else if (!showOpenedTab(path)) router?.pushReplacement(path);
 }
 
 function userToken(): string | undefined {
@@ -142,6 +159,8 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   const store = useBloc(GlobalBloc);
   const [isOffline, setIsOffline] = useState<boolean | undefined>(undefined);
   const lastTabPath = useRef('/Home');
+  /** The tab the fourth tab was opened from: back returns there. */
+  const fourthTabFrom = useRef<{ index: number; item: Items } | undefined>(undefined);
   const exitArmed = useRef(false);
   const started = useRef(false);
   const focused = useIsFocused();
@@ -190,22 +209,30 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
       } catch (error) {
         console.log(`:::bottom navigation click ${String(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
       }
-      if (store.state.bottomBarIndex === index || typeof path !== 'string') return;
+      const from = store.state.bottomBarIndex ?? 0;
+      if (from === index || typeof path !== 'string') return;
       lastTabPath.current = path;
       LumoraAnalytics.triggerWebengageScreenTrack(path);
-      store.add(new UpdateBottomBarIndex(index, item.webRouteUrl ?? homePath, false));
-      const router = activeRouter();
-      if (index === 3) void router?.push(path);
-      else if (!showOpenedTab(path)) router?.pushReplacement(path);
+      const fromItem = tabItems(registry)?.[from];
+      fourthTabFrom.current = index === 3 && fromItem ? { index: from, item: fromItem } : undefined;
+      openTab(store, index, item);
     },
-    [store],
+    [registry, store],
   );
 
   // Back on the tab level: to the home tab first; on it, a second back within 2 seconds leaves.
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if ((store.state.bottomBarIndex ?? -1) !== 0) {
+      const current = store.state.bottomBarIndex ?? -1;
+      const cameFrom = fourthTabFrom.current;
+      fourthTabFrom.current = undefined;
+      // The fourth tab opens over the tab it was tapped on; back returns to that tab.
+      if (current === 3 && cameFrom && cameFrom.index !== 0) {
+        openTab(store, cameFrom.index, cameFrom.item);
+        return true;
+      }
+      if (current !== 0) {
         AppNavigation.navigateToHome(registry);
         return true;
       }
