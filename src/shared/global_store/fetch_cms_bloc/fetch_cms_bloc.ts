@@ -39,7 +39,12 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     try {
       const page = await this.loadPage(event);
       emit(
-        this.state.copyWith({ cmsData: page?.components, title: page?.title, slug: page?.slug }),
+        this.state.copyWith({
+          cmsData: page?.components,
+          title: page?.title,
+          slug: page?.slug,
+          pageMissing: page === undefined,
+        }),
       );
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);

@@ -102,6 +102,13 @@ describe('LumoraScaffold', () => {
     expect(screen.getByText('own body')).toBeTruthy();
   });
 
+  it('shows the not-found page under its header when the CMS has no page for the address', async () => {
+    await showPage({ slug: '/no-such-page', path: 'no-such-page', appBar: new LumoraAppBar({ secondaryHeader: true }) });
+    await act(async () => cms.answers[0](new CoreModel()));
+    expect(screen.getByTestId('app-bar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+  });
+
   it('a page without a CMS page shows its body and asks the CMS for nothing but the header', async () => {
     await showPage({ collection: undefined, slug: undefined, body: <Text>bag</Text> });
     expect(screen.getByText('bag')).toBeTruthy();

@@ -24,6 +24,7 @@ import { AnalyticsData } from '../../utils/analytics_data';
 import { type Color } from '../../utils/color';
 import { AppsFlyerEventType } from '../../utils/enums';
 import { RouteObserverSingleton, type RouteAware } from '../../utils/routeobserber';
+import { EmptyNoPage } from '../widgets/empty_state_widgets/components/empty_no_page';
 import { EmptyStateFrame } from '../widgets/empty_state_widgets/components/empty_state_frame';
 import { VisibilityTracker } from '../widgets/hero_banner_component/visibilty_tracker';
 import { type LumoraAppBar } from './app_bar';
@@ -88,6 +89,7 @@ export function LumoraScaffold(props: LumoraScaffoldProps) {
 const selectTitle = (state: FetchCmsState) => state.title;
 const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
 const selectCmsData = (state: FetchCmsState) => state.cmsData;
+const selectPageMissing = (state: FetchCmsState) => state.pageMissing;
 
 function ScaffoldFrame(props: LumoraScaffoldProps) {
   const {
@@ -116,6 +118,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const cmsTitle = useCmsState(cms, selectTitle);
   const cmsData = useCmsState(cms, selectCmsData);
   const failed = useCmsState(cms, selectFailed);
+  const pageMissing = useCmsState(cms, selectPageMissing);
   const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
@@ -231,6 +234,8 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
       );
   }
   else if (body) content = body;
+  // The CMS has no page under this address: the not-found page, as for any unknown address.
+  else if (pageMissing) content = <EmptyNoPage />;
   else {
     content = (
       <PageModelBuilder
