@@ -16,6 +16,7 @@ import { CommerceEvents } from '../../analytics/google_analytics/commerce_events
 import { setInternetProbe } from '../../connectivity/internet_check';
 import { installAppSession } from '../../global_store/app_session';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { LumoraLoader } from './app_loader';
 import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
@@ -222,5 +223,28 @@ describe('LumoraBottomNavigationPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByRole('tab', { name: 'HOME' })).toBeTruthy();
+  });
+
+  it('asks again, once back online, for the guest token, cart id and empty-state texts the offline start missed', async () => {
+    const cartIds = jest.fn();
+    startOfUse.fetchCartId = cartIds;
+    await prefs.removeGuestUserData();
+    online = false;
+    const store = await openShell();
+    await registry.get(AuthBloc).settle();
+    expect(prefs.getGuestToken()).toBeUndefined();
+    expect(store.state.emptyData).toBeUndefined();
+    expect(cartIds).not.toHaveBeenCalled();
+
+    online = true;
+    await act(async () => {
+      connectivityListeners.forEach((listener) => listener({ connected: true, kind: 'ethernet' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await registry.get(AuthBloc).settle();
+    await store.settle();
+    expect(prefs.getGuestToken()).toMatch(/^gst-/);
+    expect(cartIds).toHaveBeenCalledTimes(1);
+    expect(store.state.emptyData).toBeDefined();
   });
 });

@@ -20,6 +20,7 @@ import { GuestTokenGenerateEvent } from '../../../features/auth/bloc/auth_event'
 import { type Items } from '../../../features/features_core/model/app_fotter_model';
 import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { usableGuestToken } from '../../data/repositories/auth_repo/guest_session';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { FetchFotterEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
@@ -62,6 +63,23 @@ function showOpenedTab(path: string): boolean {
   if (!tabs?.key || !opened) return false;
   ref.dispatch({ ...TabActions.jumpTo(match.path, opened.params as object), target: tabs.key });
   return true;
+}
+
+/**
+ * The start-of-use steps whose result is missing, started again: the guest token (then the
+ * cart id), the cart id alone, a signed-in member's loyalty record and the empty-state texts.
+ */
+export function rerunMissingStartSteps(registry: Pick<BlocRegistry, 'get'>, store: GlobalBloc): void {
+  const prefs = SharedPreference.instance;
+  if (!prefs.isReady) return;
+  const signedIn = Boolean(userToken());
+  if (!signedIn && !usableGuestToken(prefs)) {
+    registry.get(AuthBloc).add(new GuestTokenGenerateEvent(() => startOfUse.fetchCartId()));
+  } else if (!prefs.cartId) {
+    startOfUse.fetchCartId();
+  }
+  if (signedIn && store.state.kvnData === undefined) store.add(new FetchKVNPoint());
+  if (store.state.emptyData === undefined) store.add(new GetEmptyState());
 }
 
 /** The footer's items, as the tab bar draws them. */
@@ -168,7 +186,13 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   const isDeviceConnected = useCallback(async () => {
     const connected = await AppFunctions.isInternetAvailable();
     setIsOffline(!connected);
+    return connected;
   }, []);
+
+  // Back online: every start-of-use step whose result is still missing is asked again.
+  const retryWhenOnline = useCallback(async () => {
+    if (await isDeviceConnected()) rerunMissingStartSteps(registry, store);
+  }, [isDeviceConnected, registry, store]);
 
   // The start-of-use steps, once per shell: internet check, guest token then cart id, footer,
   // loyalty record, home tab, login state and empty-state texts.
@@ -187,11 +211,9 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
     return () => clearTimeout(timer);
   }, [isDeviceConnected, registry, store]);
 
-  // Offline at the start: the no-network page, retried on a tap and on a connectivity change.
-  useEffect(() => {
-    if (isOffline !== true) return undefined;
-    return AppFunctions.connectivityStream.listen(() => void isDeviceConnected());
-  }, [isOffline, isDeviceConnected]);
+  // Offline at the start: the no-network page, retried on a tap and on a connectivity change;
+  // a change also brings back what the start could not load (guest token, bag, texts).
+  useEffect(() => AppFunctions.connectivityStream.listen(() => void retryWhenOnline()), [retryWhenOnline]);
 
   const onTab = useCallback(
     (index: number, item: Items) => {
@@ -254,7 +276,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   if (isOffline) {
     return (
       <SafeAreaView style={styles.page} testID="shell-offline">
-        <EmptyNetwork onTap={() => void isDeviceConnected()} />
+        <EmptyNetwork onTap={() => void retryWhenOnline()} />
       </SafeAreaView>
     );
   }
