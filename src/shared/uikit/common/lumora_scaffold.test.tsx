@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fixture } from '../../../../mock-server/src/fixtures';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { BlocRegistry } from '../../../core/bloc/bloc_registry';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../features/features_core/model/core_model';
@@ -25,11 +26,17 @@ const header = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));
 class HeldCms implements FetchCmsRepository {
   answers: ((value: CoreModel | FailureModel) => void)[] = [];
   pageCalls = 0;
+  /** How many header requests fail before the header comes back. */
+  headerFailures = 0;
   getPageData() {
     this.pageCalls += 1;
     return new Promise<CoreModel | FailureModel>((resolve) => this.answers.push(resolve));
   }
   async getHeader() {
+    if (this.headerFailures > 0) {
+      this.headerFailures -= 1;
+      return new FailureModel(500, 'Internal server error');
+    }
     return header;
   }
   async getFooter() {
@@ -107,6 +114,51 @@ describe('LumoraScaffold', () => {
     await act(async () => cms.answers[0](new CoreModel()));
     expect(screen.getByTestId('app-bar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+  });
+
+  describe('a header that failed to load', () => {
+    const bar = () => new LumoraAppBar({ secondaryHeader: true, secondaryHeaderTitle: 'Home' });
+    const frame = (pages: string[]) => (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <BlocProvider registry={registry}>
+          {pages.map((page) => (
+            <LumoraScaffold key={page} appBar={bar()} body={<Text>{page}</Text>} />
+          ))}
+        </BlocProvider>
+      </SafeAreaProvider>
+    );
+    let registry: BlocRegistry;
+
+    beforeEach(() => {
+      registry = new BlocRegistry(appProviders());
+      cms.headerFailures = 1;
+    });
+
+    it('comes back when the next page starts', async () => {
+      const { rerender } = await render(frame(['home']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+
+      await rerender(frame(['home', 'wishlist']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getAllByRole('button', { name: 'Bag' })).toHaveLength(2);
+    });
+
+    it('comes back on a change of connectivity', async () => {
+      const connectivity = new Set<() => void>();
+      jest.spyOn(AppFunctions, 'connectivityStream', 'get').mockReturnValue({
+        listen: (listener: () => void) => {
+          connectivity.add(listener);
+          return () => connectivity.delete(listener);
+        },
+      });
+      await render(frame(['home']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+
+      await act(async () => connectivity.forEach((listener) => listener()));
+      expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
+    });
   });
 
   it('a page without a CMS page shows its body and asks the CMS for nothing but the header', async () => {

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
@@ -33,6 +34,15 @@ import { GlobalApi } from './global_api';
 import { PageModelBuilder } from './page_model_builder';
 import { LumoraScaffoldContext, LumoraScaffoldState, ScaffoldScrollController, useCmsState } from './lumora_scaffold_state';
 import { firstMatchLocation, tabIndexForLocation } from './tab_location';
+
+/** Every mounted page's header retry; a page that starts gives the others another try. */
+const headerRetries = new Set<() => void>();
+
+function retryFailedHeaders(except?: () => void): void {
+  headerRetries.forEach((retry) => {
+    if (retry !== except) retry();
+  });
+}
 
 /** Where page frames get their CMS repository (tests hand in their own). */
 export const scaffoldDependencies: { cmsRepository: () => FetchCmsRepository } = {
@@ -123,6 +133,21 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
   const showsOverlay = useRef(false);
+
+  // A header that failed to load is asked for again when another page starts and when the
+  // network changes, so the bag and wishlist icons come back within the run.
+  useEffect(() => {
+    const retry = () => {
+      if (cms.headerFailed && !cms.isClosed) cms.add(new FetchAppBarEvent());
+    };
+    headerRetries.add(retry);
+    retryFailedHeaders(retry);
+    const stopListening = AppFunctions.connectivityStream.listen(retry);
+    return () => {
+      headerRetries.delete(retry);
+      stopListening();
+    };
+  }, [cms]);
 
   // Start of the page, once the first build has started the page controller's loads.
   useEffect(() => {
