@@ -14,10 +14,27 @@ import { ensureSharedContext } from '../../../../test/shared_context';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { FailureModel } from '../../data/response/failure_model';
 import { type JsonObject } from '../../utils/json_decoding';
+import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { LumoraAppBar } from './app_bar';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
 import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
+
+// The browser's visibility detector, driven by a stand-in intersection observer.
+jest.mock('../widgets/hero_banner_component/visibility_detector', () =>
+  jest.requireActual('../widgets/hero_banner_component/visibility_detector.ts'),
+);
+type Entry = { isIntersecting: boolean; intersectionRatio: number; boundingClientRect: { height: number } };
+const observers: ((entries: Entry[]) => void)[] = [];
+(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+  constructor(callback: (entries: Entry[]) => void) {
+    observers.push(callback);
+  }
+  observe() {}
+  disconnect() {}
+};
+const allSeen = () =>
+  act(() => observers.forEach((report) => report([{ isIntersecting: true, intersectionRatio: 1, boundingClientRect: { height: 100 } }])));
 
 const home = CoreModel.fromJson(fixture<JsonObject>('cms/pages/home.json'));
 const header = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));
@@ -159,6 +176,20 @@ describe('LumoraScaffold', () => {
       await act(async () => connectivity.forEach((listener) => listener()));
       expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
     });
+  });
+
+  it("sends the search service's visitor beacon with the run's first page seen, and never again", async () => {
+    UnbxdAnalytics.resetForTests();
+    // The beacon's answer never comes: the second page must not wait for it to know it was sent.
+    const beacon = jest.spyOn(UnbxdAnalytics.instance, 'visitorsEvent').mockReturnValue(new Promise(() => undefined));
+    const registry = new BlocRegistry(appProviders());
+    const page = (title: string) => <LumoraScaffold key={title} title={title} body={<Text>{title}</Text>} />;
+    const { rerender } = await render(<BlocProvider registry={registry}>{page('Home')}</BlocProvider>);
+    await allSeen();
+    await rerender(<BlocProvider registry={registry}>{[page('Home'), page('My Wishlist')]}</BlocProvider>);
+    await allSeen();
+    expect(beacon).toHaveBeenCalledTimes(1);
+    expect(UnbxdAnalytics.instance.visitorEventSent).toBe(true);
   });
 
   it('a page without a CMS page shows its body and asks the CMS for nothing but the header', async () => {

@@ -7,6 +7,7 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { manifestForPage } from '../../connectivity/page_mapping';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -227,6 +228,13 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   }, [global]);
 
   const onScreenVisible = () => {
+    // The search service's visitor beacon goes once a run, with the first page seen; it is
+    // marked sent at once, so a second page seen before it answers sends none.
+    const beacons = UnbxdAnalytics.instance;
+    if (!beacons.visitorEventSent) {
+      void beacons.visitorsEvent();
+      beacons.setVisitorEventStatus();
+    }
     AnalyticsData.instance.ctaName = 'na';
     AnalyticsData.instance.pageTitle = analyticsTitle;
     global.add(new AnalyticsDataEvent(analyticsTitle ?? ''));
