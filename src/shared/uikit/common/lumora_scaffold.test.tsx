@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fixture } from '../../../../mock-server/src/fixtures';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { BlocRegistry } from '../../../core/bloc/bloc_registry';
-import { AppFunctions } from '../../../core/constants/app_functions';
+import { AppFunctions, InternetModel } from '../../../core/constants/app_functions';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../features/features_core/model/core_model';
@@ -162,18 +162,18 @@ describe('LumoraScaffold', () => {
     });
 
     it('comes back on a change of connectivity', async () => {
-      const connectivity = new Set<() => void>();
+      const connectivity = new Set<(event: InternetModel) => void>();
       jest.spyOn(AppFunctions, 'connectivityStream', 'get').mockReturnValue({
-        listen: (listener: () => void) => {
+        listen: (listener) => {
           connectivity.add(listener);
-          return () => connectivity.delete(listener);
+          return () => void connectivity.delete(listener);
         },
       });
       await render(frame(['home']));
       await act(async () => jest.runOnlyPendingTimers());
       expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
 
-      await act(async () => connectivity.forEach((listener) => listener()));
+      await act(async () => connectivity.forEach((listener) => listener(new InternetModel())));
       expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
     });
   });
