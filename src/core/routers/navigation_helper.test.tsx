@@ -164,6 +164,16 @@ describe('opening locations', () => {
     expect(screen.getByText('clps /sarees drapes')).toBeTruthy();
   });
 
+  it('prints what it can of an extra object that refers back to itself', async () => {
+    const router = await openApp('com.lumora://home');
+    const extra: Record<string, unknown> = { name: 'SAREES' };
+    extra.self = extra;
+    await act(async () => {
+      void router.push('/categories/b', extra);
+    });
+    expect(await screen.findByText('clps /{"name":"sarees","self":"[circular]"}')).toBeTruthy();
+  });
+
   it('completes a push with what the page pops with', async () => {
     const router = await openApp('com.lumora://home');
     let result: unknown;
