@@ -27,9 +27,9 @@ import { firstLocation, RouteMatcher } from './route_matcher';
 import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
 import { namedRoutePaths, splashPath } from './route_paths';
 import { type LumoraRouteParams } from './route_state';
+import { viewElement } from './route_view_registry';
 import { hasUserToken, needsSignIn, signInPath } from './signed_in_routes';
 import { type ShownTab, tabFocus } from './tab_focus';
-import { viewElement } from './route_views';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
 /** One tab of the stored footer, as the router needs it. */

@@ -6,7 +6,7 @@ import { ScaffoldIcon } from './app_icon_widget';
 
 /** The icon's image inside its tap area, after the image has loaded at its own size. */
 async function loadedAt(natural: { width: number; height: number }) {
-  const image = () => screen.getByRole('button', { name: 'Lumora' }).children[0] as { props: { style: unknown } };
+  const image = () => screen.getByRole('button', { name: 'Lumora' }).children[0] as unknown as { props: { style: unknown } };
   await fireEvent(image() as never, 'load', { nativeEvent: { source: { ...natural, url: '', mediaType: null }, cacheType: 'none' } });
   return StyleSheet.flatten(image().props.style as never) as { width?: number; height?: number };
 }
