@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
@@ -9,6 +9,8 @@ import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } 
 import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { routeAnalytics } from './route_analytics';
 import { withPlainShell } from '../../../test/plain_shell';
+import { registerRouteView } from './route_view_registry';
+import { placeholderView } from './route_views';
 
 withPlainShell();
 
@@ -184,6 +186,32 @@ describe('opening locations', () => {
     });
     await act(async () => router.pop('verified'));
     expect(result).toBe('verified');
+  });
+});
+
+describe('a route page that throws', () => {
+  it("shows the app's error state in its place, with a retry that draws it again", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let healed = false;
+    function FlakyLogin() {
+      if (!healed) throw new TypeError('no such field');
+      return <Text>signed-in form</Text>;
+    }
+    registerRouteView('LoginScreen', async () => FlakyLogin);
+    try {
+      const router = await openApp('com.lumora://home');
+      await act(async () => {
+        void router.push('/sign-in');
+      });
+      expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+      healed = true;
+      await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByText('signed-in form')).toBeTruthy();
+      await act(async () => router.pop());
+      expect(router.location).toBe('/home');
+    } finally {
+      registerRouteView('LoginScreen', async () => placeholderView('LoginScreen'));
+    }
   });
 });
 
