@@ -5,9 +5,10 @@
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { contentPageViews } from '../features/features_core/content';
 import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, featuresCategoryRouteViews];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
 
@@ -18,6 +19,12 @@ function registerSharedViews(): void {
   registerRouteView('LumoraWebView', () => import('../shared/uikit/common/lumora_web_view').then((m) => m.LumoraWebView));
   registerRouteView('LumoraBottomNavigationPage', () =>
     import('../shared/uikit/common/lumora_bottom_navigation_page').then((m) => m.LumoraBottomNavigationPage),
+  );
+  registerRouteView('CameraScreen', () =>
+    import('../shared/uikit/widgets/custom_camera/camera_route_page').then((m) => m.CameraRoutePage),
+  );
+  registerRouteView('ChatBotComponent', () =>
+    import('../shared/uikit/widgets/chat_bot/chat_route_page').then((m) => m.ChatRoutePage),
   );
 }
 
