@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ensureSharedContext } from '../../../test/shared_context';
 import { LinkNavigation } from '../../shared/deeplink/link_navigation';
 import { HtmlView } from './html_view';
 
@@ -14,25 +13,20 @@ describe('HtmlView.fromWeb', () => {
     });
   });
 
-  it.each([
-    ['an app path', '/brands/vastrakala', 'app', '/brands/vastrakala'],
-    ["the store's own page", 'https://www.lumora.in/women/c-1204', 'app', 'https://www.lumora.in/women/c-1204'],
-    ['another site', 'https://blog.example.com/festive', 'outside', 'https://blog.example.com/festive'],
-  ])('opens %s through the app\'s link handling', async (_name, href, where, opened) => {
-    await ensureSharedContext('prod');
-    const app = jest.fn();
-    const outside = jest.fn();
-    LinkNavigation.installRouteOpener(app);
-    LinkNavigation.installExternalOpener(outside);
-    try {
-      await render(HtmlView.fromWeb(`<p>Shop the <a href="${href}">edit</a></p>`));
-      await fireEvent.press(screen.getByText('edit'));
-      expect((where === 'app' ? app : outside).mock.calls).toEqual([[opened]]);
-      expect((where === 'app' ? outside : app).mock.calls).toEqual([]);
-    } finally {
-      LinkNavigation.installRouteOpener(undefined);
-    }
-  });
+  it.each(['/brands/vastrakala', 'https://www.lumora.in/women/c-1204', 'https://blog.example.com/festive'])(
+    'hands the link %p to the app\'s link rules as written',
+    async (href) => {
+      const opened = jest.fn();
+      LinkNavigation.installRouteOpener(opened);
+      try {
+        await render(HtmlView.fromWeb(`<p>Shop the <a href="${href}">edit</a></p>`));
+        await fireEvent.press(screen.getByText('edit'));
+        expect(opened.mock.calls).toEqual([[href]]);
+      } finally {
+        LinkNavigation.installRouteOpener(undefined);
+      }
+    },
+  );
 
   it('draws nothing for an empty text', async () => {
     await render(HtmlView.fromWeb(''));

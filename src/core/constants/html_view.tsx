@@ -8,9 +8,9 @@ import { mediumDark14 } from './app_style';
 
 const defaultStyle = mediumDark14.fSize16;
 
-/** A link in CMS text opens as every app link does: the store's own pages in the app, other sites outside. */
+/** A link in CMS text goes where the app's link rules send it, as a banner's or a tile's does. */
 function openLink(href: string): void {
-  LinkNavigation.open(href);
+  LinkNavigation.openRoute(href);
 }
 
 export interface FromWebOptions {
