@@ -303,6 +303,8 @@ export interface EnvironmentSettings {
   guestClientSecret: string | undefined;
   /** The search icon of the secondary header bar. */
   headerSearchIconUrl: string;
+  /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
+  guestCommerceBaseUrl: string;
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
@@ -316,6 +318,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
+        guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
       };
     case EnvironmentType.sit:
       return {
@@ -325,6 +328,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
       };
     case EnvironmentType.uat:
       return {
@@ -334,6 +338,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
       };
     case EnvironmentType.prod:
       return {
@@ -343,6 +348,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
       };
     case EnvironmentType.beta:
       return {
@@ -352,6 +358,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
       };
   }
 }
