@@ -305,7 +305,14 @@ export interface EnvironmentSettings {
   headerSearchIconUrl: string;
   /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
   guestCommerceBaseUrl: string;
+  /**
+   * The search service's image search: its own host (no trailing "/") and the site and API
+   * keys it is asked with. The API key travels only in the request's Authorization header.
+   */
+  imageSearch: { host: string; siteKey: string; apiKey: string };
 }
+
+const searchServiceHost = 'https://search.lumora-search.in';
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
   const settings = buildSettings();
@@ -319,6 +326,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
         guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
+        imageSearch: {
+          host: settings.mockOrigin,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.sit:
       return {
@@ -329,6 +341,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.uat:
       return {
@@ -339,6 +356,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.prod:
       return {
@@ -349,6 +371,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyProd,
+          apiKey: settings.unbxdApiKeyProd,
+        },
       };
     case EnvironmentType.beta:
       return {
@@ -359,6 +386,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyProd,
+          apiKey: settings.unbxdApiKeyProd,
+        },
       };
   }
 }
