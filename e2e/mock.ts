@@ -1,6 +1,9 @@
 // Drives the mock server's control routes from journeys.
 const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
+/** The mock server's address, for journeys that read or seed it directly. */
+export const mockOrigin = mock;
+
 export async function resetMock(): Promise<void> {
   await fetch(`${mock}/__mock/reset`, { method: 'POST' });
 }

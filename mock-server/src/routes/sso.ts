@@ -45,10 +45,13 @@ interface OtpRecord {
   verifyLeft: number;
 }
 
+/**
+ * A guest cart. As at a commerce service it is addressed by its id alone (an unguessable
+ * guid): a guest whose token was renewed keeps the bag. A user's cart, by contrast, is bound
+ * to the user behind the token.
+ */
 export interface AnonymousCart {
   guid: string;
-  /** The guest token that created it; only that guest may use it. */
-  ownerToken: string;
   items: unknown[];
   /** Set when merged into a user's cart or registered to a guest checkout. */
   mergedInto?: string;
@@ -368,7 +371,6 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     if (!caller) return invalidToken(c);
     const cart = state().anonymousCarts.get(c.req.param('cartId'));
     if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
-    if (cart.ownerToken !== caller.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
     const email = c.req.query('email') ?? '';
     const mobile = c.req.query('mobile') ?? '';
     const check = checkOtp(c, state(), mobile, c.req.query('otp') ?? '');

@@ -153,12 +153,14 @@ export class AppFunctions {
     };
     let last: string | undefined;
     try {
-      // The platform reports the current state to a new listener too; only real changes count.
+      // The platform reports the current state to a new listener too: that first report, and
+      // any report of the state already known, is no change.
       source.onChange((state) => {
         const key = `${state.kind}:${state.connected}`;
+        const first = last === undefined;
         if (key === last) return;
         last = key;
-        void announce(state.connected);
+        if (!first) void announce(state.connected);
       });
       const state = await source.current();
       last ??= `${state.kind}:${state.connected}`;

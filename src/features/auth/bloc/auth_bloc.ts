@@ -40,6 +40,11 @@ export interface AuthBlocOptions {
    * go to "/home".
    */
   goHome?: () => void;
+  /**
+   * Resets what the app shows of the user once a log-out has cleared the store (every
+   * log-out: the user's own, the automatic one after a refusal, the one after deletion).
+   */
+  afterSignOut?: () => void;
   /** Short toast on a dark background; the app's toast unless a test replaces it. */
   showToast?: (text: string) => void;
 }
@@ -64,6 +69,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly cartRepo?: CartRepoImp;
   private readonly userRepo?: UserRepoImpl;
   private readonly goHome: () => void;
+  private readonly afterSignOut: () => void;
   private readonly showToast: (text: string) => void;
 
   constructor(
@@ -74,6 +80,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.cartRepo = options.cartRepo;
     this.userRepo = options.userRepo;
     this.goHome = options.goHome ?? (() => {});
+    this.afterSignOut = options.afterSignOut ?? (() => {});
     this.showToast = options.showToast ?? ((text) => AppFunctions.showToast(text));
 
     this.on(GuestTokenGenerateEvent, (event, emit) => this.guestTokenGenerate(event, emit));
@@ -113,7 +120,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async guestTokenGenerate(event: GuestTokenGenerateEvent, emit: Emitter<AuthState>): Promise<void> {
     try {
-      await this.authRepo.getGuestTokken();
+      await this.authRepo.ensureGuestToken();
     } catch (error) {
       emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)) }));
       return;
@@ -327,6 +334,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async logOut(event: LogOutsEvent, emit: Emitter<AuthState>): Promise<void> {
     const cleared = await this.authRepo.logOut(event.callService);
     if (cleared) {
+      try {
+        this.afterSignOut();
+      } catch (error) {
+        console.log(`AuthBloc.logOut: reset after sign-out failed (${error instanceof Error ? error.name : 'error'})`);
+      }
       if (this.cartRepo) {
         await this.cartRepo.getCartId();
         event.onSuccess();
