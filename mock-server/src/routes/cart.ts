@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { type RouteModule } from '../context';
-import { identify, refuse, ssoState } from './sso';
+import { identify, recordCall, refuse, ssoState } from './sso';
 
 /** Pieces in a bag: the sum of its lines' quantities. */
 function pieces(items: unknown[]): number {
@@ -18,7 +18,7 @@ export const cartRoutes: RouteModule = (app, ctx) => {
   const state = () => ssoState(ctx);
 
   app.get('/vav/carts/id', (c) => {
-    state().calls.push('GET /vav/carts/id');
+    recordCall(ctx, c);
     const caller = identify(ctx, c);
     if (!caller) return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
     if (caller.kind === 'user') {
@@ -35,7 +35,7 @@ export const cartRoutes: RouteModule = (app, ctx) => {
   });
 
   app.get('/vav/simple-cart', (c) => {
-    state().calls.push('GET /vav/simple-cart');
+    recordCall(ctx, c);
     const caller = identify(ctx, c);
     if (!caller) return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
     const uid = c.req.query('uid');
