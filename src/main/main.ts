@@ -2,6 +2,7 @@ import { LumoraAppConfig } from '../shared/connectivity/lumora_configuration';
 import { LumoraSharedContext } from '../shared/connectivity/lumora_shared_context';
 import '../shared/run_time/install_start_up';
 import { runMainApp } from '../shared/run_time/run_main_app';
+import { composeApp } from './compose_app';
 
 async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
   const context = new LumoraSharedContext(config);
@@ -10,6 +11,7 @@ async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
 
 /** Builds the configuration and shared context for the environment, then starts the app. */
 export async function runMain(environmentName = 'prod'): Promise<void> {
+  composeApp();
   const config = new LumoraAppConfig(environmentName);
   await _createSharedContext(config);
   await runMainApp();

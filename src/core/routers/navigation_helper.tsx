@@ -27,7 +27,7 @@ import { firstLocation, RouteMatcher } from './route_matcher';
 import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
 import { namedRoutePaths, splashPath } from './route_paths';
 import { type LumoraRouteParams } from './route_state';
-import { viewElement } from './route_views';
+import { viewElement } from './route_view_registry';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
 /** One tab of the stored footer, as the router needs it. */

@@ -15,7 +15,8 @@ import {
   RouteStateContext,
   routeExtras,
 } from './route_state';
-import { type ViewName, viewElement } from './route_views';
+import { viewElement } from './route_view_registry';
+import { type ViewName } from './route_views';
 
 interface NamedPage {
   /** The view drawn as the whole page, or as the frame's body for a scaffold route. */

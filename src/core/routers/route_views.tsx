@@ -1,7 +1,6 @@
-// The one place where routes find their views. Each entry is read only when its route is
-// first shown, so a view's module loads lazily; a feature replaces its placeholder here with
-// `() => require('<its file>').<View>` when it lands.
-import React, { type ComponentType, createElement, type ReactNode } from 'react';
+// The names of the views routes draw, and the plainly named placeholders shown while no view is
+// registered under a name (features register theirs through route_view_registry).
+import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type LumoraWebViewProps } from '../../shared/uikit/common/lumora_web_view_types';
@@ -116,31 +115,52 @@ export function ScaffoldPlaceholder({ settings, routeName, body }: ScaffoldProps
   );
 }
 
-type Views = { [K in ViewName]: () => ComponentType } & {
-  LumoraScaffold: () => ComponentType<ScaffoldProps>;
-  LumoraWebView: () => ComponentType<WebViewProps>;
-  LumoraBottomNavigationPage: () => ComponentType<ShellPageProps>;
+/** Views the app itself provides to every route: the page frame, the web view, the tab shell. */
+export interface SharedViewProps {
+  LumoraScaffold: ScaffoldProps;
+  LumoraWebView: WebViewProps;
+  LumoraBottomNavigationPage: ShellPageProps;
+}
+
+export type SharedViewName = keyof SharedViewProps;
+
+/** Every name a route can draw a view by. */
+export type RouteViewName = ViewName | SharedViewName;
+
+export type RouteViewProps<K extends RouteViewName> = K extends SharedViewName ? SharedViewProps[K] : object;
+
+function WebViewPlaceholder({ url }: WebViewProps) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Web page — coming soon
+      </Text>
+      <Text style={styles.caption}>{url}</Text>
+    </View>
+  );
+}
+
+function ShellPlaceholder({ children }: ShellPageProps) {
+  return <>{children}</>;
+}
+
+const sharedPlaceholders: { [K in SharedViewName]: ComponentType<SharedViewProps[K]> } = {
+  LumoraScaffold: ScaffoldPlaceholder,
+  LumoraWebView: WebViewPlaceholder,
+  LumoraBottomNavigationPage: ShellPlaceholder,
 };
 
-const placeholders = Object.fromEntries(
-  (Object.keys(viewLabels) as ViewName[]).map((name) => {
-    const view = placeholder(name);
-    return [name, () => view];
-  }),
-) as { [K in ViewName]: () => ComponentType };
+const placeholders = new Map<RouteViewName, ComponentType<any>>();
 
-export const routeViews: Views = {
-  ...placeholders,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  LumoraSplashPage: () => require('../../features/splash/ui/lumora_splash_page').LumoraSplashPage,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  LumoraScaffold: () => require('../../shared/uikit/common/lumora_route_scaffold').LumoraRouteScaffold,
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  LumoraWebView: () => require('../../shared/uikit/common/lumora_web_view').LumoraWebView,
-  LumoraBottomNavigationPage: () =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../../shared/uikit/common/lumora_bottom_navigation_page').LumoraBottomNavigationPage,
-};
+/** What a route draws while no view is registered under `name`. */
+export function placeholderView(name: RouteViewName): ComponentType<any> {
+  let view = placeholders.get(name);
+  if (!view) {
+    view = name in sharedPlaceholders ? sharedPlaceholders[name as SharedViewName] : placeholder(name as ViewName);
+    placeholders.set(name, view);
+  }
+  return view;
+}
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
@@ -149,17 +169,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, color: '#171717', textAlign: 'center' },
   caption: { marginTop: 8, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#6B6B6B' },
 });
-
-type ViewProps<K extends keyof Views> = Views[K] extends () => ComponentType<infer P> ? P : never;
-
-const resolved = new Map<keyof Views, ComponentType<never>>();
-
-/** An element of a route view, loading the view's module on its first use. */
-export function viewElement<K extends keyof Views>(name: K, props: ViewProps<K>): ReactNode {
-  let view = resolved.get(name);
-  if (!view) {
-    view = routeViews[name]() as ComponentType<never>;
-    resolved.set(name, view);
-  }
-  return createElement(view as ComponentType<object>, props as object);
-}

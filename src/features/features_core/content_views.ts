@@ -1,8 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-// The views that CMS blocks are drawn with, by name. A view's module is loaded when a page
-// first draws it. A block whose view has not landed yet draws nothing: its feature fills its
-// slot here with `() => require('<its file>').<View>` (or `registerContentView` from a test).
+// The views that CMS blocks are drawn with, by name. Each feature lists the blocks it draws in
+// its own `content.ts`; the composition module (src/main/compose_app.ts) fills the slots here
+// before the root runs. A view's module loads when a page first draws it, and a block whose
+// slot nobody filled draws nothing.
 import { type ComponentType } from 'react';
+
+import { type ViewLoader } from '../../core/routers/route_view_registry';
+import { type LazyView, lazyView } from '../../core/utils/lazy_view';
 
 export const contentViewNames = [
   'CategoryGrid',
@@ -46,42 +49,29 @@ export const contentViewNames = [
 
 export type ContentViewName = (typeof contentViewNames)[number];
 
-// Each view takes its block as `data`, plus the few options its builder sets.
-type AnyView = ComponentType<any>;
-type Loader = () => AnyView;
+/** The account page's blocks have slots of their own, named after their CMS key. */
+export type AccountContentViewName = `account:${string}`;
 
-const slots = new Map<string, Loader>([
-  ['CategoryGrid', () => require('../../shared/uikit/widgets/category_grid_component/category_grid').CategoryGrid],
-  ['HeroBanner', () => require('../../shared/uikit/widgets/hero_banner_component/hero_banner').HeroBanner],
-  [
-    'CategoryCard',
-    () => require('../../shared/uikit/widgets/category_card_component/category_card/category_card').CategoryCard,
-  ],
-  [
-    'SixCardCarousel',
-    () =>
-      require('../../shared/uikit/widgets/category_card_component/six_card_carousel/six_card_carousel')
-        .SixCardCarousel,
-  ],
-]);
+/** One block view a feature contributes; the view takes its block as `data`, plus the few options its builder sets. */
+export interface ContentViewEntry {
+  name: ContentViewName | AccountContentViewName;
+  load: ViewLoader;
+}
 
-const resolved = new Map<string, AnyView>();
+const slots = new Map<string, LazyView>();
 
-/** Fills a view's slot (a feature's view landing, or a test's stand-in). */
-export function registerContentView(name: string, loader: Loader | undefined): void {
-  resolved.delete(name);
-  if (loader) slots.set(name, loader);
+/** Fills a view's slot (or empties it with `undefined`). */
+export function registerContentView(name: string, load: ViewLoader | undefined): void {
+  if (load) slots.set(name, lazyView(load, name));
   else slots.delete(name);
 }
 
 /** The view of a slot, or undefined while nobody has filled it. */
-export function contentView(name: string): AnyView | undefined {
-  let view = resolved.get(name);
-  if (!view) {
-    const loader = slots.get(name);
-    if (!loader) return undefined;
-    view = loader();
-    resolved.set(name, view);
-  }
-  return view;
+export function contentView(name: string): ComponentType<any> | undefined {
+  return slots.get(name)?.View;
+}
+
+/** Loads a filled slot's module ahead of its first draw. */
+export function preloadContentView(name: string): Promise<void> {
+  return slots.get(name)?.preload() ?? Promise.resolve();
 }

@@ -42,7 +42,7 @@ describe('content registry', () => {
   });
 
   it('draws trending styles and product details with the same view', async () => {
-    registerContentView('ProductsDetail', () => standIn('ProductsDetail'));
+    registerContentView('ProductsDetail', async () => standIn('ProductsDetail'));
     const data = [block({ __component: 'widget.trending-styles' }), block({ __component: 'slots.products-detail' })];
     await render(
       <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
@@ -57,8 +57,8 @@ describe('content registry', () => {
     ['WIDGET1', 'home', 'HorizontalUnbxdSuggestedProducts:WIDGET1:HOME'],
     [undefined, undefined, 'HorizontalUnbxdSuggestedProducts::'],
   ])('a recommendation slot with widget id %p and page type %p draws %s', async (widgetId, pageType, shown) => {
-    registerContentView('WebengageBanner', () => standIn('WebengageBanner'));
-    registerContentView('HorizontalUnbxdSuggestedProducts', () => standIn('HorizontalUnbxdSuggestedProducts'));
+    registerContentView('WebengageBanner', async () => standIn('WebengageBanner'));
+    registerContentView('HorizontalUnbxdSuggestedProducts', async () => standIn('HorizontalUnbxdSuggestedProducts'));
     const data = [block({ __component: 'slots.unbxd-carousel', widgetId, pageType })];
     await render(
       <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
@@ -67,7 +67,7 @@ describe('content registry', () => {
   });
 
   it('draws nothing for an account key, a block not meant for the app, or a view not landed yet', async () => {
-    registerContentView('KavrenClub', () => standIn('KavrenClub'));
+    registerContentView('KavrenClub', async () => standIn('KavrenClub'));
     const data = [
       block({ __component: 'widget.orvane-club' }),
       block({ __component: 'widget.orvane-card', display: ['Web'] }),

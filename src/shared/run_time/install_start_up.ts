@@ -9,7 +9,7 @@ import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
 import { ApiClient } from '../data/network/api_client';
 import { parseHtml } from '../uikit/html/html_parser';
-import { contentView } from '../../features/features_core/content_views';
+import { preloadContentView } from '../../features/features_core/content_views';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
 import { setUpAfterInternetCheck } from './run_main_app';
 import { startUpSteps } from './start_up_steps';
@@ -25,9 +25,9 @@ startUpSteps.startEarlyRequests = () => {
   // While start-up waits on the network, the home page's first views and the HTML reader of
   // their titles get loaded, one small piece per idle moment.
   preloadWhenIdle([
-    () => contentView('HeroBanner'),
-    () => contentView('CategoryGrid'),
-    () => contentView('SixCardCarousel'),
+    () => preloadContentView('HeroBanner'),
+    () => preloadContentView('CategoryGrid'),
+    () => preloadContentView('SixCardCarousel'),
     () => parseHtml('<p>&amp;</p>'),
   ]);
 };

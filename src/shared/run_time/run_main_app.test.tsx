@@ -22,6 +22,10 @@ import {
   zoneErrorText,
 } from './run_main_app';
 import { startUpSteps } from './start_up_steps';
+import { composeApp } from '../../main/compose_app';
+
+// The app's views, registered as at start-up.
+composeApp();
 
 type Tracker = { onUnhandled: (id: number, error: unknown) => void };
 let tracker: Tracker | undefined;

@@ -7,6 +7,10 @@ import { setInternetProbe } from '../../connectivity/internet_check';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 import { startUpSteps } from '../../run_time/start_up_steps';
 import { LumoraAppRegistry, rootBlocRegistry, rootHooks } from './lumora_app_registry';
+import { composeApp } from '../../../main/compose_app';
+
+// The app's views, registered as at start-up.
+composeApp();
 
 const footer = { data: { appBottomBar: { componentName: 'bar', items: [{ title: 'HOME', path: '/home' }] } } };
 

@@ -20,6 +20,10 @@ import { LumoraLoader } from './app_loader';
 import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
 import { OverlayMessages } from './overlay_messages';
+import { composeApp } from '../../../main/compose_app';
+
+// The app's views, registered as at start-up.
+composeApp();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));

@@ -1,0 +1,34 @@
+// Where routes find their views. Features list theirs in their own `routes.ts`; the composition
+// module (src/main/compose_app.ts) registers every list before the root runs. A name nobody
+// registered draws its plainly named placeholder.
+import { type ComponentType, createElement, type ReactNode } from 'react';
+
+import { type LazyView, lazyView } from '../utils/lazy_view';
+import { placeholderView, type RouteViewName, type RouteViewProps, type ViewName } from './route_views';
+
+/** Loads a view's module and hands back the view: `() => import('./ui/x').then((m) => m.X)`. */
+export type ViewLoader<P = any> = () => Promise<ComponentType<P>>;
+
+/** One route view a feature contributes. */
+export interface RouteViewEntry {
+  name: ViewName;
+  load: ViewLoader;
+}
+
+const registered = new Map<RouteViewName, LazyView>();
+
+/** Registers the view drawn under `name`; its module loads when a route first draws it. */
+export function registerRouteView<K extends RouteViewName>(name: K, load: ViewLoader<RouteViewProps<K>>): void {
+  registered.set(name, lazyView(load, name));
+}
+
+/** Loads a registered view's module ahead of its first draw. */
+export function preloadRouteView(name: RouteViewName): Promise<void> {
+  return registered.get(name)?.preload() ?? Promise.resolve();
+}
+
+/** An element of a route view: the registered view (drawn once its module is in) or its placeholder. */
+export function viewElement<K extends RouteViewName>(name: K, props: RouteViewProps<K>): ReactNode {
+  const view: ComponentType<any> = registered.get(name)?.View ?? placeholderView(name);
+  return createElement(view, props);
+}

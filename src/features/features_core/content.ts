@@ -1,0 +1,27 @@
+// The blocks of the content pages (home, luxe, brand and category pages) whose views exist.
+import { type ContentViewEntry } from './content_views';
+
+export const contentPageViews: readonly ContentViewEntry[] = [
+  {
+    name: 'CategoryGrid',
+    load: () => import('../../shared/uikit/widgets/category_grid_component/category_grid').then((m) => m.CategoryGrid),
+  },
+  {
+    name: 'HeroBanner',
+    load: () => import('../../shared/uikit/widgets/hero_banner_component/hero_banner').then((m) => m.HeroBanner),
+  },
+  {
+    name: 'CategoryCard',
+    load: () =>
+      import('../../shared/uikit/widgets/category_card_component/category_card/category_card').then(
+        (m) => m.CategoryCard,
+      ),
+  },
+  {
+    name: 'SixCardCarousel',
+    load: () =>
+      import('../../shared/uikit/widgets/category_card_component/six_card_carousel/six_card_carousel').then(
+        (m) => m.SixCardCarousel,
+      ),
+  },
+];

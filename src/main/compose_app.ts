@@ -1,0 +1,29 @@
+// The composition root: every feature's route views and content blocks, and the views the app
+// itself gives every route, are registered here before the root runs. Core and shared code
+// find them only through the registries, so none of them imports a feature's screen.
+// A new feature adds one import and one list below.
+import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
+import { contentPageViews } from '../features/features_core/content';
+import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import { splashRouteViews } from '../features/splash/routes';
+
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews];
+
+const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
+
+function registerSharedViews(): void {
+  registerRouteView('LumoraScaffold', () =>
+    import('../shared/uikit/common/lumora_route_scaffold').then((m) => m.LumoraRouteScaffold),
+  );
+  registerRouteView('LumoraWebView', () => import('../shared/uikit/common/lumora_web_view').then((m) => m.LumoraWebView));
+  registerRouteView('LumoraBottomNavigationPage', () =>
+    import('../shared/uikit/common/lumora_bottom_navigation_page').then((m) => m.LumoraBottomNavigationPage),
+  );
+}
+
+/** Registers every view; registering again replaces what was there (tests start over with it). */
+export function composeApp(): void {
+  registerSharedViews();
+  for (const list of routeViewLists) for (const entry of list) registerRouteView(entry.name, entry.load);
+  for (const list of contentViewLists) for (const entry of list) registerContentView(entry.name, entry.load);
+}
