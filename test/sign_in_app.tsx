@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { deleteItemAsync } from 'expo-secure-store';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
 import { type RunningMockServer, startMockServer } from '../mock-server/src/server';
 import { ssoState } from '../mock-server/src/routes/sso';
@@ -12,7 +12,6 @@ import { BlocRegistry, provide } from '../src/core/bloc/bloc_registry';
 import { SharedPreference } from '../src/core/db/shared_preferences/shared_preference';
 import { type LumoraRouter } from '../src/core/routers/active_router';
 import { LumoraRouterApp, NavigationHelper, storedFooter } from '../src/core/routers/navigation_helper';
-import { routeViews, type ViewName } from '../src/core/routers/route_views';
 import { pageAuthDependencies } from '../src/features/auth/bloc/page_auth_bloc';
 import { setInternetProbe } from '../src/shared/connectivity/internet_check';
 import { FetchCmsRepositoryImpl } from '../src/shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -22,6 +21,7 @@ import { LumoraLoader, LumoraLoaderHost } from '../src/shared/uikit/common/app_l
 import { scaffoldDependencies } from '../src/shared/uikit/common/lumora_scaffold';
 import { OverlayMessageHost } from '../src/shared/uikit/common/overlay_message_host';
 import { OverlayMessages } from '../src/shared/uikit/common/overlay_messages';
+import { composeApp } from '../src/main/compose_app';
 import { secureEntries } from './fake_secure_store';
 import { ensureSharedContext } from './shared_context';
 
@@ -48,9 +48,13 @@ export interface SignInApp {
 
 let server: RunningMockServer | undefined;
 
-/** Starts the mock server for the file and points the app's settings at it. */
+/**
+ * Starts the mock server for the file and points the app's settings at it; the pages are
+ * registered as at start-up, so each route finds its page the way the app does.
+ */
 export function serveMockForFile(): () => RunningMockServer {
   beforeAll(async () => {
+    composeApp();
     server = await startMockServer({ port: 0 });
     process.env.EXPO_PUBLIC_MOCK_ORIGIN = server.url;
     await ensureSharedContext();
@@ -62,13 +66,6 @@ export function serveMockForFile(): () => RunningMockServer {
     if (!server) throw new Error('mock server not started');
     return server;
   };
-}
-
-/** Makes the given views answer for their route view names. */
-export function showViews(views: Partial<Record<ViewName, ComponentType>>): void {
-  for (const [name, view] of Object.entries(views)) {
-    routeViews[name as ViewName] = () => view as ComponentType;
-  }
 }
 
 /** A fresh store, mock state and router, opened at `start`. */

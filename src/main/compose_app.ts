@@ -3,11 +3,12 @@
 // find them only through the registries, so none of them imports a feature's screen.
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
+import { authRouteViews } from '../features/auth/routes';
 import { contentPageViews } from '../features/features_core/content';
 import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, authRouteViews];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
 

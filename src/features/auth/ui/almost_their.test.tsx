@@ -2,20 +2,17 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockTestOtp, ssoState } from '../../../../mock-server/src/routes/sso';
 import { installAnalyticsRecorder, settleAnalytics } from '../../../../test/analytics_recorder';
-import { openSignInApp, type SignInApp, showViews, serveMockForFile } from '../../../../test/sign_in_app';
+import { openSignInApp, type SignInApp, serveMockForFile } from '../../../../test/sign_in_app';
 import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { CheckUserLogin, FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
 import { OtpGenarateType, OtpVerifyType } from '../../../shared/utils/enums';
 import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
-import { AlmostTheir } from './almost_their';
-import { LoginScreen } from './login_screen';
 import { registrationFailedMessage } from './sign_in_feedback';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-showViews({ LoginScreen, AlmostTheir });
 serveMockForFile();
 
 const newMobile = '9123456780';

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { callers, openSignInApp, serveMockForFile, showViews, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
+import { callers, openSignInApp, serveMockForFile, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
 import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
-import { GuestUserRegistration } from './guest_user_registration';
-import { OptVerify } from './opt_verify';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-showViews({ GuestUserRegistration, OptVerify });
 serveMockForFile();
 
 const field = (label: string) => screen.getByLabelText(label);

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deletedProfileMessage, deletedProfileMobile } from '../../../../mock-server/src/routes/sso';
-import { callers, openSignInApp, serveMockForFile, showViews, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
+import { callers, openSignInApp, serveMockForFile, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
 import { installAnalyticsRecorder, settleAnalytics } from '../../../../test/analytics_recorder';
-import { LoginScreen, emailSignInUnavailable } from './login_screen';
-import { OptVerify } from './opt_verify';
+import { emailSignInUnavailable } from './login_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-showViews({ LoginScreen, OptVerify });
 serveMockForFile();
 
 const field = () => screen.getByLabelText('Enter your phone or email ID');

@@ -2,22 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockTestOtp } from '../../../../mock-server/src/routes/sso';
 import { installAnalyticsRecorder, settleAnalytics } from '../../../../test/analytics_recorder';
-import { callers, openSignInApp, serveMockForFile, showViews, type SignInApp, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
+import { callers, openSignInApp, serveMockForFile, type SignInApp, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
 import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { CheckUserLogin, FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { OtpGenarateType } from '../../../shared/utils/enums';
 import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
-import { AlmostTheir } from './almost_their';
-import { LoginScreen } from './login_screen';
-import { OptVerify } from './opt_verify';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-showViews({ LoginScreen, OptVerify, AlmostTheir });
 serveMockForFile();
 
 const knownMobile = '9876543210';

@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openSignInApp, showViews, serveMockForFile } from '../../../../test/sign_in_app';
-import { ForgotPassword, passwordRuleTexts } from './forgot_password';
-import { PasswordScreen } from './password_screen';
-import { SignUpPage } from './sign_up_page';
-import { SocialSignUpPage } from './social_sign_up_page';
+import { openSignInApp, serveMockForFile } from '../../../../test/sign_in_app';
+import { passwordRuleTexts } from './forgot_password';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-showViews({ SocialSignUpPage, PasswordScreen, ForgotPassword, SignUpPage });
 serveMockForFile();
 
 beforeEach(() => {

@@ -1,15 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deletedProfileMessage, deletedProfileMobile } from '../../../../mock-server/src/routes/sso';
-import { callers, openSignInApp, showViews, serveMockForFile } from '../../../../test/sign_in_app';
-import { OptVerify } from './opt_verify';
-import { SignUpPage } from './sign_up_page';
+import { callers, openSignInApp, serveMockForFile } from '../../../../test/sign_in_app';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-showViews({ SignUpPage, OptVerify });
 serveMockForFile();
 
 const nameField = () => screen.getByLabelText('Name');
