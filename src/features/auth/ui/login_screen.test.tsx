@@ -170,6 +170,20 @@ describe('sign-in screen', () => {
     expect(await screen.findByText('OTP sent to 98XXXXXX10')).toBeTruthy();
   });
 
+  it('reports the sign-up start and opens sign-up from its link; the close button leaves the page', async () => {
+    const recorder = await installAnalyticsRecorder();
+    const app = await openSignIn();
+    await fireEvent.press(screen.getByRole('link', { name: 'Sign up' }));
+    expect(await screen.findByText('Register with us')).toBeTruthy();
+    await settleAnalytics();
+    expect(recorder.events('ga4')).toContainEqual(
+      expect.objectContaining({ name: 'signup_initiate', params: expect.objectContaining({ cta_name: 'Sign UP' }) }),
+    );
+    await act(async () => app.router.pop());
+    await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(app.router.location).toBe('/pdp?variant=KRT1001-IND-M'));
+  });
+
   it('keeps the text and drops the banner when the code page is left by back', async () => {
     const app = await openSignIn();
     await type('9876543210');
