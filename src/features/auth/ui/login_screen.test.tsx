@@ -3,6 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { deletedProfileMessage, deletedProfileMobile } from '../../../../mock-server/src/routes/sso';
 import { callers, openSignInApp, serveMockForFile, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
 import { installAnalyticsRecorder, settleAnalytics } from '../../../../test/analytics_recorder';
+import { setInternetProbe } from '../../../shared/connectivity/internet_check';
+import { noInternetToast } from '../../../shared/data/network/api_client';
+import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { emailSignInUnavailable } from './login_screen';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -182,6 +186,17 @@ describe('sign-in screen', () => {
     await act(async () => app.router.pop());
     await fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
     await waitFor(() => expect(app.router.location).toBe('/pdp?variant=KRT1001-IND-M'));
+  });
+
+  it('leaves a missing connection to the client’s toast', async () => {
+    const app = await openSignIn();
+    await new AuthRepoImp(app.prefs).getGuestTokken();
+    setInternetProbe(async () => false);
+    await type('9876543210');
+    await fireEvent.press(proceed());
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(noInternetToast));
+    expect(banner()).toBeNull();
+    expect(proceed()).toBeEnabled();
   });
 
   it('keeps the text and drops the banner when the code page is left by back', async () => {
