@@ -70,8 +70,8 @@ export function pdpFixture(prices: { regular?: number; final?: number } = { regu
   return new PDPState({
     product,
     currentProduct: variant,
-    pdpProduct: new PDPProduct(product.configurable_options, [new Variant(variant)]),
-    productColor: new Value('KRT1001', 'Indigo'),
+    pdpProduct: new PDPProduct(product.configurable_options, [new Variant({ product: variant })]),
+    productColor: new Value({ value_index: 'KRT1001', label: 'Indigo' }),
   });
 }
 

@@ -20,6 +20,12 @@ function registerSharedViews(): void {
   registerRouteView('LumoraBottomNavigationPage', () =>
     import('../shared/uikit/common/lumora_bottom_navigation_page').then((m) => m.LumoraBottomNavigationPage),
   );
+  registerRouteView('CameraScreen', () =>
+    import('../shared/uikit/widgets/custom_camera/camera_route_page').then((m) => m.CameraRoutePage),
+  );
+  registerRouteView('ChatBotComponent', () =>
+    import('../shared/uikit/widgets/chat_bot/chat_route_page').then((m) => m.ChatRoutePage),
+  );
 }
 
 /** Registers every view; registering again replaces what was there (tests start over with it). */

@@ -50,6 +50,10 @@ export interface CatalogueProduct {
   /** Return window in days. */
   returnDays: number;
   tags: string[];
+  /** The size help the product service has: a table (the default for sized goods) or only an HTML guide. */
+  sizeHelp?: 'chart' | 'guide';
+  /** A known fault of the product service's answer for this product: its document lacks the style code. */
+  serviceFault?: 'no-sku';
 }
 
 const palette: Record<string, string> = {
@@ -477,6 +481,38 @@ function specials(): CatalogueProduct[] {
       colours: makeColours('TR-SHT-555', ['White', 'Navy'], ['S', 'M', 'L', 'XL'], (ci, si) =>
         ci === 0 ? 8 : si,
       ),
+    },
+    {
+      ...base,
+      code: 'NV-BRA-220',
+      name: 'Seamless Everyday Bra',
+      brand: 'Nuvo',
+      department: 'Women',
+      l2: 'Lingerie',
+      l3: 'Bras',
+      kind: 'sized',
+      price: 899,
+      mrp: 1199,
+      material: 'Nylon',
+      description: 'A seamless wire-free bra; its size help is a guide only, no table.',
+      colours: makeColours('NV-BRA-220', ['Beige', 'Black'], ['32B', '34B', '36C'], (ci, si) => 4 + ci + si),
+      sizeHelp: 'guide',
+    },
+    {
+      ...base,
+      code: 'CL-CND-050',
+      name: 'Soy Wax Candle',
+      brand: 'Casa Loom',
+      department: 'Home',
+      l2: 'Decor',
+      l3: 'Candles',
+      kind: 'one-size',
+      price: 699,
+      mrp: 699,
+      material: 'Soy Wax',
+      description: 'A soy wax candle; the product service answers for it without a style code.',
+      colours: makeColours('CL-CND-050', ['Ivory'], ['One Size'], () => 30),
+      serviceFault: 'no-sku',
     },
   ];
 }

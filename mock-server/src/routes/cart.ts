@@ -1,77 +1,85 @@
 import { randomUUID } from 'node:crypto';
 
 import { type RouteModule } from '../context';
-import { identify, recordCall, refuse, ssoState } from './sso';
-
-/** Pieces in a bag: the sum of its lines' quantities. */
-function pieces(items: unknown[]): number {
-  return items.reduce<number>((sum, item) => {
-    const quantity = (item as { quantity?: unknown }).quantity;
-    return sum + (typeof quantity === 'number' ? quantity : 1);
-  }, 0);
-}
+import {
+  callerOf,
+  extrasOf,
+  newAnonymousCart,
+  resolveCart,
+  storedLine,
+  userCart,
+} from './cart_access';
+import { cartRecord } from './cart_adapter';
+import { recordCall, refuse, ssoState } from './sso';
 
 // The commerce API's cart identity: the cart id of a user or a guest, and the simple cart with
 // the merge of a guest cart into the signed-in user's cart.
 
 export const cartRoutes: RouteModule = (app, ctx) => {
   const state = () => ssoState(ctx);
+  const origin = (url: string) => new URL(url).origin;
 
   app.get('/vav/carts/id', (c) => {
     recordCall(ctx, c);
-    const caller = identify(ctx, c);
-    if (!caller) return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
     if (caller.kind === 'user') {
-      let cart = state().userCarts.get(caller.user.customerId);
-      if (!cart) {
-        cart = { id: String(41000 + state().userCarts.size).padStart(8, '0'), items: [] };
-        state().userCarts.set(caller.user.customerId, cart);
-      }
+      const cart = userCart(ctx, caller.user.customerId);
       return c.json({ data: { customerCart: { id: cart.id, guid: randomUUID() } } });
     }
     const guid = randomUUID();
-    state().anonymousCarts.set(guid, { guid, ownerToken: caller.token, items: [] });
+    newAnonymousCart(ctx, caller.token, guid);
     return c.json({ data: { customerCart: { id: guid, guid } } });
   });
 
   app.get('/vav/simple-cart', (c) => {
     recordCall(ctx, c);
-    const caller = identify(ctx, c);
-    if (!caller) return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
     const uid = c.req.query('uid');
     const oldCartId = c.req.query('oldCartId') ?? '';
 
     if (uid === 'current') {
-      if (caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-      let cart = state().userCarts.get(caller.user.customerId);
-      if (!cart) {
-        cart = { id: String(41000 + state().userCarts.size).padStart(8, '0'), items: [] };
-        state().userCarts.set(caller.user.customerId, cart);
-      }
+      if (caller.kind !== 'user')
+        return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+      const cart = userCart(ctx, caller.user.customerId);
       if (oldCartId !== cart.id) {
         const guest = state().anonymousCarts.get(oldCartId);
         if (!guest) return refuse(c, 404, 'Cart not found.', 'CartError');
         if (guest.mergedInto && guest.mergedInto !== caller.user.customerId) {
           return refuse(c, 403, 'This cart belongs to another customer.', 'ForbiddenError');
         }
-        if (!guest.mergedInto) cart.items.push(...guest.items);
+        if (!guest.mergedInto) mergeLines(cart.items, guest.items);
         guest.mergedInto = caller.user.customerId;
         guest.items = [];
       }
-      return c.json({ data: { cart: { id: cart.id, total_quantity: pieces(cart.items), items: cart.items, __typename: 'Cart' } } });
+      const record = cartRecord(
+        origin(c.req.url),
+        { id: cart.id, email: caller.user.email, items: cart.items },
+        extrasOf(ctx, cart.id),
+      );
+      return c.json({ data: { cart: { ...record, cartGUid: oldCartId, voucher_code: null } } });
     }
 
-    if (uid === 'anonymous') {
-      const guest = state().anonymousCarts.get(oldCartId);
-      if (!guest) return refuse(c, 404, 'Cart not found.', 'CartError');
-      if (guest.ownerToken !== caller.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
-      return c.json({ data: { cart: { id: guest.guid, total_quantity: pieces(guest.items), items: guest.items, __typename: 'Cart' } } });
-    }
-
-    if (caller.kind !== 'user' || uid !== caller.user.customerId) {
+    if (uid !== 'anonymous' && (caller.kind !== 'user' || uid !== caller.user.customerId)) {
       return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
     }
-    const cart = state().userCarts.get(caller.user.customerId) ?? { id: '', items: [] };
-    return c.json({ data: { cart: { id: cart.id, total_quantity: pieces(cart.items), items: cart.items, __typename: 'Cart' } } });
+    const cart = resolveCart(ctx, c, caller.kind === 'user' ? undefined : oldCartId);
+    if ('refusal' in cart) return cart.refusal;
+    return c.json({ data: { cart: cartRecord(origin(c.req.url), cart, extrasOf(ctx, cart.id)) } });
   });
 };
+
+/** A guest's lines join the user's; a size already in the bag adds its quantity. */
+function mergeLines(into: unknown[], from: unknown[]): void {
+  for (const raw of from) {
+    const line = storedLine(raw);
+    const same = into.findIndex((kept) => line.sku !== '' && storedLine(kept).sku === line.sku);
+    if (same >= 0)
+      into[same] = {
+        ...storedLine(into[same]),
+        quantity: storedLine(into[same]).quantity + line.quantity,
+      };
+    else into.push(line);
+  }
+}

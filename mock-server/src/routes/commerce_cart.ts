@@ -1,104 +1,411 @@
 import { type Context } from 'hono';
 
+import { findVariant } from '../catalogue/products';
+import { findPinCode } from '../catalogue/pincodes';
 import { type MockContext, type RouteModule } from '../context';
-import { fixture } from '../fixtures';
-import { identify, refuse, ssoState } from './sso';
+import {
+  type CallerCart,
+  callerOf,
+  commerceCartState,
+  extrasOf,
+  namesAnotherShopper,
+  refuseOtherShopper,
+  resolveCart,
+  seedFrom,
+  type StoredLine,
+  storedLine,
+} from './cart_access';
+import { cartRecord, findCoupon, findStore, sizeList, unitOf } from './cart_adapter';
+import { refuse, ssoState } from './sso';
 
-// The commerce API's bag lines: add to the bag and the full cart, on the carts of the
-// cart-identity service (a user's cart, or the guest cart that the guest's token created).
+// The commerce API's bag and the order service's cart requests: lines, coupons, gift wrap, the
+// delivery address or pick-up store, payment options and sizes. Every answer is priced afresh.
 
-interface Line {
-  product: Record<string, unknown>;
-  configured_variant: Record<string, unknown>;
-  quantity: number;
-  [key: string]: unknown;
-}
+type Body = Record<string, unknown>;
+type Problem = { status: 400 | 404; message: string; type: string };
 
-interface ProductInfo {
-  title: string;
-  brand: string;
-  price: number;
-  promotionPrice: number;
-  image: string;
-}
-
-function catalogue(): Record<string, ProductInfo> {
-  return fixture<{ names: Record<string, ProductInfo> }>('catalogue/catalogue.json').names;
-}
-
-type CartLookup = { refusal: Response } | { id: string; items: Line[] };
-
-function cartOf(ctx: MockContext, c: Context, cartId: string | undefined): CartLookup {
-  const caller = identify(ctx, c);
-  if (!caller) return { refusal: refuse(c, 401, 'Invalid access token', 'InvalidTokenError') };
-  const state = ssoState(ctx);
-  if (caller.kind === 'user') {
-    let cart = state.userCarts.get(caller.user.customerId);
-    if (!cart) {
-      cart = { id: String(41000 + state.userCarts.size).padStart(8, '0'), items: [] };
-      state.userCarts.set(caller.user.customerId, cart);
-    }
-    return { id: cart.id, items: cart.items as Line[] };
+async function jsonBody(c: Context): Promise<Body | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Body)
+      : undefined;
+  } catch {
+    return undefined;
   }
-  const guest = cartId ? state.anonymousCarts.get(cartId) : undefined;
-  if (!guest) return { refusal: refuse(c, 404, 'Cart not found.', 'CartError') };
-  if (guest.ownerToken !== caller.token) return { refusal: refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError') };
-  return { id: guest.guid, items: guest.items as Line[] };
 }
 
-function cartBody(id: string, items: Line[]) {
-  const total = items.reduce((sum, line) => sum + (typeof line.quantity === 'number' ? line.quantity : 0), 0);
-  return { data: { cart: { id, total_quantity: total, items, __typename: 'Cart' } } };
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+function stockProblem(sku: string, parentSku: string, quantity: number): Problem | undefined {
+  const unit = unitOf(sku, parentSku);
+  if (!unit.product || unit.stock === null) return undefined;
+  if (unit.stock === 0)
+    return { status: 400, message: 'This size is out of stock.', type: 'OutOfStockError' };
+  if (quantity > unit.stock) {
+    return {
+      status: 400,
+      message: `Only ${unit.stock} left in stock for this size.`,
+      type: 'InsufficientStockError',
+    };
+  }
+  return undefined;
 }
 
-function newLine(parentSku: string, sku: string, quantity: number): Line {
-  const code = parentSku.split('-')[0];
-  const info = catalogue()[code];
-  const price = info?.promotionPrice ?? 999;
-  return {
-    id: `CL-${sku}`,
-    uid: `CL-${sku}`,
-    brand_info: info?.brand ?? 'Lumora Basics',
-    product: {
-      sku: parentSku,
-      name: info?.title ?? 'Lumora product',
-      brand_info: info?.brand ?? 'Lumora Basics',
-      image: { url: info?.image ?? '' },
-      is_eGift: false,
-      product_id: code,
-      __typename: 'ConfigurableProduct',
+/** One line request ("A" add or set, "U" quantity, "D" delete, "R" another size) on kept lines. */
+function changeLine(
+  items: unknown[],
+  action: unknown,
+  product: Body,
+  eGiftAddress: unknown,
+): Problem | undefined {
+  const sku = text(product.sku);
+  if (!sku) return { status: 400, message: 'Please choose a size.', type: 'BadRequestError' };
+  if (typeof product.quantity !== 'number' || !Number.isFinite(product.quantity)) {
+    return { status: 400, message: 'Please send a quantity.', type: 'BadRequestError' };
+  }
+  const quantity = Math.trunc(product.quantity);
+  const parentSku = text(product.parentSku) || sku;
+  const lines: StoredLine[] = items.map(storedLine);
+  items.splice(0, items.length, ...lines);
+  const indexOf = (wanted: string) =>
+    lines.findIndex((line) => line.sku.toUpperCase() === wanted.toUpperCase());
+  const at = indexOf(sku);
+  const eGift = product.eGift === true;
+
+  switch (action) {
+    case 'D':
+      if (at >= 0) items.splice(at, 1);
+      return undefined;
+    case 'A':
+    case 'U': {
+      if (action === 'U' && at < 0)
+        return { status: 404, message: 'This product is not in your bag.', type: 'CartItemError' };
+      if (quantity < 1)
+        return {
+          status: 400,
+          message: 'Please send a quantity of at least 1.',
+          type: 'BadRequestError',
+        };
+      const problem = stockProblem(sku, parentSku, quantity);
+      if (problem) return problem;
+      const recipient = eGiftAddress as StoredLine['eGiftAddress'];
+      if (eGift && at < 0 && !text(recipient?.email)) {
+        return {
+          status: 400,
+          message: "Please add the recipient's details.",
+          type: 'BadRequestError',
+        };
+      }
+      const line: StoredLine = {
+        ...(at >= 0 ? lines[at] : { parentSku, sku, quantity }),
+        quantity,
+        ...(eGift ? { eGift: true } : {}),
+        ...(recipient && eGift ? { eGiftAddress: recipient } : {}),
+      };
+      if (at >= 0) items[at] = line;
+      else items.push(line);
+      return undefined;
+    }
+    case 'R': {
+      const replaced = product.updatableProduct as Body | undefined;
+      const oldSku = text(replaced?.sku);
+      const old = oldSku ? indexOf(oldSku) : -1;
+      if (old < 0)
+        return {
+          status: 404,
+          message: 'The size to change is not in your bag.',
+          type: 'CartItemError',
+        };
+      if (findVariant(sku)?.product !== findVariant(lines[old].sku)?.product) {
+        return {
+          status: 400,
+          message: 'Please choose a size of the same product.',
+          type: 'BadRequestError',
+        };
+      }
+      const total = quantity + (at >= 0 && at !== old ? lines[at].quantity : 0);
+      const problem = stockProblem(sku, parentSku, total);
+      if (problem) return problem;
+      const line: StoredLine = { parentSku: lines[old].parentSku, sku, quantity: total };
+      const kept = lines.filter((_, index) => index !== old && index !== at);
+      kept.splice(Math.min(old, kept.length), 0, line);
+      items.splice(0, items.length, ...kept);
+      return undefined;
+    }
+    default:
+      return { status: 400, message: 'Unknown cart action.', type: 'BadRequestError' };
+  }
+}
+
+function origin(c: Context): string {
+  return new URL(c.req.url).origin;
+}
+
+function cartAnswer(
+  ctx: MockContext,
+  c: Context,
+  cart: CallerCart,
+  query: { pincode?: string; mode?: string } = {},
+) {
+  return { data: { cart: cartRecord(origin(c), cart, extrasOf(ctx, cart.id), query) } };
+}
+
+/** The tenders a cart may be paid with; the store's own depend on who pays and where it goes. */
+function tenders(ctx: MockContext, c: Context, cart: CallerCart) {
+  const extras = extrasOf(ctx, cart.id);
+  const lines = cart.items.map(storedLine).map((line) => unitOf(line.sku, line.parentSku));
+  const pin = extras.store ? undefined : extras.address?.postalCode;
+  const cod =
+    lines.length > 0 &&
+    lines.every(
+      (unit) => unit.cod && unit.product?.kind !== 'e-gift' && unit.product?.kind !== 'kvn',
+    ) &&
+    findPinCode(pin)?.cod === true;
+  const signedIn = cart.caller.kind === 'user';
+  return [
+    {
+      paymentGateway: 'JUSPAY',
+      paymentTender: 'UPI',
+      preferred: [
+        {
+          id: 'upi-collect',
+          imageLink: `${origin(c)}/assets/payment/upi.png`,
+          name: 'Any UPI app',
+        },
+      ],
+      subtitle: 'Pay with any UPI app',
     },
-    configured_variant: { sku, colorSku: parentSku, __typename: 'SimpleProduct' },
-    prices: { price: { value: info?.price ?? price }, row_total: { value: price * quantity } },
-    quantity,
-  };
+    { paymentGateway: 'JUSPAY', paymentTender: 'CARD', subtitle: 'Credit and debit cards' },
+    { paymentGateway: 'JUSPAY', paymentTender: 'NB', subtitle: 'Net banking' },
+    ...(signedIn
+      ? [
+          {
+            paymentGateway: 'LUMORA',
+            paymentTender: 'KVN',
+            subtitle: 'Pay with your Kavren points',
+          },
+          {
+            paymentGateway: 'LUMORA',
+            paymentTender: 'LUMORAWALLET',
+            subtitle: 'Pay from your Lumora Wallet',
+          },
+        ]
+      : []),
+    { paymentGateway: 'LUMORA', paymentTender: 'GIFTCARD', subtitle: 'Gift card or e-voucher' },
+    ...(cod
+      ? [
+          {
+            paymentGateway: 'LUMORA',
+            paymentTender: 'CASHONDELIVERY',
+            subtitle: 'Pay when your order arrives',
+          },
+        ]
+      : []),
+  ];
 }
 
 export const commerceCartRoutes: RouteModule = (app, ctx) => {
-  app.post('/vav/addToCart', async (c) => {
-    ssoState(ctx).calls.push('POST /vav/addToCart');
-    let body: { action?: unknown; cartId?: unknown; products?: unknown };
-    try {
-      body = await c.req.json();
-    } catch {
-      return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
-    }
-    const line = Array.isArray(body.products) ? (body.products[0] as Record<string, unknown> | undefined) : undefined;
-    if (body.action !== 'A' || !line || typeof line.sku !== 'string' || line.sku === '' || typeof line.quantity !== 'number') {
-      return refuse(c, 400, 'Please choose a size.', 'BadRequestError');
-    }
-    const cart = cartOf(ctx, c, typeof body.cartId === 'string' ? body.cartId : undefined);
-    if ('refusal' in cart) return cart.refusal;
-    const existing = cart.items.find((item) => item.configured_variant?.sku === line.sku);
-    if (existing) existing.quantity = line.quantity;
-    else cart.items.push(newLine(typeof line.parentSku === 'string' ? line.parentSku : line.sku, line.sku, line.quantity));
-    return c.json(cartBody(cart.id, cart.items));
+  const record = (c: Context) =>
+    ssoState(ctx).calls.push(`${c.req.method} ${new URL(c.req.url).pathname}`);
+
+  // Control route: the lines every cart created from now on starts with.
+  app.post('/__mock/cart/seed', async (c) => {
+    const seed = seedFrom(await jsonBody(c));
+    if (typeof seed === 'string') return refuse(c, 400, seed, 'BadRequestError');
+    commerceCartState(ctx).seed = seed;
+    return c.json({ seed });
   });
 
+  const lineRoute = (path: string) =>
+    app.post(path, async (c) => {
+      record(c);
+      const body = await jsonBody(c);
+      if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+      const cart = resolveCart(ctx, c, body.cartId);
+      if ('refusal' in cart) return cart.refusal;
+      if (namesAnotherShopper(ctx, cart.caller, body.uid)) return refuseOtherShopper(c);
+      const product = Array.isArray(body.products)
+        ? (body.products[0] as Body | undefined)
+        : undefined;
+      if (!product || typeof product !== 'object')
+        return refuse(c, 400, 'Please choose a size.', 'BadRequestError');
+      const problem = changeLine(cart.items, body.action, product, body.eGiftAddress);
+      if (problem) return refuse(c, problem.status, problem.message, problem.type);
+      return c.json(cartAnswer(ctx, c, cart));
+    });
+  lineRoute('/vav/addToCart');
+  lineRoute('/vav/addOrUpdateCart');
+
   app.get('/vav/getCart', (c) => {
-    ssoState(ctx).calls.push('GET /vav/getCart');
-    const cart = cartOf(ctx, c, c.req.query('cartId'));
+    record(c);
+    const cart = resolveCart(ctx, c, c.req.query('cartId'));
     if ('refusal' in cart) return cart.refusal;
-    return c.json(cartBody(cart.id, cart.items));
+    if (namesAnotherShopper(ctx, cart.caller, c.req.query('uid'))) return refuseOtherShopper(c);
+    return c.json(
+      cartAnswer(ctx, c, cart, { pincode: c.req.query('pincode'), mode: c.req.query('mode') }),
+    );
+  });
+
+  const couponRoute = (path: string, remove: boolean) =>
+    app.post(path, async (c) => {
+      record(c);
+      const body = await jsonBody(c);
+      if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+      const cart = resolveCart(ctx, c, body.cartId);
+      if ('refusal' in cart) return cart.refusal;
+      if (namesAnotherShopper(ctx, cart.caller, body.uid)) return refuseOtherShopper(c);
+      const code = text(body.couponCode)?.trim() ?? '';
+      const extras = extrasOf(ctx, cart.id);
+      const coupon = findCoupon(code);
+      if (remove) {
+        if (!coupon || extras.coupon !== coupon.code) {
+          return refuse(
+            c,
+            400,
+            `The coupon code "${code}" is not applied to this cart.`,
+            'CouponNotAppliedError',
+          );
+        }
+        delete extras.coupon;
+        const answer = cartAnswer(ctx, c, cart);
+        return c.json({
+          data: { removeCouponFromCart: { cart: { applied_coupons: [] } }, ...answer.data },
+        });
+      }
+      if (!coupon)
+        return refuse(c, 400, `The coupon code "${code}" is not valid.`, 'CouponNotFoundError');
+      if (coupon.expired)
+        return refuse(
+          c,
+          400,
+          `The coupon code "${coupon.code}" has expired.`,
+          'CouponExpiredError',
+        );
+      const selling = cart.items
+        .map(storedLine)
+        .reduce((sum, line) => sum + unitOf(line.sku, line.parentSku).price * line.quantity, 0);
+      if (selling < coupon.minimum) {
+        return refuse(
+          c,
+          400,
+          `Add items worth ₹${(coupon.minimum - selling).toLocaleString('en-IN')} more to use ${coupon.code}.`,
+          'CouponMinimumNotMetError',
+        );
+      }
+      extras.coupon = coupon.code;
+      const answer = cartAnswer(ctx, c, cart);
+      return c.json({
+        data: {
+          applyCouponToCart: { cart: { applied_coupons: [{ code: coupon.code }] } },
+          ...answer.data,
+        },
+      });
+    });
+  couponRoute('/vav/applyCoupon', false);
+  couponRoute('/vav/removeCoupon', true);
+
+  app.post('/vav/deliveryAddress', async (c) => {
+    record(c);
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+    const cart = resolveCart(ctx, c, body.cart_id);
+    if ('refusal' in cart) return cart.refusal;
+    if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
+    const postalCode = text(body.postalCode);
+    if (!postalCode || !/^\d{6}$/.test(postalCode))
+      return refuse(c, 400, 'Please give a valid pin code.', 'ValidationError');
+    const region = (body.region ?? {}) as Body;
+    const country = (body.country ?? {}) as Body;
+    const extras = extrasOf(ctx, cart.id);
+    extras.address = {
+      firstName: text(body.firstName),
+      lastName: text(body.lastName),
+      line1: text(body.line1),
+      town: text(body.town),
+      postalCode,
+      phone: text(body.phone),
+      regionName: text(region.name),
+      regionIsocode: text(region.isocode),
+      countryIsocode: text(country.isocode),
+    };
+    delete extras.store;
+    return c.json({ status: 'success', message: 'Delivery address saved.' });
+  });
+
+  app.post('/vav/pickupFromStore', async (c) => {
+    record(c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    if (caller.kind !== 'user')
+      return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+    const cart = resolveCart(ctx, c, body.cart_id);
+    if ('refusal' in cart) return cart.refusal;
+    if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
+    const store = findStore(text(body.storeCode) ?? '');
+    if (!store) return refuse(c, 400, 'Please choose a store.', 'ValidationError');
+    const extras = extrasOf(ctx, cart.id);
+    extras.store = { storeCode: store.storeCode, postalCode: store.postalCode };
+    delete extras.address;
+    return c.json({ status: 'success', storeCode: store.storeCode });
+  });
+
+  app.post('/vav/giftWrap', async (c) => {
+    record(c);
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+    const cart = resolveCart(ctx, c, body.cart_id);
+    if ('refusal' in cart) return cart.refusal;
+    if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
+    const from = text(body.from)?.trim() ?? '';
+    const to = text(body.to)?.trim() ?? '';
+    const message = text(body.message)?.trim() ?? '';
+    if (from.length > 100 || to.length > 100 || message.length > 255) {
+      return refuse(c, 400, 'The gift message or a name is too long.', 'ValidationError');
+    }
+    const extras = extrasOf(ctx, cart.id);
+    // An empty message takes the wrap off.
+    if (message === '') {
+      delete extras.giftWrap;
+      return c.json({ status: 'removed' }, 202);
+    }
+    extras.giftWrap = { from, message, to };
+    return c.json({ status: 'added' }, 200);
+  });
+
+  app.post('/vav/deleteGiftWrap', async (c) => {
+    record(c);
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+    const cart = resolveCart(ctx, c, body.cart_id);
+    if ('refusal' in cart) return cart.refusal;
+    if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
+    delete extrasOf(ctx, cart.id).giftWrap;
+    return c.json({ status: 'removed' }, 202);
+  });
+
+  app.post('/vav/getPaymentOptions', async (c) => {
+    record(c);
+    const body = await jsonBody(c);
+    if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+    const cart = resolveCart(ctx, c, body.cart_id);
+    if ('refusal' in cart) return cart.refusal;
+    if (namesAnotherShopper(ctx, cart.caller, body.email)) return refuseOtherShopper(c);
+    return c.json({
+      codOTPRequired: cart.caller.kind !== 'user',
+      v3PaymentTenders: tenders(ctx, c, cart),
+    });
+  });
+
+  // The size list is public: it carries no shopper's data.
+  app.post('/vav/getAvailableSize', async (c) => {
+    record(c);
+    const body = await jsonBody(c);
+    const sizes = sizeList(text(body?.availableSize) ?? '');
+    if (!sizes) return refuse(c, 404, 'Product not found.', 'UnknownIdentifierError');
+    return c.json(sizes);
   });
 };

@@ -5,9 +5,11 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
 import { commerceCartRoutes } from './commerce_cart';
+import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
+import { productRoutes } from './product';
 import { ssoRoutes } from './sso';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -23,6 +25,8 @@ export const routeModules: readonly RouteModule[] = [
   cartRoutes,
   commerceCartRoutes,
   wishlistRoutes,
+  productRoutes,
+  deliveryRoutes,
   loyaltyRoutes,
   catalogueRoutes,
   trackerRoutes,

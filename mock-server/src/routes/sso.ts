@@ -99,7 +99,8 @@ export function ssoState(ctx: MockContext): SsoState {
       otps: new Map(),
       verifiedNewMobiles: new Set(),
       anonymousCarts: new Map(),
-      userCarts: new Map([[known.customerId, { id: '00041877', items: [fixture('cart/cart_line.json')] }]]),
+      // The known customer's bag holds one kurta.
+      userCarts: new Map([[known.customerId, { id: '00041877', items: [{ parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-IND-M', quantity: 1 }] }]]),
       deletedMobiles: new Set([deletedProfileMobile]),
       calls: [],
       callers: [],

@@ -1,5 +1,6 @@
 import { type Context } from 'hono';
 
+import { wishlistProductJson } from '../catalogue/product_docs';
 import { type MockContext, type RouteModule } from '../context';
 import { identify, refuse, ssoState } from './sso';
 
@@ -13,7 +14,8 @@ export function wishlistState(ctx: MockContext): Map<string, WishlistEntry[]> {
   return ctx.state.slice('wishlist', () => new Map<string, WishlistEntry[]>());
 }
 
-function wishlistBody(entries: WishlistEntry[]) {
+/** Catalogue products in full; a code the catalogue does not know keeps a bare entry. */
+function wishlistBody(origin: string, entries: WishlistEntry[]) {
   return {
     id: '1',
     items_count: entries.length,
@@ -21,7 +23,12 @@ function wishlistBody(entries: WishlistEntry[]) {
       items: entries.map((entry, index) => ({
         id: String(index + 1),
         quantity: 1,
-        product: { sku: entry.sku, selectedSku: entry.sku, name: `Product ${entry.sku}`, product_id: entry.sku.split('-')[0] },
+        product: wishlistProductJson(origin, entry.sku) ?? {
+          sku: entry.sku,
+          selectedSku: entry.sku,
+          name: `Product ${entry.sku}`,
+          product_id: entry.sku.split('-')[0],
+        },
       })),
     },
   };
@@ -53,7 +60,7 @@ export const wishlistRoutes: RouteModule = (app, ctx) => {
     const customer = customerOf(ctx, c);
     if (!customer) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     if (c.req.query('user') !== customer.customerId) return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
-    return c.json({ data: { customer: { wishlists: [wishlistBody(customer.entries)], __typename: 'Customer' } } });
+    return c.json({ data: { customer: { wishlists: [wishlistBody(new URL(c.req.url).origin, customer.entries)], __typename: 'Customer' } } });
   };
   app.get('/vav/getWishlist', read);
   app.get('/vav/getSimpleWishlist', read);
@@ -72,7 +79,7 @@ export const wishlistRoutes: RouteModule = (app, ctx) => {
     if (kind === 'add' && at < 0) customer.entries.push({ sku });
     if (kind === 'remove' && at >= 0) customer.entries.splice(at, 1);
     const key = kind === 'add' ? 'addProductsToWishlist' : 'removeProductsFromWishlist';
-    return c.json({ data: { [key]: { wishlist: wishlistBody(customer.entries), __typename: 'Result' } } });
+    return c.json({ data: { [key]: { wishlist: wishlistBody(new URL(c.req.url).origin, customer.entries), __typename: 'Result' } } });
   };
   app.post('/vav/addToSimpleWishlist', write('add'));
   app.post('/vav/removeSimpleWishlist', write('remove'));

@@ -1,11 +1,11 @@
 // A view whose module is loaded on first use: registries hold these for the screens and blocks
 // that features contribute, so nothing below the features imports them.
-import React, { type ComponentType, Suspense, use } from 'react';
+import React, { type ComponentType, Suspense, use, useState } from 'react';
 
 export interface LazyView {
   /** Draws nothing until the module is in, then the view with the same props. */
   readonly View: ComponentType<any>;
-  /** Starts loading ahead of the first draw; a failure is printed and tried again on next use. */
+  /** Starts loading ahead of the first draw; a failure is printed and asked again by the next draw. */
   preload(): Promise<void>;
 }
 
@@ -13,38 +13,44 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
 }
 
+/** A promise marked as settled the way React's `use` reads it, so a loaded view draws at once. */
+type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
+
 /** `load` fetches the view's module and hands back the view. */
 export function lazyView(load: () => Promise<ComponentType<any>>, label: string): LazyView {
-  let loaded: ComponentType<any> | undefined;
-  let pending: Promise<ComponentType<any>> | undefined;
+  let pending: Tracked<ComponentType<any>> | undefined;
 
-  const start = (): Promise<ComponentType<any>> => {
-    pending ??= load().then(
+  // One request for every draw; after a failure (a dropped chunk) the next one asks again.
+  const request = (): Tracked<ComponentType<any>> => {
+    if (pending && pending.status !== 'rejected') return pending;
+    const next: Tracked<ComponentType<any>> = load();
+    next.then(
       (view) => {
-        loaded = view;
-        return view;
+        next.status = 'fulfilled';
+        next.value = view;
       },
       (error: unknown) => {
-        // A module that did not load (a dropped chunk) is asked for again on the next draw.
-        pending = undefined;
-        throw error;
+        next.status = 'rejected';
+        next.reason = error;
       },
     );
-    return pending;
+    pending = next;
+    return next;
   };
 
-  // Once loaded, the view draws straight away; the element tree is the same either way, so a
-  // view that finishes loading while drawn keeps its state.
-  function Loaded(props: object) {
-    const View = loaded ?? use(start());
+  function Loaded({ loading, props }: { loading: Tracked<ComponentType<any>>; props: object }) {
+    const View = use(loading as Promise<ComponentType<any>>);
     return <View {...props} />;
   }
   Loaded.displayName = `Lazy(${label})`;
 
+  // The request is taken once per mount: a failed load reaches the nearest error boundary
+  // instead of being asked again and again, and a page drawn anew asks again.
   function Frame(props: object) {
+    const [loading] = useState(request);
     return (
       <Suspense fallback={null}>
-        <Loaded {...props} />
+        <Loaded loading={loading} props={props} />
       </Suspense>
     );
   }
@@ -53,7 +59,7 @@ export function lazyView(load: () => Promise<ComponentType<any>>, label: string)
   return {
     View: Frame,
     preload: () =>
-      start().then(
+      request().then(
         () => undefined,
         (error: unknown) => console.log(`lazyView.preload ${label}: ${errorName(error)}`),
       ),

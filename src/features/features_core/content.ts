@@ -11,6 +11,11 @@ export const contentPageViews: readonly ContentViewEntry[] = [
     load: () => import('../../shared/uikit/widgets/hero_banner_component/hero_banner').then((m) => m.HeroBanner),
   },
   {
+    name: 'WebengageBanner',
+    load: () =>
+      import('../../shared/uikit/widgets/web_personalization/webengage_banner').then((m) => m.WebengageBanner),
+  },
+  {
     name: 'CategoryCard',
     load: () =>
       import('../../shared/uikit/widgets/category_card_component/category_card/category_card').then(

@@ -3,6 +3,9 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { checkDisplay } from '../../core/constants/app_functions';
+import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { composeApp } from '../../main/compose_app';
+import { WebEngageService } from '../../shared/analytics/webengage/webengage_service';
 import { getPageFeatureMappings, manifestForPage } from '../../shared/connectivity/page_mapping';
 import { PageModelBuilder } from '../../shared/uikit/common/page_model_builder';
 import { ScaffoldScrollController } from '../../shared/uikit/common/lumora_scaffold_state';
@@ -64,6 +67,27 @@ describe('content registry', () => {
       <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
     );
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('hands a personalisation slot to the real banner view as its data', async () => {
+    composeApp();
+    await SharedPreference.instance.init();
+    await SharedPreference.instance.setUserSSoInfo(
+      JSON.stringify({ access_token: 'user-token', customerId: 'C-1001', expires_in: '3600' }),
+    );
+    const placeholders = (
+      WebEngageService.wePersonalization as unknown as { placeholders: Map<string, unknown> }
+    ).placeholders;
+    const data = [
+      block({ __component: 'slots.unbxd-carousel', widgetId: 'Personalization', productSku: 'home_mid-77-true-120' }),
+    ];
+    const view = await render(
+      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    );
+    // The banner read the block's parameters and registered its campaign placeholder.
+    expect(placeholders.has('home_mid')).toBe(true);
+    await view.unmount();
+    expect(placeholders.has('home_mid')).toBe(false);
   });
 
   it('draws nothing for an account key, a block not meant for the app, or a view not landed yet', async () => {

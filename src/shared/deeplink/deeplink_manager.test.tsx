@@ -17,6 +17,11 @@ withPlainShell();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-secure-store', () => require('../../../test/fake_secure_store'));
+// The contact page's chat draws a web view, which has no native module under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
 
 const footer = {
   data: { appBottomBar: { componentName: 'bar', items: [{ path: 'home' }, { path: 'brands' }] } },

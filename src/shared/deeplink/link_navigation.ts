@@ -34,6 +34,18 @@ export const LinkNavigation = {
     externalOpener = opener;
   },
 
+  /**
+   * Hands a link from the app's own content (a banner, a tile) to the router opener as it is;
+   * the link rules there decide where it leads. Dropped while no router is installed.
+   */
+  openRoute(url: string): void {
+    if (!routeOpener) {
+      console.log('LinkNavigation.openRoute: no route mapping installed yet');
+      return;
+    }
+    routeOpener(url);
+  },
+
   /** Opens the page a link names; returns how it was handled. */
   open(url: string): 'route' | 'external' | 'ignored' {
     const text = url.trim();

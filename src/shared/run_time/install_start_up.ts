@@ -11,8 +11,12 @@ import { ApiClient } from '../data/network/api_client';
 import { parseHtml } from '../uikit/html/html_parser';
 import { preloadContentView } from '../../features/features_core/content_views';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
+import { appOfflineGate } from './app_offline_gate';
 import { setUpAfterInternetCheck } from './run_main_app';
 import { startUpSteps } from './start_up_steps';
+
+// Every request checks the internet first and says so when it is not there.
+ApiClient.installOfflineGate(appOfflineGate);
 
 startUpSteps.openStore = () => SharedPreference.instance.init();
 startUpSteps.startConnectivity = () => {
@@ -21,7 +25,9 @@ startUpSteps.startConnectivity = () => {
 startUpSteps.afterInternetCheck = setUpAfterInternetCheck;
 startUpSteps.startEarlyRequests = () => {
   if (!opensOnHome()) return;
-  startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance);
+  startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance, Date.now(), () =>
+    appOfflineGate.isOnline(),
+  );
   // While start-up waits on the network, the home page's first views and the HTML reader of
   // their titles get loaded, one small piece per idle moment.
   preloadWhenIdle([

@@ -19,13 +19,12 @@ import {
   runMainApp,
   runZonedGuarded,
   setUpAfterInternetCheck,
-  zoneErrorText,
 } from './run_main_app';
+import { zoneErrorText } from './guarded_zone_types';
 import { startUpSteps } from './start_up_steps';
-import { composeApp } from '../../main/compose_app';
+import { wireAsAtStartUp } from '../../../test/app_start';
 
-// The app's views, registered as at start-up.
-composeApp();
+wireAsAtStartUp();
 
 type Tracker = { onUnhandled: (id: number, error: unknown) => void };
 let tracker: Tracker | undefined;

@@ -7,16 +7,12 @@ import { WebEngageService } from '../analytics/webengage/webengage_service';
 import { AppSettings } from '../app_settings/app_settings';
 import { notificationPermission } from '../app_settings/notification_permission';
 import { type NotificationPermission } from '../app_settings/notification_permission_types';
-import { isInternetAvailable } from '../connectivity/internet_check';
 import { TtsUtils } from '../utils/tts_utils';
 import { runApp } from './app_host';
 import { installGlobalErrorHandlers } from './guarded_zone';
+import { zoneErrorText } from './guarded_zone_types';
+import { initialSetup } from './initial_setup';
 import { startUpSteps } from './start_up_steps';
-
-export function zoneErrorText(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `runZonedGuarded error ${String(error)} \n ${stack}`;
-}
 
 let zoneInstalled = false;
 
@@ -28,22 +24,6 @@ export function runZonedGuarded(body: () => Promise<void>): void {
     installGlobalErrorHandlers(onError);
   }
   body().catch(onError);
-}
-
-/**
- * Internet check, then the rest of the set-up. False only when the internet check fails;
- * every other outcome gives true.
- */
-export async function initialSetup(): Promise<boolean> {
-  const online = await isInternetAvailable();
-  if (!online) return false;
-  try {
-    await startUpSteps.afterInternetCheck();
-  } catch (error) {
-    // A failing later step (analytics, crash reports, permissions) must not keep the root away.
-    console.log(zoneErrorText(error));
-  }
-  return true;
 }
 
 /** Sets this device's push opt-in with the engagement service; the service is not waited for. */

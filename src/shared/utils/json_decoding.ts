@@ -95,6 +95,20 @@ export function readAny(json: JsonObject, key: string): unknown {
   return anyValue(json[key]);
 }
 
+/** A key the record cannot do without: absent or null fails the decode like a wrong type. */
+export function required<T>(value: T | undefined, key: string): T {
+  if (value === undefined) throw new JsonDecodeError(`"${key}": required, got nothing`);
+  return value;
+}
+
+/** A JSON list whose elements are kept as they came (not decoded). */
+export function readRawList(json: JsonObject, key: string): unknown[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.slice();
+}
+
 /** A JSON object kept as a plain map (no record decoding). */
 export function readMap(json: JsonObject, key: string): JsonObject | undefined {
   const value = json[key];
@@ -116,6 +130,22 @@ export function readList<T>(
   if (value === undefined || value === null) return undefined;
   if (!Array.isArray(value)) fail(key, 'a list', value);
   return value.map((element, index) => {
+    if (!isJsonObject(element)) fail(`${key}[${index}]`, 'an object', element);
+    return decode(element);
+  });
+}
+
+/** A list of records whose null elements stay null in their places. */
+export function readListWithNulls<T>(
+  json: JsonObject,
+  key: string,
+  decode: (element: JsonObject) => T,
+): (T | null)[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  return value.map((element, index) => {
+    if (element === null) return null;
     if (!isJsonObject(element)) fail(`${key}[${index}]`, 'an object', element);
     return decode(element);
   });

@@ -21,6 +21,8 @@ export const PreferenceKeys = {
   bottomBar: 'setBottombar',
   isFirstTime: 'is_first_time',
   isGuestSuccess: 'isGuestSuccess',
+  /** A guest cart id whose merge into the signed-in user's cart has not been confirmed yet. */
+  pendingMergeCartId: 'pending_merge_cart_id',
 } as const;
 
 /** What survives a log-out. */
@@ -113,6 +115,24 @@ export class SharedPreference {
 
   setCartQuantity(value: string): void {
     void this.setValue(PreferenceKeys.myQuantity, value);
+  }
+
+  /** Remembers the guest cart to merge until a merge answer names the merged cart. */
+  setPendingMergeCartId(cartId: string): Promise<boolean> {
+    return this.setValue(PreferenceKeys.pendingMergeCartId, cartId);
+  }
+
+  getPendingMergeCartId(): string | undefined {
+    return this.getString(PreferenceKeys.pendingMergeCartId);
+  }
+
+  async removePendingMergeCartId(): Promise<void> {
+    this.opened().delete(PreferenceKeys.pendingMergeCartId);
+    try {
+      await this.enqueue(() => this.device.remove(PreferenceKeys.pendingMergeCartId));
+    } catch {
+      console.log('SharedPreference: removePendingMergeCartId: could not remove the stored entry');
+    }
   }
 
   setWalletsData(value: string): void {

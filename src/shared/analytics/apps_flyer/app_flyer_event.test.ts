@@ -9,7 +9,7 @@ import {
 } from '../../../../test/analytics_fixtures';
 import { type AnalyticsRecorder, installAnalyticsRecorder, settleAnalytics } from '../../../../test/analytics_recorder';
 import { ensureSharedContext } from '../../../../test/shared_context';
-import { CartItem } from '../../../features/cart/model/cart_model';
+import { Item } from '../../../features/cart/model/cart_model';
 import { LumoraSharedContext } from '../../connectivity/lumora_shared_context';
 import { LinkNavigation } from '../../deeplink/link_navigation';
 import { AppsFlyerEventType } from '../../utils/enums';
@@ -73,7 +73,7 @@ describe('parameters', () => {
   });
 
   it('a line without a product code keeps the keys built before the failure', () => {
-    expect(Object.keys(AppFlyerUtil.getAppFlyerBasicRequestParamsForCartItem(CartItem.fromJson({ product: { name: 'Gift' } })))).toEqual([
+    expect(Object.keys(AppFlyerUtil.getAppFlyerBasicRequestParamsForCartItem(Item.fromJson({ product: { name: 'Gift' } })))).toEqual([
       'af_name',
       'af_content_id',
       'af_price',

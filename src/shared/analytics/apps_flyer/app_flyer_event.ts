@@ -1,6 +1,6 @@
 // Attribution event senders: each builds its product's parameter set, adds the event's own keys
 // and reports it. Attribution has no switch: these always run.
-import { type Cart, type CartItem } from '../../../features/cart/model/cart_model';
+import { type Cart, type Item } from '../../../features/cart/model/cart_model';
 import { type OrderConfirmationState } from '../../../features/order_confirmation/bloc/order_confirmation_state';
 import { type PDPState } from '../../../features/pdp/bloc/pdp_state';
 import { type Categories, type CategoryLevelsByCode } from '../../common_model/category_model/category_model';
@@ -15,7 +15,7 @@ function report(type: AppsFlyerEventType, parameters: AppsFlyerParameters): void
   AppFlyerService.instance.reportEvent(type, parameters);
 }
 
-function withVariant(line: CartItem, p: AppsFlyerParameters): void {
+function withVariant(line: Item, p: AppsFlyerParameters): void {
   if (!line.configured_variant) return;
   p.af_color = line.configured_variant.color;
   const price = line.prices?.price?.value;
@@ -23,7 +23,7 @@ function withVariant(line: CartItem, p: AppsFlyerParameters): void {
 }
 
 export class AppFlyerEvent {
-  static reportAddCartAction(line: CartItem, quantity: number): void {
+  static reportAddCartAction(line: Item, quantity: number): void {
     const p = AppFlyerUtil.getAppFlyerBasicRequestParamsForCartItem(line);
     withVariant(line, p);
     p.af_quantity = quantity;
@@ -32,7 +32,7 @@ export class AppFlyerEvent {
     report(AppsFlyerEventType.af_add_to_cart, p);
   }
 
-  static reportCartPageAction(line: CartItem, type: AppsFlyerEventType, screenName = '', quantity?: number): void {
+  static reportCartPageAction(line: Item, type: AppsFlyerEventType, screenName = '', quantity?: number): void {
     const p = AppFlyerUtil.getAppFlyerBasicRequestParamsForCartItem(line);
     withVariant(line, p);
     if (quantity !== undefined) p.af_quantity = quantity;

@@ -1,6 +1,6 @@
 // Attribution parameter builders: one set per kind of product the app reports.
 import { type PDPState } from '../../../features/pdp/bloc/pdp_state';
-import { type Cart, type CartItem } from '../../../features/cart/model/cart_model';
+import { type Cart, type Item } from '../../../features/cart/model/cart_model';
 import { type CategoryLevelsByCode } from '../../common_model/category_model/category_model';
 import { type UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_response';
 import { type WishListProduct } from '../../common_model/wishlist_model/wishlist_model';
@@ -25,13 +25,20 @@ export function listText(entries: Record<string, unknown>[]): string {
   return `[${entries.map(entry).join(', ')}]`;
 }
 
+// The cart keeps a line's categories as the service sent them: a list of {"name": ...}.
+function firstCategoryName(categories: unknown): string | undefined {
+  const first: unknown = Array.isArray(categories) ? categories[0] : undefined;
+  const name = typeof first === 'object' && first !== null ? (first as { name?: unknown }).name : undefined;
+  return typeof name === 'string' ? name : undefined;
+}
+
 function printed(builder: string, error: unknown): void {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   console.log(`${builder} error ${errorForLog(error)} ${stack}`);
 }
 
 export class AppFlyerUtil {
-  static getAppFlyerBasicRequestParamsForCartItem(line: CartItem): AppsFlyerParameters {
+  static getAppFlyerBasicRequestParamsForCartItem(line: Item): AppsFlyerParameters {
     const p: AppsFlyerParameters = {};
     try {
       const product = line.product;
@@ -42,8 +49,8 @@ export class AppFlyerUtil {
       p.af_brand = line.brand_info ?? '';
       p.af_deep_link = appFlyerProductLink(product?.sku);
       p.af_content_type = 'product';
-      const category = product?.categories?.[0];
-      if (category) p.af_category = category.name;
+      const category = firstCategoryName(product?.categories);
+      if (category !== undefined) p.af_category = category;
       if (product?.image) p.af_image_url = product.image.url;
       p.af_quantity = 1;
       p.af_content = listText([{ id: `p-${product?.sku ?? ''}`, item_price: price, quantity: line.quantity }]);

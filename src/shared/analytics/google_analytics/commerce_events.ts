@@ -30,6 +30,8 @@ export interface PromotionItem {
 const isOn = (): boolean => LumoraSharedContext.shared.isFirebaseEnabled;
 const store = () => AnalyticsSources.readers.store();
 const trunc = (value: number | undefined): number => Math.trunc(value ?? 0);
+// A line's "amount_off" comes through unconverted; only a number counts.
+const amount = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
 
 function visitorType(): string {
   return store().isUserLogin === true ? 'loggedin' : 'guest';
@@ -395,7 +397,7 @@ export class CommerceEvents {
       AnalyticsEventType.view_item,
       items,
       new AnalyticsParameters({
-        value: state.pdpProduct?.variantProducts[0]?.product.pmr_price,
+        value: state.pdpProduct?.variantProducts?.[0]?.product.pmr_price,
         itemListId: 'na',
         itemListName: 'na',
       }),
@@ -571,7 +573,7 @@ export class CommerceEvents {
         ...categories(levelsFor(levels, line.product?.sku), 'na'),
         item_variant: line.configured_variant?.color ?? 'na',
         price: trunc(line.prices?.price?.value),
-        discount: trunc(line.prices?.discounts?.amount_off),
+        discount: trunc(amount(line.prices?.discounts?.amount_off)),
         quantity: line.quantity ?? 0,
         coupon,
         index: i + 1,
@@ -591,7 +593,7 @@ export class CommerceEvents {
         item_category5: line.configured_variant?.size ?? 'na',
         item_variant: line.configured_variant?.color ?? 'na',
         price: trunc(line.prices?.price?.value),
-        discount: trunc(line.prices?.discounts?.amount_off),
+        discount: trunc(amount(line.prices?.discounts?.amount_off)),
         quantity: line.quantity ?? 0,
         coupon,
         item_list_id: 'na',
@@ -712,7 +714,7 @@ export class CommerceEvents {
         item_category3: record?.l3Name ?? '',
         item_category4: record?.l4Name ?? '',
         item_variant: state.productColor?.label,
-        price: state.pdpProduct?.variantProducts[0]?.product.pmr_price,
+        price: state.pdpProduct?.variantProducts?.[0]?.product.pmr_price,
         discount: trunc(regular) - trunc(final),
         quantity: 1,
         coupon: '',

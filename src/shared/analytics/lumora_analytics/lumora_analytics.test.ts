@@ -1,4 +1,4 @@
-import { CartItem } from '../../../features/cart/model/cart_model';
+import { Item } from '../../../features/cart/model/cart_model';
 import {
   cartFixture,
   kurtaLevels,
@@ -78,7 +78,7 @@ describe('Add to Bag', () => {
   it('a bag line uses the configured variant image for products with sizes', async () => {
     const line = cartFixture().items![0];
     LumoraAnalytics.trackAddToCartFromCart(line, undefined);
-    LumoraAnalytics.trackAddToCartFromCart(CartItem.fromJson({}), undefined);
+    LumoraAnalytics.trackAddToCartFromCart(Item.fromJson({}), undefined);
     await settleAnalytics();
     const [first, empty] = recorder.events('webengage');
     expect(first.params).toMatchObject({ Image: ['https://img.lumora.in/krt1001-m.jpg'], Price: 1299.99, 'Retail Price': 999 });

@@ -1,7 +1,7 @@
 // The WebEngage facade that screens and controllers call: one method per business event. Each
 // checks the WebEngage switch, builds the attribute map from the app's own models and sends it.
 import { type GetProfileModel } from '../../../features/account/my_profile/model/profile/get_profile_model';
-import { type CartItem, type Cart } from '../../../features/cart/model/cart_model';
+import { type Item, type Cart } from '../../../features/cart/model/cart_model';
 import { type PDPState } from '../../../features/pdp/bloc/pdp_state';
 import { type ConfigurableOption } from '../../../features/pdp/model/product_model';
 import { type OrderConfirmationState } from '../../../features/order_confirmation/bloc/order_confirmation_state';
@@ -40,12 +40,12 @@ function printError(method: string, error: unknown): void {
 
 const trunc = (value: number | undefined): number => Math.trunc(value ?? 0);
 
-function optionLabel(options: ConfigurableOption[] | undefined, index: number): string {
+function optionLabel(options: readonly ConfigurableOption[] | undefined, index: number): string {
   return options?.[index]?.values[0]?.label ?? '';
 }
 
 /** Line image: the chosen variant's for a product with sizes, else the product's. */
-function lineImage(line: CartItem): string {
+function lineImage(line: Item): string {
   if (line.product?.__typename === 'ConfigurableProduct') return line.configured_variant?.image?.url ?? '';
   return line.product?.image?.url ?? '';
 }
@@ -343,7 +343,7 @@ export class LumoraAnalytics {
     }
   }
 
-  static trackAddToCartFromCart(line: CartItem, levels: Categories[] | undefined): void {
+  static trackAddToCartFromCart(line: Item, levels: Categories[] | undefined): void {
     try {
       if (!isOn()) return;
       const price = line.prices?.price?.value;

@@ -7,6 +7,7 @@ import { type RunningMockServer, startMockServer } from '../../../../mock-server
 import { mockControl, nodeHttpAdapter } from '../../../../test/node_http';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setInternetProbe } from '../../connectivity/internet_check';
+import { appOfflineGate } from '../../run_time/app_offline_gate';
 import { OverlayMessageHost } from '../../uikit/common/overlay_message_host';
 import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import { FailureModel } from '../response/failure_model';
@@ -38,8 +39,13 @@ beforeAll(async () => {
   server = await startMockServer({ port: 0 });
   control = mockControl(server.url);
   await store.init();
+  // As start-up does it.
+  ApiClient.installOfflineGate(appOfflineGate);
 });
-afterAll(() => server.close());
+afterAll(() => {
+  ApiClient.installOfflineGate(undefined);
+  return server.close();
+});
 beforeEach(async () => {
   await control.reset();
   await AsyncStorage.clear();
@@ -190,6 +196,24 @@ describe('ApiClient without internet', () => {
     expect(screen.getByRole('alert')).toHaveTextContent(
       'No Internet. Please check Connection And Retry',
     );
+  });
+
+  it("asks the client's own gate, and without any gate installed sends every call", async () => {
+    setInternetProbe(async () => false);
+    const offline = { isOnline: jest.fn(async () => false), onOffline: jest.fn() };
+    const gated = new ApiClient({ adapter: countingAdapter, timeoutMs: 5000, offlineGate: offline });
+    expect(await gated.get(`${server.url}/echo/anything`)).toBeInstanceOf(FailureModel);
+    expect([offline.isOnline.mock.calls.length, offline.onOffline.mock.calls.length, sent]).toEqual([1, 1, 0]);
+
+    ApiClient.installOfflineGate(undefined);
+    try {
+      const result = await client.get(`${server.url}/echo/anything`);
+      expect(echo(result).method).toBe('GET');
+      expect(sent).toBe(1);
+      expect(OverlayMessages.snapshot().toast).toBeUndefined();
+    } finally {
+      ApiClient.installOfflineGate(appOfflineGate);
+    }
   });
 });
 

@@ -8,7 +8,6 @@ import {
   isAxiosError,
 } from 'axios';
 
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { isJsonObject, type JsonObject } from '../../utils/json_decoding';
 import { ErrorResponse, FailureModel } from '../response/failure_model';
@@ -68,11 +67,25 @@ export class AuthInterceptor implements HttpInterceptor {
   }
 }
 
+/** Decides before each call whether the internet is there, and tells the shopper when it is not. */
+export interface OfflineGate {
+  isOnline(): Promise<boolean>;
+  /** Called once for each call that was not sent. */
+  onOffline(): void;
+}
+
+/** Until start-up installs the app's gate (and in tests), every call goes out and nothing is shown. */
+const alwaysOnline: OfflineGate = { isOnline: async () => true, onOffline: () => undefined };
+
+let installedGate: OfflineGate = alwaysOnline;
+
 export interface ApiClientOptions {
   /** Whole-exchange time-out; 60 seconds unless a test shortens it. */
   timeoutMs?: number;
   /** The transport; the platform's own unless a test needs a real socket. */
   adapter?: AxiosAdapter | AxiosRequestConfig['adapter'];
+  /** This client's own gate instead of the one start-up installs. */
+  offlineGate?: OfflineGate;
 }
 
 const jsonContentType = /^(application|text)\/([\w.+-]*\+)?json(\s*;|$)/i;
@@ -209,9 +222,16 @@ export class ApiClient {
     return ApiClient._instance;
   }
 
+  /** The gate of every client built without its own; start-up installs the app's. */
+  static installOfflineGate(gate: OfflineGate | undefined): void {
+    installedGate = gate ?? alwaysOnline;
+  }
+
   private readonly http: AxiosInstance;
+  private readonly offlineGate: OfflineGate | undefined;
 
   constructor(options: ApiClientOptions = {}) {
+    this.offlineGate = options.offlineGate;
     this.http = createAxios({
       timeout: options.timeoutMs ?? 60_000,
       adapter: options.adapter,
@@ -277,8 +297,9 @@ export class ApiClient {
     queryParameters: QueryParameters | undefined,
   ): Promise<ApiResult> {
     try {
-      if (!(await AppFunctions.isInternetAvailable())) {
-        AppFunctions.showToast(noInternetToast);
+      const gate = this.offlineGate ?? installedGate;
+      if (!(await gate.isOnline())) {
+        gate.onOffline();
         return new FailureModel(undefined, 'No Internet');
       }
       const headers = buildHeaders(callerHeaders);

@@ -16,7 +16,7 @@ import { type JsonObject } from '../../utils/json_decoding';
 
 export { type KvnModel } from '../../../features/account/model/kvn_member_model';
 export { type AddOrUpdateType } from '../../../features/cart/model/add_or_update_type';
-export { type CartItem as CartLine, type CartModel } from '../../../features/cart/model/cart_model';
+export { type Item as CartLine, type CartModel } from '../../../features/cart/model/cart_model';
 export { type Category } from '../../../features/features_category/model/categories_l2_model';
 export { type PopularBrand } from '../../../features/features_core/model/app_bar_model';
 export { type EmptyStateModel } from '../../../features/features_core/model/empty_state_model';

@@ -4,10 +4,12 @@ import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { DeliveryRepoImp } from '../../data/repositories/delivery_repo/delivery_repo_ipml';
 import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
 import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
@@ -43,5 +45,16 @@ export function appProviders(): BlocEntry[] {
         }),
     ),
     provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
+    // Screens pushed over a product page (all reviews, the notify-me sheet of past orders) use this one.
+    provide(
+      PDPBloc,
+      () =>
+        new PDPBloc(
+          new CartRepoImp(store()),
+          new FetchCmsRepositoryImpl(store()),
+          new DeliveryRepoImp(store()),
+          new ProductRepositoryImpl(store()),
+        ),
+    ),
   ];
 }

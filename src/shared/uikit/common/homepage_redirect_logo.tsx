@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppFunctions } from '../../../core/constants/app_functions';
+import { LinkNavigation } from '../../deeplink/link_navigation';
 
 const logo = require('../../../../assets/logo/lumoralogoplp.png') as number;
 
@@ -9,7 +9,7 @@ const logo = require('../../../../assets/logo/lumoralogoplp.png') as number;
 export function HomepageRedirectLogo() {
   return (
     <Pressable
-      onPress={() => AppFunctions.navigateToPageFromUrl('/home')}
+      onPress={() => LinkNavigation.openRoute('/home')}
       accessibilityRole="button"
       accessibilityLabel="Home"
       style={styles.box}

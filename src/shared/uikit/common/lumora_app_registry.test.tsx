@@ -7,10 +7,9 @@ import { setInternetProbe } from '../../connectivity/internet_check';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 import { startUpSteps } from '../../run_time/start_up_steps';
 import { LumoraAppRegistry, rootBlocRegistry, rootHooks } from './lumora_app_registry';
-import { composeApp } from '../../../main/compose_app';
+import { wireAsAtStartUp } from '../../../../test/app_start';
 
-// The app's views, registered as at start-up.
-composeApp();
+wireAsAtStartUp();
 
 const footer = { data: { appBottomBar: { componentName: 'bar', items: [{ title: 'HOME', path: '/home' }] } } };
 

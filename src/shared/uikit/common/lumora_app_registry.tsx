@@ -14,7 +14,7 @@ import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigat
 import { installAppSession } from '../../global_store/app_session';
 import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk';
 import { WebEngageService } from '../../analytics/webengage/webengage_service';
-import { initialSetup } from '../../run_time/run_main_app';
+import { initialSetup } from '../../run_time/initial_setup';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
 import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';

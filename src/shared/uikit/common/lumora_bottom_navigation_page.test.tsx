@@ -20,10 +20,9 @@ import { LumoraLoader } from './app_loader';
 import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
 import { OverlayMessages } from './overlay_messages';
-import { composeApp } from '../../../main/compose_app';
+import { wireAsAtStartUp } from '../../../../test/app_start';
 
-// The app's views, registered as at start-up.
-composeApp();
+wireAsAtStartUp();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));

@@ -2,7 +2,6 @@
 // platform set-up come first), so the page has it, or nearly, when it opens. Only the raw answer
 // is kept, and only once: the page decodes it as it would its own request, and any later load
 // of the page (a retry, a pull to refresh) asks again.
-import { AppFunctions } from '../../../../core/constants/app_functions';
 import { type ApiClient, type ApiResult } from '../../network/api_client';
 
 /** How long an early answer may stand in for the page's own request. */
@@ -17,14 +16,15 @@ interface EarlyRequest {
 let early: EarlyRequest | undefined;
 
 /**
- * Starts the request for `url`; a request already waiting is kept. Offline it asks nothing (the
- * start-up says so itself, and the page asks again), so no second "no internet" message shows.
+ * Starts the request for `url`; a request already waiting is kept. Offline (`online`, the
+ * internet check start-up hands in) it asks nothing: the start-up says so itself, and the page
+ * asks again, so no second "no internet" message shows.
  */
 export function startEarlyPageRequest(
   url: string,
   client: ApiClient,
   now = Date.now(),
-  online: () => Promise<boolean> = () => AppFunctions.isInternetAvailable(),
+  online: () => Promise<boolean> = async () => true,
 ): void {
   if (early) return;
   const answer = online().then((yes) => (yes ? client.get(url) : undefined));

@@ -7,6 +7,7 @@ import { MyWalletModel } from '../../../../features/account/my_profile/model/my_
 import { AppFotterModel } from '../../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../../features/features_core/model/core_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
+import { appOfflineGate } from '../../../run_time/app_offline_gate';
 import { OverlayMessages } from '../../../uikit/common/overlay_messages';
 import { FetchCmsBloc } from '../../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import {
@@ -24,7 +25,7 @@ import { FetchCmsRepositoryImpl } from './fetch_cms_data_repository_impl';
 let server: RunningMockServer;
 let control: ReturnType<typeof mockControl>;
 const store = SharedPreference.instance;
-const client = new ApiClient({ adapter: nodeHttpAdapter, timeoutMs: 5000 });
+const client = new ApiClient({ adapter: nodeHttpAdapter, timeoutMs: 5000, offlineGate: appOfflineGate });
 const repository = new FetchCmsRepositoryImpl(store, client);
 
 beforeAll(async () => {

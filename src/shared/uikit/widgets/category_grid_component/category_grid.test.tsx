@@ -5,13 +5,14 @@ import { AppFunctions } from '../../../../core/constants/app_functions';
 import { Components } from '../../../../features/features_core/model/core_model';
 import { ensureSharedContext } from '../../../../../test/shared_context';
 import { CommerceEvents } from '../../../analytics/google_analytics/commerce_events';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { CategoryGrid } from './category_grid';
 
 const grid = (items: object[], extra: object = {}) =>
   Components.fromJson({ __component: 'widget.category-grid', title: '<p>SHOP BY CATEGORY</p>', items, ...extra });
 
 let withParams: jest.SpyInstance;
-let fromUrl: jest.SpyInstance;
+let fromUrl: jest.Mock;
 let clicks: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -20,11 +21,16 @@ beforeAll(async () => {
 
 beforeEach(() => {
   withParams = jest.spyOn(AppFunctions.prototype, 'navigateToPageWithParams').mockImplementation(() => undefined);
-  fromUrl = jest.spyOn(AppFunctions, 'navigateToPageFromUrl').mockImplementation(() => undefined);
+  // The router's link opener, as start-up installs it.
+  fromUrl = jest.fn();
+  LinkNavigation.installRouteOpener(fromUrl);
   clicks = jest.spyOn(CommerceEvents, 'headerClick').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  LinkNavigation.installRouteOpener(undefined);
+  jest.restoreAllMocks();
+});
 
 async function showGrid(items: object[]) {
   await render(<CategoryGrid data={grid(items)} />);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppFunctions } from '../../../../core/constants/app_functions';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { regularBlack12 } from '../../../../core/constants/app_style';
 import { HexColor } from '../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../core/constants/html_view';
@@ -24,7 +25,7 @@ export function openCategoryLink(item: Items): void {
   if (link.includes('/category')) {
     appFunctions.navigateToPageWithParams('/categories/b', link.split('/').at(-1) ?? '');
   } else {
-    AppFunctions.navigateToPageFromUrl(link);
+    LinkNavigation.openRoute(link);
   }
   try {
     LumoraAnalytics.menuViewed();

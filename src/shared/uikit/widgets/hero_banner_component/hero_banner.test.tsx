@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppFunctions } from '../../../../core/constants/app_functions';
 import { Components } from '../../../../features/features_core/model/core_model';
 import { ensureSharedContext } from '../../../../../test/shared_context';
 import { CommerceEvents } from '../../../analytics/google_analytics/commerce_events';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { AppExtensions } from '../../../utils/app_extensions';
 import { HeroBanner, heroSlideMillis } from './hero_banner';
 
@@ -18,7 +18,7 @@ const banner = (items: typeof slides) => Components.fromJson({ __component: 'wid
 
 let views: jest.SpyInstance;
 let selects: jest.SpyInstance;
-let opens: jest.SpyInstance;
+let opens: jest.Mock;
 
 beforeAll(async () => {
   await ensureSharedContext();
@@ -29,11 +29,14 @@ beforeEach(() => {
   jest.spyOn(AppExtensions, 'getNetworkImage').mockResolvedValue({ width: 16, height: 9 });
   views = jest.spyOn(CommerceEvents, 'reportViewPromotion').mockResolvedValue();
   selects = jest.spyOn(CommerceEvents, 'reportSelectPromotion').mockResolvedValue();
-  opens = jest.spyOn(AppFunctions, 'navigateToPageFromUrl').mockImplementation(() => undefined);
+  // The router's link opener, as start-up installs it.
+  opens = jest.fn();
+  LinkNavigation.installRouteOpener(opens);
 });
 
 afterEach(() => {
   jest.useRealTimers();
+  LinkNavigation.installRouteOpener(undefined);
   jest.restoreAllMocks();
 });
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppFunctions } from '../../../../core/constants/app_functions';
+import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { HexColor } from '../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../core/constants/html_view';
 import { SizeCss } from '../../../../core/constants/size_css';
@@ -193,7 +193,7 @@ function BannerSlide({ item, width, height, current }: { item: Items; width: num
     } catch (error) {
       console.log(`reportSelectPromotion error ${String(error)} \n ${stackOf(error)}`);
     }
-    if (item.imageUrlRedirection) AppFunctions.navigateToPageFromUrl(item.imageUrlRedirection);
+    if (item.imageUrlRedirection) LinkNavigation.openRoute(item.imageUrlRedirection);
   };
   return (
     <Pressable

@@ -43,7 +43,7 @@ async function showBanner(
   };
   const view = await render(
     <WePersonalizationEnvironmentContext.Provider value={environment}>
-      <WebengageBanner component={component} />
+      <WebengageBanner data={component} />
     </WePersonalizationEnvironmentContext.Provider>,
   );
   return { layer, environment, view };
@@ -164,7 +164,7 @@ describe('WebengageBanner in the app', () => {
       widgetId: 'Personalization',
       productSku: 'home_mid-77-true-120',
     });
-    const view = await render(<WebengageBanner component={component} />);
+    const view = await render(<WebengageBanner data={component} />);
     expect(placeholders.has('home_mid')).toBe(true);
 
     await view.unmount();

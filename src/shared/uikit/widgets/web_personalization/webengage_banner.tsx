@@ -10,17 +10,17 @@ import { WePersonalizationWidget } from './we_personalization_widget';
 export type WebengageBannerComponent = Pick<Components, 'productSku' | 'ctaLabelUrl'>;
 
 /** A CMS slot reserved for a personalisation campaign; shown only to signed-in shoppers. */
-export function WebengageBanner({ component }: { component: WebengageBannerComponent }) {
+export function WebengageBanner({ data }: { data: WebengageBannerComponent }) {
   const environment = useWePersonalizationEnvironment();
   // Read once when first shown: signing in or out later does not change a banner on screen.
-  const [parts] = useState(() => component.productSku?.split('-') ?? []);
+  const [parts] = useState(() => data.productSku?.split('-') ?? []);
   const [signedIn] = useState(() => {
     const token = environment.getUserAccessToken();
     return token != null && token !== '';
   });
-  const data = useMemo(() => weCustomWidgetDataFrom(parts), [parts]);
+  const widgetData = useMemo(() => weCustomWidgetDataFrom(parts), [parts]);
 
-  if (!signedIn || data == null) return <View />;
-  const link = typeof component.ctaLabelUrl === 'string' ? component.ctaLabelUrl : '';
-  return <WePersonalizationWidget data={data} link={link} />;
+  if (!signedIn || widgetData == null) return <View />;
+  const link = typeof data.ctaLabelUrl === 'string' ? data.ctaLabelUrl : '';
+  return <WePersonalizationWidget data={widgetData} link={link} />;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFunctions } from '../../../../../core/constants/app_functions';
+import { LinkNavigation } from '../../../../deeplink/link_navigation';
 import { AppStyle } from '../../../../../core/constants/app_style';
 import { HexColor } from '../../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../../core/constants/html_view';
@@ -31,7 +31,7 @@ export function CategoryCard({ data }: { data?: Components }) {
                 key={item.id ?? column}
                 accessibilityRole="link"
                 accessibilityLabel={item.title ?? ''}
-                onPress={link === undefined ? undefined : () => AppFunctions.navigateToPageFromUrl(link)}
+                onPress={link === undefined ? undefined : () => LinkNavigation.openRoute(link)}
                 style={[styles.card, { backgroundColor: HexColor.fromHex(colour).css }]}
               >
                 <View style={styles.image}>

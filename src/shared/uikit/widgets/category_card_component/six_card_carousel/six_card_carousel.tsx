@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { AppFunctions } from '../../../../../core/constants/app_functions';
+import { LinkNavigation } from '../../../../deeplink/link_navigation';
 import { regularDark12 } from '../../../../../core/constants/app_style';
 import { HexColor } from '../../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../../core/constants/html_view';
@@ -117,7 +117,7 @@ function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boole
                 key={item.id ?? column}
                 accessibilityRole="link"
                 accessibilityLabel={item.title ?? ''}
-                onPress={link === undefined ? undefined : () => AppFunctions.navigateToPageFromUrl(link)}
+                onPress={link === undefined ? undefined : () => LinkNavigation.openRoute(link)}
                 style={[styles.card, { backgroundColor: colour }]}
               >
                 <View style={styles.image}>
