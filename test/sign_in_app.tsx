@@ -14,6 +14,7 @@ import { type LumoraRouter } from '../src/core/routers/active_router';
 import { LumoraRouterApp, NavigationHelper, storedFooter } from '../src/core/routers/navigation_helper';
 import { pageAuthDependencies } from '../src/features/auth/bloc/page_auth_bloc';
 import { setInternetProbe } from '../src/shared/connectivity/internet_check';
+import { ApiClient } from '../src/shared/data/network/api_client';
 import { FetchCmsRepositoryImpl } from '../src/shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
 import { GlobalBloc } from '../src/shared/global_store/global/global_store_bloc';
 import { type GlobalEvent } from '../src/shared/global_store/global/global_store_event';
@@ -22,6 +23,7 @@ import { scaffoldDependencies } from '../src/shared/uikit/common/lumora_scaffold
 import { OverlayMessageHost } from '../src/shared/uikit/common/overlay_message_host';
 import { OverlayMessages } from '../src/shared/uikit/common/overlay_messages';
 import { composeApp } from '../src/main/compose_app';
+import { appOfflineGate } from '../src/shared/run_time/app_offline_gate';
 import { secureEntries } from './fake_secure_store';
 import { ensureSharedContext } from './shared_context';
 
@@ -82,7 +84,9 @@ export async function openSignInApp(start: string): Promise<SignInApp> {
   await prefs.init();
   pageAuthDependencies.store = () => prefs;
   scaffoldDependencies.cmsRepository = () => new FetchCmsRepositoryImpl(prefs);
+  // As at start-up: calls ask the internet probe first and toast when it fails.
   setInternetProbe(async () => true);
+  ApiClient.installOfflineGate(appOfflineGate);
 
   // No footer, so no tabs: the stack starts at `start` and holds only what the test opens.
   NavigationHelper.resetForTests();
