@@ -15,7 +15,7 @@ export interface SnackBarMessage {
 export type OverlayDialog = 'wishlistLimit';
 
 /** A banner across the top of the screen: a message on a coloured strip, without actions. */
-export interface BannerSpec {
+export interface BannerOptions {
   message: string;
   /** CSS colour of the strip. */
   backgroundColor: string;
@@ -117,14 +117,14 @@ export const OverlayMessages = {
    * same as one on screen replaces it (and restarts its clearing), so a repeated failure never
    * stacks copies of one message.
    */
-  showBanner(spec: BannerSpec): number {
+  showBanner(options: BannerOptions): number {
     const banner: BannerMessage = {
       id: nextId++,
-      message: spec.message,
-      backgroundColor: spec.backgroundColor,
-      textColor: spec.textColor ?? '#FFFFFF',
-      fontSize: spec.fontSize ?? 13,
-      top: spec.top ?? 0,
+      message: options.message,
+      backgroundColor: options.backgroundColor,
+      textColor: options.textColor ?? '#FFFFFF',
+      fontSize: options.fontSize ?? 13,
+      top: options.top ?? 0,
     };
     const current = snapshot.banners ?? [];
     for (const old of current.filter((entry) => sameLook(entry, banner))) {
@@ -135,10 +135,10 @@ export const OverlayMessages = {
       ...snapshot,
       banners: [...current.filter((entry) => !sameLook(entry, banner)), banner],
     });
-    if (spec.clearAfterMs !== undefined) {
+    if (options.clearAfterMs !== undefined) {
       bannerTimers.set(
         banner.id,
-        setTimeout(() => OverlayMessages.removeBanner(banner.id), spec.clearAfterMs),
+        setTimeout(() => OverlayMessages.removeBanner(banner.id), options.clearAfterMs),
       );
     }
     return banner.id;
