@@ -1,4 +1,5 @@
 import { type RouteModule } from '../context';
+import { addressBookRoutes } from './address_book';
 import { analyticsRoutes } from './analytics';
 import { assetRoutes } from './assets';
 import { cartRoutes } from './cart';
@@ -22,6 +23,7 @@ export const routeModules: readonly RouteModule[] = [
   cmsRoutes,
   assetRoutes,
   ssoRoutes,
+  addressBookRoutes,
   cartRoutes,
   commerceCartRoutes,
   wishlistRoutes,

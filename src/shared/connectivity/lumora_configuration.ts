@@ -280,6 +280,8 @@ export interface EnvironmentSettings {
   guestClientSecret: string;
   /** The search icon of the secondary header bar. */
   headerSearchIconUrl: string;
+  /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
+  guestCommerceBaseUrl: string;
 }
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
@@ -293,6 +295,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretDev,
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
+        guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
       };
     case EnvironmentType.sit:
       return {
@@ -302,6 +305,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretSit,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
       };
     case EnvironmentType.uat:
       return {
@@ -311,6 +315,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretUat,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
       };
     case EnvironmentType.prod:
       return {
@@ -320,6 +325,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretProd,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
       };
     case EnvironmentType.beta:
       return {
@@ -329,6 +335,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretBeta,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
       };
   }
 }

@@ -3,6 +3,7 @@
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
@@ -56,5 +57,7 @@ export function appProviders(): BlocEntry[] {
           new ProductRepositoryImpl(store()),
         ),
     ),
+    // Serves the pages pushed on the root: the address form and the profile edit form.
+    provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
   ];
 }
