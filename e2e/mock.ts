@@ -28,3 +28,9 @@ export async function setFault(fault: {
 export async function clearFaults(): Promise<void> {
   await fetch(`${mock}/__mock/faults`, { method: 'DELETE' });
 }
+
+/** The sign-on and cart calls the mock received, with the kind of caller each token named. */
+export async function ssoCallers(): Promise<{ call: string; caller: string; customerId?: string }[]> {
+  const response = await fetch(`${mock}/__mock/sso/callers`);
+  return ((await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }).callers;
+}

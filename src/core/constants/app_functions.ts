@@ -108,6 +108,11 @@ export class AppFunctions {
     AppNavigation.popUntilPath(context, customerType);
   }
 
+  /** Back to the page that asked for sign-in, each page popped with the result true. */
+  popToSignInCaller(): void {
+    AppNavigation.popToSignInCaller();
+  }
+
   static navigateToPageFromUrl(link: string, context?: NavigationContext): void {
     AppNavigation.navigateToPageFromUrl(link, context);
   }

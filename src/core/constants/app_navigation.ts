@@ -193,10 +193,18 @@ export class AppNavigation {
 
   /** Back to the bag, the account tab or the product page from which sign-in was asked. */
   static popUntilPath(context: NavigationContext | undefined, customerType: string): void {
-    const current = router();
     const scope = context ?? navigationRoot.context();
+    AppNavigation.popToSignInCaller(() => scope?.get(GlobalBloc).add(new CheckUserLogin(customerType)));
+  }
+
+  /**
+   * Pops every page with the result true until the bag, the account tab or a product page is
+   * on top (or nothing is left to pop); `beforeEachStep` runs before each look at the top.
+   */
+  static popToSignInCaller(beforeEachStep?: () => void): void {
+    const current = router();
     for (let pops = 0; pops < maxPops && current.canPop(); pops += 1) {
-      scope?.get(GlobalBloc).add(new CheckUserLogin(customerType));
+      beforeEachStep?.();
       const last = topRouteName();
       console.log(`object,${last ?? ''}`);
       console.log(`Current route: ${last ?? ''}`);

@@ -371,6 +371,18 @@ describe('guest checkout', () => {
     expect(calls()).toContain('GET /vav/carts/id');
     expect(prefs.getGuestUserRegister()).toBe(true);
     expect(state.error).toBe(before.error);
+    expect(state).toMatchObject({ isGuestValidated: true, success: true, isLoading: false });
+  });
+
+  it('reports the validation only when the cart took the guest, and clears a wrong try', async () => {
+    const { bloc } = newBloc({ withCart: false });
+    await run(bloc, new OtpGenerateEvent(newMobile, OtpGenarateType.GUESTCHECKOUTOTP, undefined, 'riya@example.in'));
+    const wrong = await run(bloc, new GuestOtpValidate('riya@example.in', newMobile, '000000'));
+    expect(wrong).toMatchObject({ success: false, isGuestValidated: undefined });
+    expect(wrong.error.statusCode).toBe(400);
+    const right = await run(bloc, new GuestOtpValidate('riya@example.in', newMobile, mockTestOtp()));
+    expect(right).toMatchObject({ success: true, isGuestValidated: true });
+    expect(right.error.statusCode).toBeUndefined();
   });
 });
 

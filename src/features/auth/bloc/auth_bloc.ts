@@ -60,6 +60,11 @@ function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** An empty failure stands for "no failure". */
+function hasFailure(failure: FailureModel): boolean {
+  return failure.statusCode !== undefined || failure.message !== undefined || failure.errorResponse !== undefined;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -255,7 +260,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (result instanceof FailureModel) {
         emit(this.state.copyWith({ error: result, userInfo: new UserModel(), success: false }));
       } else if (result instanceof CartModel) {
-        void this.authRepo.sharedPreference.setGuestUserRegister(true);
+        // Stored before the page hears of it, so the bag reads it as soon as it is back on top.
+        await this.authRepo.sharedPreference.setGuestUserRegister(true);
+        const error = hasFailure(this.state.error) ? new FailureModel() : undefined;
+        emit(this.state.copyWith({ isGuestValidated: true, success: true, error }));
       } else {
         emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage), success: false }));
       }

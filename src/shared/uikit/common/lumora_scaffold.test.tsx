@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -114,6 +115,35 @@ describe('LumoraScaffold', () => {
     expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
     expect(screen.getByText('own body')).toBeTruthy();
     expect(screen.getByTestId('app-bar')).toBeTruthy();
+  });
+
+  it('shows the loader only while its page is on top', async () => {
+    let focused = false;
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type].push(listener);
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const registry = new BlocRegistry(appProviders());
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <BlocProvider registry={registry}>
+          <LumoraScaffold collection="pages" slug="/home" path="/home" body={<Text>own body</Text>} />
+          <LumoraLoaderHost />
+        </BlocProvider>
+      </NavigationContext.Provider>,
+    );
+    expect(cms.pageCalls).toBe(1);
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+    focused = true;
+    await act(async () => listeners.focus.forEach((listener) => listener()));
+    expect(screen.getByTestId('lumora-loader-overlay')).toBeTruthy();
+    focused = false;
+    await act(async () => listeners.blur.forEach((listener) => listener()));
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
   });
 
   it('says so when the CMS fails, and a retry loads the page', async () => {

@@ -1,4 +1,5 @@
-import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
@@ -185,10 +186,17 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     global.add(new CartQuantity());
   }, [global, title, slug, collection, path]);
 
+  // The overlay covers the whole app and takes the keyboard away, so only the page on top may
+  // show it: a page under another one (the home tab under a page opened by its address) loads
+  // without taking the focus or the touches of the page the shopper is using.
+  const navigation = useContext(NavigationContext);
+  const onTop = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+
   useBlocListener(
     cms,
     (state: FetchCmsState) => {
       if (state.isLoading) {
+        if (!onTop()) return;
         showsOverlay.current = true;
         LumoraLoader.showOverlay();
         return;
@@ -211,15 +219,24 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   // The load starts with the page's first build, before the listener is there to see it;
   // a page that leaves while loading takes its loader with it.
   useEffect(() => {
-    if (cms.state.isLoading && !showsOverlay.current) {
+    const show = () => {
+      if (!cms.state.isLoading || showsOverlay.current || !onTop()) return;
       showsOverlay.current = true;
       LumoraLoader.showOverlay();
-    }
-    return () => {
+    };
+    const hide = () => {
       if (showsOverlay.current) LumoraLoader.hideOverlay();
       showsOverlay.current = false;
     };
-  }, [cms]);
+    show();
+    const stopFocus = navigation?.addListener('focus', show);
+    const stopBlur = navigation?.addListener('blur', hide);
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+      hide();
+    };
+  }, [cms, navigation, onTop]);
 
   // Back: the loader closes first and alone; otherwise the tab under the page is selected again.
   useEffect(() => {
