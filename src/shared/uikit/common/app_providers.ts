@@ -6,6 +6,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
+import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
@@ -71,6 +72,9 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
           new ProductRepositoryImpl(store()),
         ),
     ),
+    // The home page's wishlist carousel and the bag's move to the wishlist use this one; each
+    // wishlist page makes its own with the bag and CMS repositories too.
+    provide(MyWishListBloc, () => new MyWishListBloc(new ProductRepositoryImpl(store()))),
     // Serves the pages pushed on the root: the address form and the profile edit form.
     provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
     // The home page's product-slot carousels use this one; the search pages make their own.
