@@ -21,18 +21,10 @@ export function LumoraShimmer({ child }: { child: ReactNode }) {
   }, [progress]);
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
-    <View
-      style={styles.frame}
-      accessible
-      accessibilityLabel="Loading"
-      accessibilityRole="progressbar"
-    >
+    <View style={styles.frame} accessible accessibilityLabel="Loading" accessibilityRole="progressbar">
       {child}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.base]} />
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]}
-      />
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]} />
     </View>
   );
 }
