@@ -96,7 +96,8 @@ describe('MyWishListBloc: the list', () => {
       },
     ],
   ])('%s ends loading with an empty list and says the list could not be loaded', async (_name, answer) => {
-    const bloc = new MyWishListBloc(productRepo({ getAllWishList: jest.fn(answer) as WishListProductRepo['getAllWishList'] }), {
+    const getAllWishList = jest.fn(answer as () => Promise<undefined>) as unknown as WishListProductRepo['getAllWishList'];
+    const bloc = new MyWishListBloc(productRepo({ getAllWishList }), {
       sharedPreference: store('t'),
     });
     bloc.add(load());
@@ -228,7 +229,7 @@ describe('MyWishListBloc: back in stock', () => {
     ['a failure', async () => new FailureModel(500, 'Internal Server Error'), false, true],
     ['no answer', async () => undefined, false, true],
   ])('%s sets userNotified as told and keeps any failure', async (_name, answer, notified, failed) => {
-    const notifyUser = jest.fn(answer) as unknown as WishListProductRepo['notifyUser'];
+    const notifyUser = jest.fn(answer as () => Promise<undefined>) as unknown as WishListProductRepo['notifyUser'];
     const bloc = new MyWishListBloc(productRepo({ notifyUser }), { sharedPreference: store('t') });
     bloc.add(new OnNotifyMeEmailEnteredEvent('a@b.in', 'STYLE-1'));
     await bloc.settle();
