@@ -22,15 +22,24 @@ export function installRecordingRouter(): RecordingRouter {
     go: () => undefined,
     push<T>(location: string, extra?: unknown) {
       return new Promise<T | undefined>((resolve) => {
-        router.pushes.push({ location, extra, close: (result) => resolve(result as T | undefined) });
+        router.pushes.push({
+          location,
+          extra,
+          close: (result) => resolve(result as T | undefined),
+        });
       });
     },
     pushNamed<T>(
       name: string,
-      options: { pathParameters?: Record<string, string>; queryParameters?: Record<string, string>; extra?: unknown } = {},
+      options: {
+        pathParameters?: Record<string, string>;
+        queryParameters?: Record<string, string>;
+        extra?: unknown;
+      } = {},
     ) {
       let path = name;
-      for (const [key, value] of Object.entries(options.pathParameters ?? {})) path = path.replace(`:${key}`, value);
+      for (const [key, value] of Object.entries(options.pathParameters ?? {}))
+        path = path.replace(`:${key}`, value);
       const query = new URLSearchParams(options.queryParameters ?? {}).toString();
       return router.push<T>(query ? `${path}?${query}` : path, options.extra);
     },

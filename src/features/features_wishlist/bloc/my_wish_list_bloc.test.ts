@@ -1,4 +1,4 @@
-import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { CoreModel } from '../../features_core/model/core_model';
 import { CartModel } from '../../cart/model/cart_model';
 import { type AddOrUpdateType } from '../../cart/model/add_or_update_type';
@@ -11,7 +11,13 @@ import {
   WishListProduct,
 } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { FailureModel } from '../../../shared/data/response/failure_model';
-import { MyWishListBloc, removedToast, removedToastDelayMs, type WishListCartRepo, type WishListProductRepo } from './my_wish_list_bloc';
+import {
+  MyWishListBloc,
+  removedToast,
+  removedToastDelayMs,
+  type WishListCartRepo,
+  type WishListProductRepo,
+} from './my_wish_list_bloc';
 import {
   AddToCart,
   GetCart,
@@ -34,7 +40,11 @@ function listAnswer(...wishlists: string[][]): WishListModel {
   return WishListModel.fromJson({
     data: {
       customer: {
-        wishlists: wishlists.map((skus) => ({ id: '1', items_count: skus.length, items_v2: { items: skus.map((sku) => ({ id: sku, quantity: 1, product: { sku } })) } })),
+        wishlists: wishlists.map((skus) => ({
+          id: '1',
+          items_count: skus.length,
+          items_v2: { items: skus.map((sku) => ({ id: sku, quantity: 1, product: { sku } })) },
+        })),
       },
     },
   });
@@ -42,11 +52,20 @@ function listAnswer(...wishlists: string[][]): WishListModel {
 
 function cartWith(lines: { sku: string; quantity?: number }[]): CartModel {
   return CartModel.fromJson({
-    data: { cart: { items: lines.map((line) => ({ configured_variant: { sku: line.sku }, quantity: line.quantity })) } },
+    data: {
+      cart: {
+        items: lines.map((line) => ({
+          configured_variant: { sku: line.sku },
+          quantity: line.quantity,
+        })),
+      },
+    },
   });
 }
 
-function productRepo(overrides: Partial<WishListProductRepo> = {}): jest.Mocked<WishListProductRepo> {
+function productRepo(
+  overrides: Partial<WishListProductRepo> = {},
+): jest.Mocked<WishListProductRepo> {
   return {
     getAllWishList: jest.fn(async () => listAnswer(['A'])),
     removeFromSimpleWishList: jest.fn(async () => listAnswer([])),
@@ -77,9 +96,12 @@ describe('MyWishListBloc: the list', () => {
   });
 
   it('takes the first wishlist only, even when a later one has entries', async () => {
-    const bloc = new MyWishListBloc(productRepo({ getAllWishList: jest.fn(async () => listAnswer([], ['B'])) }), {
-      sharedPreference: store('t'),
-    });
+    const bloc = new MyWishListBloc(
+      productRepo({ getAllWishList: jest.fn(async () => listAnswer([], ['B'])) }),
+      {
+        sharedPreference: store('t'),
+      },
+    );
     bloc.add(load());
     await bloc.settle();
     expect(bloc.state.listOfWishListedProducts).toEqual([]);
@@ -95,21 +117,31 @@ describe('MyWishListBloc: the list', () => {
         throw new TypeError('bad body');
       },
     ],
-  ])('%s ends loading with an empty list and says the list could not be loaded', async (_name, answer) => {
-    const getAllWishList = jest.fn(answer as () => Promise<undefined>) as unknown as WishListProductRepo['getAllWishList'];
+  ])(
+    '%s ends loading with an empty list and says the list could not be loaded',
+    async (_name, answer) => {
+      const getAllWishList = jest.fn(
+        answer as () => Promise<undefined>,
+      ) as unknown as WishListProductRepo['getAllWishList'];
+      const bloc = new MyWishListBloc(productRepo({ getAllWishList }), {
+        sharedPreference: store('t'),
+      });
+      bloc.add(load());
+      await bloc.settle();
+      expect(bloc.state.isAPILoading).toBe(false);
+      expect(bloc.state.listOfWishListedProducts).toEqual([]);
+      expect(bloc.state.listFailure?.message).toBeTruthy();
+    },
+  );
+
+  it('a later answered load clears the failure', async () => {
+    const getAllWishList = jest
+      .fn()
+      .mockResolvedValueOnce(new FailureModel(500, 'down'))
+      .mockResolvedValueOnce(listAnswer(['A']));
     const bloc = new MyWishListBloc(productRepo({ getAllWishList }), {
       sharedPreference: store('t'),
     });
-    bloc.add(load());
-    await bloc.settle();
-    expect(bloc.state.isAPILoading).toBe(false);
-    expect(bloc.state.listOfWishListedProducts).toEqual([]);
-    expect(bloc.state.listFailure?.message).toBeTruthy();
-  });
-
-  it('a later answered load clears the failure', async () => {
-    const getAllWishList = jest.fn().mockResolvedValueOnce(new FailureModel(500, 'down')).mockResolvedValueOnce(listAnswer(['A']));
-    const bloc = new MyWishListBloc(productRepo({ getAllWishList }), { sharedPreference: store('t') });
     bloc.add(load());
     await bloc.settle();
     bloc.add(load());
@@ -121,7 +153,10 @@ describe('MyWishListBloc: the list', () => {
 
 describe('MyWishListBloc: CMS blocks', () => {
   it.each([
-    ['a page without components', { getPageData: async () => CoreModel.fromJson({ data: [{ components: [] }] }) }],
+    [
+      'a page without components',
+      { getPageData: async () => CoreModel.fromJson({ data: [{ components: [] }] }) },
+    ],
     ['a failure', { getPageData: async () => new FailureModel(500, 'x') }],
     ['no CMS repository', undefined],
   ])('%s gives an empty block list', async (_name, cmsRepository) => {
@@ -133,7 +168,10 @@ describe('MyWishListBloc: CMS blocks', () => {
 });
 
 describe('MyWishListBloc: moving an entry to the bag', () => {
-  function cartRepo(addAnswer: CartModel | FailureModel, bag: CartModel): jest.Mocked<WishListCartRepo> {
+  function cartRepo(
+    addAnswer: CartModel | FailureModel,
+    bag: CartModel,
+  ): jest.Mocked<WishListCartRepo> {
     return {
       addToCart: jest.fn(async () => addAnswer),
       getCart: jest.fn(async () => bag),
@@ -146,7 +184,11 @@ describe('MyWishListBloc: moving an entry to the bag', () => {
     ['a size not in the bag', [{ sku: 'SKU-L', quantity: 4 }], 1],
   ])('%s is sent as an update "U"', async (_name, lines, quantity) => {
     const cart = cartRepo(cartWith(lines), cartWith(lines));
-    const bloc = new MyWishListBloc(productRepo(), { cartRepo: cart, sharedPreference: store('t'), showToast: jest.fn() });
+    const bloc = new MyWishListBloc(productRepo(), {
+      cartRepo: cart,
+      sharedPreference: store('t'),
+      showToast: jest.fn(),
+    });
     bloc.add(new GetCart());
     await bloc.settle();
     bloc.add(new AddToCart('STYLE-1', 'SKU-M', removal, entry('STYLE-1')));
@@ -213,7 +255,9 @@ describe('MyWishListBloc: removal', () => {
   });
 
   it('a failed removal changes nothing', async () => {
-    const repo = productRepo({ removeFromSimpleWishList: jest.fn(async () => new FailureModel(500, 'x')) });
+    const repo = productRepo({
+      removeFromSimpleWishList: jest.fn(async () => new FailureModel(500, 'x')),
+    });
     const bloc = new MyWishListBloc(repo, { sharedPreference: store('t') });
     const states = record(bloc);
     bloc.add(new RemoveSimpleWhishlist(new PostWishListModel(undefined, 1, [new Item('A')])));
@@ -228,13 +272,25 @@ describe('MyWishListBloc: back in stock', () => {
     ['an answer', async () => ({ statusCode: 200, headers: {}, data: {} }), true, false],
     ['a failure', async () => new FailureModel(500, 'Internal Server Error'), false, true],
     ['no answer', async () => undefined, false, true],
-  ])('%s sets userNotified as told and keeps any failure', async (_name, answer, notified, failed) => {
-    const notifyUser = jest.fn(answer as () => Promise<undefined>) as unknown as WishListProductRepo['notifyUser'];
-    const bloc = new MyWishListBloc(productRepo({ notifyUser }), { sharedPreference: store('t') });
-    bloc.add(new OnNotifyMeEmailEnteredEvent('a@b.in', 'STYLE-1'));
-    await bloc.settle();
-    expect(bloc.state.userNotified).toBe(notified);
-    expect(bloc.state.notifyFailure !== undefined).toBe(failed);
-    expect((notifyUser as jest.Mock).mock.calls[0][0].toJson()).toEqual({ uid: 'LMR1', mobile: '', email: 'a@b.in', sku: 'STYLE-1' });
-  });
+  ])(
+    '%s sets userNotified as told and keeps any failure',
+    async (_name, answer, notified, failed) => {
+      const notifyUser = jest.fn(
+        answer as () => Promise<undefined>,
+      ) as unknown as WishListProductRepo['notifyUser'];
+      const bloc = new MyWishListBloc(productRepo({ notifyUser }), {
+        sharedPreference: store('t'),
+      });
+      bloc.add(new OnNotifyMeEmailEnteredEvent('a@b.in', 'STYLE-1'));
+      await bloc.settle();
+      expect(bloc.state.userNotified).toBe(notified);
+      expect(bloc.state.notifyFailure !== undefined).toBe(failed);
+      expect((notifyUser as jest.Mock).mock.calls[0][0].toJson()).toEqual({
+        uid: 'LMR1',
+        mobile: '',
+        email: 'a@b.in',
+        sku: 'STYLE-1',
+      });
+    },
+  );
 });

@@ -8,10 +8,17 @@ import { setActiveRouter } from '../../../core/routers/active_router';
 import { CartModel } from '../../cart/model/cart_model';
 import { type AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
-import { type PostWishListModel, WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import {
+  type PostWishListModel,
+  WishListModel,
+} from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
-import { MyWishListBloc, type WishListCartRepo, type WishListProductRepo } from '../bloc/my_wish_list_bloc';
+import {
+  MyWishListBloc,
+  type WishListCartRepo,
+  type WishListProductRepo,
+} from '../bloc/my_wish_list_bloc';
 import { MyWishListScreen, notifiedSnack, wishListPageDependencies } from './my_wishlist_screen';
 
 const sized = {
@@ -20,7 +27,13 @@ const sized = {
   brand_info: 'Saanjh Weaves',
   rating_summary: '4.6',
   additional_images: [{ url: 'https://img/krt.jpg' }],
-  price_range: { minimum_price: { final_price: { value: 1999 }, regular_price: { value: 2999 }, discount: { percent_off: 33 } } },
+  price_range: {
+    minimum_price: {
+      final_price: { value: 1999 },
+      regular_price: { value: 2999 },
+      discount: { percent_off: 33 },
+    },
+  },
   configurable_options: [
     {
       attribute_code: 'size',
@@ -48,7 +61,9 @@ const soldOut = {
   name: 'Linen Wrap Dress',
   brand_info: 'Ardent',
   price_range: { minimum_price: { final_price: { value: 3999 } } },
-  configurable_options: [{ attribute_code: 'size', values: [{ value_index: 'DRS-OLV-S', label: 'S' }] }],
+  configurable_options: [
+    { attribute_code: 'size', values: [{ value_index: 'DRS-OLV-S', label: 'S' }] },
+  ],
   variants_status: [{ sku: 'DRS-OLV-S', status: 'OUT_OF_STOCK' }],
   variants: [{ product: { size: 'DRS-OLV-S', stock_status: 'OUT_OF_STOCK' } }],
 };
@@ -58,7 +73,11 @@ class FakeWishlist implements WishListProductRepo {
   products: JsonObject[] = [];
   listAnswer: () => Promise<WishListModel | FailureModel | undefined> = async () => this.model();
   removals: PostWishListModel[] = [];
-  notifyAnswer: () => Promise<unknown> = async () => ({ statusCode: 200, headers: {}, data: { status: true } });
+  notifyAnswer: () => Promise<unknown> = async () => ({
+    statusCode: 200,
+    headers: {},
+    data: { status: true },
+  });
   getAllWishList = jest.fn(() => this.listAnswer());
   removeFromSimpleWishList = jest.fn(async (body: PostWishListModel) => {
     this.removals.push(body);
@@ -69,12 +88,24 @@ class FakeWishlist implements WishListProductRepo {
 
   model(): WishListModel {
     return WishListModel.fromJson({
-      data: { customer: { wishlists: [{ items_v2: { items: this.products.map((product, i) => ({ id: String(i), quantity: 1, product })) } }] } },
+      data: {
+        customer: {
+          wishlists: [
+            {
+              items_v2: {
+                items: this.products.map((product, i) => ({ id: String(i), quantity: 1, product })),
+              },
+            },
+          ],
+        },
+      },
     });
   }
 }
 
-const bagAnswer = CartModel.fromJson({ data: { cart: { items: [{ configured_variant: { sku: 'KRT-IND-L' }, quantity: 1 }] } } });
+const bagAnswer = CartModel.fromJson({
+  data: { cart: { items: [{ configured_variant: { sku: 'KRT-IND-L' }, quantity: 1 }] } },
+});
 
 let wishlist: FakeWishlist;
 let cart: jest.Mocked<WishListCartRepo>;
@@ -99,7 +130,10 @@ beforeEach(() => {
     new MyWishListBloc(wishlist, {
       cartRepo: cart,
       cmsRepository: { getPageData: async () => undefined },
-      sharedPreference: { getUserAccessToken: () => token, getUID: () => 'LMR1' } as unknown as SharedPreference,
+      sharedPreference: {
+        getUserAccessToken: () => token,
+        getUID: () => 'LMR1',
+      } as unknown as SharedPreference,
     });
 });
 
@@ -109,7 +143,9 @@ afterEach(() => {
 });
 
 async function openPage() {
-  await renderWithApp(<MyWishListScreen />, { route: { location: '/wishlist', name: '/wishlist' } });
+  await renderWithApp(<MyWishListScreen />, {
+    route: { location: '/wishlist', name: '/wishlist' },
+  });
 }
 
 describe('MyWishListScreen', () => {
@@ -119,7 +155,10 @@ describe('MyWishListScreen', () => {
     expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
     expect(wishlist.getAllWishList).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'WISHLIST ITEMS' }));
-    expect(router.pushes.at(-1)).toMatchObject({ location: '/plp', extra: { category_path: '*', category_title: '', api_type: 'search' } });
+    expect(router.pushes.at(-1)).toMatchObject({
+      location: '/plp',
+      extra: { category_path: '*', category_title: '', api_type: 'search' },
+    });
   });
 
   it('a failed load says so with a retry, never the empty state, and the retry loads the list', async () => {
@@ -153,14 +192,23 @@ describe('MyWishListScreen', () => {
     await fireEvent.press(await screen.findByText('Add To Bag'));
     const add = screen.getByRole('button', { name: 'ADD TO BAG' });
     expect(add.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByRole('button', { name: 'M' }).props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByRole('button', { name: 'M' }).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'S' }));
     await fireEvent.press(screen.getByRole('button', { name: 'L' }));
-    expect(screen.getByRole('button', { name: 'L' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('button', { name: 'L' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     await fireEvent.press(screen.getByRole('button', { name: 'ADD TO BAG' }));
     await waitFor(() => expect(cart.addToCart).toHaveBeenCalled());
     const [action, line] = cart.addToCart.mock.calls[0] as [string, AddOrUpdateType];
-    expect([action, line.sku, line.parentSku, line.quantity]).toEqual(['U', 'KRT-IND-L', 'KRT-IND', 1]);
+    expect([action, line.sku, line.parentSku, line.quantity]).toEqual([
+      'U',
+      'KRT-IND-L',
+      'KRT-IND',
+      1,
+    ]);
     expect(await screen.findByText('Product added to your cart successfully')).toBeTruthy();
     expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
   });
@@ -169,26 +217,46 @@ describe('MyWishListScreen', () => {
     wishlist.products = [sized, soldOut];
     await openPage();
     await fireEvent.press(await screen.findByLabelText('Remove Linen Wrap Dress'));
-    expect(screen.getByText('Are you sure you want to delete this product from your wishlist?')).toBeTruthy();
+    expect(
+      screen.getByText('Are you sure you want to delete this product from your wishlist?'),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await waitFor(() => expect(wishlist.removals).toHaveLength(1));
-    expect(wishlist.removals[0].toJson()).toEqual({ uid: 'LMR1', wishlistId: 1, items: [{ sku: 'DRS-OLV', quantity: 1 }] });
+    expect(wishlist.removals[0].toJson()).toEqual({
+      uid: 'LMR1',
+      wishlistId: 1,
+      items: [{ sku: 'DRS-OLV', quantity: 1 }],
+    });
     expect(await screen.findByText('1 item')).toBeTruthy();
   });
 
   it.each([
-    ['an answered request thanks the shopper', async () => ({ statusCode: 200, headers: {}, data: {} }), notifiedSnack],
-    ['a refused request shows why, not the thanks', async () => new FailureModel(500, 'Internal Server Error'), 'Internal Server Error'],
+    [
+      'an answered request thanks the shopper',
+      async () => ({ statusCode: 200, headers: {}, data: {} }),
+      notifiedSnack,
+    ],
+    [
+      'a refused request shows why, not the thanks',
+      async () => new FailureModel(500, 'Internal Server Error'),
+      'Internal Server Error',
+    ],
   ])('notify me: %s', async (_name, answer, shown) => {
     wishlist.products = [soldOut];
     wishlist.notifyAnswer = answer;
     await openPage();
     await fireEvent.press(await screen.findByText('Notify me'));
-    await fireEvent.changeText(screen.getByLabelText('Email ID to get notified'), 'asha@example.in');
+    await fireEvent.changeText(
+      screen.getByLabelText('Email ID to get notified'),
+      'asha@example.in',
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText(shown)).toBeTruthy();
     if (shown !== notifiedSnack) expect(screen.queryByText(notifiedSnack)).toBeNull();
-    expect((wishlist.notifyUser as unknown as jest.Mock).mock.calls[0][0].toJson()).toMatchObject({ email: 'asha@example.in', sku: 'DRS-OLV' });
+    expect((wishlist.notifyUser as unknown as jest.Mock).mock.calls[0][0].toJson()).toMatchObject({
+      email: 'asha@example.in',
+      sku: 'DRS-OLV',
+    });
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 1100));
     });

@@ -1,7 +1,17 @@
 import { type JsonObject } from '../../../shared/utils/json_decoding';
-import { WishListItems, WishListProduct } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import {
+  WishListItems,
+  WishListProduct,
+} from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { isWishListProductOutOfStock, wishListVariants } from '../model/variant_type';
-import { cardAction, itemCountLine, nextVisibleCount, priceLine, ratingBadge, wishListRows } from './wish_list_card_rules';
+import {
+  cardAction,
+  itemCountLine,
+  nextVisibleCount,
+  priceLine,
+  ratingBadge,
+  wishListRows,
+} from './wish_list_card_rules';
 
 function item(product: JsonObject, id = 'e1'): WishListItems {
   return new WishListItems(WishListProduct.fromJson(product), id, 1);
@@ -32,12 +42,19 @@ describe('sizes and stock of a wishlist product', () => {
 
   const variant = (size: string, stock_status: string) => ({ product: { size, stock_status } });
   it.each([
-    ['every listed size sold out', true, [variant('V0', 'OUT_OF_STOCK'), variant('V1', 'OUT_OF_STOCK')]],
+    [
+      'every listed size sold out',
+      true,
+      [variant('V0', 'OUT_OF_STOCK'), variant('V1', 'OUT_OF_STOCK')],
+    ],
     ['one listed size in stock', false, [variant('V0', 'OUT_OF_STOCK'), variant('V1', 'IN_STOCK')]],
     ['no variant of a listed size', true, [variant('X9', 'IN_STOCK')]],
     ['no variant list at all', false, undefined],
   ])('%s: out of stock %s', (_name, expected, variants) => {
-    const product = WishListProduct.fromJson({ configurable_options: sizes(['S', 'M']), ...(variants ? { variants } : {}) });
+    const product = WishListProduct.fromJson({
+      configurable_options: sizes(['S', 'M']),
+      ...(variants ? { variants } : {}),
+    });
     expect(isWishListProductOutOfStock(product)).toBe(expected);
   });
 });
@@ -55,11 +72,20 @@ describe('what a card shows', () => {
   });
 
   it.each([
-    [{ final_price: { value: 1999 }, regular_price: { value: 2999 }, discount: { percent_off: 33 } }, { price: '₹1,999', regularPrice: '₹2,999', discount: '33% OFF' }],
+    [
+      {
+        final_price: { value: 1999 },
+        regular_price: { value: 2999 },
+        discount: { percent_off: 33 },
+      },
+      { price: '₹1,999', regularPrice: '₹2,999', discount: '33% OFF' },
+    ],
     [{ final_price: { value: 1999 }, regular_price: { value: 0 } }, { price: '₹1,999' }],
     [{ final_price: { value: 123456 } }, { price: '₹1,23,456' }],
   ])('price line of %j', (minimum_price, expected) => {
-    expect(priceLine(WishListProduct.fromJson({ price_range: { minimum_price } }))).toEqual(expected);
+    expect(priceLine(WishListProduct.fromJson({ price_range: { minimum_price } }))).toEqual(
+      expected,
+    );
   });
 
   it.each([
@@ -71,7 +97,8 @@ describe('what a card shows', () => {
 });
 
 describe('the grid rows', () => {
-  const entries = (n: number) => Array.from({ length: n }, (_, i) => item({ sku: `S${i}` }, `e${i}`));
+  const entries = (n: number) =>
+    Array.from({ length: n }, (_, i) => item({ sku: `S${i}` }, `e${i}`));
   const cards = (rows: ReturnType<typeof wishListRows>) =>
     rows.flatMap((row) => (row.kind === 'cards' ? row.items : [])).length;
 
@@ -86,7 +113,10 @@ describe('the grid rows', () => {
     const rows = wishListRows({ listOfWishListedProducts: list, isAPILoading: false }, 50);
     expect(cards(rows)).toBe(50);
     expect(rows.at(-1)).toEqual({ kind: 'more' });
-    const after = wishListRows({ listOfWishListedProducts: list, isAPILoading: false }, nextVisibleCount(50, 51));
+    const after = wishListRows(
+      { listOfWishListedProducts: list, isAPILoading: false },
+      nextVisibleCount(50, 51),
+    );
     expect(cards(after)).toBe(51);
     expect(after.some((row) => row.kind === 'more')).toBe(false);
   });
@@ -95,7 +125,11 @@ describe('the grid rows', () => {
     ['not loaded yet', 'blank', {}],
     ['empty while loading', 'blank', { listOfWishListedProducts: [], isAPILoading: true }],
     ['empty after loading', 'empty', { listOfWishListedProducts: [], isAPILoading: false }],
-    ['a failed load', 'failure', { listOfWishListedProducts: [], isAPILoading: false, listFailure: { message: 'down' } }],
+    [
+      'a failed load',
+      'failure',
+      { listOfWishListedProducts: [], isAPILoading: false, listFailure: { message: 'down' } },
+    ],
   ])('%s shows the %s row', (_name, kind, state) => {
     expect(wishListRows(state, 50).map((row) => row.kind)).toEqual([kind]);
   });
@@ -103,10 +137,35 @@ describe('the grid rows', () => {
 
 describe('the card button', () => {
   it.each([
-    ['a sized product', { configurable_options: sizes(['S', 'M']), variants_status: [{ sku: 'P-S', status: 'IN_STOCK' }] }, { kind: 'chooseSize' }],
-    ['a free-size product', { configurable_options: sizes(['FS']), variants_status: [{ sku: 'P-FS', status: 'IN_STOCK' }] }, { kind: 'addFreeSize', sizeCode: 'P-FS' }],
-    ['a free-size product without statuses', { configurable_options: sizes(['FS']) }, { kind: 'openProduct' }],
-    ['a sold-out product', { configurable_options: sizes(['S']), variants: [{ product: { size: 'V0', stock_status: 'OUT_OF_STOCK' } }] }, { kind: 'notify' }],
+    [
+      'a sized product',
+      {
+        configurable_options: sizes(['S', 'M']),
+        variants_status: [{ sku: 'P-S', status: 'IN_STOCK' }],
+      },
+      { kind: 'chooseSize' },
+    ],
+    [
+      'a free-size product',
+      {
+        configurable_options: sizes(['FS']),
+        variants_status: [{ sku: 'P-FS', status: 'IN_STOCK' }],
+      },
+      { kind: 'addFreeSize', sizeCode: 'P-FS' },
+    ],
+    [
+      'a free-size product without statuses',
+      { configurable_options: sizes(['FS']) },
+      { kind: 'openProduct' },
+    ],
+    [
+      'a sold-out product',
+      {
+        configurable_options: sizes(['S']),
+        variants: [{ product: { size: 'V0', stock_status: 'OUT_OF_STOCK' } }],
+      },
+      { kind: 'notify' },
+    ],
   ])('%s', (_name, product, action) => {
     expect(cardAction(item(product))).toEqual(action);
   });

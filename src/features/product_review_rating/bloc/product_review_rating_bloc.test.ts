@@ -14,7 +14,9 @@ function store(name: string | undefined): SharedPreference {
 }
 
 const answer = (status: boolean) =>
-  SubmitReviewResponseModel.fromJson({ data: { customerreview: { status, message: status ? 'Thanks' : 'Refused' } } });
+  SubmitReviewResponseModel.fromJson({
+    data: { customerreview: { status, message: status ? 'Thanks' : 'Refused' } },
+  });
 
 function setUp(result: SubmitReviewResponseModel | FailureModel | undefined, name?: string) {
   const sent: RatingAndReviewModel[] = [];
@@ -33,7 +35,17 @@ function setUp(result: SubmitReviewResponseModel | FailureModel | undefined, nam
 }
 
 const event = (isRecommended: boolean) =>
-  new OnRatingSubmitEvent('SKU', new Review({ isRecommended, rating: 4, sku: 'SKU', title: 'Nice', description: 'Fits', images: [] }));
+  new OnRatingSubmitEvent(
+    'SKU',
+    new Review({
+      isRecommended,
+      rating: 4,
+      sku: 'SKU',
+      title: 'Nice',
+      description: 'Fits',
+      images: [],
+    }),
+  );
 
 describe('ProductReviewRatingBloc', () => {
   it('sends the review as recommended, by the stored shopper', async () => {

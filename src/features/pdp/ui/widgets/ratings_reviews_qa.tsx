@@ -51,7 +51,7 @@ export function RatingTab({
   const shown = (reviews ?? []).slice(0, inlineReviews);
   return (
     <View testID="rating-tab">
-      <TotalProductRatingsWidget product={product} onWriteReview={writeFromTotals} />
+      <TotalProductRatingsWidget product={product} onWriteReview={() => void writeFromTotals()} />
       <View style={styles.divider} />
       {shown.map((review, index) => (
         <View key={String(review.review_id ?? index)}>
@@ -60,7 +60,7 @@ export function RatingTab({
         </View>
       ))}
       {(reviews?.length ?? 0) >= 3 ? (
-        <Pressable accessibilityRole="link" onPress={openAll} style={styles.viewAll}>
+        <Pressable accessibilityRole="link" onPress={() => void openAll()} style={styles.viewAll}>
           <Text style={styles.viewAllText}>View All Reviews</Text>
         </Pressable>
       ) : null}
@@ -82,7 +82,7 @@ function WriteFirstReviewPrompt({ variant, built }: { variant: string; built: PD
     reloadReviews(bloc, bloc.state.product?.sku);
   }, [bloc, built, variant]);
   return (
-    <Pressable accessibilityRole="button" onPress={tap} style={styles.prompt}>
+    <Pressable accessibilityRole="button" onPress={() => void tap()} style={styles.prompt}>
       <Text style={styles.promptText}>{firstReviewPrompt}</Text>
       <EditIcon size={12} />
     </Pressable>

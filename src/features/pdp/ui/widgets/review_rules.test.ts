@@ -1,5 +1,11 @@
 import { ProductItem, Value, VariantProduct } from '../../model/product_model';
-import { averageRatingText, reviewDate, reviewModelFromPrompt, reviewModelFromTotals, starFills } from './review_rules';
+import {
+  averageRatingText,
+  reviewDate,
+  reviewModelFromPrompt,
+  reviewModelFromTotals,
+  starFills,
+} from './review_rules';
 
 describe('totals and stars', () => {
   it.each([
@@ -44,14 +50,27 @@ describe('the product summary for the write-a-review page', () => {
     name: 'Kurta',
     brand_info: 'Saanjh',
     additional_images: [{ url: 'https://img/p1.jpg' }],
-    price_range: { minimum_price: { final_price: { value: 1499 }, regular_price: { value: 2499 }, discount: { percent_off: 40 } } },
+    price_range: {
+      minimum_price: {
+        final_price: { value: 1499 },
+        regular_price: { value: 2499 },
+        discount: { percent_off: 40 },
+      },
+    },
   });
   const variant = VariantProduct.fromJson({
     sku: 'STYLE-RED-M',
     image: { url: 'https://img/v.jpg' },
-    price_range: { minimum_price: { final_price: { value: 1299 }, regular_price: { value: 2499 } } },
+    price_range: {
+      minimum_price: { final_price: { value: 1299 }, regular_price: { value: 2499 } },
+    },
   });
-  const colour = (n: number) => Value.fromJson({ value_index: `C${n}`, label: `Colour ${n}`, swatch_data: { value: `https://img/s${n}.png` } });
+  const colour = (n: number) =>
+    Value.fromJson({
+      value_index: `C${n}`,
+      label: `Colour ${n}`,
+      swatch_data: { value: `https://img/s${n}.png` },
+    });
   const choice = (colours: number) => ({
     selectedProductColorOptions: Array.from({ length: colours }, (_, i) => colour(i)),
     productColor: colour(0),
@@ -81,7 +100,12 @@ describe('the product summary for the write-a-review page', () => {
 
   it('the prompt takes the product for the picture and the chosen variant for sku and prices', () => {
     const model = reviewModelFromPrompt({ ...choice(1), product, currentProduct: variant });
-    expect(model).toMatchObject({ imageUrl: 'https://img/p1.jpg', sku: 'STYLE-RED-M', price: 1299, regularPrice: 2499 });
+    expect(model).toMatchObject({
+      imageUrl: 'https://img/p1.jpg',
+      sku: 'STYLE-RED-M',
+      price: 1299,
+      regularPrice: 2499,
+    });
     expect(model.discount).toBeUndefined();
   });
 });
