@@ -11,12 +11,14 @@ import {
   registerContentView,
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
+import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
 const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   splashRouteViews,
   featuresCategoryRouteViews,
   accountRouteViews,
+  searchRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

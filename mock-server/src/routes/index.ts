@@ -11,6 +11,7 @@ import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { productRoutes } from './product';
+import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -31,5 +32,6 @@ export const routeModules: readonly RouteModule[] = [
   deliveryRoutes,
   loyaltyRoutes,
   catalogueRoutes,
+  searchRoutes,
   trackerRoutes,
 ];

@@ -282,7 +282,14 @@ export interface EnvironmentSettings {
   headerSearchIconUrl: string;
   /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
   guestCommerceBaseUrl: string;
+  /**
+   * The search service's image search: its own host (no trailing "/") and the site and API
+   * keys it is asked with. The API key travels only in the request's Authorization header.
+   */
+  imageSearch: { host: string; siteKey: string; apiKey: string };
 }
+
+const searchServiceHost = 'https://search.lumora-search.in';
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
   const settings = buildSettings();
@@ -296,6 +303,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: settings.guestSecretDev,
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
         guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
+        imageSearch: {
+          host: settings.mockOrigin,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.sit:
       return {
@@ -306,6 +318,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: settings.guestSecretSit,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.uat:
       return {
@@ -316,6 +333,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: settings.guestSecretUat,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.prod:
       return {
@@ -326,6 +348,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: settings.guestSecretProd,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyProd,
+          apiKey: settings.unbxdApiKeyProd,
+        },
       };
     case EnvironmentType.beta:
       return {
@@ -336,6 +363,11 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: settings.guestSecretBeta,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyProd,
+          apiKey: settings.unbxdApiKeyProd,
+        },
       };
   }
 }
