@@ -5,6 +5,7 @@
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
+import { authRouteViews } from '../features/auth/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -20,6 +21,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresCategoryRouteViews,
   accountRouteViews,
   searchRouteViews,
+  authRouteViews,
   featuresContactUsRouteViews,
 ];
 
