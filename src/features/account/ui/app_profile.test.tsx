@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { fakeUserRepo, type FakeUserRepo } from '../../../../test/fake_user_repo';
@@ -185,6 +185,36 @@ describe('who is shown', () => {
     expect(CommerceEvents.signUpInitiate).toHaveBeenCalledWith('SIGN UP', '/account/mobile-account');
     expect(AppNavigation.navigateToPageWithResult).toHaveBeenCalledWith('/sign-up');
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^:::productSearched Error: no analytics \n /));
+  });
+});
+
+describe('a render thrown away before it shows', () => {
+  it('leaves no login check or profile request behind', async () => {
+    signedIn = true;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let open = false;
+    void gate.then(() => (open = true));
+    // A sibling still loading: the first render of the hub is dropped and made again.
+    function StillLoading() {
+      if (!open) throw gate;
+      return null;
+    }
+    const global = provide(GlobalBloc, () => new GlobalBloc({}, {}, {}, {}, { userRepoImpl: { getKvnPoint: async () => kvn } }));
+    await renderWithApp(
+      <Suspense fallback={null}>
+        <AppProfile data={hub} />
+        <StillLoading />
+      </Suspense>,
+      { overrides: [global], route: { location: '/account/mobile-account' } },
+    );
+    await act(async () => {
+      release();
+      await gate;
+    });
+    expect(await screen.findByText('Ananya')).toBeTruthy();
+    expect(repo.checkUserLogin).toHaveBeenCalledTimes(1);
+    expect(repo.getProfile).toHaveBeenCalledTimes(1);
   });
 });
 

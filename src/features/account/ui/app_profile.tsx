@@ -56,12 +56,13 @@ function errorName(error: unknown): string {
 
 /** The account hub: a profile controller of its own, asked at once whether someone is signed in. */
 export function AppProfile({ data }: { data: Components }) {
+  // Only built here: a render that is thrown away before it shows (a page still loading its
+  // blocks restarts them) must not leave requests behind. The first question goes out once shown.
   const [entries] = useState(() => [
-    provide(MyProfileBloc, () => {
-      const bloc = new MyProfileBloc(appProfileDependencies.userRepo(), { cartRepo: appProfileDependencies.cartRepo() });
-      bloc.add(new CheckUserLoginEvent());
-      return bloc;
-    }),
+    provide(
+      MyProfileBloc,
+      () => new MyProfileBloc(appProfileDependencies.userRepo(), { cartRepo: appProfileDependencies.cartRepo() }),
+    ),
   ]);
   return (
     <BlocProvider entries={entries}>
@@ -115,6 +116,10 @@ function AppProfileContent({ data }: { data: Components }) {
     },
     (previous, current) => selectGlobalLogin(previous) !== selectGlobalLogin(current),
   );
+
+  useEffect(() => {
+    bloc.add(new CheckUserLoginEvent());
+  }, [bloc]);
 
   const openSignInPage = useCallback(
     (path: '/sign-in' | '/sign-up') => {
