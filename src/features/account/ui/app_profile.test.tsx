@@ -15,6 +15,7 @@ import { CheckUserLogin, FetchKVNPoint } from '../../../shared/global_store/glob
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { GoogleSignIn } from '../../../shared/utils/google_sign_in';
 import { AuthBloc, logoutFailedMessage } from '../../auth/bloc/auth_bloc';
 import { KvnModel } from '../model/kvn_member_model';
 import { Components } from '../model/my_account_model';
@@ -82,6 +83,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  GoogleSignIn.install(undefined);
   await SharedPreference.instance.removeAllValuesExceptOne();
   jest.restoreAllMocks();
   OverlayMessages.reset();
@@ -351,12 +353,15 @@ describe('log-out', () => {
 
   it('a failed log-out shows the toast, keeps the member signed in and takes the loader down', async () => {
     signedIn = true;
+    const googleSignOut = jest.fn(async () => undefined);
+    GoogleSignIn.install({ signOut: googleSignOut });
     let answer: (cleared: boolean) => void = () => undefined;
     logOut.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
     await showHub();
     await fireEvent.press(screen.getByRole('button', { name: 'LOGOUT' }));
     await fireEvent.press(screen.getByRole('button', { name: 'YES,LOG OUT' }));
     expect(logOut).toHaveBeenCalledWith(true);
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
     expect(LumoraLoader.showing).toBe(true);
     await act(async () => answer(false));
     expect(OverlayMessages.snapshot().toast?.message).toBe(logoutFailedMessage);
