@@ -13,6 +13,7 @@ import {
   registerContentView,
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
+import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
@@ -26,6 +27,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   accountRouteViews,
   searchRouteViews,
   authRouteViews,
+  featuresContactUsRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,
   orderHistoryPageRouteViews,
