@@ -1,5 +1,6 @@
 // Drives the mock server's control routes from journeys.
-const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
+const mock =
+  process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
 /** The mock server's address, for journeys that read or seed it directly. */
 export const mockOrigin = mock;
@@ -30,12 +31,26 @@ export async function clearFaults(): Promise<void> {
 }
 
 /** The sign-on and cart calls the mock received, with the kind of caller each token named. */
-export async function ssoCallers(): Promise<{ call: string; caller: string; customerId?: string }[]> {
+export async function ssoCallers(): Promise<
+  { call: string; caller: string; customerId?: string }[]
+> {
   const response = await fetch(`${mock}/__mock/sso/callers`);
-  return ((await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }).callers;
+  return (
+    (await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }
+  ).callers;
 }
 
 /** The test shopper gets one more bag line and one wishlist line. */
 export async function seedShopperLines(): Promise<void> {
   await fetch(`${mock}/__mock/shopper/lines`, { method: 'POST' });
+}
+
+/** The test shopper's wishlist gets these catalogue codes. */
+export async function seedShopperWishlist(skus: string[]): Promise<void> {
+  const response = await fetch(`${mock}/__mock/shopper/wishlist`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ skus }),
+  });
+  if (!response.ok) throw new Error(`seeding the wishlist failed: ${response.status}`);
 }
