@@ -1,6 +1,5 @@
 // Drives the mock server's control routes from journeys.
-const mock =
-  process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
+const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
 /** The mock server's address, for journeys that read or seed it directly. */
 export const mockOrigin = mock;
@@ -31,13 +30,9 @@ export async function clearFaults(): Promise<void> {
 }
 
 /** The sign-on and cart calls the mock received, with the kind of caller each token named. */
-export async function ssoCallers(): Promise<
-  { call: string; caller: string; customerId?: string }[]
-> {
+export async function ssoCallers(): Promise<{ call: string; caller: string; customerId?: string }[]> {
   const response = await fetch(`${mock}/__mock/sso/callers`);
-  return (
-    (await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }
-  ).callers;
+  return ((await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }).callers;
 }
 
 /** The test shopper gets one more bag line and one wishlist line. */

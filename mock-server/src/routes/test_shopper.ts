@@ -15,23 +15,17 @@ export const testShopperRoutes: RouteModule = (app, ctx) => {
     const shopper = ssoState(ctx).users[0];
     const lamp = findProduct(bagProduct)?.colours[0];
     const stole = findProduct(wishlistProduct)?.colours[0];
-    if (!shopper || !lamp?.sizes[0] || !stole)
-      return c.json({ errors: [{ message: 'No test shopper', type: 'MockError' }] }, 404);
+    if (!shopper || !lamp?.sizes[0] || !stole) return c.json({ errors: [{ message: 'No test shopper', type: 'MockError' }] }, 404);
 
     const cart = userCart(ctx, shopper.customerId);
     cart.items.push({ parentSku: bagProduct, sku: lamp.sizes[0].sku, quantity: 1 });
 
     const lists = wishlistState(ctx);
     const entries = lists.get(shopper.customerId) ?? [];
-    if (!entries.some((entry) => entry.sku === stole.styleSku))
-      entries.push({ sku: stole.styleSku });
+    if (!entries.some((entry) => entry.sku === stole.styleSku)) entries.push({ sku: stole.styleSku });
     lists.set(shopper.customerId, entries);
 
-    return c.json({
-      customerId: shopper.customerId,
-      bagLines: cart.items.length,
-      wishlistLines: entries.length,
-    });
+    return c.json({ customerId: shopper.customerId, bagLines: cart.items.length, wishlistLines: entries.length });
   });
 
   // The test shopper's wishlist gets these catalogue codes (style or colour-style), as hearts
@@ -44,14 +38,9 @@ export const testShopperRoutes: RouteModule = (app, ctx) => {
     } catch {
       body = undefined;
     }
-    const skus = Array.isArray(body?.skus)
-      ? body.skus.filter((sku): sku is string => typeof sku === 'string')
-      : [];
+    const skus = Array.isArray(body?.skus) ? body.skus.filter((sku): sku is string => typeof sku === 'string') : [];
     if (!shopper || skus.length === 0 || skus.some((sku) => !findProduct(sku))) {
-      return c.json(
-        { errors: [{ message: 'Name catalogue codes for the test shopper', type: 'MockError' }] },
-        400,
-      );
+      return c.json({ errors: [{ message: 'Name catalogue codes for the test shopper', type: 'MockError' }] }, 400);
     }
     const lists = wishlistState(ctx);
     const entries = lists.get(shopper.customerId) ?? [];
