@@ -6,6 +6,7 @@ import { installRecordingRouter, type RecordingRouter } from '../../../../test/r
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { CartModel } from '../../cart/model/cart_model';
+import { CoreModel } from '../../features_core/model/core_model';
 import { type AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import {
@@ -108,6 +109,7 @@ const bagAnswer = CartModel.fromJson({
 });
 
 let wishlist: FakeWishlist;
+let cmsPage: CoreModel | undefined;
 let cart: jest.Mocked<WishListCartRepo>;
 let token: string | undefined;
 let router: RecordingRouter;
@@ -119,6 +121,7 @@ beforeAll(async () => {
 beforeEach(() => {
   OverlayMessages.reset();
   wishlist = new FakeWishlist();
+  cmsPage = undefined;
   token = 'usr-token';
   cart = {
     addToCart: jest.fn(async () => bagAnswer),
@@ -129,7 +132,7 @@ beforeEach(() => {
   wishListPageDependencies.create = () =>
     new MyWishListBloc(wishlist, {
       cartRepo: cart,
-      cmsRepository: { getPageData: async () => undefined },
+      cmsRepository: { getPageData: async () => cmsPage },
       sharedPreference: {
         getUserAccessToken: () => token,
         getUID: () => 'LMR1',
@@ -159,6 +162,19 @@ describe('MyWishListScreen', () => {
       location: '/plp',
       extra: { category_path: '*', category_title: '', api_type: 'search' },
     });
+  });
+
+  it('the CMS blocks follow the grid: a banner for the apps draws, one for the web site does not', async () => {
+    const banner = (id: number, display: string[]) => ({
+      id,
+      __component: 'widget.hero-banner',
+      items: [{ id, mobileImageUrl: `https://img/banner-${id}.jpg`, title: `Banner ${id}` }],
+      display,
+    });
+    cmsPage = CoreModel.fromJson({ data: [{ components: [banner(1, ['Apps (Android + iOS)']), banner(2, ['Website'])] }] });
+    await openPage();
+    expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
+    expect(await screen.findAllByTestId('multi-banner')).toHaveLength(1);
   });
 
   it('a failed load says so with a retry, never the empty state, and the retry loads the list', async () => {
