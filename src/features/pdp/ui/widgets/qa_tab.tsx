@@ -39,7 +39,7 @@ export function sampleQuestionnaires(now: Date = new Date()): Questionnaire[] {
   return Array.from({ length: 11 }, () => ({
     questions: [{ question: sampleQuestion, name: 'Riya', date: asked }],
     answers: [
-      { answer: `Hi Riya, ${sampleAnswer}`, name: 'Tarun', date: now, likes: 10, dislikes: 2 },
+      { answer: `Hi Meher, ${sampleAnswer}`, name: 'Tarun', date: now, likes: 10, dislikes: 2 },
     ],
   }));
 }
