@@ -17,7 +17,8 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByLabel('One-time password').fill('246810');
   await page.getByRole('button', { name: 'VERIFY OTP' }).click();
-  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeHidden({ timeout: 30_000 });
+  // Sign-in is done once the app has left its pages for home.
+  await expect(page).toHaveURL(/\/home\/?$/, { timeout: 30_000 });
 }
 
 async function openProduct(page: Page) {
