@@ -14,6 +14,7 @@ import {
   WishListModel,
 } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { FailureModel } from '../../../shared/data/response/failure_model';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import {
   MyWishListBloc,
@@ -175,6 +176,17 @@ describe('MyWishListScreen', () => {
     await openPage();
     expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
     expect(await screen.findAllByTestId('multi-banner')).toHaveLength(1);
+  });
+
+  it('the loader covers the page while the list loads', async () => {
+    wishlist.products = [sized];
+    let answer: (model: WishListModel) => void = () => undefined;
+    wishlist.listAnswer = () => new Promise((resolve) => (answer = resolve));
+    await openPage();
+    expect(LumoraLoader.overlayEntry).toBe(true);
+    await act(async () => answer(wishlist.model()));
+    expect(await screen.findByText('1 item')).toBeTruthy();
+    expect(LumoraLoader.overlayEntry).toBe(false);
   });
 
   it('a failed load says so with a retry, never the empty state, and the retry loads the list', async () => {

@@ -158,7 +158,11 @@ function WishListPage() {
     (previous: MyWishListState, current: MyWishListState) =>
       previous.isAPILoading !== current.isAPILoading,
   );
-  useEffect(() => () => LumoraLoader.hideOverlay(), []);
+  // The page's first loads start while it is drawn, before the listener above subscribes.
+  useEffect(() => {
+    if (bloc.state.isAPILoading === true) LumoraLoader.showOverlay();
+    return () => LumoraLoader.hideOverlay();
+  }, [bloc]);
 
   // The thank-you only for a request the service took; any other outcome says what went wrong.
   useBlocListener(
