@@ -5,6 +5,7 @@
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
+import { blpRouteViews } from '../features/blp/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -17,6 +18,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   splashRouteViews,
   featuresCategoryRouteViews,
   accountRouteViews,
+  blpRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

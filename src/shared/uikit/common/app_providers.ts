@@ -5,8 +5,10 @@ import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
+import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -59,5 +61,7 @@ export function appProviders(): BlocEntry[] {
     ),
     // Serves the pages pushed on the root: the address form and the profile edit form.
     provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
+    // Favourite-brand views outside the brands tab use this one; it starts no load of its own.
+    provide(BlpBloc, () => new BlpBloc(new BlpRepositoryImpl(store()), new FetchCmsRepositoryImpl(store()))),
   ];
 }
