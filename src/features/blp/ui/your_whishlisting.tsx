@@ -73,7 +73,7 @@ export function YourWishListed() {
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled" testID="your-wishlist-tab">
-        <View style={styles.favouriteBlock}>
+        <View style={styles.favouriteBlock} testID="favourite-brands">
           <BrandHeading text="Favourite Brands" />
           {isUserLogin ? (
             favourites.length === 0 ? (
