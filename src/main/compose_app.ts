@@ -5,6 +5,7 @@
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
+import { authRouteViews } from '../features/auth/routes';
 import { blpRouteViews } from '../features/blp/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
@@ -12,12 +13,15 @@ import {
   registerContentView,
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
+import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
 const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   splashRouteViews,
   featuresCategoryRouteViews,
   accountRouteViews,
+  searchRouteViews,
+  authRouteViews,
   blpRouteViews,
 ];
 

@@ -12,6 +12,7 @@ import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { productRoutes } from './product';
+import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -32,6 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   deliveryRoutes,
   loyaltyRoutes,
   catalogueRoutes,
+  searchRoutes,
   brandRoutes,
   trackerRoutes,
 ];

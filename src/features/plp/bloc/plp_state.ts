@@ -7,7 +7,7 @@ import { type WishListItems } from '../../../shared/common_model/wishlist_model/
 import { type FilterEntry } from '../../../shared/utils/app_extensions';
 import { type Category } from '../../features_category/model/categories_l2_model';
 import { type Components } from '../../features_core/model/core_model';
-import { type ProductListingModel } from '../model/product_listing_model';
+import { type ProductListingModel } from '../../../shared/common_model/unbxd_model/product_listing_model';
 import { type SortOptionsModel } from '../model/sort_options_model';
 
 export interface PlpStateFields {

@@ -1,12 +1,14 @@
 // The app-wide controllers, in the root's order; each is created on its first lookup, with
 // repositories of its own. Every feature adds its entry here when it lands.
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
-import { AppNavigation } from '../../../core/constants/app_navigation';
+import { AppNavigation, type NavigationContext } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
+import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
@@ -16,6 +18,7 @@ import { DeliveryRepoImp } from '../../data/repositories/delivery_repo/delivery_
 import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
 import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
+import { resetAfterSignOut } from '../../global_store/app_session';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 
@@ -27,8 +30,16 @@ function goHome(): void {
   }
 }
 
-export function appProviders(): BlocEntry[] {
+/**
+ * `root` is the registry these entries end up in; the sign-in controller resets the app-wide
+ * store through it after every log-out.
+ */
+export function appProviders(root?: () => NavigationContext | undefined): BlocEntry[] {
   const store = () => SharedPreference.instance;
+  const afterSignOut = () => {
+    const registry = root?.();
+    if (registry) resetAfterSignOut(registry);
+  };
   return [
     provide(
       AuthBloc,
@@ -37,6 +48,7 @@ export function appProviders(): BlocEntry[] {
           cartRepo: new CartRepoImp(store()),
           userRepo: new UserRepoImpl(store()),
           goHome,
+          afterSignOut,
         }),
     ),
     provide(
@@ -48,6 +60,8 @@ export function appProviders(): BlocEntry[] {
         }),
     ),
     provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
+    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
+    provide(CartBloc, () => new CartBloc(new CartRepoImp(store()), { cmsRepository: new FetchCmsRepositoryImpl(store()) })),
     // Screens pushed over a product page (all reviews, the notify-me sheet of past orders) use this one.
     provide(
       PDPBloc,
@@ -63,5 +77,10 @@ export function appProviders(): BlocEntry[] {
     provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
     // Favourite-brand views outside the brands tab use this one; it starts no load of its own.
     provide(BlpBloc, () => new BlpBloc(new BlpRepositoryImpl(store()), new FetchCmsRepositoryImpl(store()))),
+    // The home page's product-slot carousels use this one; the search pages make their own.
+    provide(
+      SearchBloc,
+      () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
+    ),
   ];
 }
