@@ -59,12 +59,7 @@ export const BrandListItemWidget = memo(function BrandListItemWidget({
         {isWishListed ? (
           <FilledHeart />
         ) : (
-          <LumoraImage
-            source={addToWishlistIcon}
-            width={24}
-            height={24}
-            tintColor={brandNameColour}
-          />
+          <LumoraImage source={addToWishlistIcon} width={24} height={24} />
         )}
       </Pressable>
     </View>
