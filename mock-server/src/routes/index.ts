@@ -14,6 +14,7 @@ import { loyaltyRoutes } from './loyalty';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
 
@@ -36,4 +37,5 @@ export const routeModules: readonly RouteModule[] = [
   searchRoutes,
   brandRoutes,
   trackerRoutes,
+  testShopperRoutes,
 ];
