@@ -238,6 +238,7 @@ function LetterStrip({
         accessibilityRole="tablist"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
       >
         {groups.map((group, index) => (
           <Letter

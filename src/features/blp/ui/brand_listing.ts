@@ -23,7 +23,8 @@ export function openBrandListingUntilClosed(brandName: string): Promise<unknown>
 export async function signInThenCheck(bloc: BlpBloc, path: '/sign-in' | '/sign-up'): Promise<void> {
   try {
     await appFunctions.navigateToPageWithResult(path);
-  } finally {
-    bloc.add(new OnCheckUserLoggedInEvent());
+  } catch (error) {
+    console.log(`signInThenCheck: ${path} did not open (${error instanceof Error ? error.name : 'error'})`);
   }
+  bloc.add(new OnCheckUserLoggedInEvent());
 }
