@@ -7,6 +7,7 @@ import { registerWishListReload } from '../features/cart/cart_store/wish_list_re
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
+import { blpRouteViews } from '../features/blp/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -27,6 +28,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   accountRouteViews,
   searchRouteViews,
   authRouteViews,
+  blpRouteViews,
   featuresContactUsRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,
