@@ -85,6 +85,12 @@ describe('RatingTabBottomSheet', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
   });
 
+  it('opened from its address alone (no product handed over) draws an empty total and no crash', async () => {
+    await openAllReviews(undefined);
+    expect(await screen.findByText('(0 Verified Buyer)')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'RATINGS & REVIEWS' })).toBeTruthy();
+  });
+
   it('opened on tab 1 shows every question and answer', async () => {
     await openAllReviews({ isRatingsTabSelected: 1, product });
     expect(await screen.findAllByTestId('qa-entry')).toHaveLength(11);
