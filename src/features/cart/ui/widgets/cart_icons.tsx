@@ -89,7 +89,7 @@ export function StorePickUpIcon({ size = 16, color = '#404040' }: IconProps) {
 
 export function DropDownIcon({ size = 14, color = '#151515' }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none" testID="drop-down-arrow">
       <Path
         d="M6 9l6 6 6-6"
         stroke={color}
