@@ -8,14 +8,20 @@ import { useBloc, useBlocSelector } from '../src/core/bloc/bloc_react';
 import { type LumoraRouter, setActiveRouter } from '../src/core/routers/active_router';
 import { CartBloc, type CartBlocOptions } from '../src/features/cart/cart_store/cart_bloc';
 import { CartModel } from '../src/features/cart/model/cart_model';
-import { type CartItemsRow, CartItemsWidget } from '../src/features/cart/ui/widgets/cart_items_widget';
+import {
+  type CartItemsRow,
+  CartItemsWidget,
+} from '../src/features/cart/ui/widgets/cart_items_widget';
 import { PriceDetailsWidget } from '../src/features/cart/ui/widgets/price_details_widget';
 import { ProductVariantModel } from '../src/features/cart/model/product_variant_model';
 import { type CartRepo } from '../src/shared/data/repositories/cart_repo/cart_repo';
 import { type FailureModel } from '../src/shared/data/response/failure_model';
 import { GlobalBloc } from '../src/shared/global_store/global/global_store_bloc';
 import { type GlobalEvent } from '../src/shared/global_store/global/global_store_event';
-import { GlobalState, type GlobalStateFields } from '../src/shared/global_store/global/global_store_state';
+import {
+  GlobalState,
+  type GlobalStateFields,
+} from '../src/shared/global_store/global/global_store_state';
 import { LumoraList } from '../src/shared/uikit/common/lumora_list';
 import { type JsonObject } from '../src/shared/utils/json_decoding';
 import { renderWithApp } from './render_with_app';
@@ -26,7 +32,13 @@ type Json = Record<string, unknown>;
 export function lineJson(sku: string, product: Json = {}, extra: Json = {}): Json {
   return {
     quantity: 1,
-    configured_variant: { sku, colorSku: `${sku}-C`, color: 'Indigo', size: 'M', image: { url: `https://img.test/${sku}.jpg` } },
+    configured_variant: {
+      sku,
+      colorSku: `${sku}-C`,
+      color: 'Indigo',
+      size: 'M',
+      image: { url: `https://img.test/${sku}.jpg` },
+    },
     product: {
       sku: `P-${sku}`,
       name: `Kurta ${sku}`,
@@ -38,7 +50,11 @@ export function lineJson(sku: string, product: Json = {}, extra: Json = {}): Jso
       product_id: `PID-${sku}`,
       ...product,
     },
-    prices: { total_Item_Discount: { value: 1499 }, price: { value: 2499 }, discounts: { percent_off: 40 } },
+    prices: {
+      total_Item_Discount: { value: 1499 },
+      price: { value: 2499 },
+      discounts: { percent_off: 40 },
+    },
     ...extra,
   };
 }
@@ -51,7 +67,13 @@ export function bagOf(lines: Json[], extra: Json = {}): CartModel {
   return cartModel({ items: lines, prices: { grand_total: { value: 1499 } }, ...extra });
 }
 
-type LineChange = { action: string; sku: string; parentSku: string; quantity: number; replaced?: { sku: string; quantity: number } };
+type LineChange = {
+  action: string;
+  sku: string;
+  parentSku: string;
+  quantity: number;
+  replaced?: { sku: string; quantity: number };
+};
 
 /**
  * A cart service in memory: `getCart` answers `bag`; each line change is recorded and answered
@@ -62,7 +84,8 @@ export class FakeCartRepo implements CartRepo {
   changes: LineChange[] = [];
   sizeRequests: string[] = [];
   sizes: ProductVariantModel | FailureModel | undefined = new ProductVariantModel();
-  answerChange: (change: LineChange) => Promise<CartModel | FailureModel | undefined> = async () => this.bag;
+  answerChange: (change: LineChange) => Promise<CartModel | FailureModel | undefined> = async () =>
+    this.bag;
 
   getCartId = async () => 'cart-1';
   getCart = async () => this.bag;
@@ -74,7 +97,9 @@ export class FakeCartRepo implements CartRepo {
       sku: line.sku,
       parentSku: line.parentSku,
       quantity: line.quantity,
-      ...(replacedLine ? { replaced: { sku: replacedLine.sku, quantity: replacedLine.quantity } } : {}),
+      ...(replacedLine
+        ? { replaced: { sku: replacedLine.sku, quantity: replacedLine.quantity } }
+        : {}),
     };
     this.changes.push(change);
     return this.answerChange(change);
@@ -101,7 +126,7 @@ export class RecordingGlobalBloc extends GlobalBloc {
     this.emitState(GlobalState.initial().copyWith(fields));
   }
 
-  add(event: GlobalEvent): void {
+  override add(event: GlobalEvent): void {
     this.events.push(event);
   }
 
@@ -141,7 +166,9 @@ function PriceBreakdown({ onRender }: { onRender?: ProfilerOnRenderCallback }) {
   const prices = useBlocSelector(bloc, (state) => state.cartData?.prices);
   const samples = useBlocSelector(bloc, (state) => state.freeSampleData);
   const wallet = useBlocSelector(bloc, (state) => state.cartData?.wallet_discount);
-  const widget = <PriceDetailsWidget prices={prices} freeSampleLines={samples} walletRedemption={wallet} />;
+  const widget = (
+    <PriceDetailsWidget prices={prices} freeSampleLines={samples} walletRedemption={wallet} />
+  );
   return onRender ? (
     <Profiler id="price-details" onRender={onRender}>
       {widget}
@@ -154,7 +181,10 @@ function PriceBreakdown({ onRender }: { onRender?: ProfilerOnRenderCallback }) {
 /** The bag's rows in the one list, each cell under a profiler that counts its renders. */
 function CartLines({ counts }: { counts?: RenderCounts }) {
   const rows = CartItemsWidget.useRows();
-  const onRender = useCallback<ProfilerOnRenderCallback>((id) => counts?.set(id, (counts.get(id) ?? 0) + 1), [counts]);
+  const onRender = useCallback<ProfilerOnRenderCallback>(
+    (id) => counts?.set(id, (counts.get(id) ?? 0) + 1),
+    [counts],
+  );
   const renderCell = useCallback(
     (row: CartItemsRow) => (
       <Profiler id={row.key} onRender={onRender}>
@@ -165,7 +195,12 @@ function CartLines({ counts }: { counts?: RenderCounts }) {
   );
   return (
     <>
-      <LumoraList data={rows} keyOf={(row) => row.key} itemType={CartItemsWidget.itemType} renderCell={renderCell} />
+      <LumoraList
+        data={rows}
+        keyOf={(row) => row.key}
+        itemType={CartItemsWidget.itemType}
+        renderCell={renderCell}
+      />
       <PriceBreakdown onRender={counts ? onRender : undefined} />
     </>
   );
@@ -174,13 +209,21 @@ function CartLines({ counts }: { counts?: RenderCounts }) {
 /** A page cart controller over `repo`, loaded once, with the bag's rows drawn from it. */
 export async function renderCartLines(
   repo: CartRepo,
-  options: { global?: GlobalBloc; counts?: RenderCounts; cartOptions?: CartBlocOptions; routeName?: string } = {},
+  /** `global`: the app-wide store to use ("app": the test app's own); a recording one by default. */
+  options: {
+    global?: GlobalBloc | 'app';
+    counts?: RenderCounts;
+    cartOptions?: CartBlocOptions;
+  } = {},
 ) {
   const cartBloc = new CartBloc(repo, { showToast: () => undefined, ...options.cartOptions });
-  const globalBloc = options.global ?? new RecordingGlobalBloc({ isUserLogin: false });
+  const global = options.global ?? new RecordingGlobalBloc({ isUserLogin: false });
   const { registry } = await renderWithApp(<CartLines counts={options.counts} />, {
-    overrides: [provide(CartBloc, () => cartBloc), provide(GlobalBloc, () => globalBloc)],
-    route: { location: '/cart', name: options.routeName ?? '/cart' },
+    overrides: [
+      provide(CartBloc, () => cartBloc),
+      ...(global === 'app' ? [] : [provide(GlobalBloc, () => global)]),
+    ],
+    route: { location: '/cart', name: '/cart' },
   });
-  return { cartBloc, globalBloc, registry };
+  return { cartBloc, globalBloc: registry.get(GlobalBloc), registry };
 }

@@ -14,6 +14,8 @@ import { type Item } from '../../model/cart_model';
 import { AddOrUpdateType } from '../../model/add_or_update_type';
 import { reportBagView } from '../widgets/cart_item_actions';
 
+export const sizesNotLoadedMessage = 'The sizes could not be loaded. Please try again.';
+
 export interface CartItemSizeBottomSheetProps {
   line: Item;
   /** With true once a size change came back, false from the close controls. */
@@ -29,6 +31,11 @@ export function CartItemSizeBottomSheet({ line, onClose }: CartItemSizeBottomShe
   // The change out now, and whether its answer came back with a cart.
   const change = useRef<{ succeeded: boolean } | null>(null);
   const products = useBlocSelector(cartBloc, (state) => state.productVariant?.products);
+  // The request ended without a size list: a failure, not a product without sizes.
+  const failed = useBlocSelector(
+    cartBloc,
+    (state) => state.isSizedVariantBottom === true && !state.productVariant?.products,
+  );
 
   // Before the first paint: the request clears the sizes of any earlier opening at once.
   useLayoutEffect(() => {
@@ -70,24 +77,26 @@ export function CartItemSizeBottomSheet({ line, onClose }: CartItemSizeBottomShe
     }
   };
 
-  const shown = products;
+  const closeIcon = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      hitSlop={12}
+      onPress={() => onClose(false)}
+    >
+      <CloseIcon />
+    </Pressable>
+  );
   return (
     <LumoraBottomSheet visible onClose={() => onClose(false)} testID="cart-item-size-sheet">
-      {shown ? (
+      {products ? (
         <View>
           <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={12}
-              onPress={() => onClose(false)}
-            >
-              <CloseIcon />
-            </Pressable>
+            {closeIcon}
             <Text style={styles.title}>SELECT SIZE</Text>
           </View>
           <View style={styles.chips}>
-            {shown.map((size, index) => {
+            {products.map((size, index) => {
               const selected = size.code === chosen;
               return (
                 <Pressable
@@ -104,6 +113,12 @@ export function CartItemSizeBottomSheet({ line, onClose }: CartItemSizeBottomShe
               );
             })}
           </View>
+        </View>
+      ) : null}
+      {failed ? (
+        <View>
+          <View style={styles.header}>{closeIcon}</View>
+          <Text style={styles.failure}>{sizesNotLoadedMessage}</Text>
         </View>
       ) : null}
     </LumoraBottomSheet>
@@ -132,5 +147,12 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: '#000000' },
   chipText: { fontFamily: FontFamily.regular, fontSize: 14, color: '#000000' },
+  failure: {
+    fontFamily: FontFamily.regular,
+    fontSize: 14,
+    color: '#262626',
+    padding: 16,
+    paddingBottom: 50,
+  },
   chipChosenText: { fontFamily: FontFamily.medium, fontSize: 14, color: '#FFFFFF' },
 });

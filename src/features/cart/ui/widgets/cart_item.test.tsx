@@ -16,7 +16,10 @@ import { AppFlyerEvent } from '../../../../shared/analytics/apps_flyer/app_flyer
 import { CommerceEvents } from '../../../../shared/analytics/google_analytics/commerce_events';
 import { UnbxdAnalytics } from '../../../../shared/analytics/unbxd_analytics/unbxd_analytics';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
-import { FetchCategoryLevelEvent, GetSimpleCart } from '../../../../shared/global_store/global/global_store_event';
+import {
+  FetchCategoryLevelEvent,
+  GetSimpleCart,
+} from '../../../../shared/global_store/global/global_store_event';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { GetCartData } from '../../cart_store/cart_event';
 import { type CartModel } from '../../model/cart_model';
@@ -78,17 +81,24 @@ describe('the stepper', () => {
   it('adds one below the stock level, reports the add, and the bag view once the cart is back', async () => {
     const { globalBloc } = await showBag([lineJson('A-M', { stock_level: 5 }, { quantity: 2 })]);
     expect(plusKey('A-M')).toBeEnabled();
-    repo.answerChange = async () => bagOf([lineJson('A-M', { stock_level: 5 }, { quantity: 3 })], { prices: { grand_total: { value: 4497 } } });
+    repo.answerChange = async () =>
+      bagOf([lineJson('A-M', { stock_level: 5 }, { quantity: 3 })], {
+        prices: { grand_total: { value: 4497 } },
+      });
     await press('A-M', 'Increase quantity');
     expect(repo.changes).toEqual([{ action: 'U', sku: 'A-M', parentSku: 'P-A-M', quantity: 3 }]);
     expect(addToCartReport).toHaveBeenCalledTimes(1);
-    expect((globalBloc as RecordingGlobalBloc).eventsOf(FetchCategoryLevelEvent)).toMatchObject([{ id: 'A-M', type: 'AddToCart' }]);
+    expect((globalBloc as RecordingGlobalBloc).eventsOf(FetchCategoryLevelEvent)).toMatchObject([
+      { id: 'A-M', type: 'AddToCart' },
+    ]);
     expect(await line('A-M').findByText('3')).toBeTruthy();
     expect(viewCartReport).toHaveBeenCalledWith('na', expect.anything(), '4497', expect.anything());
   });
 
   it('marks an out-of-stock line, keeps + inert and − working', async () => {
-    await showBag([lineJson('A-M', { stock_status: 'outOfStock', stock_level: 5 }, { quantity: 2 })]);
+    await showBag([
+      lineJson('A-M', { stock_status: 'outOfStock', stock_level: 5 }, { quantity: 2 }),
+    ]);
     expect(line('A-M').getByText('Out of Stock')).toBeTruthy();
     expect(plusKey('A-M')).toBeDisabled();
     await press('A-M', 'Increase quantity');
@@ -108,7 +118,9 @@ describe('the stepper', () => {
     expect(repo.changes).toMatchObject([{ ...sent, sku: 'A-M' }]);
     // Only a deletion refreshes the bag count.
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
-    expect((globalBloc as RecordingGlobalBloc).eventsOf(GetSimpleCart)).toHaveLength(sent.action === 'D' ? 1 : 0);
+    expect((globalBloc as RecordingGlobalBloc).eventsOf(GetSimpleCart)).toHaveLength(
+      sent.action === 'D' ? 1 : 0,
+    );
   });
 
   it('takes no second press while the line waits for its answer', async () => {
@@ -156,10 +168,34 @@ describe('what a line shows', () => {
   });
 
   it.each<[string, Json | undefined, string | undefined]>([
-    ['a discount', { total_Item_Discount: { value: 1499 }, price: { value: 2499 }, discounts: { percent_off: 40 } }, '40% OFF'],
-    ['no discount', { total_Item_Discount: { value: 1499 }, price: { value: 1499 }, discounts: { percent_off: 0 } }, undefined],
-    ['no discount block', { total_Item_Discount: { value: 1499 }, price: { value: 1499 } }, undefined],
-    ['no list price', { total_Item_Discount: { value: 1499 }, discounts: { percent_off: 40 } }, undefined],
+    [
+      'a discount',
+      {
+        total_Item_Discount: { value: 1499 },
+        price: { value: 2499 },
+        discounts: { percent_off: 40 },
+      },
+      '40% OFF',
+    ],
+    [
+      'no discount',
+      {
+        total_Item_Discount: { value: 1499 },
+        price: { value: 1499 },
+        discounts: { percent_off: 0 },
+      },
+      undefined,
+    ],
+    [
+      'no discount block',
+      { total_Item_Discount: { value: 1499 }, price: { value: 1499 } },
+      undefined,
+    ],
+    [
+      'no list price',
+      { total_Item_Discount: { value: 1499 }, discounts: { percent_off: 40 } },
+      undefined,
+    ],
   ])('with %s the price line reads as it should', async (_name, prices, off) => {
     await showBag([lineJson('A-M', {}, { prices })]);
     expect(line('A-M').getByText('₹ 1,499.00')).toBeTruthy();
@@ -198,11 +234,22 @@ describe('what a line shows', () => {
     ['the product code', 'P-A-M', false],
   ])('shows the delivery badges of records that name %s', async (_name, code, shown) => {
     await showBag([lineJson('A-M')], {
-      cartPincodeCODAvailabilityData: { productPincodeCODAvailability: [{ productCode: code, availableForCoD: true }] },
-      expDeliveryCartAndCheckoutDTO: { expDeliveryProductData: [{ productCode: code, availableForExpressDelivery: true }] },
-      productPickupStockAvailabiltyDataList: { status: '1', pickupStores: [{ productCode: code, eligibleforCNC: true }] },
+      cartPincodeCODAvailabilityData: {
+        productPincodeCODAvailability: [{ productCode: code, availableForCoD: true }],
+      },
+      expDeliveryCartAndCheckoutDTO: {
+        expDeliveryProductData: [{ productCode: code, availableForExpressDelivery: true }],
+      },
+      productPickupStockAvailabiltyDataList: {
+        status: '1',
+        pickupStores: [{ productCode: code, eligibleforCNC: true }],
+      },
     });
-    for (const badge of ['Standard Delivery Available', 'Express Delivery Available', 'Pay and Pick Available']) {
+    for (const badge of [
+      'Standard Delivery Available',
+      'Express Delivery Available',
+      'Pay and Pick Available',
+    ]) {
       expect(line('A-M').queryByText(badge) !== null).toBe(shown);
     }
   });
