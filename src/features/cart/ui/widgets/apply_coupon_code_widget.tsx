@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { DashedRect } from '../../../pdp/ui/widgets/dashed_rect';
-import { type AppliedCoupon } from '../../model/cart_model';
+import { type AppliedCoupon, type Cart } from '../../model/cart_model';
 
 export interface ApplyCouponCodeWidgetProps {
   /** The cart's first applied coupon has a code. */
@@ -14,6 +14,12 @@ export interface ApplyCouponCodeWidgetProps {
   onTap: () => void;
   /** Coupons cannot be used on this bag (an e-gift card, a gift or the membership is in it). */
   disabled: boolean;
+}
+
+/** A coupon counts as applied when the cart's first applied coupon carries a code. */
+export function isCouponApplied(cart: Cart | undefined): boolean {
+  const code = cart?.applied_coupons?.[0]?.voucherCode;
+  return code !== undefined && code !== '';
 }
 
 export const couponColors = {
