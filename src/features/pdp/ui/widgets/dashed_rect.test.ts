@@ -66,6 +66,9 @@ describe('DashRectPainter.getDashedPath', () => {
       .map((point) => Number(point.split(' ')[0]));
     expect(sides[3].startsWith('M0 0')).toBe(true);
     expect(Math.max(...left)).toBeLessThanOrEqual(0.001);
-    expect(dashes(sides[3], 'y')[0]).toEqual([5, 10]);
+    // The left side leans by a hair, so its steps fall a hair short of whole gaps.
+    const [from, to] = dashes(sides[3], 'y')[0];
+    expect(from).toBeCloseTo(5);
+    expect(to).toBeCloseTo(10);
   });
 });
