@@ -206,7 +206,28 @@ function CartLines({ counts }: { counts?: RenderCounts }) {
   );
 }
 
-/** A page cart controller over `repo`, loaded once, with the bag's rows drawn from it. */
+const liveBlocs = new Set<CartBloc>();
+
+/** A page cart controller for a test; `settleCartBlocs` waits for what it still has running. */
+export function pageCartBloc(repo: CartRepo, options: CartBlocOptions = {}): CartBloc {
+  const bloc = new CartBloc(repo, { showToast: () => undefined, ...options });
+  liveBlocs.add(bloc);
+  return bloc;
+}
+
+/** Lets the controllers' last loads (and their closing pause) end, so no timer outlives the file. */
+export async function settleCartBlocs(): Promise<void> {
+  const blocs = [...liveBlocs];
+  liveBlocs.clear();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // A request a test left unanswered on purpose would wait for ever: give up after a while.
+  const cap = new Promise<void>((resolve) => (timer = setTimeout(resolve, 2000)));
+  await Promise.race([Promise.all(blocs.map((bloc) => bloc.settle())), cap]);
+  clearTimeout(timer);
+  await Promise.all(blocs.map((bloc) => bloc.close()));
+}
+
+/** A page cart controller over `repo`, with the bag's rows drawn from it. */
 export async function renderCartLines(
   repo: CartRepo,
   /** `global`: the app-wide store to use ("app": the test app's own); a recording one by default. */
@@ -216,7 +237,7 @@ export async function renderCartLines(
     cartOptions?: CartBlocOptions;
   } = {},
 ) {
-  const cartBloc = new CartBloc(repo, { showToast: () => undefined, ...options.cartOptions });
+  const cartBloc = pageCartBloc(repo, options.cartOptions);
   const global = options.global ?? new RecordingGlobalBloc({ isUserLogin: false });
   const { registry } = await renderWithApp(<CartLines counts={options.counts} />, {
     overrides: [

@@ -13,6 +13,7 @@ import {
   RecordingGlobalBloc,
   recordingRouter,
   renderCartLines,
+  settleCartBlocs,
 } from '../../../../../test/cart_lines_harness';
 import {
   resetShopper,
@@ -53,7 +54,10 @@ let visits: ReturnType<typeof recordingRouter>;
 beforeAll(async () => {
   server = await startShopperMock();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await settleCartBlocs();
+  await server.close();
+});
 
 beforeEach(async () => {
   await resetShopper(server);
@@ -227,7 +231,8 @@ describe('the size sheet', () => {
 
   it('sends 0 for the new size and 1 for the replaced one when the line has no quantity', async () => {
     const { repo } = await openSizes({ quantity: null }, sizes(['A-M', 'M'], ['A-L', 'L']));
-    repo.answerChange = () => new Promise(() => undefined);
+    let answer!: (cart: undefined) => void;
+    repo.answerChange = () => new Promise((resolve) => (answer = resolve));
     await fireEvent.press(sheet('cart-item-size-sheet').getByRole('button', { name: 'L' }));
     expect(repo.changes).toEqual([
       {
@@ -238,7 +243,9 @@ describe('the size sheet', () => {
         replaced: { sku: 'A-M', quantity: 1 },
       },
     ]);
+    // Marked while the change is out.
     expect(sheet('cart-item-size-sheet').getByRole('button', { name: 'L' })).toBeSelected();
+    await act(async () => answer(undefined));
   });
 
   it('shows the header and no chips for an empty size list', async () => {

@@ -9,6 +9,7 @@ import {
   type RecordingGlobalBloc,
   recordingRouter,
   renderCartLines,
+  settleCartBlocs,
 } from '../../../../../test/cart_lines_harness';
 import { prepareApp } from '../../../../../test/render_with_app';
 import { setActiveRouter } from '../../../../core/routers/active_router';
@@ -32,6 +33,7 @@ let addToCartReport: jest.SpyInstance;
 let viewCartReport: jest.SpyInstance;
 
 beforeAll(prepareApp);
+afterAll(settleCartBlocs);
 
 beforeEach(() => {
   repo = new FakeCartRepo();

@@ -9,6 +9,7 @@ import {
   recordingRouter,
   type RenderCounts,
   renderCartLines,
+  settleCartBlocs,
 } from '../../../../../test/cart_lines_harness';
 import { resetShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
@@ -30,7 +31,10 @@ let server: RunningMockServer;
 beforeAll(async () => {
   server = await startShopperMock();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await settleCartBlocs();
+  await server.close();
+});
 beforeEach(async () => {
   await resetShopper(server);
   recordingRouter();

@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Text } from 'react-native';
 
-import { bagOf, FakeCartRepo } from '../../../../../test/cart_lines_harness';
+import {
+  bagOf,
+  FakeCartRepo,
+  pageCartBloc,
+  settleCartBlocs,
+} from '../../../../../test/cart_lines_harness';
 import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
@@ -21,6 +26,7 @@ import { viewMoreTarget, WidgetCoupon } from './widget_coupon';
 type Json = Record<string, unknown>;
 
 beforeAll(prepareApp);
+afterAll(settleCartBlocs);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
   jest.restoreAllMocks();
@@ -32,7 +38,7 @@ const promotion = (description: string) => ({ name: description, description });
 async function showOffers(promotions: Json[] | undefined) {
   const repo = new FakeCartRepo();
   repo.bag = bagOf([], { available_promotions: promotions });
-  const bloc = new CartBloc(repo, { showToast: () => undefined });
+  const bloc = pageCartBloc(repo);
   await renderWithApp(<OfferForYou />, { overrides: [provide(CartBloc, () => bloc)] });
   await act(async () => bloc.add(new GetCartData()));
   return { repo, bloc };
