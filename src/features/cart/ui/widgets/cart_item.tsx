@@ -113,8 +113,8 @@ function CartItemView({
     if (!pending) CartItemActions.removeOne(scope(), line);
   };
   const remove = () => {
-    CartItemActions.remove(scope(), line);
-    close();
+    // While the line's last change is out, the sheet stays for another try.
+    if (CartItemActions.remove(scope(), line)) close();
   };
   const move = () => {
     const lineScope = scope();
