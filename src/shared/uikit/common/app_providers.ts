@@ -7,6 +7,7 @@ import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_prof
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
+import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
@@ -78,5 +79,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
       SearchBloc,
       () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
     ),
+    // Pages pushed over a listing use this one; it has no category or CMS repository, so those
+    // two requests give empty lists. Every listing page makes its own.
+    provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
   ];
 }
