@@ -34,3 +34,8 @@ export async function ssoCallers(): Promise<{ call: string; caller: string; cust
   const response = await fetch(`${mock}/__mock/sso/callers`);
   return ((await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }).callers;
 }
+
+/** The test shopper gets one more bag line and one wishlist line. */
+export async function seedShopperLines(): Promise<void> {
+  await fetch(`${mock}/__mock/shopper/lines`, { method: 'POST' });
+}

@@ -12,6 +12,7 @@ import {
   registerContentView,
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
+import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
@@ -21,6 +22,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   accountRouteViews,
   searchRouteViews,
   authRouteViews,
+  featuresContactUsRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

@@ -12,18 +12,20 @@ import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
 import { type ShownTab, tabFocus } from '../../core/routers/tab_focus';
-import { CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
+import { CartQuantity, CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
 /**
- * What the shopper sees of the user after any log-out: signed out, no wishlist, home tab, and
- * the engagement service's user signed out too.
+ * What the shopper sees of the user after any log-out: signed out, no wishlist, the bag count
+ * read again from the cleared store, no loyalty record, home tab, and the engagement service's
+ * user signed out too.
  */
 export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   const store = registry.get(GlobalBloc);
   store.add(new CheckUserLogin());
   store.add(new WishListQuantityUpdate(0));
-  store.add(new UpdateBottomBarIndex(0, homePath, false));
+  store.add(new CartQuantity());
+  store.add(new UpdateBottomBarIndex(0, homePath, true));
   registry.get(MyProfileBloc).add(new LogOutLoader(false));
   LumoraAnalytics.logoutUser();
 }

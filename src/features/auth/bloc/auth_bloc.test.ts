@@ -422,6 +422,19 @@ describe('log-out', () => {
     await run(bloc, new LogOutsEvent(jest.fn(), jest.fn(), true));
     expect(calls()).toEqual([]);
   });
+
+  it.each([
+    ['with a cart repository', true],
+    ['without one', false],
+  ])('a cleared store reports success and goes home, %s', async (_name, withCart) => {
+    const { bloc, seams } = newBloc({ withCart });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await run(bloc, new LogOutsEvent(onSuccess, onFailure, false));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(seams.wentHome).toBe(1);
+  });
 });
 
 describe('a refused call while signed in', () => {

@@ -347,11 +347,16 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       } catch (error) {
         console.log(`AuthBloc.logOut: reset after sign-out failed (${error instanceof Error ? error.name : 'error'})`);
       }
+      // The store is cleared: that is the success, whether or not a guest cart id follows.
       if (this.cartRepo) {
-        await this.cartRepo.getCartId();
-        event.onSuccess();
-        this.goHome();
+        try {
+          await this.cartRepo.getCartId();
+        } catch (error) {
+          console.log(`AuthBloc.logOut: no guest cart id (${error instanceof Error ? error.name : 'error'})`);
+        }
       }
+      event.onSuccess();
+      this.goHome();
     } else {
       this.showToast(logoutFailedMessage);
       event.onFailure();

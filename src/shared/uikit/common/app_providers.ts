@@ -5,6 +5,7 @@ import { AppNavigation, type NavigationContext } from '../../../core/constants/a
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
@@ -79,6 +80,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
       SearchBloc,
       () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
     ),
+    // Kept for a contact form; nothing sends it events yet.
+    provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
     // Pages pushed over a listing use this one; it has no category or CMS repository, so those
     // two requests give empty lists. Every listing page makes its own.
     provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
