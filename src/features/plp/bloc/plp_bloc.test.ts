@@ -9,6 +9,7 @@ import {
   signInShopper,
   startShopperMock,
 } from '../../../../test/mock_shopper';
+import { BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { UnbxdAnalytics } from '../../../shared/analytics/unbxd_analytics/unbxd_analytics';
 import {
@@ -27,6 +28,7 @@ import { ProductRepositoryImpl } from '../../../shared/data/repositories/product
 import { UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { GlobalState } from '../../../shared/global_store/global/global_store_state';
+import { appProviders } from '../../../shared/uikit/common/app_providers';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { AppExtensions, type FilterEntry } from '../../../shared/utils/app_extensions';
 import { filterParams, PlpBloc, type PlpSearchRepository } from './plp_bloc';
@@ -37,6 +39,7 @@ import {
   OnGetAllCategoriesEvent,
   OnGetCategoryPageChangedUnbxdEvent,
   OnGetCategoryUnbxdEvent,
+  OnGetCMSDataEvent,
   OnRefreshEvent,
   OnRemoveFromWishlistPLPEvent,
   OnUnbxdSetApiTyeEvent,
@@ -560,11 +563,17 @@ describe('PlpBloc after an exception', () => {
 
 describe('PlpBloc app-wide', () => {
   it('without category and CMS repositories, a category id ends with empty lists', async () => {
-    const bloc = new PlpBloc(new ProductRepositoryImpl(prefs), new UnbxdRepoImpl());
+    const bloc = new BlocRegistry(appProviders()).get(PlpBloc);
     bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
     bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
+    bloc.add(new OnGetCMSDataEvent('L3-WOM-KURTAS'));
     await bloc.settle();
-    expect(bloc.state).toMatchObject({ categories: [], unbxdProducts: [], unbxdApiLoading: false });
+    expect(bloc.state).toMatchObject({
+      categories: [],
+      cmsComponents: [],
+      unbxdProducts: [],
+      unbxdApiLoading: false,
+    });
     expect(searchCalls()).toEqual([]);
   });
 });
