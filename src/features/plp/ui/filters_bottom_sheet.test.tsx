@@ -191,6 +191,32 @@ describe('FiltersBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'SHOW ITEMS' })).toBeTruthy();
   });
 
+  it('each opening starts from the filters in force: what was not applied is gone', async () => {
+    const { bloc } = await listing();
+    const ref = createRef<FiltersDisplayRightHandSideState>();
+    const sheet = (visible: boolean) => (
+      <FiltersBottomSheet
+        visible={visible}
+        plpBloc={bloc}
+        rightHandSideRef={ref}
+        onApply={(filters) => bloc.add(new OnApplyFilterUnbxdNewEvent(filters))}
+        onClose={() => undefined}
+      />
+    );
+    await render(sheet(true));
+    await fireEvent.press(box('Kalpa (5)'));
+    await screen.rerender(sheet(false));
+    await screen.rerender(sheet(true));
+    expect(box('Kalpa (5)')).not.toBeChecked();
+    await fireEvent.press(box('Tarang (7)'));
+    await fireEvent.press(screen.getByRole('button', { name: 'SHOW 1 ITEMS' }));
+    await bloc.settle();
+    await screen.rerender(sheet(false));
+    await screen.rerender(sheet(true));
+    expect(box('Tarang (7)')).toBeChecked();
+    expect(screen.getByRole('button', { name: 'SHOW 1 ITEMS' })).toBeTruthy();
+  });
+
   it('the close button applies nothing', async () => {
     const { onApply, onClose } = await open();
     await fireEvent.press(box('Kalpa (5)'));

@@ -67,7 +67,8 @@ export function FiltersBottomSheet({
   // The panes are drawn again with newer facets while the sheet is open; they keep their state.
   const textFacets = useBlocState(plpBloc, (s) => s.unbxdTextList) ?? [];
   const rangeFacets = useBlocState(plpBloc, (s) => s.unbxdRangeList) ?? [];
-  const [appliedFilters] = useState(() => plpBloc.state.newFilters ?? noFilters);
+  // Read by the panes when they are first drawn, that is once per opening.
+  const appliedFilters = useBlocState(plpBloc, (s) => s.newFilters) ?? noFilters;
 
   const close = useCallback(() => onClose(false), [onClose]);
   const reset = useCallback(() => {
