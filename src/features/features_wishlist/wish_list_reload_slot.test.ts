@@ -23,7 +23,10 @@ describe('the bag reloading the wishlist through its slot', () => {
     const page = new RecordingWishList();
     const root = new BlocRegistry([provide(MyWishListBloc, () => new RecordingWishList())]);
     const registry = new BlocRegistry([provide(MyWishListBloc, () => page)], root);
-    findWishListReload(registry)?.reloadWishList(new GetWishListModel(undefined, 0, 20), { isAdd: true, triggerEvent: true });
+    findWishListReload(registry)?.reloadWishList(new GetWishListModel(undefined, 0, 20), {
+      isAdd: true,
+      triggerEvent: true,
+    });
     expect(page.added).toHaveLength(1);
     const event = page.added[0] as OnGetWishListEvent;
     expect(event).toBeInstanceOf(OnGetWishListEvent);

@@ -172,7 +172,9 @@ describe('MyWishListScreen', () => {
       items: [{ id, mobileImageUrl: `https://img/banner-${id}.jpg`, title: `Banner ${id}` }],
       display,
     });
-    cmsPage = CoreModel.fromJson({ data: [{ components: [banner(1, ['Apps (Android + iOS)']), banner(2, ['Website'])] }] });
+    cmsPage = CoreModel.fromJson({
+      data: [{ components: [banner(1, ['Apps (Android + iOS)']), banner(2, ['Website'])] }],
+    });
     await openPage();
     expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
     expect(await screen.findAllByTestId('multi-banner')).toHaveLength(1);

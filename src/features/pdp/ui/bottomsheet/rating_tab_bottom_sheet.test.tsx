@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
@@ -8,8 +8,10 @@ import { type SharedPreference } from '../../../../core/db/shared_preferences/sh
 import { setActiveRouter } from '../../../../core/routers/active_router';
 import {
   type GetReviewsModel,
+  GetReviewsModel as GetReviewsModelClass,
   ReviewsResponseModel,
 } from '../../../../shared/common_model/review_rating_model/review_rating_model';
+import { OnGetAllReviewsEvent } from '../../bloc/pdp_event';
 import { type DeliveryRepo } from '../../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../../shared/data/repositories/product_repo/product_repository';
 import { PDPBloc, type PDPCartRepo, type PDPCmsRepo } from '../../bloc/pdp_bloc';
@@ -50,16 +52,21 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openAllReviews(extra: unknown) {
+async function openAllReviews(
+  extra: unknown,
+  answer: () => Promise<ReviewsResponseModel> = async () => reviews(4),
+  seen?: PDPBloc,
+) {
   const products = {
     getAllReviews: async (request: GetReviewsModel) => {
       asked.push(request);
-      return reviews(4);
+      return answer();
     },
   } as unknown as ProductRepository;
   const appWide = provide(
     PDPBloc,
     () =>
+      seen ??
       new PDPBloc({} as PDPCartRepo, {} as PDPCmsRepo, {} as DeliveryRepo, products, {
         sharedPreference: {} as SharedPreference,
       }),
@@ -89,6 +96,27 @@ describe('RatingTabBottomSheet', () => {
     await openAllReviews(undefined);
     expect(await screen.findByText('(0 Verified Buyer)')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'RATINGS & REVIEWS' })).toBeTruthy();
+  });
+
+  it("never lists another product's reviews left in the app-wide controller", async () => {
+    let answer: (model: ReviewsResponseModel) => void = () => undefined;
+    const pending = () => new Promise<ReviewsResponseModel>((resolve) => (answer = resolve));
+    const products = {
+      getAllReviews: async (request: GetReviewsModel) => {
+        asked.push(request);
+        return asked.length === 1 ? reviews(3) : pending();
+      },
+    } as unknown as ProductRepository;
+    const appWide = new PDPBloc({} as PDPCartRepo, {} as PDPCmsRepo, {} as DeliveryRepo, products, {
+      sharedPreference: {} as SharedPreference,
+    });
+    // An earlier visit left three reviews of another product.
+    appWide.add(new OnGetAllReviewsEvent(new GetReviewsModelClass('OTHER', 100, 0)));
+    await appWide.settle();
+    await openAllReviews({ isRatingsTabSelected: 0, product }, undefined, appWide);
+    expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
+    await act(async () => answer(reviews(1)));
+    expect(await screen.findAllByTestId('review-item')).toHaveLength(1);
   });
 
   it('opened on tab 1 shows every question and answer', async () => {

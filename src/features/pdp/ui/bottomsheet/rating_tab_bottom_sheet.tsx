@@ -94,6 +94,10 @@ export function RatingTabBottomSheet() {
   const [builds, setBuilds] = useState(0);
   const bloc = useBloc(PDPBloc);
   const reviews = useBlocState(bloc, (state) => state.reviews);
+  // The app-wide controller may still hold the list of a product shown before; this screen
+  // lists only what its own requests brought (every answer replaces the list).
+  const [before] = useState(() => bloc.state.reviews);
+  const shown = reviews === before ? undefined : reviews;
   const sku = opened.product?.sku;
 
   // Once when the screen opens and again after each tab tap.
@@ -109,7 +113,7 @@ export function RatingTabBottomSheet() {
   let content: React.ReactNode;
   if (selected === 0)
     content = (
-      <RatingTabContent reviews={reviews ?? []} product={opened.product} variant={opened.variant} />
+      <RatingTabContent reviews={shown ?? []} product={opened.product} variant={opened.variant} />
     );
   else if (selected === 1) content = <QATabContent />;
   else
