@@ -2,7 +2,17 @@
 // last page to the first, follows the shopper's swipes and can be sent to a page. The timer
 // rests while the pager is off screen or its page is not the one in front.
 import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactNode, type Ref, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +29,10 @@ import { useVisibilityDetector } from '../hero_banner_component/visibility_detec
 import { type VisibilityReport } from '../hero_banner_component/visibility_detector_types';
 
 export interface AutoPagerHandle {
-  /** Moves to a page with the pager's slide, as a swipe would. */
+  /**
+   * Moves to a page with the pager's slide, as a swipe would, and starts that page's time
+   * afresh (also when it is the page already in front).
+   */
   goTo(index: number): void;
 }
 
@@ -179,15 +192,32 @@ export function AutoPager({
     [motion, onPageChange],
   );
 
-  const goTo = useCallback((next: number) => motion.show(next, slideMs, easing), [motion, slideMs, easing]);
+  // Restarts the running page's time without a render; unset while the time does not run.
+  const restartTime = useRef<(() => void) | undefined>(undefined);
+  const goTo = useCallback(
+    (next: number) => {
+      motion.show(next, slideMs, easing);
+      restartTime.current?.();
+    },
+    [motion, slideMs, easing],
+  );
   useImperativeHandle(handleRef, () => ({ goTo }), [goTo]);
 
   // The timer: each page shows for its time, then the next one (the first after the last).
   const running = autoPlay && count > 1 && width > 0 && onScreen && inFront && !held;
   useEffect(() => {
     if (!running) return undefined;
-    const timer = setTimeout(() => motion.show((index + 1) % count, slideMs, easing), intervalMs);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => motion.show((motion.index + 1) % count, slideMs, easing), intervalMs);
+    };
+    arm();
+    restartTime.current = arm;
+    return () => {
+      clearTimeout(timer);
+      if (restartTime.current === arm) restartTime.current = undefined;
+    };
   }, [running, index, count, intervalMs, slideMs, easing, motion]);
 
   const onLayout = useCallback(
