@@ -10,7 +10,6 @@ import React, {
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import {
@@ -98,6 +97,8 @@ class PagerMotion {
   readonly offset = new Animated.Value(0);
   index = 0;
   width = 0;
+  /** Starts the page's time afresh without a render; unset while the time does not run. */
+  private restart: (() => void) | undefined;
   private count = 0;
   private listener: MotionListener | undefined;
   readonly panHandlers: PanResponderInstance['panHandlers'];
@@ -132,6 +133,18 @@ class PagerMotion {
 
   setCount(count: number): void {
     this.count = count;
+  }
+
+  /** The running page's timer, which `restartTime` arms again; returns its removal. */
+  timeRunsWith(arm: () => void): () => void {
+    this.restart = arm;
+    return () => {
+      if (this.restart === arm) this.restart = undefined;
+    };
+  }
+
+  restartTime(): void {
+    this.restart?.();
   }
 
   listen(listener: MotionListener): () => void {
@@ -192,12 +205,10 @@ export function AutoPager({
     [motion, onPageChange],
   );
 
-  // Restarts the running page's time without a render; unset while the time does not run.
-  const restartTime = useRef<(() => void) | undefined>(undefined);
   const goTo = useCallback(
     (next: number) => {
       motion.show(next, slideMs, easing);
-      restartTime.current?.();
+      motion.restartTime();
     },
     [motion, slideMs, easing],
   );
@@ -213,10 +224,10 @@ export function AutoPager({
       timer = setTimeout(() => motion.show((motion.index + 1) % count, slideMs, easing), intervalMs);
     };
     arm();
-    restartTime.current = arm;
+    const stopRestarts = motion.timeRunsWith(arm);
     return () => {
       clearTimeout(timer);
-      if (restartTime.current === arm) restartTime.current = undefined;
+      stopRestarts();
     };
   }, [running, index, count, intervalMs, slideMs, easing, motion]);
 
