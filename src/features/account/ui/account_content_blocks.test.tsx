@@ -15,12 +15,19 @@ import { StoreEventComponents } from '../model/store_event_model';
 
 const apps = ['Apps (Android + iOS)'];
 
-const shopperBlock = (json: Record<string, unknown>) => PersonalShopperComponents.fromJson({ display: apps, ...json });
-const storeBlock = (json: Record<string, unknown>) => StoreEventComponents.fromJson({ display: apps, ...json });
+const shopperBlock = (json: Record<string, unknown>) =>
+  PersonalShopperComponents.fromJson({ display: apps, ...json });
+const storeBlock = (json: Record<string, unknown>) =>
+  StoreEventComponents.fromJson({ display: apps, ...json });
 
 async function draw(component: object, shownBy: string) {
   await render(
-    <PageModelBuilder data={[component]} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    <PageModelBuilder
+      data={[component]}
+      manifest={featureManifest}
+      controller={new ScaffoldScrollController()}
+      hideChatbot
+    />,
   );
   const block = await screen.findByTestId(shownBy);
   // The page goes on building the rows below the screen for a few frames.
@@ -37,7 +44,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   navigateToPage = jest.spyOn(AppNavigation, 'navigateToPage').mockImplementation(() => undefined);
-  navigateToPageFromUrl = jest.spyOn(AppNavigation, 'navigateToPageFromUrl').mockImplementation(() => undefined);
+  navigateToPageFromUrl = jest
+    .spyOn(AppNavigation, 'navigateToPageFromUrl')
+    .mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -65,7 +74,11 @@ describe('PersonalShopperBanner', () => {
 
 describe('AccountWidgetShopperStage', () => {
   const stage = (items: Record<string, unknown>[]) =>
-    shopperBlock({ __component: 'account-widget.shopper-stage', titleMobile: '<h3>How it works</h3>', items });
+    shopperBlock({
+      __component: 'account-widget.shopper-stage',
+      titleMobile: '<h3>How it works</h3>',
+      items,
+    });
 
   it.each([
     [1, 0],
@@ -145,7 +158,10 @@ describe('WidgetOfferCard', () => {
     ['blank', '  '],
   ])('goes nowhere when a link is %s', async (_case, link) => {
     await draw(
-      offers({ ctaUrl: link, items: [{ id: 1, title: 'Festive edit', subTitle: 'Sale', mobileImageUrl: link }] }),
+      offers({
+        ctaUrl: link,
+        items: [{ id: 1, title: 'Festive edit', subTitle: 'Sale', mobileImageUrl: link }],
+      }),
       'offer-cards',
     );
     await fireEvent.press(screen.getByRole('link', { name: 'Festive edit Sale' }));
@@ -161,7 +177,11 @@ describe('WidgetPopularBrands', () => {
         __component: 'widget.popular-brands',
         mobileTitle: '<h3>Popular brands</h3>',
         items: [
-          { id: 1, brandTitle: 'Kora Living', brandPath: 'https://www.lumora.in/brand/Kora%20Living' },
+          {
+            id: 1,
+            brandTitle: 'Kora Living',
+            brandPath: 'https://www.lumora.in/brand/Kora%20Living',
+          },
           { id: 2, brandTitle: 'Indigo Loom' },
         ],
       }),
@@ -171,6 +191,8 @@ describe('WidgetPopularBrands', () => {
     expect(navigateToPageFromUrl).not.toHaveBeenCalled();
 
     await fireEvent.press(within(block).getByText('Kora Living'));
-    expect(navigateToPageFromUrl.mock.calls).toEqual([['https://www.lumora.in/brand/Kora%20Living']]);
+    expect(navigateToPageFromUrl.mock.calls).toEqual([
+      ['https://www.lumora.in/brand/Kora%20Living'],
+    ]);
   });
 });

@@ -33,15 +33,19 @@ async function show(component: PersonalShopperComponents) {
     </Profiler>,
   );
   const carousel = screen.queryByTestId('customer-rating-carousel');
-  if (carousel) await fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 400, height: 0 } } });
+  if (carousel)
+    await fireEvent(carousel, 'layout', { nativeEvent: { layout: { width: 400, height: 0 } } });
 }
 
 /** The testimonial the carousel shows (1-based). */
 const shownPage = () =>
-  [1, 2, 3, 4].find((n) => screen.queryByLabelText(`Testimonial ${n}`)?.props.accessibilityState?.selected === true);
+  [1, 2, 3, 4].find(
+    (n) => screen.queryByLabelText(`Testimonial ${n}`)?.props.accessibilityState?.selected === true,
+  );
 
 /** The bar that shows its progress (1-based), if any. */
-const filledBar = () => [0, 1, 2, 3].findIndex((n) => screen.queryByTestId(`testimonial-bar-fill-${n}`) !== null) + 1;
+const filledBar = () =>
+  [0, 1, 2, 3].findIndex((n) => screen.queryByTestId(`testimonial-bar-fill-${n}`) !== null) + 1;
 
 /** The repeating timers started from now on and not yet cleared. */
 function repeatingTimers() {
@@ -178,7 +182,13 @@ describe('AccountCustomerRating moving on by itself', () => {
     ['an empty list', []],
   ])('with %s draws nothing and runs no timer', async (_case, items) => {
     const running = repeatingTimers();
-    await show(PersonalShopperComponents.fromJson({ __component: 'account-widget.customer-rating', titleMobile: 'Reviews', items }));
+    await show(
+      PersonalShopperComponents.fromJson({
+        __component: 'account-widget.customer-rating',
+        titleMobile: 'Reviews',
+        items,
+      }),
+    );
     expect(screen.toJSON()).toBeNull();
     expect(running()).toHaveLength(0);
   });

@@ -6,7 +6,10 @@ import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
-import { AutoPager, type AutoPagerHandle } from '../../../shared/uikit/widgets/auto_pager/auto_pager';
+import {
+  AutoPager,
+  type AutoPagerHandle,
+} from '../../../shared/uikit/widgets/auto_pager/auto_pager';
 import { StarRatingRow } from '../../../shared/uikit/widgets/star_rating_row';
 import { type Items, type PersonalShopperComponents } from '../model/personal_shopper_model';
 
@@ -109,9 +112,15 @@ const TestimonialPage = memo(function TestimonialPage({
       accessibilityState={{ selected: current }}
     >
       <View style={styles.picture}>
-        <AppIconWidget icon={item.mobileImageUrl} fit="contain" recyclingKey={String(item.id ?? position)} />
+        <AppIconWidget
+          icon={item.mobileImageUrl}
+          fit="contain"
+          recyclingKey={String(item.id ?? position)}
+        />
       </View>
-      {item.description !== undefined ? <Text style={styles.description}>{item.description}</Text> : null}
+      {item.description !== undefined ? (
+        <Text style={styles.description}>{item.description}</Text>
+      ) : null}
       {item.starRating !== undefined ? (
         <View style={styles.stars}>
           <StarRatingRow filled={shownStars} size={32} />
@@ -132,7 +141,10 @@ const ProgressBar = memo(function ProgressBar({
   position: number;
 }) {
   return (
-    <View style={[styles.track, position > 0 ? styles.trackGap : null]} testID={`testimonial-bar-${position}`}>
+    <View
+      style={[styles.track, position > 0 ? styles.trackGap : null]}
+      testID={`testimonial-bar-${position}`}
+    >
       {current ? (
         <Animated.View
           style={[styles.fill, { transform: [{ scaleX: progress }] }]}
@@ -143,7 +155,13 @@ const ProgressBar = memo(function ProgressBar({
   );
 });
 
-function CustomerRatingCarousel({ component, items }: { component: PersonalShopperComponents; items: readonly Items[] }) {
+function CustomerRatingCarousel({
+  component,
+  items,
+}: {
+  component: PersonalShopperComponents;
+  items: readonly Items[];
+}) {
   const [currentIndex, setCurrentIndex] = useState(-1);
   const [clock] = useState(() => new CustomerRatingClock(items.length, setCurrentIndex));
 
@@ -153,7 +171,9 @@ function CustomerRatingCarousel({ component, items }: { component: PersonalShopp
   }, [clock]);
 
   const renderPage = useCallback(
-    (position: number, current: boolean) => <TestimonialPage item={items[position]} position={position} current={current} />,
+    (position: number, current: boolean) => (
+      <TestimonialPage item={items[position]} position={position} current={current} />
+    ),
     [items],
   );
 
@@ -172,7 +192,12 @@ function CustomerRatingCarousel({ component, items }: { component: PersonalShopp
       />
       <View style={styles.bars}>
         {clock.progressControllers.map((progress, position) => (
-          <ProgressBar key={position} progress={progress} current={position === currentIndex} position={position} />
+          <ProgressBar
+            key={position}
+            progress={progress}
+            current={position === currentIndex}
+            position={position}
+          />
         ))}
       </View>
     </View>
@@ -190,7 +215,13 @@ const styles = StyleSheet.create({
   title: { paddingLeft: 16, marginBottom: 15 },
   page: { flex: 1 },
   picture: { flex: 1, width: '100%', borderRadius: 8, overflow: 'hidden' },
-  description: { marginTop: 13, fontFamily: FontFamily.medium, fontSize: 14, lineHeight: 20, color: '#171717' },
+  description: {
+    marginTop: 13,
+    fontFamily: FontFamily.medium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#171717',
+  },
   stars: { marginTop: 10 },
   bars: { flexDirection: 'row', margin: 16 },
   track: { flex: 1, height: 1.5, backgroundColor: '#A3A3A3', overflow: 'hidden' },

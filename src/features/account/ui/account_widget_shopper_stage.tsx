@@ -11,7 +11,15 @@ import { type Items, type PersonalShopperComponents } from '../model/personal_sh
 
 const lineColour = '#F0DB8F';
 
-const StageRow = memo(function StageRow({ item, position, last }: { item: Items; position: number; last: boolean }) {
+const StageRow = memo(function StageRow({
+  item,
+  position,
+  last,
+}: {
+  item: Items;
+  position: number;
+  last: boolean;
+}) {
   // A step is a link only when it names one.
   const link = item.mobileImagePath;
   return (
@@ -24,7 +32,12 @@ const StageRow = memo(function StageRow({ item, position, last }: { item: Items;
       >
         <View style={styles.icon}>
           <View style={styles.iconLine} />
-          <AppIconWidget icon={item.mobileImageUrl} width={32} height={32} recyclingKey={String(item.id ?? position)} />
+          <AppIconWidget
+            icon={item.mobileImageUrl}
+            width={32}
+            height={32}
+            recyclingKey={String(item.id ?? position)}
+          />
         </View>
         <Text style={styles.title}>{item.title ?? ''}</Text>
       </Pressable>
@@ -36,22 +49,43 @@ const StageRow = memo(function StageRow({ item, position, last }: { item: Items;
 export function AccountWidgetShopperStage({ data }: { data: PersonalShopperComponents }) {
   const items = data.items ?? [];
   return (
-    <View style={[styles.box, { backgroundColor: HexColor.fromHex(data.backgroundColour).css }]} testID="shopper-stage">
+    <View
+      style={[styles.box, { backgroundColor: HexColor.fromHex(data.backgroundColour).css }]}
+      testID="shopper-stage"
+    >
       {HtmlView.fromWeb(data.titleMobile ?? '')}
       <View style={styles.gap16} />
       {items.map((item, position) => (
-        <StageRow key={item.id ?? position} item={item} position={position} last={position === items.length - 1} />
+        <StageRow
+          key={item.id ?? position}
+          item={item}
+          position={position}
+          last={position === items.length - 1}
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: 16, padding: 16, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4 },
+  box: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+  },
   gap16: { height: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 32, height: 32, justifyContent: 'center' },
   iconLine: { position: 'absolute', left: 15, width: 2, height: 30, backgroundColor: lineColour },
-  title: { flex: 1, marginLeft: 12, fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 18, color: '#171717' },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: FontFamily.medium,
+    fontSize: 12,
+    lineHeight: 18,
+    color: '#171717',
+  },
   connector: { marginLeft: 15, width: 2, height: 16, backgroundColor: lineColour },
 });

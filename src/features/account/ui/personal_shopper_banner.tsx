@@ -36,7 +36,13 @@ export function PersonalShopperBanner({ data }: { data: PersonalShopperComponent
       {data.mobileImageUrl !== undefined ? <FullWidthPicture url={data.mobileImageUrl} /> : null}
       <Text style={styles.title}>{data.title ?? ''}</Text>
       <Text style={styles.description}>{data.description ?? ''}</Text>
-      <LumoraButton text={data.ctaLabel ?? ''} color="#000000" borderRadius={4} width={width - 32} onTap={book} />
+      <LumoraButton
+        text={data.ctaLabel ?? ''}
+        color="#000000"
+        borderRadius={4}
+        width={width - 32}
+        onTap={book}
+      />
     </View>
   );
 }
@@ -44,7 +50,13 @@ export function PersonalShopperBanner({ data }: { data: PersonalShopperComponent
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 14 },
   picture: { width: '100%', borderRadius: 6 },
-  title: { marginTop: 8, fontFamily: FontFamily.gloock, fontSize: 20, lineHeight: 24, color: '#171717' },
+  title: {
+    marginTop: 8,
+    fontFamily: FontFamily.gloock,
+    fontSize: 20,
+    lineHeight: 24,
+    color: '#171717',
+  },
   description: {
     marginTop: 8,
     marginRight: 50,

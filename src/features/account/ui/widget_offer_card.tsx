@@ -16,14 +16,21 @@ const columnGap = 11;
 const rowGap = 16;
 const tileHeight = 260;
 
-const hasLink = (link: string | undefined): link is string => link !== undefined && link.trim() !== '';
+const hasLink = (link: string | undefined): link is string =>
+  link !== undefined && link.trim() !== '';
 
 /** Opens a tile's or the call to action's link; an absent or blank link leads nowhere. */
 function openLink(link: string | undefined): void {
   if (hasLink(link)) AppNavigation.navigateToPage(link);
 }
 
-const OfferTile = memo(function OfferTile({ item, width }: { item: ComponentsItems; width: number }) {
+const OfferTile = memo(function OfferTile({
+  item,
+  width,
+}: {
+  item: ComponentsItems;
+  width: number;
+}) {
   // The tile's picture is `mobileImagePath` and its link `mobileImageUrl`.
   const onPress = useCallback(() => openLink(item.mobileImageUrl), [item.mobileImageUrl]);
   return (
@@ -57,7 +64,10 @@ export function WidgetOfferCard({ data }: { data: StoreEventComponents }) {
   const openCta = useCallback(() => openLink(data.ctaUrl), [data.ctaUrl]);
   return (
     <View
-      style={[styles.block, { backgroundColor: HexColor.fromHex(data.backgroundColour ?? '#000000').css }]}
+      style={[
+        styles.block,
+        { backgroundColor: HexColor.fromHex(data.backgroundColour ?? '#000000').css },
+      ]}
       testID="offer-cards"
     >
       {HtmlView.fromWeb(data.mobileTitle ?? ' ')}
@@ -68,7 +78,12 @@ export function WidgetOfferCard({ data }: { data: StoreEventComponents }) {
       </View>
       <View style={styles.cta}>
         <Text style={styles.ctaLabel}>{data.ctaLabel ?? ''}</Text>
-        <Pressable onPress={openCta} accessibilityRole="button" accessibilityLabel={data.ctaLabel ?? 'Open'} hitSlop={8}>
+        <Pressable
+          onPress={openCta}
+          accessibilityRole="button"
+          accessibilityLabel={data.ctaLabel ?? 'Open'}
+          hitSlop={8}
+        >
           <LumoraImage source={arrowIcon} height={28} width={28} tintColor="#FFFFFF" />
         </Pressable>
       </View>
@@ -79,7 +94,12 @@ export function WidgetOfferCard({ data }: { data: StoreEventComponents }) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 20 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 16, columnGap, rowGap },
-  tile: { height: tileHeight, overflow: 'hidden', justifyContent: 'flex-end', alignItems: 'center' },
+  tile: {
+    height: tileHeight,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
   caption: { alignItems: 'center', paddingBottom: 6 },
   tileTitle: { fontFamily: FontFamily.medium, fontSize: 12, color: '#FFFFFF', marginBottom: 12 },
   tileSubTitle: { fontFamily: FontFamily.medium, fontSize: 20, color: '#FFFFFF' },

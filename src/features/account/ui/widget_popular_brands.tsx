@@ -40,6 +40,12 @@ export function WidgetPopularBrands({ data }: { data: StoreEventComponents }) {
 const styles = StyleSheet.create({
   block: { paddingLeft: 16, paddingRight: 9, marginBottom: 50 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20, columnGap: 12, rowGap: 16 },
-  chip: { borderWidth: 1, borderColor: '#737373', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 8 },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#737373',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
   chipText: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717' },
 });
