@@ -21,4 +21,5 @@ export const accountContentViews: readonly ContentViewEntry[] = [
     name: 'account:widget.popular-brands',
     load: () => import('./ui/widget_popular_brands').then((m) => m.WidgetPopularBrands),
   },
+  { name: 'account:widget.rich-text', load: () => import('./ui/widget_richest_text').then((m) => m.WidgetRichestText) },
 ];
