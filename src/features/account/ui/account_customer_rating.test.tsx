@@ -40,7 +40,7 @@ async function show(component: PersonalShopperComponents) {
 /** The testimonial the carousel shows (1-based). */
 const shownPage = () =>
   [1, 2, 3, 4].find(
-    (n) => screen.queryByLabelText(`Testimonial ${n}`)?.props.accessibilityState?.selected === true,
+    (n) => screen.queryByLabelText(`Testimonial ${n}`)?.props['aria-selected'] === true,
   );
 
 /** The bar that shows its progress (1-based), if any. */

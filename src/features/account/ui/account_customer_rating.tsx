@@ -109,7 +109,7 @@ const TestimonialPage = memo(function TestimonialPage({
       style={styles.page}
       accessible
       accessibilityLabel={`Testimonial ${position + 1}`}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
     >
       <View style={styles.picture}>
         <AppIconWidget
@@ -213,7 +213,7 @@ export function AccountCustomerRating({ data }: { data: PersonalShopperComponent
 
 const styles = StyleSheet.create({
   title: { paddingLeft: 16, marginBottom: 15 },
-  page: { flex: 1 },
+  page: { flex: 1, paddingHorizontal: 16 },
   picture: { flex: 1, width: '100%', borderRadius: 8, overflow: 'hidden' },
   description: {
     marginTop: 13,
