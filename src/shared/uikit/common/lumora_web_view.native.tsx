@@ -12,6 +12,7 @@ import {
 } from './lumora_web_view_types';
 
 const webOrigins = ['http://*', 'https://*'];
+const everyOrigin = ['*'];
 
 function openOutside(url: string): void {
   Linking.openURL(url).catch((error: unknown) => {
@@ -59,7 +60,9 @@ export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => 
       <WebView
         style={styles.page}
         source={{ html, baseUrl }}
-        originWhitelist={webOrigins}
+        // The web view hands any address outside this list to the system by itself, before
+        // asking: every address goes through the decision instead.
+        originWhitelist={everyOrigin}
         javaScriptEnabled={false}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         setSupportMultipleWindows={false}

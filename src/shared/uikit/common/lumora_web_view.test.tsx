@@ -83,6 +83,8 @@ describe('LumoraWebView with a page of its own', () => {
     const view = screen.getByTestId('native-web-view');
     expect(view.props.source).toEqual({ html: '<p>Hello</p>', baseUrl: 'https://www.lumora.in/' });
     expect(view.props.javaScriptEnabled).toBe(false);
+    // Nothing is handed to the system before the decision has seen it.
+    expect(view.props.originWhitelist).toEqual(['*']);
   });
 
   it('loads its own document once, then hands every other page to the decision', async () => {
