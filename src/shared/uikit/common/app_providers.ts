@@ -3,8 +3,11 @@
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
+import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
@@ -45,6 +48,8 @@ export function appProviders(): BlocEntry[] {
         }),
     ),
     provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
+    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
+    provide(CartBloc, () => new CartBloc(new CartRepoImp(store()), { cmsRepository: new FetchCmsRepositoryImpl(store()) })),
     // Screens pushed over a product page (all reviews, the notify-me sheet of past orders) use this one.
     provide(
       PDPBloc,
@@ -55,6 +60,13 @@ export function appProviders(): BlocEntry[] {
           new DeliveryRepoImp(store()),
           new ProductRepositoryImpl(store()),
         ),
+    ),
+    // Serves the pages pushed on the root: the address form and the profile edit form.
+    provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
+    // The home page's product-slot carousels use this one; the search pages make their own.
+    provide(
+      SearchBloc,
+      () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
     ),
   ];
 }

@@ -21,12 +21,16 @@ import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
 import { OverlayMessages } from './overlay_messages';
 import { wireAsAtStartUp } from '../../../../test/app_start';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 
 wireAsAtStartUp();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The shell's own cart-id step; most tests leave it out.
+const fetchCartIdAtStart = startOfUse.fetchCartId;
 
 let server: RunningMockServer;
 let registry: BlocRegistry;
@@ -137,6 +141,20 @@ describe('LumoraBottomNavigationPage', () => {
 
     await fireEvent.press(screen.getByRole('tab', { name: 'CATEGORIES' }));
     expect(clicks).toHaveBeenLastCalledWith('CATEGORIES', 'CATEGORIES', '/categories', '/brands', 'brands', 'CATEGORIES');
+  });
+
+  it('has the app-wide cart controller fetch the cart id once the guest token is stored', async () => {
+    startOfUse.fetchCartId = fetchCartIdAtStart;
+    await openShell();
+    const cart = registry.get(CartBloc);
+    for (let i = 0; i < 40 && cart.state.userCartId === ''; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      });
+    }
+    expect(prefs.getGuestToken()).toEqual(expect.any(String));
+    expect(cart.state.userCartId).not.toBe('');
+    expect(cart.state.userCartId).toBe(prefs.cartId);
   });
 
   it('returns to an opened tab as it was, under the same page', async () => {

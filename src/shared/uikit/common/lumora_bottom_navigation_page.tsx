@@ -7,6 +7,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBloc, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
+import { type BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -16,10 +17,11 @@ import { NavigationHelper } from '../../../core/routers/navigation_helper';
 import { homePath } from '../../../core/routers/route_paths';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { GuestTokenGenerateEvent } from '../../../features/auth/bloc/auth_event';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
+import { GetCartId } from '../../../features/cart/cart_store/cart_event';
 import { type Items } from '../../../features/features_core/model/app_fotter_model';
 import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
-import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { FetchFotterEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
 import { type FetchCmsState, FetchCmsStateInitial } from '../../global_store/fetch_cms_bloc/fetch_cms_state';
@@ -39,9 +41,9 @@ const barColour = '#221F20';
 const activeColour = '#FFFFFF';
 const inactiveColour = '#D4D4D4';
 
-/** Asks for a cart id once the guest token is stored; the cart controller takes this over. */
-export const startOfUse: { fetchCartId: () => void } = {
-  fetchCartId: () => void new CartRepoImp(SharedPreference.instance).getCartId(),
+/** Asks the app-wide cart controller for the cart id once the guest token is stored. */
+export const startOfUse: { fetchCartId: (registry: BlocRegistry) => void } = {
+  fetchCartId: (registry) => registry.get(CartBloc).add(new GetCartId()),
 };
 
 /**
@@ -157,7 +159,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
     if (started.current) return;
     started.current = true;
     void isDeviceConnected();
-    registry.get(AuthBloc).add(new GuestTokenGenerateEvent(() => startOfUse.fetchCartId()));
+    registry.get(AuthBloc).add(new GuestTokenGenerateEvent(() => startOfUse.fetchCartId(registry)));
     const timer = setTimeout(() => {
       registry.get(FetchCmsBloc).add(new FetchFotterEvent());
       store.add(new FetchKVNPoint());

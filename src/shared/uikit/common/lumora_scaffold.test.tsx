@@ -5,7 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fixture } from '../../../../mock-server/src/fixtures';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
-import { BlocRegistry } from '../../../core/bloc/bloc_registry';
+import { BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
+import { type CartRepo } from '../../data/repositories/cart_repo/cart_repo';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../features/features_core/model/core_model';
@@ -57,8 +59,10 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function showPage(props: Partial<React.ComponentProps<typeof LumoraScaffold>> = {}) {
-  const registry = new BlocRegistry(appProviders());
+async function showPage(
+  props: Partial<React.ComponentProps<typeof LumoraScaffold>> = {},
+  registry = new BlocRegistry(appProviders()),
+) {
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <BlocProvider registry={registry}>
@@ -107,5 +111,21 @@ describe('LumoraScaffold', () => {
     expect(screen.getByText('bag')).toBeTruthy();
     expect(cms.pageCalls).toBe(0);
     expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['a titled page asks the cart controller for the cart id', 'My Wishlist', 1],
+    ['the bag asks for none', 'My Bag', 0],
+    ['a page without a title asks for none', undefined, 0],
+  ])('%s', async (_label, title, expected) => {
+    const getCartId = jest.fn(async () => 'cart-1');
+    const cart = new CartBloc({ getCartId } as unknown as CartRepo);
+    const registry = new BlocRegistry([...appProviders(), provide(CartBloc, () => cart)]);
+    await showPage({ collection: undefined, slug: undefined, body: <Text>page</Text>, title }, registry);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(getCartId).toHaveBeenCalledTimes(expected);
+    if (expected > 0) expect(cart.state.userCartId).toBe('cart-1');
   });
 });

@@ -3,6 +3,8 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
+import { GetCartId } from '../../../features/cart/cart_store/cart_event';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
@@ -32,6 +34,9 @@ import { GlobalApi } from './global_api';
 import { PageModelBuilder } from './page_model_builder';
 import { LumoraScaffoldContext, LumoraScaffoldState, ScaffoldScrollController, useCmsState } from './lumora_scaffold_state';
 import { firstMatchLocation, tabIndexForLocation } from './tab_location';
+
+/** The bag page's title. */
+export const bagTitle = 'My Bag';
 
 /** Where page frames get their CMS repository (tests hand in their own). */
 export const scaffoldDependencies: { cmsRepository: () => FetchCmsRepository } = {
@@ -120,6 +125,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
   const showsOverlay = useRef(false);
+  const titleAtStart = useRef(title);
 
   // Start of the page, once the first build has started the page controller's loads.
   useEffect(() => {
@@ -127,6 +133,9 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     const timer = setTimeout(() => {
       GlobalApi.globalApiCall(registry);
       if (pageKey) RouteObserverSingleton.routeObserver.subscribe(pageKey, aware);
+      // The bag asks for no cart id of its own; other titled pages keep the stored one fresh.
+      const startTitle = titleAtStart.current;
+      if (startTitle && startTitle !== bagTitle && registry.has(CartBloc)) registry.get(CartBloc).add(new GetCartId());
       const name = (routeName ?? '').trim();
       AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_open_screen, {
         af_ScreenName: (name === '' ? 'home' : name).replaceAll('/', ''),
