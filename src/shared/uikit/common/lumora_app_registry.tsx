@@ -52,7 +52,8 @@ export function rootBlocRegistry(): BlocRegistry | undefined {
   return rootRegistry;
 }
 
-const safeAreaMetrics = initialWindowMetrics ?? {
+/** The safe-area insets known at start, or none; the provider then measures them itself. */
+export const safeAreaMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
