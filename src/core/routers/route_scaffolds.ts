@@ -266,6 +266,14 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
   }
 }
 
+/**
+ * The frame of a page whose screen is not built yet: the header bar with its back arrow and the
+ * page's plain name, so the placeholder is never a dead end.
+ */
+export function placeholderScaffold(title: string): ScaffoldSettings {
+  return frame({ key: 'page', appBar: { ...backBarNoSuffix, secondaryHeaderTitle: title } });
+}
+
 /** The not-found / web-address page's frame. */
 export const errorPageScaffold: ScaffoldSettings = frame({ key: 'page', appBar: backBarNoSuffix });
 
