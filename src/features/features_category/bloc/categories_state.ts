@@ -1,4 +1,5 @@
 import { type Item, type ThreeLevelItems } from '../model/categories_l1_model';
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { type CategoriesL2Model, type Category } from '../model/categories_l2_model';
 
 export interface CategoriesStateFields {
@@ -18,6 +19,8 @@ export interface CategoriesStateFields {
   listFailed: boolean;
   /** The commerce tree could not be loaded while the departments could. */
   treeFailed: boolean;
+  /** What went wrong with the latest failed request, for the page's message. */
+  failure?: FailureKind;
 }
 
 const fieldNames: readonly (keyof CategoriesStateFields)[] = [
@@ -29,6 +32,7 @@ const fieldNames: readonly (keyof CategoriesStateFields)[] = [
   'categories',
   'listFailed',
   'treeFailed',
+  'failure',
 ];
 
 function sameField(a: unknown, b: unknown): boolean {
@@ -51,6 +55,7 @@ export class CategoriesState implements CategoriesStateFields {
   readonly categories?: readonly Category[];
   readonly listFailed: boolean = false;
   readonly treeFailed: boolean = false;
+  readonly failure?: FailureKind;
 
   constructor(fields: Partial<CategoriesStateFields> = {}) {
     Object.assign(this, fields);

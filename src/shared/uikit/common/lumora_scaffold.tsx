@@ -10,6 +10,7 @@ import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
 import { manifestForPage } from '../../connectivity/page_mapping';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import { failureDescription } from '../../data/response/failure_kind';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { FetchAppBarEvent, FetchDataEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
@@ -92,6 +93,7 @@ export function LumoraScaffold(props: LumoraScaffoldProps) {
 
 const selectTitle = (state: FetchCmsState) => state.title;
 const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
+const selectFailureKind = (state: FetchCmsState) => state.failureKind;
 const selectCmsData = (state: FetchCmsState) => state.cmsData;
 
 function ScaffoldFrame(props: LumoraScaffoldProps) {
@@ -121,6 +123,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const cmsTitle = useCmsState(cms, selectTitle);
   const cmsData = useCmsState(cms, selectCmsData);
   const failed = useCmsState(cms, selectFailed);
+  const failureKind = useCmsState(cms, selectFailureKind);
   const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
@@ -231,7 +234,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
         <EmptyStateFrame
           art={null}
           title="Something went wrong"
-          description="We could not load this page. Please check your connection and try again."
+          description={failureDescription(failureKind ?? 'noConnection', 'this page')}
           buttonLabel="TRY AGAIN"
           onPress={() => cms.add(new FetchDataEvent(collection, slug))}
         />
