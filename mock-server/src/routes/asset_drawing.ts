@@ -211,6 +211,10 @@ export function wrapLabel(label: string, perLine: number): string[] {
 /** The picture as an SVG document: a soft gradient in the department's colours, shapes, and the label. */
 export function pictureSvg({ label, caption, department, swatch, variant = 1, size }: PictureAsk): string {
   const { width, height } = size;
+  // A colour chip (a product's colour choice) is the colour itself.
+  if (swatch && Math.max(width, height) <= 64) {
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${swatch}"/></svg>`;
+  }
   const key = `${department ?? ''}:${label}`;
   const hash = hashOf(key);
   const choices = palettes[department ?? 'Store'];

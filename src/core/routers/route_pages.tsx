@@ -145,7 +145,8 @@ function NotFoundFrame({ pageKey }: { pageKey: string }) {
 function pageView(name: ViewName, pageKey: string, routeName?: string): React.ReactNode {
   const view = viewElement(name, {});
   if (hasRouteView(name)) return view;
-  return viewElement('LumoraScaffold', { settings: placeholderScaffold(viewLabel(name)), routeName, pageKey, body: view });
+  const onTab = routeName === undefined;
+  return viewElement('LumoraScaffold', { settings: placeholderScaffold(viewLabel(name), onTab), routeName, pageKey, body: view });
 }
 
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {

@@ -33,6 +33,8 @@ export interface AppBarSettings {
   backgroundColor?: number;
   elevation?: number;
   shadowColor?: number;
+  /** The back arrow goes to the home tab (a tab's page has no page of its own below it). */
+  backToHome?: boolean;
 }
 
 /** Which key the frame carries: the page key, the one gift-card key, or none. */
@@ -270,8 +272,8 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
  * The frame of a page whose screen is not built yet: the header bar with its back arrow and the
  * page's plain name, so the placeholder is never a dead end.
  */
-export function placeholderScaffold(title: string): ScaffoldSettings {
-  return frame({ key: 'page', appBar: { ...backBarNoSuffix, secondaryHeaderTitle: title } });
+export function placeholderScaffold(title: string, onTab = false): ScaffoldSettings {
+  return frame({ key: 'page', appBar: { ...backBarNoSuffix, secondaryHeaderTitle: title, backToHome: onTab || undefined } });
 }
 
 /** The not-found / web-address page's frame. */
