@@ -16,7 +16,7 @@ import {
   routeExtras,
 } from './route_state';
 import { hasRouteView, viewElement } from './route_view_registry';
-import { type ViewName, viewLabel } from './route_views';
+import { type ViewName } from './route_views';
 
 interface NamedPage {
   /** The view drawn as the whole page, or as the frame's body for a scaffold route. */
@@ -146,7 +146,7 @@ function pageView(name: ViewName, pageKey: string, routeName?: string): React.Re
   const view = viewElement(name, {});
   if (hasRouteView(name)) return view;
   const onTab = routeName === undefined;
-  return viewElement('LumoraScaffold', { settings: placeholderScaffold(viewLabel(name), onTab), routeName, pageKey, body: view });
+  return viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body: view });
 }
 
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {

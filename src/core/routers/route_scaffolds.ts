@@ -269,11 +269,11 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
 }
 
 /**
- * The frame of a page whose screen is not built yet: the header bar with its back arrow and the
- * page's plain name, so the placeholder is never a dead end.
+ * The frame of a page whose screen is not built yet: the header bar with its back arrow, so the
+ * placeholder (which names the page itself) is never a dead end.
  */
-export function placeholderScaffold(title: string, onTab = false): ScaffoldSettings {
-  return frame({ key: 'page', appBar: { ...backBarNoSuffix, secondaryHeaderTitle: title, backToHome: onTab || undefined } });
+export function placeholderScaffold(onTab = false): ScaffoldSettings {
+  return frame({ key: 'page', appBar: { ...backBarNoSuffix, backToHome: onTab || undefined } });
 }
 
 /** The not-found / web-address page's frame. */

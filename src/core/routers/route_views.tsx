@@ -80,11 +80,6 @@ const viewLabels = {
 
 export type ViewName = keyof typeof viewLabels;
 
-/** The plain name a view's placeholder page carries. */
-export function viewLabel(name: ViewName): string {
-  return viewLabels[name];
-}
-
 /** The plain text, number and truth entries of an argument map, so a journey can see what a page was handed. */
 function plainArguments(extra: unknown): [string, string][] {
   if (typeof extra !== 'object' || extra === null || Object.getPrototypeOf(extra) !== Object.prototype) return [];
@@ -117,13 +112,7 @@ export function ScaffoldPlaceholder({ settings, routeName, body }: ScaffoldProps
   const heading = settings.title ?? settings.appBar?.secondaryHeaderTitle ?? settings.slug;
   return (
     <View style={styles.frame}>
-      {body && heading ? (
-        // The page's own view says what it is; the frame only names it, as its header bar would.
-        <Text accessibilityRole="header" style={styles.bar}>
-          {heading}
-        </Text>
-      ) : null}
-      {!body ? (
+      {heading || !body ? (
         <View style={styles.page}>
           <Text accessibilityRole="header" style={styles.title}>
             {`${heading ?? 'Page'} — coming soon`}
@@ -188,7 +177,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
   body: { flex: 1 },
-  bar: { paddingHorizontal: 16, paddingVertical: 18, fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717' },
   title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, color: '#171717', textAlign: 'center' },
   caption: { marginTop: 8, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#6B6B6B' },
 });
