@@ -1,6 +1,7 @@
 import React from 'react';
 import { type TextStyle } from 'react-native';
 
+import { LinkNavigation } from '../../shared/deeplink/link_navigation';
 import { type HtmlTagExtension } from '../../shared/uikit/html/html_types';
 import { lazyView } from '../utils/lazy_view';
 import { mediumDark14 } from './app_style';
@@ -17,6 +18,11 @@ export function preloadHtmlView(): Promise<void> {
   return lazyHtml.preload();
 }
 
+/** A link in CMS text goes where the app's link rules send it, as a banner's or a tile's does. */
+function openLink(href: string): void {
+  LinkNavigation.openRoute(href);
+}
+
 export interface FromWebOptions {
   textStyle?: TextStyle;
   onLinkPress?: (href: string) => void;
@@ -30,7 +36,7 @@ export const HtmlView = {
       <LumoraHtml
         html={html ? html : '<p><p/>'}
         baseStyle={options.textStyle ?? defaultStyle}
-        onLinkPress={options.onLinkPress}
+        onLinkPress={options.onLinkPress ?? openLink}
         tagExtensions={options.tagExtensions}
       />
     );

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PageBoundary } from '../uikit/common/error_boundaries';
 import { LumoraAppRegistry, safeAreaMetrics } from '../uikit/common/lumora_app_registry';
 import { OverlayMessageHost } from '../uikit/common/overlay_message_host';
 import { SplashArtwork } from '../uikit/common/splash_artwork';
@@ -37,7 +38,9 @@ export function AppHost() {
   }
   return (
     <>
-      <LumoraAppRegistry startupError={run.startUpError} />
+      <PageBoundary pageName="root">
+        <LumoraAppRegistry startupError={run.startUpError} />
+      </PageBoundary>
       <OverlayMessageHost />
     </>
   );

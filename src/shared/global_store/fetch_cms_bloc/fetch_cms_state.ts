@@ -13,6 +13,8 @@ export interface FetchCmsStateFields {
   readonly errorMessage?: string;
   /** What kind of failure the error message is about, for the page's message. */
   readonly failureKind?: FailureKind;
+  /** The CMS answered, but with no page for the slug. */
+  readonly pageMissing?: boolean;
 }
 
 /** One page's blocks and title, the header and the footer. Every emitted state counts as new. */
@@ -25,6 +27,7 @@ export class FetchCmsState {
   readonly appBottomBar?: AppFotterModel;
   readonly errorMessage: string;
   readonly failureKind?: FailureKind;
+  readonly pageMissing: boolean;
 
   constructor(fields: FetchCmsStateFields = {}) {
     this.cmsData = fields.cmsData;
@@ -35,6 +38,7 @@ export class FetchCmsState {
     this.appBottomBar = fields.appBottomBar;
     this.errorMessage = fields.errorMessage ?? '';
     this.failureKind = fields.failureKind;
+    this.pageMissing = fields.pageMissing ?? false;
   }
 
   /** A copy in which each absent argument keeps its value; no field is ever cleared here. */
@@ -48,6 +52,7 @@ export class FetchCmsState {
       appBottomBar: fields.appBottomBar ?? this.appBottomBar,
       errorMessage: this.errorMessage,
       failureKind: this.failureKind,
+      pageMissing: fields.pageMissing ?? this.pageMissing,
     });
   }
 }
