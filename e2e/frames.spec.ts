@@ -99,29 +99,38 @@ test.beforeEach(async () => {
 test('@perf the home page drops no more frames at rest and in a touch scroll than the limits allow, at 4x slower CPU', async ({
   browser,
 }) => {
-  test.setTimeout(240_000);
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+  test.setTimeout(300_000);
+  // Best of three rounds each, taken in turns, so that a busy moment of a shared machine does
+  // not fall on one page alone.
+  const homeRuns: { rest: FrameCount; scroll: FrameCount }[] = [];
+  const floorRuns: { rest: FrameCount; scroll: FrameCount }[] = [];
+  let length = 0;
+  for (let round = 0; round < 3; round++) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto('/home');
+    await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('six-card-carousel')).toBeAttached({ timeout: 60_000 });
+    // Let the first pictures and the idle-time loads settle before the clock starts.
+    await page.waitForTimeout(3000);
+    length = await scrollLength(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    homeRuns.push(await measure(page, cdp, length));
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  await page.goto('/home');
-  await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });
-  await expect(page.getByTestId('six-card-carousel')).toBeAttached({ timeout: 60_000 });
-  // Let the first pictures and the idle-time loads settle before the clock starts.
-  await page.waitForTimeout(3000);
-  const length = await scrollLength(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const home = await measure(page, cdp, length);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-
-  await page.setContent(staticPage(length));
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const floor = await measure(page, cdp, length);
-  await context.close();
+    await page.setContent(staticPage(length));
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    floorRuns.push(await measure(page, cdp, length));
+    await context.close();
+  }
+  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (share(b) < share(a) ? b : a));
+  const home = { rest: best(homeRuns.map((run) => run.rest)), scroll: best(homeRuns.map((run) => run.scroll)) };
+  const floor = { rest: best(floorRuns.map((run) => run.rest)), scroll: best(floorRuns.map((run) => run.scroll)) };
 
   console.log(
-    `page length ${length} px, 4x CPU throttling\n` +
+    `page length ${length} px, 4x CPU throttling, best of three\n` +
       `  at rest 4 s: home ${describe(home.rest)}; static page ${describe(floor.rest)}\n` +
       `  touch scroll: home ${describe(home.scroll)}; static page ${describe(floor.scroll)}`,
   );

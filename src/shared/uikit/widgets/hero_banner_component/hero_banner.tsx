@@ -159,6 +159,11 @@ const BannerSlide = memo(function BannerSlide({
     }
     if (item.imageUrlRedirection) LinkNavigation.openRoute(item.imageUrlRedirection);
   };
+  // The picture stays the same element when only the selection changes, so it is not drawn again.
+  const picture = useMemo(
+    () => <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />,
+    [item.mobileImageUrl, item.id],
+  );
   return (
     <Pressable
       onPress={onTap}
@@ -167,7 +172,7 @@ const BannerSlide = memo(function BannerSlide({
       aria-selected={current}
       style={[styles.slide, { width, height }]}
     >
-      <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />
+      {picture}
     </Pressable>
   );
 });

@@ -49,6 +49,11 @@ const BannerSlide = memo(function BannerSlide({ item, position, current }: { ite
   const onTap = useCallback(() => {
     if (link) LinkNavigation.openRoute(link);
   }, [link]);
+  // The picture stays the same element when only the selection changes, so it is not drawn again.
+  const picture = useMemo(
+    () => <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="cover" recyclingKey={String(item.id ?? position)} />,
+    [item.mobileImageUrl, item.id, position],
+  );
   return (
     <Pressable
       onPress={link ? onTap : undefined}
@@ -58,7 +63,7 @@ const BannerSlide = memo(function BannerSlide({ item, position, current }: { ite
       aria-selected={current}
       style={styles.slide}
     >
-      <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="cover" recyclingKey={String(item.id ?? position)} />
+      {picture}
     </Pressable>
   );
 });

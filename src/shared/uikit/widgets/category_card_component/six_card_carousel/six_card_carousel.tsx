@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -101,7 +101,9 @@ export function SixCardCarousel({ data }: { data?: Components }) {
   );
 }
 
-function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boolean }) {
+// A page is drawn again only for new items: the carousel's own redraws (its page, resting off
+// screen) leave the cards and their pictures alone.
+const SixCardPage = memo(function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boolean }) {
   const rows = [items.slice(0, 3), items.slice(3, 6)].filter((row) => row.length > 0);
   return (
     <View style={styles.page}>
@@ -139,7 +141,7 @@ function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boole
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { paddingLeft: 16 },
