@@ -11,3 +11,4 @@ require('react-native-gesture-handler/jestSetup');
 // The animation library's own stand-ins: its UI-thread runtime does not exist under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+

@@ -1,5 +1,6 @@
-import { type Item, type ThreeLevelItems } from '../model/categories_l1_model';
 import { type FailureKind } from '../../../shared/data/response/failure_kind';
+import { type FailureModel } from '../../../shared/data/response/failure_model';
+import { type Item, type ThreeLevelItems } from '../model/categories_l1_model';
 import { type CategoriesL2Model, type Category } from '../model/categories_l2_model';
 
 export interface CategoriesStateFields {
@@ -19,8 +20,10 @@ export interface CategoriesStateFields {
   listFailed: boolean;
   /** The commerce tree could not be loaded while the departments could. */
   treeFailed: boolean;
+  /** The last failure of a category request; it takes no part in equality. */
+  failure?: FailureModel;
   /** What went wrong with the latest failed request, for the page's message. */
-  failure?: FailureKind;
+  failureKind?: FailureKind;
 }
 
 const fieldNames: readonly (keyof CategoriesStateFields)[] = [
@@ -32,7 +35,7 @@ const fieldNames: readonly (keyof CategoriesStateFields)[] = [
   'categories',
   'listFailed',
   'treeFailed',
-  'failure',
+  'failureKind',
 ];
 
 function sameField(a: unknown, b: unknown): boolean {
@@ -45,7 +48,7 @@ function sameField(a: unknown, b: unknown): boolean {
 
 type Changes = { [K in keyof CategoriesStateFields]?: CategoriesStateFields[K] | null };
 
-/** Lists compare element by element, records by identity. */
+/** Lists compare element by element, records by identity; the last failure is not compared. */
 export class CategoriesState implements CategoriesStateFields {
   readonly isLoading: boolean = false;
   readonly categoriesL2?: CategoriesL2Model;
@@ -55,7 +58,8 @@ export class CategoriesState implements CategoriesStateFields {
   readonly categories?: readonly Category[];
   readonly listFailed: boolean = false;
   readonly treeFailed: boolean = false;
-  readonly failure?: FailureKind;
+  readonly failure?: FailureModel;
+  readonly failureKind?: FailureKind;
 
   constructor(fields: Partial<CategoriesStateFields> = {}) {
     Object.assign(this, fields);
@@ -67,6 +71,7 @@ export class CategoriesState implements CategoriesStateFields {
     for (const name of fieldNames) {
       (next as Record<string, unknown>)[name] = changes[name] ?? this[name];
     }
+    next.failure = changes.failure ?? this.failure;
     return new CategoriesState(next);
   }
 

@@ -113,7 +113,7 @@ function CategoriesBody({ bloc }: { bloc: CategoriesBloc }) {
     [bloc, selected],
   );
 
-  const retryText = failureDescription(state.failure ?? 'noConnection', 'the categories');
+  const retryText = failureDescription(state.failureKind ?? 'noConnection', 'the categories');
   if (state.listFailed) {
     return <EmptyStateFrame art={null} title="Something went wrong" description={retryText} buttonLabel="TRY AGAIN" onPress={retryList} />;
   }
