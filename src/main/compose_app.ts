@@ -5,9 +5,10 @@
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { contentPageViews } from '../features/features_core/content';
 import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import { pdpRouteViews } from '../features/pdp/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, pdpRouteViews];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
 
