@@ -5,6 +5,6 @@ module.exports = {
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@ptomasroos/react-native-multi-slider|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
   ],
 };

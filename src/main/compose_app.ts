@@ -3,25 +3,47 @@
 // find them only through the registries, so none of them imports a feature's screen.
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
+import { accountContentViews } from '../features/account/content';
+import { accountRouteViews } from '../features/account/routes';
 import { contentPageViews } from '../features/features_core/content';
-import { type ContentViewEntry, registerContentView } from '../features/features_core/content_views';
+import {
+  type ContentViewEntry,
+  registerContentView,
+} from '../features/features_core/content_views';
+import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
+import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
-const routeViewLists: readonly (readonly RouteViewEntry[])[] = [splashRouteViews, pdpRouteViews];
+const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
+  splashRouteViews,
+  featuresCategoryRouteViews,
+  accountRouteViews,
+  searchRouteViews,
+  pdpRouteViews,
+];
 
-const contentViewLists: readonly (readonly ContentViewEntry[])[] = [contentPageViews];
+const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
+  contentPageViews,
+  accountContentViews,
+];
 
 function registerSharedViews(): void {
   registerRouteView('LumoraScaffold', () =>
     import('../shared/uikit/common/lumora_route_scaffold').then((m) => m.LumoraRouteScaffold),
   );
-  registerRouteView('LumoraWebView', () => import('../shared/uikit/common/lumora_web_view').then((m) => m.LumoraWebView));
+  registerRouteView('LumoraWebView', () =>
+    import('../shared/uikit/common/lumora_web_view').then((m) => m.LumoraWebView),
+  );
   registerRouteView('LumoraBottomNavigationPage', () =>
-    import('../shared/uikit/common/lumora_bottom_navigation_page').then((m) => m.LumoraBottomNavigationPage),
+    import('../shared/uikit/common/lumora_bottom_navigation_page').then(
+      (m) => m.LumoraBottomNavigationPage,
+    ),
   );
   registerRouteView('CameraScreen', () =>
-    import('../shared/uikit/widgets/custom_camera/camera_route_page').then((m) => m.CameraRoutePage),
+    import('../shared/uikit/widgets/custom_camera/camera_route_page').then(
+      (m) => m.CameraRoutePage,
+    ),
   );
   registerRouteView('ChatBotComponent', () =>
     import('../shared/uikit/widgets/chat_bot/chat_route_page').then((m) => m.ChatRoutePage),
@@ -31,6 +53,8 @@ function registerSharedViews(): void {
 /** Registers every view; registering again replaces what was there (tests start over with it). */
 export function composeApp(): void {
   registerSharedViews();
-  for (const list of routeViewLists) for (const entry of list) registerRouteView(entry.name, entry.load);
-  for (const list of contentViewLists) for (const entry of list) registerContentView(entry.name, entry.load);
+  for (const list of routeViewLists)
+    for (const entry of list) registerRouteView(entry.name, entry.load);
+  for (const list of contentViewLists)
+    for (const entry of list) registerContentView(entry.name, entry.load);
 }

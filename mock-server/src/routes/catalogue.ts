@@ -1,5 +1,6 @@
 import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { categoryTree } from './category_tree';
 
 // The order service's product breadcrumbs, the commerce platform's category tree and the search
 // service's recommendation blocks.
@@ -20,7 +21,7 @@ export const catalogueRoutes: RouteModule = (app) => {
     return c.json({ categories: levels[product] ?? levels[product.split('-')[0]] ?? fallbackLevels });
   });
 
-  app.get('/vav/getCategories', (c) => c.json(fixture('catalogue/categories.json')));
+  app.get('/vav/getCategories', (c) => c.json(categoryTree()));
 
   app.get('/vav/:apiKey/:siteKey/recommendation', (c) => {
     c.header('Unx-Request-Id', `req-${Date.now().toString(36)}`);

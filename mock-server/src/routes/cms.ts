@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { type Context } from 'hono';
+
 import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 
@@ -17,6 +19,14 @@ const collections: ReadonlySet<string> = new Set([
   'accounts',
   'miscs',
 ]);
+// Fixtures name this server's pictures on its default origin; answers name the origin the
+// request reached, so a server on another port still draws them.
+const fixtureOrigin = 'http://localhost:4010';
+
+function fixtureAnswer(c: Context, file: string): Response {
+  const body = JSON.stringify(fixture(file)).replaceAll(fixtureOrigin, new URL(c.req.url).origin);
+  return c.body(body, 200, { 'content-type': 'application/json' });
+}
 // Slugs come from the query: only plain words reach the file system.
 const slugPattern = /^[A-Za-z0-9][A-Za-z0-9 _-]{0,80}$/;
 
@@ -32,9 +42,10 @@ function notFound(): unknown {
 }
 
 export const cmsRoutes: RouteModule = (app) => {
-  app.get('/cms/api/app-header', (c) => c.json(fixture('cms/app-header.json')));
+  app.get('/cms/api/app-header', (c) => fixtureAnswer(c, 'cms/app-header.json'));
+  // The footer is answered as stored: start-up tests compare it with the file.
   app.get('/cms/api/app-footer', (c) => c.json(fixture('cms/app-footer.json')));
-  app.get('/cms/api/category-list', (c) => c.json(fixture('cms/category-list.json')));
+  app.get('/cms/api/category-list', (c) => fixtureAnswer(c, 'cms/category-list.json'));
 
   app.get('/cms/api/:collection', (c) => {
     const collection = c.req.param('collection');
@@ -43,6 +54,6 @@ export const cmsRoutes: RouteModule = (app) => {
     if (slug === null || !slugPattern.test(slug)) return c.json(emptyPage());
     const file = `cms/${collection}/${slug.replace(/ /g, '-')}.json`;
     if (!existsSync(join(fixturesRoot, file))) return c.json(emptyPage());
-    return c.json(fixture(file));
+    return fixtureAnswer(c, file);
   });
 };

@@ -1,4 +1,5 @@
 import { type RouteModule } from '../context';
+import { addressBookRoutes } from './address_book';
 import { analyticsRoutes } from './analytics';
 import { assetRoutes } from './assets';
 import { cartRoutes } from './cart';
@@ -10,6 +11,7 @@ import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { productRoutes } from './product';
+import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -22,6 +24,7 @@ export const routeModules: readonly RouteModule[] = [
   cmsRoutes,
   assetRoutes,
   ssoRoutes,
+  addressBookRoutes,
   cartRoutes,
   commerceCartRoutes,
   wishlistRoutes,
@@ -29,5 +32,6 @@ export const routeModules: readonly RouteModule[] = [
   deliveryRoutes,
   loyaltyRoutes,
   catalogueRoutes,
+  searchRoutes,
   trackerRoutes,
 ];

@@ -31,6 +31,8 @@ export interface SsoUser {
   firstName: string;
   lastName: string;
   gender: string;
+  /** "dd/MM/yyyy"; set once, never changed. */
+  dob?: string;
   /** Known to the commerce platform (has completed sign-up). */
   hybrisUser: boolean;
 }
@@ -67,7 +69,7 @@ export interface SsoState {
 }
 
 function seedUser(): SsoUser {
-  const profile = fixture<{ customerId: string; mobile: string; uid: string; firstName: string; lastName: string; gender: string }>(
+  const profile = fixture<{ customerId: string; mobile: string; uid: string; firstName: string; lastName: string; gender: string; dob: string }>(
     'sso/profile.json',
   );
   return {
@@ -77,6 +79,7 @@ function seedUser(): SsoUser {
     firstName: profile.firstName,
     lastName: profile.lastName,
     gender: profile.gender,
+    dob: profile.dob,
     hybrisUser: true,
   };
 }
@@ -139,7 +142,8 @@ function issueUserToken(state: SsoState, user: SsoUser) {
   };
 }
 
-function profileOf(user: SsoUser) {
+/** The profile answer of a user: the fixture's shape, the user's own facts. */
+export function profileOf(user: SsoUser) {
   const profile = fixture<Record<string, unknown>>('sso/profile.json');
   const isSeed = profile.customerId === user.customerId;
   return {
@@ -152,6 +156,7 @@ function profileOf(user: SsoUser) {
     firstName: user.firstName,
     lastName: user.lastName,
     gender: user.gender,
+    dob: user.dob ?? null,
     // A fresh account has no loyalty card or wallet yet.
     ...(isSeed ? {} : { lumoraLoyaltyDetailData: null, walletAmount: null, walletNumber: null, walletStatus: null, kv_points: null }),
   };

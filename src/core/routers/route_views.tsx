@@ -80,6 +80,14 @@ const viewLabels = {
 
 export type ViewName = keyof typeof viewLabels;
 
+/** The plain text, number and truth entries of an argument map, so a journey can see what a page was handed. */
+function plainArguments(extra: unknown): [string, string][] {
+  if (typeof extra !== 'object' || extra === null || Object.getPrototypeOf(extra) !== Object.prototype) return [];
+  return Object.entries(extra as Record<string, unknown>)
+    .filter(([, value]) => ['string', 'number', 'boolean'].includes(typeof value))
+    .map(([key, value]) => [key, String(value)]);
+}
+
 function placeholder(name: ViewName): ComponentType {
   function Placeholder() {
     const route = useRouteState();
@@ -89,6 +97,9 @@ function placeholder(name: ViewName): ComponentType {
           {`${viewLabels[name]} — coming soon`}
         </Text>
         <Text style={styles.caption}>{route.name ?? route.location}</Text>
+        {plainArguments(route.extra).map(([key, value]) => (
+          <Text key={key} style={styles.caption}>{`${key}: ${value}`}</Text>
+        ))}
       </View>
     );
   }

@@ -280,7 +280,16 @@ export interface EnvironmentSettings {
   guestClientSecret: string;
   /** The search icon of the secondary header bar. */
   headerSearchIconUrl: string;
+  /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
+  guestCommerceBaseUrl: string;
+  /**
+   * The search service's image search: its own host (no trailing "/") and the site and API
+   * keys it is asked with. The API key travels only in the request's Authorization header.
+   */
+  imageSearch: { host: string; siteKey: string; apiKey: string };
 }
+
+const searchServiceHost = 'https://search.lumora-search.in';
 
 function environmentSettings(type: EnvironmentType): EnvironmentSettings {
   const settings = buildSettings();
@@ -293,6 +302,12 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretDev,
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
+        guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
+        imageSearch: {
+          host: settings.mockOrigin,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.sit:
       return {
@@ -302,6 +317,12 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretSit,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.uat:
       return {
@@ -311,6 +332,12 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretUat,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyDev,
+          apiKey: settings.unbxdApiKeyDev,
+        },
       };
     case EnvironmentType.prod:
       return {
@@ -320,6 +347,12 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretProd,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyProd,
+          apiKey: settings.unbxdApiKeyProd,
+        },
       };
     case EnvironmentType.beta:
       return {
@@ -329,6 +362,12 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: settings.guestSecretBeta,
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        guestCommerceBaseUrl: acceptanceCommerce,
+        imageSearch: {
+          host: searchServiceHost,
+          siteKey: settings.unbxdSiteKeyProd,
+          apiKey: settings.unbxdApiKeyProd,
+        },
       };
   }
 }

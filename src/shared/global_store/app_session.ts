@@ -3,6 +3,8 @@
 import { type BlocRegistry } from '../../core/bloc/bloc_registry';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { MyProfileBloc } from '../../features/account/my_profile/bloc/my_profile_bloc';
+import { LogOutLoader } from '../../features/account/my_profile/bloc/my_profile_event';
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
 import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorized_sign_out';
 import { AnalyticsSources } from '../analytics/analytics_sources';
@@ -17,6 +19,7 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   store.add(new CheckUserLogin());
   store.add(new WishListQuantityUpdate(0));
   store.add(new UpdateBottomBarIndex(0, homePath, false));
+  registry.get(MyProfileBloc).add(new LogOutLoader(false));
   LumoraAnalytics.logoutUser();
 }
 

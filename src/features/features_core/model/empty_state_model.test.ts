@@ -17,6 +17,7 @@ describe('EmptyStateModel', () => {
       'cart',
       'orders',
       'search',
+      'No Result Found',
     ]);
     expect(model.data?.[0].createdAt).toEqual(new Date('2026-09-02T06:12:40.512Z'));
     expect(model.data?.[0].seo?.content).toBe('noindex');

@@ -90,6 +90,8 @@ describe('UnbxdAnalytics', () => {
     expect(Object.keys(recorded[1].data ?? {})).toEqual(['pid', 'referrer', 'url', 'visit_type', 'visitId', 'variantId']);
     expect(recorded[2].data).toMatchObject({ pid: 'ORD-1', qty: '2', price: 'null' });
     expect(recorded[3].data?.pids_list).toEqual([]);
+    const impression = beacon.beaconUrl('search_impression', { query: 'saree', pids_list: ['P1', 'P2'], url: '' });
+    expect(query(impression).get('data')).toBe('{"query":"saree","pids_list":["P1", "P2"],"url":""}');
     expect(recorded[0].data?.visitId).not.toBe(recorded[1].data?.visitId);
 
     const viewUrl = beacon.beaconUrl('product_view', { pid: 'P1' }, { variantId: 'V' });

@@ -23,6 +23,18 @@ export function queryComponent(value: string): string {
     .replace(/%20/g, '+');
 }
 
+/**
+ * The one-line data text: members joined by bare commas, a list's items by a comma and a blank
+ * (as the tracker reads "pids_list"). Every value is JSON-encoded.
+ */
+function dataText(data: Record<string, unknown>): string {
+  const value = (v: unknown) =>
+    Array.isArray(v) ? `[${v.map((item) => JSON.stringify(item)).join(', ')}]` : JSON.stringify(v);
+  return `{${Object.entries(data)
+    .map(([key, v]) => `${JSON.stringify(key)}:${value(v)}`)
+    .join(',')}}`;
+}
+
 export class UnbxdAnalytics {
   private static _instance: UnbxdAnalytics | undefined;
 
@@ -189,7 +201,7 @@ export class UnbxdAnalytics {
 
   /** The full beacon address of an action. */
   beaconUrl(action: Action, data: Record<string, unknown>, trailing?: Record<string, string>): string {
-    let json = JSON.stringify(data);
+    let json = dataText(data);
     if (trailing) {
       const [key, value] = Object.entries(trailing)[0];
       json = `${json.slice(0, -1)}, ${JSON.stringify(key)}:${JSON.stringify(value)}}`;

@@ -3,8 +3,10 @@
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
+import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
@@ -55,6 +57,13 @@ export function appProviders(): BlocEntry[] {
           new DeliveryRepoImp(store()),
           new ProductRepositoryImpl(store()),
         ),
+    ),
+    // Serves the pages pushed on the root: the address form and the profile edit form.
+    provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
+    // The home page's product-slot carousels use this one; the search pages make their own.
+    provide(
+      SearchBloc,
+      () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
     ),
   ];
 }

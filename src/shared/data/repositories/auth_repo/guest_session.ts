@@ -4,6 +4,8 @@ import { joinUrl } from '../../../utils/join_url';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 
+export const signInNeededMessage = 'Please sign in again to continue.';
+
 export const noGuestSessionMessage = 'We could not start a secure session. Please check your connection and try again.';
 
 function failureLine(failure: FailureModel): string {
@@ -58,4 +60,13 @@ export async function guestAuthorization(sharedPreference: SharedPreference): Pr
 export async function userOrGuestAuthorization(sharedPreference: SharedPreference): Promise<string | FailureModel> {
   const userToken = sharedPreference.getUserAccessToken();
   return userToken ? `Bearer ${userToken}` : guestAuthorization(sharedPreference);
+}
+
+/**
+ * "Bearer " and the signed-in user's token. Without one the caller gets a failure and sends
+ * nothing: a call that needs the user is never sent as "Bearer null".
+ */
+export function userAuthorization(sharedPreference: SharedPreference): string | FailureModel {
+  const userToken = sharedPreference.getUserAccessToken();
+  return userToken ? `Bearer ${userToken}` : new FailureModel(undefined, signInNeededMessage);
 }

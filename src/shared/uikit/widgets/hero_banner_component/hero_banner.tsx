@@ -1,16 +1,5 @@
-import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { HexColor } from '../../../../core/constants/hex_color';
@@ -23,10 +12,14 @@ import { CommerceEvents } from '../../../analytics/google_analytics/commerce_eve
 import { LumoraAnalytics } from '../../../analytics/lumora_analytics/lumora_analytics';
 import { AppExtensions } from '../../../utils/app_extensions';
 import { AppIconWidget } from '../../common/app_icon_widget';
+import { AutoPager, type AutoPagerStatus } from '../auto_pager/auto_pager';
+import { PagerProgressBar } from '../auto_pager/pager_progress_bar';
 import { VisibilityTracker } from './visibilty_tracker';
 
 /** How long each slide shows before the banner moves on by itself. */
 export const heroSlideMillis = 5000;
+/** How long the move to the next slide takes. */
+const heroMoveMillis = 300;
 
 function promotionArgs(item: Items): [string, string, Items, string, string] {
   return [item.creative_name ?? '', item.creative_slot ?? '', item, item.promotion_id ?? '', item.promotion_name ?? ''];
@@ -47,13 +40,7 @@ export function HeroBanner({ data }: { data?: Components }) {
   const count = items.length;
   const autoPlay = data?.autoPlay ?? true;
   const path = useRoutePath();
-  const [index, setIndex] = useState(0);
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const [pageWidth, setPageWidth] = useState(0);
-  const [progress] = useState(() => new Animated.Value(0));
-  const scroller = useRef<ScrollView>(null);
-  const indexRef = useRef(0);
-  const [moves, setMoves] = useState(0);
 
   // The first image's size gives the slides their aspect ratio.
   const firstImage = items[0]?.mobileImageUrl;
@@ -76,9 +63,6 @@ export function HeroBanner({ data }: { data?: Components }) {
 
   const onPage = useCallback(
     (next: number) => {
-      if (next === indexRef.current) return;
-      indexRef.current = next;
-      setIndex(next);
       const item = items[next];
       if (!item) return;
       try {
@@ -93,40 +77,16 @@ export function HeroBanner({ data }: { data?: Components }) {
     [items],
   );
 
-  // The one mover: every slide shows for 5 seconds while its bar fills, then the next one comes.
-  const ready = size.height > 0 && pageWidth > 0;
-  useEffect(() => {
-    if (!ready || !autoPlay || count === 0) return undefined;
-    progress.setValue(0);
-    const fill = Animated.timing(progress, {
-      toValue: 1,
-      duration: heroSlideMillis,
-      easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    fill.start();
-    const timer = setTimeout(() => {
-      const next = (indexRef.current + 1) % count;
-      scroller.current?.scrollTo({ x: next * pageWidth, animated: true });
-      onPage(next);
-      setMoves((value) => value + 1);
-    }, heroSlideMillis);
-    return () => {
-      fill.stop();
-      clearTimeout(timer);
-    };
-  }, [ready, autoPlay, count, pageWidth, progress, onPage, moves]);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (pageWidth <= 0) return;
-    const next = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
-    if (next === indexRef.current) return;
-    onPage(Math.max(0, Math.min(count - 1, next)));
-    // A swipe starts the slide's time afresh.
-    setMoves((value) => value + 1);
-  };
-
-  const onPanelLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+  const renderPage = useCallback(
+    (position: number, current: boolean, page: { width: number; height: number }) => (
+      <BannerSlide item={items[position]} width={page.width} height={page.height} current={current} />
+    ),
+    [items],
+  );
+  const renderFooter = useCallback(
+    ({ index, running }: AutoPagerStatus) => (count > 1 ? <ProgressRow count={count} index={index} running={running} /> : null),
+    [count],
+  );
 
   if (!data || size.height === 0) {
     return (
@@ -140,7 +100,6 @@ export function HeroBanner({ data }: { data?: Components }) {
   }
 
   const margin = SizeCss.fromPxCss(data.backgroundSpacing ?? '12px');
-  const slideHeight = pageWidth > 0 ? pageWidth / (size.width / size.height) : 0;
   return (
     <VisibilityTracker visibilityKey="herobanner" onVisible={noop}>
       <View
@@ -153,30 +112,17 @@ export function HeroBanner({ data }: { data?: Components }) {
             <View style={styles.gap12} />
           </>
         ) : null}
-        <View onLayout={onPanelLayout} testID="hero-banner-pager">
-          {pageWidth > 0 ? (
-            <ScrollView
-              ref={scroller}
-              horizontal
-              pagingEnabled
-              showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={onScrollEnd}
-              onScrollEndDrag={onScrollEnd}
-              style={{ height: slideHeight }}
-            >
-              {items.map((item, position) => (
-                <BannerSlide
-                  key={item.id ?? position}
-                  item={item}
-                  width={pageWidth}
-                  height={slideHeight}
-                  current={position === index}
-                />
-              ))}
-            </ScrollView>
-          ) : null}
-        </View>
-        {count > 1 ? <ProgressRow count={count} index={index} progress={progress} /> : null}
+        <AutoPager
+          count={count}
+          intervalMs={heroSlideMillis}
+          slideMs={heroMoveMillis}
+          autoPlay={autoPlay}
+          aspectRatio={size.width / size.height}
+          renderPage={renderPage}
+          renderFooter={renderFooter}
+          onPageChange={onPage}
+          testID="hero-banner-pager"
+        />
       </View>
     </VisibilityTracker>
   );
@@ -208,14 +154,12 @@ function BannerSlide({ item, width, height, current }: { item: Items; width: num
   );
 }
 
-function ProgressRow({ count, index, progress }: { count: number; index: number; progress: Animated.Value }) {
+function ProgressRow({ count, index, running }: { count: number; index: number; running: boolean }) {
   return (
     <View style={styles.progressRow} testID="hero-banner-progress">
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={styles.track}>
-          {position === index ? (
-            <Animated.View style={[styles.bar, { transform: [{ scaleX: progress }] }]} />
-          ) : null}
+          {position === index ? <PagerProgressBar key={index} durationMs={heroSlideMillis} running={running} color="#171717" height={1.5} /> : null}
         </View>
       ))}
     </View>
@@ -230,6 +174,4 @@ const styles = StyleSheet.create({
   slide: { borderRadius: 8, overflow: 'hidden' },
   progressRow: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
   track: { flex: 1, height: 1.5, marginRight: 8, backgroundColor: '#A3A3A3', overflow: 'hidden' },
-  // Scaled from its left edge: a transform moves no layout on each frame.
-  bar: { height: 1.5, width: '100%', backgroundColor: '#171717', transformOrigin: 'left' },
 });

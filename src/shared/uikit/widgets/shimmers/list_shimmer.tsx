@@ -6,7 +6,7 @@ import { LumoraShimmer } from '../../../../features/pdp/ui/shimmer/pdp_shimmer';
 /** A short column of shimmering rows; not a scroll view of its own. */
 export function ListShimmer({ length = 5 }: { length?: number }) {
   return (
-    <View style={styles.column}>
+    <View style={styles.column} testID="list-shimmer">
       {Array.from({ length }, (_, i) => (
         <View key={i} style={styles.gap}>
           <LumoraShimmer child={<View style={styles.row} />} />

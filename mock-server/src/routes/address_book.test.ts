@@ -1,0 +1,80 @@
+import { type MockContext } from '../context';
+import { FaultSwitch } from '../faults';
+import { createMockApp } from '../server';
+import { MockState } from '../state';
+import { ssoState } from './sso';
+
+function newApp() {
+  const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
+  const sso = ssoState(ctx);
+  sso.users.push({ customerId: 'LMR2', mobile: '9123456780', email: 'other@example.in', firstName: 'Om', lastName: 'Das', gender: 'MALE', hybrisUser: true });
+  sso.userTokens.set('usr-ananya', 'LMR100482731');
+  sso.userTokens.set('usr-om', 'LMR2');
+  sso.guestTokens.add('gst-a');
+  sso.guestTokens.add('gst-b');
+  sso.anonymousCarts.set('cart-a', { guid: 'cart-a', ownerToken: 'gst-a', items: [] });
+  return createMockApp(ctx);
+}
+
+type App = ReturnType<typeof newApp>;
+
+async function call(app: App, method: string, path: string, token: string, body?: unknown) {
+  const response = await app.request(path, {
+    method,
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, any> };
+}
+
+const seededHome = '8802114592791';
+
+describe('mock address book and loyalty', () => {
+  it('keeps each shopper\'s book apart, by token', async () => {
+    const app = newApp();
+    expect((await call(app, 'POST', '/vav/getAddresses', 'usr-ananya', {})).json.addresses).toHaveLength(2);
+    expect((await call(app, 'POST', '/vav/getAddresses', 'usr-om', {})).json.addresses).toEqual([]);
+    const removal = await call(app, 'DELETE', '/vav/deleteAddress', 'usr-om', { email: 'other@example.in', id: seededHome });
+    expect(removal.status).toBe(404);
+    expect((await call(app, 'POST', '/vav/getAddresses', 'usr-ananya', {})).json.addresses).toHaveLength(2);
+  });
+
+  it.each([
+    ['list', 'POST', '/vav/getAddresses', { email: 'other@example.in' }],
+    ['delete', 'DELETE', '/vav/deleteAddress', { email: 'other@example.in', id: seededHome }],
+    ['make default', 'PUT', '/vav/updateAddress', { id: seededHome, email: 'LMR2' }],
+    ['profile edit', 'POST', '/vav/updateProfile', { name: 'A B', email: 'other@example.in' }],
+  ])('refuses a %s that names another shopper', async (_label, method, path, body) => {
+    expect((await call(newApp(), method, path, 'usr-ananya', body)).status).toBe(403);
+  });
+
+  it('answers points and offers only for the caller\'s own card', async () => {
+    const app = newApp();
+    expect((await call(app, 'GET', '/loyalty/gravty/KV0012983344/MemberOffer', 'usr-ananya')).status).toBe(200);
+    expect((await call(app, 'GET', '/loyalty/gravty/KV0012983344/MemberOffer', 'usr-om')).status).toBe(403);
+    const promotional = { GetGroupLoyaltyPointsRequest: { CustomerNumber: 'KV0012983344', PromoFlag: 'B' } };
+    expect((await call(app, 'POST', '/loyalty/gravty/get-loyalty-points', 'usr-om', promotional)).status).toBe(403);
+    const regular = await call(app, 'POST', '/loyalty/gravty/get-loyalty-points', 'usr-ananya', {
+      getGroupLoyaltyPointsRequest: { customerNumber: '7031450012983344', promoFlag: 'CM' },
+    });
+    expect(regular.json.getGroupLoyaltyPointsResponse.customerNumber).toBe('7031450012983344');
+  });
+
+  it('keeps a gender code and refuses a second date of birth', async () => {
+    const app = newApp();
+    const saved = await call(app, 'POST', '/vav/updateProfile', 'usr-ananya', { name: 'Ananya  Rao', gender: 'Not Specified', isMobileNumberUpdated: false });
+    expect(saved.json).toMatchObject({ gender: 'NOTSPECIFIED', name: 'Ananya Rao', dob: '14/08/1994' });
+    expect((await call(app, 'POST', '/vav/updateProfile', 'usr-ananya', { name: 'Ananya Rao', dob: '01/01/1990' })).status).toBe(400);
+    expect((await call(app, 'POST', '/vav/updateProfile', 'usr-om', { name: 'Om Das', dob: '01/01/1990' })).json.dob).toBe('01/01/1990');
+  });
+
+  it('keeps a guest cart\'s delivery address for the guest who made the cart', async () => {
+    const app = newApp();
+    const path = '/vav/services/v2_1/lumora/users/anonymous/carts/cart-a';
+    const address = { fullName: 'Guest Shopper', phone: '9123456780', postalCode: '400064', line1: '21 Hill Road, Bandra West', region: { isocode: 'Mumbai' } };
+    expect((await call(app, 'POST', `${path}/addresses/delivery`, 'gst-b', address)).status).toBe(403);
+    expect((await call(app, 'POST', `${path}/addresses/delivery`, 'gst-a', address)).status).toBe(200);
+    expect((await call(app, 'GET', `${path}/getAddressForGuestUser?isImproved=true`, 'gst-a')).json).toMatchObject({ fullName: 'Guest Shopper', town: 'Mumbai' });
+    expect((await call(app, 'GET', `${path}/getAddressForGuestUser?isImproved=true`, 'gst-b')).status).toBe(403);
+  });
+});

@@ -1,0 +1,70 @@
+// What the profile card and the edit form show of the loyalty tier, the gender and the points.
+import { PriceConverter } from '../../../../shared/utils/price_converter';
+import { StringExtension } from '../../../../shared/utils/app_extensions';
+
+export interface TierPresentation {
+  /** The avatar's asset path, as handed to the edit form. */
+  imagePath: string;
+  /** The membership line, with inline HTML. */
+  memberLine: string;
+}
+
+const bold = (text: string) => `<span style='font-weight: bold;color:'#000000';'>${text}</span>`;
+
+const tiers: Record<string, TierPresentation> = {
+  TIER0: { imagePath: 'assets/svg/kavren/tier0_base.png', memberLine: 'Brisa Member' },
+  TIER1: { imagePath: 'assets/svg/kavren/tier1_corvel.png', memberLine: `Kavren Club  ${bold('Corvel')} Member` },
+  TIER2: { imagePath: 'assets/svg/kavren/tier2_amberlith.png', memberLine: `Kavren Club ${bold('Amberlith')} Member` },
+  TIER3: { imagePath: 'assets/svg/kavren/tier3_nacreon.png', memberLine: `Kavren Club ${bold('Nacreon')} Member` },
+  TIER4: { imagePath: 'assets/svg/kavren/tier4_obsidra.png', memberLine: `Kavren ${bold('Club Obsidra')} Member` },
+};
+
+const noTier: TierPresentation = {
+  imagePath: 'assets/svg/kavren/login_profile_png_image.png',
+  memberLine: 'Become a Kavren Club Member',
+};
+
+ 
+const tierImages: Record<string, number> = {
+  'assets/svg/kavren/tier0_base.png': require('../../../../../assets/svg/kavren/tier0_base.png'),
+  'assets/svg/kavren/tier1_corvel.png': require('../../../../../assets/svg/kavren/tier1_corvel.png'),
+  'assets/svg/kavren/tier2_amberlith.png': require('../../../../../assets/svg/kavren/tier2_amberlith.png'),
+  'assets/svg/kavren/tier3_nacreon.png': require('../../../../../assets/svg/kavren/tier3_nacreon.png'),
+  'assets/svg/kavren/tier4_obsidra.png': require('../../../../../assets/svg/kavren/tier4_obsidra.png'),
+  'assets/svg/kavren/login_profile_png_image.png': require('../../../../../assets/svg/kavren/login_profile_png_image.png'),
+};
+ 
+
+/** The avatar and membership line of a tier, compared upper-cased; anything else is no tier. */
+export function tierPresentation(tierClass: string | undefined): TierPresentation {
+  return tiers[(tierClass ?? '').toUpperCase()] ?? noTier;
+}
+
+/** The bundled picture of an avatar path; the no-tier picture for a path it does not know. */
+export function tierImage(path: string | undefined): number {
+  return tierImages[path ?? ''] ?? tierImages[noTier.imagePath];
+}
+
+/** Where the membership line leads: the programme page without a tier or at the base tier. */
+export function membershipPath(tierClass: string | undefined): '/membership' | '/kavren' {
+  return tierClass === undefined || tierClass.toUpperCase() === 'TIER0' ? '/membership' : '/kavren';
+}
+
+/** The stored gender as shown: the not-specified code reads "Others". */
+export function genderText(gender: string | undefined): string {
+  if (gender === undefined) return '';
+  if (gender.toLowerCase() === 'notspecified') return 'Others';
+  return StringExtension.capitalizeFirstOfEachWord(gender);
+}
+
+/** The loyalty balance; none or zero is "0.00". */
+export function pointsText(totalBalance: number | undefined): string {
+  return PriceConverter.formatPrice(totalBalance);
+}
+
+/** The redeemable promotional value; missing, empty or not a number is "0.00". */
+export function promotionalPointsText(value: string | undefined): string {
+  if (!value || value.trim() === '') return '0.00';
+  const amount = Number(value.trim());
+  return Number.isFinite(amount) ? PriceConverter.formatPrice(amount) : '0.00';
+}

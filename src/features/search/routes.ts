@@ -1,0 +1,5 @@
+import { type RouteViewEntry } from '../../core/routers/route_view_registry';
+
+export const searchRouteViews: readonly RouteViewEntry[] = [
+  { name: 'SearchScreen', load: () => import('./ui/search_screen').then((m) => m.SearchScreen) },
+];

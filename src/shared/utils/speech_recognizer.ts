@@ -1,0 +1,100 @@
+// The browser's face: the Web Speech API where the browser has one.
+import { ListeningFlag, type SpeechRecognizer } from './speech_recognizer_types';
+
+interface RecognitionResultList {
+  length: number;
+  [index: number]: { length: number; [index: number]: { transcript: string } };
+}
+
+interface BrowserRecognition {
+  interimResults: boolean;
+  onresult: ((event: { results: RecognitionResultList }) => void) | null;
+  onerror: ((event: { error: string }) => void) | null;
+  onend: (() => void) | null;
+  start(): void;
+  stop(): void;
+  abort(): void;
+}
+
+type RecognitionClass = new () => BrowserRecognition;
+
+function recognitionClass(): RecognitionClass | undefined {
+  const scope = globalThis as {
+    SpeechRecognition?: RecognitionClass;
+    webkitSpeechRecognition?: RecognitionClass;
+  };
+  return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
+}
+
+/** The words of every result so far, in order. */
+export function heardWords(results: RecognitionResultList): string {
+  let words = '';
+  for (let i = 0; i < results.length; i++) words += results[i][0]?.transcript ?? '';
+  return words;
+}
+
+class WebSpeechRecognizer implements SpeechRecognizer {
+  private ready = false;
+  private current: BrowserRecognition | undefined;
+  private readonly flag = new ListeningFlag();
+
+  get isListening(): boolean {
+    return this.flag.isListening;
+  }
+
+  onListeningChange(listener: () => void): () => void {
+    return this.flag.subscribe(listener);
+  }
+
+  async initialize(onError: (message: string) => void): Promise<boolean> {
+    if (this.ready) return true;
+    if (!recognitionClass()) {
+      onError('speech recognition is not available in this browser');
+      return false;
+    }
+    this.ready = true;
+    return true;
+  }
+
+  listen(onResult: (words: string) => void): void {
+    const Recognition = recognitionClass();
+    if (!Recognition) return;
+    const recognition = new Recognition();
+    recognition.interimResults = true;
+    recognition.onresult = (event) => onResult(heardWords(event.results));
+    recognition.onerror = (event) => {
+      console.log(`SpeechRecognizer: ${event.error}`);
+      // Refused: the next tap asks again instead of listening to nothing.
+      if (event.error === 'not-allowed' || event.error === 'service-not-allowed')
+        this.ready = false;
+    };
+    recognition.onend = () => {
+      if (this.current === recognition) this.current = undefined;
+      this.flag.set(false);
+    };
+    this.current = recognition;
+    try {
+      recognition.start();
+      this.flag.set(true);
+    } catch (error) {
+      console.log(
+        `SpeechRecognizer: start failed (${error instanceof Error ? error.name : 'error'})`,
+      );
+      this.current = undefined;
+    }
+  }
+
+  stop(): void {
+    this.current?.stop();
+  }
+
+  cancel(): void {
+    this.current?.abort();
+    this.current = undefined;
+    this.flag.set(false);
+  }
+}
+
+export function createSpeechRecognizer(): SpeechRecognizer {
+  return new WebSpeechRecognizer();
+}
