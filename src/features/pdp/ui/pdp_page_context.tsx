@@ -1,6 +1,15 @@
 // What the views of one product page reach of the page: its sheets, the size selector's place
 // and the scroll-end report of nested lists.
-import React, { createContext, type ReactNode, type RefObject, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
@@ -71,7 +80,10 @@ export function PdpPageProvider({
 }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(1);
-  const close = useCallback((id: number) => setSheets((open) => open.filter((sheet) => sheet.id !== id)), []);
+  const close = useCallback(
+    (id: number) => setSheets((open) => open.filter((sheet) => sheet.id !== id)),
+    [],
+  );
   const openSheet = useCallback(
     (spec: PdpSheetSpec) => {
       const id = nextId.current++;
@@ -108,7 +120,9 @@ function SheetFrame({ sheet, close }: { sheet: OpenSheet; close: (id: number) =>
       style={sheet.style}
       testID={`pdp-sheet-${sheet.name}`}
     >
-      <PdpSheetContext.Provider value={enclosing}>{sheet.render(closeThis)}</PdpSheetContext.Provider>
+      <PdpSheetContext.Provider value={enclosing}>
+        {sheet.render(closeThis)}
+      </PdpSheetContext.Provider>
     </LumoraBottomSheet>
   );
 }

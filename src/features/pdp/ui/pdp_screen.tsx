@@ -16,7 +16,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocRegistry,
+  useBlocState,
+} from '../../../core/bloc/bloc_react';
 import { type BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { HtmlView } from '../../../core/constants/html_view';
@@ -122,7 +128,11 @@ export function PDPScreen() {
 function FadeIn({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: frameFadeMs, useNativeDriver: Platform.OS !== 'web' });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: frameFadeMs,
+      useNativeDriver: Platform.OS !== 'web',
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);
@@ -174,7 +184,12 @@ function ProductPage() {
   useBlocListener(
     global,
     (current: GlobalState) => {
-      pdp.add(new CheckCartQuantity(cartCheckSizeCode(pdp.state), current.cartData?.data?.cart ?? new Cart()));
+      pdp.add(
+        new CheckCartQuantity(
+          cartCheckSizeCode(pdp.state),
+          current.cartData?.data?.cart ?? new Cart(),
+        ),
+      );
     },
     (previous: GlobalState, current: GlobalState) => previous.cartData !== current.cartData,
   );
@@ -183,7 +198,8 @@ function ProductPage() {
   useBlocListener(
     pdp,
     () => AppFunctions.showSnackBar(notifiedSnack),
-    (previous: PDPState, current: PDPState) => current.userNotified === true && previous.userNotified !== true,
+    (previous: PDPState, current: PDPState) =>
+      current.userNotified === true && previous.userNotified !== true,
   );
   useBlocListener(
     pdp,
@@ -237,9 +253,17 @@ function ProductPage() {
         LumoraAnalytics.productViewed(levels, current);
         void UnbxdAnalytics.instance.productViewEvent(current.product?.product_id, sku);
       }
-      AppFlyerEvent.reportAddToCartPDP(current, levels, AppsFlyerEventType.af_content_view, undefined, screen);
+      AppFlyerEvent.reportAddToCartPDP(
+        current,
+        levels,
+        AppsFlyerEventType.af_content_view,
+        undefined,
+        screen,
+      );
     });
-    guarded(':::CommerceEvents productViewed ', () => CommerceEvents.reportProductItemView(levels, path, current));
+    guarded(':::CommerceEvents productViewed ', () =>
+      CommerceEvents.reportProductItemView(levels, path, current),
+    );
   };
 
   const failed = state.isProductLoading !== true && state.failureModel !== undefined;
@@ -254,7 +278,13 @@ function ProductPage() {
     let body: ReactNode;
     if (state.isProductLoading === true) body = <PdpShimmer />;
     else if (state.failureModel !== undefined) {
-      body = <EmptyStateWidget identifier={noResultIdentifier} onTap={() => undefined} fallback={noResultFallback} />;
+      body = (
+        <EmptyStateWidget
+          identifier={noResultIdentifier}
+          onTap={() => undefined}
+          fallback={noResultFallback}
+        />
+      );
     } else {
       body = (
         <ScrollView
@@ -283,13 +313,22 @@ function ProductPage() {
           routeName={route.name}
           body={body}
           appBar={failed ? failureBar : undefined}
-          bottomNavigationBar={failed ? undefined : <PDPBottomBar onSizeRequired={scrollToSize} showBagSheet closeBeforeBag={false} />}
+          bottomNavigationBar={
+            failed ? undefined : (
+              <PDPBottomBar onSizeRequired={scrollToSize} showBagSheet closeBeforeBag={false} />
+            )
+          }
           backgroundColor={Colors.white}
           hideChatbot
           screenName="pdp"
           showScrollToTop={showTop}
           floatingActionButton={
-            <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={scrollToTop} style={styles.fab}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Scroll to top"
+              onPress={scrollToTop}
+              style={styles.fab}
+            >
               <ArrowIcon direction="up" />
             </Pressable>
           }
@@ -301,7 +340,10 @@ function ProductPage() {
 
   return (
     // The failure frame's header keeps clear of the status bar itself.
-    <SafeAreaView style={styles.page} edges={failed ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={styles.page}
+      edges={failed ? ['bottom', 'left', 'right'] : ['top', 'bottom', 'left', 'right']}
+    >
       <PdpPageProvider
         scrollToSize={scrollToSize}
         onNestedScrollEnd={onScrollEnd}
@@ -346,7 +388,11 @@ function ProductColumn({ state, variant }: { state: PDPState; variant: string })
           {promotions && promotions.length > 0 ? <PDPOfferForYouSection /> : null}
           <DeliverySection />
           <ProductDetailsExpansionTileSection />
-          {aplus ? <View testID="pdp-aplus">{HtmlView.fromWeb(aplus, { tagExtensions: htmlExtensions })}</View> : null}
+          {aplus ? (
+            <View testID="pdp-aplus">
+              {HtmlView.fromWeb(aplus, { tagExtensions: htmlExtensions })}
+            </View>
+          ) : null}
           {components && components.length > 0 ? (
             <PdpCmsCarousels components={components} productId={product?.product_id} />
           ) : null}

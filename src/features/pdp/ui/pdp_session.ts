@@ -7,7 +7,9 @@ export function isSignedIn(): boolean {
     const token = SharedPreference.instance.getUserAccessToken();
     return token !== undefined && token !== '';
   } catch (error) {
-    console.log(`isSignedIn: store not readable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(
+      `isSignedIn: store not readable (${error instanceof Error ? error.name : 'error'})`,
+    );
     return false;
   }
 }

@@ -17,8 +17,14 @@ import { RocketPicture } from './widgets/pdp_icons';
 const appFunctions = new AppFunctions();
 
 /** A text of the extra map; anything absent or not a text reads empty. */
-export function successText(extra: unknown, key: 'header_title' | 'detail_title' | 'detail_description' | 'button_text'): string {
-  const value = extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>)[key] : undefined;
+export function successText(
+  extra: unknown,
+  key: 'header_title' | 'detail_title' | 'detail_description' | 'button_text',
+): string {
+  const value =
+    extra !== null && typeof extra === 'object'
+      ? (extra as Record<string, unknown>)[key]
+      : undefined;
   return typeof value === 'string' ? value : '';
 }
 
@@ -68,6 +74,19 @@ export function Success() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 40 },
-  title: { marginTop: 42, fontSize: 16, fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', color: '#000000', textAlign: 'center' },
-  description: { marginTop: 12, marginBottom: 40, fontSize: 14, color: '#404040', textAlign: 'center' },
+  title: {
+    marginTop: 42,
+    fontSize: 16,
+    fontFamily: 'HelveticaNeue-Bold',
+    fontWeight: '700',
+    color: '#000000',
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 12,
+    marginBottom: 40,
+    fontSize: 14,
+    color: '#404040',
+    textAlign: 'center',
+  },
 });

@@ -25,7 +25,11 @@ export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
           <View accessibilityLiveRegion="polite" style={styles.snackBar}>
             <Text style={styles.snackBarText}>{snackBar.message}</Text>
             {snackBar.dismissLabel ? (
-              <Pressable accessibilityRole="button" onPress={OverlayMessages.hideSnackBar} hitSlop={8}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={OverlayMessages.hideSnackBar}
+                hitSlop={8}
+              >
                 <Text style={styles.snackBarAction}>{snackBar.dismissLabel}</Text>
               </Pressable>
             ) : null}
@@ -75,7 +79,12 @@ function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
           </View>
         </View>
       </Modal>
-      <Modal transparent visible={message !== undefined} animationType="fade" onRequestClose={OverlayMessages.closeDialog}>
+      <Modal
+        transparent
+        visible={message !== undefined}
+        animationType="fade"
+        onRequestClose={OverlayMessages.closeDialog}
+      >
         <View style={styles.barrier}>
           <View accessibilityViewIsModal style={styles.dialog}>
             <Text style={styles.dialogText}>{message?.text ?? ''}</Text>

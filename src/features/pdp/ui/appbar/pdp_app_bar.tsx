@@ -15,9 +15,23 @@ import { BackIcon, BagIcon, HeartIcon, SearchIcon } from '../widgets/pdp_icons';
 
 const appFunctions = new AppFunctions();
 
-function RoundButton({ label, onPress, children }: { label: string; onPress: () => void; children: ReactNode }) {
+function RoundButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.circle}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={styles.circle}
+    >
       {children}
     </Pressable>
   );

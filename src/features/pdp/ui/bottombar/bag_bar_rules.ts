@@ -2,12 +2,16 @@
 import { Cart } from '../../../cart/model/cart_model';
 import { CartFunction } from '../../../cart/data/cart_function';
 import { type CartModel } from '../../../cart/model/cart_model';
-import { Item, PostWishListModel } from '../../../../shared/common_model/wishlist_model/wishlist_model';
+import {
+  Item,
+  PostWishListModel,
+} from '../../../../shared/common_model/wishlist_model/wishlist_model';
 import { type WishListItems } from '../../../../shared/common_model/wishlist_model/wishlist_model';
 import { type PDPState } from '../../bloc/pdp_state';
 
 export const selectSizeToast = 'Please select a size';
-export const egvInCartText = 'Cannot add this product into cart. Because there is a egv product already in cart';
+export const egvInCartText =
+  'Cannot add this product into cart. Because there is a egv product already in cart';
 
 export type BagRow = 'outOfStock' | 'inBag' | 'add';
 
@@ -19,7 +23,9 @@ export function bagRow(state: PDPState): BagRow {
 
 /** Stock of the chosen size: the first variant of that size; 0 without one or without a count. */
 export function chosenSizeStock(state: PDPState): number {
-  const variant = state.product?.variants?.find((entry) => entry.product.size === state.selectedSized);
+  const variant = state.product?.variants?.find(
+    (entry) => entry.product.size === state.selectedSized,
+  );
   return variant?.product.stock_count ?? 0;
 }
 
@@ -33,7 +39,11 @@ export function canIncrement(state: PDPState): boolean {
 /** Drawn grey: an e-gift, a club product or a full stock in the bag. */
 export function looksInactive(state: PDPState): boolean {
   const product = state.product;
-  return product?.is_eGift === true || product?.is_kvn_product === true || chosenSizeStock(state) === (state.bagQuantity ?? 0);
+  return (
+    product?.is_eGift === true ||
+    product?.is_kvn_product === true ||
+    chosenSizeStock(state) === (state.bagQuantity ?? 0)
+  );
 }
 
 export type AddDecision =
@@ -58,7 +68,8 @@ export function addDecision(state: PDPState): AddDecision {
     return (state.selectedProductSizeOptions?.length ?? 0) > 1 ? { kind: 'needSize' } : add();
   }
   if (!current?.sku) return { kind: 'nothing' };
-  if (state.cartProduct?.items?.some((line) => line.product?.is_eGift === true)) return { kind: 'egvInCart' };
+  if (state.cartProduct?.items?.some((line) => line.product?.is_eGift === true))
+    return { kind: 'egvInCart' };
   return add();
 }
 
@@ -74,7 +85,10 @@ export function cartForCheck(state: PDPState, cartData: CartModel | undefined): 
   return state.cartProduct ?? cartData?.data?.cart ?? new Cart();
 }
 
-export function isWishlisted(items: readonly WishListItems[] | undefined, state: PDPState): boolean {
+export function isWishlisted(
+  items: readonly WishListItems[] | undefined,
+  state: PDPState,
+): boolean {
   return CartFunction.checkIsAvaliableOnWhishList(items, state.product?.selectedSku ?? '');
 }
 

@@ -4,7 +4,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../../core/bloc/bloc_react';
+import {
+  useBloc,
+  useBlocListener,
+  useBlocRegistry,
+  useBlocState,
+} from '../../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../../core/constants/app_functions';
 import { useRouteState } from '../../../../core/routers/route_state';
 import { AppFlyerEvent } from '../../../../shared/analytics/apps_flyer/app_flyer_event';
@@ -22,7 +27,12 @@ import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { AppsFlyerEventType } from '../../../../shared/utils/enums';
 import { AddOrUpdateType } from '../../../cart/model/add_or_update_type';
 import { PDPBloc } from '../../bloc/pdp_bloc';
-import { AddOrUpdateCart, GetDataForEvents, GetSimpleCartEvent, OnNotifyMeEmailEnteredEvent } from '../../bloc/pdp_event';
+import {
+  AddOrUpdateCart,
+  GetDataForEvents,
+  GetSimpleCartEvent,
+  OnNotifyMeEmailEnteredEvent,
+} from '../../bloc/pdp_event';
 import { type PDPState } from '../../bloc/pdp_state';
 import { EGiftCardWrapDetailBottomSheet } from '../bottomsheet/e_gift_card_wrap_detail_bottom_sheet';
 import { NotifyMeBottomSheet } from '../bottomsheet/notify_me_bottom_sheet';
@@ -63,7 +73,11 @@ export interface PDPBottomBarProps {
   closeBeforeBag?: boolean;
 }
 
-export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = false }: PDPBottomBarProps) {
+export function PDPBottomBar({
+  onSizeRequired,
+  showBagSheet,
+  closeBeforeBag = false,
+}: PDPBottomBarProps) {
   const pdp = useBloc(PDPBloc);
   const global = useBloc(GlobalBloc);
   const registry = useBlocRegistry();
@@ -71,7 +85,9 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
   const sheet = useEnclosingSheet();
   const route = useRouteState();
   const state = useBlocState(pdp);
-  const wishlisted = useBlocState(global, (store) => isWishlisted(store.wishListedItems, pdp.state));
+  const wishlisted = useBlocState(global, (store) =>
+    isWishlisted(store.wishListedItems, pdp.state),
+  );
   const screen = (route.name ?? '').replaceAll('/', '');
 
   useBlocListener(
@@ -87,21 +103,34 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
       const action = current.cartActionTypes;
       // The header's bag count follows every change the bag accepted.
       if (current.cartEventSucsess === true) global.add(new CartQuantity());
-      if (current.isbottomSheetOpen === true && quantity === 1 && action === 'A') page.openBagSheet();
-      if (current.cartEventSucsess === true && quantity === 1 && action === 'A') return showBagSnack(addedSnack);
-      if (current.cartEventSucsess === true && quantity === 0 && action === 'D') return showBagSnack(removedSnack);
-      if (current.cartEventSucsess === true && quantity > 0 && action === 'U') return showBagSnack(updatedSnack);
+      if (current.isbottomSheetOpen === true && quantity === 1 && action === 'A')
+        page.openBagSheet();
+      if (current.cartEventSucsess === true && quantity === 1 && action === 'A')
+        return showBagSnack(addedSnack);
+      if (current.cartEventSucsess === true && quantity === 0 && action === 'D')
+        return showBagSnack(removedSnack);
+      if (current.cartEventSucsess === true && quantity > 0 && action === 'U')
+        return showBagSnack(updatedSnack);
       const failure = current.addCartErrorMessage?.message;
       if (failure && current.othertType !== true) showBagSnack(failure);
     },
     (previous: PDPState, current: PDPState) => previous.loading !== current.loading,
   );
 
-  const cartEvent = (action: string, parentSku: string | undefined, quantity: number, sku: string | undefined) =>
+  const cartEvent = (
+    action: string,
+    parentSku: string | undefined,
+    quantity: number,
+    sku: string | undefined,
+  ) =>
     pdp.add(
-      new AddOrUpdateCart(action, new AddOrUpdateType(false, parentSku ?? '', sku ?? '', quantity), {
-        openBottomSheet: showBagSheet ?? true,
-      }),
+      new AddOrUpdateCart(
+        action,
+        new AddOrUpdateType(false, parentSku ?? '', sku ?? '', quantity),
+        {
+          openBottomSheet: showBagSheet ?? true,
+        },
+      ),
     );
   const levels = () => {
     const stored = global.state.categoryLevels;
@@ -137,7 +166,13 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
       case 'add':
         cartEvent('A', current.product?.sku, 1, decision.sku);
         guarded(':::trackAddToCart ', () => {
-          AppFlyerEvent.reportAddToCartPDP(current, levels(), AppsFlyerEventType.af_add_to_cart, current.sizeName, screen);
+          AppFlyerEvent.reportAddToCartPDP(
+            current,
+            levels(),
+            AppsFlyerEventType.af_add_to_cart,
+            current.sizeName,
+            screen,
+          );
           LumoraAnalytics.trackAddToCart(levels(), current.sizeName, current);
         });
         void UnbxdAnalytics.instance.addTocartEvent(current.product?.product_id ?? '');
@@ -148,7 +183,14 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
     const current = pdp.state;
     if (!canIncrement(current)) return;
     const quantity = (current.bagQuantity ?? 0) + 1;
-    guarded(':::', () => AppFlyerEvent.reportPdpAction(current, AppsFlyerEventType.af_add_to_cart, screen || 'pdp', quantity));
+    guarded(':::', () =>
+      AppFlyerEvent.reportPdpAction(
+        current,
+        AppsFlyerEventType.af_add_to_cart,
+        screen || 'pdp',
+        quantity,
+      ),
+    );
     cartEvent('U', current.product?.sku, quantity, current.currentProduct?.sku);
   };
 
@@ -163,7 +205,12 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
     } else if (quantity > 1) {
       cartEvent('U', current.product?.sku, quantity - 1, current.currentProduct?.sku);
       guarded('reportPdpAction error ', () =>
-        AppFlyerEvent.reportPdpAction(current, AppsFlyerEventType.af_remove_from_cart, screen, quantity - 1),
+        AppFlyerEvent.reportPdpAction(
+          current,
+          AppsFlyerEventType.af_remove_from_cart,
+          screen,
+          quantity - 1,
+        ),
       );
     }
     void UnbxdAnalytics.instance.cartRemovalEvent(current.product?.product_id ?? '');
@@ -219,7 +266,10 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
       new OnAddToWishlistGlobalEvent({
         payload,
         variant: current.product?.selectedSku,
-        onSuccess: () => guarded(':::', () => AppFlyerEvent.reportPdpAction(current, AppsFlyerEventType.af_add_to_wishlist, '')),
+        onSuccess: () =>
+          guarded(':::', () =>
+            AppFlyerEvent.reportPdpAction(current, AppsFlyerEventType.af_add_to_wishlist, ''),
+          ),
         onLimit: () => AppFunctions.exceedWishlist(),
       }),
     );
@@ -266,7 +316,13 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
         <View style={styles.flex} />
         <Text style={styles.outOfStock}>OUT OF STOCK</Text>
         <View style={styles.gap16} />
-        <LumoraButton text="Notify me" icon={<BellIcon />} color="#221F20" width={140} onTap={notifyMe} />
+        <LumoraButton
+          text="Notify me"
+          icon={<BellIcon />}
+          color="#221F20"
+          width={140}
+          onTap={notifyMe}
+        />
       </>
     );
   } else if (row === 'inBag') {
@@ -280,7 +336,12 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
               <View style={styles.gap24} />
             </>
           )}
-          <Pressable accessibilityRole="button" accessibilityLabel="Remove one" onPress={decrement} hitSlop={6}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Remove one"
+            onPress={decrement}
+            hitSlop={6}
+          >
             <MinusIcon />
           </Pressable>
           <View style={styles.gap16} />
@@ -299,7 +360,13 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
           </Pressable>
         </View>
         <View style={styles.flex} />
-        <LumoraButton text="View bag" icon={<BagIcon color="#FFFFFF" />} color="#221F20" width={150} onTap={() => void viewBag()} />
+        <LumoraButton
+          text="View bag"
+          icon={<BagIcon color="#FFFFFF" />}
+          color="#221F20"
+          width={150}
+          onTap={() => void viewBag()}
+        />
       </>
     );
   } else {
@@ -307,7 +374,13 @@ export function PDPBottomBar({ onSizeRequired, showBagSheet, closeBeforeBag = fa
       <>
         {isEGift ? <View /> : heart(true)}
         <View style={styles.flex} />
-        <LumoraButton text="Add to bag" icon={<BagIcon color="#FFFFFF" />} color="#221F20" width={180} onTap={addToBag} />
+        <LumoraButton
+          text="Add to bag"
+          icon={<BagIcon color="#FFFFFF" />}
+          color="#221F20"
+          width={180}
+          onTap={addToBag}
+        />
       </>
     );
   }
@@ -334,7 +407,13 @@ const styles = StyleSheet.create({
   heart: { alignItems: 'center' },
   heartLabel: { marginTop: 2, fontSize: 10, fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
   group: { flexDirection: 'row', alignItems: 'center' },
-  quantity: { minWidth: 16, textAlign: 'center', fontSize: 14, fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
+  quantity: {
+    minWidth: 16,
+    textAlign: 'center',
+    fontSize: 14,
+    fontFamily: 'HelveticaNeue-Medium',
+    color: '#171717',
+  },
   outOfStock: { fontSize: 12, fontFamily: 'HelveticaNeue-Medium', color: '#737373' },
   flex: { flex: 1 },
   gap16: { width: 16 },

@@ -26,7 +26,12 @@ export function ColorSelectionBottomSheet({
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <CloseIcon />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">{`${count} SHADES`}</Text>
@@ -48,7 +53,9 @@ export function ColorSelectionBottomSheet({
               <Text style={styles.label}>{value.label ?? ''}</Text>
               <View style={styles.end}>
                 {!available ? (
-                  <Text style={styles.outOfStock}>{StringExtension.capitalizeFirstOfEachWord('Out of stock')}</Text>
+                  <Text style={styles.outOfStock}>
+                    {StringExtension.capitalizeFirstOfEachWord('Out of stock')}
+                  </Text>
                 ) : isChosen ? (
                   <CheckIcon />
                 ) : null}
@@ -76,7 +83,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
   list: { flexShrink: 1 },
   listContent: { gap: 4, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
   rowChosen: { backgroundColor: '#F5F5F5' },
   label: { flex: 1, fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717' },
   end: { minWidth: 24, alignItems: 'flex-end' },

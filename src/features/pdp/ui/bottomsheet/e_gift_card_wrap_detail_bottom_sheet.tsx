@@ -20,7 +20,8 @@ import { AddOrUpdateCart } from '../../bloc/pdp_event';
 import { type PDPState } from '../../bloc/pdp_state';
 import { CloseIcon } from '../widgets/pdp_icons';
 
-export const otherProductsInBagText = 'There are other products in your cart. Please remove them before adding an EGV.';
+export const otherProductsInBagText =
+  'There are other products in your cart. Please remove them before adding an EGV.';
 export const emailMismatchText = ' Email and confirm email do not match';
 
 const noLeadingSpace: TextInputFormatter = (_old, next) => next.replace(/^ /, '');
@@ -49,7 +50,13 @@ export function canProceed(fields: Fields): boolean {
   );
 }
 
-export function EGiftCardWrapDetailBottomSheet({ state, onClose }: { state: PDPState; onClose: () => void }) {
+export function EGiftCardWrapDetailBottomSheet({
+  state,
+  onClose,
+}: {
+  state: PDPState;
+  onClose: () => void;
+}) {
   const pdp = useBloc(PDPBloc);
   const { width } = useWindowDimensions();
   const [controllers] = useState(() => ({
@@ -113,9 +120,19 @@ export function EGiftCardWrapDetailBottomSheet({ state, onClose }: { state: PDPS
       AppFunctions.showSnackBar(otherProductsInBagText);
       return;
     }
-    const line = new AddOrUpdateType(true, state.product?.sku ?? '', state.currentProduct?.sku ?? '', 1);
+    const line = new AddOrUpdateType(
+      true,
+      state.product?.sku ?? '',
+      state.currentProduct?.sku ?? '',
+      1,
+    );
     const recipient = new EGiftAddress(fields.email, fields.first, fields.last);
-    pdp.add(new AddOrUpdateCart('A', line, { giftCardPayload: { eGiftAddress: recipient.toJson() }, openBottomSheet: true }));
+    pdp.add(
+      new AddOrUpdateCart('A', line, {
+        giftCardPayload: { eGiftAddress: recipient.toJson() },
+        openBottomSheet: true,
+      }),
+    );
     onClose();
   };
 
@@ -125,11 +142,20 @@ export function EGiftCardWrapDetailBottomSheet({ state, onClose }: { state: PDPS
         <Text style={styles.title} accessibilityRole="header">
           Send To
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <CloseIcon />
         </Pressable>
       </View>
-      <ScrollView style={styles.form} contentContainerStyle={styles.formContent} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={styles.form}
+        contentContainerStyle={styles.formContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <LumoraTextField
           ref={firstRef}
           controller={controllers.first}
@@ -168,7 +194,13 @@ export function EGiftCardWrapDetailBottomSheet({ state, onClose }: { state: PDPS
         />
       </ScrollView>
       <View style={styles.panel}>
-        <LumoraButton text="Proceed" color="#000000" isDisabled={disabled} onTap={proceed} width={width - 32} />
+        <LumoraButton
+          text="Proceed"
+          color="#000000"
+          isDisabled={disabled}
+          onTap={proceed}
+          width={width - 32}
+        />
       </View>
     </View>
   );

@@ -1,7 +1,15 @@
 // The back-in-stock sheet: one e-mail field and "SUBMIT". The place that opens it decides what
 // to do with the address.
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { Validator } from '../../../../core/utils/validation/validator';
@@ -10,7 +18,8 @@ import { LumoraTextController } from '../../../../shared/uikit/common/lumora_tex
 import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
 import { CloseIcon } from '../widgets/pdp_icons';
 
-export const notifyMeIntro = 'Enter your valid email id to get notification about the product availability ';
+export const notifyMeIntro =
+  'Enter your valid email id to get notification about the product availability ';
 
 function isAddress(text: string | undefined): text is string {
   return text !== undefined && text.trim() !== '' && Validator.validateEmail(text) === undefined;
@@ -27,12 +36,20 @@ export function storedNotifyAddress(store: SharedPreference = SharedPreference.i
     const email = store.getEmail();
     return isAddress(email) ? email : '';
   } catch (error) {
-    console.log(`NotifyMeBottomSheet: store not readable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(
+      `NotifyMeBottomSheet: store not readable (${error instanceof Error ? error.name : 'error'})`,
+    );
     return '';
   }
 }
 
-export function NotifyMeBottomSheet({ onSubmit, onClose }: { onSubmit: (email: string) => void; onClose: () => void }) {
+export function NotifyMeBottomSheet({
+  onSubmit,
+  onClose,
+}: {
+  onSubmit: (email: string) => void;
+  onClose: () => void;
+}) {
   const [controller] = useState(() => new LumoraTextController(storedNotifyAddress()));
   const [valid, setValid] = useState(() => controller.text !== '');
   const { width } = useWindowDimensions();
@@ -51,9 +68,17 @@ export function NotifyMeBottomSheet({ onSubmit, onClose }: { onSubmit: (email: s
   };
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.sheet}>
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      style={styles.sheet}
+    >
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <CloseIcon />
         </Pressable>
         <View style={styles.gap24} />
@@ -73,7 +98,13 @@ export function NotifyMeBottomSheet({ onSubmit, onClose }: { onSubmit: (email: s
           onChange={validateForm}
         />
         <View style={styles.gap16} />
-        <LumoraButton text="Submit" color="#221F20" isDisabled={!valid} onTap={submit} width={width - 32} />
+        <LumoraButton
+          text="Submit"
+          color="#221F20"
+          isDisabled={!valid}
+          onTap={submit}
+          width={width - 32}
+        />
       </View>
     </KeyboardAvoidingView>
   );

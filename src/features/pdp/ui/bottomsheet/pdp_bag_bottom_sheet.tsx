@@ -19,7 +19,12 @@ export function PDPBagBottomSheet({ onClose }: { onClose: () => void }) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.sheet} testID="pdp-bag-sheet">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <CloseIcon color="#FFFFFF" size={20} />
         </Pressable>
         <Text style={styles.title} accessibilityRole="header">
@@ -27,7 +32,10 @@ export function PDPBagBottomSheet({ onClose }: { onClose: () => void }) {
         </Text>
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <BagSheetCarousels components={state.cmsComponents ?? []} productId={state.product?.product_id} />
+        <BagSheetCarousels
+          components={state.cmsComponents ?? []}
+          productId={state.product?.product_id}
+        />
       </ScrollView>
       <PDPBottomBar showBagSheet={false} closeBeforeBag />
     </SafeAreaView>
@@ -36,7 +44,14 @@ export function PDPBagBottomSheet({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#FFFFFF', flexShrink: 1 },
-  header: { height: 44, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, backgroundColor: '#000000' },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    backgroundColor: '#000000',
+  },
   title: { color: '#FFFFFF', fontSize: 14, fontFamily: 'HelveticaNeue-Medium' },
   body: { flexShrink: 1 },
   bodyContent: { paddingTop: 30, minHeight: 60 },

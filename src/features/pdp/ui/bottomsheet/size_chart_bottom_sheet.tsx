@@ -21,7 +21,13 @@ import { buildSizeTable, sheetShowsBagBar, sizeChartMode } from '../widgets/size
 
 const tableExtensions = { table: TableHtmlExtension };
 
-function UnitSwitch({ inches, onChange }: { inches: boolean; onChange: (inches: boolean) => void }) {
+function UnitSwitch({
+  inches,
+  onChange,
+}: {
+  inches: boolean;
+  onChange: (inches: boolean) => void;
+}) {
   const segment = (label: string, on: boolean, value: boolean) => (
     <Pressable
       accessibilityRole="button"
@@ -85,7 +91,12 @@ export function SizeChartBottomSheet({
   return (
     <SafeAreaView style={styles.sheet} edges={['top', 'bottom']} testID="size-chart-sheet">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={8}
+        >
           <CloseIcon color="#FFFFFF" />
         </Pressable>
         <Text style={styles.headerTitle} accessibilityRole="header">
@@ -121,7 +132,14 @@ export function SizeChartBottomSheet({
               <View role="table" testID="size-table">
                 <View style={styles.tableRow}>
                   {table.titles.map((heading, column) => (
-                    <Text key={`${column}-${heading}`} style={[styles.cell, styles.headingText, column === 0 ? styles.firstCell : null]}>
+                    <Text
+                      key={`${column}-${heading}`}
+                      style={[
+                        styles.cell,
+                        styles.headingText,
+                        column === 0 ? styles.firstCell : null,
+                      ]}
+                    >
                       {heading}
                     </Text>
                   ))}
@@ -131,19 +149,35 @@ export function SizeChartBottomSheet({
                     key={`${index}-${row.code}`}
                     accessibilityRole="radio"
                     accessibilityLabel={row.cells[0] ?? row.code}
-                    accessibilityState={{ checked: row.code === selectedCode, disabled: !row.available }}
+                    accessibilityState={{
+                      checked: row.code === selectedCode,
+                      disabled: !row.available,
+                    }}
                     disabled={!row.available}
                     onPress={() => pick(row.code)}
                     style={styles.tableRow}
                   >
                     {row.cells.map((cell, column) =>
                       column === 0 ? (
-                        <View key={column} style={[styles.cell, styles.firstCell, styles.radioCell]}>
+                        <View
+                          key={column}
+                          style={[styles.cell, styles.firstCell, styles.radioCell]}
+                        >
                           <Radio checked={row.code === selectedCode} enabled={row.available} />
-                          <Text style={row.available ? styles.availableText : styles.unavailableText}>{cell}</Text>
+                          <Text
+                            style={row.available ? styles.availableText : styles.unavailableText}
+                          >
+                            {cell}
+                          </Text>
                         </View>
                       ) : (
-                        <Text key={column} style={[styles.cell, row.available ? styles.availableText : styles.unavailableText]}>
+                        <Text
+                          key={column}
+                          style={[
+                            styles.cell,
+                            row.available ? styles.availableText : styles.unavailableText,
+                          ]}
+                        >
                           {cell}
                         </Text>
                       ),
@@ -154,7 +188,9 @@ export function SizeChartBottomSheet({
             </ScrollView>
           </>
         ) : (
-          <View style={styles.html}>{HtmlView.fromWeb(state.sizeChartData, { tagExtensions: tableExtensions })}</View>
+          <View style={styles.html}>
+            {HtmlView.fromWeb(state.sizeChartData, { tagExtensions: tableExtensions })}
+          </View>
         )}
       </ScrollView>
       {sheetShowsBagBar(product) ? <PDPBottomBar /> : null}
@@ -164,7 +200,14 @@ export function SizeChartBottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, height: 58, backgroundColor: '#221F20' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    height: 58,
+    backgroundColor: '#221F20',
+  },
   headerTitle: { color: '#FFFFFF', fontSize: 14, fontFamily: 'HelveticaNeue-Regular' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },
@@ -174,7 +217,12 @@ const styles = StyleSheet.create({
   name: { fontSize: 14, fontFamily: 'HelveticaNeue-Light', color: '#171717' },
   price: { fontSize: 14, fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
   divider: { height: 1, backgroundColor: '#DDDDDD' },
-  tableHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
+  tableHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
   switch: { flexDirection: 'row' },
   segment: { paddingHorizontal: 16, paddingVertical: 6, borderWidth: 1 },
   segmentOn: { backgroundColor: '#000000', borderColor: '#000000' },

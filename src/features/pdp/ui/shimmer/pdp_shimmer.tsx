@@ -32,10 +32,18 @@ export function LumoraShimmer({ child }: { child: ReactNode }) {
   }, [progress]);
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
-    <View style={styles.frame} accessible accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View
+      style={styles.frame}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
       {child}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.base]} />
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]}
+      />
     </View>
   );
 }
@@ -46,8 +54,20 @@ const styles = StyleSheet.create({
   highlight: { backgroundColor: shimmerHighlightColor },
 });
 
-function Block({ width, height, aspectRatio }: { width: DimensionValue; height?: number; aspectRatio?: number }) {
-  return <LumoraShimmer child={<View style={{ width, height, aspectRatio, backgroundColor: '#FFFFFF' }} />} />;
+function Block({
+  width,
+  height,
+  aspectRatio,
+}: {
+  width: DimensionValue;
+  height?: number;
+  aspectRatio?: number;
+}) {
+  return (
+    <LumoraShimmer
+      child={<View style={{ width, height, aspectRatio, backgroundColor: '#FFFFFF' }} />}
+    />
+  );
 }
 
 /** The product page while it loads: its top bar (whose buttons work) over grey blocks. */

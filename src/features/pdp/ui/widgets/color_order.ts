@@ -16,16 +16,27 @@ function inStock(value: Value): boolean {
   return (value.quantity ?? 0) >= 1;
 }
 
-export function orderColours(options: readonly Value[] | undefined, shownColour: string | undefined): ColourOrder {
+export function orderColours(
+  options: readonly Value[] | undefined,
+  shownColour: string | undefined,
+): ColourOrder {
   if (!options || options.length === 0) return { all: [], shown: [] };
   let all = [...options.filter(inStock), ...options.filter((value) => !inStock(value))];
   let current: Value | undefined;
-  for (const value of all) if (shownColour !== undefined && value.value_index === shownColour) current = value;
+  for (const value of all)
+    if (shownColour !== undefined && value.value_index === shownColour) current = value;
   if (current) {
     const code = current.value_index;
-    all = [...all.filter((value) => value.value_index === code), ...all.filter((value) => value.value_index !== code)];
+    all = [
+      ...all.filter((value) => value.value_index === code),
+      ...all.filter((value) => value.value_index !== code),
+    ];
   }
-  return { all, shown: all.length > shownColourCount ? all.slice(0, shownColourCount) : all, current };
+  return {
+    all,
+    shown: all.length > shownColourCount ? all.slice(0, shownColourCount) : all,
+    current,
+  };
 }
 
 export function isColourAvailable(value: Value): boolean {

@@ -19,14 +19,18 @@ export function ColorSelectionWidget() {
   const global = useBloc(GlobalBloc);
   const page = usePdpPage();
   // Built once: a colour change reloads the product and the page makes a new row for it.
-  const [order] = useState(() => orderColours(pdp.state.selectedProductColorOptions, pdp.state.currentProduct?.color));
+  const [order] = useState(() =>
+    orderColours(pdp.state.selectedProductColorOptions, pdp.state.currentProduct?.color),
+  );
   // The colour being shown starts chosen (the last value carrying its code).
   const [chosen, setChosen] = useState<Value | undefined>(order.current);
 
   const sendChoice = (value: Value, reload: boolean) => {
     pdp.add(new OnColorConfigurationChangedEvent(value, reload));
     const state = pdp.state;
-    pdp.add(new CheckCartQuantity(cartCheckSizeCode(state), cartForCheck(state, global.state.cartData)));
+    pdp.add(
+      new CheckCartQuantity(cartCheckSizeCode(state), cartForCheck(state, global.state.cartData)),
+    );
   };
   const choose = (value: Value, reload: boolean) => {
     setChosen(value);
@@ -35,7 +39,8 @@ export function ColorSelectionWidget() {
 
   useEffect(() => {
     const shown = pdp.state.currentProduct?.color;
-    for (const value of order.all) if (shown !== undefined && value.value_index === shown) sendChoice(value, false);
+    for (const value of order.all)
+      if (shown !== undefined && value.value_index === shown) sendChoice(value, false);
     // Once, for the row as it was built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,7 +99,12 @@ export function ColorSelectionWidget() {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
   label: { color: '#737373', fontSize: 12, fontFamily: 'HelveticaNeue-Regular', minHeight: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
   swatches: { flexDirection: 'row', gap: 8 },
   more: { color: '#2563EB', fontSize: 12, fontFamily: 'HelveticaNeue-Medium' },
   sheet: { minHeight: '30%', maxHeight: '88%' },

@@ -7,12 +7,32 @@ import { CrossedLinePainter } from '../../../../shared/uikit/common/crossed_line
 import { type Value } from '../../model/product_model';
 import { isColourAvailable } from './color_order';
 
-export function ColourSwatch({ value, size, chosen }: { value: Value; size: number; chosen: boolean }) {
+export function ColourSwatch({
+  value,
+  size,
+  chosen,
+}: {
+  value: Value;
+  size: number;
+  chosen: boolean;
+}) {
   const available = isColourAvailable(value);
   return (
-    <View style={[styles.ring, { width: size + 4, height: size + 4, borderRadius: (size + 4) / 2 }, chosen ? styles.ringChosen : null]}>
+    <View
+      style={[
+        styles.ring,
+        { width: size + 4, height: size + 4, borderRadius: (size + 4) / 2 },
+        chosen ? styles.ringChosen : null,
+      ]}
+    >
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden' }}>
-        <AppIconWidget icon={value.swatch_data?.value ?? ''} width={size} height={size} fit="cover" recyclingKey={value.value_index} />
+        <AppIconWidget
+          icon={value.swatch_data?.value ?? ''}
+          width={size}
+          height={size}
+          fit="cover"
+          recyclingKey={value.value_index}
+        />
         {available ? null : (
           <>
             <View style={[StyleSheet.absoluteFill, styles.faded]} />
@@ -25,7 +45,12 @@ export function ColourSwatch({ value, size, chosen }: { value: Value; size: numb
 }
 
 const styles = StyleSheet.create({
-  ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: 'transparent' },
+  ring: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
   ringChosen: { borderColor: '#A3A3A3' },
   faded: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
 });

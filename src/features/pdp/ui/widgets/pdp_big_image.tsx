@@ -19,7 +19,13 @@ export function PdpBigImage() {
   return (
     <View style={styles.page} testID="pdp-big-image">
       <ZoomView style={{ width, height }}>
-        <AppIconWidget icon={url} width={width} height={height} fit="contain" accessibilityLabel="Product picture" />
+        <AppIconWidget
+          icon={url}
+          width={width}
+          height={height}
+          fit="contain"
+          accessibilityLabel="Product picture"
+        />
       </ZoomView>
       <Pressable
         accessibilityRole="button"

@@ -7,7 +7,11 @@ import { checkDisplay } from '../../../../core/constants/app_functions';
 import { contentView } from '../../../features_core/content_views';
 import { type Components } from '../../../features_core/model/core_model';
 
-function recommendations(component: Components, productId: string | undefined, showAddToBag: boolean): ReactElement | null {
+function recommendations(
+  component: Components,
+  productId: string | undefined,
+  showAddToBag: boolean,
+): ReactElement | null {
   const view = contentView('HorizontalUnbxdSuggestedProducts');
   if (!view) return null;
   const key = component.sComponent ?? '';
@@ -17,7 +21,9 @@ function recommendations(component: Components, productId: string | undefined, s
     widgetId: component.widgetId,
     id: productId ?? '',
     slug: '',
-    pageType: { pageType: component.pageType === undefined ? null : component.pageType.toUpperCase() },
+    pageType: {
+      pageType: component.pageType === undefined ? null : component.pageType.toUpperCase(),
+    },
     showAddToBag,
   });
 }
@@ -36,10 +42,18 @@ export function PdpCmsCarousels({
       {components.map((component, index) => {
         if (!checkDisplay(component)) return null;
         if (component.sComponent === 'slots.unbxd-carousel') {
-          return <React.Fragment key={`${index}-unbxd`}>{recommendations(component, productId, true)}</React.Fragment>;
+          return (
+            <React.Fragment key={`${index}-unbxd`}>
+              {recommendations(component, productId, true)}
+            </React.Fragment>
+          );
         }
         if (component.sComponent === 'slots.products-carousel' && slots) {
-          return <React.Fragment key={`${index}-slots`}>{createElement(slots, { data: component })}</React.Fragment>;
+          return (
+            <React.Fragment key={`${index}-slots`}>
+              {createElement(slots, { data: component })}
+            </React.Fragment>
+          );
         }
         return null;
       })}
@@ -59,7 +73,9 @@ export function BagSheetCarousels({
     <>
       {components.map((component, index) =>
         component.sComponent === 'slots.shop-the-name' && checkDisplay(component) ? (
-          <React.Fragment key={`${index}-shop`}>{recommendations(component, productId, false)}</React.Fragment>
+          <React.Fragment key={`${index}-shop`}>
+            {recommendations(component, productId, false)}
+          </React.Fragment>
         ) : null,
       )}
     </>

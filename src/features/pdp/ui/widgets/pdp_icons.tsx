@@ -8,7 +8,13 @@ export interface IconProps {
 }
 
 function stroke(color: string) {
-  return { stroke: color, strokeWidth: 1.6, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+  return {
+    stroke: color,
+    strokeWidth: 1.6,
+    strokeLinecap: 'round' as const,
+    strokeLinejoin: 'round' as const,
+    fill: 'none',
+  };
 }
 
 export function BackIcon({ size = 28, color = '#000000' }: IconProps) {
@@ -31,7 +37,11 @@ export function SearchIcon({ size = 20, color = '#000000' }: IconProps) {
 const heartPath =
   'M10 16.5 C10 16.5 3 12.3 3 7.6 C3 5.3 4.8 3.5 7 3.5 C8.3 3.5 9.4 4.2 10 5.2 C10.6 4.2 11.7 3.5 13 3.5 C15.2 3.5 17 5.3 17 7.6 C17 12.3 10 16.5 10 16.5 Z';
 
-export function HeartIcon({ size = 20, color = '#000000', filled = false }: IconProps & { filled?: boolean }) {
+export function HeartIcon({
+  size = 20,
+  color = '#000000',
+  filled = false,
+}: IconProps & { filled?: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
       <Path d={heartPath} {...stroke(color)} fill={filled ? color : 'none'} />
@@ -78,8 +88,16 @@ export function RoundedCrossIcon({ size = 32 }: IconProps) {
   );
 }
 
-export function ArrowIcon({ size = 24, color = '#FFFFFF', direction }: IconProps & { direction: 'left' | 'right' | 'up' }) {
-  const paths = { left: 'M15 5 L8 12 L15 19', right: 'M9 5 L16 12 L9 19', up: 'M5 15 L12 8 L19 15' };
+export function ArrowIcon({
+  size = 24,
+  color = '#FFFFFF',
+  direction,
+}: IconProps & { direction: 'left' | 'right' | 'up' }) {
+  const paths = {
+    left: 'M15 5 L8 12 L15 19',
+    right: 'M9 5 L16 12 L9 19',
+    up: 'M5 15 L12 8 L19 15',
+  };
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path d={paths[direction]} {...stroke(color)} strokeWidth={2} />
@@ -90,7 +108,10 @@ export function ArrowIcon({ size = 24, color = '#FFFFFF', direction }: IconProps
 export function StarIcon({ size = 12, color = '#171717' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12">
-      <Path d="M6 0.8 L7.5 4.2 L11.2 4.5 L8.4 6.9 L9.3 10.6 L6 8.6 L2.7 10.6 L3.6 6.9 L0.8 4.5 L4.5 4.2 Z" fill={color} />
+      <Path
+        d="M6 0.8 L7.5 4.2 L11.2 4.5 L8.4 6.9 L9.3 10.6 L6 8.6 L2.7 10.6 L3.6 6.9 L0.8 4.5 L4.5 4.2 Z"
+        fill={color}
+      />
     </Svg>
   );
 }
@@ -98,8 +119,14 @@ export function StarIcon({ size = 12, color = '#171717' }: IconProps) {
 export function BellIcon({ size = 18, color = '#FFFFFF' }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path d="M5 14 V9 C5 6.2 7.2 4 10 4 C12.8 4 15 6.2 15 9 V14 L16.5 15.5 H3.5 Z" {...stroke(color)} />
-      <Path d="M8.5 17.5 C8.8 18.1 9.4 18.5 10 18.5 C10.6 18.5 11.2 18.1 11.5 17.5" {...stroke(color)} />
+      <Path
+        d="M5 14 V9 C5 6.2 7.2 4 10 4 C12.8 4 15 6.2 15 9 V14 L16.5 15.5 H3.5 Z"
+        {...stroke(color)}
+      />
+      <Path
+        d="M8.5 17.5 C8.8 18.1 9.4 18.5 10 18.5 C10.6 18.5 11.2 18.1 11.5 17.5"
+        {...stroke(color)}
+      />
     </Svg>
   );
 }

@@ -47,11 +47,17 @@ export function PDPImageList() {
   const height = width / pictureAspect;
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(indexAt(event.nativeEvent.contentOffset.x, width)),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIndex(indexAt(event.nativeEvent.contentOffset.x, width)),
     [width],
   );
   const open = (position: number) =>
-    appFunctions.navigateToPageWithParams('/pinch-to-zoom', product?.additional_images, {}, { position });
+    appFunctions.navigateToPageWithParams(
+      '/pinch-to-zoom',
+      product?.additional_images,
+      {},
+      { position },
+    );
 
   const rating = ratingText(product?.rating_summary);
   return (
@@ -75,7 +81,13 @@ export function PDPImageList() {
                 onPress={() => open(position)}
                 style={{ width, height }}
               >
-                <AppIconWidget icon={image.url ?? ''} width={width} height={height} fit="cover" recyclingKey={image.url} />
+                <AppIconWidget
+                  icon={image.url ?? ''}
+                  width={width}
+                  height={height}
+                  fit="cover"
+                  recyclingKey={image.url}
+                />
               </Pressable>
             ))}
           </ScrollView>

@@ -21,7 +21,9 @@ export function PDPPrice() {
             <Text style={styles.struck}>{line.listPrice}</Text>
           </>
         ) : null}
-        {line.discount !== undefined ? <Text style={styles.discount}>{` ${line.discount}`}</Text> : null}
+        {line.discount !== undefined ? (
+          <Text style={styles.discount}>{` ${line.discount}`}</Text>
+        ) : null}
       </Text>
       <View style={styles.gap8} />
       <Text style={styles.tax}>inclusive of all taxes</Text>

@@ -14,7 +14,9 @@ export interface PdpPrices {
  * prices), else the product.
  */
 export function getPrices(state: Pick<PDPState, 'currentProduct' | 'product'>): PdpPrices {
-  const range = state.currentProduct ? state.currentProduct.price_range : state.product?.price_range;
+  const range = state.currentProduct
+    ? state.currentProduct.price_range
+    : state.product?.price_range;
   const minimum = range?.minimum_price;
   return {
     final: minimum?.final_price?.value,
@@ -24,8 +26,12 @@ export function getPrices(state: Pick<PDPState, 'currentProduct' | 'product'>): 
 }
 
 /** Brand and name: the variant's when it has a non-empty one, else the product's, else empty. */
-export function getProductTitle(state: Pick<PDPState, 'currentProduct' | 'product'>): { brand: string; name: string } {
-  const pick = (own: string | undefined, fallback: string | undefined) => (own ? own : (fallback ?? ''));
+export function getProductTitle(state: Pick<PDPState, 'currentProduct' | 'product'>): {
+  brand: string;
+  name: string;
+} {
+  const pick = (own: string | undefined, fallback: string | undefined) =>
+    own ? own : (fallback ?? '');
   return {
     brand: pick(state.currentProduct?.brand_info, state.product?.brand_info),
     name: pick(state.currentProduct?.name, state.product?.name),
@@ -53,7 +59,8 @@ export function priceLine(prices: PdpPrices): PriceLine {
     leadingMrp: !hasRegular,
     selling: prices.final === undefined ? '₹0' : rupees(prices.final),
     listPrice: hasRegular ? rupees(prices.regular!) : undefined,
-    discount: hasRegular && prices.percentOff !== undefined ? `${prices.percentOff}% OFF` : undefined,
+    discount:
+      hasRegular && prices.percentOff !== undefined ? `${prices.percentOff}% OFF` : undefined,
   };
 }
 

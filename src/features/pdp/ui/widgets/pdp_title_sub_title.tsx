@@ -19,7 +19,9 @@ export function PDPTitleSubTitle() {
   const share = async () => {
     const link = pdp.generateWebRoutePath();
     await shareLink(link);
-    guarded(':::share ', () => AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_share, { af_share: link }));
+    guarded(':::share ', () =>
+      AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_share, { af_share: link }),
+    );
   };
 
   return (
@@ -35,7 +37,12 @@ export function PDPTitleSubTitle() {
         ) : null}
       </View>
       <View style={styles.gap4} />
-      <Pressable accessibilityRole="button" accessibilityLabel="Share" onPress={() => void share()} hitSlop={6}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={() => void share()}
+        hitSlop={6}
+      >
         <ShareIcon />
       </Pressable>
     </View>
@@ -53,8 +60,20 @@ const styles = StyleSheet.create({
     letterSpacing: -0.2,
     color: '#404040',
   },
-  name: { fontFamily: 'HelveticaNeue-Light', fontSize: 14, lineHeight: 21, letterSpacing: 0.2, color: '#171717' },
-  limited: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, paddingVertical: 2, backgroundColor: '#000000' },
+  name: {
+    fontFamily: 'HelveticaNeue-Light',
+    fontSize: 14,
+    lineHeight: 21,
+    letterSpacing: 0.2,
+    color: '#171717',
+  },
+  limited: {
+    alignSelf: 'flex-start',
+    marginTop: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: '#000000',
+  },
   limitedText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'HelveticaNeue-Medium' },
   gap4: { width: 4, height: 4 },
 });

@@ -52,7 +52,8 @@ export function PinchToZoom() {
   const height = width / pictureAspect;
 
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(indexAt(event.nativeEvent.contentOffset.x, width)),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIndex(indexAt(event.nativeEvent.contentOffset.x, width)),
     [width],
   );
   // The strip starts on the tapped picture, once its content can be scrolled there.
@@ -62,7 +63,8 @@ export function PinchToZoom() {
     strip.current?.scrollTo({ x: index * width, animated: false });
   }, [index, width]);
 
-  const scrollToIndex = (target: number) => strip.current?.scrollTo({ x: target * width, animated: true });
+  const scrollToIndex = (target: number) =>
+    strip.current?.scrollTo({ x: target * width, animated: true });
   const previous = () => {
     if (index > 0) scrollToIndex(index - 1);
   };
@@ -95,7 +97,13 @@ export function PinchToZoom() {
               onPress={openBig}
               style={{ width, height }}
             >
-              <AppIconWidget icon={url} width={width} height={height} fit="cover" recyclingKey={url} />
+              <AppIconWidget
+                icon={url}
+                width={width}
+                height={height}
+                fit="cover"
+                recyclingKey={url}
+              />
             </Pressable>
           ))}
         </ScrollView>
@@ -106,7 +114,9 @@ export function PinchToZoom() {
         ) : null}
       </ZoomView>
       <View style={styles.track}>
-        {count > 0 ? <View style={[styles.progress, { width: (width / count) * (index + 1) }]} /> : null}
+        {count > 0 ? (
+          <View style={[styles.progress, { width: (width / count) * (index + 1) }]} />
+        ) : null}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.thumbnails}>
         {pictures.map((url, position) => (
@@ -121,21 +131,42 @@ export function PinchToZoom() {
             }}
             style={[styles.thumbnail, position === index ? styles.thumbnailCurrent : null]}
           >
-            <AppIconWidget icon={url} width={68} height={68 / pictureAspect} fit="contain" recyclingKey={url} />
+            <AppIconWidget
+              icon={url}
+              width={68}
+              height={68 / pictureAspect}
+              fit="contain"
+              recyclingKey={url}
+            />
           </Pressable>
         ))}
       </ScrollView>
       <View style={styles.flex} />
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous picture" onPress={previous} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous picture"
+          onPress={previous}
+          hitSlop={8}
+        >
           <ArrowIcon direction="left" />
         </Pressable>
         <View style={styles.gap32} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={() => appFunctions.navigateBack(registry)} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={() => appFunctions.navigateBack(registry)}
+          hitSlop={8}
+        >
           <CloseIcon color="#FFFFFF" />
         </Pressable>
         <View style={styles.gap32} />
-        <Pressable accessibilityRole="button" accessibilityLabel="Next picture" onPress={next} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next picture"
+          onPress={next}
+          hitSlop={8}
+        >
           <ArrowIcon direction="right" />
         </Pressable>
       </View>

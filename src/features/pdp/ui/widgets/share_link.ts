@@ -13,7 +13,9 @@ export const shareLink: ShareLink = async (link) => {
       await browser.share({ text: link });
     } catch (error) {
       // A shopper closing the sheet rejects the promise too; nothing else to do.
-      console.log(`shareLink: share sheet closed (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `shareLink: share sheet closed (${error instanceof Error ? error.name : 'error'})`,
+      );
     }
     return;
   }

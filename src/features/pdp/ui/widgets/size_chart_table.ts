@@ -22,7 +22,11 @@ export function showsSelectSizeLabel(product: ProductItem | undefined): boolean 
 export function hasSizeChartLink(product: ProductItem | undefined): boolean {
   const details = product?.sizeDetails;
   if (!details) return false;
-  return Boolean(details.sizeGuide) || (details.sizeChart?.length ?? 0) > 0 || details.howToMeasure !== undefined;
+  return (
+    Boolean(details.sizeGuide) ||
+    (details.sizeChart?.length ?? 0) > 0 ||
+    details.howToMeasure !== undefined
+  );
 }
 
 /** HTML only for a product with a guide and no table rows; a table otherwise. */
@@ -37,7 +41,11 @@ export function sizeChartMode(product: ProductItem | undefined): 'table' | 'html
 export function sheetShowsBagBar(product: ProductItem | undefined): boolean {
   const details = product?.sizeDetails;
   if (!details) return true;
-  return !(details.howToMeasure === undefined && details.sizeChart !== undefined && details.sizeChart.length === 0);
+  return !(
+    details.howToMeasure === undefined &&
+    details.sizeChart !== undefined &&
+    details.sizeChart.length === 0
+  );
 }
 
 function isMeasurement(key: string | undefined): boolean {
@@ -67,7 +75,11 @@ export interface SizeTable {
  * Entry 0 holds one size code per row and is not shown; the other entries are the columns. A
  * row's stock is the `quantity` of the size value with its code.
  */
-export function buildSizeTable(chart: readonly SizeChart[], sizes: readonly Value[], inchMode: boolean): SizeTable {
+export function buildSizeTable(
+  chart: readonly SizeChart[],
+  sizes: readonly Value[],
+  inchMode: boolean,
+): SizeTable {
   const codes = chart[0]?.value ?? [];
   const columns = chart.slice(1);
   return {

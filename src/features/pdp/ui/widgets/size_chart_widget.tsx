@@ -23,7 +23,9 @@ const appFunctions = new AppFunctions();
 
 /** The size value the state has chosen, by its place among the size option's values as received. */
 export function chosenSize(state: PDPState): Value | undefined {
-  const option = state.product?.configurable_options?.find((entry) => isAxis(entry.attribute_code, 'size'));
+  const option = state.product?.configurable_options?.find((entry) =>
+    isAxis(entry.attribute_code, 'size'),
+  );
   const index = state.selectedSizeIndex ?? -1;
   return index >= 0 ? option?.values[index] : undefined;
 }
@@ -79,7 +81,10 @@ export function SizeChartWidget() {
   };
 
   return (
-    <VisibilityTracker visibilityKey="sized Chart" onVisible={() => global.add(new AnalyticsDataEvent('pdp'))}>
+    <VisibilityTracker
+      visibilityKey="sized Chart"
+      onVisible={() => global.add(new AnalyticsDataEvent('pdp'))}
+    >
       <View style={styles.block} testID="pdp-sizes">
         <View style={styles.header}>
           {showsSelectSizeLabel(product) ? (
@@ -118,7 +123,15 @@ export function SizeChartWidget() {
   );
 }
 
-function SizeChip({ size, chosen, onPick }: { size: Value; chosen: boolean; onPick: (code: string) => void }) {
+function SizeChip({
+  size,
+  chosen,
+  onPick,
+}: {
+  size: Value;
+  chosen: boolean;
+  onPick: (code: string) => void;
+}) {
   const label = size.label ?? '';
   if (size.quantity === undefined) {
     return (
@@ -153,7 +166,12 @@ function SizeChip({ size, chosen, onPick }: { size: Value; chosen: boolean; onPi
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 18 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 18,
+  },
   label: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Medium' },
   link: { fontSize: 12, color: '#2563EB', fontFamily: 'HelveticaNeue-Medium' },
   chips: { gap: 12, paddingTop: 12 },
