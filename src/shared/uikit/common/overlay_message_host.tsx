@@ -22,7 +22,7 @@ export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
     <>
       {snackBar && drawsMessages ? (
         <View pointerEvents="box-none" style={styles.snackBarFrame}>
-          <View accessibilityLiveRegion="polite" style={styles.snackBar}>
+          <View accessibilityLiveRegion="polite" style={styles.snackBar} testID="snack-bar">
             <Text style={styles.snackBarText}>{snackBar.message}</Text>
             {snackBar.dismissLabel ? (
               <Pressable
@@ -43,6 +43,7 @@ export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
             style={styles.toast}
+            testID="toast"
           >
             <Text style={[styles.toastText, toast.textColor ? { color: toast.textColor } : null]}>
               {toast.message}

@@ -352,7 +352,7 @@ export function PDPBottomBar({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Add one"
-            accessibilityState={{ disabled: inactive }}
+            aria-disabled={inactive}
             onPress={increment}
             hitSlop={6}
           >

@@ -45,7 +45,7 @@ export function ColorSelectionBottomSheet({
               key={value.value_index ?? value.label}
               accessibilityRole="button"
               accessibilityLabel={value.label ?? ''}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
               onPress={() => onChoose(value)}
               style={[styles.row, isChosen ? styles.rowChosen : null]}
             >

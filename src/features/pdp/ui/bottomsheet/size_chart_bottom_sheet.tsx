@@ -32,7 +32,7 @@ function UnitSwitch({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       onPress={() => onChange(value)}
       style={[styles.segment, on ? styles.segmentOn : styles.segmentOff]}
     >
@@ -149,10 +149,8 @@ export function SizeChartBottomSheet({
                     key={`${index}-${row.code}`}
                     accessibilityRole="radio"
                     accessibilityLabel={row.cells[0] ?? row.code}
-                    accessibilityState={{
-                      checked: row.code === selectedCode,
-                      disabled: !row.available,
-                    }}
+                    aria-checked={row.code === selectedCode}
+                    aria-disabled={!row.available}
                     disabled={!row.available}
                     onPress={() => pick(row.code)}
                     style={styles.tableRow}

@@ -78,7 +78,7 @@ export function ColorSelectionWidget() {
                 key={value.value_index ?? value.label}
                 accessibilityRole="button"
                 accessibilityLabel={`${value.label ?? ''}${isColourAvailable(value) ? '' : ', out of stock'}`}
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 onPress={() => choose(value, true)}
               >
                 <ColourSwatch value={value} size={48} chosen={isChosen} />

@@ -76,7 +76,7 @@ export function PDPImageList() {
             {images.map((image, position) => (
               <Pressable
                 key={`${position}-${image.url ?? ''}`}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`Picture ${position + 1} of ${images.length}`}
                 onPress={() => open(position)}
                 style={{ width, height }}

@@ -92,7 +92,7 @@ export function PinchToZoom() {
           {pictures.map((url, position) => (
             <Pressable
               key={`${position}-${url}`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={`Picture ${position + 1} of ${count}`}
               onPress={openBig}
               style={{ width, height }}
@@ -124,7 +124,7 @@ export function PinchToZoom() {
             key={`${position}-${url}`}
             accessibilityRole="button"
             accessibilityLabel={`Show picture ${position + 1}`}
-            accessibilityState={{ selected: position === index }}
+            aria-selected={position === index}
             onPress={() => {
               setIndex(position);
               scrollToIndex(position);

@@ -139,7 +139,7 @@ function SizeChip({
         accessible
         accessibilityRole="button"
         accessibilityLabel={`${label}, not available`}
-        accessibilityState={{ disabled: true }}
+        aria-disabled={true}
         style={[styles.chip, styles.chipUnavailable]}
       >
         <Text style={[styles.chipText, styles.chipTextUnavailable]}>{label}</Text>
@@ -153,7 +153,7 @@ function SizeChip({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: chosen }}
+        aria-selected={chosen}
         onPress={() => onPick(size.value_index ?? '')}
         style={[styles.chip, chosen ? styles.chipChosen : null]}
       >
