@@ -197,3 +197,62 @@ test.describe('faults', () => {
     await expect(bagBar(page).getByRole('button', { name: 'ADD TO BAG' })).toBeVisible();
   });
 });
+
+// An empty page of the same export: the home route, with the same fonts, header and bottom bar,
+// whose CMS answer holds no components.
+const emptyHomePage = { data: [{ id: 1, title: 'Home', slug: 'home', components: [] }] };
+
+test('@perf the product page shows its title within 1.5 times an empty page, at 4x slower CPU', async ({ browser }) => {
+  test.setTimeout(300_000);
+  const open = async (path: string, ready: (page: Page) => Promise<void>, empty = false) => {
+    await resetMock();
+    if (empty) await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    // When the title first shows and when the sections below the first screen mount.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { marks: Record<string, number> }).marks = marks;
+      new MutationObserver(() => {
+        for (const id of ['pdp-title', 'pdp-later-sections']) {
+          if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    const started = Date.now();
+    await page.goto(path);
+    await ready(page);
+    const millis = Date.now() - started;
+    const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+    await context.close();
+    return { millis, marks };
+  };
+  const title = async (page: Page) => {
+    await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('pdp-later-sections')).toBeAttached({ timeout: 60_000 });
+  };
+  const frameShown = async (page: Page) => {
+    await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible({ timeout: 60_000 });
+  };
+  const product = '/pdp?variant=SW-KRT-118-IND';
+  // Warm the static server and the mock once; then the best of three each, taken in turns.
+  await open(product, title);
+  const empty: number[] = [];
+  const shown: number[] = [];
+  for (let round = 0; round < 3; round++) {
+    empty.push((await open('/home', frameShown, true)).millis);
+    const run = await open(product, title);
+    // Sections below the first screen mount after the title has shown.
+    expect(run.marks['pdp-later-sections']).toBeGreaterThan(run.marks['pdp-title']);
+    shown.push(run.millis);
+  }
+  const best = (times: number[]) => Math.min(...times);
+  const ratio = best(shown) / best(empty);
+  console.log(
+    `product page title ${best(shown)} ms, empty page ${best(empty)} ms, ratio ${ratio.toFixed(2)} (4x CPU throttling)`,
+  );
+  expect(ratio).toBeLessThanOrEqual(1.5);
+});

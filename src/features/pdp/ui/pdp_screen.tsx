@@ -20,10 +20,9 @@ import {
   BlocProvider,
   useBloc,
   useBlocListener,
-  useBlocRegistry,
   useBlocState,
 } from '../../../core/bloc/bloc_react';
-import { type BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
+import { provide } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { HtmlView } from '../../../core/constants/html_view';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -95,28 +94,27 @@ export const frameFadeMs = 1000;
 
 const htmlExtensions = { table: TableHtmlExtension };
 
-/** The page's controller, made for this opening, and the events it opens with (in this order). */
-export function createProductPageBloc(root: Pick<BlocRegistry, 'get'>, variant: string): PDPBloc {
-  const global = root.get(GlobalBloc);
-  global.add(new FetchCategoryLevelEvent({ id: variant }));
+/** The page's own controller, with repositories of its own. */
+export function newProductPageBloc(): PDPBloc {
   const store = SharedPreference.instance;
-  const bloc = new PDPBloc(
+  return new PDPBloc(
     new CartRepoImp(store),
     new FetchCmsRepositoryImpl(store),
     new DeliveryRepoImp(store),
     new ProductRepositoryImpl(store),
   );
-  bloc.add(new GetProductDetailsEvent(variant));
-  bloc.add(new OnGetAllCategoriesEvent(global.state.categories ?? []));
-  bloc.add(new OnGetCMSDataEvent());
-  return bloc;
+}
+
+/** The events a page opens with, in this order. */
+export function openProductPage(pdp: PDPBloc, global: GlobalBloc, variant: string): void {
+  global.add(new FetchCategoryLevelEvent({ id: variant }));
+  pdp.add(new GetProductDetailsEvent(variant));
+  pdp.add(new OnGetAllCategoriesEvent(global.state.categories ?? []));
+  pdp.add(new OnGetCMSDataEvent());
 }
 
 export function PDPScreen() {
-  const route = useRouteState();
-  const root = useBlocRegistry();
-  const variant = route.queryParameters.variant ?? '';
-  const [entries] = useState(() => [provide(PDPBloc, () => createProductPageBloc(root, variant))]);
+  const [entries] = useState(() => [provide(PDPBloc, newProductPageBloc)]);
   return (
     <BlocProvider entries={entries}>
       <ProductPage />
@@ -170,6 +168,13 @@ function ProductPage() {
   const [showTop, setShowTop] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  // Sent once the page is on screen: requests started while it is being drawn would make the
+  // stores they touch change under the drawing, which starts the page over.
+  useEffect(() => {
+    openProductPage(pdp, global, route.queryParameters.variant ?? '');
+    // Once per opening: the controller lives as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     AnalyticsData.instance.pageTitle = 'pdp';
   });

@@ -15,11 +15,20 @@ import { PDPAppBar } from '../appbar/pdp_app_bar';
 export const shimmerBaseColor = '#E0E0E0';
 export const shimmerHighlightColor = '#F5F5F5';
 
-/** Paints its child's box with a grey sweep while content loads. */
-export function LumoraShimmer({ child }: { child: ReactNode }) {
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
+// Every shimmer on screen pulses with one animation: a page of placeholders runs one loop,
+// not one per block (in the browser each loop costs a frame's work on the page's own thread).
+const sharedPulse: { progress?: Animated.Value; loop?: Animated.CompositeAnimation; users: number } = { users: 0 };
+
+function pulse(): Animated.Value {
+  sharedPulse.progress ??= new Animated.Value(0);
+  return sharedPulse.progress;
+}
+
+function joinPulse(): () => void {
+  const progress = pulse();
+  sharedPulse.users += 1;
+  if (sharedPulse.users === 1) {
+    sharedPulse.loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: 1200,
@@ -27,9 +36,21 @@ export function LumoraShimmer({ child }: { child: ReactNode }) {
         useNativeDriver: Platform.OS !== 'web',
       }),
     );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+    sharedPulse.loop.start();
+  }
+  return () => {
+    sharedPulse.users -= 1;
+    if (sharedPulse.users > 0) return;
+    sharedPulse.loop?.stop();
+    sharedPulse.loop = undefined;
+    progress.setValue(0);
+  };
+}
+
+/** Paints its child's box with a grey sweep while content loads. */
+export function LumoraShimmer({ child }: { child: ReactNode }) {
+  const [progress] = useState(pulse);
+  useEffect(() => joinPulse(), []);
   const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
     <View
