@@ -87,10 +87,11 @@ export function LumoraBottomSheet({
           ]}
         >
           {children}
+          {/* Inside the sheet: outside it, a screen reader would not reach the messages. */}
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            <OverlayMessageHost layer={layer} />
+          </View>
         </Animated.View>
-        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-          <OverlayMessageHost layer={layer} />
-        </View>
       </View>
     </Modal>
   );
