@@ -2,12 +2,20 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { resetMock, setFault } from './mock';
 
-const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
+const mock =
+  process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
-async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
+async function call(
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Record<string, unknown>> {
   const response = await fetch(`${mock}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await response.json()) as Record<string, unknown>;
@@ -63,7 +71,9 @@ async function expectBadge(page: Page, count: number): Promise<void> {
   else await expect(badge).toBeVisible();
 }
 
-test('from the search results to the bag: colour, size, add, plus and minus back to the add row', async ({ page }) => {
+test('from the search results to the bag: colour, size, add, plus and minus back to the add row', async ({
+  page,
+}) => {
   await openFromSearch(page);
   const title = page.getByTestId('pdp-title');
   await expect(title.getByText('Saanjh Weaves', { exact: true })).toBeVisible();
@@ -72,14 +82,23 @@ test('from the search results to the bag: colour, size, add, plus and minus back
   await expect(page.getByTestId('pdp-colours').getByText('Indigo', { exact: true })).toBeVisible();
 
   // Another colour loads that colour's product.
-  const answer = page.waitForResponse((response) => response.url().includes('/vav/product/SW-KRT-118-RED'));
-  await page.getByRole('button', { name: 'Red, out of stock' }).or(page.getByRole('button', { name: 'Red' })).first().click();
+  const answer = page.waitForResponse((response) =>
+    response.url().includes('/vav/product/SW-KRT-118-RED'),
+  );
+  await page
+    .getByRole('button', { name: 'Red, out of stock' })
+    .or(page.getByRole('button', { name: 'Red' }))
+    .first()
+    .click();
   await answer;
   await expect(page.getByTestId('pdp-colours').getByText('Red', { exact: true })).toBeVisible();
 
   const sizes = page.getByTestId('pdp-sizes');
   await sizes.getByRole('button', { name: 'M', exact: true }).click();
-  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
   await expect(bagSheet(page).getByText('Product has been added to bag')).toBeVisible();
@@ -94,7 +113,9 @@ test('from the search results to the bag: colour, size, add, plus and minus back
   await bagSheet(page).getByRole('button', { name: 'Remove one' }).click();
   await expect(bagSheet(page).getByLabel('Quantity 1')).toBeVisible();
   await bagSheet(page).getByRole('button', { name: 'Remove one' }).click();
-  await expect(snackBar(page).getByText('Product removed from your cart successfully')).toBeVisible();
+  await expect(
+    snackBar(page).getByText('Product removed from your cart successfully'),
+  ).toBeVisible();
   await expect(bagSheet(page).getByText('Add item to the bag')).toBeVisible();
   await expect(bagSheet(page).getByRole('button', { name: 'ADD TO BAG' })).toBeVisible();
   await bagSheet(page).getByRole('button', { name: 'Close', exact: true }).click();
@@ -111,7 +132,9 @@ test('a guest’s heart leads to sign-in, and back returns to the product', asyn
   await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible();
 });
 
-test('the size chart switches between centimetres and inches; the zoom opens on the tapped picture', async ({ page }) => {
+test('the size chart switches between centimetres and inches; the zoom opens on the tapped picture', async ({
+  page,
+}) => {
   await page.goto('/pdp?variant=SW-KRT-118-IND');
   await page.getByTestId('pdp-sizes').getByRole('button', { name: 'Size Chart' }).click();
   const sheet = page.getByTestId('size-chart-sheet');
@@ -145,7 +168,9 @@ test('a signed-in “NOTIFY ME” shows the thank-you snack bar once', async ({ 
   const field = page.getByLabel('Email ID to get notified');
   await expect(field).toHaveValue('ananya.rao@example.in');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  const thanks = snackBar(page).getByText('Thank You. You’ll be notified once this product is back in stock.');
+  const thanks = snackBar(page).getByText(
+    'Thank You. You’ll be notified once this product is back in stock.',
+  );
   await expect(thanks).toBeVisible();
   await expect(page.getByTestId('pdp-sheet-notify-me')).toHaveCount(0);
   await expect(thanks).toHaveCount(0, { timeout: 8_000 });
@@ -161,7 +186,9 @@ test.describe('faults', () => {
     { name: '500', status: 500 },
     { name: 'a malformed body', status: 200, body: 'malformed' as const },
   ]) {
-    test(`a product answering ${fault.name} says "No Result Found" with a back header and no bag bar`, async ({ page }) => {
+    test(`a product answering ${fault.name} says "No Result Found" with a back header and no bag bar`, async ({
+      page,
+    }) => {
       await setFault({ prefix: '/vav/product/', status: fault.status, body: fault.body });
       await openFromSearch(page);
       await expect(page.getByText('No Result Found', { exact: true })).toBeVisible();
@@ -177,7 +204,9 @@ test.describe('faults', () => {
     await page.goto('/pdp?variant=SW-KRT-118-IND');
     await expect(page.getByTestId('pdp-shimmer')).toBeVisible();
     await expect(page.getByTestId('pdp-title')).toHaveCount(0);
-    await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible({
+      timeout: 10_000,
+    });
     await expect(page.getByTestId('pdp-shimmer')).toHaveCount(0);
   });
 
@@ -193,7 +222,10 @@ test.describe('faults', () => {
     await expect(snackBar(page).getByText('Internal Server Error')).toBeVisible();
     await expectBadge(page, 0);
     await expect(page.getByTestId('pdp-bag-sheet')).toHaveCount(0);
-    await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(bagBar(page).getByRole('button', { name: 'ADD TO BAG' })).toBeVisible();
   });
 });
@@ -202,11 +234,14 @@ test.describe('faults', () => {
 // whose CMS answer holds no components.
 const emptyHomePage = { data: [{ id: 1, title: 'Home', slug: 'home', components: [] }] };
 
-test('@perf the product page shows its title within 1.5 times an empty page, at 4x slower CPU', async ({ browser }) => {
+test('@perf the product page shows its title within 1.5 times an empty page, at 4x slower CPU', async ({
+  browser,
+}) => {
   test.setTimeout(300_000);
   const open = async (path: string, ready: (page: Page) => Promise<void>, empty = false) => {
     await resetMock();
-    if (empty) await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
+    if (empty)
+      await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
     const context = await browser.newContext();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -217,7 +252,8 @@ test('@perf the product page shows its title within 1.5 times an empty page, at 
       (window as unknown as { marks: Record<string, number> }).marks = marks;
       new MutationObserver(() => {
         for (const id of ['pdp-title', 'pdp-later-sections']) {
-          if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) marks[id] = performance.now();
+          if (marks[id] === undefined && document.querySelector(`[data-testid="${id}"]`))
+            marks[id] = performance.now();
         }
       }).observe(document, { subtree: true, childList: true });
     });
@@ -225,12 +261,16 @@ test('@perf the product page shows its title within 1.5 times an empty page, at 
     await page.goto(path);
     await ready(page);
     const millis = Date.now() - started;
-    const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+    const marks = await page.evaluate(
+      () => (window as unknown as { marks: Record<string, number> }).marks,
+    );
     await context.close();
     return { millis, marks };
   };
   const title = async (page: Page) => {
-    await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible({
+      timeout: 60_000,
+    });
     await expect(page.getByTestId('pdp-later-sections')).toBeAttached({ timeout: 60_000 });
   };
   const frameShown = async (page: Page) => {

@@ -3,11 +3,14 @@
 import { productDocument } from '../mock-server/src/catalogue/product_docs';
 import { type RunningMockServer } from '../mock-server/src/server';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type JsonItem = Record<string, any>;
 
 /** The document of `code` with its product item changed by `change`. */
-export function productAnswer(server: RunningMockServer, code: string, change: (item: JsonItem) => void = () => undefined): JsonItem {
+export function productAnswer(
+  server: RunningMockServer,
+  code: string,
+  change: (item: JsonItem) => void = () => undefined,
+): JsonItem {
   const document = productDocument(server.url, code) as JsonItem;
   change(document.data.products.items[0]);
   return document;
@@ -19,7 +22,12 @@ export function serveProduct(server: RunningMockServer, document: JsonItem): voi
 }
 
 /** The same price range on the product and every variant. */
-export function setPrices(item: JsonItem, final: number | null, regular: number | null, percent: number | null): void {
+export function setPrices(
+  item: JsonItem,
+  final: number | null,
+  regular: number | null,
+  percent: number | null,
+): void {
   const range = {
     minimum_price: {
       final_price: { value: final },

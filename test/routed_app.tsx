@@ -13,7 +13,11 @@ import { BlocProvider } from '../src/core/bloc/bloc_react';
 import { BlocRegistry } from '../src/core/bloc/bloc_registry';
 import { SharedPreference } from '../src/core/db/shared_preferences/shared_preference';
 import { type LumoraRouter } from '../src/core/routers/active_router';
-import { LumoraRouterApp, NavigationHelper, storedFooter } from '../src/core/routers/navigation_helper';
+import {
+  LumoraRouterApp,
+  NavigationHelper,
+  storedFooter,
+} from '../src/core/routers/navigation_helper';
 import { routeAnalytics } from '../src/core/routers/route_analytics';
 import { CartRepoImp } from '../src/shared/data/repositories/cart_repo/cart_repo_imp';
 import { LumoraLoader, LumoraLoaderHost } from '../src/shared/uikit/common/app_loader';
@@ -24,7 +28,9 @@ import { VisibilityKeys } from '../src/shared/uikit/widgets/hero_banner_componen
 import { resetShopper } from './mock_shopper';
 
 const footer = {
-  data: { appBottomBar: { componentName: 'app-bottom-bar', items: [{ title: 'HOME', path: '/home' }] } },
+  data: {
+    appBottomBar: { componentName: 'app-bottom-bar', items: [{ title: 'HOME', path: '/home' }] },
+  },
 };
 
 const metrics = {
@@ -65,7 +71,11 @@ export async function renderRoutedApp(
   routeAnalytics.triggerWebengageScreenTrack = () => undefined;
   NavigationHelper.platformInitialUrl = async () => 'com.lumora://home';
   // The home tab's banners ask for their pictures' sizes.
-  jest.spyOn(Image, 'getSize').mockImplementation(async (_uri, success) => success?.(320, 240) ?? { width: 320, height: 240 });
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(
+      async (_uri, success) => success?.(320, 240) ?? { width: 320, height: 240 },
+    );
   await new CartRepoImp(SharedPreference.instance).getCartId();
   const registry = new BlocRegistry(appProviders());
   await render(

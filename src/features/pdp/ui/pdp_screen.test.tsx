@@ -39,7 +39,8 @@ async function openProduct(variant: string): Promise<void> {
   await settle();
 }
 
-const productRequests = () => productServiceState(server.ctx).calls.filter((call) => call.line.startsWith('GET /vav/product/'));
+const productRequests = () =>
+  productServiceState(server.ctx).calls.filter((call) => call.line.startsWith('GET /vav/product/'));
 
 describe('opening a product', () => {
   it('asks for the product of the route’s variant once, and shows brand, name and price', async () => {
@@ -47,7 +48,9 @@ describe('opening a product', () => {
     const title = screen.getByTestId('pdp-title');
     expect(within(title).getByText('Saanjh Weaves')).toBeTruthy();
     expect(within(title).getByText('Block-Print Cotton Kurta')).toBeTruthy();
-    expect(within(screen.getByTestId('pdp-price')).getByText('₹1,499 MRP ₹2,499 40% OFF')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('pdp-price')).getByText('₹1,499 MRP ₹2,499 40% OFF'),
+    ).toBeTruthy();
     expect(productRequests().map((call) => call.line)).toEqual(['GET /vav/product/SW-KRT-118-IND']);
   });
 
@@ -57,7 +60,10 @@ describe('opening a product', () => {
     ['no list price', 'MRP ₹1,999', 1999, null, null],
     ['a selling price of 0', '₹0.00 MRP ₹499 100% OFF', 0, 499, 100],
   ])('prices with %s read %p', async (_case, line, final, regular, percent) => {
-    serveProduct(server, productAnswer(server, 'SW-KRT-118-IND', (item) => setPrices(item, final, regular, percent)));
+    serveProduct(
+      server,
+      productAnswer(server, 'SW-KRT-118-IND', (item) => setPrices(item, final, regular, percent)),
+    );
     await openProduct('SW-KRT-118-IND');
     expect(within(screen.getByTestId('pdp-price')).getByText(line)).toBeTruthy();
   });
@@ -107,7 +113,11 @@ describe('gallery and zoom', () => {
     expect(within(zoom).getByText('3/3')).toBeTruthy();
     // The strip reports where it scrolled; the counter follows the nearest picture.
     await fireEvent.scroll(within(zoom).getByTestId('pinch-to-zoom-strip'), {
-      nativeEvent: { contentOffset: { x: 390 * 1.4, y: 0 }, contentSize: { width: 1170, height: 600 }, layoutMeasurement: { width: 390, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: 390 * 1.4, y: 0 },
+        contentSize: { width: 1170, height: 600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
     });
     expect(within(zoom).getByText('2/3')).toBeTruthy();
     await fireEvent.press(within(zoom).getByRole('button', { name: 'Show picture 1' }));
@@ -174,12 +184,18 @@ describe('the page’s messages', () => {
     await openProduct('AR-DRS-404');
     await fireEvent.press(screen.getByRole('button', { name: 'NOTIFY ME' }));
     await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-    expect(await screen.findByTestId('snack-bar')).toHaveTextContent('Thank You. You’ll be notified once this product is back in stock.');
+    expect(await screen.findByTestId('snack-bar')).toHaveTextContent(
+      'Thank You. You’ll be notified once this product is back in stock.',
+    );
     // The sheet closes a second after the request went.
-    await waitFor(() => expect(screen.queryByTestId('pdp-sheet-notify-me')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('pdp-sheet-notify-me')).toBeNull(), {
+      timeout: 2000,
+    });
     await act(async () => OverlayMessages.hideSnackBar());
     // A size choice renews the state; the thanks are not repeated.
-    await fireEvent.press(within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }));
+    await fireEvent.press(
+      within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }),
+    );
     await settle();
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
@@ -190,21 +206,30 @@ describe('the page’s messages', () => {
     const notify = async () => {
       await fireEvent.press(screen.getByRole('button', { name: 'NOTIFY ME' }));
       await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
-      await waitFor(() => expect(screen.queryByTestId('pdp-sheet-notify-me')).toBeNull(), { timeout: 2000 });
+      await waitFor(() => expect(screen.queryByTestId('pdp-sheet-notify-me')).toBeNull(), {
+        timeout: 2000,
+      });
     };
     await notify();
     const toasts: string[] = [];
     const unsubscribe = OverlayMessages.subscribe(() => {
       const toast = OverlayMessages.snapshot().toast;
-      if (toast && !toasts.includes(`${toast.id} ${toast.message}`)) toasts.push(`${toast.id} ${toast.message}`);
+      if (toast && !toasts.includes(`${toast.id} ${toast.message}`))
+        toasts.push(`${toast.id} ${toast.message}`);
     });
     try {
       // Asked again: the service refuses, and the controller and the page both say so.
       await notify();
       const refused = toasts.length;
-      expect(toasts.map((entry) => entry.replace(/^\d+ /, ''))).toContain('You have already requested for notification.');
-      await fireEvent.press(within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }));
-      await fireEvent.press(within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'S' }));
+      expect(toasts.map((entry) => entry.replace(/^\d+ /, ''))).toContain(
+        'You have already requested for notification.',
+      );
+      await fireEvent.press(
+        within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }),
+      );
+      await fireEvent.press(
+        within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'S' }),
+      );
       await settle();
       expect(toasts).toHaveLength(refused);
     } finally {
@@ -216,11 +241,17 @@ describe('the page’s messages', () => {
     await openProduct('SW-KRT-118-IND');
     const bar = () => screen.getAllByTestId('pdp-app-bar')[0];
     expect(within(bar()).queryByLabelText('1')).toBeNull();
-    await fireEvent.press(within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }));
-    await fireEvent.press(within(screen.getByTestId('pdp-bag-bar')).getByRole('button', { name: 'ADD TO BAG' }));
+    await fireEvent.press(
+      within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }),
+    );
+    await fireEvent.press(
+      within(screen.getByTestId('pdp-bag-bar')).getByRole('button', { name: 'ADD TO BAG' }),
+    );
     await settle();
     expect(within(bar()).getByLabelText('1')).toBeTruthy();
-    await fireEvent.press(within(screen.getByTestId('pdp-sheet-bag')).getByRole('button', { name: 'Add one' }));
+    await fireEvent.press(
+      within(screen.getByTestId('pdp-sheet-bag')).getByRole('button', { name: 'Add one' }),
+    );
     await settle();
     expect(within(bar()).getByLabelText('2')).toBeTruthy();
   });
@@ -229,7 +260,11 @@ describe('the page’s messages', () => {
 describe('scroll to top', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('pdp-column'), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 3000 }, layoutMeasurement: { width: 390, height: 800 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 3000 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
     });
 
   it('shows the button past 100, keeps it 3 seconds after scrolling stops, and hides it at once at 100', async () => {

@@ -12,7 +12,10 @@ import { type JsonItem, productAnswer, serveProduct } from '../../../../../test/
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
-import { CheckUserLogin, WishListQuantityUpdate } from '../../../../shared/global_store/global/global_store_event';
+import {
+  CheckUserLogin,
+  WishListQuantityUpdate,
+} from '../../../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { wishlistLimitText } from '../../../../shared/uikit/common/overlay_message_host';
 import { CartModel } from '../../../cart/model/cart_model';
@@ -54,12 +57,15 @@ const bagSheet = () => screen.queryAllByTestId('pdp-sheet-bag');
 const pressInBar = (name: string) => fireEvent.press(within(bar()).getByRole('button', { name }));
 const chooseSize = (label: string) =>
   fireEvent.press(within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: label }));
-const bagRequests = () => ssoState(server.ctx).calls.filter((call) => call.startsWith('POST /vav/addToCart'));
+const bagRequests = () =>
+  ssoState(server.ctx).calls.filter((call) => call.startsWith('POST /vav/addToCart'));
 const snackBar = (text: string) => within(screen.getByTestId('snack-bar')).getByText(text);
 
 async function bagLines() {
   const cart = await new CartRepoImp(SharedPreference.instance).getCart();
-  return cart instanceof CartModel ? (cart.data?.cart?.items ?? []).map((line) => [line.configured_variant?.sku, line.quantity]) : [];
+  return cart instanceof CartModel
+    ? (cart.data?.cart?.items ?? []).map((line) => [line.configured_variant?.sku, line.quantity])
+    : [];
 }
 
 describe('adding to the bag', () => {
@@ -73,9 +79,12 @@ describe('adding to the bag', () => {
   });
 
   it('adds a product of one size under that size’s code, without a choice', async () => {
-    const only = (productDocument(server.url, 'CL-LMP-201') as JsonItem).data.products.items[0].configurable_options[1].values[0];
+    const only = (productDocument(server.url, 'CL-LMP-201') as JsonItem).data.products.items[0]
+      .configurable_options[1].values[0];
     await open('CL-LMP-201');
-    expect(within(screen.getByTestId('pdp-sizes')).queryAllByRole('button', { name: only.label })).toHaveLength(0);
+    expect(
+      within(screen.getByTestId('pdp-sizes')).queryAllByRole('button', { name: only.label }),
+    ).toHaveLength(0);
     await pressInBar('ADD TO BAG');
     await settle();
     // The bag may carry the service's own free gift beside it.
@@ -128,7 +137,9 @@ describe('adding to the bag', () => {
   it('does nothing for plus when the bag holds the size’s whole stock', async () => {
     await open('SW-KRT-118-IND', {
       product: (item) => {
-        const variant = item.variants.find((entry: JsonItem) => entry.product.sku === 'SW-KRT-118-IND-M');
+        const variant = item.variants.find(
+          (entry: JsonItem) => entry.product.sku === 'SW-KRT-118-IND-M',
+        );
         variant.product.stock_count = 1;
       },
     });
@@ -145,15 +156,25 @@ describe('adding to the bag', () => {
 
   it('refuses a second product while the bag holds an e-gift card, with a dialog and no request', async () => {
     await open('SW-KRT-118-IND', { bag: [{ sku: 'EGV-LUM-01-GOL-ONESIZE' }] });
-    await fireEvent.press(within(screen.getAllByTestId('pdp-app-bar')[0]).getByRole('button', { name: 'Bag' }));
+    await fireEvent.press(
+      within(screen.getAllByTestId('pdp-app-bar')[0]).getByRole('button', { name: 'Bag' }),
+    );
     await settle();
     await app.pop();
     await chooseSize('M');
     await pressInBar('ADD TO BAG');
     await settle();
-    expect(screen.getByText('Cannot add this product into cart. Because there is a egv product already in cart')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Cannot add this product into cart. Because there is a egv product already in cart',
+      ),
+    ).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OKAY' }));
-    expect(screen.queryByText('Cannot add this product into cart. Because there is a egv product already in cart')).toBeNull();
+    expect(
+      screen.queryByText(
+        'Cannot add this product into cart. Because there is a egv product already in cart',
+      ),
+    ).toBeNull();
     expect(bagRequests()).toEqual([]);
   });
 
@@ -165,14 +186,18 @@ describe('adding to the bag', () => {
     await settle();
     expect(snackBar('Internal Server Error')).toBeTruthy();
     expect(bagSheet()).toHaveLength(0);
-    expect(within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' })).toBeSelected();
+    expect(
+      within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }),
+    ).toBeSelected();
   });
 });
 
 describe('e-gift cards', () => {
   it('have no heart, open the recipient sheet instead of adding, and plus stays grey and inert', async () => {
     await open('EGV-LUM-01', { bag: [{ sku: 'EGV-LUM-01-GOL-ONESIZE' }] });
-    await fireEvent.press(within(screen.getAllByTestId('pdp-app-bar')[0]).getByRole('button', { name: 'Bag' }));
+    await fireEvent.press(
+      within(screen.getAllByTestId('pdp-app-bar')[0]).getByRole('button', { name: 'Bag' }),
+    );
     await settle();
     await app.pop();
     expect(within(bar()).queryByRole('button', { name: 'Add to wishlist' })).toBeNull();
@@ -210,12 +235,16 @@ describe('wishlist and notify-me', () => {
     const global = app.registry.get(GlobalBloc);
     await act(async () => global.add(new CheckUserLogin()));
     await pressInBar('Add to wishlist');
-    await waitFor(() => expect(within(bar()).getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy());
+    await waitFor(() =>
+      expect(within(bar()).getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy(),
+    );
 
     await act(async () => global.add(new WishListQuantityUpdate(50)));
     await pressInBar('Remove from wishlist');
     await settle();
-    await waitFor(() => expect(within(bar()).getByRole('button', { name: 'Add to wishlist' })).toBeTruthy());
+    await waitFor(() =>
+      expect(within(bar()).getByRole('button', { name: 'Add to wishlist' })).toBeTruthy(),
+    );
     await act(async () => global.add(new WishListQuantityUpdate(50)));
     await pressInBar('Add to wishlist');
     await settle();

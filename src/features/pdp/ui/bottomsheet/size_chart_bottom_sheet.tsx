@@ -123,7 +123,12 @@ export function SizeChartBottomSheet({
             <View style={styles.tableHeader}>
               <UnitSwitch inches={inchMode} onChange={setInchMode} />
               {details?.howToMeasure !== undefined ? (
-                <Pressable accessibilityRole="button" onPress={onHowToMeasure} hitSlop={8}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="How to Measure"
+                  onPress={onHowToMeasure}
+                  hitSlop={8}
+                >
                   <Text style={styles.link}>How to Measure</Text>
                 </Pressable>
               ) : null}

@@ -17,7 +17,11 @@ export const shimmerHighlightColor = '#F5F5F5';
 
 // Every shimmer on screen pulses with one animation: a page of placeholders runs one loop,
 // not one per block (in the browser each loop costs a frame's work on the page's own thread).
-const sharedPulse: { progress?: Animated.Value; loop?: Animated.CompositeAnimation; users: number } = { users: 0 };
+const sharedPulse: {
+  progress?: Animated.Value;
+  loop?: Animated.CompositeAnimation;
+  users: number;
+} = { users: 0 };
 
 function pulse(): Animated.Value {
   sharedPulse.progress ??= new Animated.Value(0);

@@ -87,7 +87,12 @@ export function ColorSelectionWidget() {
           })}
         </View>
         {further > 0 ? (
-          <Pressable accessibilityRole="button" onPress={openSheet} hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`+${further} Colours`}
+            onPress={openSheet}
+            hitSlop={8}
+          >
             <Text style={styles.more}>{`+${further} Colours`}</Text>
           </Pressable>
         ) : null}

@@ -95,7 +95,12 @@ export function SizeChartWidget() {
             <View />
           )}
           {hasSizeChartLink(product) ? (
-            <Pressable accessibilityRole="button" onPress={openSizeChart} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Size Chart"
+              onPress={openSizeChart}
+              hitSlop={8}
+            >
               <Text style={styles.link}>Size Chart</Text>
             </Pressable>
           ) : null}
