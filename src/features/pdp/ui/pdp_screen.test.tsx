@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The product page as the router opens it, with its own controller, against the mock services.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 
 import { productServiceState } from '../../../../mock-server/src/routes/product';
 import { type RunningMockServer } from '../../../../mock-server/src/server';
@@ -9,6 +9,7 @@ import { signInShopper, startShopperMock } from '../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../test/plain_shell';
 import { productAnswer, serveProduct, setPrices } from '../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../test/routed_app';
+import { LumoraSharedContext } from '../../../shared/connectivity/lumora_shared_context';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
@@ -68,6 +69,25 @@ describe('opening a product', () => {
     expect(within(screen.getByTestId('pdp-price')).getByText(line)).toBeTruthy();
   });
 
+  it('reads all three prices from the variant shown, even when it has none', async () => {
+    serveProduct(
+      server,
+      productAnswer(server, 'SW-KRT-118-IND', (item) => {
+        for (const variant of item.variants) delete variant.product.price_range;
+      }),
+    );
+    await openProduct('SW-KRT-118-IND');
+    expect(within(screen.getByTestId('pdp-price')).getByText('MRP ₹0')).toBeTruthy();
+  });
+
+  it('shares the product’s web address through the phone’s share sheet', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await openProduct('SW-KRT-118-IND');
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const { webBaseUrl } = LumoraSharedContext.shared;
+    expect(share).toHaveBeenCalledWith({ message: `${webBaseUrl}swkrt118/p/SW-KRT-118` });
+  });
+
   it('shows "No Result Found" with a back header and no bag bar when the product cannot be had, and back leaves', async () => {
     server.ctx.faults.set({ prefix: '/vav/product/', status: 404 });
     await app.push('/pdp?variant=SW-KRT-118-IND');
@@ -122,7 +142,20 @@ describe('gallery and zoom', () => {
     expect(within(zoom).getByText('2/3')).toBeTruthy();
     await fireEvent.press(within(zoom).getByRole('button', { name: 'Show picture 1' }));
     expect(within(zoom).getByText('1/3')).toBeTruthy();
-    await fireEvent.press(within(zoom).getByRole('button', { name: 'Close' }));
+
+    // The picture shown opens alone, at full height.
+    await fireEvent.press(within(zoom).getByRole('button', { name: 'Picture 1 of 3' }));
+    await settle();
+    expect(app.router.location).toBe('/pdpBigImage');
+    const big = await screen.findByTestId('pdp-big-image');
+    expect(within(big).getByLabelText('Product picture')).toBeTruthy();
+    await fireEvent.press(within(big).getByRole('button', { name: 'Close' }));
+    await settle();
+    expect(app.router.location).toBe('/pinch-to-zoom?position=2');
+
+    await fireEvent.press(
+      within(screen.getByTestId('pinch-to-zoom')).getByRole('button', { name: 'Close' }),
+    );
     await settle();
     expect(app.router.location).toBe('/pdp?variant=SW-KRT-118-IND');
   });
@@ -254,6 +287,47 @@ describe('the page’s messages', () => {
     );
     await settle();
     expect(within(bar()).getByLabelText('2')).toBeTruthy();
+  });
+});
+
+describe('the top bar', () => {
+  it('sends a guest to sign-in for the wishlist, and back to the product when sign-in is left', async () => {
+    await openProduct('SW-KRT-118-IND');
+    await fireEvent.press(
+      within(screen.getAllByTestId('pdp-app-bar')[0]).getByRole('button', { name: 'Wishlist' }),
+    );
+    await settle();
+    expect(app.router.location).toBe('/sign-in');
+    await app.pop();
+    expect(app.router.location).toBe('/pdp?variant=SW-KRT-118-IND');
+  });
+
+  it('opens the wishlist for a signed-in shopper', async () => {
+    await signInShopper(server);
+    await openProduct('SW-KRT-118-IND');
+    await fireEvent.press(
+      within(screen.getAllByTestId('pdp-app-bar')[0]).getByRole('button', { name: 'Wishlist' }),
+    );
+    await settle();
+    expect(app.router.location).toBe('/wishlist');
+  });
+});
+
+describe('the confirmation page', () => {
+  it('shows the texts it is given and goes back from its button', async () => {
+    await app.push('/success', {
+      header_title: 'Review Product',
+      detail_title: 'Your review has been submitted',
+      detail_description: 'All submitted reviews will be moderated before being published',
+      button_text: 'okay',
+    });
+    expect(await screen.findByText('Your review has been submitted')).toBeTruthy();
+    expect(
+      screen.getByText('All submitted reviews will be moderated before being published'),
+    ).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'OKAY' }));
+    await settle();
+    expect(app.router.location).toBe('/home');
   });
 });
 
