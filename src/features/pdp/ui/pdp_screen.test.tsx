@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The product page as the router opens it, with its own controller, against the mock services.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Share } from 'react-native';
+import React from 'react';
+import { Dimensions, Share, Text } from 'react-native';
 
 import { productServiceState } from '../../../../mock-server/src/routes/product';
 import { type RunningMockServer } from '../../../../mock-server/src/server';
@@ -9,6 +10,7 @@ import { signInShopper, startShopperMock } from '../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../test/plain_shell';
 import { productAnswer, serveProduct, setPrices } from '../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../test/routed_app';
+import { registerContentView } from '../../features_core/content_views';
 import { LumoraSharedContext } from '../../../shared/connectivity/lumora_shared_context';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 
@@ -118,6 +120,51 @@ describe('opening a product', () => {
     await openProduct('SW-KRT-118-IND');
     expect(await screen.findByTestId('pdp-later-sections')).toBeTruthy();
     expect(screen.getByText('Hand block-printed in Jaipur.')).toBeTruthy();
+  });
+});
+
+describe('the CMS carousels', () => {
+  afterEach(() => {
+    registerContentView('HorizontalUnbxdSuggestedProducts', undefined);
+    registerContentView('SlotsProductCarousel', undefined);
+  });
+
+  it('places the page’s recommendation and slot rows in CMS order, and the bag sheet its own row', async () => {
+    type Row = { title?: string; id?: string; showAddToBag?: boolean; data?: { title?: string } };
+    registerContentView(
+      'HorizontalUnbxdSuggestedProducts',
+      async () =>
+        ({ title, id, showAddToBag }: Row) => (
+          <Text>{`${title} for ${id}, ${showAddToBag ? 'with' : 'without'} Add To Bag`}</Text>
+        ),
+    );
+    registerContentView('SlotsProductCarousel', async () => ({ data }: Row) => (
+      <Text>{`slots ${data?.title}`}</Text>
+    ));
+    await openProduct('SW-KRT-118-IND');
+    const rows = await screen.findByTestId('pdp-cms-carousels');
+    await waitFor(() =>
+      expect(
+        within(rows)
+          .getAllByText(/Add To Bag$|^slots/)
+          .map((row) => row.props.children),
+      ).toEqual([
+        'YOU MAY ALSO LIKE for SW-KRT-118, with Add To Bag',
+        'slots Bestsellers Under ₹1,999',
+      ]),
+    );
+
+    await fireEvent.press(
+      within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }),
+    );
+    await fireEvent.press(
+      within(screen.getByTestId('pdp-bag-bar')).getByRole('button', { name: 'ADD TO BAG' }),
+    );
+    const sheet = await screen.findByTestId('pdp-sheet-bag');
+    expect(
+      await within(sheet).findByText('COMPLETE THE LOOK for SW-KRT-118, without Add To Bag'),
+    ).toBeTruthy();
+    expect(within(sheet).queryByText(/YOU MAY ALSO LIKE/)).toBeNull();
   });
 });
 
