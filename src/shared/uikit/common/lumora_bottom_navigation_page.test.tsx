@@ -16,17 +16,22 @@ import { CommerceEvents } from '../../analytics/google_analytics/commerce_events
 import { setInternetProbe } from '../../connectivity/internet_check';
 import { installAppSession } from '../../global_store/app_session';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { LumoraLoader } from './app_loader';
 import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
 import { OverlayMessages } from './overlay_messages';
 import { wireAsAtStartUp } from '../../../../test/app_start';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 
 wireAsAtStartUp();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+// The shell's own cart-id step; most tests leave it out.
+const fetchCartIdAtStart = startOfUse.fetchCartId;
 
 let server: RunningMockServer;
 let registry: BlocRegistry;
@@ -139,6 +144,20 @@ describe('LumoraBottomNavigationPage', () => {
     expect(clicks).toHaveBeenLastCalledWith('CATEGORIES', 'CATEGORIES', '/categories', '/brands', 'brands', 'CATEGORIES');
   });
 
+  it('has the app-wide cart controller fetch the cart id once the guest token is stored', async () => {
+    startOfUse.fetchCartId = fetchCartIdAtStart;
+    await openShell();
+    const cart = registry.get(CartBloc);
+    for (let i = 0; i < 40 && cart.state.userCartId === ''; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      });
+    }
+    expect(prefs.getGuestToken()).toEqual(expect.any(String));
+    expect(cart.state.userCartId).not.toBe('');
+    expect(cart.state.userCartId).toBe(prefs.cartId);
+  });
+
   it('returns to an opened tab as it was, under the same page', async () => {
     await openShell();
     const homePage = () => {
@@ -179,6 +198,40 @@ describe('LumoraBottomNavigationPage', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('selects the tab the navigator shows after a move that skips the tab bar, and that tab then opens on a tap', async () => {
+    const store = await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(store.state.bottomBarIndex).toBe(1);
+
+    await act(async () => NavigationHelper.router.go('/categories'));
+    await store.settle();
+    expect(store.state).toMatchObject({ bottomBarIndex: 2, webRouteUrl: '/categories' });
+    expect(screen.getByRole('tab', { name: 'CATEGORIES' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(NavigationHelper.router.location).toBe('/brands');
+    expect(store.state.bottomBarIndex).toBe(1);
+  });
+
+  it('goes back from the fourth tab to the tab it was opened from, then home', async () => {
+    const store = await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'CATEGORIES' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'STYLE HUB' }));
+    expect(NavigationHelper.router.location).toBe('/stylehub');
+    await pagesLoaded();
+
+    await act(async () => backPress());
+    await store.settle();
+    expect(NavigationHelper.router.location).toBe('/categories');
+    expect(store.state.bottomBarIndex).toBe(2);
+    await pagesLoaded();
+
+    await act(async () => backPress());
+    await store.settle();
+    expect(NavigationHelper.router.location).toBe('/home');
+    expect(store.state.bottomBarIndex).toBe(0);
+  });
+
   it('shows the no-network page when offline at the start, and the tabs once a connectivity change finds the network', async () => {
     online = false;
     await openShell();
@@ -191,5 +244,28 @@ describe('LumoraBottomNavigationPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByRole('tab', { name: 'HOME' })).toBeTruthy();
+  });
+
+  it('asks again, once back online, for the guest token, cart id and empty-state texts the offline start missed', async () => {
+    const cartIds = jest.fn();
+    startOfUse.fetchCartId = cartIds;
+    await prefs.removeGuestUserData();
+    online = false;
+    const store = await openShell();
+    await registry.get(AuthBloc).settle();
+    expect(prefs.getGuestToken()).toBeUndefined();
+    expect(store.state.emptyData).toBeUndefined();
+    expect(cartIds).not.toHaveBeenCalled();
+
+    online = true;
+    await act(async () => {
+      connectivityListeners.forEach((listener) => listener({ connected: true, kind: 'ethernet' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await registry.get(AuthBloc).settle();
+    await store.settle();
+    expect(prefs.getGuestToken()).toMatch(/^gst-/);
+    expect(cartIds).toHaveBeenCalledTimes(1);
+    expect(store.state.emptyData).toBeDefined();
   });
 });
