@@ -123,6 +123,16 @@ describe('opening a product', () => {
   });
 });
 
+type Row = { title?: string; id?: string; showAddToBag?: boolean; data?: { title?: string } };
+
+function RecommendationRow({ title, id, showAddToBag }: Row) {
+  return <Text>{`${title} for ${id}, ${showAddToBag ? 'with' : 'without'} Add To Bag`}</Text>;
+}
+
+function SlotRow({ data }: Row) {
+  return <Text>{`slots ${data?.title}`}</Text>;
+}
+
 describe('the CMS carousels', () => {
   afterEach(() => {
     registerContentView('HorizontalUnbxdSuggestedProducts', undefined);
@@ -130,17 +140,8 @@ describe('the CMS carousels', () => {
   });
 
   it('places the page’s recommendation and slot rows in CMS order, and the bag sheet its own row', async () => {
-    type Row = { title?: string; id?: string; showAddToBag?: boolean; data?: { title?: string } };
-    registerContentView(
-      'HorizontalUnbxdSuggestedProducts',
-      async () =>
-        ({ title, id, showAddToBag }: Row) => (
-          <Text>{`${title} for ${id}, ${showAddToBag ? 'with' : 'without'} Add To Bag`}</Text>
-        ),
-    );
-    registerContentView('SlotsProductCarousel', async () => ({ data }: Row) => (
-      <Text>{`slots ${data?.title}`}</Text>
-    ));
+    registerContentView('HorizontalUnbxdSuggestedProducts', async () => RecommendationRow);
+    registerContentView('SlotsProductCarousel', async () => SlotRow);
     await openProduct('SW-KRT-118-IND');
     const rows = await screen.findByTestId('pdp-cms-carousels');
     await waitFor(() =>
