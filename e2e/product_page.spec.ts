@@ -123,6 +123,22 @@ test('from the search results to the bag: colour, size, add, plus and minus back
   await expectBadge(page, 0);
 });
 
+test('"ADD TO BAG" without a size scrolls the sizes towards the middle of the screen and asks for one', async ({
+  page,
+}) => {
+  await page.goto('/pdp?variant=SW-KRT-118-IND');
+  const label = page.getByTestId('pdp-sizes').getByText('Select Size', { exact: true });
+  await expect(label).toBeVisible();
+  const middle = page.viewportSize()!.height / 2;
+  const distance = async () => Math.abs((await label.boundingBox())!.y - middle);
+  const before = await distance();
+  await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
+  await expect(page.getByTestId('toast').getByText('Please select a size')).toBeVisible();
+  // As far as the page can scroll: the sections under the sizes are short for now.
+  await expect.poll(distance, { timeout: 5_000 }).toBeLessThan(before - 50);
+  await expect(page.getByTestId('pdp-bag-sheet')).toHaveCount(0);
+});
+
 test('a guest’s heart leads to sign-in, and back returns to the product', async ({ page }) => {
   await page.goto('/pdp?variant=SW-KRT-118-IND');
   await bagBar(page).getByRole('button', { name: 'Add to wishlist' }).click();
