@@ -157,7 +157,10 @@ function ProductPage() {
   const pdp = useBloc(PDPBloc);
   const global = useBloc(GlobalBloc);
   const route = useRouteState();
-  const state = useBlocState(pdp);
+  // The frame depends on these three alone; the sections read the rest themselves.
+  const loaded = useBlocState(pdp, (state) => state.pdpProduct !== undefined);
+  const failureModel = useBlocState(pdp, (state) => state.failureModel);
+  const isProductLoading = useBlocState(pdp, (state) => state.isProductLoading);
   const path = route.queryParameters.path ?? '';
 
   const scroll = useRef<ScrollView>(null);
@@ -271,9 +274,9 @@ function ProductPage() {
     );
   };
 
-  const failed = state.isProductLoading !== true && state.failureModel !== undefined;
+  const failed = isProductLoading !== true && failureModel !== undefined;
   let frame: ReactNode;
-  if (state.pdpProduct === undefined && state.failureModel === undefined) {
+  if (!loaded && failureModel === undefined) {
     frame = (
       <View style={styles.blank} key="blank">
         <PdpShimmer />
@@ -281,8 +284,8 @@ function ProductPage() {
     );
   } else {
     let body: ReactNode;
-    if (state.isProductLoading === true) body = <PdpShimmer />;
-    else if (state.failureModel !== undefined) {
+    if (isProductLoading === true) body = <PdpShimmer />;
+    else if (failureModel !== undefined) {
       body = (
         <EmptyStateWidget
           identifier={noResultIdentifier}
@@ -306,7 +309,7 @@ function ProductPage() {
           testID="pdp-column"
         >
           <View ref={content} collapsable={false}>
-            <ProductColumn state={state} variant={route.queryParameters.variant ?? ''} />
+            <ProductColumn variant={route.queryParameters.variant ?? ''} />
           </View>
         </ScrollView>
       );
@@ -369,12 +372,14 @@ const failureBar = new LumoraAppBar({
 });
 
 /** The sections in page order; those below the first screen mount once it has been drawn. */
-function ProductColumn({ state, variant }: { state: PDPState; variant: string }) {
+const ProductColumn = React.memo(function ProductColumn({ variant }: { variant: string }) {
+  const pdp = useBloc(PDPBloc);
   const later = useAfterFirstPaint();
-  const product = state.product;
+  const product = useBlocState(pdp, (state) => state.product);
+  const isFreeSize = useBlocState(pdp, (state) => state.isFreeSize);
+  const components = useBlocState(pdp, (state) => state.cmsComponents);
   const promotions = product?.AvailablePromotions;
   const aplus = product?.aplus_html_content;
-  const components = state.cmsComponents;
   return (
     <>
       <View>
@@ -386,7 +391,7 @@ function ProductColumn({ state, variant }: { state: PDPState; variant: string })
       <PDPTitleSubTitle />
       <PDPPrice />
       <ColorSelectionWidget />
-      {state.isFreeSize !== true ? <SizeChartWidget /> : null}
+      {isFreeSize !== true ? <SizeChartWidget /> : null}
       {later ? (
         <View testID="pdp-later-sections">
           <ReturnExchangeTextSection />
@@ -407,7 +412,7 @@ function ProductColumn({ state, variant }: { state: PDPState; variant: string })
       ) : null}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -8,8 +8,9 @@ import { getPrices, priceLine } from './pdp_prices';
 
 export function PDPPrice() {
   const pdp = useBloc(PDPBloc);
-  const state = useBlocState(pdp);
-  const line = priceLine(getPrices(state));
+  const product = useBlocState(pdp, (state) => state.product);
+  const currentProduct = useBlocState(pdp, (state) => state.currentProduct);
+  const line = priceLine(getPrices({ product, currentProduct }));
   return (
     <View style={styles.block} testID="pdp-price">
       <Text style={styles.line} accessibilityRole="text">

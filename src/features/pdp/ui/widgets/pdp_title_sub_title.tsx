@@ -13,8 +13,10 @@ import { shareLink } from './share_link';
 
 export function PDPTitleSubTitle() {
   const pdp = useBloc(PDPBloc);
-  const state = useBlocState(pdp);
-  const { brand, name } = getProductTitle(state);
+  // The two records the lines are read from: a change elsewhere in the state draws nothing.
+  const product = useBlocState(pdp, (state) => state.product);
+  const currentProduct = useBlocState(pdp, (state) => state.currentProduct);
+  const { brand, name } = getProductTitle({ product, currentProduct });
 
   const share = async () => {
     const link = pdp.generateWebRoutePath();
@@ -30,7 +32,7 @@ export function PDPTitleSubTitle() {
         <Text style={styles.brand}>{brand}</Text>
         <View style={styles.gap4} />
         <Text style={styles.name}>{name}</Text>
-        {state.product?.limited === true ? (
+        {product?.limited === true ? (
           <View style={styles.limited}>
             <Text style={styles.limitedText}>LIMITED</Text>
           </View>

@@ -27,7 +27,10 @@ describe('sharing a product link in the browser', () => {
 
   it('takes a closed share sheet quietly', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    browser.navigator = { ...(browser.navigator ?? {}), share: jest.fn(async () => Promise.reject(new Error('AbortError'))) };
+    browser.navigator = {
+      ...(browser.navigator ?? {}),
+      share: jest.fn(async () => Promise.reject(new Error('AbortError'))),
+    };
     await expect(shareLink(link)).resolves.toBeUndefined();
     expect(OverlayMessages.snapshot().toast).toBeUndefined();
   });

@@ -22,7 +22,9 @@ import { hasSizeChartLink, showsSelectSizeLabel } from './size_chart_table';
 const appFunctions = new AppFunctions();
 
 /** The size value the state has chosen, by its place among the size option's values as received. */
-export function chosenSize(state: PDPState): Value | undefined {
+export function chosenSize(
+  state: Pick<PDPState, 'product' | 'selectedSizeIndex'>,
+): Value | undefined {
   const option = state.product?.configurable_options?.find((entry) =>
     isAxis(entry.attribute_code, 'size'),
   );
@@ -39,7 +41,8 @@ export function SizeChartWidget() {
   const pdp = useBloc(PDPBloc);
   const global = useBloc(GlobalBloc);
   const { onNestedScrollEnd, sizeLabelRef, openSheet } = usePdpPage();
-  const state = useBlocState(pdp);
+  const product = useBlocState(pdp, (state) => state.product);
+  const selectedSizeIndex = useBlocState(pdp, (state) => state.selectedSizeIndex);
   // Taken once: the page makes the selector after the product has loaded.
   const [chips] = useState<readonly Value[]>(() => {
     const sizes = pdp.state.selectedProductSizeOptions;
@@ -47,8 +50,7 @@ export function SizeChartWidget() {
   });
 
   if (chips.length === 0) return null;
-  const product = state.product;
-  const chosen = chosenSize(state);
+  const chosen = chosenSize({ product, selectedSizeIndex });
 
   const pick = (code: string) => {
     pdp.add(new OnSizeChangedEvent(code));
