@@ -21,6 +21,8 @@ type LumoraBottomSheetProps = {
   children: React.ReactNode;
   /** Whether a tap on the dimmed backdrop closes the sheet. */
   dismissOnBackdrop?: boolean;
+  /** The dimming behind the sheet. */
+  backdropColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -33,6 +35,7 @@ export function LumoraBottomSheet({
   onClose,
   children,
   dismissOnBackdrop = true,
+  backdropColor,
   style,
   testID,
 }: LumoraBottomSheetProps) {
@@ -75,7 +78,7 @@ export function LumoraBottomSheet({
           style={StyleSheet.absoluteFill}
           onPress={dismissOnBackdrop ? onClose : undefined}
         >
-          <View style={styles.backdrop} />
+          <View style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]} />
         </Pressable>
         <Animated.View
           testID={testID}
