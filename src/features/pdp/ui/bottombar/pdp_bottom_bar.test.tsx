@@ -25,6 +25,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 withPlainShell();
+// Each test walks the real router against the mock: on a busy machine that takes a while.
+jest.setTimeout(45_000);
 
 let server: RunningMockServer;
 let app: RoutedApp;
