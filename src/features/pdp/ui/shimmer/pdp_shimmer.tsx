@@ -1,61 +1,20 @@
-import React, { type ReactNode, useEffect, useState } from 'react';
+import React, { type ReactNode } from 'react';
 import {
-  Animated,
   type DimensionValue,
-  Easing,
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 
+import { Pulse } from '../../../../shared/uikit/motion/pulse';
 import { PDPAppBar } from '../appbar/pdp_app_bar';
 
 export const shimmerBaseColor = '#E0E0E0';
 export const shimmerHighlightColor = '#F5F5F5';
 
-// Every shimmer on screen pulses with one animation: a page of placeholders runs one loop,
-// not one per block (in the browser each loop costs a frame's work on the page's own thread).
-const sharedPulse: {
-  progress?: Animated.Value;
-  loop?: Animated.CompositeAnimation;
-  users: number;
-} = { users: 0 };
-
-function pulse(): Animated.Value {
-  sharedPulse.progress ??= new Animated.Value(0);
-  return sharedPulse.progress;
-}
-
-function joinPulse(): () => void {
-  const progress = pulse();
-  sharedPulse.users += 1;
-  if (sharedPulse.users === 1) {
-    sharedPulse.loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    sharedPulse.loop.start();
-  }
-  return () => {
-    sharedPulse.users -= 1;
-    if (sharedPulse.users > 0) return;
-    sharedPulse.loop?.stop();
-    sharedPulse.loop = undefined;
-    progress.setValue(0);
-  };
-}
-
 /** Paints its child's box with a grey sweep while content loads. */
 export function LumoraShimmer({ child }: { child: ReactNode }) {
-  const [progress] = useState(pulse);
-  useEffect(() => joinPulse(), []);
-  const opacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
   return (
     <View
       style={styles.frame}
@@ -65,10 +24,7 @@ export function LumoraShimmer({ child }: { child: ReactNode }) {
     >
       {child}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.base]} />
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.highlight, { opacity }]}
-      />
+      <Pulse shape="swell" periodMs={1200} style={[StyleSheet.absoluteFill, styles.highlight]} />
     </View>
   );
 }
