@@ -6,7 +6,6 @@ import { authRouteViews } from '../src/features/auth/routes';
 import { blpRouteViews } from '../src/features/blp/routes';
 import { featuresWishlistRouteViews } from '../src/features/features_wishlist/routes';
 import { orderHistoryPageRouteViews } from '../src/features/order_history_page/routes';
-import { pdpRouteViews } from '../src/features/pdp/routes';
 import { composeApp } from '../src/main/compose_app';
 
 function PlainShell({ children }: { children: ReactNode }) {
@@ -17,8 +16,8 @@ function PlainShell({ children }: { children: ReactNode }) {
  * Router tests render the router alone, without the app's controllers: the app's views are
  * registered as at start-up, but the footer's shell page (which needs the controllers for its
  * start-of-use steps and tab bar) is swapped for a plain frame, and so are the sign-in pages,
- * the brands tab and the wishlist and review pages, which need them too and stand here for any
- * page a route opens.
+ * the brands tab, the wishlist and the write-a-review page, which need them too and stand here
+ * for any page a route opens.
  */
 export function withPlainShell(): void {
   composeApp();
@@ -27,7 +26,6 @@ export function withPlainShell(): void {
     ...authRouteViews,
     ...blpRouteViews,
     ...featuresWishlistRouteViews,
-    ...pdpRouteViews,
     ...orderHistoryPageRouteViews,
   ]) {
     registerRouteView(name, async () => placeholderView(name));
