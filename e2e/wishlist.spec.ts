@@ -40,9 +40,13 @@ test('a guest reaches the wishlist through sign-in, moves one entry to the bag a
   await page.goBack();
   await expect(page).toHaveURL(/\/wishlist\/?$/);
 
-  // Two hearts, as the product pages give them.
-  await seedShopperWishlist([kurta, stole]);
-  await page.reload();
+  // Hearts on two product pages.
+  for (const code of [kurta, stole]) {
+    await page.goto(`/pdp?variant=${code}`);
+    await page.getByRole('button', { name: 'Add to wishlist' }).click({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible({ timeout: 15_000 });
+  }
+  await page.goto('/wishlist');
   await expect(page.getByText('2 items')).toBeVisible({ timeout: 30_000 });
   await expect(card(page, kurta)).toBeVisible();
   await expect(card(page, stole)).toBeVisible();
