@@ -15,6 +15,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
@@ -38,6 +39,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
+  featuresWishlistContentViews,
 ];
 
 function registerSharedViews(): void {

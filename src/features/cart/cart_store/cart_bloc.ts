@@ -385,10 +385,12 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         const answer = await this.cartRepo.addOrUpdateCart(event.action, event.line, event.replacedLine);
         if (answer instanceof FailureModel) {
           this.put(emit, { failureMessage: answer });
+          event.onFailure?.(answer.message ? answer : failure(noAnswerMessage));
           return;
         }
         if (!(answer instanceof CartModel)) {
           this.put(emit, { failureMessage: failure(noAnswerMessage) });
+          event.onFailure?.(failure(noAnswerMessage));
           return;
         }
         if (event.action === 'D') this.toast(event.movedToWishlist ? movedToWishlistToast : lineRemovedToast, white);
@@ -411,6 +413,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     } catch (error) {
       console.log(`CartBloc._onAddOrUpdateCart: ${errorText(error)}`);
       this.put(emit, { failure: true });
+      event.onFailure?.(failure(noAnswerMessage));
     }
     this.loading(false, emit, { pendingLines: this.releasedLines(skus) });
   }

@@ -4,6 +4,7 @@ import { type BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { type PostWishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { type CategoryLevelsByCode } from '../../../shared/common_model/category_model/category_model';
 import { type Store } from '../../../shared/common_model/servicibility_model/servicibility_model';
+import { type FailureModel } from '../../../shared/data/response/failure_model';
 import { valueEquals } from '../../../shared/utils/value_equality';
 import {
   type Address,
@@ -86,6 +87,8 @@ export class AddOrUpdateCart extends CartEvent {
   readonly cartId?: string;
   readonly movedToWishlist: boolean;
   readonly onSuccess?: (cart: Cart) => void;
+  /** The change did not happen; the reason as the service gave it, else a general one. */
+  readonly onFailure?: (reason: FailureModel) => void;
 
   constructor(fields: {
     action: string;
@@ -94,6 +97,7 @@ export class AddOrUpdateCart extends CartEvent {
     cartId?: string;
     movedToWishlist?: boolean;
     onSuccess?: (cart: Cart) => void;
+    onFailure?: (reason: FailureModel) => void;
   }) {
     super();
     this.action = fields.action;
@@ -102,6 +106,7 @@ export class AddOrUpdateCart extends CartEvent {
     this.cartId = fields.cartId;
     this.movedToWishlist = fields.movedToWishlist ?? false;
     this.onSuccess = fields.onSuccess;
+    this.onFailure = fields.onFailure;
   }
 
   equals(other: unknown): boolean {
@@ -111,7 +116,8 @@ export class AddOrUpdateCart extends CartEvent {
       valueEquals(other.line, this.line) &&
       other.cartId === this.cartId &&
       valueEquals(other.replacedLine, this.replacedLine) &&
-      other.onSuccess === this.onSuccess
+      other.onSuccess === this.onSuccess &&
+      other.onFailure === this.onFailure
     );
   }
 }

@@ -54,3 +54,6 @@ export function isWishListProductOutOfStock(product: WishListProduct | undefined
   );
   return listed.every((variant) => variant.product.stock_status === outOfStockStatus);
 }
+
+/** The home carousel's name for the same reading. */
+export const variant = wishListVariants;
