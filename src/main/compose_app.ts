@@ -20,6 +20,7 @@ import { featuresWishlistRouteViews } from '../features/features_wishlist/routes
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
+import { searchContentViews } from '../features/search/content';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
@@ -40,6 +41,7 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
   featuresWishlistContentViews,
+  searchContentViews,
 ];
 
 function registerSharedViews(): void {

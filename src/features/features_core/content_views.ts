@@ -46,6 +46,8 @@ export const contentViewNames = [
   'WhishListHomePageProduct',
   'WidgetOffersBanner',
   'WidgetAccordion',
+  // Not a CMS block: the primary header's search bar.
+  'SearchComponent',
 ] as const;
 
 export type ContentViewName = (typeof contentViewNames)[number];

@@ -17,7 +17,8 @@ interface PickOptions {
 
 type PickResult = { canceled: true } | { canceled: false; assets: readonly { uri: string }[] | null };
 
-const options: PickOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.8 };
+// Image search needs only a small picture; 5 of 100 keeps the upload light.
+const options: PickOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.05 };
 
 export async function pickImageWith(
   picker: ImagePickerPlatform,

@@ -13,9 +13,9 @@ import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { cemaraData, cemaraDataDisabledColor } from '../../../core/constants/static_data';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { ListShimmer } from '../../../shared/uikit/widgets/shimmers/list_shimmer';
-import { type ImageSource, type PickedFile, pickImage } from '../../../shared/utils/functions';
+import { type ImageSource, type PickedFile } from '../../../shared/utils/functions';
 import { SearchBloc } from '../bloc/search_bloc';
-import { copyPickedPhoto } from './copy_picked_photo';
+import { pickPhoto } from './pick_photo';
 import { CameraIcon, GalleryIcon, QrCodeIcon, StylistIcon } from './search_icons';
 import { SearchPopUp } from './search_pop_up';
 import { PopularBrandsUi } from './popular_brands_ui';
@@ -35,25 +35,6 @@ function takeFirstVisit(store: SharedPreference): boolean {
   if (store.getUserFirstTime() === true) return false;
   void store.setUserFirstTime();
   return true;
-}
-
-/** Picks a photo and keeps a copy; a failed copy does not stop the search. */
-async function pickPhoto(source: ImageSource): Promise<PickedFile | undefined> {
-  let photo: PickedFile | undefined;
-  try {
-    photo = await pickImage(source);
-  } catch (error) {
-    console.log(`:::::pickImage error ${errorName(error)}`);
-    return undefined;
-  }
-  if (!photo) return undefined;
-  try {
-    await copyPickedPhoto(photo);
-    console.log(':::::pickImage path copied');
-  } catch (error) {
-    console.log(`:::::pickImage error ${errorName(error)}`);
-  }
-  return photo;
 }
 
 interface Tour {

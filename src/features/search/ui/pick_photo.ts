@@ -1,0 +1,28 @@
+// Taking or choosing the photo an image search starts from, for the search page's tiles and the
+// header's camera sheet alike.
+import { type ImageSource, type PickedFile, pickImage } from '../../../shared/utils/functions';
+import { copyPickedPhoto } from './copy_picked_photo';
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+/** Picks a photo and keeps a copy; a failed copy does not stop the search. */
+export async function pickPhoto(source: ImageSource): Promise<PickedFile | undefined> {
+  let photo: PickedFile | undefined;
+  try {
+    photo = await pickImage(source);
+  } catch (error) {
+    console.log(`:::::pickImage error ${errorName(error)}`);
+    return undefined;
+  }
+  if (!photo) return undefined;
+  try {
+    await copyPickedPhoto(photo);
+    console.log(':::::pickImage path copied');
+  } catch (error) {
+    console.log(`:::::pickImage error ${errorName(error)}`);
+  }
+  return photo;
+}
+
