@@ -29,4 +29,8 @@ export const contentPageViews: readonly ContentViewEntry[] = [
         (m) => m.SixCardCarousel,
       ),
   },
+  {
+    name: 'ProductSlotTabCarousel',
+    load: () => import('./widgets/product_slot_tab_carousel').then((m) => m.ProductSlotTabCarousel),
+  },
 ];

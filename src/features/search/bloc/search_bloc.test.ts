@@ -265,6 +265,38 @@ describe('product query', () => {
   });
 });
 
+describe('product query, newest first', () => {
+  it('a reply to a search that a newer one replaced is dropped, and loading ends with the newest', async () => {
+    const real = new UnbxdRepoImpl();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const bloc = makeBloc({
+      unbxd: {
+        search: async (query: string) => {
+          if (query.startsWith('q=kurta')) await held;
+          return real.search(query);
+        },
+      },
+    });
+    const seen = states(bloc);
+    bloc.add(new OnUnbxdSearchEvent('kurta', ''));
+    bloc.add(new OnUnbxdSearchEvent('lamp', ''));
+    for (let i = 0; i < 200 && bloc.state.trendingProducts === undefined; i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const titles = () => (bloc.state.trendingProducts ?? []).map((p) => p.variants?.[0]?.title ?? '');
+    expect(titles().length).toBeGreaterThan(0);
+    expect(titles().every((title) => /lamp/i.test(title))).toBe(true);
+    release();
+    await bloc.settle();
+    expect(titles().every((title) => /lamp/i.test(title))).toBe(true);
+    // The loading flag never dropped while the newer search was still out.
+    const firstDone = seen.findIndex((state) => state.unbxdApiLoading === false);
+    expect(seen[firstDone]?.trendingProducts).toBeDefined();
+    expect(bloc.state.unbxdApiLoading).toBe(false);
+  });
+});
+
 describe('popular brands', () => {
   it('takes the header block titles in order, and none when the header fails', async () => {
     const bloc = makeBloc();

@@ -89,6 +89,7 @@ function packsStyle(product: UnbxdProduct, styleSku: string | undefined): boolea
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   /** Counts suggestion requests; an answer for an earlier one is not shown. */
   private suggestionRequest = 0;
+  private productSearchRequest = 0;
 
   constructor(
     readonly cmsRepository: SearchCmsRepository,
@@ -222,9 +223,14 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           ? ''
           : `rows=${event.rows}`;
     const query = `q=${event.query}&${rows}&uid=${this.visitorId()}`;
+    // Only the newest product search speaks: an older reply (a tab left since) is dropped,
+    // and the progress stays on until the newest one answers.
+    const request = ++this.productSearchRequest;
+    const isLatest = () => request === this.productSearchRequest;
     this.setKeepingId(emit, { unbxdApiLoading: true });
     try {
       const result = await this.unbxdRepo.search(query);
+      if (!isLatest()) return;
       if (result instanceof UnbxdResponseModel) {
         const products = result.response?.products;
         if (!result.searchMetaData) {
@@ -239,6 +245,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       }
     } catch (error) {
       console.log(`:::_onUnbxdSearchEvent error ${errorName(error)}`);
+      if (!isLatest()) return;
       this._emptyProducts(emit, true);
     }
     this.setKeepingId(emit, { unbxdApiLoading: false });

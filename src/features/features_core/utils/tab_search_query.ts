@@ -1,0 +1,22 @@
+// The search a tab of a tabbed product carousel stands for: a comma-separated SKU list, or a
+// term. SKU pieces keep their spaces (the editors' text is taken as written); each is escaped so
+// it stays one quoted term, and the whole query is percent-encoded once, so no content text can
+// add or change a parameter of the request.
+
+/** A SKU between double quotes, with backslashes and quotes escaped. */
+export function skuTerm(sku: string): string {
+  return `sku:"${sku.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
+}
+
+/** The query text of a tab's content, before encoding; undefined when there is nothing to search. */
+export function tabQueryText(content: string | undefined): string | undefined {
+  if (content === undefined || content === '') return undefined;
+  if (!content.includes(',')) return content;
+  return content.split(',').map(skuTerm).join(' OR ');
+}
+
+/** The `q` value for the search request, encoded; undefined when there is nothing to search. */
+export function tabSearchQuery(content: string | undefined): string | undefined {
+  const text = tabQueryText(content);
+  return text === undefined ? undefined : encodeURIComponent(text);
+}
