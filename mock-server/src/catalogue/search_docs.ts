@@ -218,8 +218,19 @@ export function parseFilters(texts: readonly string[]): FieldFilter[] {
   return filters;
 }
 
+/**
+ * Field terms written into the search text (`sku:"A1" OR sku:"B2"`, as a tab of SKUs asks)
+ * select like filters; such a text has no words of its own.
+ */
+function withTextTerms(query: DocumentQuery): DocumentQuery {
+  const terms = parseFilters([query.text ?? '']);
+  if (terms.length === 0) return query;
+  return { ...query, text: '*', filters: [...(query.filters ?? []), ...terms] };
+}
+
 /** The products a query selects, in catalogue order. */
-export function selectProducts(query: DocumentQuery): CatalogueProduct[] {
+export function selectProducts(asked: DocumentQuery): CatalogueProduct[] {
+  const query = withTextTerms(asked);
   return catalogue().filter(
     (product) =>
       matchesText(product, query.text) &&
