@@ -42,8 +42,8 @@ export function SearchComponent({ data }: { data?: MobileHeaderSearchLike | null
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="search"
-        accessibilityLabel={searchHint}
+        accessibilityRole="button"
+        accessibilityLabel="Open search"
         onPress={openSearch}
         style={styles.field}
         testID="header-search-field"

@@ -11,6 +11,7 @@ import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
+import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
@@ -93,5 +94,7 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     // Pages pushed over a listing use this one; it has no category or CMS repository, so those
     // two requests give empty lists. Every listing page makes its own.
     provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
+    // Every trending-styles sheet uses this one; its products and wishlist outlive each sheet.
+    provide(TrendingStylesBloc, () => new TrendingStylesBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store())),
   ];
 }
