@@ -86,10 +86,11 @@ test.describe('the wishlist carousel, signed in', () => {
   test('"Add To Bag" on the free-size entry raises the bag badge and the entry leaves', async ({ page }) => {
     await card(page, stole).scrollIntoViewIfNeeded({ timeout: 30_000 });
     await expect(card(page, soldOutDress).getByText('Notify me')).toBeVisible();
-    const bag = page.getByRole('button', { name: 'Bag' }).first();
-    const before = Number((await bag.innerText()).replace(/\D/g, '') || '0');
+    // The count sits beside the bag icon.
+    const badge = page.getByRole('button', { name: 'Bag' }).first().locator('xpath=following-sibling::*[1]');
+    const before = Number((await badge.innerText().catch(() => '')).replace(/\D/g, '') || '0');
     await card(page, stole).getByRole('button', { name: 'Add To Bag' }).click();
-    await expect(bag.getByText(String(before + 1), { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(badge).toHaveText(String(before + 1), { timeout: 15_000 });
     await expect(card(page, stole)).toHaveCount(0, { timeout: 15_000 });
     await expect(card(page, kurta)).toBeVisible();
   });
