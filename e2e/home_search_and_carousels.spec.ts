@@ -62,14 +62,14 @@ test('tabs change the products, a slow tab shows its progress, and SHOW MORE ope
   await expect(block.getByTestId('tab-carousel-product-CL-LMP-201-GOL')).toBeVisible({ timeout: 15_000 });
 
   await setFault({ prefix: searchPath, delayMs: 2500, times: 1 });
-  await block.getByRole('tab', { name: 'DRESSES' }).click();
+  await block.getByRole('button', { name: 'DRESSES', exact: true }).click();
   await expect(block.getByTestId('tab-carousel-progress')).toBeVisible();
   await expect(block.getByTestId('tab-carousel-product-AR-DRS-404-OLI')).toBeVisible({ timeout: 15_000 });
   await expect(block.getByTestId('tab-carousel-product-CL-LMP-201-GOL')).toHaveCount(0);
 
-  await block.getByRole('tab', { name: 'COMING SOON' }).click();
+  await block.getByRole('button', { name: 'COMING SOON', exact: true }).click();
   await expect(block.getByTestId('tab-carousel-products')).toHaveCount(0);
-  await block.getByRole('tab', { name: 'DRESSES' }).click();
+  await block.getByRole('button', { name: 'DRESSES', exact: true }).click();
   await block.getByText('SHOW MORE DRESSES').click();
   await expect(page).toHaveURL(/\/plp/);
 });

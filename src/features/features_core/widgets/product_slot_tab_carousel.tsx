@@ -234,7 +234,7 @@ function TabCarousel({ component }: { component: Components }) {
           return (
             <Pressable
               key={`${tab.id ?? index}`}
-              accessibilityRole="tab"
+              accessibilityRole="button"
               accessibilityState={{ selected }}
               onPress={() => onTab(index)}
               style={[styles.tab, selected ? null : styles.tabDimmed]}
