@@ -80,7 +80,8 @@ export class TrendingStylesBloc extends Bloc<TrendingStylesEvent, TrendingStyles
     emit(this.state.copyWith(AppExtensions.generateUniqueId(), changes));
   }
 
-  private isUserLogin(): boolean {
+  /** Whether a shopper is signed in now (the state's flag follows at the next handler). */
+  isUserLogin(): boolean {
     const token = this.sharedPreference.getUserAccessToken();
     return token !== undefined && token !== '';
   }

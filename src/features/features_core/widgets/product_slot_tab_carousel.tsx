@@ -33,6 +33,7 @@ import {
 } from '../../search/bloc/search_event';
 import { type Components } from '../model/core_model';
 import { tabSearchQuery } from '../utils/tab_search_query';
+import { productPageSku } from '../utils/trending_styles_rules';
 
 /** How each block makes its search controller; tests swap it. */
 export const tabCarouselDependencies = {
@@ -41,11 +42,6 @@ export const tabCarouselDependencies = {
     return new SearchBloc(new FetchCmsRepositoryImpl(store), new ProductRepositoryImpl(store), new UnbxdRepoImpl(), store);
   },
 };
-
-/** The product a card opens: its first variant's style, else the product's own code. */
-export function productPageSku(product: UnbxdProduct): string {
-  return product.variantDetailsParsed?.[0]?.v_styleSku || product.sku || '';
-}
 
 /** The label of the listing link: "SHOW MORE " and the tab's name, upper-cased. */
 export function showMoreLabel(tabName: string | undefined): string {
