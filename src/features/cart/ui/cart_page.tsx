@@ -11,8 +11,9 @@ import React, {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -20,6 +21,7 @@ import { AppFunctions, checkDisplay } from '../../../core/constants/app_function
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { useRouteState } from '../../../core/routers/route_state';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { WebEngageEvent } from '../../../shared/analytics/webengage/webengage_event';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import {
@@ -334,14 +336,35 @@ function useBagRows(): readonly BagRow[] {
   );
 }
 
+/** How many screens of rows below the one shown are kept drawn, once the bag has settled. */
+const drawnScreens = 8;
+
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => whenIdle(task, 500));
+}
+
 function BagBody({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
   const rows = useBagRows();
+  const { height } = useWindowDimensions();
+  // The first screen is drawn alone; the rows below it follow a few at a time while the
+  // thread is free, so a scroll later finds them drawn instead of building them as it goes.
+  const [screens, setScreens] = useState(0);
+  const onLoad = useCallback(() => {
+    const grow = (next: number) =>
+      afterNextPaint(() => {
+        setScreens(next);
+        if (next < drawnScreens) grow(next * 2);
+      });
+    grow(1);
+  }, []);
   return (
     <LumoraList
       data={rows}
       keyOf={keyOfRow}
       itemType={itemTypeOf}
       renderCell={renderRow}
+      drawDistance={screens === 0 ? undefined : height * screens}
+      onLoad={onLoad}
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={styles.listContent}
@@ -366,6 +389,35 @@ function BottomBar({ onTap }: { onTap: () => void }) {
   );
 }
 
+/**
+ * Whether a load of the bag's controller has ended, watched from the controller's creation: a
+ * load that needs no request (no cart id yet) can end before the page's own listeners are there.
+ */
+class BagLoadWatch {
+  private ended = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(bloc: CartBloc) {
+    let previous = bloc.state;
+    bloc.subscribe((state) => {
+      const finished = previous.isLoading === true && state.isLoading !== true;
+      previous = state;
+      if (!finished || this.ended) return;
+      this.ended = true;
+      this.listeners.forEach((listener) => listener());
+    });
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): boolean => this.ended;
+}
+
 /** Adds a load and waits for it (and whatever else the controller had running) to end. */
 async function reloadBag(bloc: CartBloc): Promise<CartState> {
   bloc.add(new GetCartData());
@@ -373,12 +425,12 @@ async function reloadBag(bloc: CartBloc): Promise<CartState> {
   return bloc.state;
 }
 
-function CartPageView() {
+function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWatch }) {
   const bloc = useBloc(CartBloc);
   const global = useBloc(GlobalBloc);
   const route = useRouteState();
   const routePath = route.fullPath ?? route.location;
-  const [aLoadEnded, setALoadEnded] = useState(false);
+  const aLoadEnded = useSyncExternalStore(loads.subscribe, loads.getSnapshot, loads.getSnapshot);
   const [refreshing, setRefreshing] = useState(false);
   const [couponsOpen, setCouponsOpen] = useState(false);
   const couponsShown = useRef(false);
@@ -439,7 +491,6 @@ function CartPageView() {
       }
       if (showsLoader.current) LumoraLoader.hide();
       showsLoader.current = false;
-      setALoadEnded(true);
       setRefreshing(false);
       if (state.cartEventSuccess === true) {
         AppFunctions.showToast(productUpdatedToast);
@@ -452,6 +503,15 @@ function CartPageView() {
       }
     },
     (previous, current) => previous.isLoading !== current.isLoading,
+  );
+
+  // Opened before the app had a cart id (a link at start-up), the bag loads once the id is in.
+  useBlocListener(
+    appCart,
+    (state) => {
+      if (state.userCartId && bloc.state.cartData === undefined) bloc.add(new GetCartData());
+    },
+    (previous, current) => previous.userCartId !== current.userCartId,
   );
 
   // A change, reload or coupon removal that failed says so; lines and totals stay as last answered.
@@ -592,17 +652,18 @@ function CartPageView() {
 }
 
 export function CartPage() {
-  const [entries] = useState(() => [
-    provide(CartBloc, () => {
-      const bloc = cartPageDependencies.bagCartBloc();
-      bloc.add(new OnGetCMSDataEvent());
-      bloc.add(new GetCartData());
-      return bloc;
-    }),
-  ]);
+  // The app-wide cart controller, above the page's own.
+  const appCart = useBloc(CartBloc);
+  const [page] = useState(() => {
+    const bloc = cartPageDependencies.bagCartBloc();
+    const loads = new BagLoadWatch(bloc);
+    bloc.add(new OnGetCMSDataEvent());
+    bloc.add(new GetCartData());
+    return { loads, entries: [provide(CartBloc, () => bloc)] };
+  });
   return (
-    <BlocProvider entries={entries}>
-      <CartPageView />
+    <BlocProvider entries={page.entries}>
+      <CartPageView appCart={appCart} loads={page.loads} />
     </BlocProvider>
   );
 }
