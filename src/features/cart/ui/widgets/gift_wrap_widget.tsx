@@ -31,6 +31,7 @@ export const GiftWrapWidget = React.memo(function GiftWrapWidget({
         accessibilityRole="checkbox"
         accessibilityLabel="Gift wrap"
         accessibilityState={{ checked: wrapped }}
+        aria-checked={wrapped}
         hitSlop={8}
         onPress={() => onChange(!wrapped)}
         style={[styles.tick, wrapped ? styles.ticked : styles.unticked]}
