@@ -9,6 +9,7 @@ import { type LumoraRouter, setActiveRouter } from '../src/core/routers/active_r
 import { CartBloc, type CartBlocOptions } from '../src/features/cart/cart_store/cart_bloc';
 import { type CartEvent } from '../src/features/cart/cart_store/cart_event';
 import { type CartModel } from '../src/features/cart/model/cart_model';
+import { type CartRepo } from '../src/shared/data/repositories/cart_repo/cart_repo';
 import { CartPage } from '../src/features/cart/ui/cart_page';
 import { cartPageDependencies } from '../src/features/cart/ui/cart_page_dependencies';
 import { EmptyStateModel } from '../src/features/features_core/model/empty_state_model';
@@ -28,7 +29,7 @@ export class BagRepo extends FakeCartRepo {
   loadAnswers: (CartModel | FailureModel | undefined)[] = [];
   loads: { pincode?: string; mode?: string }[] = [];
 
-  override getCart = async (options: { pincode?: string; mode?: string } = {}) => {
+  override getCart: CartRepo['getCart'] = async (options = {}) => {
     this.loads.push(options);
     if (this.loadAnswers.length > 0) return this.loadAnswers.shift();
     return cartModel(this.cart);
@@ -72,7 +73,8 @@ export function holdingRouter() {
 /** Opens the bag page over `repo`; `events` records what the page (and its rows) add to the controller. */
 export async function openBag(
   repo: BagRepo,
-  options: { store?: GlobalStateFields; cartOptions?: CartBlocOptions } = {},
+  /** `appCart`: the app-wide cart controller (the test app's own unless given). */
+  options: { store?: GlobalStateFields; cartOptions?: CartBlocOptions; appCart?: CartBloc } = {},
 ) {
   let bloc: CartBloc | undefined;
   const events: CartEvent[] = [];
@@ -88,7 +90,10 @@ export async function openBag(
   };
   const global = new RecordingGlobalBloc({ isUserLogin: false, emptyData: emptyStates(), ...options.store });
   await renderWithApp(<CartPage />, {
-    overrides: [provide(GlobalBloc, () => global)],
+    overrides: [
+      provide(GlobalBloc, () => global),
+      ...(options.appCart ? [provide(CartBloc, () => options.appCart as CartBloc)] : []),
+    ],
     route: { location: '/cart', name: '/cart', fullPath: '/cart', pageKey: 'bag-page' },
   });
   if (!bloc) throw new Error('the bag page made no cart controller');

@@ -3,7 +3,7 @@
 // signed-in shopper; the stock banners and the failure messages.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { lineJson, settleCartBlocs } from '../../../../test/cart_lines_harness';
+import { FakeCartRepo, lineJson, pageCartBloc, settleCartBlocs } from '../../../../test/cart_lines_harness';
 import { BagRepo, eventsOf, holdingRouter, openBag } from '../../../../test/cart_page_harness';
 import { prepareApp } from '../../../../test/render_with_app';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -15,7 +15,16 @@ import { FailureModel } from '../../../shared/data/response/failure_model';
 import { FetchMultipleCategoryLevelEvent } from '../../../shared/global_store/global/global_store_event';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
-import { GetCartData, IsMixedKvnInCartEvent, IsOnlyEGVInCartEvent, IsOnlyKvnInCartEvent } from '../cart_store/cart_event';
+import {
+  DeleteGiftWrap,
+  GetCartData,
+  GetCartId,
+  IsMixedKvnInCartEvent,
+  IsOnlyEGVInCartEvent,
+  IsOnlyKvnInCartEvent,
+  SetPincode,
+} from '../cart_store/cart_event';
+import { GiftWrap } from '../model/cart_model';
 import { type CartState } from '../cart_store/cart_state';
 import {
   bagLoadFailedTitle,
@@ -107,6 +116,22 @@ describe('what the bag shows', () => {
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
   });
 
+  it('opened before the app had a cart id, loads the bag once the app has one', async () => {
+    const repo = new BagRepo();
+    repo.cart = bag([lineJson('S1')]);
+    repo.loadAnswers = [undefined];
+    const appRepo = new FakeCartRepo();
+    appRepo.getCartId = async () => 'cart-9';
+    const appCart = pageCartBloc(appRepo);
+    const { bloc } = await openBag(repo, { appCart });
+    await settle(bloc);
+    expect(repo.loads).toHaveLength(1);
+    await act(async () => appCart.add(new GetCartId()));
+    await settle(appCart);
+    await settle(bloc);
+    expect(await screen.findByText('1 ITEM')).toBeTruthy();
+  });
+
   it('shows an error with a retry, never the empty bag or a total, when the first load fails; the retry shows the bag', async () => {
     const repo = new BagRepo();
     repo.cart = bag([lineJson('S1')]);
@@ -174,7 +199,7 @@ describe('after each load', () => {
       ...delivered,
       expDeliveryCartAndCheckoutDTO: { expDeliveryProductData: [] },
     });
-    const { bloc, global } = await openBag(repo);
+    const { global } = await openBag(repo);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1100);
     });
@@ -281,5 +306,53 @@ describe('checkout', () => {
     await fireEvent.press(placeOrder());
     expect(router.pages).toEqual([]);
     await settle(bloc);
+  });
+});
+
+describe('gift wrap', () => {
+  const wrapped = { gift_wrap: { message: 'Happy birthday', sender: 'Ravi', receiver: 'Asha', value: 50 } };
+
+  async function openWrapBag(prices: Json) {
+    const router = holdingRouter();
+    const repo = new BagRepo();
+    repo.cart = bag([lineJson('S1')], { prices: { grand_total: { value: 1549 }, ...prices } });
+    const opened = await openBag(repo);
+    await settle(opened.bloc);
+    await screen.findByText('1 ITEM');
+    return { router, repo, ...opened };
+  }
+
+  it('opens the details page without an extra on a tick, and reloads for the pin code once it saved', async () => {
+    const { router, bloc, repo, events } = await openWrapBag({});
+    expect(screen.queryByRole('link', { name: 'Edit Message' })).toBeNull();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Gift wrap' }));
+    await waitFor(() => expect(router.pages.map((page) => page.location)).toEqual(['/gift-wrap-details']));
+    expect(router.last().extra).toBeUndefined();
+    expect(eventsOf(events, SetPincode).at(-1)?.pincode).toBe('400064');
+    await act(async () => router.last().close(true));
+    await settle(bloc);
+    expect(repo.loads.at(-1)?.pincode).toBe('400064');
+  });
+
+  it('does not reload when the details page closes without saving', async () => {
+    const { router, bloc, repo } = await openWrapBag({});
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Gift wrap' }));
+    await waitFor(() => expect(router.pages).toHaveLength(1));
+    const loads = repo.loads.length;
+    await act(async () => router.last().close(false));
+    await settle(bloc);
+    expect(repo.loads).toHaveLength(loads);
+  });
+
+  it('opens the saved wrap from "Edit Message", and removes it on an untick', async () => {
+    const { router, events } = await openWrapBag(wrapped);
+    expect(screen.getByRole('checkbox', { name: 'Gift wrap' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('link', { name: 'Edit Message' }));
+    await waitFor(() => expect(router.pages).toHaveLength(1));
+    const extra = router.last().extra;
+    expect(extra).toBeInstanceOf(GiftWrap);
+    expect((extra as GiftWrap).receiver).toBe('Asha');
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Gift wrap' }));
+    expect(eventsOf(events, DeleteGiftWrap)).toHaveLength(1);
   });
 });

@@ -45,7 +45,7 @@ async function openSheet(components: readonly Components[] = [couponBlock]) {
   repo.cart = { items: [lineJson('S1')], prices: { grand_total: { value: 3999 } } };
   const sent: { code: string; remove: boolean }[] = [];
   let answer: () => unknown = () => undefined;
-  repo.checkCouponCode = async (code, remove) => {
+  repo.checkCouponCode = async (code: string, remove: boolean) => {
     sent.push({ code, remove });
     return answer() as never;
   };

@@ -37,7 +37,7 @@ const answered = (statusCode: number): ApiResponse => ({ statusCode, headers: {}
 async function openGiftWrap(extra: unknown, answer: () => Promise<unknown> = async () => answered(200)) {
   const repo = new FakeCartRepo();
   const saves: Readonly<Record<string, string>>[] = [];
-  repo.giftWrap = async (details) => {
+  repo.giftWrap = async (details: Readonly<Record<string, string>>) => {
     saves.push(details);
     return (await answer()) as never;
   };
