@@ -47,11 +47,6 @@ const bottomBar = (page: Page) => page.getByTestId('cart-bottom-bar');
 const placeOrder = (page: Page) => page.getByRole('button', { name: 'PLACE ORDER' });
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
-async function openHome(page: Page) {
-  await page.goto('/home');
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
-}
-
 /** Opens the bag from the header's bag icon and waits for its first load. */
 async function openBagFromHeader(page: Page): Promise<number> {
   const total = nextTotal(page, '/vav/getCart');
@@ -66,21 +61,24 @@ async function openBag(page: Page): Promise<number> {
   return total;
 }
 
-test('a guest bag: lines and server totals, a quantity, another size, and the delivery check', async ({ page }) => {
-  await seedBag([
-    { sku: kurtaM, quantity: 1 },
-    { sku: lamp, quantity: 1 },
-  ]);
-  const counted = page.waitForResponse((response) => new URL(response.url()).pathname === '/vav/simple-cart', {
+/** Adds one of `size` (or the only size) from the product page, as a guest. */
+async function addFromProductPage(page: Page, variant: string, size: string | undefined, count: number) {
+  await page.goto(`/pdp?variant=${variant}`);
+  const sizes = page.getByTestId('pdp-sizes');
+  if (size) await sizes.getByRole('button', { name: size, exact: true }).click();
+  await page.getByTestId('pdp-bag-bar').getByRole('button', { name: 'ADD TO BAG' }).click();
+  await expect(page.getByTestId('pdp-bag-sheet').getByText('Product has been added to bag')).toBeVisible({
     timeout: 30_000,
   });
-  await openHome(page);
-  await counted;
-  // The first start makes the guest's cart; the header counts it from the next start on.
-  await page.reload();
-  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
-  const badge = page.getByRole('button', { name: 'Bag' }).first().locator('..');
-  await expect(badge.getByText('2', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('pdp-app-bar').first().getByLabel(String(count), { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByTestId('pdp-bag-sheet').getByRole('button', { name: 'Close', exact: true }).click();
+}
+
+test('a guest bag: lines and server totals, a quantity, another size, and the delivery check', async ({ page }) => {
+  await addFromProductPage(page, 'SW-KRT-118-IND', 'M', 1);
+  await addFromProductPage(page, 'CL-LMP-201', undefined, 2);
 
   const first = await openBagFromHeader(page);
   await expect(page.getByText('2 ITEMS')).toBeVisible({ timeout: 30_000 });
