@@ -1,5 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { Component, type ComponentType, Profiler, type ReactNode } from 'react';
+import React, {
+  Component,
+  type ComponentType,
+  Profiler,
+  type ReactNode,
+  useEffect,
+  useState,
+} from 'react';
 import { Text } from 'react-native';
 
 import { lazyView } from './lazy_view';
@@ -10,7 +17,8 @@ function Greeting({ name }: { name: string }) {
 
 /** A module load the test lets go (or drops) when it wants. */
 function heldLoad() {
-  const calls: { resolve: (view: ComponentType<any>) => void; reject: (error: Error) => void }[] = [];
+  const calls: { resolve: (view: ComponentType<any>) => void; reject: (error: Error) => void }[] =
+    [];
   const load = jest.fn(
     () => new Promise<ComponentType<any>>((resolve, reject) => calls.push({ resolve, reject })),
   );
@@ -37,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('lazyView', () => {
-  it('draws nothing until its module is in, then the view with its props, and React has nothing to say', async () => {
+  it('draws nothing until its module is in, then the view with its props', async () => {
     const { load, calls } = heldLoad();
     const { View } = lazyView(load, 'Greeting');
     await render(<View name="Asha" />);
@@ -45,6 +53,21 @@ describe('lazyView', () => {
     await act(async () => calls[0].resolve(Greeting));
     expect(screen.getByText('Hello Asha')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('a parent that draws again while the module comes in gets the view, and React has nothing to say', async () => {
+    const { View } = lazyView(async () => Greeting, 'Greeting');
+    // A page frame that settles over a few passes after it is shown.
+    function Frame() {
+      const [pass, setPass] = useState(0);
+      useEffect(() => {
+        if (pass < 3) setPass(pass + 1);
+      }, [pass]);
+      return <View name={`Asha ${pass}`} />;
+    }
+    await render(<Frame />);
+    expect(screen.getByText('Hello Asha 3')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });
 
