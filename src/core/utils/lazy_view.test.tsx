@@ -62,7 +62,7 @@ describe('lazyView', () => {
     function Frame() {
       const [pass, setPass] = useState(0);
       useEffect(() => {
-        if (pass < 3) setPass(pass + 1);
+        if (pass < 3) queueMicrotask(() => setPass(pass + 1));
       }, [pass]);
       return <View name={`Asha ${pass}`} />;
     }
