@@ -31,6 +31,7 @@ export const contentPageViews: readonly ContentViewEntry[] = [
   },
   {
     name: 'ProductSlotTabCarousel',
-    load: () => import('./widgets/product_slot_tab_carousel').then((m) => m.ProductSlotTabCarousel),
+    // Loads with the search page's download, whose product card it draws.
+    load: () => import('../search/ui/search_screen').then((m) => m.ProductSlotTabCarousel),
   },
 ];

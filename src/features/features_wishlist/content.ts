@@ -4,6 +4,6 @@ import { type ContentViewEntry } from '../features_core/content_views';
 export const featuresWishlistContentViews: readonly ContentViewEntry[] = [
   {
     name: 'WhishListHomePageProduct',
-    load: () => import('./ui/whish_list_home_page_product').then((m) => m.WhishListHomePageProduct),
+    load: () => import('./ui/my_wishlist_screen').then((m) => m.WhishListHomePageProduct),
   },
 ];

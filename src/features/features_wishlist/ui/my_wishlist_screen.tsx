@@ -371,3 +371,7 @@ function renderBlock(component: Components): ReactElement | null {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
 });
+
+// The home page's carousel comes down with this page: both draw the size sheet and the card
+// rules, which would otherwise be shared by two downloads and so join the first one.
+export { WhishListHomePageProduct } from './whish_list_home_page_product';
