@@ -11,6 +11,7 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { HexColor } from '../../../core/constants/hex_color';
 import { HtmlView } from '../../../core/constants/html_view';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { type UnbxdProduct } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { Item, PostWishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -122,7 +123,14 @@ function TabCarousel({ component }: { component: Components }) {
   );
 
   useEffect(() => {
-    search(0);
+    let shown = true;
+    // The first search waits for a free moment, so the blocks above draw (and fetch their pictures) first.
+    whenIdle(() => {
+      if (shown) search(0);
+    }, 1000);
+    return () => {
+      shown = false;
+    };
   }, [search]);
 
   // A new list may change what the bag holds (an add from this row).

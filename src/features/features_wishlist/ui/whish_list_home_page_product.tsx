@@ -9,6 +9,7 @@ import { type BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { HtmlView } from '../../../core/constants/html_view';
 import { RouteStateContext } from '../../../core/routers/route_state';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
 import {
   GetWishListModel,
@@ -194,7 +195,14 @@ export function WhishListHomePageProduct({ data, onChanged, isBagPage = false, p
   }, [onChanged, path, route, list]);
 
   useEffect(() => {
-    bloc.add(new OnGetWishListEvent(new GetWishListModel(undefined, 0, 20)));
+    let shown = true;
+    // The load waits for a free moment, so the blocks above draw (and fetch their pictures) first.
+    whenIdle(() => {
+      if (shown) bloc.add(new OnGetWishListEvent(new GetWishListModel(undefined, 0, 20)));
+    }, 1000);
+    return () => {
+      shown = false;
+    };
   }, [bloc]);
   useEffect(() => () => clearTimeout(notifyTimer.current), []);
 
