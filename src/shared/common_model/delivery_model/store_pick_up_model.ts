@@ -112,6 +112,9 @@ export class Store {
   readonly storeAddressData?: StoreAddressData;
   readonly storeCode?: string;
   readonly storeName?: string;
+  /** Daily opening and closing time, "HH:MM" on a 24-hour clock, the store's local time. */
+  readonly openingTime?: string;
+  readonly closingTime?: string;
 
   constructor(fields: RecordFields<Store> = {}) {
     Object.assign(this, fields);
@@ -126,6 +129,8 @@ export class Store {
       storeAddressData: readObject(json, 'storeAddressData', StoreAddressData.fromJson),
       storeCode: readString(json, 'storeCode'),
       storeName: readString(json, 'storeName'),
+      openingTime: readString(json, 'openingTime'),
+      closingTime: readString(json, 'closingTime'),
     });
   }
 
@@ -138,8 +143,32 @@ export class Store {
       storeAddressData: this.storeAddressData?.toJson() ?? null,
       storeCode: this.storeCode ?? null,
       storeName: this.storeName ?? null,
+      openingTime: this.openingTime ?? null,
+      closingTime: this.closingTime ?? null,
     };
   }
+}
+
+/** Minutes since midnight of an "HH:MM" time; undefined for anything else. */
+function minutesOf(time: string | undefined): number | undefined {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time?.trim() ?? '');
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  return hours < 24 && minutes < 60 ? hours * 60 + minutes : undefined;
+}
+
+/**
+ * Whether the store's hours say it is open at `at` (the phone's clock, which is the store's in
+ * the country it serves). A store without readable hours is never said to be open.
+ */
+export function isStoreOpenAt(store: Store, at: Date): boolean {
+  const opens = minutesOf(store.openingTime);
+  const closes = minutesOf(store.closingTime);
+  if (opens === undefined || closes === undefined || opens === closes) return false;
+  const now = at.getHours() * 60 + at.getMinutes();
+  // Hours that run past midnight close on the next day.
+  return opens < closes ? now >= opens && now < closes : now >= opens || now < closes;
 }
 
 /** One product asked about; made empty to reset an earlier result. */
