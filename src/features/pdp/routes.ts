@@ -12,6 +12,18 @@ export const pdpRouteViews: readonly RouteViewEntry[] = [
   },
   { name: 'Success', load: () => import('./ui/success').then((m) => m.Success) },
   {
+    name: 'ProductDetailBottomSheet',
+    load: () =>
+      import('./ui/bottomsheet/product_detail_bottom_sheet').then((m) => m.ProductDetailBottomSheet),
+  },
+  {
+    name: 'MoreInformationBottomSheet',
+    load: () =>
+      import('./ui/bottomsheet/more_information_bottom_sheet').then(
+        (m) => m.MoreInformationBottomSheet,
+      ),
+  },
+  {
     name: 'HowToMeasureBottomSheet',
     load: () =>
       import('./ui/bottomsheet/how_to_measure_bottom_sheet').then((m) => m.HowToMeasureBottomSheet),
