@@ -67,8 +67,8 @@ import { ArrowIcon } from './widgets/pdp_icons';
 import { PDPImageList } from './widgets/pdp_image_list';
 import { Delivery } from './widgets/delivery';
 import { MoreInformationTab } from './widgets/more_information_tab';
-import { RatingsReviewsQASection } from './widgets/pdp_later_sections';
 import { PDPOfferForYou } from './widgets/pdp_offer_for_you';
+import { RatingsReviewsQA } from './widgets/ratings_reviews_qa';
 import { PDPPrice } from './widgets/pdp_price';
 import { ProductDetailsExpansionTile } from './widgets/product_details_expansion_tile';
 import { ReturnExchangeText } from './widgets/return_exchange_text';
@@ -408,7 +408,7 @@ const ProductColumn = React.memo(function ProductColumn({ variant }: { variant: 
           {components && components.length > 0 ? (
             <PdpCmsCarousels components={components} productId={product?.product_id} />
           ) : null}
-          <RatingsReviewsQASection variant={variant} />
+          <RatingsReviewsQA variant={variant} />
           <MoreInformationTab />
         </View>
       ) : null}
