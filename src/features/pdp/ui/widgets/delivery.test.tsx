@@ -6,7 +6,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
-import { productAnswer, serveProduct } from '../../../../../test/product_fixtures';
 import {
   chooseSize,
   deliveryCalls,
