@@ -13,15 +13,11 @@ export const pdpRouteViews: readonly RouteViewEntry[] = [
   { name: 'Success', load: () => import('./ui/success').then((m) => m.Success) },
   {
     name: 'ProductDetailBottomSheet',
-    load: () =>
-      import('./ui/bottomsheet/product_detail_bottom_sheet').then((m) => m.ProductDetailBottomSheet),
+    load: () => import('./ui/pdp_screen').then((m) => m.ProductDetailBottomSheet),
   },
   {
     name: 'MoreInformationBottomSheet',
-    load: () =>
-      import('./ui/bottomsheet/more_information_bottom_sheet').then(
-        (m) => m.MoreInformationBottomSheet,
-      ),
+    load: () => import('./ui/pdp_screen').then((m) => m.MoreInformationBottomSheet),
   },
   {
     name: 'HowToMeasureBottomSheet',

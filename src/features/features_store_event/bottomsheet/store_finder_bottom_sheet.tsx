@@ -9,10 +9,7 @@ import { useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { Validator } from '../../../core/utils/validation/validator';
-import {
-  isStoreOpenAt,
-  type Store,
-} from '../../../shared/common_model/delivery_model/store_pick_up_model';
+import { type Store } from '../../../shared/common_model/delivery_model/store_pick_up_model';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
@@ -31,6 +28,7 @@ import {
   OnPinCodeEnteredEvent,
 } from '../../pdp/bloc/pdp_event';
 import { LocationCircleIcon, LocationIcon } from '../../pdp/ui/widgets/detail_icons';
+import { isStoreOpenAt } from '../store_hours';
 
 const pinFormatters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(6)];
 const fieldPadding = { left: 8, right: 12, top: 10, bottom: 10 };

@@ -75,6 +75,11 @@ import { ReturnExchangeText } from './widgets/return_exchange_text';
 import { PDPTitleSubTitle } from './widgets/pdp_title_sub_title';
 import { SizeChartWidget } from './widgets/size_chart_widget';
 
+// The product's details page and information page come in this page's own download: they share
+// its text helpers, which would otherwise move into the download every start needs.
+export { MoreInformationBottomSheet } from './bottomsheet/more_information_bottom_sheet';
+export { ProductDetailBottomSheet } from './bottomsheet/product_detail_bottom_sheet';
+
 export const notifiedSnack = 'Thank You. You’ll be notified once this product is back in stock.';
 export const noResultIdentifier = 'No Result Found';
 
