@@ -28,7 +28,7 @@ import {
   OnPinCodeEnteredEvent,
 } from '../../pdp/bloc/pdp_event';
 import { LocationCircleIcon, LocationIcon } from '../../pdp/ui/widgets/detail_icons';
-import { isStoreOpenAt } from '../store_hours';
+import { isStoreOpenAt } from './store_hours';
 
 const pinFormatters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(6)];
 const fieldPadding = { left: 8, right: 12, top: 10, bottom: 10 };

@@ -1,5 +1,5 @@
 // Whether a pick-up store is open now, from the daily hours its answer carries.
-import { type Store } from '../../shared/common_model/delivery_model/store_pick_up_model';
+import { type Store } from '../../../shared/common_model/delivery_model/store_pick_up_model';
 
 /** Minutes since midnight of an "HH:MM" time; undefined for anything else. */
 function minutesOf(time: string | undefined): number | undefined {

@@ -1,4 +1,4 @@
-import { Store } from '../../shared/common_model/delivery_model/store_pick_up_model';
+import { Store } from '../../../shared/common_model/delivery_model/store_pick_up_model';
 import { isStoreOpenAt } from './store_hours';
 
 const at = (hours: number, minutes = 0) => new Date(2026, 11, 26, hours, minutes);
