@@ -213,11 +213,25 @@ describe('the "More Information" block', () => {
     expect(app.router.location).toMatch(/^\/plp/);
   });
 
-  it('a product without categories has the brand row and "More Information" only', async () => {
-    await openChanged(kurta, (item) => {
-      item.categories = [];
-    });
-    expect(labels()).toEqual(['MORE FROM SAANJH WEAVES', 'MORE INFORMATION']);
+  it.each<[string, (item: JsonItem) => void, string[]]>([
+    [
+      'without categories: the brand row and "More Information"',
+      (item) => {
+        item.categories = [];
+      },
+      ['MORE FROM SAANJH WEAVES', 'MORE INFORMATION'],
+    ],
+    [
+      // Rows naming an empty brand would lead to an empty listing.
+      'without a brand: the category row and "More Information"',
+      (item) => {
+        item.brand_info = '';
+      },
+      ['MORE FROM WOMEN', 'MORE INFORMATION'],
+    ],
+  ])('a product %s', async (_case, change, rows) => {
+    await openChanged(kurta, change);
+    expect(labels()).toEqual(rows);
   });
 
   it('"More Information" opens the sheet with the product’s and the store’s details', async () => {
