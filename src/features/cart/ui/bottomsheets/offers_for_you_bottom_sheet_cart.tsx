@@ -3,7 +3,7 @@ import React from 'react';
 
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_react';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
-import { OffersForYouList, offersSheetStyle } from '../../../pdp/ui/widgets/offers_for_you_panel';
+import { OffersForYouList, offersSheetStyle } from '../../../pdp/ui/widgets/offers_for_you';
 import { CartBloc } from '../../cart_store/cart_bloc';
 
 export interface OffersForYouBottomSheetCartProps {

@@ -2,7 +2,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { useBloc, useBlocSelector } from '../../../../core/bloc/bloc_react';
-import { OffersForYouPanel } from '../../../pdp/ui/widgets/offers_for_you_panel';
+import { OffersForYouPanel } from '../../../pdp/ui/widgets/offers_for_you';
 import { CartBloc } from '../../cart_store/cart_bloc';
 import { OffersForYouBottomSheetCart } from '../bottomsheets/offers_for_you_bottom_sheet_cart';
 
@@ -14,7 +14,10 @@ export function OfferForYou() {
   const close = useCallback(() => setOpen(false), []);
   return (
     <>
-      <OffersForYouPanel promotions={promotions} onShowAll={showAll} />
+      {/* Without offers there is no panel to load. */}
+      {promotions && promotions.length > 0 ? (
+        <OffersForYouPanel promotions={promotions} onShowAll={showAll} />
+      ) : null}
       {open ? <OffersForYouBottomSheetCart onClose={close} /> : null}
     </>
   );

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { PDPBloc } from '../../bloc/pdp_bloc';
-import { OffersForYouList } from '../widgets/offers_for_you_panel';
+import { OffersForYouList } from '../widgets/offers_for_you';
 
 export function OffersForYouBottomSheet({ onClose }: { onClose: () => void }) {
   const pdp = useBloc(PDPBloc);

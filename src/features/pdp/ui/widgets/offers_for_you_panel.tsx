@@ -1,5 +1,5 @@
 // The offers-for-you panel and the list of its all-offers sheet, shared by the product page and
-// the bag: each gives its own promotions and opens its own sheet.
+// the bag: each gives its own promotions and opens its own sheet. Drawn through offers_for_you.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,14 +22,13 @@ export function moreOffersText(count: number): string | undefined {
   return count >= 2 ? `+${count - 1} Offers` : undefined;
 }
 
-/** The first promotion in a dashed frame, and a link to all of them when there are more. */
-export function OffersForYouPanel({
-  promotions,
-  onShowAll,
-}: {
+export interface OffersForYouPanelProps {
   promotions: readonly OfferText[] | undefined;
   onShowAll: () => void;
-}) {
+}
+
+/** The first promotion in a dashed frame, and a link to all of them when there are more. */
+export function OffersForYouPanel({ promotions, onShowAll }: OffersForYouPanelProps) {
   if (!promotions || promotions.length === 0) return null;
   const more = moreOffersText(promotions.length);
   return (
@@ -52,14 +51,13 @@ export function OffersForYouPanel({
   );
 }
 
-/** The all-offers sheet's page: a black header with its close icon, then every promotion. */
-export function OffersForYouList({
-  promotions,
-  onClose,
-}: {
+export interface OffersForYouListProps {
   promotions: readonly OfferText[] | undefined;
   onClose: () => void;
-}) {
+}
+
+/** The all-offers sheet's page: a black header with its close icon, then every promotion. */
+export function OffersForYouList({ promotions, onClose }: OffersForYouListProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
       <View style={styles.header}>
@@ -91,9 +89,6 @@ export function OffersForYouList({
     </SafeAreaView>
   );
 }
-
-/** Full height, top corners rounded. */
-export const offersSheetStyle = { height: '100%', maxHeight: '100%' } as const;
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: 'rgba(202, 89, 77, 0.05)' },

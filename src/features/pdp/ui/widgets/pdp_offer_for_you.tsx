@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { PDPBloc } from '../../bloc/pdp_bloc';
 import { OffersForYouBottomSheet } from '../bottomsheet/offers_for_you_bottom_sheet';
 import { usePdpPage } from '../pdp_page_context';
-import { OffersForYouPanel, offersSheetStyle } from './offers_for_you_panel';
+import { OffersForYouPanel, offersSheetStyle } from './offers_for_you';
 
 export function PDPOfferForYou() {
   const pdp = useBloc(PDPBloc);
