@@ -11,6 +11,7 @@ import {
 } from '../../../../test/cart_lines_harness';
 import { BagRepo, eventsOf, holdingRouter, openBag } from '../../../../test/cart_page_harness';
 import { prepareApp } from '../../../../test/render_with_app';
+import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
@@ -27,6 +28,7 @@ import {
   IsMixedKvnInCartEvent,
   IsOnlyEGVInCartEvent,
   IsOnlyKvnInCartEvent,
+  OnGetCMSDataEvent,
   SetPincode,
 } from '../cart_store/cart_event';
 import { GiftWrap } from '../model/cart_model';
@@ -120,6 +122,21 @@ describe('what the bag shows', () => {
     await settle(bloc);
     expect(await screen.findByText('Your Bag Feels Too Light!')).toBeTruthy();
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
+  });
+
+  it('asks once for the bag and its CMS page, even when a draw is thrown away before it shows', async () => {
+    const repo = new BagRepo();
+    repo.cart = bag([lineJson('S1')]);
+    const draw = thrownAwayDraw();
+    const { bloc, events } = await openBag(repo, { wrap: draw.wrap });
+    await draw.release();
+    await settle(bloc);
+    expect(await screen.findByText('1 ITEM')).toBeTruthy();
+    expect(repo.loads).toHaveLength(1);
+    expect([
+      eventsOf(events, GetCartData).length,
+      eventsOf(events, OnGetCMSDataEvent).length,
+    ]).toEqual([1, 1]);
   });
 
   it('opened before the app had a cart id, loads the bag once the app has one', async () => {

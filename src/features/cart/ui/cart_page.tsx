@@ -568,6 +568,12 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
     if (text) AppFunctions.showToast(text);
   });
 
+  // The first loads start once the page is in, after the listeners above subscribe.
+  useEffect(() => {
+    bloc.add(new OnGetCMSDataEvent());
+    bloc.add(new GetCartData());
+  }, [bloc]);
+
   const checkout = useCallback(async () => {
     const state = bloc.state;
     // One opening of the address step at a time, and none while the bag changes.
@@ -702,12 +708,10 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
 export function CartPage() {
   // The app-wide cart controller, above the page's own.
   const appCart = useBloc(CartBloc);
+  // Only built here: a draw that is thrown away before it shows must leave no request behind.
   const [page] = useState(() => {
     const bloc = cartPageDependencies.bagCartBloc();
-    const loads = new BagLoadWatch(bloc);
-    bloc.add(new OnGetCMSDataEvent());
-    bloc.add(new GetCartData());
-    return { loads, entries: [provide(CartBloc, () => bloc)] };
+    return { loads: new BagLoadWatch(bloc), entries: [provide(CartBloc, () => bloc)] };
   });
   return (
     <BlocProvider entries={page.entries}>
