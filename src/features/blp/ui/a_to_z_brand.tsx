@@ -212,9 +212,9 @@ const BrandCell = memo(function BrandCell({
   return (
     <View style={styles.cell}>
       <BrandListItemWidget
-        brandName={item.brandName}
-        isWishListed={item.isWishListed === true}
-        onHeartTap={() => onHeart(item)}
+        title={item.brandName}
+        isFavourite={item.isWishListed === true}
+        onFavouriteTap={() => onHeart(item)}
         onTap={() => onOpen(item)}
       />
     </View>

@@ -295,6 +295,14 @@ describe('A to Z tab', () => {
     expect(sentChanges()).toEqual([]);
   });
 
+  it('a change of tab puts the keyboard away', async () => {
+    await showTab();
+    const dismiss = jest.spyOn(AppFunctions, 'dismissKeyBoard');
+    await openAtoZ();
+    await fireEvent.press(screen.getByRole('tab', { name: 'YOUR WISHLIST' }));
+    expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+
   it('opens afresh each time the tab is shown', async () => {
     await showTab();
     await openAtoZ();

@@ -15,27 +15,30 @@ export const brandNameColour = '#141414';
 
 function FilledHeart() {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
+    <Svg width={24} height={24} viewBox="0 0 24 24" testID="brand-heart-filled">
       <Path d={heartPath} fill="#E11D2E" />
     </Svg>
   );
 }
 
 export interface BrandListItemWidgetProps {
-  brandName?: string;
-  isWishListed: boolean;
+  /** The brand name; an empty text when missing. */
+  title?: string;
+  /** Draws the filled heart; unset draws the outline. */
+  isFavourite?: boolean;
   /** Receives the row's name. */
-  onHeartTap: (brandName: string) => void;
+  onFavouriteTap: (title: string) => void;
   onTap: () => void;
 }
 
 export const BrandListItemWidget = memo(function BrandListItemWidget({
-  brandName,
-  isWishListed,
-  onHeartTap,
+  title,
+  isFavourite,
+  onFavouriteTap,
   onTap,
 }: BrandListItemWidgetProps) {
-  const name = brandName ?? '';
+  const name = title ?? '';
+  const favourite = isFavourite === true;
   return (
     <View style={styles.row}>
       <Pressable
@@ -49,17 +52,22 @@ export const BrandListItemWidget = memo(function BrandListItemWidget({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={
-          isWishListed ? `Remove ${name} from favourite brands` : `Add ${name} to favourite brands`
+          favourite ? `Remove ${name} from favourite brands` : `Add ${name} to favourite brands`
         }
-        accessibilityState={{ selected: isWishListed }}
+        accessibilityState={{ selected: favourite }}
         hitSlop={8}
-        onPress={() => onHeartTap(name)}
+        onPress={() => onFavouriteTap(name)}
         style={styles.heart}
       >
-        {isWishListed ? (
+        {favourite ? (
           <FilledHeart />
         ) : (
-          <LumoraImage source={addToWishlistIcon} width={24} height={24} />
+          <LumoraImage
+            source={addToWishlistIcon}
+            width={24}
+            height={24}
+            testID="brand-heart-outline"
+          />
         )}
       </Pressable>
     </View>

@@ -113,9 +113,9 @@ const FavouriteRow = memo(function FavouriteRow({
   return (
     <View style={styles.separated}>
       <BrandListItemWidget
-        brandName={title}
-        isWishListed
-        onHeartTap={onHeart}
+        title={title}
+        isFavourite
+        onFavouriteTap={onHeart}
         onTap={() => onOpen(title)}
       />
     </View>

@@ -126,9 +126,9 @@ const FavouriteRow = memo(function FavouriteRow({
 }) {
   return (
     <BrandListItemWidget
-      brandName={title}
-      isWishListed
-      onHeartTap={onHeart}
+      title={title}
+      isFavourite
+      onFavouriteTap={onHeart}
       onTap={() => openBrandListing(title)}
     />
   );
@@ -143,9 +143,9 @@ const PopularRow = memo(function PopularRow({
 }) {
   return (
     <BrandListItemWidget
-      brandName={item.brandName}
-      isWishListed={item.isWishListed === true}
-      onHeartTap={() => onHeart(item)}
+      title={item.brandName}
+      isFavourite={item.isWishListed === true}
+      onFavouriteTap={() => onHeart(item)}
       onTap={() => openBrandListing(item.brandName ?? '')}
     />
   );

@@ -9,6 +9,7 @@ import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
+import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
 import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
@@ -85,5 +86,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     ),
     // Kept for a contact form; nothing sends it events yet.
     provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
+    // Pages pushed over a listing use this one; it has no category or CMS repository, so those
+    // two requests give empty lists. Every listing page makes its own.
+    provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
   ];
 }

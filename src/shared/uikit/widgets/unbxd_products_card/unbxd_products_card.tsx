@@ -69,9 +69,10 @@ function FilledHeart() {
   );
 }
 
-function Star() {
+/** The rating star of the cards. */
+export function RatingStar({ size = 10 }: { size?: number }) {
   return (
-    <Svg width={10} height={10} viewBox="0 0 24 24" testID="rating-star">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="rating-star">
       <Path
         d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z"
         fill="#171717"
@@ -81,61 +82,76 @@ function Star() {
 }
 
 /**
- * The card of a search-service product: picture with its badges, brand, name, prices and
- * swatches, and optionally a heart and an "Add To Bag" link. It only draws; the owner wraps it
- * in the tap that opens the product and does the wishlist and bag work.
+ * What lies on a card's picture: the heart (top right, when shown), the tag (top left), the
+ * offers (bottom left) and the rating (bottom right). The heart only reports the tap; the owner
+ * changes `isWishListed` and draws the card again.
  */
-export const UnbxdProductsCard = memo(function UnbxdProductsCard({
+export function CardImageOverlays({
   product,
+  texts,
   onWishlistTap,
-  onAddToBag,
   showWishlist,
-  showAddToBag,
-}: UnbxdProductsCardProps) {
-  const images = AppExtensions.getUnbxdProduct(product);
-  const texts = cardTexts(product);
+  heartRadius = 14,
+}: {
+  product: UnbxdProduct;
+  texts: CardTexts;
+  onWishlistTap: (product: UnbxdProduct) => void;
+  showWishlist: boolean;
+  /** The heart's smallest radius. */
+  heartRadius?: number;
+}) {
   const liked = product.isWishListed === true;
   return (
-    <View style={styles.card}>
-      <View style={styles.imageArea}>
-        <AppIconWidget
-          icon={images.mainImages[0] ?? ''}
-          recyclingKey={product.uniqueId}
-          fit="contain"
-        />
-        {showWishlist ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
-            accessibilityState={{ selected: liked }}
-            onPress={() => onWishlistTap(product)}
-            hitSlop={6}
-            style={styles.heart}
-          >
-            {liked ? (
-              <FilledHeart />
-            ) : (
-              <LumoraImage source={addToWishlistIcon} width={20} height={20} />
-            )}
-          </Pressable>
-        ) : null}
-        {texts.badge ? (
-          <View style={[styles.badge, styles.topLeft]}>
-            <Text style={styles.badgeText}>{texts.badge}</Text>
-          </View>
-        ) : null}
-        {texts.offers ? (
-          <View style={[styles.badge, styles.bottomLeft]}>
-            <Text style={styles.badgeText}>{texts.offers}</Text>
-          </View>
-        ) : null}
-        {texts.rating ? (
-          <View style={[styles.badge, styles.bottomRight, styles.ratingBox]}>
-            <Text style={styles.badgeText}>{texts.rating}</Text>
-            <Star />
-          </View>
-        ) : null}
-      </View>
+    <>
+      {showWishlist ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+          accessibilityState={{ selected: liked }}
+          onPress={() => onWishlistTap(product)}
+          hitSlop={6}
+          style={[
+            styles.heart,
+            { minWidth: heartRadius * 2, minHeight: heartRadius * 2, borderRadius: heartRadius },
+          ]}
+        >
+          {liked ? (
+            <FilledHeart />
+          ) : (
+            <LumoraImage source={addToWishlistIcon} width={20} height={20} />
+          )}
+        </Pressable>
+      ) : null}
+      {texts.badge ? (
+        <View style={[styles.badge, styles.topLeft]}>
+          <Text style={styles.badgeText}>{texts.badge}</Text>
+        </View>
+      ) : null}
+      {texts.offers ? (
+        <View style={[styles.badge, styles.bottomLeft]}>
+          <Text style={styles.badgeText}>{texts.offers}</Text>
+        </View>
+      ) : null}
+      {texts.rating ? (
+        <View style={[styles.badge, styles.bottomRight, styles.ratingBox]}>
+          <Text style={styles.badgeText}>{texts.rating}</Text>
+          <RatingStar />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Brand, name (always two lines high), the price line and the swatch row under a card's picture. */
+export function CardDetails({
+  texts,
+  swatchImages,
+}: {
+  texts: CardTexts;
+  swatchImages: readonly string[];
+}) {
+  return (
+    <>
       <Text style={styles.brand} numberOfLines={1}>
         {texts.brand}
       </Text>
@@ -155,7 +171,41 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
           </>
         ) : null}
       </Text>
-      <UnbxdSwatchImagesWidget swatchImages={images.thumbnails} />
+      <UnbxdSwatchImagesWidget swatchImages={swatchImages} />
+    </>
+  );
+}
+
+/**
+ * The card of a search-service product: picture with its badges, brand, name, prices and
+ * swatches, and optionally a heart and an "Add To Bag" link. It only draws; the owner wraps it
+ * in the tap that opens the product and does the wishlist and bag work.
+ */
+export const UnbxdProductsCard = memo(function UnbxdProductsCard({
+  product,
+  onWishlistTap,
+  onAddToBag,
+  showWishlist,
+  showAddToBag,
+}: UnbxdProductsCardProps) {
+  const images = AppExtensions.getUnbxdProduct(product);
+  const texts = cardTexts(product);
+  return (
+    <View style={styles.card}>
+      <View style={styles.imageArea}>
+        <AppIconWidget
+          icon={images.mainImages[0] ?? ''}
+          recyclingKey={product.uniqueId}
+          fit="contain"
+        />
+        <CardImageOverlays
+          product={product}
+          texts={texts}
+          onWishlistTap={onWishlistTap}
+          showWishlist={showWishlist}
+        />
+      </View>
+      <CardDetails texts={texts} swatchImages={images.thumbnails} />
       {showAddToBag ? (
         <Pressable
           accessibilityRole="button"
@@ -182,9 +232,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 8,
-    minWidth: 28,
-    minHeight: 28,
-    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.6)',
