@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.5 },
   row: { alignItems: 'stretch' },
   card: { height: '100%', aspectRatio: 0.75, marginRight: 12 },
-  picture: { ...StyleSheet.absoluteFillObject, borderRadius: 4, overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 4, overflow: 'hidden' },
   heart: { position: 'absolute', top: 5, right: 6 },
   logo: { position: 'absolute', left: 12, right: 12, bottom: 10, height: 40, alignItems: 'center' },
 });

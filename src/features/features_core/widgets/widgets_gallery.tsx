@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   columnGap: { marginLeft: spacing },
   tile: { width: '100%', marginBottom: spacing, borderRadius: 4, overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFillObject, borderRadius: 4 },
+  picture: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, borderRadius: 4 },
   logo: { position: 'absolute', left: 0, right: 0, bottom: 12, height: 40 },
   action: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   actionText: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#171717' },
