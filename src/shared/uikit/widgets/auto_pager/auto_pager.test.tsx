@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { type VisibilityReport } from '../hero_banner_component/visibility_detector_types';
-import { AutoPager } from './auto_pager';
+import { AutoPager, type AutoPagerHandle } from './auto_pager';
 
 // The pager's own view of whether it is on screen, driven by the test.
 let report: ((visibility: VisibilityReport) => void) | undefined;
@@ -33,9 +33,10 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-async function showPager(navigation?: object) {
+async function showPager(navigation?: object, handle?: React.Ref<AutoPagerHandle>) {
   const pager = (
     <AutoPager
+      handleRef={handle}
       count={3}
       intervalMs={1000}
       slideMs={100}
@@ -73,5 +74,24 @@ describe('AutoPager rests while nobody can see it', () => {
     await screenOf.send('focus');
     await wait(1000);
     expect(screen.getByText('page 3')).toBeTruthy();
+  });
+});
+
+describe('AutoPager sent to a page', () => {
+  it('starts the time of the page it is sent to afresh, also of the page already in front', async () => {
+    const handle = createRef<AutoPagerHandle>();
+    await showPager(undefined, handle);
+    await wait(800);
+    await act(async () => handle.current?.goTo(0));
+    await wait(800);
+    expect(screen.getByText('page 1')).toBeTruthy();
+    await wait(200);
+    expect(screen.getByText('page 2')).toBeTruthy();
+
+    await act(async () => handle.current?.goTo(2));
+    await wait(999);
+    expect(screen.getByText('page 3')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('page 1')).toBeTruthy();
   });
 });

@@ -2,7 +2,16 @@
 // last page to the first, follows the shopper's swipes and can be sent to a page. The timer
 // rests while the pager is off screen or its page is not the one in front.
 import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactNode, type Ref, useCallback, useContext, useEffect, useImperativeHandle, useMemo, useState } from 'react';
+import React, {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +28,10 @@ import { useVisibilityDetector } from '../hero_banner_component/visibility_detec
 import { type VisibilityReport } from '../hero_banner_component/visibility_detector_types';
 
 export interface AutoPagerHandle {
-  /** Moves to a page with the pager's slide, as a swipe would. */
+  /**
+   * Moves to a page with the pager's slide, as a swipe would, and starts that page's time
+   * afresh (also when it is the page already in front).
+   */
   goTo(index: number): void;
 }
 
@@ -85,6 +97,8 @@ class PagerMotion {
   readonly offset = new Animated.Value(0);
   index = 0;
   width = 0;
+  /** Starts the page's time afresh without a render; unset while the time does not run. */
+  private restart: (() => void) | undefined;
   private count = 0;
   private listener: MotionListener | undefined;
   readonly panHandlers: PanResponderInstance['panHandlers'];
@@ -119,6 +133,18 @@ class PagerMotion {
 
   setCount(count: number): void {
     this.count = count;
+  }
+
+  /** The running page's timer, which `restartTime` arms again; returns its removal. */
+  timeRunsWith(arm: () => void): () => void {
+    this.restart = arm;
+    return () => {
+      if (this.restart === arm) this.restart = undefined;
+    };
+  }
+
+  restartTime(): void {
+    this.restart?.();
   }
 
   listen(listener: MotionListener): () => void {
@@ -179,15 +205,30 @@ export function AutoPager({
     [motion, onPageChange],
   );
 
-  const goTo = useCallback((next: number) => motion.show(next, slideMs, easing), [motion, slideMs, easing]);
+  const goTo = useCallback(
+    (next: number) => {
+      motion.show(next, slideMs, easing);
+      motion.restartTime();
+    },
+    [motion, slideMs, easing],
+  );
   useImperativeHandle(handleRef, () => ({ goTo }), [goTo]);
 
   // The timer: each page shows for its time, then the next one (the first after the last).
   const running = autoPlay && count > 1 && width > 0 && onScreen && inFront && !held;
   useEffect(() => {
     if (!running) return undefined;
-    const timer = setTimeout(() => motion.show((index + 1) % count, slideMs, easing), intervalMs);
-    return () => clearTimeout(timer);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => motion.show((motion.index + 1) % count, slideMs, easing), intervalMs);
+    };
+    arm();
+    const stopRestarts = motion.timeRunsWith(arm);
+    return () => {
+      clearTimeout(timer);
+      stopRestarts();
+    };
   }, [running, index, count, intervalMs, slideMs, easing, motion]);
 
   const onLayout = useCallback(
