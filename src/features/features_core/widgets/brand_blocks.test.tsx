@@ -128,12 +128,14 @@ describe('BrandList', () => {
     expect(opens).toHaveBeenCalledWith(link);
   });
 
-  it('a label without a link shows the row, which ignores taps; neither shows no row', async () => {
-    await showList({ ctaLabel: 'VIEW ALL' });
-    await fireEvent.press(screen.getByTestId('brand-list-link'));
+  it.each([
+    ['a label without a link shows the row, which ignores taps', { ctaLabel: 'VIEW ALL' }, 1],
+    ['neither label nor link shows no row', {}, 0],
+  ])('%s', async (_case, fields, rows) => {
+    await showList(fields);
+    expect(screen.queryAllByTestId('brand-list-link')).toHaveLength(rows);
+    if (rows > 0) await fireEvent.press(screen.getByTestId('brand-list-link'));
     expect(opens).not.toHaveBeenCalled();
-    await showList({});
-    expect(screen.queryAllByTestId('brand-list-link')).toHaveLength(1);
   });
 
   it('a tile opens its link, the item colour behind the picture', async () => {
@@ -158,11 +160,11 @@ describe('WidgetBrandsList', () => {
 
 describe('LuxeLogoTitle', () => {
   it.each([
-    ['absent', undefined, '#000000'],
-    ['empty', '', '#000000'],
-    ['invalid', 'black', '#ffffff'],
-    ['a colour', '#1A1A1A', '#1a1a1a'],
-  ])('a background colour that is %s gives %p', async (_case, backgroundColour, css) => {
+    ['absent', '#000000', undefined],
+    ['empty', '#000000', ''],
+    ['invalid', '#ffffff', 'black'],
+    ['a colour', '#1a1a1a', '#1A1A1A'],
+  ])('a background colour that is %s gives %s', async (_case, css, backgroundColour) => {
     await renderWithApp(<LuxeLogoTitle data={block({ backgroundColour, subTitle: 'THE HOUSE OF LUXURY' })} />);
     expect(screen.getByTestId('luxe-logo-title')).toHaveStyle({ backgroundColor: css });
     expect(screen.getByText('THE HOUSE OF LUXURY')).toBeTruthy();

@@ -9,6 +9,7 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { HtmlView } from '../../../core/constants/html_view';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { BlpRepositoryImpl } from '../../../shared/data/repositories/blp_repo/blp_repo';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { FilledHeart } from '../../../shared/uikit/widgets/filled_heart';
@@ -53,6 +54,18 @@ export function favouriteBrandCards(
   return { cards: favourites, favourites: favourites.length };
 }
 
+export type HeartAction = { kind: 'signIn' } | { kind: 'add' | 'remove'; brandName: string };
+
+/**
+ * What a heart tap asks for: sign-in unless signed in; else a removal under the name as the CMS
+ * writes it, or an add under the name in lower case (the service's brand codes).
+ */
+export function heartAction(brand: Items, signedIn: boolean | undefined): HeartAction {
+  if (signedIn !== true) return { kind: 'signIn' };
+  const name = brand.brandName ?? '';
+  return brand.isFavourite === true ? { kind: 'remove', brandName: name } : { kind: 'add', brandName: name.toLowerCase() };
+}
+
 export function FavouriteBrand({ data }: { data?: Components }) {
   // The block's own brand controller, for as long as the block is on the page.
   const [entries] = useState(() => [
@@ -71,26 +84,28 @@ function FavouriteBrandStrip({ data }: { data?: Components }) {
   const bloc = useBloc(BlpBloc);
   const signedIn = useBlocState(bloc, (state) => state.isUserLoggedIn);
   const wishListedBrands = useBlocState(bloc, (state) => state.wishListedBrands);
+  // Asked when the block comes, and again whenever the app's sign-in changes: a shopper who
+  // signs in from another block of the page finds this one following.
+  const appSignedIn = useBlocState(useBloc(GlobalBloc), (state) => state.isUserLogin === true);
   useEffect(() => {
     bloc.add(new OnCheckUserLoggedInEvent());
-  }, [bloc]);
+  }, [bloc, appSignedIn]);
 
   const { cards, favourites } = useMemo(() => favouriteBrandCards(data?.items, wishListedBrands), [data, wishListedBrands]);
 
   const onHeart = useCallback(
     (brand: Items) => {
-      if (signedIn !== true) {
+      const action = heartAction(brand, signedIn);
+      if (action.kind === 'signIn') {
         // Whatever the sign-in page ends with, the block asks again who is there.
         void appFunctions.navigateToPageWithResult('/sign-in').then(() => {
           bloc.add(new OnCheckUserLoggedInEvent());
           bloc.add(new OnGetAllBrandsWishlistEvent());
         });
-        return;
-      }
-      if (brand.isFavourite === true) {
-        bloc.add(new OnBrandRemoveFromWishlistEvent(brand.brandName ?? '', (message) => AppFunctions.showSnackBar(message)));
+      } else if (action.kind === 'remove') {
+        bloc.add(new OnBrandRemoveFromWishlistEvent(action.brandName, (message) => AppFunctions.showSnackBar(message)));
       } else {
-        bloc.add(new OnBrandAddToWishlistEvent((brand.brandName ?? '').toLowerCase()));
+        bloc.add(new OnBrandAddToWishlistEvent(action.brandName));
       }
     },
     [bloc, signedIn],
