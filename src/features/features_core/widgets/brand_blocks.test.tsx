@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -81,6 +81,52 @@ describe('WidgetBrandsCarousel', () => {
     await renderWithApp(<WidgetBrandsCarousel data={block({ title: '<p>BRANDS</p>', cardsIdentifier: 'grid' })} />);
     expect(screen.getByText('BRANDS')).toBeTruthy();
     expect(screen.queryByTestId('showcase-grid')).toBeNull();
+  });
+});
+
+describe('WidgetBrandsCarousel beside a large picture', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) =>
+    act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  const picture = () => screen.getByTestId('show-background-image');
+  const pictureSource = () => JSON.stringify(screen.getByTestId('show-background-picture').props.source);
+
+  async function showParallax(items: object[] = brands(3)) {
+    await renderWithApp(<WidgetBrandsCarousel data={block({ cardsIdentifier: 'verticalParallax', items })} />);
+    await fireEvent(screen.getByTestId('showcase-logo-pager'), 'layout', { nativeEvent: { layout: { width: 150, height: 0 } } });
+  }
+
+  it('moves on by itself every 4 seconds, the large picture and its caption following', async () => {
+    await showParallax();
+    expect(picture().props.accessibilityLabel).toBe('Brand 1');
+    expect(pictureSource()).toContain('x/bg-1.jpg');
+    await wait(4000);
+    expect(picture().props.accessibilityLabel).toBe('Brand 2');
+    expect(pictureSource()).toContain('x/bg-2.jpg');
+    // The selected logo is drawn fully, the others a little faded.
+    expect(screen.getAllByTestId('showcase-logo-1')[0]).toHaveStyle({ opacity: 1 });
+    expect(screen.getAllByTestId('showcase-logo-0')[0]).toHaveStyle({ opacity: 0.8 });
+  });
+
+  it('a tapped logo is selected and the carousel moves to it; the large picture opens the selected link', async () => {
+    await showParallax();
+    await fireEvent.press(screen.getAllByTestId('showcase-logo-2')[0]);
+    expect(picture().props.accessibilityLabel).toBe('Brand 3');
+    await fireEvent.press(picture());
+    expect(opens).toHaveBeenCalledWith('/brands/brand-3');
+    // The carousel stands on the third logo: the next one is the first.
+    await wait(4000);
+    expect(picture().props.accessibilityLabel).toBe('Brand 1');
+  });
+
+  it('the large picture of a brand without a link takes the tap and opens nothing', async () => {
+    await showParallax(brands(2).map(({ imageRedirectionUrl: _link, ...item }) => item));
+    await fireEvent.press(picture());
+    expect(opens).not.toHaveBeenCalled();
   });
 });
 

@@ -14,7 +14,7 @@ export interface ShowBackgroundImageProps {
 export function ShowBackgroundImage({ image, caption, onTap }: ShowBackgroundImageProps) {
   return (
     <Pressable accessibilityRole="link" accessibilityLabel={caption ?? ''} onPress={onTap} style={styles.box} testID="show-background-image">
-      {image === '' ? null : <LumoraImage source={image} contentFit="cover" style={StyleSheet.absoluteFill} />}
+      {image === '' ? null : <LumoraImage source={image} contentFit="cover" style={StyleSheet.absoluteFill} testID="show-background-picture" />}
       <Text style={styles.caption}>{caption ?? ''}</Text>
     </Pressable>
   );

@@ -3,7 +3,7 @@
 // next one forward; a swipe to the right brings the last one back. No timer: it only moves
 // when swiped.
 import { BlurView } from 'expo-blur';
-import React, { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import React, { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 export interface CardSwiperProps {
@@ -33,6 +33,54 @@ const useNativeDriver = Platform.OS !== 'web';
 /** CSS blurs by the standard deviation; the blur view's intensity is five times its radius. */
 const blurIntensityPerSigma = 5;
 
+/** The stack's place and the swipe that moves it; they live here between renders. */
+class SwiperMotion {
+  /** The stack's place as a fractional card index: between two cards while moving. */
+  readonly position = new Animated.Value(0);
+  current = 0;
+  private count = 0;
+  private width = 1;
+  private transitionMs = 300;
+  private listener: ((index: number) => void) | undefined;
+  readonly panHandlers = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      this.count > 1 && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2,
+    onPanResponderMove: (_event, gesture) => {
+      const dragged = this.current - gesture.dx / Math.max(1, this.width);
+      this.position.setValue(Math.max(0, Math.min(this.count - 1, dragged)));
+    },
+    onPanResponderRelease: (_event, gesture) => {
+      let next = this.current;
+      if (gesture.dx < -this.width * turnShare || gesture.vx < -turnVelocity) next += 1;
+      else if (gesture.dx > this.width * turnShare || gesture.vx > turnVelocity) next -= 1;
+      this.settleTo(next);
+    },
+    onPanResponderTerminate: () => this.settleTo(this.current),
+    onPanResponderTerminationRequest: () => false,
+  }).panHandlers;
+
+  configure(count: number, width: number, transitionMs: number): void {
+    this.count = count;
+    this.width = width;
+    this.transitionMs = transitionMs;
+  }
+
+  listen(listener: (index: number) => void): () => void {
+    this.listener = listener;
+    return () => {
+      if (this.listener === listener) this.listener = undefined;
+    };
+  }
+
+  private settleTo(next: number): void {
+    const target = Math.max(0, Math.min(this.count - 1, next));
+    Animated.timing(this.position, { toValue: target, duration: this.transitionMs, easing: Easing.ease, useNativeDriver }).start();
+    if (target === this.current) return;
+    this.current = target;
+    this.listener?.(target);
+  }
+}
+
 export function CardSwiper({
   count,
   width,
@@ -44,44 +92,18 @@ export function CardSwiper({
   onIndexChange,
   testID,
 }: CardSwiperProps) {
+  const [motion] = useState(() => new SwiperMotion());
   const [current, setCurrent] = useState(0);
-  // The stack's place as a fractional card index: between two cards while moving.
-  const [position] = useState(() => new Animated.Value(0));
-  const state = useRef({ current: 0, count, width });
-  state.current.count = count;
-  state.current.width = width;
-  const changed = useRef(onIndexChange);
-  useEffect(() => {
-    changed.current = onIndexChange;
-  }, [onIndexChange]);
-
-  const pan = useMemo(() => {
-    const settleTo = (next: number) => {
-      const target = Math.max(0, Math.min(state.current.count - 1, next));
-      Animated.timing(position, { toValue: target, duration: transitionMs, easing: Easing.ease, useNativeDriver }).start();
-      if (target === state.current.current) return;
-      state.current.current = target;
-      setCurrent(target);
-      changed.current?.(target);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        state.current.count > 1 && Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2,
-      onPanResponderMove: (_event, gesture) => {
-        const last = state.current.count - 1;
-        const dragged = state.current.current - gesture.dx / Math.max(1, state.current.width);
-        position.setValue(Math.max(0, Math.min(last, dragged)));
-      },
-      onPanResponderRelease: (_event, gesture) => {
-        let next = state.current.current;
-        if (gesture.dx < -state.current.width * turnShare || gesture.vx < -turnVelocity) next += 1;
-        else if (gesture.dx > state.current.width * turnShare || gesture.vx > turnVelocity) next -= 1;
-        settleTo(next);
-      },
-      onPanResponderTerminate: () => settleTo(state.current.current),
-      onPanResponderTerminationRequest: () => false,
-    });
-  }, [position, transitionMs]);
+  const position = motion.position;
+  useEffect(() => motion.configure(count, width, transitionMs), [motion, count, width, transitionMs]);
+  useEffect(
+    () =>
+      motion.listen((index) => {
+        setCurrent(index);
+        onIndexChange?.(index);
+      }),
+    [motion, onIndexChange],
+  );
 
   const cards = [];
   // Drawn from the back: the front card last, on top.
@@ -109,7 +131,7 @@ export function CardSwiper({
     );
   }
   return (
-    <View style={[styles.box, { width, height }]} testID={testID} {...pan.panHandlers}>
+    <View style={[styles.box, { width, height }]} testID={testID} {...motion.panHandlers}>
       {cards}
     </View>
   );
