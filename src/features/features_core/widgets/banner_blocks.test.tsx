@@ -92,15 +92,6 @@ describe('WidgetOffersBanner', () => {
     // Without a picture address the placeholder holds the place and the areas lie over it.
     expect(screen.getByTestId('offers-banner-frame')).toHaveStyle({ width: '100%', height: 200 });
   });
-
-  it('a tap in a corner of the circle square, outside the circle, is no tap', async () => {
-    await render(<WidgetOffersBanner data={block({ items: [{ id: 1, coordsMobile: '50,50,20', linkMobile: '/c/round' }] })} />);
-    const circle = screen.getByRole('button', { name: '/c/round' });
-    await fireEvent.press(circle, { nativeEvent: { locationX: 2, locationY: 2 } });
-    expect(opens).not.toHaveBeenCalled();
-    await fireEvent.press(circle, { nativeEvent: { locationX: 20, locationY: 25 } });
-    expect(opens).toHaveBeenCalledWith('/c/round');
-  });
 });
 
 describe('WidgetBannerTimer', () => {

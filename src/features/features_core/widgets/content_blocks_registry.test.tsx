@@ -9,11 +9,6 @@ import { composeApp } from '../../../main/compose_app';
 import { featureManifest } from '../manifest';
 import { Components } from '../model/core_model';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 beforeAll(async () => {
   await prepareApp();
   composeApp();

@@ -1,12 +1,13 @@
 // The brand showcase: a 2-column grid, a vertical logo carousel beside a large picture, or a
 // stack of cards to swipe through, as the CMS's `cardsIdentifier` chooses.
 import React, { useCallback, useRef, useState } from 'react';
-import { Easing, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { HtmlView } from '../../../core/constants/html_view';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { AutoPager, type AutoPagerHandle } from '../../../shared/uikit/widgets/auto_pager/auto_pager';
+import { bezierCurve } from '../../../shared/uikit/motion/motion_curve';
 import { CardSwiper } from '../../../shared/uikit/widgets/card_swiper/card_swiper';
 import { type Components, type Items } from '../model/core_model';
 import { arrowIconImage } from './cms_assets';
@@ -26,7 +27,7 @@ export function showcaseLayout(cardsIdentifier: string | undefined): ShowcaseLay
 /** The most tiles the grid layout shows. */
 const gridLimit = 4;
 /** Fast out, slow in. */
-const fastOutSlowIn = Easing.bezier(0.4, 0.0, 0.2, 1.0);
+const fastOutSlowIn = bezierCurve(0.4, 0.0, 0.2, 1.0);
 /** How far right each card behind the swiper's front card stands. */
 export const swiperOffsetStep = 60;
 

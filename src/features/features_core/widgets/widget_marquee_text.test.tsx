@@ -6,11 +6,6 @@ import { type StepLoopProps } from '../../../shared/uikit/motion/step_loop_types
 import { Components } from '../model/core_model';
 import { marqueeDistance, marqueeEntryText, WidgetMarqueeText } from './widget_marquee_text';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 // Jest picks the phone's file first; the browser one is loaded by its own name.
 const { StepLoop: BrowserStepLoop } = jest.requireActual('../../../shared/uikit/motion/step_loop.tsx') as {
   StepLoop: React.ComponentType<StepLoopProps>;

@@ -38,8 +38,8 @@ function useAppInForeground(): boolean {
 }
 
 /**
- * Whether a block's moving parts should run. A block counts as on screen until told otherwise;
- * with `watch` false nothing is watched and it is always active.
+ * Whether a block's timers and moving parts should run. A block counts as on screen until it
+ * is told otherwise; with `watch` false nothing is watched and it is always active.
  */
 export function useBlockActive(watch: boolean): BlockActivity {
   const [node, setNode] = useState<View | null>(null);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { type GestureResponderEvent, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { parseClickableCoords } from './clickable_area_coords';
 
@@ -19,17 +19,11 @@ export function CircleClickableArea({
   const numbers = parseClickableCoords(coords, 3);
   if (!numbers) return <View />;
   const [x, y, r] = numbers;
-  // The press box is the circle's square: a tap in a corner outside the circle is no tap.
-  const onPress = (event: GestureResponderEvent) => {
-    const { locationX, locationY } = event?.nativeEvent ?? {};
-    if (typeof locationX === 'number' && typeof locationY === 'number' && Math.hypot(locationX - r, locationY - r) > r) return;
-    onTap();
-  };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
+      onPress={onTap}
       style={{
         position: 'absolute',
         left: x - r,

@@ -2,33 +2,30 @@
 // wraps around from the last page to the first (or goes round without an end), follows the
 // shopper's swipes and can be sent to a page. Each use sets the way it moves, the share of the
 // box a page takes and how much smaller the pages beside the centre one are. The timer rests
-// while the pager is off screen, its page is not the one in front, or a finger is on it.
-import { NavigationContext } from '@react-navigation/native';
+// while the pager is off screen, its page is not the one in front, or a finger is on it; the
+// pages move by the compositor, so nothing runs in JavaScript while they slide.
 import React, {
   type ReactNode,
   type Ref,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useMemo,
   useState,
 } from 'react';
 import {
-  Animated,
-  Easing,
-  type EasingFunction,
   type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
-  type PanResponderInstance,
-  Platform,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { useVisibilityDetector } from '../hero_banner_component/visibility_detector';
-import { type VisibilityReport } from '../hero_banner_component/visibility_detector_types';
+import { easeOutCurve, linearCurve, type MotionCurve } from '../../motion/motion_curve';
+import { ScaleTo } from '../../motion/scale_to';
+import { SlideTrack } from '../../motion/slide_track';
+import { useAutoAdvance } from '../../motion/use_auto_advance';
+import { useBlockActive } from '../../motion/use_block_active';
 
 export interface AutoPagerHandle {
   /**
@@ -43,6 +40,8 @@ export interface AutoPagerStatus {
   index: number;
   /** The page's time is running (on screen, in front, not held by a finger). */
   running: boolean;
+  /** Changes whenever the page's time starts afresh; a progress bar keyed by it restarts with it. */
+  runKey: string;
   goTo(index: number): void;
 }
 
@@ -52,9 +51,9 @@ export interface AutoPagerProps {
   intervalMs: number;
   /** How long the move to another page takes. */
   slideMs: number;
-  easing?: EasingFunction;
+  easing?: MotionCurve;
   autoPlay?: boolean;
-  /** Width over height of the pager's box. */
+  /** Width over height of the pager's box (of a page, when pages fill the box). */
   aspectRatio: number;
   /** The way the pages move: sideways (the default) or up. */
   direction?: 'horizontal' | 'vertical';
@@ -64,7 +63,11 @@ export interface AutoPagerProps {
   centreScale?: number;
   /** The first page follows the last without a way back: the pages go round. */
   loop?: boolean;
-  renderPage: (index: number, current: boolean, size: { width: number; height: number }) => ReactNode;
+  renderPage: (
+    index: number,
+    current: boolean,
+    size: { width: number; height: number },
+  ) => ReactNode;
   /** Drawn under the pages (indicators, progress). */
   renderFooter?: (status: AutoPagerStatus) => ReactNode;
   /** Every change of page: by the timer, a swipe or `goTo`. */
@@ -77,31 +80,6 @@ export interface AutoPagerProps {
 const turnShare = 0.2;
 const turnVelocity = 0.5;
 const swipeSlideMs = 250;
-
-const useNativeDriver = Platform.OS !== 'web';
-
-/** Whether the screen holding the view is the one in front; always true outside a navigator. */
-function useScreenInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation == null) return undefined;
-    const offBlur = navigation.addListener('blur', () => setInFront(false));
-    const offFocus = navigation.addListener('focus', () => setInFront(true));
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return inFront;
-}
-
-interface MotionListener {
-  /** A new page is in front. */
-  onPage(index: number): void;
-  /** A finger holds the pages (true) or let go (false). */
-  onHold(held: boolean): void;
-}
 
 /** Where the pages stand: the box, the page size and, going round, the copies drawn. */
 export class PagerGeometry {
@@ -144,121 +122,115 @@ export class PagerGeometry {
   nearestSlot(index: number, from: number): number {
     if (!this.loop) return this.clampSlot(index);
     const base = this.slotOf(index);
-    return [base - this.count, base, base + this.count].reduce((best, slot) => (Math.abs(slot - from) < Math.abs(best - from) ? slot : best));
+    return [base - this.count, base, base + this.count].reduce((best, slot) =>
+      Math.abs(slot - from) < Math.abs(best - from) ? slot : best,
+    );
   }
 }
 
-/** The track's position and the swipe that moves it; the place and size live here between renders. */
+/** Where the track stands and how it gets there. */
+interface TrackState {
+  /** The place in front: a page, or going round one of its copies. */
+  slot: number;
+  /** The finger's travel along the pages while it holds them; undefined otherwise. */
+  drag?: number;
+  moveMs: number;
+  curve: MotionCurve;
+}
+
+interface PagerListener {
+  onTrack(state: TrackState): void;
+  /** A new page is in front. */
+  onPage(index: number): void;
+}
+
+/** The place in front and the swipe that moves it; they live here between renders. */
 class PagerMotion {
-  readonly offset = new Animated.Value(0);
-  /** The place in front (a page, or one of its copies going round). */
   slot = 0;
-  geometry = new PagerGeometry(0, 1, 0, false);
-  vertical = false;
-  /** Starts the page's time afresh without a render; unset while the time does not run. */
-  private restart: (() => void) | undefined;
-  private listener: MotionListener | undefined;
-  readonly panHandlers: PanResponderInstance['panHandlers'];
+  private geometry = new PagerGeometry(0, 1, 0, false);
+  private vertical = false;
+  private listener: PagerListener | undefined;
+  readonly panHandlers = PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      this.geometry.count > 1 &&
+      Math.abs(this.along(gesture)) > 8 &&
+      Math.abs(this.along(gesture)) > Math.abs(this.across(gesture)) * 1.2,
+    onPanResponderGrant: () => this.follow(0),
+    onPanResponderMove: (_event, gesture) => this.follow(this.along(gesture)),
+    onPanResponderRelease: (_event, gesture) =>
+      this.settle(this.along(gesture), this.vertical ? gesture.vy : gesture.vx),
+    onPanResponderTerminate: () => this.settle(0, 0),
+    onPanResponderTerminationRequest: () => false,
+  }).panHandlers;
 
   get index(): number {
     return this.geometry.pageOf(this.slot);
   }
 
-  constructor() {
-    let start = 0;
-    const along = (gesture: PanResponderGestureState) => (this.vertical ? gesture.dy : gesture.dx);
-    const across = (gesture: PanResponderGestureState) => (this.vertical ? gesture.dx : gesture.dy);
-    const settle = (moved: number, velocity: number) => {
-      this.listener?.onHold(false);
-      const page = this.geometry.page;
-      // A long drag over small pages turns as many as it passed; a short one or a flick turns one.
-      let turn = page > 0 ? Math.round(-moved / page) : 0;
-      if (turn === 0) {
-        if (moved < -page * turnShare || velocity < -turnVelocity) turn = 1;
-        else if (moved > page * turnShare || velocity > turnVelocity) turn = -1;
-      }
-      this.show(this.slot + turn, swipeSlideMs, Easing.out(Easing.quad));
-    };
-    this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        this.geometry.count > 1 && Math.abs(along(gesture)) > 8 && Math.abs(along(gesture)) > Math.abs(across(gesture)) * 1.2,
-      onPanResponderGrant: () => {
-        this.listener?.onHold(true);
-        this.offset.stopAnimation((value) => {
-          start = value;
-        });
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const { geometry } = this;
-        const low = geometry.offset(0);
-        const high = geometry.offset(geometry.slots - 1);
-        this.offset.setValue(Math.max(low, Math.min(high, start - along(gesture))));
-      },
-      onPanResponderRelease: (_event, gesture) => settle(along(gesture), this.vertical ? gesture.vy : gesture.vx),
-      onPanResponderTerminate: () => settle(0, 0),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
+  /** The box or the pages changed: the track jumps to the page in front in its new place. */
+  setGeometry(geometry: PagerGeometry, vertical: boolean): void {
+    const index = this.geometry.count > 0 ? this.index : 0;
+    this.geometry = geometry;
+    this.vertical = vertical;
+    this.slot = geometry.slotOf(Math.min(index, Math.max(0, geometry.count - 1)));
+    this.listener?.onTrack({ slot: this.slot, moveMs: 0, curve: linearCurve });
   }
 
-  /** The running page's timer, which `restartTime` arms again; returns its removal. */
-  timeRunsWith(arm: () => void): () => void {
-    this.restart = arm;
-    return () => {
-      if (this.restart === arm) this.restart = undefined;
-    };
-  }
-
-  restartTime(): void {
-    this.restart?.();
-  }
-
-  listen(listener: MotionListener): () => void {
+  listen(listener: PagerListener): () => void {
     this.listener = listener;
     return () => {
       if (this.listener === listener) this.listener = undefined;
     };
   }
 
-  /**
-   * Slides to a place (kept within the places) and tells the listener when the page changes.
-   * Going round, a copy left behind is swapped for its home place once the slide is over.
-   */
-  show(next: number, duration: number, curve: EasingFunction): void {
-    const { geometry } = this;
-    const target = geometry.clampSlot(next);
+  /** Slides to a place (kept within the places) and tells the listener when the page changes. */
+  show(next: number, moveMs: number, curve: MotionCurve): void {
     const before = this.index;
-    this.slot = target;
-    Animated.timing(this.offset, { toValue: geometry.offset(target), duration, easing: curve, useNativeDriver }).start(({ finished }) => {
-      if (!finished || !geometry.loop || this.slot !== target || this.geometry !== geometry) return;
-      const home = geometry.slotOf(geometry.pageOf(target));
-      if (home === target) return;
-      this.slot = home;
-      this.offset.setValue(geometry.offset(home));
-    });
+    this.slot = this.geometry.clampSlot(next);
+    this.listener?.onTrack({ slot: this.slot, moveMs, curve });
     if (this.index !== before) this.listener?.onPage(this.index);
   }
 
   /** The next page: the first after the last (going round, straight on). */
-  advance(duration: number, curve: EasingFunction): void {
-    const { geometry } = this;
-    if (geometry.count === 0) return;
-    this.show(geometry.loop ? this.slot + 1 : (this.index + 1) % geometry.count, duration, curve);
+  advance(moveMs: number, curve: MotionCurve): void {
+    const { count, loop } = this.geometry;
+    if (count === 0) return;
+    this.show(loop ? this.slot + 1 : (this.index + 1) % count, moveMs, curve);
   }
 
-  goTo(index: number, duration: number, curve: EasingFunction): void {
-    this.show(this.geometry.nearestSlot(index, this.slot), duration, curve);
+  goTo(index: number, moveMs: number, curve: MotionCurve): void {
+    this.show(this.geometry.nearestSlot(index, this.slot), moveMs, curve);
   }
 
-  /** The box or the pages changed: the track jumps to the same page in its new place. */
-  layout(geometry: PagerGeometry, vertical: boolean): boolean {
-    const old = this.geometry;
-    this.vertical = vertical;
-    if (old.extent === geometry.extent && old.pageFraction === geometry.pageFraction && old.count === geometry.count && old.loop === geometry.loop) return false;
-    const index = old.count > 0 ? this.index : 0;
-    this.geometry = geometry;
-    this.slot = geometry.slotOf(Math.min(index, Math.max(0, geometry.count - 1)));
-    this.offset.setValue(geometry.offset(this.slot));
-    return true;
+  /** Going round, a copy left in front is swapped for its home place, unseen. */
+  settleHome(): void {
+    const home = this.geometry.slotOf(this.index);
+    if (!this.geometry.loop || home === this.slot) return;
+    this.slot = home;
+    this.listener?.onTrack({ slot: home, moveMs: 0, curve: linearCurve });
+  }
+
+  private along(gesture: PanResponderGestureState): number {
+    return this.vertical ? gesture.dy : gesture.dx;
+  }
+
+  private across(gesture: PanResponderGestureState): number {
+    return this.vertical ? gesture.dx : gesture.dy;
+  }
+
+  private follow(moved: number): void {
+    this.listener?.onTrack({ slot: this.slot, drag: moved, moveMs: 0, curve: linearCurve });
+  }
+
+  private settle(moved: number, velocity: number): void {
+    const page = this.geometry.page;
+    // A long drag over small pages turns as many as it passed; a short one or a flick turns one.
+    let turn = page > 0 ? Math.round(-moved / page) : 0;
+    if (turn === 0) {
+      if (moved < -page * turnShare || velocity < -turnVelocity) turn = 1;
+      else if (moved > page * turnShare || velocity > turnVelocity) turn = -1;
+    }
+    this.show(this.slot + turn, swipeSlideMs, easeOutCurve);
   }
 }
 
@@ -266,7 +238,7 @@ export function AutoPager({
   count,
   intervalMs,
   slideMs,
-  easing = Easing.linear,
+  easing = linearCurve,
   autoPlay = true,
   aspectRatio,
   direction = 'horizontal',
@@ -281,95 +253,87 @@ export function AutoPager({
 }: AutoPagerProps) {
   const [motion] = useState(() => new PagerMotion());
   const [width, setWidth] = useState(0);
-  const [index, setIndex] = useState(0);
-  const [onScreen, setOnScreen] = useState(true);
-  const [held, setHeld] = useState(false);
+  const [track, setTrack] = useState<TrackState>({ slot: 0, moveMs: 0, curve: linearCurve });
   const [touched, setTouched] = useState(false);
-  const inFront = useScreenInFront();
   const vertical = direction === 'vertical';
-
   const height = width > 0 && aspectRatio > 0 ? width / aspectRatio : 0;
   const geometry = useMemo(
     () => new PagerGeometry(vertical ? height : width, pageFraction, count, loop && count > 1),
     [vertical, width, height, pageFraction, count, loop],
   );
-  // Before the first draw, so the track starts at the place of the page in front.
-  if (motion.layout(geometry, vertical) && index !== motion.index) setIndex(motion.index);
+  const index = geometry.pageOf(track.slot);
+  const held = track.drag !== undefined || touched;
+  const { active, attach, onLayout: onBlockLayout } = useBlockActive(count > 1);
 
   useEffect(
-    () =>
-      motion.listen({
-        onPage: (page) => {
-          setIndex(page);
-          onPageChange?.(page);
-        },
-        onHold: setHeld,
-      }),
+    () => motion.listen({ onTrack: setTrack, onPage: (page) => onPageChange?.(page) }),
     [motion, onPageChange],
   );
+  // A new layout (after the listener, which hears where the track now stands).
+  useEffect(() => motion.setGeometry(geometry, vertical), [motion, geometry, vertical]);
+  // Going round, the track steps back onto the home copy once a slide past it is over.
+  useEffect(() => {
+    if (!geometry.loop || track.drag !== undefined || geometry.slotOf(index) === track.slot) return undefined;
+    const timer = setTimeout(() => motion.settleHome(), track.moveMs);
+    return () => clearTimeout(timer);
+  }, [motion, geometry, track, index]);
 
+  // Sending the pager to a page starts that page's time afresh, also for the page in front.
+  const [restarts, setRestarts] = useState(0);
   const goTo = useCallback(
     (next: number) => {
       motion.goTo(next, slideMs, easing);
-      motion.restartTime();
+      setRestarts((n) => n + 1);
     },
     [motion, slideMs, easing],
   );
   useImperativeHandle(handleRef, () => ({ goTo }), [goTo]);
 
   // The timer: each page shows for its time, then the next one. A finger on the pages holds it.
-  const running = autoPlay && count > 1 && width > 0 && onScreen && inFront && !held && !touched;
-  useEffect(() => {
-    if (!running) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => motion.advance(slideMs, easing), intervalMs);
-    };
-    arm();
-    const stopRestarts = motion.timeRunsWith(arm);
-    return () => {
-      clearTimeout(timer);
-      stopRestarts();
-    };
-  }, [running, index, intervalMs, slideMs, easing, motion]);
+  const running = autoPlay && count > 1 && width > 0 && active && !held;
+  const runKey = `${index}:${restarts}`;
+  const advance = useCallback(() => motion.advance(slideMs, easing), [motion, slideMs, easing]);
+  useAutoAdvance(intervalMs, running, runKey, advance);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   const onTouchStart = useCallback(() => setTouched(true), []);
   const onTouchEnd = useCallback(() => setTouched(false), []);
 
-  const [node, setNode] = useState<View | null>(null);
-  const onReport = useCallback((report: VisibilityReport) => setOnScreen(report.visibleFraction > 0), []);
-  const detector = useVisibilityDetector(node, onReport, count > 1);
-
   const page = geometry.page;
-  const pageSize = vertical ? { width, height: page } : { width: page, height };
-  const translate = useMemo(() => Animated.multiply(motion.offset, -1), [motion]);
-  const slots = [];
-  if (width > 0 && page > 0) {
-    for (let slot = 0; slot < geometry.slots; slot++) {
-      const pageIndex = geometry.pageOf(slot);
-      const at = geometry.offset(slot);
-      const scale =
-        centreScale > 0
-          ? motion.offset.interpolate({
-              inputRange: [at - page, at, at + page],
-              outputRange: [1 - centreScale, 1, 1 - centreScale],
-              extrapolate: 'clamp',
-            })
-          : undefined;
-      slots.push(
-        <Animated.View key={slot} style={[pageSize, scale ? { transform: [{ scale }] } : undefined]} testID={`${testID ?? 'pager'}-place-${slot}`}>
-          {renderPage(pageIndex, pageIndex === index, pageSize)}
-        </Animated.View>,
-      );
-    }
-  }
-  const trackStyle = vertical
-    ? { width, height: page * geometry.slots, transform: [{ translateY: translate }] }
-    : { width: page * geometry.slots, height, flexDirection: 'row' as const, transform: [{ translateX: translate }] };
+  const pageWidth = vertical ? width : page;
+  const pageHeight = vertical ? page : height;
+  const span = page * geometry.slots;
+  const low = geometry.offset(0);
+  const high = geometry.offset(Math.max(0, geometry.slots - 1));
+  const offset = Math.max(low, Math.min(high, geometry.offset(track.slot) - (track.drag ?? 0)));
+  // The pages are drawn again only when they change, not on each step of a finger's drag.
+  const pages = useMemo(
+    () =>
+      Array.from({ length: geometry.slots }, (_, slot) => {
+        const pageIndex = geometry.pageOf(slot);
+        const size = { width: pageWidth, height: pageHeight };
+        return centreScale > 0 ? (
+          <ScaleTo
+            key={slot}
+            scale={slot === track.slot ? 1 : 1 - centreScale}
+            moveMs={track.moveMs}
+            curve={track.curve}
+            style={size}
+            testID={`${testID ?? 'pager'}-place-${slot}`}
+          >
+            {renderPage(pageIndex, pageIndex === index, size)}
+          </ScaleTo>
+        ) : (
+          <View key={slot} style={size}>
+            {renderPage(pageIndex, pageIndex === index, size)}
+          </View>
+        );
+      }),
+    // The scale follows the track's place; the pages themselves only the page in front.
+    [geometry, pageWidth, pageHeight, index, renderPage, centreScale, track.slot, track.moveMs, track.curve, testID],
+  );
   return (
-    <View ref={setNode} collapsable={false} onLayout={detector.onLayout}>
+    <View ref={attach} collapsable={false} onLayout={onBlockLayout}>
       <View
         onLayout={onLayout}
         onTouchStart={onTouchStart}
@@ -378,13 +342,22 @@ export function AutoPager({
         style={[styles.frame, { height }]}
         testID={testID}
       >
-        {slots.length > 0 ? (
+        {width > 0 && page > 0 ? (
           <View style={styles.fill} {...motion.panHandlers}>
-            <Animated.View style={trackStyle}>{slots}</Animated.View>
+            <SlideTrack
+              offset={offset}
+              moveMs={track.moveMs}
+              curve={track.curve}
+              width={vertical ? width : span}
+              height={vertical ? span : height}
+              vertical={vertical}
+            >
+              {pages}
+            </SlideTrack>
           </View>
         ) : null}
       </View>
-      {renderFooter?.({ index, running, goTo })}
+      {renderFooter?.({ index, running, runKey, goTo })}
     </View>
   );
 }
