@@ -222,6 +222,14 @@ describe('WidgetsProductBrand', () => {
     expect(screen.queryByTestId('product-brand-strip')).toBeNull();
   });
 
+  it('a guest who signs in sees it appear, the stored sign-in read afresh', async () => {
+    const { registry } = await renderWithApp(<WidgetsProductBrand data={productBrands(3)} />);
+    expect(screen.queryByTestId('product-brand-strip')).toBeNull();
+    await signInShopper(server);
+    registry.get(GlobalBloc).add(new CheckUserLogin());
+    expect(await screen.findByTestId('product-brand-strip')).toBeTruthy();
+  });
+
   it('three brands for a signed-in shopper: three cards whose hearts all open sign-in, the cards themselves no page', async () => {
     await signInShopper(server);
     await renderWithApp(<WidgetsProductBrand data={productBrands(3)} />);

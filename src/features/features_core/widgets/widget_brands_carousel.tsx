@@ -1,7 +1,7 @@
 // The brand showcase: a 2-column grid, a vertical logo carousel beside a large picture, or a
 // stack of cards to swipe through, as the CMS's `cardsIdentifier` chooses.
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { HtmlView } from '../../../core/constants/html_view';
@@ -13,7 +13,7 @@ import { type Components, type Items } from '../model/core_model';
 import { arrowIconImage } from './cms_assets';
 import { CmsGrid } from './cms_grid';
 import { openCmsLink } from './cms_link';
-import { colourOf, textOf } from './cms_values';
+import { colourOf, inkOn, textOf } from './cms_values';
 import { ShowBackgroundImage } from './show_background_image';
 
 export type ShowcaseLayout = 'grid' | 'verticalParallax' | 'swiper';
@@ -23,6 +23,8 @@ export function showcaseLayout(cardsIdentifier: string | undefined): ShowcaseLay
   if (cardsIdentifier === 'verticalParallax') return 'verticalParallax';
   return 'swiper';
 }
+
+const titleStyle: TextStyle = { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16 };
 
 /** The most tiles the grid layout shows. */
 const gridLimit = 4;
@@ -39,12 +41,15 @@ export function showsShowcaseAction(data: Components | undefined): boolean {
 export function WidgetBrandsCarousel({ data }: { data?: Components }) {
   const items = data?.items ?? [];
   const layout = showcaseLayout(data?.cardsIdentifier);
+  const background = colourOf(data?.backgroundColour);
+  // The showcase often sits on a dark colour (its call-to-action is white): its texts follow.
+  const ink = inkOn(background);
   return (
-    <View style={[styles.box, { backgroundColor: colourOf(data?.backgroundColour) }]} testID="widget-brands-carousel">
+    <View style={[styles.box, { backgroundColor: background }]} testID="widget-brands-carousel">
       <View style={styles.gap20} />
-      {HtmlView.fromWeb(data?.title ?? '')}
+      {HtmlView.fromWeb(data?.title ?? '', { textStyle: { ...titleStyle, color: ink } })}
       <View style={styles.gap2} />
-      {data?.subTitle === undefined ? null : <Text style={styles.subTitle}>{data.subTitle}</Text>}
+      {data?.subTitle === undefined ? null : <Text style={[styles.subTitle, { color: ink }]}>{data.subTitle}</Text>}
       <View style={styles.gap20} />
       {items.length === 0 ? null : layout === 'grid' ? (
         <ShowcaseGrid items={items} />

@@ -69,13 +69,15 @@ describe('StepLoop in the browser', () => {
 
   it('steps one pixel every 50 ms over the distance, then starts over; a pause holds it in place', async () => {
     const view = await render(track({}));
+    // The moving box is the distance wide and moves by its own width.
     expect(style()).toMatchObject({
+      width: 500,
       animationDuration: '25000ms',
       animationTimingFunction: 'steps(500, jump-end)',
       animationIterationCount: 'infinite',
       animationPlayState: 'running',
     });
-    expect(style().animationKeyframes).toEqual([{ '0%': { transform: 'translateX(0px)' }, '100%': { transform: 'translateX(-500px)' } }]);
+    expect(style().animationKeyframes).toEqual([{ '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(-100%)' } }]);
     const element = screen.getByTestId('track');
     await view.rerender(track({ running: false }));
     expect(style().animationPlayState).toBe('paused');

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { HtmlView } from '../../../core/constants/html_view';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { type Components, type Items } from '../model/core_model';
 import { addToWishlistIcon } from './cms_assets';
@@ -31,8 +33,12 @@ function SignInHeart({ brand }: { brand: Items }) {
 
 const renderHeart = (brand: Items) => <SignInHeart brand={brand} />;
 
-/** A brand strip for signed-in shoppers; the stored sign-in is read at each draw. */
+/**
+ * A brand strip for signed-in shoppers. The stored sign-in is read at each draw; the block
+ * draws again when the app's sign-in changes.
+ */
 export function WidgetsProductBrand({ data }: { data?: Components }) {
+  useBlocState(useBloc(GlobalBloc), (state) => state.isUserLogin === true);
   const token = storedToken();
   const items = data?.items ?? [];
   if (!token || items.length <= 2 || data?.componentDisplay !== signedInFavourites) return null;

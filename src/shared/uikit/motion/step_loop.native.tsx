@@ -43,7 +43,7 @@ function NativeStepLoop({ distance, stepMs, running, children, testID }: StepLoo
 }
 
 const styles = StyleSheet.create({
-  track: { flexDirection: 'row', flexShrink: 0, alignSelf: 'flex-start' },
+  track: { flexDirection: 'row', flexShrink: 0, alignSelf: 'center' },
 });
 
 export const StepLoop: StepLoopComponent = NativeStepLoop;
