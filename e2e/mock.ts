@@ -45,3 +45,13 @@ export async function seedShopperFavouriteBrands(): Promise<string[]> {
   const response = await fetch(`${mock}/__mock/shopper/favourite-brands`, { method: 'POST' });
   return ((await response.json()) as { favouriteBrands: string[] }).favouriteBrands;
 }
+
+/** The test shopper's wishlist gets these catalogue codes. */
+export async function seedShopperWishlist(skus: string[]): Promise<void> {
+  const response = await fetch(`${mock}/__mock/shopper/wishlist`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ skus }),
+  });
+  if (!response.ok) throw new Error(`seeding the wishlist failed: ${response.status}`);
+}
