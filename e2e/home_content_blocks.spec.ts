@@ -171,7 +171,8 @@ test('faults: missing pictures keep the layout; a failing favourite list hides t
   await setFault({ prefix: '/vav/favoriteBrandList', status: 500 });
   await page.goto('/sign-in');
   await signIn(page);
-  await page.goto('/home');
+  // Signing in is done once the app has left its pages for home.
+  await expect(page).toHaveURL(/\/home\/?$/, { timeout: 30_000 });
   await expect(await block(page, 'product-brand-strip')).toBeVisible();
   await expect(page.getByTestId('favourite-brands-strip')).toHaveCount(0);
   await expect(page.getByTestId('popular-brands-strip')).toHaveCount(0);
