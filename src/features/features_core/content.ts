@@ -54,4 +54,5 @@ export const contentPageViews: readonly ContentViewEntry[] = [
     // Loads with the search page's download, whose product card it draws.
     load: () => import('../search/ui/search_screen').then((m) => m.ProductSlotTabCarousel),
   },
+  { name: 'ProductsDetail', load: () => import('./widgets/products_detail').then((m) => m.ProductsDetail) },
 ];
