@@ -74,6 +74,22 @@ test('tabs change the products, a slow tab shows its progress, and SHOW MORE ope
   await expect(page).toHaveURL(/\/plp/);
 });
 
+test("a look's marker dot, then its label, opens the sheet with the look's products", async ({ page }) => {
+  await openHome(page);
+  const block = page.getByTestId('products-detail').filter({ hasText: 'SHOP THE LOOK' });
+  await block.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  // The label of an unselected marker does nothing.
+  await block.getByRole('button', { name: 'kurta edit', exact: true }).click({ force: true });
+  await expect(page.getByTestId('trending-styles-sheet')).toHaveCount(0);
+  await block.getByRole('button', { name: 'Marker kurta edit' }).click();
+  await block.getByRole('button', { name: 'kurta edit', exact: true }).click();
+  const sheet = page.getByTestId('trending-styles-sheet');
+  await expect(sheet.getByText('Kurta Edit')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByTestId('trending-styles-product-SW-KRT-118-IND')).toBeVisible({ timeout: 15_000 });
+  await sheet.getByText('VIEW MORE KURTAS').click();
+  await expect(page).toHaveURL(/\/plp/);
+});
+
 test.describe('the wishlist carousel, signed in', () => {
   test.beforeEach(async ({ page }) => {
     await seedShopperWishlist([kurta, stole, soldOutDress, lamp]);
