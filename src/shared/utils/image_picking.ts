@@ -17,7 +17,8 @@ interface PickOptions {
 
 type PickResult = { canceled: true } | { canceled: false; assets: readonly { uri: string }[] | null };
 
-const options: PickOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.8 };
+// Image search needs no more than a tenth of the camera's quality; the upload stays small.
+const options: PickOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.1 };
 
 export async function pickImageWith(
   picker: ImagePickerPlatform,
