@@ -47,7 +47,7 @@ test('from the app bar to trending searches, a suggestion for "kurta" and a tren
 
   await suggestion.click();
   await expect(page).toHaveURL(/\/plp$/);
-  await expect(page.getByRole('heading', { name: 'Product listing — coming soon' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'handloom straight kurta' })).toBeVisible();
   await expect
     .poll(async () => (await searchBeacons()).map((b) => b.data?.query))
     .toEqual(['handloom straight kurta']);
@@ -70,6 +70,15 @@ test('suggestions failing with 500 say "No Result Found" and keep the text', asy
   await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible();
   await expect(page.getByLabel('What are you looking for?')).toHaveValue('kurta');
   await expect(page.getByText('TRENDING PRODUCTS')).toBeVisible();
+});
+
+test('malformed suggestions say "No Result Found" and keep the text', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
+  await setFault({ prefix: autosuggest, body: 'malformed' });
+  await page.getByLabel('What are you looking for?').fill('kurta');
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible();
+  await expect(page.getByLabel('What are you looking for?')).toHaveValue('kurta');
 });
 
 test('a slow trending answer shows placeholder rows, then the blocks', async ({ page }) => {
