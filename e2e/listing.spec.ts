@@ -6,9 +6,12 @@ import { clearFaults, resetMock, setFault } from './mock';
 // The develop build's search-service keys (its build-time defaults) name the mock's paths.
 const service = '/vav/3f9c2a7e51d04b8c9e6a1d2f7b3c5e80/lumora-dev-8841203';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetMock();
   await clearFaults();
+  // The search page's first-visit tour has been seen on this phone: its modal would take the
+  // keyboard's Enter when it opens while the text is typed.
+  await page.addInitScript(() => localStorage.setItem('@lumora:is_first_time', 'true'));
 });
 
 test.afterEach(async () => {
