@@ -47,7 +47,7 @@ test('a typed search lists its products, sorts and filters them, and a guest sig
 }, testInfo) => {
   await openSearch(page);
   await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
-  await expect(page.getByText('POPULAR BRANDS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'POPULAR BRANDS' })).toBeVisible();
   await searchFor(page, 'shirt');
 
   const all = shirts();

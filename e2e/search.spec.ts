@@ -87,6 +87,6 @@ test('a slow trending answer shows placeholder rows, then the blocks', async ({ 
   await expect(page.getByTestId('list-shimmer')).toBeVisible();
   await expect(page.getByText('TRENDING SEARCH')).toHaveCount(0);
   await expect(page.getByText('TRENDING SEARCH')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('POPULAR BRANDS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'POPULAR BRANDS' })).toBeVisible();
   await expect(page.getByTestId('list-shimmer')).toHaveCount(0);
 });
