@@ -1,5 +1,6 @@
 import { expect, type BrowserContext, type Page, test } from '@playwright/test';
 
+import { catalogue } from '../mock-server/src/catalogue/products';
 import { clearFaults, resetMock, setFault } from './mock';
 
 test.beforeEach(async () => {
@@ -165,10 +166,11 @@ test.describe('stores and events', () => {
 
     await page.getByRole('link', { name: 'Saanjh Weaves' }).click();
     await expect(page).toHaveURL(/\/plp/);
-    await expect(
-      page.getByRole('heading', { name: 'Product listing — coming soon' }),
-    ).toBeVisible();
-    await expect(page.getByText('category_title: Saanjh Weaves')).toBeVisible();
+    const ofBrand = catalogue().filter((p) => p.brand === 'Saanjh Weaves');
+    await expect(page.getByRole('heading', { name: 'Saanjh Weaves' })).toBeVisible({
+      timeout: 30_000,
+    });
+    await expect(page.getByText(`${ofBrand.length} items`)).toBeVisible({ timeout: 30_000 });
   });
 
   test('the page failing to load says so, and its retry brings the blocks', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { catalogue } from '../mock-server/src/catalogue/products';
 import { clearFaults, resetMock, setFault } from './mock';
 
 test.beforeEach(async () => {
@@ -104,9 +105,12 @@ test('a brand opens its listing', async ({ page }) => {
   await openBrandsTab(page);
   await page.getByTestId('popular-brands').getByRole('link', { name: 'Kesar & Co' }).click();
   await expect(page).toHaveURL(/\/plp/);
-  await expect(page.getByText('category_path: "Kesar & Co"')).toBeVisible();
-  await expect(page.getByText('category_title: Kesar & Co')).toBeVisible();
-  await expect(page.getByText('api_type: brand')).toBeVisible();
+  // The listing is titled with the brand and asks for its products; the mock's catalogue holds
+  // none of this brand, so it says so under its sort-and-filter bar.
+  expect(catalogue().filter((p) => p.brand === 'Kesar & Co')).toHaveLength(0);
+  await expect(page.getByRole('heading', { name: 'Kesar & Co' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'SORT' })).toBeVisible();
 });
 
 // 2,000 brands over every group; "S" holds the most.

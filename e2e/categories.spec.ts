@@ -41,9 +41,9 @@ test('the categories tab lists the departments, opens a level-2 entry and a list
 
   await page.getByRole('link', { name: 'Shirts', exact: true }).click();
   await expect(page).toHaveURL(/\/plp/);
-  await expect(page.getByRole('heading', { name: /Product listing/ })).toBeVisible();
-  await expect(page.getByText('category_id: L3-MEN-SHIRTS')).toBeVisible();
-  await expect(page.getByText('api_type: browse')).toBeVisible();
+  // The listing reads the category id: the tree names its title and path, which it browses.
+  await expect(page.getByRole('heading', { name: 'Shirts' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('15 items')).toBeVisible({ timeout: 30_000 });
 
   await page.goBack();
   await expect(page).toHaveURL(/\/categories\/?$/);

@@ -118,5 +118,5 @@ test('a tap on a banner opens the page its link names', async ({ page }) => {
   await expect(slide).toBeVisible();
   await slide.click();
   await expect(page).toHaveURL(/\/plp/);
-  await expect(page.getByRole('heading', { name: /Product listing/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SORT' })).toBeVisible();
 });

@@ -47,7 +47,7 @@ test('from the app bar to trending searches, a suggestion for "kurta" and a tren
 
   await suggestion.click();
   await expect(page).toHaveURL(/\/plp$/);
-  await expect(page.getByRole('heading', { name: 'Product listing — coming soon' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'handloom straight kurta' })).toBeVisible();
   await expect
     .poll(async () => (await searchBeacons()).map((b) => b.data?.query))
     .toEqual(['handloom straight kurta']);
@@ -72,12 +72,21 @@ test('suggestions failing with 500 say "No Result Found" and keep the text', asy
   await expect(page.getByText('TRENDING PRODUCTS')).toBeVisible();
 });
 
+test('malformed suggestions say "No Result Found" and keep the text', async ({ page }) => {
+  await openSearch(page);
+  await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
+  await setFault({ prefix: autosuggest, body: 'malformed' });
+  await page.getByLabel('What are you looking for?').fill('kurta');
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible();
+  await expect(page.getByLabel('What are you looking for?')).toHaveValue('kurta');
+});
+
 test('a slow trending answer shows placeholder rows, then the blocks', async ({ page }) => {
   await setFault({ prefix: autosuggest, delayMs: 2500, times: 1 });
   await openSearch(page);
   await expect(page.getByTestId('list-shimmer')).toBeVisible();
   await expect(page.getByText('TRENDING SEARCH')).toHaveCount(0);
   await expect(page.getByText('TRENDING SEARCH')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('POPULAR BRANDS')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'POPULAR BRANDS' })).toBeVisible();
   await expect(page.getByTestId('list-shimmer')).toHaveCount(0);
 });

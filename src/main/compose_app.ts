@@ -21,6 +21,7 @@ import { featuresWishlistRouteViews } from '../features/features_wishlist/routes
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
+import { plpRouteViews } from '../features/plp/routes';
 import { searchContentViews } from '../features/search/content';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
@@ -37,6 +38,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresWishlistRouteViews,
   pdpRouteViews,
   orderHistoryPageRouteViews,
+  plpRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

@@ -3,7 +3,6 @@ import { type Context } from 'hono';
 import { type CatalogueProduct, findProduct, productImageUrl } from '../catalogue/products';
 import {
   pageOf,
-  parseFilters,
   searchAnswer,
   searchDocument,
   selectProducts,
@@ -11,7 +10,7 @@ import {
   trendingProducts,
 } from '../catalogue/search_docs';
 import { type RouteModule } from '../context';
-import { categoryListing, sortProducts } from './search_listing';
+import { categoryListing, listingAnswer } from './search_listing';
 
 // The search service: text search, category and brand browse, autosuggest and image search, each
 // answer tagged with a request id; and the commerce platform's product look-up by barcode.
@@ -96,10 +95,18 @@ function barcodeRecord(c: Context, ean: string) {
 export const searchRoutes: RouteModule = (app) => {
   app.get('/vav/:apiKey/:siteKey/search', (c) => {
     const text = c.req.query('q') ?? '';
-    const filters = parseFilters(c.req.queries('filter') ?? []);
-    const products =
-      text === 'Trending-Products' ? trendingProducts() : selectProducts({ text, filters });
-    return answerPage(c, sortProducts(products, c.req.query('sort')), 10);
+    if (text === 'Trending-Products') return answerPage(c, trendingProducts(), 10);
+    // A text search is answered as a listing, with its facets and the same filter forms.
+    const answer = listingAnswer(selectProducts({ text }), {
+      filters: c.req.queries('filter') ?? [],
+      sort: c.req.query('sort'),
+      page: positiveInt(c.req.query('page'), 1),
+      rows: positiveInt(c.req.query('rows'), 10),
+      origin: origin(c),
+      queryParams: echo(c),
+    });
+    tagRequest(c);
+    return c.json(answer);
   });
 
   app.get('/vav/:apiKey/:siteKey/category', (c) => {

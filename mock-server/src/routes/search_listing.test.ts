@@ -115,3 +115,33 @@ describe('mock category listings', () => {
     expect(prices.every((price, i) => i === 0 || inOrder(prices[i - 1], price))).toBe(true);
   });
 });
+
+describe('mock text search', () => {
+  async function search(query: string): Promise<Listing> {
+    const response = await app.request(`/vav/key/site/search?${query}`);
+    expect(response.status).toBe(200);
+    return (await response.json()) as Listing;
+  }
+
+  it('answers a typed search as a listing: its brand facet, brand and price filters, and the sort', async () => {
+    const all = await search('q=shirt&rows=100');
+    expect(all.response.numberOfProducts).toBe(all.response.products.length);
+    const brands = all.facets.text.list.find((f) => f.facetName === 'brand_uFilter')?.values ?? [];
+    const brand = String(brands[0]);
+    const filtered = await search(
+      `q=shirt&rows=100&sort=${encodeURIComponent('promotionPrice asc')}` +
+        `&filter=brand_uFilter:%22${encodeURIComponent(brand)}%22&filter=price:%5B0%20TO%205000%5D`,
+    );
+    const prices = filtered.response.products.map((p) => p.promotionPrice);
+    expect(prices.length).toBeGreaterThan(0);
+    expect(filtered.response.products.every((p) => p.brand[0] === brand)).toBe(true);
+    expect(prices.every((price, i) => price <= 5000 && (i === 0 || prices[i - 1] <= price))).toBe(true);
+  });
+
+  it('keeps the trending products as they were, without facets', async () => {
+    const response = await app.request('/vav/key/site/search?q=Trending-Products&rows=4');
+    const body = (await response.json()) as Partial<Listing>;
+    expect(body.response?.products).toHaveLength(4);
+    expect(body.facets).toBeUndefined();
+  });
+});

@@ -170,18 +170,19 @@ export interface ListingQuery {
   queryParams: Record<string, unknown>;
 }
 
-/** The answer to a category or brand listing: one page of documents and the facets of all. */
-export function categoryListing(query: ListingQuery) {
-  const inPath = productsOfPath(query.path);
+/**
+ * One page of the products a listing or a text search selected, filtered and sorted, with the
+ * facets of all of them: each facet counts what the other facets' filters leave (multi-select).
+ */
+export function listingAnswer(selected: readonly CatalogueProduct[], query: Omit<ListingQuery, 'path'>) {
   const clauses = query.filters.map(parseClause);
   const matching = sortProducts(
-    inPath.filter((p) => passes(p, clauses)),
+    selected.filter((p) => passes(p, clauses)),
     query.sort,
   );
-  // Each facet counts the products the other facets' filters leave (multi-select facets).
-  const byBrand = inPath.filter((p) => passes(p, clauses, 'brand'));
-  const byColour = inPath.filter((p) => passes(p, clauses, 'colour'));
-  const byPrice = inPath.filter((p) => passes(p, clauses, 'price'));
+  const byBrand = selected.filter((p) => passes(p, clauses, 'brand'));
+  const byColour = selected.filter((p) => passes(p, clauses, 'colour'));
+  const byPrice = selected.filter((p) => passes(p, clauses, 'price'));
   const documents = pageOf(matching, query.page, query.rows).map((p) =>
     searchDocument(p, query.origin),
   );
@@ -212,4 +213,9 @@ export function categoryListing(query: ListingQuery) {
       range: { list: [priceFacet(byPrice)] },
     },
   };
+}
+
+/** The answer to a category or brand listing: one page of documents and the facets of all. */
+export function categoryListing(query: ListingQuery) {
+  return listingAnswer(productsOfPath(query.path), query);
 }

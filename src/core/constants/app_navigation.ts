@@ -30,7 +30,10 @@ export const navigationRoot: { context: () => NavigationContext | undefined } = 
 };
 
 const tierCodes = ['tier1', 'tier2', 'tier3', 'tier4'];
-const popStops = ['/cart', '/account/mobile-account', '/pdp'];
+// The pages that ask for sign-in and go on once it is done. The listing and the image-search
+// results wait for the sign-in page to close and then make the wishlist change the shopper
+// tapped: popping them too would lose the tap and the shopper's place.
+const popStops = ['/cart', '/account/mobile-account', '/pdp', '/plp', '/image-search-results'];
 /** More pops than any real stack holds: a router that stops changing cannot loop for ever. */
 const maxPops = 64;
 

@@ -71,6 +71,19 @@ describe('popUntilPath on the app router', () => {
     ]);
   });
 
+  it.each(['/plp', '/image-search-results'])(
+    'pops the sign-in pages back to %s, which goes on with the tap that asked for sign-in',
+    async (caller) => {
+      const router = await openAt(caller);
+      await act(async () => {
+        new AppFunctions().navigateToPage('/sign-in');
+        new AppFunctions().navigateToPage('/otp-verify?number=98');
+      });
+      await act(async () => new AppFunctions().popUntilPath(context, 'existing_customer'));
+      expect(router.location).toBe(caller);
+    },
+  );
+
   it('stops at once when the bag is on top', async () => {
     const router = await openAt('/cart');
     await act(async () => new AppFunctions().popUntilPath(context, 'new_customer'));

@@ -17,8 +17,8 @@ interface PickOptions {
 
 type PickResult = { canceled: true } | { canceled: false; assets: readonly { uri: string }[] | null };
 
-// Image search needs only a small picture; 5 of 100 keeps the upload light.
-const options: PickOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.05 };
+// Image search needs no more than a tenth of the camera's quality; the upload stays small.
+const options: PickOptions = { mediaTypes: ['images'], allowsMultipleSelection: false, quality: 0.1 };
 
 export async function pickImageWith(
   picker: ImagePickerPlatform,

@@ -33,6 +33,27 @@ export function heardWords(results: RecognitionResultList): string {
   return words;
 }
 
+/** Whether the page may record from a microphone; the test recording is stopped at once. */
+async function microphoneAllowed(onError: (message: string) => void): Promise<boolean> {
+  const media = (globalThis as { navigator?: { mediaDevices?: MediaDevicesLike } }).navigator?.mediaDevices;
+  if (!media?.getUserMedia) {
+    onError('no microphone access in this page');
+    return false;
+  }
+  try {
+    const stream = await media.getUserMedia({ audio: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return true;
+  } catch (error) {
+    onError(`microphone unavailable (${error instanceof Error ? error.name : 'error'})`);
+    return false;
+  }
+}
+
+interface MediaDevicesLike {
+  getUserMedia?: (constraints: { audio: boolean }) => Promise<{ getTracks(): { stop(): void }[] }>;
+}
+
 class WebSpeechRecognizer implements SpeechRecognizer {
   private ready = false;
   private current: BrowserRecognition | undefined;
@@ -52,6 +73,9 @@ class WebSpeechRecognizer implements SpeechRecognizer {
       onError('speech recognition is not available in this browser');
       return false;
     }
+    // As on the phone, getting ready means the microphone may be used: the browser asks the
+    // shopper once, and a page without a microphone, or refused one, is not ready.
+    if (!(await microphoneAllowed(onError))) return false;
     this.ready = true;
     return true;
   }

@@ -259,11 +259,14 @@ describe('PlpBloc against the search service', () => {
     },
   );
 
-  it('a text search lists its products with both facet lists empty and reads the search CMS page', async () => {
+  it('a text search lists its products with their facets and reads the search CMS page', async () => {
     const bloc = await open('search', 'kurta', { title: 'kurta' });
     expect(bloc.state.unbxdProducts?.length).toBe(32);
-    expect(bloc.state.unbxdTextList).toEqual([]);
-    expect(bloc.state.unbxdRangeList).toEqual([]);
+    expect(bloc.state.unbxdTextList?.map((f) => f.facetName)).toEqual([
+      'brand_uFilter',
+      'v_colorFamily_uFilter',
+    ]);
+    expect(bloc.state.unbxdRangeList?.[0].facetName).toBe('price');
     expect(bloc.state.categoryPath).toBe('kurta');
     // The search page's first component is no banner; its texts are kept.
     expect(bloc.state.cmsComponents?.[0].sComponent).toBe('widget.rich-text');

@@ -4,7 +4,7 @@ import { type Emitter } from '../../../core/bloc/bloc';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import {
-  UnbxdProduct,
+  type UnbxdProduct,
   type UnbxdVariantDetailResponse,
 } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { type WishListItems, WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
@@ -58,10 +58,7 @@ function isOnWishlist(product: UnbxdProduct, entries: readonly WishListItems[]):
 
 /** The same product with another mark; the listed record is not changed under the view. */
 function marked(product: UnbxdProduct, isWishListed: boolean): UnbxdProduct {
-  if ((product.isWishListed ?? false) === isWishListed) return product;
-  const copy = Object.assign(Object.create(UnbxdProduct.prototype) as UnbxdProduct, product);
-  copy.isWishListed = isWishListed;
-  return copy;
+  return (product.isWishListed ?? false) === isWishListed ? product : product.withWishListed(isWishListed);
 }
 
 /**

@@ -1,5 +1,10 @@
 // The filter sheet's facets as its right-hand pane shows them.
 
+/** Values the service sends in its text facets that are no real choice. */
+export function isStrayValue(value: string): boolean {
+  return value === '' || value === '0%' || value.startsWith('-');
+}
+
 export type FilterValueKind = 'text' | 'range';
 
 /** One value of a facet. */

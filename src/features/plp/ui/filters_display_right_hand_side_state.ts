@@ -6,7 +6,7 @@ import {
 } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { type FilterEntry, StringExtension } from '../../../shared/utils/app_extensions';
 import { type ValueNotifier } from '../../../shared/utils/value_notifier';
-import { FilterCategory, FilterSubCategory } from '../model/filter_category';
+import { FilterCategory, FilterSubCategory, isStrayValue } from '../model/filter_category';
 
 export interface PriceValues {
   readonly start: number;
@@ -47,11 +47,6 @@ function handSetRange(applied: string): PriceValues | undefined {
   const parts = asLabel(applied).split('-').map((part) => part.trim());
   if (parts.length !== 2 || !parts.every((part) => wholeNumber.test(part))) return undefined;
   return { start: Number(parts[0]), end: Number(parts[1]) };
-}
-
-/** Values the service sends that are no real choice. */
-function isStrayValue(value: string): boolean {
-  return value === '' || value === '0%' || value.startsWith('-');
 }
 
 const rupees = (value: number) => `₹${Math.round(value)}`;

@@ -366,13 +366,10 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
       const result = await this.productRepository.getSimpleWishList();
       if (result instanceof WishListModel) {
         const items = result.firstWishlist?.items_v2?.items ?? [];
-        if (items.length === 0) {
-          this.set(emit, { wishListedItems: [] });
-          return;
-        }
         this.set(emit, { wishListedItems: items });
+        // An empty wishlist clears every heart, the last one taken off included.
         const images = this.markWishListed(this.state.imageSearchResults, items);
-        if (images) this.set(emit, { imageSearchResults: images });
+        if (images) this.set(emit, { imageSearchResults: images, productsBasedOnView: buildSplitRows(images) });
         const trending = this.markWishListed(this.state.trendingProducts, items);
         if (trending) this.set(emit, { trendingProducts: trending });
       } else if (result instanceof FailureModel) {
@@ -383,20 +380,19 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     }
   }
 
-  /** Marks afresh (from false) the products of a list that a wishlist item names; a new list. */
+  /**
+   * The products of a list marked afresh: on when a wishlist item names one of their styles,
+   * off otherwise. A product whose mark changes is a new object; the others stay as they are.
+   */
   private markWishListed(
     products: readonly UnbxdProduct[] | undefined,
     items: readonly WishListItems[],
   ): UnbxdProduct[] | undefined {
     if (!products || products.length === 0) return undefined;
-    for (const product of products) product.isWishListed = false;
-    for (const item of items) {
-      const styleSku = item.product?.selectedSku;
-      for (const product of products) {
-        if (packsStyle(product, styleSku)) product.isWishListed = true;
-      }
-    }
-    return [...products];
+    const styles = items.map((item) => item.product?.selectedSku).filter((sku) => sku !== undefined);
+    return products.map((product) =>
+      product.withWishListed(styles.some((styleSku) => packsStyle(product, styleSku))),
+    );
   }
 
   private _onGetAllWishListGAEvent(): void {

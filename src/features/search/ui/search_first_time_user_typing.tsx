@@ -2,30 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
-import { EmptyStateFrame } from '../../../shared/uikit/widgets/empty_state_widgets/components/empty_state_frame';
-import { emptyStateEntries } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_entries';
-import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
+import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
 import { ListShimmer } from '../../../shared/uikit/widgets/shimmers/list_shimmer';
 import { SearchBloc } from '../bloc/search_bloc';
 import { UnbxdSearchSuggestedPopularProductsUI } from './unbxd_search_suggested_popular_products_ui';
 import { UnbxdSearchSuggestedUi } from './unbxd_search_suggested_ui';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
-
-const noResult = 'No Result Found';
-
-/** The editors' "No Result Found" state, or the plain words while their texts are not loaded. */
-function NoResultFound() {
-  const store = useBloc(GlobalBloc);
-  const emptyData = useBlocState(store, (s) => s.emptyData);
-  const known =
-    emptyStateEntries(emptyData)?.some((entry) => entry.identifierName === noResult) ?? false;
-  return known ? (
-    <EmptyStateWidget identifier={noResult} />
-  ) : (
-    <EmptyStateFrame art={null} title={noResult} />
-  );
-}
 
 const isEmpty = (list: readonly unknown[] | undefined) => list !== undefined && list.length === 0;
 const hasItems = (list: readonly unknown[] | undefined) => list !== undefined && list.length > 0;

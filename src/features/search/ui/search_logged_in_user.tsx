@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   type LayoutRectangle,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -59,8 +60,9 @@ export function SearchLoggedInUser({
   const { width: screenWidth } = useWindowDimensions();
 
   const [tour, setTour] = useState<Tour>({ step: 0, visible: false });
-  const [rowTop, setRowTop] = useState(0);
-  const [tiles, setTiles] = useState<(LayoutRectangle | undefined)[]>([]);
+  const tileViews = useRef<(View | null)[]>([]);
+  // The current tile's box on the screen, which the tour's overlay outlines.
+  const [tile, setTile] = useState<LayoutRectangle | undefined>(undefined);
 
   useEffect(() => {
     let frame: ReturnType<typeof requestAnimationFrame> | undefined;
@@ -92,8 +94,14 @@ export function SearchLoggedInUser({
   );
   const skip = useCallback(() => setTour((t) => ({ ...t, visible: false })), []);
 
+  useEffect(() => {
+    if (!tour.visible) return;
+    tileViews.current[tour.step]?.measureInWindow((x, y, width, height) =>
+      setTile({ x, y, width, height }),
+    );
+  }, [tour]);
+
   const hasItems = (list: readonly unknown[] | undefined) => list !== undefined && list.length > 0;
-  const tile = tiles[tour.step];
   const tipWidth = tour.step === 2 ? 230 : screenWidth / 2;
   const tipLeft = tile ? Math.max(8, Math.min(tile.x, screenWidth - tipWidth - 8)) : 8;
 
@@ -104,7 +112,7 @@ export function SearchLoggedInUser({
         keyboardShouldPersistTaps="handled"
         testID="search-default"
       >
-        <View style={styles.tiles} onLayout={(e) => setRowTop(e.nativeEvent.layout.y)}>
+        <View style={styles.tiles}>
           {cemaraData.map((option, index) => {
             const Icon = tileIcons[index];
             const disabled = tileSources[index] === undefined;
@@ -112,11 +120,11 @@ export function SearchLoggedInUser({
             return (
               <View
                 key={option.title}
-                style={styles.tileCell}
-                onLayout={(e) => {
-                  const layout = e.nativeEvent.layout;
-                  setTiles((all) => Object.assign([...all], { [index]: layout }));
+                ref={(view) => {
+                  tileViews.current[index] = view;
                 }}
+                collapsable={false}
+                style={styles.tileCell}
               >
                 <Pressable
                   accessibilityRole="button"
@@ -146,32 +154,40 @@ export function SearchLoggedInUser({
         {loading === false && hasItems(trendingProducts) ? <UnbxdSearchTrendingProductsUi /> : null}
         {loading === false && hasItems(popularBrands) ? <PopularBrandsUi /> : null}
       </ScrollView>
-      {tour.visible ? (
-        <View style={StyleSheet.absoluteFill} testID="search-tour">
-          <View style={styles.dim} />
-          {tile ? (
+      <Modal
+        transparent
+        visible={tour.visible}
+        animationType="fade"
+        statusBarTranslucent
+        onRequestClose={skip}
+      >
+        {tour.visible ? (
+          <View style={StyleSheet.absoluteFill} testID="search-tour">
+            <View style={styles.dim} />
+            {tile ? (
+              <View
+                pointerEvents="none"
+                style={[
+                  styles.highlight,
+                  { top: tile.y, left: tile.x, width: tile.width, height: tile.height },
+                ]}
+              />
+            ) : null}
             <View
-              pointerEvents="none"
               style={[
-                styles.highlight,
-                { top: rowTop + tile.y, left: tile.x, width: tile.width, height: tile.height },
+                styles.tip,
+                {
+                  top: (tile ? tile.y + tile.height : 160) + 4,
+                  left: tipLeft,
+                  width: tipWidth,
+                },
               ]}
-            />
-          ) : null}
-          <View
-            style={[
-              styles.tip,
-              {
-                top: rowTop + (tile ? tile.y + tile.height : 96) + 4,
-                left: tipLeft,
-                width: tipWidth,
-              },
-            ]}
-          >
-            <SearchPopUp step={tour.step} onNext={next} onSkip={skip} />
+            >
+              <SearchPopUp step={tour.step} onNext={next} onSkip={skip} />
+            </View>
           </View>
-        </View>
-      ) : null}
+        ) : null}
+      </Modal>
     </View>
   );
 }

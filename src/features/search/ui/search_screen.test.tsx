@@ -336,6 +336,25 @@ describe('the default view', () => {
     expect(screen.queryByRole('button', { name: '+ More' })).toBeNull();
   });
 
+  it.each([
+    [5, false],
+    [6, true],
+  ])('with %i trending searches shows five chips, "+ More" %p', async (n, more) => {
+    const idle = suggestions('*', counts, origin)
+      .filter((doc) => doc.doctype !== 'POPULAR_PRODUCTS')
+      .slice(0, n);
+    expect(idle).toHaveLength(n);
+    service.autoSuggestion = async (parameters) => {
+      service.suggestionQueries.push(String(parameters.q));
+      return idle.map((doc) => UnbxdProduct.fromJson(doc));
+    };
+    await showSearch();
+    const chips = within(screen.getByText('TRENDING SEARCH').parent!).getAllByRole('button');
+    const labels = chips.map((chip) => chip.props.accessibilityLabel ?? '+ More');
+    expect(labels).toHaveLength(more ? 6 : 5);
+    expect(labels.includes('+ More')).toBe(more);
+  });
+
   it('draws "Scan code" greyed and unresponsive', async () => {
     await showSearch();
     expect(screen.getByRole('button', { name: 'Scan code' })).toBeDisabled();
@@ -483,6 +502,16 @@ describe('the first-visit tour', () => {
     await showSearch(installation);
     await settle(16);
     expect(screen.queryByTestId('search-tour')).toBeNull();
+  });
+
+  it('stays away after a log-out, whose clear keeps the flag the tour set', async () => {
+    const installation = await newInstallation();
+    await installation.setUserFirstTime();
+    await installation.removeAllValuesExceptOne();
+    await showSearch(installation);
+    await settle(16);
+    expect(screen.queryByTestId('search-tour')).toBeNull();
+    expect(installation.getUserFirstTime()).toBe(true);
   });
 
   it('"SKIP" ends the tour at once', async () => {

@@ -5,11 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
-import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { UnbxdAnalytics } from '../../../shared/analytics/unbxd_analytics/unbxd_analytics';
-import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
-import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
-import { UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { AnalyticsDataEvent } from '../../../shared/global_store/global/global_store_event';
 import { VisibilityTracker } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
@@ -22,22 +18,13 @@ import {
 } from '../bloc/search_event';
 import { SearchFirstTimeUserTyping } from './search_first_time_user_typing';
 import { BackArrowIcon, CloseIcon, MicIcon, SearchGlassIcon } from './search_icons';
+import { newSearchBloc } from './new_search_bloc';
 import { SearchLoggedInUser } from './search_logged_in_user';
 import { leaveSearch, openImageResults, openListing, textSearchExtra } from './search_navigation';
 import { SpeechToTextBottomSheet } from './speech_to_text_bottom_sheet';
 
 /** Suggestions are asked for once typing pauses this long. */
 export const typingPauseMs = 500;
-
-function newSearchBloc(): SearchBloc {
-  const store = SharedPreference.instance;
-  return new SearchBloc(
-    new FetchCmsRepositoryImpl(store),
-    new ProductRepositoryImpl(store),
-    new UnbxdRepoImpl(),
-    store,
-  );
-}
 
 /**
  * The search page ("/search"): a field with suggestions while typing, voice and photo search,

@@ -424,6 +424,14 @@ export class UnbxdProduct {
   /** Set by the listing: the product's layout mark. */
   unbxdProductType?: UnbxdProductType;
 
+  /** This product with the wishlist mark set; the same object when it already holds that mark. */
+  withWishListed(isWishListed: boolean): UnbxdProduct {
+    if (this.isWishListed === isWishListed) return this;
+    const copy = Object.assign(Object.create(UnbxdProduct.prototype) as UnbxdProduct, this);
+    copy.isWishListed = isWishListed;
+    return copy;
+  }
+
   static fromJson(json: JsonObject): UnbxdProduct {
     // Spelled out, by name: answers of one service share a few shapes, so each of these is a
     // plain property load, absent keys included.

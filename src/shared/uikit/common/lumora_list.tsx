@@ -1,7 +1,7 @@
 // The app's one virtualised list over FlashList: stable keys, a cell type per kind of row,
 // and cells drawn on demand (only what is near the screen is built).
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { type ReactElement, type Ref, useCallback } from 'react';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import React, { type ReactElement, type Ref, useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What a page needs of its list: scrolling to either end. */
@@ -26,8 +26,15 @@ export interface LumoraListProps<T> {
   refreshing?: boolean;
   onRefresh?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactElement | null;
+  /** The indices of the rows now wholly on screen, whenever that set changes. */
+  onFullyVisibleRowsChanged?: (indices: readonly number[]) => void;
   testID?: string;
 }
+
+/** A row counts as visible only when all of it is on screen. */
+const fullyVisible = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 } as const;
 
 export function LumoraList<T>({
   data,
@@ -42,9 +49,21 @@ export function LumoraList<T>({
   refreshing,
   onRefresh,
   contentContainerStyle,
+  header,
+  onFullyVisibleRowsChanged,
   testID,
 }: LumoraListProps<T>) {
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderCell(item, index), [renderCell]);
+  const onViewableItemsChanged = useMemo(
+    () =>
+      onFullyVisibleRowsChanged
+        ? ({ viewableItems }: { viewableItems: ViewToken<T>[] }) =>
+            onFullyVisibleRowsChanged(
+              viewableItems.flatMap((token) => (token.index === null || token.index === undefined ? [] : [token.index])),
+            )
+        : undefined,
+    [onFullyVisibleRowsChanged],
+  );
   return (
     <FlashList
       ref={listRef as Ref<FlashListRef<T>>}
@@ -63,6 +82,9 @@ export function LumoraList<T>({
       overScrollMode="never"
       keyboardDismissMode="on-drag"
       contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={header}
+      viewabilityConfig={onViewableItemsChanged ? fullyVisible : undefined}
+      onViewableItemsChanged={onViewableItemsChanged}
       testID={testID}
     />
   );

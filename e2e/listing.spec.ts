@@ -1,0 +1,143 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { selectProducts } from '../mock-server/src/catalogue/search_docs';
+import { clearFaults, resetMock, setFault } from './mock';
+
+// The develop build's search-service keys (its build-time defaults) name the mock's paths.
+const service = '/vav/3f9c2a7e51d04b8c9e6a1d2f7b3c5e80/lumora-dev-8841203';
+
+test.beforeEach(async ({ page }) => {
+  await resetMock();
+  await clearFaults();
+  // The search page's first-visit tour has been seen on this phone: its modal would take the
+  // keyboard's Enter when it opens while the text is typed.
+  await page.addInitScript(() => localStorage.setItem('@lumora:is_first_time', 'true'));
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+const label = (p: { brand: string; name: string }) => `${p.brand} ${p.name}`;
+const shirts = () => selectProducts({ text: 'shirt' });
+
+async function openSearch(page: Page): Promise<void> {
+  await page.goto('/women');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page).toHaveURL(/\/search$/);
+}
+
+async function searchFor(page: Page, text: string): Promise<void> {
+  const field = page.getByLabel('What are you looking for?');
+  await field.fill(text);
+  await field.press('Enter');
+  await expect(page).toHaveURL(/\/plp$/);
+}
+
+const card = (page: Page, name: string): Locator => page.getByRole('button', { name, exact: true }).first();
+
+async function top(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on the page');
+  return box.y;
+}
+
+test('a typed search lists its products, sorts and filters them, and a guest signs in from a heart', async ({
+  page,
+}, testInfo) => {
+  await openSearch(page);
+  await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'POPULAR BRANDS' })).toBeVisible();
+  await searchFor(page, 'shirt');
+
+  const all = shirts();
+  await expect(page.getByText(`${all.length} items`)).toBeVisible({ timeout: 30_000 });
+  await expect(card(page, label(all[0]))).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('listing.png') });
+
+  // Sort: the cheapest first, and the sheet marks the order when it opens again.
+  await page.getByRole('button', { name: 'SORT' }).click();
+  await page.getByRole('radio', { name: 'Price Low to High' }).click();
+  const cheapest = [...all].sort((a, b) => a.price - b.price);
+  await expect(card(page, label(cheapest[0]))).toBeVisible({ timeout: 30_000 });
+  const tops = [];
+  for (const product of cheapest.slice(0, 4)) tops.push(await top(card(page, label(product))));
+  expect(tops).toEqual([...tops].sort((a, b) => a - b));
+  await page.getByRole('button', { name: 'SORT' }).click();
+  await expect(page.getByRole('radio', { name: 'Price Low to High' })).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('sort-sheet').getByRole('button', { name: 'Close' }).click();
+
+  // Filter one brand: the sheet counts it, the bar's badge shows 1, only that brand is listed.
+  const brand = 'Nuvo';
+  const ofBrand = cheapest.filter((p) => p.brand === brand);
+  await page.getByRole('button', { name: 'FILTER' }).click();
+  await page.getByRole('tab', { name: 'Brand' }).click();
+  await page.getByRole('checkbox', { name: new RegExp(`^${brand} \\(`) }).click();
+  await page.getByRole('button', { name: 'SHOW 1 ITEMS' }).click();
+  await expect(page.getByText(`${ofBrand.length} items`)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+  await expect(card(page, label(ofBrand[0]))).toBeVisible();
+
+  // A colour besides: its chip shows above the rows, and taking it off lists the brand again.
+  const colour = ofBrand[0].colours[0].name;
+  await page.getByRole('button', { name: 'FILTER' }).click();
+  await page.getByRole('tab', { name: 'Colour' }).click();
+  await page.getByRole('checkbox', { name: new RegExp(`^${colour} \\(`, 'i') }).click();
+  await page.getByRole('button', { name: 'SHOW 2 ITEMS' }).click();
+  const chip = page.getByRole('button', { name: `Remove ${colour}` });
+  await expect(chip).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('filter-badge')).toHaveText('2');
+  await chip.click();
+  await expect(page.getByText(`${ofBrand.length} items`)).toBeVisible({ timeout: 30_000 });
+  await expect(chip).toHaveCount(0);
+  await expect(page.getByTestId('filter-badge')).toHaveText('1');
+
+  // A guest's heart: sign-in with the mock's code, then the heart is filled.
+  const liked = card(page, label(ofBrand[0]));
+  await liked.getByRole('button', { name: 'Add to wishlist' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({ timeout: 30_000 });
+  await page.getByLabel('Enter your phone or email ID').pressSequentially('9876543210');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('One-time password').fill('246810');
+  await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(page).toHaveURL(/\/plp$/, { timeout: 30_000 });
+  await expect(liked.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible({ timeout: 30_000 });
+
+  // A card opens the product page with its style.
+  await card(page, label(ofBrand[0])).click({ position: { x: 40, y: 40 } });
+  await expect(page).toHaveURL(new RegExp(`/pdp\\?.*variant=${ofBrand[0].colours[0].styleSku}`));
+});
+
+test('a listing answering 500 says "No Result Found" and keeps the bar and the sort', async ({ page }) => {
+  await setFault({ prefix: `${service}/search`, status: 500 });
+  await openSearch(page);
+  await searchFor(page, 'shirt');
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('shirt', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'SORT' }).click();
+  await expect(page.getByRole('radio', { name: 'Popularity' })).toHaveAttribute('aria-checked', 'true');
+});
+
+test('a next page that fails keeps the rows and lets the overlay go; the next scroll brings it', async ({ page }) => {
+  await openSearch(page);
+  await searchFor(page, 'kurta');
+  const kurtas = selectProducts({ text: 'kurta' });
+  await expect(page.getByText(`${kurtas.length} items`)).toBeVisible({ timeout: 30_000 });
+  await setFault({ prefix: `${service}/search`, status: 500, times: 1 });
+  const list = page.getByTestId('plp-list');
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 100, box.y + 300);
+  const later = card(page, label(kurtas[35]));
+  // The first scroll to the end meets the failure: the rows stay and the overlay goes.
+  for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, 1500);
+  await expect(page.getByTestId('plp-progress')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByText(`${kurtas.length} items`)).toBeAttached();
+  await expect(later).toHaveCount(0);
+  // At the very end a wheel moves nothing: back up a little, then to the end again.
+  await expect(async () => {
+    await page.mouse.wheel(0, -600);
+    await page.waitForTimeout(400);
+    await page.mouse.wheel(0, 1500);
+    await expect(later).toBeAttached({ timeout: 1_500 });
+  }).toPass({ timeout: 20_000 });
+});
