@@ -51,8 +51,7 @@ export const contentPageViews: readonly ContentViewEntry[] = [
   { name: 'WidgetsGallery', load: () => import('./widgets/widgets_gallery').then((m) => m.WidgetsGallery) },
   {
     name: 'ProductSlotTabCarousel',
-    // Loads with the search page's download, whose product card it draws.
-    load: () => import('../search/ui/search_screen').then((m) => m.ProductSlotTabCarousel),
+    load: () => import('./widgets/product_slot_tab_carousel').then((m) => m.ProductSlotTabCarousel),
   },
   { name: 'ProductsDetail', load: () => import('./widgets/products_detail').then((m) => m.ProductsDetail) },
 ];

@@ -13,9 +13,8 @@ import { CardSwiper } from '../../../shared/uikit/widgets/card_swiper/card_swipe
 import { type Components, type MobileItems } from '../model/core_model';
 import { markerOffset } from '../utils/trending_styles_rules';
 
-// The sheet loads with the search page's download, whose product card it draws.
 const sheetView = lazyView(
-  () => import('../../search/ui/search_screen').then((m) => m.TrendingStylesBottomsheet),
+  () => import('./trending_styles_bottomsheet').then((m) => m.TrendingStylesBottomsheet),
   'TrendingStylesBottomsheet',
 );
 const TrendingStylesSheet = sheetView.View;

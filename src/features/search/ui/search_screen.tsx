@@ -211,9 +211,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
 });
 
-// The header's camera sheet, the home page's tabbed carousel and the look sheet come down with
-// this page: they draw the search options, their icons and the product card with it, which
-// would otherwise be shared by two downloads and so join the first one.
+// The header's camera sheet comes down with this page: both draw the search options and their
+// icons, which would otherwise be shared by two downloads and so join the first one.
 export { ShowBottomSheet } from './show_bottom_sheet';
-export { ProductSlotTabCarousel } from '../../features_core/widgets/product_slot_tab_carousel';
-export { TrendingStylesBottomsheet } from '../../features_core/widgets/trending_styles_bottomsheet';
