@@ -153,17 +153,36 @@ function pageView(name: ViewName, pageKey: string, routeName?: string): React.Re
   return viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body: view });
 }
 
-function ReplacedRoute({ location }: { location: NamedRoutePath }) {
+const replaceTriesMs = 50;
+const replaceTries = 100;
+
+/**
+ * Replaces this page by `location`. Opened by a reload, the page stands before the navigator is
+ * ready to take the replacement: it asks again until the router shows this page and then moves on.
+ */
+function ReplacedRoute({ location, from }: { location: NamedRoutePath; from: string }) {
   useEffect(() => {
-    activeRouter()?.replace(location);
-  }, [location]);
+    let tries = 0;
+    let asked = false;
+    const timer = setInterval(() => {
+      tries += 1;
+      const router = activeRouter();
+      const here = router?.location === from;
+      if (router && here) {
+        asked = true;
+        router.replace(location);
+      }
+      if ((asked && !here) || tries >= replaceTries) clearInterval(timer);
+    }, replaceTriesMs);
+    return () => clearInterval(timer);
+  }, [location, from]);
   return null;
 }
 
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
   const page = namedRoutePages[pattern];
   if (page.needsExtra && state.extra === undefined) {
-    if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} />;
+    if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} from={state.location} />;
     return <NotFoundFrame pageKey={state.pageKey} />;
   }
   if (!page.scaffold) return page.view ? pageView(page.view, state.pageKey, pattern) : null;

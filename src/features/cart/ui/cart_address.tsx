@@ -111,6 +111,7 @@ const DeliveryModeRow = React.memo(function DeliveryModeRow({
         accessibilityRole="radio"
         accessibilityLabel={`${title} option`}
         accessibilityState={{ checked: selected, disabled: !radioEnabled }}
+        aria-checked={selected}
         disabled={!radioEnabled}
         onPress={() => onRadio(index)}
         hitSlop={6}
@@ -152,6 +153,7 @@ const AddressRow = React.memo(function AddressRow({
       accessibilityRole="radio"
       accessibilityLabel={address.fullName ?? ''}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onSelect(index)}
       style={styles.addressRow}
       testID={`checkout-address-${index}`}

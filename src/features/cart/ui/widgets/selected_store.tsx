@@ -68,6 +68,7 @@ const StoreRow = React.memo(function StoreRow({
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onChoose(store)}
       style={styles.store}
       testID={`pickup-store-${store.storeCode ?? ''}`}
