@@ -154,16 +154,19 @@ test('a refused address or payment options keep the shopper here; a double tap p
   await openCheckout(page);
   const places = seen(page, '/vav/getPaymentOptions');
 
-  await setFault({ prefix: '/vav/deliveryAddress', status: 500, times: 1 });
+  await setFault({ prefix: '/vav/deliveryAddress', method: 'POST', status: 500, times: 1 });
   await continueButton(page).click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/cartaddressroute$/);
   expect(places).toHaveLength(0);
+  // Inert until the failed place order has run its course.
+  await expect(continueButton(page)).toBeEnabled({ timeout: 30_000 });
 
-  await setFault({ prefix: '/vav/getPaymentOptions', status: 500, times: 3 });
+  await setFault({ prefix: '/vav/getPaymentOptions', method: 'POST', status: 500, times: 3 });
   await continueButton(page).click();
   await expect(page.getByText('Payment options could not be loaded. Please try again.')).toBeVisible({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/cartaddressroute$/);
+  await expect(continueButton(page)).toBeEnabled({ timeout: 30_000 });
 
   await clearFaults();
   const before = places.length;

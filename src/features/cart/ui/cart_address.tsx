@@ -207,6 +207,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
   const placeOrderCheckSent = useRef(false);
   const defaultEnableSent = useRef(false);
   const placing = useRef(false);
+  const [isPlacing, setPlacing] = useState(false);
   const paymentOpen = useRef(false);
   const showsLoader = useRef(false);
   const reportedFailure = useRef(bloc.state.failureMessage);
@@ -404,6 +405,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
     const address = addressesOf(state)?.[current.current.address];
     if (!address) return;
     placing.current = true;
+    setPlacing(true);
     try {
       try {
         LumoraAnalytics.checkoutStartedMakePayment(entry.cartData, levels());
@@ -416,6 +418,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
       await bloc.settle();
     } finally {
       placing.current = false;
+      if (!bloc.isClosed) setPlacing(false);
     }
   }, [bloc, entry, levels, reportShipping, skus]);
   const onTap = useCallback(() => void onContinue(), [onContinue]);
@@ -477,7 +480,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
           </View>
         ) : null}
       </ScrollView>
-      <CartBottomBar buttonType={CartButtonType.cartContinue} onTap={onTap} prices={prices} isEnabled={enabled} />
+      <CartBottomBar buttonType={CartButtonType.cartContinue} onTap={onTap} prices={prices} isEnabled={enabled && !isPlacing} />
       {deleting ? <DeleteAddressBottomSheet onYes={confirmDelete} onClose={closeDelete} /> : null}
     </View>
   );
