@@ -1,7 +1,7 @@
 // The bag page as the app opens it, over a cart service in memory (each load answers a fresh copy
 // of the bag set, so nothing one answer's reading changes leaks into the next), an app-wide store
 // that records what it is told, and a router whose pages stay open until the test closes them.
-import React from 'react';
+import React, { type ReactElement } from 'react';
 
 import { fixture } from '../mock-server/src/fixtures';
 import { provide } from '../src/core/bloc/bloc_registry';
@@ -58,7 +58,11 @@ export function holdingRouter() {
       }),
     pushNamed: (name, options = {}) =>
       new Promise((resolve) => {
-        pages.push({ location: name, extra: options.extra, close: (result) => resolve(result as never) });
+        pages.push({
+          location: name,
+          extra: options.extra,
+          close: (result) => resolve(result as never),
+        });
       }),
     pushReplacement: () => undefined,
     replace: () => undefined,
@@ -74,7 +78,13 @@ export function holdingRouter() {
 export async function openBag(
   repo: BagRepo,
   /** `appCart`: the app-wide cart controller (the test app's own unless given). */
-  options: { store?: GlobalStateFields; cartOptions?: CartBlocOptions; appCart?: CartBloc } = {},
+  /** `wrap`: what the page is drawn inside (the page alone unless given). */
+  options: {
+    store?: GlobalStateFields;
+    cartOptions?: CartBlocOptions;
+    appCart?: CartBloc;
+    wrap?: (page: ReactElement) => ReactElement;
+  } = {},
 ) {
   let bloc: CartBloc | undefined;
   const events: CartEvent[] = [];
@@ -88,8 +98,12 @@ export async function openBag(
     bloc = created;
     return created;
   };
-  const global = new RecordingGlobalBloc({ isUserLogin: false, emptyData: emptyStates(), ...options.store });
-  await renderWithApp(<CartPage />, {
+  const global = new RecordingGlobalBloc({
+    isUserLogin: false,
+    emptyData: emptyStates(),
+    ...options.store,
+  });
+  await renderWithApp(options.wrap ? options.wrap(<CartPage />) : <CartPage />, {
     overrides: [
       provide(GlobalBloc, () => global),
       ...(options.appCart ? [provide(CartBloc, () => options.appCart as CartBloc)] : []),
@@ -100,6 +114,9 @@ export async function openBag(
   return { bloc: bloc as CartBloc, events, global };
 }
 
-export function eventsOf<T extends CartEvent>(events: readonly CartEvent[], type: abstract new (...args: never[]) => T): T[] {
+export function eventsOf<T extends CartEvent>(
+  events: readonly CartEvent[],
+  type: abstract new (...args: never[]) => T,
+): T[] {
   return events.filter((event): event is T => event instanceof type);
 }

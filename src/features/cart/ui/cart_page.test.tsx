@@ -3,9 +3,15 @@
 // signed-in shopper; the stock banners and the failure messages.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { FakeCartRepo, lineJson, pageCartBloc, settleCartBlocs } from '../../../../test/cart_lines_harness';
+import {
+  FakeCartRepo,
+  lineJson,
+  pageCartBloc,
+  settleCartBlocs,
+} from '../../../../test/cart_lines_harness';
 import { BagRepo, eventsOf, holdingRouter, openBag } from '../../../../test/cart_page_harness';
 import { prepareApp } from '../../../../test/render_with_app';
+import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
@@ -22,6 +28,7 @@ import {
   IsMixedKvnInCartEvent,
   IsOnlyEGVInCartEvent,
   IsOnlyKvnInCartEvent,
+  OnGetCMSDataEvent,
   SetPincode,
 } from '../cart_store/cart_event';
 import { GiftWrap } from '../model/cart_model';
@@ -47,7 +54,8 @@ function bag(lines: Json[], extra: Json = {}): Json {
 
 const kvn = (sku: string) => lineJson(sku, { is_kvn_product: true, __typename: 'SimpleProduct' });
 const eGift = (sku: string) => lineJson(sku, { is_eGift: true, __typename: 'SimpleProduct' });
-const sample = (sku: string) => lineJson(sku, { name: `Sample ${sku}` }, { mp_free_gifts: { is_free_gift: true } });
+const sample = (sku: string) =>
+  lineJson(sku, { name: `Sample ${sku}` }, { mp_free_gifts: { is_free_gift: true } });
 
 const placeOrder = () => screen.getByRole('button', { name: 'PLACE ORDER' });
 const banners = () => OverlayMessages.snapshot().banners ?? [];
@@ -116,6 +124,21 @@ describe('what the bag shows', () => {
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
   });
 
+  it('asks once for the bag and its CMS page, even when a draw is thrown away before it shows', async () => {
+    const repo = new BagRepo();
+    repo.cart = bag([lineJson('S1')]);
+    const draw = thrownAwayDraw();
+    const { bloc, events } = await openBag(repo, { wrap: draw.wrap });
+    await draw.release();
+    await settle(bloc);
+    expect(await screen.findByText('1 ITEM')).toBeTruthy();
+    expect(repo.loads).toHaveLength(1);
+    expect([
+      eventsOf(events, GetCartData).length,
+      eventsOf(events, OnGetCMSDataEvent).length,
+    ]).toEqual([1, 1]);
+  });
+
   it('opened before the app had a cart id, loads the bag once the app has one', async () => {
     const repo = new BagRepo();
     repo.cart = bag([lineJson('S1')]);
@@ -166,15 +189,18 @@ describe('kinds of bag', () => {
   it.each<[string, Json[], abstract new (...args: never[]) => object]>([
     ['a mixed bag', [lineJson('S1'), kvn('K1')], IsMixedKvnInCartEvent],
     ['a single e-gift card', [eGift('E1')], IsOnlyEGVInCartEvent],
-  ])('tells the controller of %s once, however often the bag is drawn again', async (_label, lines, type) => {
-    const repo = new BagRepo();
-    repo.cart = bag(lines);
-    const { bloc, events } = await openBag(repo);
-    await settle(bloc);
-    await act(async () => bloc.add(new GetCartData()));
-    await settle(bloc);
-    expect(events.filter((event) => event instanceof type)).toHaveLength(1);
-  });
+  ])(
+    'tells the controller of %s once, however often the bag is drawn again',
+    async (_label, lines, type) => {
+      const repo = new BagRepo();
+      repo.cart = bag(lines);
+      const { bloc, events } = await openBag(repo);
+      await settle(bloc);
+      await act(async () => bloc.add(new GetCartData()));
+      await settle(bloc);
+      expect(events.filter((event) => event instanceof type)).toHaveLength(1);
+    },
+  );
 
   it('draws the single-line rule from the current cart: a second line brings the delivery check back', async () => {
     const repo = new BagRepo();
@@ -205,8 +231,13 @@ describe('after each load', () => {
     });
     await screen.findByText('2 ITEMS');
     expect(placeOrder()).toBeDisabled();
-    expect(banners().map((b) => [b.message, b.backgroundColor])).toEqual([[outOfStockBanner, '#FA6B74']]);
-    expect(global.eventsOf(FetchMultipleCategoryLevelEvent).at(-1)?.productCodes).toEqual(['P-S1', 'P-S2']);
+    expect(banners().map((b) => [b.message, b.backgroundColor])).toEqual([
+      [outOfStockBanner, '#FA6B74'],
+    ]);
+    expect(global.eventsOf(FetchMultipleCategoryLevelEvent).at(-1)?.productCodes).toEqual([
+      'P-S1',
+      'P-S2',
+    ]);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(outOfStockBannerMs);
     });
@@ -227,7 +258,9 @@ describe('after each load', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Increase quantity' }));
     await settle(bloc);
     expect(toasts).toHaveBeenCalledWith(productUpdatedToast, undefined);
-    expect(banners().map((b) => [b.message, b.backgroundColor])).toEqual([[stockLimitBanner, '#CA8A04']]);
+    expect(banners().map((b) => [b.message, b.backgroundColor])).toEqual([
+      [stockLimitBanner, '#CA8A04'],
+    ]);
   });
 
   it('says a failed change failed and keeps the quantity and total the service last gave', async () => {
@@ -277,18 +310,27 @@ describe('checkout', () => {
     await SharedPreference.instance.setGuestUserRegister(true);
     await act(async () => router.last().close(true));
     await settle(bloc);
-    await waitFor(() => expect(router.pages.map((page) => page.location)).toEqual(['/sign-in', '/cartaddressroute']));
+    await waitFor(() =>
+      expect(router.pages.map((page) => page.location)).toEqual(['/sign-in', '/cartaddressroute']),
+    );
     const handed = router.last().extra as CartState;
-    expect(handed.cartData?.items?.map((line) => line.configured_variant?.sku)).toEqual(['S1', 'S9']);
+    expect(handed.cartData?.items?.map((line) => line.configured_variant?.sku)).toEqual([
+      'S1',
+      'S9',
+    ]);
   });
 
   it('opens the address step for a signed-in shopper once, however often Place Order is pressed, and reloads on return', async () => {
     const router = holdingRouter();
-    await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 't', customerId: 'C1' }));
+    await SharedPreference.instance.setUserSSoInfo(
+      JSON.stringify({ access_token: 't', customerId: 'C1' }),
+    );
     const { bloc, events } = await openDeliveredBag();
     await fireEvent.press(placeOrder());
     await fireEvent.press(placeOrder());
-    await waitFor(() => expect(router.pages.map((page) => page.location)).toEqual(['/cartaddressroute']));
+    await waitFor(() =>
+      expect(router.pages.map((page) => page.location)).toEqual(['/cartaddressroute']),
+    );
     expect((router.last().extra as CartState).cartData?.items).toHaveLength(1);
     const loads = eventsOf(events, GetCartData).length;
     await act(async () => router.last().close());
@@ -299,7 +341,9 @@ describe('checkout', () => {
 
   it('ignores Place Order while the bag loads', async () => {
     const router = holdingRouter();
-    await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 't', customerId: 'C1' }));
+    await SharedPreference.instance.setUserSSoInfo(
+      JSON.stringify({ access_token: 't', customerId: 'C1' }),
+    );
     const { bloc } = await openDeliveredBag();
     await act(async () => bloc.add(new GetCartData()));
     expect(bloc.state.isLoading).toBe(true);
@@ -310,7 +354,9 @@ describe('checkout', () => {
 });
 
 describe('gift wrap', () => {
-  const wrapped = { gift_wrap: { message: 'Happy birthday', sender: 'Ravi', receiver: 'Asha', value: 50 } };
+  const wrapped = {
+    gift_wrap: { message: 'Happy birthday', sender: 'Ravi', receiver: 'Asha', value: 50 },
+  };
 
   async function openWrapBag(prices: Json) {
     const router = holdingRouter();
@@ -326,7 +372,9 @@ describe('gift wrap', () => {
     const { router, bloc, repo, events } = await openWrapBag({});
     expect(screen.queryByRole('link', { name: 'Edit Message' })).toBeNull();
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Gift wrap' }));
-    await waitFor(() => expect(router.pages.map((page) => page.location)).toEqual(['/gift-wrap-details']));
+    await waitFor(() =>
+      expect(router.pages.map((page) => page.location)).toEqual(['/gift-wrap-details']),
+    );
     expect(router.last().extra).toBeUndefined();
     expect(eventsOf(events, SetPincode).at(-1)?.pincode).toBe('400064');
     await act(async () => router.last().close(true));

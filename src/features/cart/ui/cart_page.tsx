@@ -15,7 +15,12 @@ import React, {
 } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+} from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { AppFunctions, checkDisplay } from '../../../core/constants/app_functions';
 import { AppNavigation } from '../../../core/constants/app_navigation';
@@ -74,7 +79,10 @@ import { BagRefreshControl } from './widgets/bag_refresh_control';
 import { CartBottomBar } from './widgets/cart_bottom_bar';
 import { categoryLevelsOf } from './widgets/cart_item_actions';
 import { type CartItemsRow, CartItemsWidget } from './widgets/cart_items_widget';
-import { CheckPinCodeDeliveryWidget, PinCodeCheckState } from './widgets/check_pin_code_delivery_widget';
+import {
+  CheckPinCodeDeliveryWidget,
+  PinCodeCheckState,
+} from './widgets/check_pin_code_delivery_widget';
 import { FreeSampleWidget } from './widgets/free_sample_widget';
 import { GiftWrapWidget } from './widgets/gift_wrap_widget';
 import { OfferForYou } from './widgets/offer_for_you';
@@ -82,7 +90,8 @@ import { PriceDetailsWidget } from './widgets/price_details_widget';
 
 export const bagTitle = 'My Bag';
 export const productUpdatedToast = 'Product successfully updated to your cart';
-export const stockLimitBanner = "You've reached the maximum units allowed for purchase of this item";
+export const stockLimitBanner =
+  "You've reached the maximum units allowed for purchase of this item";
 export const outOfStockBanner =
   ' One of the products is out of stock. Please remove it from your cart or add it to your wishlist to proceed with checkout.';
 export const emptyBagIdentifier = 'Your Bag Feels Too Light!';
@@ -118,7 +127,8 @@ type BlockRow =
 
 type BagRow = BlockRow | CartItemsRow;
 
-const rowOf = <T extends BlockRow['type']>(type: T, key: string) => ({ type, key }) as Extract<BlockRow, { type: T }>;
+const rowOf = <T extends BlockRow['type']>(type: T, key: string) =>
+  ({ type, key }) as Extract<BlockRow, { type: T }>;
 const refreshRow = rowOf('refresh', 'refresh');
 const freeSampleRow = rowOf('freeSample', 'free-sample');
 const offersRow = rowOf('offers', 'offers');
@@ -129,7 +139,11 @@ const priceDetailsRow = rowOf('priceDetails', 'price-details');
 const gapRow = rowOf('gap', 'gap');
 
 const alwaysShown = 'slots.wishlist-products-carousel';
-const shownByDisplayRule = new Set(['slots.unbxd-carousel', 'slots.products-carousel', 'widget.hero-banner']);
+const shownByDisplayRule = new Set([
+  'slots.unbxd-carousel',
+  'slots.products-carousel',
+  'widget.hero-banner',
+]);
 
 /** The bag's CMS blocks that draw something, in their order. */
 export function cmsRows(components: readonly Components[] | undefined): BlockRow[] {
@@ -196,7 +210,14 @@ function CouponRow() {
   const coupons = useBlocSelector(bloc, (state) => state.cartData?.applied_coupons);
   const applied = useBlocSelector(bloc, (state) => isCouponApplied(state.cartData));
   const disabled = useBlocSelector(bloc, (state) => state.isApplyCouponCodeWidgetEnable === true);
-  return <ApplyCouponCodeWidget applied={applied} appliedCoupons={coupons} onTap={couponAction} disabled={disabled} />;
+  return (
+    <ApplyCouponCodeWidget
+      applied={applied}
+      appliedCoupons={coupons}
+      onTap={couponAction}
+      disabled={disabled}
+    />
+  );
 }
 
 function PriceDetailsRow() {
@@ -204,7 +225,14 @@ function PriceDetailsRow() {
   const prices = useBlocSelector(bloc, (state) => state.cartData?.prices);
   const samples = useBlocSelector(bloc, (state) => state.freeSampleData);
   const wallet = useBlocSelector(bloc, (state) => state.cartData?.wallet_discount);
-  return <PriceDetailsWidget prices={prices} freeSampleLines={samples} walletRedemption={wallet} paid={false} />;
+  return (
+    <PriceDetailsWidget
+      prices={prices}
+      freeSampleLines={samples}
+      walletRedemption={wallet}
+      paid={false}
+    />
+  );
 }
 
 function RefreshRow() {
@@ -221,7 +249,12 @@ function CmsRow({ cms, component }: { cms: string; component: Components }) {
   if (cms === alwaysShown) {
     const view = contentView('WhishListHomePageProduct');
     return view
-      ? createElement(view, { data: component, isBagPage: true, path: bagTitle, getCartCallBack: reloadForPin })
+      ? createElement(view, {
+          data: component,
+          isBagPage: true,
+          path: bagTitle,
+          getCartCallBack: reloadForPin,
+        })
       : null;
   }
   if (cms === 'slots.unbxd-carousel') {
@@ -241,7 +274,9 @@ function CmsRow({ cms, component }: { cms: string; component: Components }) {
       : null;
   }
   const view = contentView('SlotsProductCarousel');
-  return view ? createElement(view, { data: component, path: bagTitle, getCartCallBack: reload }) : null;
+  return view
+    ? createElement(view, { data: component, path: bagTitle, getCartCallBack: reload })
+    : null;
 }
 
 const BagRowView = React.memo(function BagRowView({ row }: { row: BagRow }) {
@@ -308,7 +343,8 @@ export function frameOf(state: CartState, aLoadEnded: boolean): Frame {
   if (hasLines(state.cartData)) return 'bag';
   if (state.isLoading === true || !aLoadEnded) return 'waiting';
   const failure = state.failureMessage;
-  const failed = failure !== undefined && (failure.statusCode !== undefined || (failure.message ?? '') !== '');
+  const failed =
+    failure !== undefined && (failure.statusCode !== undefined || (failure.message ?? '') !== '');
   return state.cartData === undefined && failed ? 'failed' : 'empty';
 }
 
@@ -316,7 +352,10 @@ function useBagRows(): readonly BagRow[] {
   const bloc = useBloc(CartBloc);
   const lineRows = CartItemsWidget.useRows();
   const hasSamples = useBlocSelector(bloc, (state) => (state.freeSampleData ?? []).length > 0);
-  const hasOffers = useBlocSelector(bloc, (state) => (state.cartData?.available_promotions ?? []).length > 0);
+  const hasOffers = useBlocSelector(
+    bloc,
+    (state) => (state.cartData?.available_promotions ?? []).length > 0,
+  );
   const components = useBlocSelector(bloc, (state) => state.cmsComponents, Object.is);
   const blocks = useMemo(() => cmsRows(components), [components]);
   return useMemo(
@@ -444,16 +483,19 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
   const kindsSent = useRef(new Set<BagKind>());
   const checkoutRunning = useRef(false);
 
-  const showBanner = useCallback((message: string, backgroundColor: string, clearAfterMs: number) => {
-    const id = OverlayMessages.showBanner({
-      message,
-      backgroundColor,
-      textColor: '#FFFFFF',
-      clearAfterMs,
-      top: appBar.preferredHeight,
-    });
-    banners.current.add(id);
-  }, []);
+  const showBanner = useCallback(
+    (message: string, backgroundColor: string, clearAfterMs: number) => {
+      const id = OverlayMessages.showBanner({
+        message,
+        backgroundColor,
+        textColor: '#FFFFFF',
+        clearAfterMs,
+        top: appBar.preferredHeight,
+      });
+      banners.current.add(id);
+    },
+    [],
+  );
 
   // The page's loader and banners go with it.
   useEffect(
@@ -526,6 +568,12 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
     if (text) AppFunctions.showToast(text);
   });
 
+  // The first loads start once the page is in, after the listeners above subscribe.
+  useEffect(() => {
+    bloc.add(new OnGetCMSDataEvent());
+    bloc.add(new GetCartData());
+  }, [bloc]);
+
   const checkout = useCallback(async () => {
     const state = bloc.state;
     // One opening of the address step at a time, and none while the bag changes.
@@ -555,7 +603,8 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
   const [actions] = useState<BagActions>(() => {
     const openGiftWrap = async (extra?: GiftWrap) => {
       const saved = await AppNavigation.navigateToPageWithResult('/gift-wrap-details', extra);
-      if (saved === true && !bloc.isClosed) bloc.add(new GetCartData({ pincode: bloc.state.pincode }));
+      if (saved === true && !bloc.isClosed)
+        bloc.add(new GetCartData({ pincode: bloc.state.pincode }));
     };
     return {
       pinCheck,
@@ -621,7 +670,12 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
       </View>
     );
   } else if (frame === 'empty') {
-    body = <EmptyStateWidget identifier={emptyBagIdentifier} onTap={() => AppNavigation.navigateBack(undefined)} />;
+    body = (
+      <EmptyStateWidget
+        identifier={emptyBagIdentifier}
+        onTap={() => AppNavigation.navigateBack(undefined)}
+      />
+    );
   } else if (frame === 'failed') {
     body = (
       <EmptyStateFrame
@@ -654,12 +708,10 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
 export function CartPage() {
   // The app-wide cart controller, above the page's own.
   const appCart = useBloc(CartBloc);
+  // Only built here: a draw that is thrown away before it shows must leave no request behind.
   const [page] = useState(() => {
     const bloc = cartPageDependencies.bagCartBloc();
-    const loads = new BagLoadWatch(bloc);
-    bloc.add(new OnGetCMSDataEvent());
-    bloc.add(new GetCartData());
-    return { loads, entries: [provide(CartBloc, () => bloc)] };
+    return { loads: new BagLoadWatch(bloc), entries: [provide(CartBloc, () => bloc)] };
   });
   return (
     <BlocProvider entries={page.entries}>

@@ -24,7 +24,9 @@ export const cartPageDependencies: {
   },
   giftWrapCartBloc: () => {
     const prefs = SharedPreference.instance;
-    return new CartBloc(new CartRepoImp(prefs), { cmsRepository: new FetchCmsRepositoryImpl(prefs) });
+    return new CartBloc(new CartRepoImp(prefs), {
+      cmsRepository: new FetchCmsRepositoryImpl(prefs),
+    });
   },
   addressCartBloc: () => {
     const prefs = SharedPreference.instance;
