@@ -1,6 +1,6 @@
 import { useEvent, useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { regularDark12 } from '../../../core/constants/app_style';
@@ -16,12 +16,14 @@ export type VideoPlayerViewProps = {
   autoPlay?: boolean;
   /** Called when the video has played to its end outside full screen (the dialog showing it closes). */
   onEnded?: () => void;
+  /** Called once the video turns out not to play (a missing file, a format it cannot read). */
+  onFailed?: () => void;
 };
 
 const DEFAULT_ASPECT_RATIO = 16 / 9;
 
 /** A network video with the platform's playback controls. */
-export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerViewProps) {
+export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: VideoPlayerViewProps) {
   const player = useVideoPlayer(item?.videoUrl ?? '', (created) => {
     created.staysActiveInBackground = true;
     created.audioMixingMode = 'doNotMix';
@@ -32,6 +34,11 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerV
   const { videoTrack } = useEvent(player, 'videoTrackChange', { videoTrack: player.videoTrack });
 
   usePauseOnBlur(() => player.pause());
+
+  const failed = status === 'error';
+  useEffect(() => {
+    if (failed) onFailed?.();
+  }, [failed, onFailed]);
 
   useEventListener(player, 'playToEnd', () => {
     if (!fullscreen.current) onEnded?.();
