@@ -7,6 +7,7 @@ import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
 import { blpRouteViews } from '../features/blp/routes';
+import { featuresBlogsRouteViews } from '../features/features_blogs/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -25,6 +26,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  featuresBlogsRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
