@@ -91,7 +91,7 @@ export function VideoCard({ data }: { data?: Components }) {
  */
 function VideoPlayerPopup({ item, onClose }: { item: VideoItems | undefined; onClose: () => void }) {
   return (
-    <Modal visible={item !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal testID="video-dialog" visible={item !== undefined} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.dialogRoot}>
         <Pressable
           accessibilityRole="button"
