@@ -4,6 +4,7 @@ import React, { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { bezierCurve } from '../../../shared/uikit/motion/motion_curve';
 import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import {
@@ -18,7 +19,7 @@ export const testimonialMillis = 3000;
 /** The carousel's own auto-play, which the block's moves keep restarting. */
 export const carouselAutoPlayMillis = 4000;
 const carouselSlideMillis = 800;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const fastOutSlowIn = bezierCurve(0.4, 0, 0.2, 1);
 /** Every testimonial shows four of five stars; whether a rating is given decides if they show. */
 const shownStars = 4;
 
