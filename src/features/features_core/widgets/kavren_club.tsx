@@ -1,7 +1,7 @@
 // The loyalty club invitation: shown to shoppers without a tier or in the entry tier, hidden the
 // moment the app-wide store holds a higher tier. Every tap on it opens the invitation's link.
 import React, { useCallback, useMemo } from 'react';
-import { Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -11,6 +11,7 @@ import { type KvnModel } from '../../../shared/global_store/global/global_store_
 import { type GlobalState } from '../../../shared/global_store/global/global_store_state';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { Colors } from '../../../shared/utils/color';
+import { bezierCurve } from '../../../shared/uikit/motion/motion_curve';
 import { AutoPager } from '../../../shared/uikit/widgets/auto_pager/auto_pager';
 import { type Components, type Items } from '../model/core_model';
 
@@ -18,7 +19,7 @@ const roundedRightArrow = require('../../../../assets/svg/rounded_right_arrow.sv
 
 const slideIntervalMs = 3000;
 const slideMoveMs = 800;
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
+const fastOutSlowIn = bezierCurve(0.4, 0, 0.2, 1);
 
 /** A member in a tier above the entry one: the record, its data and its tier are all there. */
 export function isAboveEntryTier(record: KvnModel | undefined): boolean {
