@@ -1,13 +1,12 @@
 // The luxe panel: a large title over a picture, a strip of label tiles, and the luxe switch,
 // which works as slide-to-open: switching on opens the block's link and the switch goes back.
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
-import { LumoraList } from '../../../shared/uikit/common/lumora_list';
 import { LuxiSwitch } from '../../../shared/uikit/common/luxi_switch';
 import { type Components, type Items } from '../model/core_model';
 
@@ -57,11 +56,6 @@ export function LuxeCard({ data }: { data?: Components }) {
   const knobImage = useMemo(() => ({ uri: knobIcon }), [knobIcon]);
   const label = (data?.switchLuxeText ?? '').toUpperCase();
 
-  const renderCell = useCallback(
-    (item: Items) => <LuxeTile item={item} width={tileWidth} height={tileHeight} />,
-    [tileWidth, tileHeight],
-  );
-
   return (
     <View style={[styles.panel, { width }]} testID="luxe-card">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -72,7 +66,13 @@ export function LuxeCard({ data }: { data?: Components }) {
         <Text style={styles.subTitle}>{data?.subTitle ?? ''}</Text>
       </View>
       <View style={{ height: stripHeight }} testID="luxe-card-strip">
-        <LumoraList data={items} keyOf={keyOf} renderCell={renderCell} horizontal />
+        {/* A few tiles in a plain scroll: a list nested in the page's list holds the page's
+            layout back until it settles, and a render thrown away never settles. */}
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {items.map((item, index) => (
+            <LuxeTile key={keyOf(item, index)} item={item} width={tileWidth} height={tileHeight} />
+          ))}
+        </ScrollView>
       </View>
       {data?.showSwitchLuxe === true ? (
         <View style={styles.switchRow}>
