@@ -135,6 +135,18 @@ describe('LumoraVideoPlayer', () => {
     expect(video.props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1280 / 720 }]));
   });
 
+  it('mounts the video view under the loader, since the browser player loads only into a mounted view', async () => {
+    const url = 'https://cdn.lumora.example/videos/festive-edit.mp4';
+    await render(<LumoraVideoPlayer url={url} isYoutube={false} item={{ videoUrl: url }} />);
+    expect(screen.getByText('Loading..')).toBeTruthy();
+    const pending = screen.getByTestId('network-video');
+    expect(pending.props.player).toBe(mockPlayers[0]);
+    expect(pending.props.style).toMatchObject({ opacity: 0 });
+    await ready(mockPlayers[0]);
+    // The same view, shown.
+    expect(screen.getByTestId('network-video').props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1280 / 720 }]));
+  });
+
   it('keeps the loading placeholder when the video cannot be loaded', async () => {
     await render(
       <LumoraVideoPlayer

@@ -44,22 +44,17 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: Vi
     if (!fullscreen.current) onEnded?.();
   });
 
-  if (status !== 'readyToPlay') {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color="#231F20" />
-        <Text style={styles.loadingText}>Loading..</Text>
-      </View>
-    );
-  }
-
+  const ready = status === 'readyToPlay';
   const size = videoTrack?.size;
   const aspectRatio =
     size != null && size.width > 0 && size.height > 0
       ? size.width / size.height
       : DEFAULT_ASPECT_RATIO;
+  // The video view is there from the start, under the loader: in the browser the player only
+  // loads (and so only gets ready or fails) once a view has mounted its video element. The tree
+  // keeps its shape so that getting ready does not mount the view afresh.
   return (
-    <View style={styles.centre}>
+    <View style={ready ? styles.centre : styles.loading}>
       <VideoView
         player={player}
         nativeControls
@@ -72,14 +67,22 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: Vi
         onFullscreenExit={() => {
           fullscreen.current = false;
         }}
-        style={[styles.video, { aspectRatio }]}
+        style={ready ? [styles.video, { aspectRatio }] : styles.pending}
       />
+      {ready ? null : (
+        <View style={styles.loader}>
+          <ActivityIndicator color="#231F20" />
+          <Text style={styles.loadingText}>Loading..</Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { width: '100%', aspectRatio: 0.8, alignItems: 'center', justifyContent: 'center' },
+  loading: { width: '100%', aspectRatio: 0.8 },
+  pending: { ...StyleSheet.absoluteFillObject, opacity: 0 },
+  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   loadingText: { ...regularDark12.fSize14, marginTop: 8 },
   centre: {
     width: '100%',
