@@ -35,6 +35,12 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: Vi
 
   usePauseOnBlur(() => player.pause());
 
+  // In the browser the player plays only the video elements mounted by then, and the view
+  // mounts its own after the setup above: start it again once the view is there.
+  useEffect(() => {
+    if (autoPlay) player.play();
+  }, [player, autoPlay]);
+
   const failed = status === 'error';
   useEffect(() => {
     if (failed) onFailed?.();
