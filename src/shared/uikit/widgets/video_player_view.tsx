@@ -87,8 +87,16 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: Vi
 
 const styles = StyleSheet.create({
   loading: { width: '100%', aspectRatio: 0.8 },
-  pending: { ...StyleSheet.absoluteFillObject, opacity: 0 },
-  loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  pending: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingText: { ...regularDark12.fSize14, marginTop: 8 },
   centre: {
     width: '100%',
