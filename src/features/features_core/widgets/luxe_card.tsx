@@ -1,19 +1,26 @@
 // The luxe panel: a large title over a picture, a strip of label tiles, and the luxe switch,
 // which works as slide-to-open: switching on opens the block's link and the switch goes back.
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { type ComponentType, memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
-import { LuxiSwitch } from '../../../shared/uikit/common/luxi_switch';
+import { lazyView } from '../../../core/utils/lazy_view';
+import { type LuxiSwitch as LuxiSwitchView } from '../../../shared/uikit/common/luxi_switch';
 import { type Components, type Items } from '../model/core_model';
 
 const stripAspectRatio = 1.8;
 const tileAspectRatio = 0.7;
 const tileGap = 8;
 const gold = '#E9C961';
+
+// The switch comes with the animation library, which loads on first use.
+const LuxiSwitch = lazyView(
+  () => import('../../../shared/uikit/motion/gesture_views').then((m) => m.LuxiSwitch),
+  'LuxiSwitch',
+).View as ComponentType<React.ComponentProps<typeof LuxiSwitchView>>;
 
 const keyOf = (item: Items, index: number) => String(item.id ?? index);
 

@@ -1,5 +1,5 @@
 // The video band: thumbnails on a turning ring; the front one plays its video in a dialog.
-import React, { useCallback, useState } from 'react';
+import React, { type ComponentType, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../core/constants/html_view';
@@ -8,13 +8,19 @@ import { lazyView } from '../../../core/utils/lazy_view';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
-import { Gallery3D } from '../../../shared/uikit/widgets/gallery_3d';
+import { type Gallery3D as Gallery3DView } from '../../../shared/uikit/widgets/gallery_3d';
 import { Gallery3DController, type GalleryItemConfig } from '../../../shared/uikit/widgets/gallery_3d_controller';
 import { type Components, type VideoItems } from '../model/core_model';
 import { videoPlaybackFor } from './video_link';
 
 /** Fewer videos than this make no ring: the block draws nothing. */
 export const minimumVideoCount = 3;
+
+// The ring comes with the gesture and animation libraries, which load on first use.
+const Gallery3D = lazyView(
+  () => import('../../../shared/uikit/motion/gesture_views').then((m) => m.Gallery3D),
+  'Gallery3D',
+).View as ComponentType<React.ComponentProps<typeof Gallery3DView>>;
 
 // The players (and the video library under them) load only when a video is first opened.
 const LazyVideoPlayer = lazyView(
