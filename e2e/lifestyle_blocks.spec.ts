@@ -20,7 +20,9 @@ async function reach(page: Page, block: Locator): Promise<void> {
 async function loadedPictures(block: Locator): Promise<number> {
   return block
     .locator('img')
-    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+    .evaluateAll(
+      (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+    );
 }
 
 async function openHome(page: Page): Promise<void> {
@@ -40,7 +42,8 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   // The label is shown in capitals whatever its case in the CMS.
   await expect(luxe.getByText('SWITCH TO LUXE')).toBeVisible();
   await expect(luxe.getByRole('switch')).toBeAttached();
-  for (const name of ['Mayur Luxe', 'Saanjh', 'Indigo Tide']) await expect(luxe.getByRole('link', { name })).toBeAttached();
+  for (const name of ['Mayur Luxe', 'Saanjh', 'Indigo Tide'])
+    await expect(luxe.getByRole('link', { name })).toBeAttached();
   await expect.poll(() => loadedPictures(luxe)).toBeGreaterThanOrEqual(4);
   await luxe.screenshot({ path: testInfo.outputPath('luxe-card.png') });
 
@@ -55,7 +58,8 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   await expect(gifts).toHaveCount(2);
   const threeTiles = gifts.first();
   await reach(page, threeTiles);
-  for (const name of ['For Her', 'For Him', 'For Home']) await expect(threeTiles.getByRole('link', { name })).toBeVisible();
+  for (const name of ['For Her', 'For Him', 'For Home'])
+    await expect(threeTiles.getByRole('link', { name })).toBeVisible();
   await expect(threeTiles.getByText('SHOP GIFT CARDS')).toBeVisible();
   await expect.poll(() => loadedPictures(threeTiles)).toBeGreaterThanOrEqual(4);
   await threeTiles.screenshot({ path: testInfo.outputPath('gift-card-three.png') });
@@ -67,14 +71,17 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   const shopper = page.getByTestId('book-your-adviser');
   await reach(page, shopper);
   await expect(shopper.getByText('Book Your Personal Shopper')).toBeVisible();
-  await expect(shopper.getByText('Style advice from our experts, in store or over a video call.')).toBeVisible();
+  await expect(
+    shopper.getByText('Style advice from our experts, in store or over a video call.'),
+  ).toBeVisible();
   await expect(shopper.getByRole('link', { name: 'BOOK NOW' })).toBeVisible();
   await shopper.screenshot({ path: testInfo.outputPath('shopper-card.png') });
 
   // Two tiles: the third place stays empty.
   const twoTiles = gifts.nth(1);
   await reach(page, twoTiles);
-  for (const name of ['Birthday', 'Wedding']) await expect(twoTiles.getByRole('link', { name })).toBeVisible();
+  for (const name of ['Birthday', 'Wedding'])
+    await expect(twoTiles.getByRole('link', { name })).toBeVisible();
   await expect(twoTiles.getByTestId(/^gift-tile-empty-/)).toHaveCount(1);
   await expect(twoTiles.getByText('BUY NOW')).toBeVisible();
 
@@ -90,7 +97,9 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   // Every spacer of the fixture, at the height it names.
   const spacers = page.getByTestId('component-spacer');
   await expect(spacers).toHaveCount(4);
-  const heights = await spacers.evaluateAll((boxes) => boxes.map((box) => Math.round(box.getBoundingClientRect().height)));
+  const heights = await spacers.evaluateAll((boxes) =>
+    boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
+  );
   expect(heights.every((height) => height > 0)).toBe(true);
 
   await page.screenshot({ path: testInfo.outputPath('home-blocks.png') });
@@ -116,7 +125,9 @@ test('a video thumbnail opens the dialog, the mock video plays, and closing the 
   await expect(video).toHaveAttribute('src', /\/media\/videos\/lumora_colours\.mp4$/);
   // It is under way: time passes and it is not paused.
   await expect
-    .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), { timeout: 20_000 })
+    .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), {
+      timeout: 20_000,
+    })
     .toBeGreaterThan(0.2);
   expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(false);
 
@@ -128,9 +139,12 @@ test('a video thumbnail opens the dialog, the mock video plays, and closing the 
 test('a video file that is missing says so in the dialog, which still closes', async ({ page }) => {
   await setFault({ prefix: '/media/videos/', status: 404 });
   const popup = await openFrontVideo(page);
-  await expect(popup.getByRole('alert')).toHaveText('This video could not be played. Please try again later.', {
-    timeout: 20_000,
-  });
+  await expect(popup.getByRole('alert')).toHaveText(
+    'This video could not be played. Please try again later.',
+    {
+      timeout: 20_000,
+    },
+  );
   await popup.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('video-popup')).toHaveCount(0);
 });
@@ -142,7 +156,9 @@ async function openStyleHubTab(page: Page): Promise<void> {
   await expect(page.getByTestId('style-hub')).toBeVisible();
 }
 
-test('the style hub tab shows the style site inside the app, under the tab bar', async ({ page }, testInfo) => {
+test('the style hub tab shows the style site inside the app, under the tab bar', async ({
+  page,
+}, testInfo) => {
   await openStyleHubTab(page);
   const site = page.frameLocator('[data-testid="style-hub"] iframe');
   await expect(site.getByRole('heading', { name: 'Lumora Style Hub' })).toBeVisible();
@@ -161,14 +177,20 @@ test('a slow style site keeps the loader up until its page is in', async ({ page
   await page.waitForTimeout(2_000);
   await expect(page.getByLabel('Loading')).toBeVisible();
   const site = page.frameLocator('[data-testid="style-hub"] iframe');
-  await expect(site.getByRole('heading', { name: 'Lumora Style Hub' })).toBeVisible({ timeout: 15_000 });
+  await expect(site.getByRole('heading', { name: 'Lumora Style Hub' })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(page.getByLabel('Loading')).toHaveCount(0);
 });
 
-test('the saved cards page shows the two sample cards, and "Delete" asks first', async ({ page }, testInfo) => {
+test('the saved cards page shows the two sample cards, and "Delete" asks first', async ({
+  page,
+}, testInfo) => {
   // A page of the signed-in shopper's.
   await page.goto('/sign-in');
-  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({
+    timeout: 30_000,
+  });
   await page.getByLabel('Enter your phone or email ID').pressSequentially('9876543210');
   await page.getByRole('button', { name: 'PROCEED' }).click();
   await page.getByLabel('One-time password').fill('246810');

@@ -9,6 +9,7 @@ import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
 import { blpRouteViews } from '../features/blp/routes';
 import { featuresBlogsRouteViews } from '../features/features_blogs/routes';
+import { cartRouteViews } from '../features/cart/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -31,6 +32,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  cartRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,
   featuresBlogsRouteViews,
