@@ -130,6 +130,9 @@ test('a video thumbnail opens the dialog, the mock video plays, and closing the 
     })
     .toBeGreaterThan(0.2);
   expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(false);
+  // Ready: the loader has given way to the video.
+  await expect(popup.getByText('Loading..')).toHaveCount(0);
+  await expect(video).toBeVisible();
 
   await popup.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page.getByTestId('video-popup')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { useEvent, useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { regularDark12 } from '../../../core/constants/app_style';
 import { type VideoItems } from '../../../features/features_core/model/core_model';
@@ -36,10 +36,18 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: Vi
   usePauseOnBlur(() => player.pause());
 
   // In the browser the player plays only the video elements mounted by then, and the view
-  // mounts its own after the setup above: start it again once the view is there.
+  // mounts its own after the setup above; that element also starts fetching before the player
+  // listens to it, so a quick failure would go unheard and leave the loader up. Once the view
+  // is there, the browser player loads the video again (and plays it), heard this time.
+  const source = item?.videoUrl ?? '';
   useEffect(() => {
-    if (autoPlay) player.play();
-  }, [player, autoPlay]);
+    if (Platform.OS !== 'web') {
+      if (autoPlay) player.play();
+      return;
+    }
+    if (source !== '') player.replace(source);
+    if (!autoPlay) player.pause();
+  }, [player, autoPlay, source]);
 
   const failed = status === 'error';
   useEffect(() => {
