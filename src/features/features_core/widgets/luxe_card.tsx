@@ -8,6 +8,7 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { lazyView } from '../../../core/utils/lazy_view';
+import { loadGestureViews } from '../../../shared/uikit/motion/load_gesture_views';
 import { type LuxiSwitch as LuxiSwitchView } from '../../../shared/uikit/common/luxi_switch';
 import { type Components, type Items } from '../model/core_model';
 
@@ -18,7 +19,7 @@ const gold = '#E9C961';
 
 // The switch comes with the animation library, which loads on first use.
 const LuxiSwitch = lazyView(
-  () => import('../../../shared/uikit/motion/gesture_views').then((m) => m.LuxiSwitch),
+  () => loadGestureViews().then((m) => m.LuxiSwitch),
   'LuxiSwitch',
 ).View as ComponentType<React.ComponentProps<typeof LuxiSwitchView>>;
 

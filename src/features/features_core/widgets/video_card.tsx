@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '../../../core/constants/html_view';
 import { CssValueParser } from '../../../core/utils/css_value_parser';
 import { lazyView } from '../../../core/utils/lazy_view';
+import { loadGestureViews } from '../../../shared/uikit/motion/load_gesture_views';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
@@ -18,7 +19,7 @@ export const minimumVideoCount = 3;
 
 // The ring comes with the gesture and animation libraries, which load on first use.
 const Gallery3D = lazyView(
-  () => import('../../../shared/uikit/motion/gesture_views').then((m) => m.Gallery3D),
+  () => loadGestureViews().then((m) => m.Gallery3D),
   'Gallery3D',
 ).View as ComponentType<React.ComponentProps<typeof Gallery3DView>>;
 
