@@ -49,4 +49,12 @@ export const contentPageViews: readonly ContentViewEntry[] = [
   { name: 'TopStoriesWidget', load: () => import('./widgets/top_stories_widget').then((m) => m.TopStoriesWidget) },
   { name: 'WidgetProductCard', load: () => import('./widgets/widget_product_card').then((m) => m.WidgetProductCard) },
   { name: 'WidgetsGallery', load: () => import('./widgets/widgets_gallery').then((m) => m.WidgetsGallery) },
+  { name: 'LuxeCard', load: () => import('./widgets/luxe_card').then((m) => m.LuxeCard) },
+  { name: 'KavrenClub', load: () => import('./widgets/kavren_club').then((m) => m.KavrenClub) },
+  { name: 'GiftsLoveWidget', load: () => import('./widgets/gifts_love_widget').then((m) => m.GiftsLoveWidget) },
+  { name: 'VideoCard', load: () => import('./widgets/video_card').then((m) => m.VideoCard) },
+  { name: 'WidgetRichText', load: () => import('./widgets/widget_rich_text').then((m) => m.WidgetRichText) },
+  // One view for the spacer slot, which the account registry draws with too.
+  { name: 'ComponentSpacer', load: () => import('./widgets/component_spacer').then((m) => m.ComponentSpacer) },
+  { name: 'BookYourAdviser', load: () => import('./widgets/book_your_adviser').then((m) => m.BookYourAdviser) },
 ];
