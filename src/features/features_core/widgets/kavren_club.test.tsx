@@ -66,6 +66,18 @@ describe('KavrenClub', () => {
     expect(screen.queryByText('JOIN KAVREN CLUB') !== null).toBe(shown);
   });
 
+  it('goes round slides of 60 % of its width, in a box three times as wide as high', async () => {
+    await drawBlocks([club()], [storeWith(undefined)]);
+    await fireEvent(screen.getByTestId('kavren-club-slides'), 'layout', {
+      nativeEvent: { layout: { width: 300, height: 0 } },
+    });
+    expect(screen.getByTestId('kavren-club-slides')).toHaveStyle({ height: 100 });
+    // Two slides, drawn three times over so the pager can go round without an end.
+    const places = screen.getAllByTestId(/^kavren-club-slides-place-/);
+    expect(places).toHaveLength(6);
+    for (const place of places) expect(place).toHaveStyle({ width: 180, height: 100 });
+  });
+
   it('is never shown without its link', async () => {
     await drawBlocks([club({ ctaNoTierUrl: undefined })], [storeWith(undefined)]);
     expect(screen.queryByText('JOIN KAVREN CLUB')).toBeNull();

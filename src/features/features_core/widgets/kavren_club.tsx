@@ -58,6 +58,8 @@ export function KavrenClub({ data }: { data?: Components }) {
         slideMs={slideMoveMs}
         easing={fastOutSlowIn}
         aspectRatio={3}
+        pageFraction={0.6}
+        loop
         renderPage={renderPage}
         testID="kavren-club-slides"
       />
