@@ -6,6 +6,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
+import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
@@ -68,5 +69,7 @@ export function appProviders(): BlocEntry[] {
       SearchBloc,
       () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
     ),
+    // Every slot carousel of every page; it keeps each SKU list's products apart.
+    provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
   ];
 }
