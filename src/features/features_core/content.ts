@@ -23,6 +23,10 @@ export const contentPageViews: readonly ContentViewEntry[] = [
       ),
   },
   {
+    name: 'SlotsProductCarousel',
+    load: () => import('./widgets/slots_product_carousel').then((m) => m.SlotsProductCarousel),
+  },
+  {
     name: 'SixCardCarousel',
     load: () =>
       import('../../shared/uikit/widgets/category_card_component/six_card_carousel/six_card_carousel').then(
