@@ -4,7 +4,7 @@ import { createElement } from 'react';
 
 import { contentView } from '../features_core/content_views';
 import { FeatureManifest, type FeatureBuilder } from '../features_core/feature_manifest';
-import { sharedBuilders } from '../features_core/manifest';
+import { sharedBuilders, unbxdCarouselOf } from '../features_core/manifest';
 
 /** Account blocks come from the account page models; their views read them as they are. */
 function accountBuilder(key: string): FeatureBuilder {
@@ -44,6 +44,8 @@ const shared: Partial<Record<(typeof keys)[number], FeatureBuilder>> = {
   'widget.component-spacer': sharedBuilders.componentSpacer,
   'widget.accordion': sharedBuilders.widgetAccordion,
   'slots.products-carousel': sharedBuilders.slotsProductCarousel,
+  // Account pages send no page slug and draw no personalised banner in this slot.
+  'slots.unbxd-carousel': (component) => unbxdCarouselOf(component, ''),
 };
 
 const entries = (): readonly (readonly [string, FeatureBuilder])[] =>

@@ -21,6 +21,10 @@ export interface UnbxdProductsCardProps {
   showAddToBag: boolean;
   /** Where brand, title, prices and badges come from: the first variant record (the default) or the product. */
   textsFrom?: 'firstVariant' | 'product';
+  /** The heart's state when the owner works it out; the product's own mark otherwise. */
+  isWishListed?: boolean;
+  /** Makes picture and texts one link that opens the product (heart and "Add To Bag" stay apart). */
+  onOpen?: (product: UnbxdProduct) => void;
 }
 
 /** What the card shows (images and heart aside). */
@@ -135,21 +139,20 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
   showWishlist,
   showAddToBag,
   textsFrom = 'firstVariant',
+  isWishListed,
+  onOpen,
 }: UnbxdProductsCardProps) {
   const images = AppExtensions.getUnbxdProduct(product);
   const texts = textsFrom === 'product' ? cardTextsOf(product) : cardTexts(product);
-  const liked = product.isWishListed === true;
-  return (
-    <View style={styles.card}>
+  const liked = isWishListed ?? product.isWishListed === true;
+  const body = (
+    <>
       <View style={styles.imageArea}>
         <AppIconWidget
           icon={images.mainImages[0] ?? ''}
           recyclingKey={product.uniqueId}
           fit="contain"
         />
-        {showWishlist ? (
-          <WishlistHeart liked={liked} size={20} onPress={() => onWishlistTap(product)} />
-        ) : null}
         {texts.badge ? (
           <View style={[styles.badge, styles.topLeft]}>
             <Text style={styles.badgeText}>{texts.badge}</Text>
@@ -187,6 +190,25 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
         ) : null}
       </Text>
       <UnbxdSwatchImagesWidget swatchImages={images.thumbnails} />
+    </>
+  );
+  return (
+    <View style={styles.card}>
+      {onOpen ? (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${texts.brand} ${texts.title}`.trim()}
+          onPress={() => onOpen(product)}
+        >
+          {body}
+        </Pressable>
+      ) : (
+        body
+      )}
+      {/* Over the picture's top right corner; a sibling, so it is no part of the link. */}
+      {showWishlist ? (
+        <WishlistHeart liked={liked} size={20} onPress={() => onWishlistTap(product)} />
+      ) : null}
       {showAddToBag ? (
         <Pressable
           accessibilityRole="button"
