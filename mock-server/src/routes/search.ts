@@ -2,6 +2,7 @@ import { type Context } from 'hono';
 
 import { type CatalogueProduct, findProduct, productImageUrl } from '../catalogue/products';
 import {
+  inSkuOrder,
   pageOf,
   parseFilters,
   searchAnswer,
@@ -97,7 +98,7 @@ export const searchRoutes: RouteModule = (app) => {
     const text = c.req.query('q') ?? '';
     const filters = parseFilters(c.req.queries('filter') ?? []);
     const products =
-      text === 'Trending-Products' ? trendingProducts() : selectProducts({ text, filters });
+      text === 'Trending-Products' ? trendingProducts() : inSkuOrder(selectProducts({ text, filters }), filters);
     return answerPage(c, products, 10);
   });
 
