@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useContext, useMemo } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -166,6 +166,16 @@ const SuggestedContent = memo(function SuggestedContent({
   // Adds from a card run on this carousel's store; the bag count lives in the app-wide one.
   useBlocListener(own, () => appStore.add(new CartQuantity()));
 
+  // The first request of a store, sent when it is first drawn (a draw that is thrown away, as
+  // while a part of the page is still loading, sends nothing). Without a slug of its own it
+  // names the CMS page shown.
+  useEffect(() => {
+    const categoryName = slug ?? appRegistry.get(FetchCmsBloc).state.slug ?? '';
+    own.add(new OnGetUnbxdRecommendationsEvent({ categoryLevel1Name: categoryName, id: id ?? '', widgetId, pageType }));
+    // Once per store: later inputs wait for the next store (a new title) or a return from a product.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [own]);
+
   const onTap = useCallback(
     (product: UnbxdProduct, index: number) => {
       const label = path ?? route?.name ?? '';
@@ -253,18 +263,11 @@ const SuggestedContent = memo(function SuggestedContent({
 export function HorizontalUnbxdSuggestedProducts(props: HorizontalUnbxdSuggestedProductsProps) {
   const appRegistry = useBlocRegistry();
   const appStore = useBloc(GlobalBloc);
-  const { title, slug, id, widgetId, pageType } = props;
+  const { title } = props;
 
-  // One store per title (the provider reads these once, when it is made), created when the
-  // carousel first draws and asking at once for its group.
-  const entries = [
-    provide(GlobalBloc, () => {
-      const own = suggestedProductsDependencies.createStore();
-      const categoryName = slug ?? appRegistry.get(FetchCmsBloc).state.slug ?? '';
-      own.add(new OnGetUnbxdRecommendationsEvent({ categoryLevel1Name: categoryName, id: id ?? '', widgetId, pageType }));
-      return own;
-    }),
-  ];
+  // One store per title (the provider reads this once, when it is made); it asks for its group
+  // once the carousel is on screen.
+  const entries = [provide(GlobalBloc, () => suggestedProductsDependencies.createStore())];
   const onSeen = useCallback(() => {
     const screens = appStore.state.previousScreenName;
     appStore.add(new AnalyticsDataEvent(screens?.[screens.length - 1] ?? ''));

@@ -111,7 +111,12 @@ export function WishlistHeart({
       hitSlop={6}
       style={[styles.heart, style]}
     >
-      {liked ? <FilledHeart size={size} /> : <LumoraImage source={addToWishlistIcon} width={size} height={size} />}
+      {liked ? (
+        <FilledHeart size={size} />
+      ) : (
+        // The outline is drawn white for the dark app bar; over a picture it is drawn dark.
+        <LumoraImage source={addToWishlistIcon} width={size} height={size} tintColor="#171717" />
+      )}
     </Pressable>
   );
 }
