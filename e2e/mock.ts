@@ -1,6 +1,9 @@
 // Drives the mock server's control routes from journeys.
 const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
+/** The mock server's address, for journeys that read or seed it directly. */
+export const mockOrigin = mock;
+
 export async function resetMock(): Promise<void> {
   await fetch(`${mock}/__mock/reset`, { method: 'POST' });
 }
@@ -24,4 +27,15 @@ export async function setFault(fault: {
 
 export async function clearFaults(): Promise<void> {
   await fetch(`${mock}/__mock/faults`, { method: 'DELETE' });
+}
+
+/** The sign-on and cart calls the mock received, with the kind of caller each token named. */
+export async function ssoCallers(): Promise<{ call: string; caller: string; customerId?: string }[]> {
+  const response = await fetch(`${mock}/__mock/sso/callers`);
+  return ((await response.json()) as { callers: { call: string; caller: string; customerId?: string }[] }).callers;
+}
+
+/** The test shopper gets one more bag line and one wishlist line. */
+export async function seedShopperLines(): Promise<void> {
+  await fetch(`${mock}/__mock/shopper/lines`, { method: 'POST' });
 }

@@ -39,7 +39,8 @@ export async function renderWithApp(
   view: ReactElement,
   options: { overrides?: readonly BlocEntry[]; route?: Partial<LumoraRouteState> } = {},
 ): Promise<{ registry: BlocRegistry }> {
-  const registry = new BlocRegistry([...appProviders(), ...(options.overrides ?? [])]);
+  // As at the root: the sign-in controller resets this registry's store after a log-out.
+  const registry: BlocRegistry = new BlocRegistry([...appProviders(() => registry), ...(options.overrides ?? [])]);
   const route: LumoraRouteState = {
     location: '/',
     pageKey: 'test-page',

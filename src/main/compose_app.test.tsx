@@ -80,4 +80,12 @@ describe('pages drawn by views the composition registers', () => {
     });
     expect(router.location).toBe('/home');
   });
+
+  it('"/service" says there are no requests, and its "Contact Us" opens the chat page', async () => {
+    const router = await openOverHome('/service');
+    expect(await screen.findByText('No service requests available')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Contact Us' }));
+    expect(await screen.findByTestId('chat-web-view')).toBeTruthy();
+    expect(router.location).toBe('/miscs/contactus');
+  });
 });

@@ -5,12 +5,14 @@
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
+import { authRouteViews } from '../features/auth/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
   registerContentView,
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
+import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
@@ -19,6 +21,8 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresCategoryRouteViews,
   accountRouteViews,
   searchRouteViews,
+  authRouteViews,
+  featuresContactUsRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

@@ -212,13 +212,13 @@ export const addressBookRoutes: RouteModule = (app, ctx) => {
     return c.json(profileOf(who.user));
   });
 
-  /** The guest cart the caller's guest token made, or the refusal to send. */
+  /** The guest cart named by its id (a guest whose token was renewed keeps it), or the refusal to send. */
   const guestCart = (c: Context): string | Response => {
     const identity = identify(ctx, c);
     if (!identity || identity.kind !== 'guest') return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
     const cart = ssoState(ctx).anonymousCarts.get(c.req.param('cartId') ?? '');
     if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
-    if (cart.ownerToken !== identity.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
+    if (cart.mergedInto !== undefined) return refuse(c, 403, 'This cart belongs to a customer now.', 'ForbiddenError');
     return cart.guid;
   };
 

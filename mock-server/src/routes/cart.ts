@@ -10,7 +10,7 @@ import {
   userCart,
 } from './cart_access';
 import { cartRecord } from './cart_adapter';
-import { refuse, ssoState } from './sso';
+import { recordCall, refuse, ssoState } from './sso';
 
 // The commerce API's cart identity: the cart id of a user or a guest, and the simple cart with
 // the merge of a guest cart into the signed-in user's cart.
@@ -20,7 +20,7 @@ export const cartRoutes: RouteModule = (app, ctx) => {
   const origin = (url: string) => new URL(url).origin;
 
   app.get('/vav/carts/id', (c) => {
-    state().calls.push('GET /vav/carts/id');
+    recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
     if (caller.kind === 'user') {
@@ -28,12 +28,12 @@ export const cartRoutes: RouteModule = (app, ctx) => {
       return c.json({ data: { customerCart: { id: cart.id, guid: randomUUID() } } });
     }
     const guid = randomUUID();
-    newAnonymousCart(ctx, caller.token, guid);
+    newAnonymousCart(ctx, guid);
     return c.json({ data: { customerCart: { id: guid, guid } } });
   });
 
   app.get('/vav/simple-cart', (c) => {
-    state().calls.push('GET /vav/simple-cart');
+    recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
     const uid = c.req.query('uid');

@@ -13,6 +13,7 @@ import { loyaltyRoutes } from './loyalty';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
 
@@ -34,4 +35,5 @@ export const routeModules: readonly RouteModule[] = [
   catalogueRoutes,
   searchRoutes,
   trackerRoutes,
+  testShopperRoutes,
 ];

@@ -5,7 +5,8 @@ import { fixture } from '../fixtures';
 import { identify, profileOf, refuse } from './sso';
 
 // The loyalty and gift-card service: a member's loyalty record, points, offers and profile, and
-// a store wallet's balance. Points, offers and the profile answer only for the caller's own card.
+// a store wallet's balance. Every one answers only a signed-in caller, for that caller's own card
+// or wallet.
 
 interface Card {
   /** The member number ("KV..."), in paths and the promotional points body. */
@@ -52,7 +53,10 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
   const fixtures = (member: string) => fixture<Record<string, MemberFixtures>>('loyalty/points.json')[member];
 
   app.get('/loyalty/gravty/:card/kvn-points', (c) => {
-    const member = fixture<Record<string, unknown>>('loyalty/members.json')[c.req.param('card')];
+    const card = cardOf(ctx, c);
+    if (card instanceof Response) return card;
+    if (!card || card.member !== c.req.param('card')) return notYours(c);
+    const member = fixture<Record<string, unknown>>('loyalty/members.json')[card.member];
     if (!member) return refuse(c, 404, 'Member not found.', 'NotFoundError');
     return c.json(member);
   });
@@ -96,8 +100,15 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return c.json(fixtures(card.member)?.customerProfile ?? { customerProfileResponse: null, errorMsg: 'No profile' });
   });
 
+  // The wallet balance, too, answers only for the caller's own wallet.
   app.get('/loyalty/gc/wallet/:number/balance', (c) => {
-    const wallet = fixture<Record<string, unknown>>('loyalty/wallets.json')[c.req.param('number')];
+    const caller = identify(ctx, c);
+    if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    const number = c.req.param('number');
+    if (number !== (profileOf(caller.user) as { walletNumber?: unknown }).walletNumber) {
+      return refuse(c, 403, 'This wallet belongs to another customer.', 'ForbiddenError');
+    }
+    const wallet = fixture<Record<string, unknown>>('loyalty/wallets.json')[number];
     if (!wallet) return refuse(c, 404, 'Wallet not found.', 'NotFoundError');
     return c.json(wallet);
   });

@@ -2,7 +2,7 @@ import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
 import { createMockApp } from '../server';
 import { MockState } from '../state';
-import { maxResendAttempts, mockGuestClientSecret, mockTestOtp } from './sso';
+import { deletedProfileMobile, maxResendAttempts, mockGuestClientSecret, mockTestOtp } from './sso';
 
 function newApp() {
   const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
@@ -62,6 +62,34 @@ describe('mock sign-on service', () => {
     expect(sends.map((s) => s.status)).toEqual([201, 201, 201, 400]);
     expect(sends[0].json.remainingResendAttempt).toBe(maxResendAttempts - 1);
     expect(sends[3].json.errors[0].type).toBe('MaxResendAttemptsReachedOTPError');
+  });
+
+  it('refuses to send a password to a number whose profile was deleted, also after a deletion', async () => {
+    const app = newApp();
+    const guest = await guestToken(app);
+    const seeded = await call(app, 'POST', '/vav/sendOTP', guest, { mobile: deletedProfileMobile, type: 'SIGNIN_WITH_MOBILE' });
+    expect(seeded.status).toBe(400);
+    expect(seeded.json.errors[0].type).toBe('deleteProfile');
+
+    const { user } = await signIn(app);
+    const profile = await call(app, 'GET', '/vav/profileDetails', user);
+    await call(app, 'POST', '/vav/deleteAccount', user, { email: profile.json.uid, reason: 'Other' });
+    const again = await call(app, 'POST', '/vav/sendOTP', guest, { mobile: '9876543210', type: 'SIGNIN_WITH_MOBILE' });
+    expect(again.json.errors[0].type).toBe('deleteProfile');
+  });
+
+  it('logs who made each call without the token', async () => {
+    const app = newApp();
+    const { user } = await signIn(app);
+    await call(app, 'GET', '/vav/profileDetails', user);
+    const { json } = await call(app, 'GET', '/__mock/sso/callers');
+    expect(json.callers).toEqual([
+      { call: 'POST /vav/guestToken', caller: 'none' },
+      { call: 'POST /vav/sendOTP', caller: 'guest' },
+      { call: 'POST /vav/validateOTP', caller: 'guest' },
+      { call: 'GET /vav/profileDetails', caller: 'user', customerId: 'LMR100482731' },
+    ]);
+    expect(JSON.stringify(json)).not.toContain(user);
   });
 
   it('takes the user from the token and refuses bodies that name someone else', async () => {

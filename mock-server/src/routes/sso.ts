@@ -20,6 +20,10 @@ export function mockGuestClientSecret(): string {
   return process.env.MOCK_GUEST_CLIENT_SECRET || 'Dv8k!m2Q';
 }
 
+/** A number whose profile was deleted: the service refuses to send it a password. */
+export const deletedProfileMobile = '9988776655';
+export const deletedProfileMessage = 'Your profile has been deleted. Please contact customer care to restore it.';
+
 export const maxResendAttempts = 3;
 export const maxVerificationAttempts = 3;
 const mobilePattern = /^[6-9]\d{9}$/;
@@ -45,10 +49,13 @@ interface OtpRecord {
   verifyLeft: number;
 }
 
+/**
+ * A guest cart. As at a commerce service it is addressed by its id alone (an unguessable
+ * guid): a guest whose token was renewed keeps the bag. A user's cart, by contrast, is bound
+ * to the user behind the token.
+ */
 export interface AnonymousCart {
   guid: string;
-  /** The guest token that created it; only that guest may use it. */
-  ownerToken: string;
   items: unknown[];
   /** Set when merged into a user's cart or registered to a guest checkout. */
   mergedInto?: string;
@@ -64,8 +71,12 @@ export interface SsoState {
   verifiedNewMobiles: Set<string>;
   anonymousCarts: Map<string, AnonymousCart>;
   userCarts: Map<string, { id: string; items: unknown[] }>;
+  /** Mobiles whose profile was deleted. */
+  deletedMobiles: Set<string>;
   /** Requests that reached a route, for tests ("METHOD path"). */
   calls: string[];
+  /** The same requests with who made them, never the token itself. */
+  callers: { call: string; caller: 'none' | 'guest' | 'user'; customerId?: string }[];
 }
 
 function seedUser(): SsoUser {
@@ -96,7 +107,9 @@ export function ssoState(ctx: MockContext): SsoState {
       anonymousCarts: new Map(),
       // The known customer's bag holds one kurta.
       userCarts: new Map([[known.customerId, { id: '00041877', items: [{ parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-IND-M', quantity: 1 }] }]]),
+      deletedMobiles: new Set([deletedProfileMobile]),
       calls: [],
+      callers: [],
     };
   });
 }
@@ -120,6 +133,19 @@ export function identify(ctx: MockContext, c: Context): Identity | undefined {
   const customerId = state.userTokens.get(token);
   const user = state.users.find((u) => u.customerId === customerId);
   return user ? { kind: 'user', token, user } : undefined;
+}
+
+/** Logs a request that reached a route, with the kind of caller its token names. */
+export function recordCall(ctx: MockContext, c: Context): void {
+  const call = `${c.req.method} ${new URL(c.req.url).pathname}`;
+  const caller = identify(ctx, c);
+  const state = ssoState(ctx);
+  state.calls.push(call);
+  state.callers.push({
+    call,
+    caller: caller?.kind ?? 'none',
+    ...(caller?.kind === 'user' ? { customerId: caller.user.customerId } : {}),
+  });
 }
 
 function invalidToken(c: Context) {
@@ -223,7 +249,10 @@ function checkOtp(c: Context, state: SsoState, login: string, otp: string): OtpC
 
 export const ssoRoutes: RouteModule = (app, ctx) => {
   const state = () => ssoState(ctx);
-  const record = (c: Context) => state().calls.push(`${c.req.method} ${new URL(c.req.url).pathname}`);
+  const record = (c: Context) => recordCall(ctx, c);
+
+  // Who called what, for journeys that check a request went out under the user's token.
+  app.get('/__mock/sso/callers', (c) => c.json({ callers: state().callers }));
 
   /** Pre-sign-in calls need a guest (or user) token. */
   const requireCaller = (c: Context) => identify(ctx, c);
@@ -250,6 +279,7 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     const body = await jsonBody(c);
     const mobile = text(body.mobile);
     if (!mobilePattern.test(mobile)) return refuse(c, 400, 'Please enter a valid mobile number.', 'InvalidMobileError');
+    if (state().deletedMobiles.has(mobile)) return refuse(c, 400, deletedProfileMessage, 'deleteProfile');
     if (body.type === 'CREATE_WALLET' && caller.kind === 'user' && body.login !== caller.user.customerId) {
       return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
     }
@@ -368,7 +398,6 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     if (!caller) return invalidToken(c);
     const cart = state().anonymousCarts.get(c.req.param('cartId'));
     if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
-    if (cart.ownerToken !== caller.token) return refuse(c, 403, 'This cart belongs to another session.', 'ForbiddenError');
     const email = c.req.query('email') ?? '';
     const mobile = c.req.query('mobile') ?? '';
     const check = checkOtp(c, state(), mobile, c.req.query('otp') ?? '');
@@ -403,6 +432,7 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     }
     const s = state();
     s.users = s.users.filter((u) => u.customerId !== caller.user.customerId);
+    s.deletedMobiles.add(caller.user.mobile);
     for (const [token, id] of s.userTokens) if (id === caller.user.customerId) s.userTokens.delete(token);
     return c.json({ content: 'Your account deletion request has been received. Your account will be removed within 7 days.' });
   });

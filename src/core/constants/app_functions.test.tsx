@@ -79,12 +79,15 @@ describe('AppFunctions messages', () => {
 });
 
 describe('AppFunctions connectivity broadcast', () => {
-  function fakeSource(initial: boolean) {
+  /** `reportsOnListen`: like the platform, tells a new listener the current state at once. */
+  function fakeSource(initial: boolean, reportsOnListen = false) {
     let listener: ((state: { connected: boolean; kind: string }) => void) | undefined;
+    const now = { connected: initial, kind: initial ? 'wifi' : 'none' };
     const source: ConnectivitySource = {
-      current: async () => ({ connected: initial, kind: initial ? 'wifi' : 'none' }),
+      current: async () => now,
       onChange: (l) => {
         listener = l;
+        if (reportsOnListen) l(now);
         return () => undefined;
       },
     };
@@ -104,6 +107,20 @@ describe('AppFunctions connectivity broadcast', () => {
     expect(events).toHaveLength(1);
     expect(events[0]).toBeInstanceOf(InternetModel);
     expect(probe).not.toHaveBeenCalled();
+  });
+
+  it.each([true, false])('sends one event at start when the platform tells a new listener its state (online %p)', async (initial) => {
+    setInternetProbe(async () => true);
+    let events = 0;
+    const stop = AppFunctions.connectivityStream.listen(() => (events += 1));
+    const { source, change } = fakeSource(initial, true);
+    await AppFunctions._subscribeToConnectivity(source);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toBe(1);
+    change(!initial, initial ? 'none' : 'wifi');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    stop();
+    expect(events).toBe(2);
   });
 
   it('sends the event for a returning network only after the check, whatever it says', async () => {

@@ -108,6 +108,11 @@ export class AppFunctions {
     AppNavigation.popUntilPath(context, customerType);
   }
 
+  /** Back to the page that asked for sign-in, each page popped with the result true. */
+  popToSignInCaller(): void {
+    AppNavigation.popToSignInCaller();
+  }
+
   static navigateToPageFromUrl(link: string, context?: NavigationContext): void {
     AppNavigation.navigateToPageFromUrl(link, context);
   }
@@ -153,12 +158,14 @@ export class AppFunctions {
     };
     let last: string | undefined;
     try {
-      // The platform reports the current state to a new listener too; only real changes count.
+      // The platform reports the current state to a new listener too: that first report, and
+      // any report of the state already known, is no change.
       source.onChange((state) => {
         const key = `${state.kind}:${state.connected}`;
+        const first = last === undefined;
         if (key === last) return;
         last = key;
-        void announce(state.connected);
+        if (!first) void announce(state.connected);
       });
       const state = await source.current();
       last ??= `${state.kind}:${state.connected}`;

@@ -12,7 +12,8 @@ import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { activeRouter, type LumoraRouter } from '../routers/active_router';
 import { MyNavigatorObserver, NavigationHelper } from '../routers/navigation_helper';
 import { RouteMatcher } from '../routers/route_matcher';
-import { homePath, type NamedRoutePath } from '../routers/route_paths';
+import { homePath } from '../routers/route_paths';
+import { needsSignIn } from '../routers/signed_in_routes';
 import { decodeTwice, rawQueryValue, readWebLink, type WebLink } from './web_link';
 
 /** What a view hands to navigation so the app-wide store can be reached (its controller scope). */
@@ -27,37 +28,6 @@ export const externalLinks: { open: (url: string) => Promise<void> } = {
 export const navigationRoot: { context: () => NavigationContext | undefined } = {
   context: () => undefined,
 };
-
-/** Routes that show or change the shopper's own data: a link opens them only when signed in. */
-const signedInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePath>([
-  '/savedpayments',
-  '/edit-my-address',
-  '/edit-my-profile',
-  '/profile',
-  '/add-new-card',
-  '/saved-card',
-  '/add-new-upi',
-  '/add-upi-delete-list',
-  '/my-preferences-page',
-  '/preferences',
-  '/my-preference-shopping-page',
-  '/my-preference-goto-brand-page',
-  '/my-preference-style-suits-page',
-  '/orders',
-  '/ratingsandreviews',
-  '/cartaddressroute',
-  '/order-details',
-  '/write-a-review/:id',
-  '/wishlist',
-  '/payment',
-  '/order-confirmation',
-  '/membership',
-  '/kavren',
-  '/walletDetails',
-  '/wallet',
-  '/delete',
-  '/account/:type',
-]);
 
 const tierCodes = ['tier1', 'tier2', 'tier3', 'tier4'];
 const popStops = ['/cart', '/account/mobile-account', '/pdp'];
@@ -105,9 +75,8 @@ function routeMatcher(): RouteMatcher {
   return NavigationHelper.isBuilt ? NavigationHelper._instance.matcher : new RouteMatcher([]);
 }
 
-function needsSignIn(location: string): boolean {
-  const match = routeMatcher().match(location);
-  return match.kind === 'named' && signedInRoutes.has(match.pattern);
+function locationNeedsSignIn(location: string): boolean {
+  return needsSignIn(routeMatcher().match(location));
 }
 
 function selectHomeTab(context: NavigationContext | undefined): void {
@@ -224,10 +193,18 @@ export class AppNavigation {
 
   /** Back to the bag, the account tab or the product page from which sign-in was asked. */
   static popUntilPath(context: NavigationContext | undefined, customerType: string): void {
-    const current = router();
     const scope = context ?? navigationRoot.context();
+    AppNavigation.popToSignInCaller(() => scope?.get(GlobalBloc).add(new CheckUserLogin(customerType)));
+  }
+
+  /**
+   * Pops every page with the result true until the bag, the account tab or a product page is
+   * on top (or nothing is left to pop); `beforeEachStep` runs before each look at the top.
+   */
+  static popToSignInCaller(beforeEachStep?: () => void): void {
+    const current = router();
     for (let pops = 0; pops < maxPops && current.canPop(); pops += 1) {
-      scope?.get(GlobalBloc).add(new CheckUserLogin(customerType));
+      beforeEachStep?.();
       const last = topRouteName();
       console.log(`object,${last ?? ''}`);
       console.log(`Current route: ${last ?? ''}`);
@@ -324,7 +301,7 @@ export class AppNavigation {
       );
       return;
     }
-    if (!flags.signedIn && needsSignIn(read.location))
+    if (!flags.signedIn && locationNeedsSignIn(read.location))
       return AppNavigation.navigateToPage('/sign-in');
     AppNavigation.navigateToPage(read.location);
   }

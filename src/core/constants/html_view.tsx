@@ -1,11 +1,17 @@
 import React from 'react';
 import { type TextStyle } from 'react-native';
 
+import { LinkNavigation } from '../../shared/deeplink/link_navigation';
 import { LumoraHtml } from '../../shared/uikit/html/lumora_html';
 import { type HtmlTagExtension } from '../../shared/uikit/html/html_types';
 import { mediumDark14 } from './app_style';
 
 const defaultStyle = mediumDark14.fSize16;
+
+/** A link in CMS text goes where the app's link rules send it, as a banner's or a tile's does. */
+function openLink(href: string): void {
+  LinkNavigation.openRoute(href);
+}
 
 export interface FromWebOptions {
   textStyle?: TextStyle;
@@ -20,7 +26,7 @@ export const HtmlView = {
       <LumoraHtml
         html={html ? html : '<p><p/>'}
         baseStyle={options.textStyle ?? defaultStyle}
-        onLinkPress={options.onLinkPress}
+        onLinkPress={options.onLinkPress ?? openLink}
         tagExtensions={options.tagExtensions}
       />
     );

@@ -1,5 +1,6 @@
 // The router's operations as the rest of the app calls them, and the one live router.
 import { homePath } from './route_paths';
+import { tabFocus } from './tab_focus';
 
 export interface LumoraRouter {
   /** Replaces the whole stack with the location. */
@@ -30,7 +31,12 @@ export function setActiveRouter(router: LumoraRouter | undefined): void {
   current = router;
 }
 
-/** Home tab, replacing the whole stack. */
+/** Home tab, replacing the whole stack, with the home tab selected. */
 export function goHome(): void {
+  try {
+    tabFocus.selectHome?.();
+  } catch (error) {
+    console.log(`goHome: the home tab could not be selected (${error instanceof Error ? error.name : 'error'})`);
+  }
   current?.go(homePath);
 }

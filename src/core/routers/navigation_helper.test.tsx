@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
+import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
 import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { routeAnalytics } from './route_analytics';
 import { withPlainShell } from '../../../test/plain_shell';
+import { registerRouteView } from './route_view_registry';
+import { placeholderView } from './route_views';
 
 withPlainShell();
 
@@ -86,6 +89,25 @@ describe('first location', () => {
   });
 });
 
+describe('an address typed, bookmarked or reloaded', () => {
+  afterEach(async () => {
+    await SharedPreference.instance.removeAllValuesExceptOne();
+  });
+
+  it.each([
+    ['com.lumora://wishlist', false, 'Sign in — coming soon'],
+    ['com.lumora://account/my-reviews', false, 'Sign in — coming soon'],
+    ['com.lumora://wishlist', true, 'Wishlist — coming soon'],
+    ['com.lumora://cart', false, 'Bag — coming soon'],
+  ])('%p signed in %p shows %p', async (address, signedIn, text) => {
+    await SharedPreference.instance.init();
+    if (signedIn) await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 'usr-typed' }));
+    const router = await openApp(address);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(router.canPop()).toBe(true);
+  });
+});
+
 describe('opening locations', () => {
   it.each([
     ['/miscs/TERMS', '/Terms — coming soon'],
@@ -144,6 +166,16 @@ describe('opening locations', () => {
     expect(screen.getByText('clps /sarees drapes')).toBeTruthy();
   });
 
+  it('prints what it can of an extra object that refers back to itself', async () => {
+    const router = await openApp('com.lumora://home');
+    const extra: Record<string, unknown> = { name: 'SAREES' };
+    extra.self = extra;
+    await act(async () => {
+      void router.push('/categories/b', extra);
+    });
+    expect(await screen.findByText('clps /{"name":"sarees","self":"[circular]"}')).toBeTruthy();
+  });
+
   it('completes a push with what the page pops with', async () => {
     const router = await openApp('com.lumora://home');
     let result: unknown;
@@ -154,6 +186,32 @@ describe('opening locations', () => {
     });
     await act(async () => router.pop('verified'));
     expect(result).toBe('verified');
+  });
+});
+
+describe('a route page that throws', () => {
+  it("shows the app's error state in its place, with a retry that draws it again", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let healed = false;
+    function FlakyLogin() {
+      if (!healed) throw new TypeError('no such field');
+      return <Text>signed-in form</Text>;
+    }
+    registerRouteView('LoginScreen', async () => FlakyLogin);
+    try {
+      const router = await openApp('com.lumora://home');
+      await act(async () => {
+        void router.push('/sign-in');
+      });
+      expect(await screen.findByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+      healed = true;
+      await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await screen.findByText('signed-in form')).toBeTruthy();
+      await act(async () => router.pop());
+      expect(router.location).toBe('/home');
+    } finally {
+      registerRouteView('LoginScreen', async () => placeholderView('LoginScreen'));
+    }
   });
 });
 

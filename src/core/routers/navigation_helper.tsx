@@ -28,6 +28,8 @@ import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_page
 import { namedRoutePaths, splashPath } from './route_paths';
 import { type LumoraRouteParams } from './route_state';
 import { viewElement } from './route_view_registry';
+import { hasUserToken, needsSignIn, signInPath } from './signed_in_routes';
+import { type ShownTab, tabFocus } from './tab_focus';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
 /** One tab of the stored footer, as the router needs it. */
@@ -49,7 +51,7 @@ export const storedFooter: { read: () => unknown } = {
   },
 };
 
-function footerItems(stored: unknown): { path?: string; title?: string }[] {
+function footerItems(stored: unknown): { path?: string; title?: string; webRouteUrl?: string }[] {
   const json = typeof stored === 'string' ? tryDecodeJson(stored, (j) => j, 'NavigationHelper.footerItems') : stored;
   if (!isJsonObject(json)) return [];
   try {
@@ -152,6 +154,8 @@ export class NavigationHelper {
   /** The key of the gift-card page's frame, so at most one exists at a time. */
   readonly secondaryNavigatorKey = 'giftcard-frame';
   readonly tabs: readonly FooterTab[];
+  /** The footer position and web route of each tab path (the first item naming it). */
+  private readonly footerTabs = new Map<string, ShownTab>();
   readonly matcher: RouteMatcher;
   readonly core: RouterCore;
   /** For tests: the platform's initial address instead of the real one. */
@@ -168,10 +172,12 @@ export class NavigationHelper {
     const items = footerItems(storedFooter.read());
     this.matcher = new RouteMatcher(items.map((item) => item.path));
     const titles = new Map<string, string>();
-    for (const item of items) {
+    items.forEach((item, index) => {
       const path = this.matcher.match(item.path ?? '');
-      if (path.kind === 'tab' && !titles.has(path.path)) titles.set(path.path, item.title ?? '');
-    }
+      if (path.kind !== 'tab' || titles.has(path.path)) return;
+      titles.set(path.path, item.title ?? '');
+      this.footerTabs.set(path.path, { index, webRouteUrl: item.webRouteUrl });
+    });
     this.tabs = this.matcher.tabPaths.map((path) => ({ path, title: titles.get(path) ?? '' }));
     this.core = new RouterCore(this.matcher, this.rootNavigatorKey);
     if (NavigationHelper.builtRouter) throw new Error('NavigationHelper.router is already set');
@@ -182,7 +188,7 @@ export class NavigationHelper {
   get linking(): LinkingOptions<ParamListBase> {
     return {
       prefixes: [appLinkPrefix],
-      getStateFromPath: (path) => this.core.stateFor(firstLocation(path)) as ReturnType<
+      getStateFromPath: (path) => this.core.stateFor(this.guardedLocation(firstLocation(path))) as ReturnType<
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >,
       getPathFromState: (state) => this.core.pathFor(state as NavigationState),
@@ -191,8 +197,24 @@ export class NavigationHelper {
     };
   }
 
+  /** A typed, bookmarked or reloaded address of a personal page asks a signed-out shopper to sign in. */
+  guardedLocation(location: string): string {
+    return needsSignIn(this.matcher.match(location)) && !hasUserToken() ? signInPath : location;
+  }
+
   observeCurrent(): void {
     if (this.rootNavigatorKey.isReady()) this.observe(this.rootNavigatorKey.getRootState());
+  }
+
+  /** The selected tab follows the tab the shell shows, however it got there. */
+  private tellShownTab(path: string | undefined): void {
+    const shown = path === undefined ? undefined : this.footerTabs.get(path);
+    if (!shown) return;
+    try {
+      tabFocus.onTabShown?.(shown);
+    } catch (error) {
+      console.log(`NavigationHelper.tellShownTab: ${error instanceof Error ? error.name : 'error'}`);
+    }
   }
 
   /** Tells the observers what changed on the root navigator and on the shell's tabs. */
@@ -214,6 +236,7 @@ export class NavigationHelper {
       if (!shell) this.shellNavigator = undefined;
       return;
     }
+    this.tellShownTab(tabs.routes[tabs.index ?? tabs.routes.length - 1]?.name);
     if (this.shellNavigator?.key !== shell.key) {
       this.shellNavigator = { key: shell.key, navigator: new ObservedNavigator([new WEScreenRouteObserver()]) };
     }

@@ -79,13 +79,40 @@ export function titleCaseWords(text: string): string {
     .join(' ');
 }
 
-/** The text form of any extra object. */
+/** JSON of a plain object; a part that refers back to itself, or a big number, still prints. */
+function printable(extra: object): string {
+  const ancestors: unknown[] = [];
+  try {
+    return (
+      JSON.stringify(extra, function (this: unknown, _key, value: unknown) {
+        if (typeof value === 'bigint') return value.toString();
+        if (typeof value !== 'object' || value === null) return value;
+        while (ancestors.length > 0 && ancestors[ancestors.length - 1] !== this) ancestors.pop();
+        if (ancestors.includes(value)) return '[Circular]';
+        ancestors.push(value);
+        return value;
+      }) ?? ''
+    );
+  } catch (error) {
+    console.log(`extraText: not printable as JSON (${error instanceof Error ? error.name : 'error'})`);
+    return '';
+  }
+}
+
+/** The text form of any extra object; never throws. */
 export function extraText(extra: unknown): string {
   if (typeof extra === 'string') return extra;
   if (extra === undefined || extra === null) return '';
   if (typeof extra === 'object') {
-    const described = String(extra);
-    return described === '[object Object]' ? JSON.stringify(extra) : described;
+    let described: string;
+    try {
+      described = String(extra);
+    } catch (error) {
+      // An object without a text form of its own (no prototype, a throwing toString).
+      console.log(`extraText: no text form (${error instanceof Error ? error.name : 'error'})`);
+      described = '[object Object]';
+    }
+    return described === '[object Object]' ? printable(extra) : described;
   }
   return String(extra);
 }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -56,6 +56,7 @@ describe('route view registry', () => {
 
   it('hands a failed load to the error boundary once, and asks again when the page is drawn anew', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     function PasswordView() {
       return <Text>password page</Text>;
     }
@@ -66,11 +67,28 @@ describe('route view registry', () => {
     );
 
     const view = await render(page(1));
-    expect(screen.getByText('failed: chunk dropped')).toBeTruthy();
+    // The page's own boundary shows the app's error state; nothing escapes to the one above it.
+    expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+    expect(screen.queryByText(/^failed:/)).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
 
     await view.rerender(page(2));
     expect(screen.getByText('password page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("retries a page that failed to load from the error state's button", async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    function ProfileView() {
+      return <Text>profile page</Text>;
+    }
+    const load = jest.fn().mockRejectedValueOnce(new TypeError('chunk dropped')).mockResolvedValue(ProfileView);
+    registerRouteView('EditMyProfile', load);
+
+    await render(inRoute(viewElement('EditMyProfile', {})));
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText('profile page')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 

@@ -3,6 +3,7 @@
 // registered draws its plainly named placeholder.
 import { type ComponentType, createElement, type ReactNode } from 'react';
 
+import { PageBoundary } from '../../shared/uikit/common/error_boundaries';
 import { type LazyView, lazyView } from '../utils/lazy_view';
 import { placeholderView, type RouteViewName, type RouteViewProps, type ViewName } from './route_views';
 
@@ -30,5 +31,6 @@ export function preloadRouteView(name: RouteViewName): Promise<void> {
 /** An element of a route view: the registered view (drawn once its module is in) or its placeholder. */
 export function viewElement<K extends RouteViewName>(name: K, props: RouteViewProps<K>): ReactNode {
   const view: ComponentType<any> = registered.get(name)?.View ?? placeholderView(name);
-  return createElement(view, props);
+  // A view that throws shows the app's error state with a retry in its place, never a blank app.
+  return createElement(PageBoundary, { pageName: name }, createElement(view, props));
 }

@@ -2,10 +2,11 @@
 // its own `content.ts`; the composition module (src/main/compose_app.ts) fills the slots here
 // before the root runs. A view's module loads when a page first draws it, and a block whose
 // slot nobody filled draws nothing.
-import { type ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import { type ViewLoader } from '../../core/routers/route_view_registry';
 import { type LazyView, lazyView } from '../../core/utils/lazy_view';
+import { BlockBoundary } from '../../shared/uikit/common/error_boundaries';
 
 export const contentViewNames = [
   'CategoryGrid',
@@ -58,12 +59,39 @@ export interface ContentViewEntry {
   load: ViewLoader;
 }
 
-const slots = new Map<string, LazyView>();
+interface Slot {
+  lazy: LazyView;
+  /** The view inside its block boundary: a block that throws draws nothing, the page goes on. */
+  View: ComponentType<any>;
+}
+
+const slots = new Map<string, Slot>();
+
+function blockKeyOf(props: { data?: unknown }, name: string): string {
+  const key = (props.data as { sComponent?: unknown } | null | undefined)?.sComponent;
+  return typeof key === 'string' && key !== '' ? key : name;
+}
+
+function bounded(lazy: LazyView, name: string): ComponentType<any> {
+  function BoundedBlock(props: { data?: unknown }) {
+    return createElement(
+      BlockBoundary,
+      { blockKey: blockKeyOf(props, name) },
+      createElement(lazy.View, props),
+    );
+  }
+  BoundedBlock.displayName = `Block(${name})`;
+  return BoundedBlock;
+}
 
 /** Fills a view's slot (or empties it with `undefined`). */
 export function registerContentView(name: string, load: ViewLoader | undefined): void {
-  if (load) slots.set(name, lazyView(load, name));
-  else slots.delete(name);
+  if (!load) {
+    slots.delete(name);
+    return;
+  }
+  const lazy = lazyView(load, name);
+  slots.set(name, { lazy, View: bounded(lazy, name) });
 }
 
 /** The view of a slot, or undefined while nobody has filled it. */
@@ -73,5 +101,5 @@ export function contentView(name: string): ComponentType<any> | undefined {
 
 /** Loads a filled slot's module ahead of its first draw. */
 export function preloadContentView(name: string): Promise<void> {
-  return slots.get(name)?.preload() ?? Promise.resolve();
+  return slots.get(name)?.lazy.preload() ?? Promise.resolve();
 }

@@ -9,6 +9,7 @@ import { WebEngageService } from '../../shared/analytics/webengage/webengage_ser
 import { getPageFeatureMappings, manifestForPage } from '../../shared/connectivity/page_mapping';
 import { PageModelBuilder } from '../../shared/uikit/common/page_model_builder';
 import { ScaffoldScrollController } from '../../shared/uikit/common/lumora_scaffold_state';
+import { resetPrintedBlocksForTests } from '../../shared/uikit/common/error_boundaries';
 import { featureManifest as accountManifest } from '../account/manifest';
 import { registerContentView } from './content_views';
 import { featureManifest } from './manifest';
@@ -142,6 +143,50 @@ describe('content registry', () => {
     expect(screen.getByRole('button', { name: 'Chat with us' })).toBeTruthy();
     await view.rerender(<PageModelBuilder data={[]} manifest={featureManifest} controller={controller} hideChatbot={false} />);
     expect(screen.queryByRole('button', { name: 'Chat with us' })).toBeNull();
+  });
+});
+
+describe('a CMS block that throws', () => {
+  function Thrower(): React.ReactElement {
+    throw new TypeError('no such field');
+  }
+  const page = (data: Components[]) => (
+    <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />
+  );
+
+  afterEach(() => {
+    registerContentView('CategoryGrid', undefined);
+    registerContentView('CategoryCard', undefined);
+    resetPrintedBlocksForTests();
+  });
+
+  it('draws nothing, leaves the rest of the page, and prints its key once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerContentView('CategoryGrid', async () => standIn('CategoryGrid'));
+    registerContentView('CategoryCard', async () => Thrower);
+    const data = [
+      block({ __component: 'widget.category-grid' }),
+      block({ __component: 'widget.category-card' }),
+      block({ __component: 'widget.category-grid' }),
+    ];
+    const view = await render(page(data));
+    expect(await screen.findAllByText('CategoryGrid:widget.category-grid:')).toHaveLength(2);
+    await view.rerender(page([...data]));
+    const printed = log.mock.calls.map((call) => String(call[0])).filter((line) => line.includes('widget.category-card'));
+    expect(printed).toHaveLength(1);
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the page when the block cannot even be built from its fields', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    registerContentView('CategoryGrid', async () => standIn('CategoryGrid'));
+    // A recommendation slot whose widget id is no text: its builder refuses it.
+    const slot = Object.assign(block({ __component: 'slots.unbxd-carousel' }), { widgetId: 7 });
+    await render(page([slot, block({ __component: 'widget.category-grid' })]));
+    expect(await screen.findByText('CategoryGrid:widget.category-grid:')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

@@ -34,8 +34,8 @@ function optionalText(component: unknown, key: string): string | undefined {
   return value;
 }
 
-/** The recommendation carousel of a block; `slug` absent means the shown CMS page's slug. */
-export function unbxdCarouselOf(component: unknown, slug: string | undefined) {
+/** The recommendation carousel of a block; without a slug it names the CMS page shown. */
+function unbxdCarouselOf(component: unknown) {
   const carousel = contentView('HorizontalUnbxdSuggestedProducts');
   if (!carousel) return null;
   const pageType = optionalText(component, 'pageType');
@@ -43,7 +43,6 @@ export function unbxdCarouselOf(component: unknown, slug: string | undefined) {
     title: optionalText(component, 'title'),
     widgetId: optionalText(component, 'widgetId'),
     id: '',
-    slug,
     pageType: { pageType: pageType === undefined ? '' : pageType.toUpperCase() },
     showAddToBag: true,
   });
@@ -55,7 +54,7 @@ const unbxdCarousel: FeatureBuilder = (component) => {
     const banner = contentView('WebengageBanner');
     return banner ? createElement(banner, { data: component }) : null;
   }
-  return unbxdCarouselOf(component, undefined);
+  return unbxdCarouselOf(component);
 };
 
 const entries = (): readonly (readonly [string, FeatureBuilder])[] => [

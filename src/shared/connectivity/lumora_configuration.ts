@@ -1,5 +1,7 @@
 // Five compiled-in environment maps; the entry point picks one by name.
-// Keys and ids come from build-time settings whose defaults are the map values.
+// Keys and ids come from build-time settings whose defaults are the map values; the guest
+// grant's secret has no default outside develop.
+import storeWebHosts from './store_web_hosts.json';
 
 export enum EnvironmentType {
   develop = 'develop',
@@ -37,12 +39,30 @@ const buildSettings = () => ({
   appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
   appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
   appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
-  guestSecretDev: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || 'Dv8k!m2Q',
-  guestSecretSit: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_SIT || 'St5p@x9L',
-  guestSecretUat: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_UAT || 'Ua3w$e7R',
-  guestSecretProd: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_PROD || 'Pk7z%n4T',
-  guestSecretBeta: process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_BETA || 'Bt2j&h6Y',
 });
+
+/** The mock server's guest grant secret (`MOCK_GUEST_CLIENT_SECRET`'s default); develop only. */
+const mockGuestClientSecret = 'Dv8k!m2Q';
+
+/**
+ * The sign-on guest grant's client secret of one environment, from its build-time setting.
+ * Each environment reads only its own setting, and only develop has a default, so the source
+ * holds no real secret and a bundle carries only the settings its build was given.
+ */
+function guestClientSecretOf(type: EnvironmentType): string | undefined {
+  switch (type) {
+    case EnvironmentType.develop:
+      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || mockGuestClientSecret;
+    case EnvironmentType.sit:
+      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_SIT || undefined;
+    case EnvironmentType.uat:
+      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_UAT || undefined;
+    case EnvironmentType.prod:
+      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_PROD || undefined;
+    case EnvironmentType.beta:
+      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_BETA || undefined;
+  }
+}
 
 /** The 22 keys every map carries that the app never reads. */
 function carriedKeys(values: {
@@ -276,8 +296,11 @@ export interface EnvironmentSettings {
   analyticsCollectorUrl: string;
   /** Exact host names of the attribution service's short links (subdomains accepted). */
   attributionHosts: readonly string[];
-  /** Client secret of the sign-on service's guest-token grant; never logged. */
-  guestClientSecret: string;
+  /**
+   * Client secret of the sign-on service's guest-token grant; never logged. Undefined when the
+   * build was given none (the guest-token request then fails without being sent).
+   */
+  guestClientSecret: string | undefined;
   /** The search icon of the secondary header bar. */
   headerSearchIconUrl: string;
   /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
@@ -297,10 +320,10 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
     case EnvironmentType.develop:
       return {
         internetProbeUrl: `${settings.mockOrigin}/health/probe`,
-        webHosts: [hostOf(settings.mockOrigin), 'www.lumora.in', 'lumora.in'],
+        webHosts: [hostOf(settings.mockOrigin), ...storeWebHosts.develop],
         analyticsCollectorUrl: `${settings.mockOrigin}/`,
         attributionHosts: ['lumora.onelink.me'],
-        guestClientSecret: settings.guestSecretDev,
+        guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
         guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
         imageSearch: {
@@ -312,10 +335,10 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
     case EnvironmentType.sit:
       return {
         internetProbeUrl: 'https://sit-api.lumora.in/health',
-        webHosts: ['sit.lumora.in'],
+        webHosts: storeWebHosts.sit,
         analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
-        guestClientSecret: settings.guestSecretSit,
+        guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
@@ -327,10 +350,10 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
     case EnvironmentType.uat:
       return {
         internetProbeUrl: 'https://uat-api.lumora.in/health',
-        webHosts: ['uat.lumora.in'],
+        webHosts: storeWebHosts.uat,
         analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
-        guestClientSecret: settings.guestSecretUat,
+        guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
@@ -342,10 +365,10 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
     case EnvironmentType.prod:
       return {
         internetProbeUrl: 'https://api.lumora.in/health',
-        webHosts: ['www.lumora.in', 'lumora.in'],
+        webHosts: storeWebHosts.prod,
         analyticsCollectorUrl: 'https://collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
-        guestClientSecret: settings.guestSecretProd,
+        guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
         imageSearch: {
@@ -357,10 +380,10 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
     case EnvironmentType.beta:
       return {
         internetProbeUrl: 'https://beta-api.lumora.in/health',
-        webHosts: ['beta.lumora.in', 'www.lumora.in', 'lumora.in'],
+        webHosts: storeWebHosts.beta,
         analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
         attributionHosts: ['lumora.onelink.me'],
-        guestClientSecret: settings.guestSecretBeta,
+        guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {

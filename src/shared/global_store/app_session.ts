@@ -1,5 +1,6 @@
 // Ties the app-wide store to what lives outside the view tree: the analytics readers, the
-// navigation functions' controller scope and the local log-out after a refused (401) call.
+// navigation functions' controller scope, the local log-out after a refused (401) call and the
+// reset that every log-out ends with.
 import { type BlocRegistry } from '../../core/bloc/bloc_registry';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
@@ -10,17 +11,30 @@ import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorize
 import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
-import { CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
+import { type ShownTab, tabFocus } from '../../core/routers/tab_focus';
+import { CartQuantity, CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
-/** What the shopper sees of the user after a local log-out: signed out, no wishlist, home tab. */
+/**
+ * What the shopper sees of the user after any log-out: signed out, no wishlist, the bag count
+ * read again from the cleared store, no loyalty record, home tab, and the engagement service's
+ * user signed out too.
+ */
 export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   const store = registry.get(GlobalBloc);
   store.add(new CheckUserLogin());
   store.add(new WishListQuantityUpdate(0));
-  store.add(new UpdateBottomBarIndex(0, homePath, false));
+  store.add(new CartQuantity());
+  store.add(new UpdateBottomBarIndex(0, homePath, true));
   registry.get(MyProfileBloc).add(new LogOutLoader(false));
   LumoraAnalytics.logoutUser();
+}
+
+/** The selected tab is the one the navigator shows; nothing is sent when they already agree. */
+export function followShownTab(registry: Pick<BlocRegistry, 'get'>, tab: ShownTab): void {
+  const store = registry.get(GlobalBloc);
+  if (store.state.bottomBarIndex === tab.index) return;
+  store.add(new UpdateBottomBarIndex(tab.index, tab.webRouteUrl ?? homePath, false));
 }
 
 /** Installs the root's links; returns the uninstaller. */
@@ -43,10 +57,13 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
       };
     },
   });
-  const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference, () =>
-    resetAfterSignOut(registry),
-  );
+  // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.
+  const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference);
+  tabFocus.onTabShown = (tab) => followShownTab(registry, tab);
+  tabFocus.selectHome = () => registry.get(GlobalBloc).add(new UpdateBottomBarIndex(0, homePath, false));
   return () => {
+    tabFocus.onTabShown = undefined;
+    tabFocus.selectHome = undefined;
     uninstallSignOut();
     navigationRoot.context = () => undefined;
     AnalyticsSources.reset();

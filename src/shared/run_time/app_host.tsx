@@ -1,5 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
+import { PageBoundary } from '../uikit/common/error_boundaries';
 import { LumoraAppRegistry } from '../uikit/common/lumora_app_registry';
 import { OverlayMessageHost } from '../uikit/common/overlay_message_host';
 
@@ -28,7 +29,9 @@ export function AppHost() {
   if (!run) return null;
   return (
     <>
-      <LumoraAppRegistry startupError={run.startUpError} />
+      <PageBoundary pageName="root">
+        <LumoraAppRegistry startupError={run.startUpError} />
+      </PageBoundary>
       <OverlayMessageHost />
     </>
   );

@@ -9,6 +9,7 @@ import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
 import { ApiClient } from '../data/network/api_client';
 import { parseHtml } from '../uikit/html/html_parser';
+import { type DeviceMediaProviders, installDeviceMedia } from '../utils/functions';
 import { preloadContentView } from '../../features/features_core/content_views';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
 import { appOfflineGate } from './app_offline_gate';
@@ -19,6 +20,11 @@ import { startUpSteps } from './start_up_steps';
 ApiClient.installOfflineGate(appOfflineGate);
 
 startUpSteps.openStore = () => SharedPreference.instance.init();
+// The scanner and picker modules load on first use, not at start-up.
+installDeviceMedia(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('../utils/device_media') as { platformMedia: DeviceMediaProviders }).platformMedia,
+);
 startUpSteps.startConnectivity = () => {
   void AppFunctions._subscribeToConnectivity();
 };

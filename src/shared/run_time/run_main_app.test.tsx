@@ -200,4 +200,23 @@ describe('setUpAfterInternetCheck', () => {
       'handler',
     ]);
   });
+
+  it.each(['footer', 'platform', 'crash reports'])('runs every later step when the %s step throws, and prints it', async (failing) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const ran: string[] = [];
+    const step = (name: string) => async () => {
+      ran.push(name);
+      if (name === failing) throw new Error(`${name} broke`);
+    };
+    jest.spyOn(AppSettings.instance, 'init').mockImplementation(step('footer'));
+    jest.spyOn(UnbxdAnalytics.instance, 'setUid').mockImplementation(async () => undefined);
+    jest.spyOn(WebEngageService.instance, 'setPushOptIn').mockImplementation(() => undefined);
+    setFirebasePlatform({ initializeApp: step('platform'), setCrashlyticsCollectionEnabled: step('crash reports') });
+    jest.spyOn(AnalyticEventHandler, 'setup').mockImplementation(step('handler'));
+
+    await setUpAfterInternetCheck();
+
+    expect(ran).toEqual(['footer', 'platform', 'crash reports', 'handler']);
+    expect(log.mock.calls.flat().join('\n')).toContain(`${failing} broke`);
+  });
 });

@@ -48,16 +48,34 @@ export async function _checkPermissions(
   }
 }
 
-/** The set-up once the internet check has passed: footer and router, then the platform services. */
+/**
+ * The set-up once the internet check has passed: footer and router, then the platform services.
+ * Each step is caught and printed on its own, so one that fails (crash reports, say) never
+ * keeps the ones after it (the analytics handler) from running.
+ */
 export async function setUpAfterInternetCheck(): Promise<void> {
-  await AppSettings.instance.init();
-  UnbxdAnalytics.instance.setUid().catch((error: unknown) => {
-    console.log(`UnbxdAnalytics.setUid: ${error instanceof Error ? error.name : 'error'}`);
-  });
-  await _checkPermissions();
-  await firebasePlatform().initializeApp('Lumora', DefaultFirebaseOptions.currentPlatform);
-  await firebasePlatform().setCrashlyticsCollectionEnabled(true);
-  await AnalyticEventHandler.setup();
+  const steps: readonly (readonly [string, () => Promise<void> | void])[] = [
+    ['AppSettings.init', () => AppSettings.instance.init()],
+    [
+      'UnbxdAnalytics.setUid',
+      () => {
+        UnbxdAnalytics.instance.setUid().catch((error: unknown) => {
+          console.log(`UnbxdAnalytics.setUid: ${error instanceof Error ? error.name : 'error'}`);
+        });
+      },
+    ],
+    ['_checkPermissions', () => _checkPermissions()],
+    ['Firebase.initializeApp', () => firebasePlatform().initializeApp('Lumora', DefaultFirebaseOptions.currentPlatform)],
+    ['Crashlytics collection', () => firebasePlatform().setCrashlyticsCollectionEnabled(true)],
+    ['AnalyticEventHandler.setup', () => AnalyticEventHandler.setup()],
+  ];
+  for (const [name, step] of steps) {
+    try {
+      await step();
+    } catch (error) {
+      console.log(`start-up step ${name} failed: ${zoneErrorText(error)}`);
+    }
+  }
 }
 
 export async function runMainApp(): Promise<void> {

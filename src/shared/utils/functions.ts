@@ -1,7 +1,7 @@
 import { Paths } from 'expo-file-system';
 
-// Scanning and picking need screens that live elsewhere (the app's camera screen); they plug
-// themselves in here so that callers keep one stable entry point.
+// Scanning and picking are platform services; start-up plugs them in here so that callers
+// keep one stable entry point.
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -17,6 +17,15 @@ export interface DeviceMediaProviders {
 }
 
 export const deviceMedia: DeviceMediaProviders = {};
+
+/**
+ * Fills the registration points with the platform's scanner and picker, loading their modules
+ * only when first used. Start-up calls it once.
+ */
+export function installDeviceMedia(platform: () => DeviceMediaProviders): void {
+  deviceMedia.scanBarcode = async () => platform().scanBarcode?.();
+  deviceMedia.pickImage = async (source) => platform().pickImage?.(source);
+}
 
 /** Platform failures of a scanner, as opposed to faults in the app's own code. */
 export class ScannerPlatformError extends Error {

@@ -142,6 +142,18 @@ describe('SharedPreference', () => {
     expect(store.getGuestToken()).toBeUndefined();
   });
 
+  it.each([
+    ['a lifetime and its arrival time', { access_token: 'g', expires_in: 3600 }, 1_000, 3_601_000],
+    ['no lifetime', { access_token: 'g' }, 1_000, undefined],
+    ['a lifetime but no arrival time kept', { access_token: 'g', expires_in: 3600 }, undefined, undefined],
+    ['a lifetime given as text (no longer decodes)', { access_token: 'g', expires_in: '3600' }, 1_000, undefined],
+  ])('knows when a stored guest token with %s runs out', async (_name, answer, receivedAt, expiry) => {
+    await deviceStore.write('guest_data', JSON.stringify(answer));
+    if (receivedAt !== undefined) await deviceStore.write('guest_data_time', String(receivedAt));
+    const store = await openFresh();
+    expect(store.getGuestTokenExpiry()).toBe(expiry);
+  });
+
   it('replaces only the access token of a stored sign-in record, and writes nothing without one', async () => {
     const store = await openFresh();
     store.setUserAccessToken('fresh');
@@ -182,7 +194,7 @@ describe('SharedPreference', () => {
       expect(s.getGuestUserRegister()).toBeUndefined();
     }
     const loaded = await deviceStore.loadAll();
-    expect([...loaded.keys()].sort()).toEqual(['guest_data', 'is_first_time', 'setBottombar']);
+    expect([...loaded.keys()].sort()).toEqual(['guest_data', 'guest_data_time', 'is_first_time', 'setBottombar']);
   });
 
   it('goes on clearing past a failed removal, token first, and then reports the failure', async () => {
@@ -206,6 +218,7 @@ describe('SharedPreference', () => {
     expect([...device.keys()].sort()).toEqual([
       'cart_id',
       'guest_data',
+      'guest_data_time',
       'is_first_time',
       'setBottombar',
     ]);

@@ -11,6 +11,8 @@ export const PreferenceKeys = {
   ssoInfo: 'sso_info',
   userData: 'user_data',
   guestData: 'guest_data',
+  /** When the stored guest token was received (milliseconds since the epoch, as text). */
+  guestDataTime: 'guest_data_time',
   cartId: 'cart_id',
   guid: 'guid',
   userTier: 'user_tier',
@@ -30,6 +32,7 @@ const keptOnLogOut: readonly string[] = [
   PreferenceKeys.isFirstTime,
   PreferenceKeys.bottomBar,
   PreferenceKeys.guestData,
+  PreferenceKeys.guestDataTime,
 ];
 
 /** Removed first on log-out, so a failure further on never leaves a token behind. */
@@ -101,8 +104,21 @@ export class SharedPreference {
     return this.setValue(PreferenceKeys.userData, value);
   }
 
-  setGuestUserData(value: string): void {
+  /** Keeps a guest-token answer and the moment it arrived, from which its expiry is known. */
+  setGuestUserData(value: string, receivedAt: number = Date.now()): void {
     void this.setValue(PreferenceKeys.guestData, value);
+    void this.setValue(PreferenceKeys.guestDataTime, String(receivedAt));
+  }
+
+  /** Forgets the guest token (refused by a service); the next guest call fetches a new one. */
+  async removeGuestUserData(): Promise<void> {
+    const memory = this.opened();
+    for (const key of [PreferenceKeys.guestData, PreferenceKeys.guestDataTime]) {
+      memory.delete(key);
+      await this.enqueue(() => this.device.remove(key)).catch(() => {
+        console.log(`SharedPreference: removeGuestUserData: could not remove ${key}`);
+      });
+    }
   }
 
   setUserCartId(value: string): Promise<boolean> {
@@ -227,10 +243,20 @@ export class SharedPreference {
     return this.getUserProfile()?.lumoraLoyaltyDetailData?.original16DigitCardNumber;
   }
 
+  /** The stored guest token; an entry that no longer decodes counts as none. */
   getGuestToken(): string | undefined {
-    const stored = this.getString(PreferenceKeys.guestData);
-    if (stored === undefined || stored === '') return undefined;
-    return decodeJson(stored, TokenModel.fromJson).accessToken;
+    return this.guestRecord()?.accessToken || undefined;
+  }
+
+  /**
+   * When the stored guest token stops being valid (milliseconds since the epoch); undefined
+   * when that is not known (no lifetime in the answer, or no arrival time kept with it).
+   */
+  getGuestTokenExpiry(): number | undefined {
+    const lifetime = this.guestRecord()?.expiresIn;
+    const receivedAt = Number(this.getString(PreferenceKeys.guestDataTime));
+    if (lifetime === undefined || !Number.isFinite(receivedAt) || receivedAt <= 0) return undefined;
+    return receivedAt + lifetime * 1000;
   }
 
   /** The cart id, stored as a JSON string. */
@@ -303,6 +329,17 @@ export class SharedPreference {
   private getBool(key: string): boolean | undefined {
     const value = this.opened().get(key);
     return typeof value === 'boolean' ? value : undefined;
+  }
+
+  private guestRecord(): TokenModel | undefined {
+    const stored = this.getString(PreferenceKeys.guestData);
+    if (stored === undefined || stored === '') return undefined;
+    try {
+      return decodeJson(stored, TokenModel.fromJson);
+    } catch (error) {
+      console.log(`SharedPreference: guest data unreadable (${error instanceof Error ? error.name : 'error'})`);
+      return undefined;
+    }
   }
 
   private signInRecord(): UserModel | undefined {

@@ -48,6 +48,10 @@ export class KavrenComponents {
   readonly componentName?: string;
   readonly title?: string;
   readonly display?: readonly string[];
+  /** Product codes of a product carousel placed on the page. */
+  readonly productsData?: readonly string[];
+  readonly pageType?: string;
+  readonly widgetId?: string;
 
   constructor(fields: RecordFields<KavrenComponents> = {}) {
     Object.assign(this, fields);
@@ -60,6 +64,9 @@ export class KavrenComponents {
       componentName: readString(json, 'componentName'),
       title: readString(json, 'title'),
       display: readStringList(json, 'display'),
+      productsData: readStringList(json, 'productsData'),
+      pageType: readString(json, 'pageType'),
+      widgetId: readString(json, 'widgetId'),
     });
   }
 }

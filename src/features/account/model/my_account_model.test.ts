@@ -18,9 +18,11 @@ describe('AccountModel', () => {
       'Orders',
       'Wishlist',
       'Wallet',
+      'Home Decor',
       'Continue Shopping',
     ]);
     expect(profile.profileList?.items?.filter((i) => i.loggedIn === true)).toHaveLength(3);
+    expect(profile.profileList?.items?.filter((i) => i.loggedIn === undefined).map((i) => i.ctaLabel)).toEqual(['Gift Policy']);
     expect(profile.nonLoggedItems?.[0].text).toBe('Track your orders');
     expect(page.components![2].widgetId).toBe('WIDGET3');
   });

@@ -9,7 +9,9 @@ import { ensureSharedContext } from '../../../../test/shared_context';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setInternetProbe } from '../../../shared/connectivity/internet_check';
 import { RegisterDetailsField } from '../../../shared/common_model/auth_model/register_details_field';
-import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { AuthRepoImp, signInToDeleteMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { type CartModel } from '../../cart/model/cart_model';
 import { noGuestSessionMessage } from '../../../shared/data/repositories/auth_repo/guest_session';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
@@ -72,7 +74,14 @@ beforeEach(async () => {
 });
 
 const calls = () => ssoState(server.ctx).calls;
+const grants = () => calls().filter((call) => call === 'POST /vav/guestToken').length;
 const fault = (f: Fault) => server.ctx.faults.set(f);
+
+/** Rewrites the stored guest answer as received long enough ago for its lifetime to be over. */
+function expireStoredGuestToken(): void {
+  const answer = { access_token: prefs.getGuestToken(), token_type: 'bearer', expires_in: 43199, scope: 'basic openid' };
+  prefs.setGuestUserData(JSON.stringify(answer), Date.now() - 43200 * 1000);
+}
 
 interface Seams {
   toasts: string[];
@@ -119,10 +128,95 @@ describe('guest token', () => {
     const { bloc } = newBloc();
     await run(bloc, new GuestTokenGenerateEvent());
     const earlier = prefs.getGuestToken();
+    expireStoredGuestToken();
     fault({ prefix: '/vav/guestToken', status: 503, reason: 'Service Unavailable' });
     const state = await run(bloc, new GuestTokenGenerateEvent());
     expect(state.error.message).toContain('Guest token');
     expect(prefs.getGuestToken()).toBe(earlier);
+  });
+
+  it('keeps a stored token while it is valid, and renews it once it has run out', async () => {
+    const { bloc } = newBloc();
+    const ran = jest.fn();
+    await run(bloc, new GuestTokenGenerateEvent(ran));
+    const first = prefs.getGuestToken();
+    await run(bloc, new GuestTokenGenerateEvent(ran));
+    expect(prefs.getGuestToken()).toBe(first);
+    expect(grants()).toBe(1);
+
+    expireStoredGuestToken();
+    await run(bloc, new GuestTokenGenerateEvent(ran));
+    expect(grants()).toBe(2);
+    expect(prefs.getGuestToken()).not.toBe(first);
+    expect(ran).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['"expires_in" as text', { status: 200, body: 'json' as const, json: { access_token: 'gst-text', expires_in: '43199' } }],
+    ['an HTML page', { status: 200, body: 'html' as const }],
+    ['no token at all', { status: 200, body: 'json' as const, json: { token_type: 'bearer', expires_in: 43199 } }],
+  ])('fails on an answer with %s, stores nothing, and asks again on the next call', async (_name, answer) => {
+    const { bloc } = newBloc();
+    const ran = jest.fn();
+    fault({ prefix: '/vav/guestToken', ...answer, times: 1 });
+    const state = await run(bloc, new GuestTokenGenerateEvent(ran));
+    expect(state.error.message).toContain('Guest token');
+    expect(ran).not.toHaveBeenCalled();
+    expect(prefs.getGuestToken()).toBeUndefined();
+
+    const sent = await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
+    expect(sent.success).toBe(true);
+    expect(prefs.getGuestToken()).toMatch(/^gst-/);
+  });
+
+  it('counts a stored entry that no longer decodes as none and fetches a new token', async () => {
+    prefs.setGuestUserData(JSON.stringify({ access_token: 'gst-old', expires_in: 'soon' }));
+    const { bloc } = newBloc();
+    const state = await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
+    expect(state.success).toBe(true);
+    expect(calls()).toEqual(['POST /vav/guestToken', 'POST /vav/sendOTP']);
+  });
+
+  it('forgets a token a service refuses, so the next guest call carries a new one', async () => {
+    const { bloc } = newBloc();
+    const uninstall = installUnauthorizedSignOut(() => bloc, prefs);
+    try {
+      await run(bloc, new GuestTokenGenerateEvent());
+      const refused = prefs.getGuestToken() as string;
+      ssoState(server.ctx).guestTokens.delete(refused);
+      const first = await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
+      expect(first.error.statusCode).toBe(401);
+      expect(prefs.getGuestToken()).toBeUndefined();
+
+      const again = await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
+      expect(again.success).toBe(true);
+      expect(prefs.getGuestToken()).not.toBe(refused);
+    } finally {
+      uninstall();
+    }
+  });
+});
+
+describe('a guest bag over restarts', () => {
+  it('keeps its count over three starts, and after the guest token is renewed', async () => {
+    const counts: number[] = [];
+    for (let start = 0; start < 3; start += 1) {
+      prefs = new SharedPreference();
+      await prefs.init();
+      if (start === 2) expireStoredGuestToken();
+      const { bloc } = newBloc();
+      let cartId: Promise<unknown> = Promise.resolve();
+      await run(bloc, new GuestTokenGenerateEvent(() => (cartId = new CartRepoImp(prefs).getCartId())));
+      await cartId;
+      if (start === 0) {
+        ssoState(server.ctx).anonymousCarts.get(prefs.cartId as string)!.items.push({ quantity: 2 });
+      }
+      const cart = await new CartRepoImp(prefs).getSimpleCart();
+      counts.push((cart as CartModel).data?.cart?.total_quantity ?? -1);
+    }
+    expect(counts).toEqual([2, 2, 2]);
+    expect(grants()).toBe(2);
+    expect(calls().filter((call) => call === 'GET /vav/carts/id')).toHaveLength(1);
   });
 });
 
@@ -277,6 +371,18 @@ describe('guest checkout', () => {
     expect(calls()).toContain('GET /vav/carts/id');
     expect(prefs.getGuestUserRegister()).toBe(true);
     expect(state.error).toBe(before.error);
+    expect(state).toMatchObject({ isGuestValidated: true, success: true, isLoading: false });
+  });
+
+  it('reports the validation only when the cart took the guest, and clears a wrong try', async () => {
+    const { bloc } = newBloc({ withCart: false });
+    await run(bloc, new OtpGenerateEvent(newMobile, OtpGenarateType.GUESTCHECKOUTOTP, undefined, 'riya@example.in'));
+    const wrong = await run(bloc, new GuestOtpValidate('riya@example.in', newMobile, '000000'));
+    expect(wrong).toMatchObject({ success: false, isGuestValidated: undefined });
+    expect(wrong.error.statusCode).toBe(400);
+    const right = await run(bloc, new GuestOtpValidate('riya@example.in', newMobile, mockTestOtp()));
+    expect(right).toMatchObject({ success: true, isGuestValidated: true });
+    expect(right.error.statusCode).toBeUndefined();
   });
 });
 
@@ -316,6 +422,19 @@ describe('log-out', () => {
     await run(bloc, new LogOutsEvent(jest.fn(), jest.fn(), true));
     expect(calls()).toEqual([]);
   });
+
+  it.each([
+    ['with a cart repository', true],
+    ['without one', false],
+  ])('a cleared store reports success and goes home, %s', async (_name, withCart) => {
+    const { bloc, seams } = newBloc({ withCart });
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await run(bloc, new LogOutsEvent(onSuccess, onFailure, false));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(seams.wentHome).toBe(1);
+  });
 });
 
 describe('a refused call while signed in', () => {
@@ -339,6 +458,22 @@ describe('a refused call while signed in', () => {
 });
 
 describe('account deletion calls', () => {
+  it.each([
+    ['signed out', async () => undefined],
+    [
+      'signed in without a stored profile',
+      async () => {
+        await prefs.setUserSSoInfo(JSON.stringify({ access_token: 'usr-no-profile', customerId: 'LMR100482731' }));
+      },
+    ],
+  ])('fails locally and sends nothing when %s', async (_name, arrange) => {
+    await arrange();
+    const result = await new AuthRepoImp(prefs).deleteAccount('Other');
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).message).toBe(signInToDeleteMessage);
+    expect(calls()).not.toContain('POST /vav/deleteAccount');
+  });
+
   it('reads the reasons from one clean address and deletes only the caller', async () => {
     const { bloc } = newBloc();
     await signIn(bloc);
@@ -352,8 +487,25 @@ describe('account deletion calls', () => {
 });
 
 describe('debug output', () => {
-  it('never carries a token, password or secret', () => {
-    // Runs last: looks at every line the tests above printed.
+  it('never carries a token, password or secret', async () => {
+    // Its own sign-in, failures and log-out, so it checks what these paths print whatever runs before it.
+    logLines.length = 0;
+    const { bloc } = newBloc();
+    const uninstall = installUnauthorizedSignOut(() => bloc, prefs);
+    try {
+      await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
+      await run(bloc, new OtpVerifyEvent('000000', knownMobile, OtpVerifyType.MOBILE));
+      await signIn(bloc);
+      fault({ prefix: '/vav/logOut', status: 500, times: 1 });
+      await run(bloc, new LogOutsEvent(jest.fn(), jest.fn(), true));
+      fault({ prefix: '/vav/profileDetails', status: 401, times: 1 });
+      await new UserRepoImpl(prefs).getProfile();
+      await bloc.settle();
+      fault({ prefix: '/vav/guestToken', status: 200, body: 'json', json: { access_token: 'gst-bad', expires_in: 'x' }, times: 1 });
+      await run(bloc, new GuestTokenGenerateEvent());
+    } finally {
+      uninstall();
+    }
     const secrets = [mockTestOtp(), mockGuestClientSecret(), 'gst-', 'usr-', 'rfr-'];
     expect(logLines.length).toBeGreaterThan(0);
     for (const line of logLines) {

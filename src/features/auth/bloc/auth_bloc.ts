@@ -40,6 +40,11 @@ export interface AuthBlocOptions {
    * go to "/home".
    */
   goHome?: () => void;
+  /**
+   * Resets what the app shows of the user once a log-out has cleared the store (every
+   * log-out: the user's own, the automatic one after a refusal, the one after deletion).
+   */
+  afterSignOut?: () => void;
   /** Short toast on a dark background; the app's toast unless a test replaces it. */
   showToast?: (text: string) => void;
 }
@@ -55,6 +60,11 @@ function isSuccessStatus(status: number): boolean {
   return status >= 200 && status < 300;
 }
 
+/** An empty failure stands for "no failure". */
+function hasFailure(failure: FailureModel): boolean {
+  return failure.statusCode !== undefined || failure.message !== undefined || failure.errorResponse !== undefined;
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -64,6 +74,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly cartRepo?: CartRepoImp;
   private readonly userRepo?: UserRepoImpl;
   private readonly goHome: () => void;
+  private readonly afterSignOut: () => void;
   private readonly showToast: (text: string) => void;
 
   constructor(
@@ -74,6 +85,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.cartRepo = options.cartRepo;
     this.userRepo = options.userRepo;
     this.goHome = options.goHome ?? (() => {});
+    this.afterSignOut = options.afterSignOut ?? (() => {});
     this.showToast = options.showToast ?? ((text) => AppFunctions.showToast(text));
 
     this.on(GuestTokenGenerateEvent, (event, emit) => this.guestTokenGenerate(event, emit));
@@ -113,7 +125,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async guestTokenGenerate(event: GuestTokenGenerateEvent, emit: Emitter<AuthState>): Promise<void> {
     try {
-      await this.authRepo.getGuestTokken();
+      await this.authRepo.ensureGuestToken();
     } catch (error) {
       emit(this.state.copyWith({ error: new FailureModel(undefined, errorText(error)) }));
       return;
@@ -248,7 +260,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (result instanceof FailureModel) {
         emit(this.state.copyWith({ error: result, userInfo: new UserModel(), success: false }));
       } else if (result instanceof CartModel) {
-        void this.authRepo.sharedPreference.setGuestUserRegister(true);
+        // Stored before the page hears of it, so the bag reads it as soon as it is back on top.
+        await this.authRepo.sharedPreference.setGuestUserRegister(true);
+        const error = hasFailure(this.state.error) ? new FailureModel() : undefined;
+        emit(this.state.copyWith({ isGuestValidated: true, success: true, error }));
       } else {
         emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage), success: false }));
       }
@@ -327,11 +342,21 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async logOut(event: LogOutsEvent, emit: Emitter<AuthState>): Promise<void> {
     const cleared = await this.authRepo.logOut(event.callService);
     if (cleared) {
-      if (this.cartRepo) {
-        await this.cartRepo.getCartId();
-        event.onSuccess();
-        this.goHome();
+      try {
+        this.afterSignOut();
+      } catch (error) {
+        console.log(`AuthBloc.logOut: reset after sign-out failed (${error instanceof Error ? error.name : 'error'})`);
       }
+      // The store is cleared: that is the success, whether or not a guest cart id follows.
+      if (this.cartRepo) {
+        try {
+          await this.cartRepo.getCartId();
+        } catch (error) {
+          console.log(`AuthBloc.logOut: no guest cart id (${error instanceof Error ? error.name : 'error'})`);
+        }
+      }
+      event.onSuccess();
+      this.goHome();
     } else {
       this.showToast(logoutFailedMessage);
       event.onFailure();

@@ -6,7 +6,7 @@ import { type OtpGenarateType, type OtpVerifyType, type SSOTYPE } from '../../..
 export abstract class AuthEvent {}
 
 export class GuestTokenGenerateEvent extends AuthEvent {
-  /** Runs once the guest token is stored. */
+  /** Runs once a valid guest token is stored (kept from before, or fetched now). */
   constructor(readonly onGenerated: () => void = () => {}) {
     super();
   }

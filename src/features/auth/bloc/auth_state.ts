@@ -20,6 +20,8 @@ export interface AuthStateFields {
   /** The e-mail of the last guest checkout send. */
   mobileNumber?: string;
   googleSigninComplete?: boolean;
+  /** The last guest checkout validation succeeded on the anonymous cart. */
+  isGuestValidated?: boolean;
 }
 
 export type AuthStateChanges = { [K in keyof AuthStateFields]?: AuthStateFields[K] | null };
@@ -43,6 +45,7 @@ export class AuthState implements AuthStateFields {
   readonly otpGenerateType?: OtpGenarateType;
   readonly mobileNumber?: string;
   readonly googleSigninComplete?: boolean;
+  readonly isGuestValidated?: boolean;
 
   constructor(fields: AuthStateFields) {
     this.guestTokken = fields.guestTokken;
@@ -59,6 +62,7 @@ export class AuthState implements AuthStateFields {
     this.otpGenerateType = fields.otpGenerateType;
     this.mobileNumber = fields.mobileNumber;
     this.googleSigninComplete = fields.googleSigninComplete;
+    this.isGuestValidated = fields.isGuestValidated;
   }
 
   /** A copy; an argument that is absent or null keeps the current value. */
@@ -84,6 +88,7 @@ export class AuthState implements AuthStateFields {
       this.uniqueId === other.uniqueId &&
       this.otpGenerateType === other.otpGenerateType &&
       this.googleSigninComplete === other.googleSigninComplete &&
+      this.isGuestValidated === other.isGuestValidated &&
       this.constructor === other.constructor
     );
   }
@@ -109,6 +114,7 @@ export class AuthState implements AuthStateFields {
       otpGenerateType: this.otpGenerateType,
       mobileNumber: this.mobileNumber,
       googleSigninComplete: this.googleSigninComplete,
+      isGuestValidated: this.isGuestValidated,
     };
   }
 }

@@ -66,7 +66,19 @@ describe('Add to Bag', () => {
     const { params } = event();
     expect(Object.keys(params).slice(0, 4)).toEqual(['Platform', 'Product Id', 'Product Name', 'Path']);
     expect(params).toMatchObject({ Price: 0, 'Retail Price': 0, Discount: 0, Size: 'M', 'Brand Name': 'Vastrakala' });
-    expect(params.Image).toEqual([['https://img.lumora.in/KRT1001.jpg']]);
+  });
+
+  it("a search product reports the product's main images only, not its thumbnails, swatches or alternates", async () => {
+    const shots = [
+      'https://img.lumora.in/KRT1001_1.jpg_2000Wx3000H',
+      'https://img.lumora.in/KRT1001_2.jpg_2000Wx3000H',
+      'https://img.lumora.in/KRT1001_1_s.jpg',
+      'https://img.lumora.in/KRT1001_1.jpg_30Wx30H',
+      'https://img.lumora.in/KRT1001_alt1.jpg_2000Wx3000H',
+    ];
+    LumoraAnalytics.trackAddToCartFromUnBxd(undefined, unbxdProductFixture('KRT1001', { imageUrl: shots, variantDetailsParsed: undefined }));
+    await settleAnalytics();
+    expect(event().params.Image).toEqual([['https://img.lumora.in/KRT1001_1.jpg_2000Wx3000H', 'https://img.lumora.in/KRT1001_2.jpg_2000Wx3000H']]);
   });
 
   it('a wishlist product with one configurable option sends its label as Size and na as Colour', async () => {

@@ -18,6 +18,7 @@ import { FailureModel } from '../../data/response/failure_model';
 import { errorForLog } from '../analytics_collector';
 import { AnalyticsSources } from '../analytics_sources';
 import { AppFlyerService } from '../apps_flyer/app_flyer_service';
+import { getUnbxdProduct } from '../../utils/search_product_mapping';
 import { productWebPath } from '../product_web_path';
 import { WebEngageEvent } from '../webengage/webengage_event';
 import { type WebEngageAttributes } from '../webengage/webengage_sdk';
@@ -309,7 +310,8 @@ export class LumoraAnalytics {
         Size: parsed?.v_size ?? '',
         Colour: parsed?.v_color ?? '',
         'Brand Name': product.brand?.[0] ?? '',
-        Image: [product.imageUrl ?? []],
+        // The product's main shots only (no thumbnails, swatches or alternates).
+        Image: [getUnbxdProduct(product).mainImages],
         ...LumoraAnalytics.getCategoryLevels(levels),
       });
     } catch (error) {

@@ -37,12 +37,17 @@ export function getDefaultHeaders(): Headers {
   return { 'Vav-Agent': 'android' };
 }
 
+/** What the refusal hook learns of a refused call: the bearer it carried, never more. */
+export interface RefusedCall {
+  authorization?: string;
+}
+
 /** Passes everything on; its refusal hook signs a signed-in user out on a 401. */
 export class AuthInterceptor implements HttpInterceptor {
-  private static unauthorizedHandler: (() => void | Promise<void>) | undefined;
+  private static unauthorizedHandler: ((call: RefusedCall) => void | Promise<void>) | undefined;
 
   /** Installed by the sign-in side; run for every refused (401) call. */
-  static setUnauthorizedHandler(handler: (() => void | Promise<void>) | undefined): void {
+  static setUnauthorizedHandler(handler: ((call: RefusedCall) => void | Promise<void>) | undefined): void {
     AuthInterceptor.unauthorizedHandler = handler;
   }
 
@@ -57,8 +62,9 @@ export class AuthInterceptor implements HttpInterceptor {
   async onError(error: unknown): Promise<void> {
     const handler = AuthInterceptor.unauthorizedHandler;
     if (!handler || !isAxiosError(error) || error.response?.status !== 401) return;
+    const headers = (error.config?.headers ?? {}) as Record<string, unknown>;
     try {
-      await handler();
+      await handler({ authorization: headerValue(headers, 'Authorization') });
     } catch (hookError) {
       console.log(
         `AuthInterceptor: onError: refusal hook failed (${hookError instanceof Error ? hookError.name : 'error'})`,

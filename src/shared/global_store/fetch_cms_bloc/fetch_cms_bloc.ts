@@ -39,7 +39,12 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     try {
       const page = await this.loadPage(event);
       emit(
-        this.state.copyWith({ cmsData: page?.components, title: page?.title, slug: page?.slug }),
+        this.state.copyWith({
+          cmsData: page?.components,
+          title: page?.title,
+          slug: page?.slug,
+          pageMissing: page === undefined,
+        }),
       );
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);
@@ -69,8 +74,16 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     return result.data?.[0];
   }
 
+  /** The last header request got no header (a failure, no answer): the next start or network change asks again. */
+  get headerFailed(): boolean {
+    return this.headerMissing;
+  }
+
+  private headerMissing = false;
+
   private async onFetchAppBar(emit: Emitter<FetchCmsState>): Promise<void> {
     const header = await this.fetchCmsRepository.getHeader();
+    this.headerMissing = !(header instanceof AppBarModel);
     if (header instanceof AppBarModel || header === undefined) {
       emit(this.state.copyWith({ appBarData: header }));
     }

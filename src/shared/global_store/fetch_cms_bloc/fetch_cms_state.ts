@@ -10,6 +10,8 @@ export interface FetchCmsStateFields {
   readonly appBarData?: AppBarModel;
   readonly appBottomBar?: AppFotterModel;
   readonly errorMessage?: string;
+  /** The CMS answered, but with no page for the slug. */
+  readonly pageMissing?: boolean;
 }
 
 /** One page's blocks and title, the header and the footer. Every emitted state counts as new. */
@@ -21,6 +23,7 @@ export class FetchCmsState {
   readonly appBarData?: AppBarModel;
   readonly appBottomBar?: AppFotterModel;
   readonly errorMessage: string;
+  readonly pageMissing: boolean;
 
   constructor(fields: FetchCmsStateFields = {}) {
     this.cmsData = fields.cmsData;
@@ -30,6 +33,7 @@ export class FetchCmsState {
     this.appBarData = fields.appBarData;
     this.appBottomBar = fields.appBottomBar;
     this.errorMessage = fields.errorMessage ?? '';
+    this.pageMissing = fields.pageMissing ?? false;
   }
 
   /** A copy in which each absent argument keeps its value; no field is ever cleared here. */
@@ -42,6 +46,7 @@ export class FetchCmsState {
       appBarData: fields.appBarData ?? this.appBarData,
       appBottomBar: fields.appBottomBar ?? this.appBottomBar,
       errorMessage: this.errorMessage,
+      pageMissing: fields.pageMissing ?? this.pageMissing,
     });
   }
 }

@@ -12,6 +12,7 @@ import { BlocRegistry } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { LogOutsEvent } from '../../../features/auth/bloc/auth_event';
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { fixture } from '../../../../mock-server/src/fixtures';
 import { UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_response';
@@ -22,7 +23,7 @@ import { ProductRepositoryImpl } from '../../data/repositories/product_repo/prod
 import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import { appProviders } from '../../uikit/common/app_providers';
 import { installAppSession } from '../app_session';
-import { CartQuantity, GetSimpleWhishlist, OnAddToWishlistGlobalEvent, UpdateBottomBarIndex } from './global_store_event';
+import { CartQuantity, GetSimpleWhishlist, OnAddToWishlistGlobalEvent, UpdateBottomBarIndex, WishListQuantityUpdate } from './global_store_event';
 import { GlobalBloc } from './global_store_bloc';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -81,7 +82,7 @@ beforeEach(async () => {
   prefs.setGuestUserData('');
   setInternetProbe(async () => true);
   UnbxdAnalytics.resetForTests();
-  registry = new BlocRegistry(appProviders());
+  registry = new BlocRegistry(appProviders(() => registry));
   uninstall = installAppSession(registry);
   recorder.clear();
 });
@@ -189,6 +190,40 @@ describe('the wishlist limit', () => {
     await settleAll();
     expect(store.state.wishListQuantity).toBe(0);
     expect(calls('GET /vav/getSimpleWishlist')).toBe(0);
+  });
+});
+
+describe('every log-out ends in the same reset', () => {
+  const logouts = () => recorder.calls.webengage.filter((call) => call.call === 'userLogout').length;
+
+  it.each([
+    [
+      "the shopper's own log-out",
+      async () => {
+        registry.get(AuthBloc).add(new LogOutsEvent(() => undefined, () => undefined, true));
+      },
+    ],
+    [
+      'the log-out after a refused call',
+      async () => {
+        server.ctx.faults.set({ prefix: '/vav/getSimpleWishlist', status: 401, times: 1 });
+        await new ProductRepositoryImpl(prefs).getSimpleWishList();
+      },
+    ],
+  ])('%s signs the user out of the store and of the engagement service, once', async (_name, logOut) => {
+    await new CartRepoImp(prefs).getCartId();
+    await signIn();
+    const store = registry.get(GlobalBloc);
+    store.add(new UpdateBottomBarIndex(2, '/categories'));
+    store.add(new WishListQuantityUpdate(7));
+    await settleAll();
+
+    await logOut();
+    await settleAll();
+
+    expect(prefs.getUserAccessToken()).toBeUndefined();
+    expect(store.state).toMatchObject({ isUserLogin: false, wishListQuantity: 0, bottomBarIndex: 0 });
+    expect(logouts()).toBe(1);
   });
 });
 

@@ -86,9 +86,25 @@ export interface ScaffoldIconProps {
 
 const svgDefault = { width: 24, height: 24 };
 
+/**
+ * The side a bitmap given only one side gets from its own proportions, once known; before that
+ * a height alone gives a square, and a width alone no height yet.
+ */
+export function bitmapSize(
+  width: number | undefined,
+  height: number | undefined,
+  natural: { width: number; height: number } | undefined,
+): { width?: number; height?: number } {
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined) return { width, height: natural ? (width * natural.height) / natural.width : undefined };
+  if (height !== undefined) return { width: natural ? (height * natural.width) / natural.height : height, height };
+  return {};
+}
+
 /** A header icon from the network; SVG icons keep their own size and colours. */
 export function ScaffoldIcon({ url, height, width, onTap, color, accessibilityLabel }: ScaffoldIconProps) {
   const [svgSize, setSvgSize] = useState(svgDefault);
+  const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
   let content: React.ReactElement;
   if (url === undefined) {
     content = <View style={{ width, height }} />;
@@ -105,7 +121,19 @@ export function ScaffoldIcon({ url, height, width, onTap, color, accessibilityLa
         }}
       />
     ) : (
-      <LumoraImage source={address} width={width ?? height} height={height} tintColor={color?.css} />
+      <LumoraImage
+        source={address}
+        {...bitmapSize(width, height, natural)}
+        tintColor={color?.css}
+        onLoad={
+          width !== undefined && height !== undefined
+            ? undefined
+            : (event) => {
+                const { width: w, height: h } = event.source;
+                if (w > 0 && h > 0 && (w !== natural?.width || h !== natural?.height)) setNatural({ width: w, height: h });
+              }
+        }
+      />
     );
   }
   return (

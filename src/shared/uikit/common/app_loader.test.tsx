@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
+import { type LumoraRouter, setActiveRouter } from '../../../core/routers/active_router';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 
 describe('LumoraLoader', () => {
@@ -23,14 +24,22 @@ describe('LumoraLoader', () => {
   });
 
   it('closes only itself on the back gesture; the page under it stays', async () => {
-    const back = jest.spyOn(BackHandler, 'exitApp');
-    await render(<LumoraLoaderHost />);
-    await act(() => LumoraLoader.show());
-    await act(() => LumoraLoader.onBackRequest());
-    expect(LumoraLoader.showing).toBe(false);
-    expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
-    await act(() => LumoraLoader.onBackRequest());
-    expect(back).not.toHaveBeenCalled();
+    const back = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const pop = jest.fn();
+    setActiveRouter({ pop, canPop: () => true } as unknown as LumoraRouter);
+    try {
+      await render(<LumoraLoaderHost />);
+      await act(() => LumoraLoader.show());
+      // The system's back reaches the dialog as its close request.
+      await fireEvent(screen.getByTestId('lumora-loader-dialog'), 'requestClose');
+      expect(LumoraLoader.showing).toBe(false);
+      expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
+      expect(pop).not.toHaveBeenCalled();
+      expect(back).not.toHaveBeenCalled();
+    } finally {
+      setActiveRouter(undefined);
+      back.mockRestore();
+    }
   });
 
   it('puts up one overlay however often it is asked, and hides only what is there', async () => {

@@ -1,10 +1,11 @@
 // The app-wide controllers, in the root's order; each is created on its first lookup, with
 // repositories of its own. Every feature adds its entry here when it lands.
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
-import { AppNavigation } from '../../../core/constants/app_navigation';
+import { AppNavigation, type NavigationContext } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
@@ -17,6 +18,7 @@ import { DeliveryRepoImp } from '../../data/repositories/delivery_repo/delivery_
 import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
 import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
+import { resetAfterSignOut } from '../../global_store/app_session';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 
@@ -28,8 +30,16 @@ function goHome(): void {
   }
 }
 
-export function appProviders(): BlocEntry[] {
+/**
+ * `root` is the registry these entries end up in; the sign-in controller resets the app-wide
+ * store through it after every log-out.
+ */
+export function appProviders(root?: () => NavigationContext | undefined): BlocEntry[] {
   const store = () => SharedPreference.instance;
+  const afterSignOut = () => {
+    const registry = root?.();
+    if (registry) resetAfterSignOut(registry);
+  };
   return [
     provide(
       AuthBloc,
@@ -38,6 +48,7 @@ export function appProviders(): BlocEntry[] {
           cartRepo: new CartRepoImp(store()),
           userRepo: new UserRepoImpl(store()),
           goHome,
+          afterSignOut,
         }),
     ),
     provide(
@@ -71,5 +82,7 @@ export function appProviders(): BlocEntry[] {
     ),
     // Every slot carousel of every page; it keeps each SKU list's products apart.
     provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
+    // Kept for a contact form; nothing sends it events yet.
+    provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
   ];
 }

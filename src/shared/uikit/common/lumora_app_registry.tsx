@@ -62,7 +62,10 @@ const safeAreaMetrics = initialWindowMetrics ?? {
 const retrySetup = sharedRun(() => initialSetup());
 
 function AppFace({ helper }: { helper: NavigationHelper }) {
-  const [registry] = useState(() => new BlocRegistry(appProviders()));
+  const [registry] = useState(() => {
+    const root: BlocRegistry = new BlocRegistry(appProviders(() => root));
+    return root;
+  });
   useEffect(() => {
     setRootRegistry(registry);
     const uninstallSession = installAppSession(registry);

@@ -16,6 +16,7 @@ import { CommerceEvents } from '../../analytics/google_analytics/commerce_events
 import { setInternetProbe } from '../../connectivity/internet_check';
 import { installAppSession } from '../../global_store/app_session';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { LumoraLoader } from './app_loader';
 import { appProviders } from './app_providers';
 import { exitToast, startOfUse } from './lumora_bottom_navigation_page';
@@ -197,6 +198,40 @@ describe('LumoraBottomNavigationPage', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('selects the tab the navigator shows after a move that skips the tab bar, and that tab then opens on a tap', async () => {
+    const store = await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(store.state.bottomBarIndex).toBe(1);
+
+    await act(async () => NavigationHelper.router.go('/categories'));
+    await store.settle();
+    expect(store.state).toMatchObject({ bottomBarIndex: 2, webRouteUrl: '/categories' });
+    expect(screen.getByRole('tab', { name: 'CATEGORIES' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'BRANDS' }));
+    expect(NavigationHelper.router.location).toBe('/brands');
+    expect(store.state.bottomBarIndex).toBe(1);
+  });
+
+  it('goes back from the fourth tab to the tab it was opened from, then home', async () => {
+    const store = await openShell();
+    await fireEvent.press(screen.getByRole('tab', { name: 'CATEGORIES' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'STYLE HUB' }));
+    expect(NavigationHelper.router.location).toBe('/stylehub');
+    await pagesLoaded();
+
+    await act(async () => backPress());
+    await store.settle();
+    expect(NavigationHelper.router.location).toBe('/categories');
+    expect(store.state.bottomBarIndex).toBe(2);
+    await pagesLoaded();
+
+    await act(async () => backPress());
+    await store.settle();
+    expect(NavigationHelper.router.location).toBe('/home');
+    expect(store.state.bottomBarIndex).toBe(0);
+  });
+
   it('shows the no-network page when offline at the start, and the tabs once a connectivity change finds the network', async () => {
     online = false;
     await openShell();
@@ -209,5 +244,28 @@ describe('LumoraBottomNavigationPage', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(screen.getByRole('tab', { name: 'HOME' })).toBeTruthy();
+  });
+
+  it('asks again, once back online, for the guest token, cart id and empty-state texts the offline start missed', async () => {
+    const cartIds = jest.fn();
+    startOfUse.fetchCartId = cartIds;
+    await prefs.removeGuestUserData();
+    online = false;
+    const store = await openShell();
+    await registry.get(AuthBloc).settle();
+    expect(prefs.getGuestToken()).toBeUndefined();
+    expect(store.state.emptyData).toBeUndefined();
+    expect(cartIds).not.toHaveBeenCalled();
+
+    online = true;
+    await act(async () => {
+      connectivityListeners.forEach((listener) => listener({ connected: true, kind: 'ethernet' }));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await registry.get(AuthBloc).settle();
+    await store.settle();
+    expect(prefs.getGuestToken()).toMatch(/^gst-/);
+    expect(cartIds).toHaveBeenCalledTimes(1);
+    expect(store.state.emptyData).toBeDefined();
   });
 });

@@ -22,6 +22,7 @@ import { GetCartId } from '../../../features/cart/cart_store/cart_event';
 import { type Items } from '../../../features/features_core/model/app_fotter_model';
 import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { usableGuestToken } from '../../data/repositories/auth_repo/guest_session';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { FetchFotterEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
 import { type FetchCmsState, FetchCmsStateInitial } from '../../global_store/fetch_cms_bloc/fetch_cms_state';
@@ -42,7 +43,7 @@ const activeColour = '#FFFFFF';
 const inactiveColour = '#D4D4D4';
 
 /** Asks the app-wide cart controller for the cart id once the guest token is stored. */
-export const startOfUse: { fetchCartId: (registry: BlocRegistry) => void } = {
+export const startOfUse: { fetchCartId: (registry: Pick<BlocRegistry, 'get'>) => void } = {
   fetchCartId: (registry) => registry.get(CartBloc).add(new GetCartId()),
 };
 
@@ -63,6 +64,39 @@ function showOpenedTab(path: string): boolean {
   if (!tabs?.key || !opened) return false;
   ref.dispatch({ ...TabActions.jumpTo(match.path, opened.params as object), target: tabs.key });
   return true;
+}
+
+/**
+ * The start-of-use steps whose result is missing, started again: the guest token (then the
+ * cart id), the cart id alone, a signed-in member's loyalty record and the empty-state texts.
+ */
+export function rerunMissingStartSteps(registry: Pick<BlocRegistry, 'get'>, store: GlobalBloc): void {
+  const prefs = SharedPreference.instance;
+  if (!prefs.isReady) return;
+  const signedIn = Boolean(userToken());
+  if (!signedIn && !usableGuestToken(prefs)) {
+    registry.get(AuthBloc).add(new GuestTokenGenerateEvent(() => startOfUse.fetchCartId(registry)));
+  } else if (!prefs.cartId) {
+    startOfUse.fetchCartId(registry);
+  }
+  if (signedIn && store.state.kvnData === undefined) store.add(new FetchKVNPoint());
+  if (store.state.emptyData === undefined) store.add(new GetEmptyState());
+}
+
+/** The footer's items, as the tab bar draws them. */
+function tabItems(registry: Pick<BlocRegistry, 'get'>): readonly Items[] | undefined {
+  const state = registry.get(FetchCmsBloc).state;
+  return state instanceof FetchCmsStateInitial ? undefined : state.appBottomBar?.data?.appBottomBar?.items;
+}
+
+/** Selects a footer tab and shows it: the fourth tab over the current page, any other in its place. */
+function openTab(store: GlobalBloc, index: number, item: Items): void {
+  const path = item.path;
+  if (typeof path !== 'string') return;
+  store.add(new UpdateBottomBarIndex(index, item.webRouteUrl ?? homePath, false));
+  const router = activeRouter();
+  if (index === 3) void router?.push(path);
+  else if (!showOpenedTab(path)) router?.pushReplacement(path);
 }
 
 function userToken(): string | undefined {
@@ -144,6 +178,8 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   const store = useBloc(GlobalBloc);
   const [isOffline, setIsOffline] = useState<boolean | undefined>(undefined);
   const lastTabPath = useRef('/Home');
+  /** The tab the fourth tab was opened from: back returns there. */
+  const fourthTabFrom = useRef<{ index: number; item: Items } | undefined>(undefined);
   const exitArmed = useRef(false);
   const started = useRef(false);
   const focused = useIsFocused();
@@ -151,7 +187,13 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   const isDeviceConnected = useCallback(async () => {
     const connected = await AppFunctions.isInternetAvailable();
     setIsOffline(!connected);
+    return connected;
   }, []);
+
+  // Back online: every start-of-use step whose result is still missing is asked again.
+  const retryWhenOnline = useCallback(async () => {
+    if (await isDeviceConnected()) rerunMissingStartSteps(registry, store);
+  }, [isDeviceConnected, registry, store]);
 
   // The start-of-use steps, once per shell: internet check, guest token then cart id, footer,
   // loyalty record, home tab, login state and empty-state texts.
@@ -170,11 +212,9 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
     return () => clearTimeout(timer);
   }, [isDeviceConnected, registry, store]);
 
-  // Offline at the start: the no-network page, retried on a tap and on a connectivity change.
-  useEffect(() => {
-    if (isOffline !== true) return undefined;
-    return AppFunctions.connectivityStream.listen(() => void isDeviceConnected());
-  }, [isOffline, isDeviceConnected]);
+  // Offline at the start: the no-network page, retried on a tap and on a connectivity change;
+  // a change also brings back what the start could not load (guest token, bag, texts).
+  useEffect(() => AppFunctions.connectivityStream.listen(() => void retryWhenOnline()), [retryWhenOnline]);
 
   const onTab = useCallback(
     (index: number, item: Items) => {
@@ -192,22 +232,30 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
       } catch (error) {
         console.log(`:::bottom navigation click ${String(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
       }
-      if (store.state.bottomBarIndex === index || typeof path !== 'string') return;
+      const from = store.state.bottomBarIndex ?? 0;
+      if (from === index || typeof path !== 'string') return;
       lastTabPath.current = path;
       LumoraAnalytics.triggerWebengageScreenTrack(path);
-      store.add(new UpdateBottomBarIndex(index, item.webRouteUrl ?? homePath, false));
-      const router = activeRouter();
-      if (index === 3) void router?.push(path);
-      else if (!showOpenedTab(path)) router?.pushReplacement(path);
+      const fromItem = tabItems(registry)?.[from];
+      fourthTabFrom.current = index === 3 && fromItem ? { index: from, item: fromItem } : undefined;
+      openTab(store, index, item);
     },
-    [store],
+    [registry, store],
   );
 
   // Back on the tab level: to the home tab first; on it, a second back within 2 seconds leaves.
   useEffect(() => {
     if (!focused) return undefined;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if ((store.state.bottomBarIndex ?? -1) !== 0) {
+      const current = store.state.bottomBarIndex ?? -1;
+      const cameFrom = fourthTabFrom.current;
+      fourthTabFrom.current = undefined;
+      // The fourth tab opens over the tab it was tapped on; back returns to that tab.
+      if (current === 3 && cameFrom && cameFrom.index !== 0) {
+        openTab(store, cameFrom.index, cameFrom.item);
+        return true;
+      }
+      if (current !== 0) {
         AppNavigation.navigateToHome(registry);
         return true;
       }
@@ -229,7 +277,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   if (isOffline) {
     return (
       <SafeAreaView style={styles.page} testID="shell-offline">
-        <EmptyNetwork onTap={() => void isDeviceConnected()} />
+        <EmptyNetwork onTap={() => void retryWhenOnline()} />
       </SafeAreaView>
     );
   }

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +9,7 @@ import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { type CartRepo } from '../../data/repositories/cart_repo/cart_repo';
+import { AppFunctions, InternetModel } from '../../../core/constants/app_functions';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../features/features_core/model/core_model';
@@ -15,10 +17,27 @@ import { ensureSharedContext } from '../../../../test/shared_context';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { FailureModel } from '../../data/response/failure_model';
 import { type JsonObject } from '../../utils/json_decoding';
+import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { LumoraAppBar } from './app_bar';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
 import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
+
+// The browser's visibility detector, driven by a stand-in intersection observer.
+jest.mock('../widgets/hero_banner_component/visibility_detector', () =>
+  jest.requireActual('../widgets/hero_banner_component/visibility_detector.ts'),
+);
+type Entry = { isIntersecting: boolean; intersectionRatio: number; boundingClientRect: { height: number } };
+const observers: ((entries: Entry[]) => void)[] = [];
+(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
+  constructor(callback: (entries: Entry[]) => void) {
+    observers.push(callback);
+  }
+  observe() {}
+  disconnect() {}
+};
+const allSeen = () =>
+  act(() => observers.forEach((report) => report([{ isIntersecting: true, intersectionRatio: 1, boundingClientRect: { height: 100 } }])));
 
 const home = CoreModel.fromJson(fixture<JsonObject>('cms/pages/home.json'));
 const header = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));
@@ -27,11 +46,17 @@ const header = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));
 class HeldCms implements FetchCmsRepository {
   answers: ((value: CoreModel | FailureModel) => void)[] = [];
   pageCalls = 0;
+  /** How many header requests fail before the header comes back. */
+  headerFailures = 0;
   getPageData() {
     this.pageCalls += 1;
     return new Promise<CoreModel | FailureModel>((resolve) => this.answers.push(resolve));
   }
   async getHeader() {
+    if (this.headerFailures > 0) {
+      this.headerFailures -= 1;
+      return new FailureModel(500, 'Internal server error');
+    }
     return header;
   }
   async getFooter() {
@@ -92,6 +117,35 @@ describe('LumoraScaffold', () => {
     expect(screen.getByTestId('app-bar')).toBeTruthy();
   });
 
+  it('shows the loader only while its page is on top', async () => {
+    let focused = false;
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type].push(listener);
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const registry = new BlocRegistry(appProviders());
+    await render(
+      <NavigationContext.Provider value={navigation}>
+        <BlocProvider registry={registry}>
+          <LumoraScaffold collection="pages" slug="/home" path="/home" body={<Text>own body</Text>} />
+          <LumoraLoaderHost />
+        </BlocProvider>
+      </NavigationContext.Provider>,
+    );
+    expect(cms.pageCalls).toBe(1);
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+    focused = true;
+    await act(async () => listeners.focus.forEach((listener) => listener()));
+    expect(screen.getByTestId('lumora-loader-overlay')).toBeTruthy();
+    focused = false;
+    await act(async () => listeners.blur.forEach((listener) => listener()));
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+  });
+
   it('says so when the CMS fails, and a retry loads the page', async () => {
     await showPage({ body: <Text>own body</Text> });
     await act(async () => cms.answers[0](new FailureModel(404, 'Not found')));
@@ -104,6 +158,72 @@ describe('LumoraScaffold', () => {
     await act(async () => cms.answers[1](home));
     expect(screen.queryByRole('header', { name: 'Something went wrong' })).toBeNull();
     expect(screen.getByText('own body')).toBeTruthy();
+  });
+
+  it('shows the not-found page under its header when the CMS has no page for the address', async () => {
+    await showPage({ slug: '/no-such-page', path: 'no-such-page', appBar: new LumoraAppBar({ secondaryHeader: true }) });
+    await act(async () => cms.answers[0](new CoreModel()));
+    expect(screen.getByTestId('app-bar')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+  });
+
+  describe('a header that failed to load', () => {
+    const bar = () => new LumoraAppBar({ secondaryHeader: true, secondaryHeaderTitle: 'Home' });
+    const frame = (pages: string[]) => (
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <BlocProvider registry={registry}>
+          {pages.map((page) => (
+            <LumoraScaffold key={page} appBar={bar()} body={<Text>{page}</Text>} />
+          ))}
+        </BlocProvider>
+      </SafeAreaProvider>
+    );
+    let registry: BlocRegistry;
+
+    beforeEach(() => {
+      registry = new BlocRegistry(appProviders());
+      cms.headerFailures = 1;
+    });
+
+    it('comes back when the next page starts', async () => {
+      const { rerender } = await render(frame(['home']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+
+      await rerender(frame(['home', 'wishlist']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.getAllByRole('button', { name: 'Bag' })).toHaveLength(2);
+    });
+
+    it('comes back on a change of connectivity', async () => {
+      const connectivity = new Set<(event: InternetModel) => void>();
+      jest.spyOn(AppFunctions, 'connectivityStream', 'get').mockReturnValue({
+        listen: (listener) => {
+          connectivity.add(listener);
+          return () => void connectivity.delete(listener);
+        },
+      });
+      await render(frame(['home']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+
+      await act(async () => connectivity.forEach((listener) => listener(new InternetModel())));
+      expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
+    });
+  });
+
+  it("sends the search service's visitor beacon with the run's first page seen, and never again", async () => {
+    UnbxdAnalytics.resetForTests();
+    // The beacon's answer never comes: the second page must not wait for it to know it was sent.
+    const beacon = jest.spyOn(UnbxdAnalytics.instance, 'visitorsEvent').mockReturnValue(new Promise(() => undefined));
+    const registry = new BlocRegistry(appProviders());
+    const page = (title: string) => <LumoraScaffold key={title} title={title} body={<Text>{title}</Text>} />;
+    const { rerender } = await render(<BlocProvider registry={registry}>{page('Home')}</BlocProvider>);
+    await allSeen();
+    await rerender(<BlocProvider registry={registry}>{[page('Home'), page('My Wishlist')]}</BlocProvider>);
+    await allSeen();
+    expect(beacon).toHaveBeenCalledTimes(1);
+    expect(UnbxdAnalytics.instance.visitorEventSent).toBe(true);
   });
 
   it('a page without a CMS page shows its body and asks the CMS for nothing but the header', async () => {

@@ -1,13 +1,16 @@
-import React, { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { GetCartId } from '../../../features/cart/cart_store/cart_event';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
+import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { manifestForPage } from '../../connectivity/page_mapping';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -26,6 +29,7 @@ import { AnalyticsData } from '../../utils/analytics_data';
 import { type Color } from '../../utils/color';
 import { AppsFlyerEventType } from '../../utils/enums';
 import { RouteObserverSingleton, type RouteAware } from '../../utils/routeobserber';
+import { EmptyNoPage } from '../widgets/empty_state_widgets/components/empty_no_page';
 import { EmptyStateFrame } from '../widgets/empty_state_widgets/components/empty_state_frame';
 import { VisibilityTracker } from '../widgets/hero_banner_component/visibilty_tracker';
 import { type LumoraAppBar } from './app_bar';
@@ -37,6 +41,14 @@ import { firstMatchLocation, tabIndexForLocation } from './tab_location';
 
 /** The bag page's title. */
 export const bagTitle = 'My Bag';
+/** Every mounted page's header retry; a page that starts gives the others another try. */
+const headerRetries = new Set<() => void>();
+
+function retryFailedHeaders(except?: () => void): void {
+  headerRetries.forEach((retry) => {
+    if (retry !== except) retry();
+  });
+}
 
 /** Where page frames get their CMS repository (tests hand in their own). */
 export const scaffoldDependencies: { cmsRepository: () => FetchCmsRepository } = {
@@ -93,6 +105,7 @@ export function LumoraScaffold(props: LumoraScaffoldProps) {
 const selectTitle = (state: FetchCmsState) => state.title;
 const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
 const selectCmsData = (state: FetchCmsState) => state.cmsData;
+const selectPageMissing = (state: FetchCmsState) => state.pageMissing;
 
 function ScaffoldFrame(props: LumoraScaffoldProps) {
   const {
@@ -121,11 +134,27 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const cmsTitle = useCmsState(cms, selectTitle);
   const cmsData = useCmsState(cms, selectCmsData);
   const failed = useCmsState(cms, selectFailed);
+  const pageMissing = useCmsState(cms, selectPageMissing);
   const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
   const showsOverlay = useRef(false);
   const titleAtStart = useRef(title);
+
+  // A header that failed to load is asked for again when another page starts and when the
+  // network changes, so the bag and wishlist icons come back within the run.
+  useEffect(() => {
+    const retry = () => {
+      if (cms.headerFailed && !cms.isClosed) cms.add(new FetchAppBarEvent());
+    };
+    headerRetries.add(retry);
+    retryFailedHeaders(retry);
+    const stopListening = AppFunctions.connectivityStream.listen(retry);
+    return () => {
+      headerRetries.delete(retry);
+      stopListening();
+    };
+  }, [cms]);
 
   // Start of the page, once the first build has started the page controller's loads.
   useEffect(() => {
@@ -157,10 +186,17 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     global.add(new CartQuantity());
   }, [global, title, slug, collection, path]);
 
+  // The overlay covers the whole app and takes the keyboard away, so only the page on top may
+  // show it: a page under another one (the home tab under a page opened by its address) loads
+  // without taking the focus or the touches of the page the shopper is using.
+  const navigation = useContext(NavigationContext);
+  const onTop = useCallback(() => navigation?.isFocused() ?? true, [navigation]);
+
   useBlocListener(
     cms,
     (state: FetchCmsState) => {
       if (state.isLoading) {
+        if (!onTop()) return;
         showsOverlay.current = true;
         LumoraLoader.showOverlay();
         return;
@@ -183,15 +219,24 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   // The load starts with the page's first build, before the listener is there to see it;
   // a page that leaves while loading takes its loader with it.
   useEffect(() => {
-    if (cms.state.isLoading && !showsOverlay.current) {
+    const show = () => {
+      if (!cms.state.isLoading || showsOverlay.current || !onTop()) return;
       showsOverlay.current = true;
       LumoraLoader.showOverlay();
-    }
-    return () => {
+    };
+    const hide = () => {
       if (showsOverlay.current) LumoraLoader.hideOverlay();
       showsOverlay.current = false;
     };
-  }, [cms]);
+    show();
+    const stopFocus = navigation?.addListener('focus', show);
+    const stopBlur = navigation?.addListener('blur', hide);
+    return () => {
+      stopFocus?.();
+      stopBlur?.();
+      hide();
+    };
+  }, [cms, navigation, onTop]);
 
   // Back: the loader closes first and alone; otherwise the tab under the page is selected again.
   useEffect(() => {
@@ -208,6 +253,13 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   }, [global]);
 
   const onScreenVisible = () => {
+    // The search service's visitor beacon goes once a run, with the first page seen; it is
+    // marked sent at once, so a second page seen before it answers sends none.
+    const beacons = UnbxdAnalytics.instance;
+    if (!beacons.visitorEventSent) {
+      void beacons.visitorsEvent();
+      beacons.setVisitorEventStatus();
+    }
     AnalyticsData.instance.ctaName = 'na';
     AnalyticsData.instance.pageTitle = analyticsTitle;
     global.add(new AnalyticsDataEvent(analyticsTitle ?? ''));
@@ -240,6 +292,8 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
       );
   }
   else if (body) content = body;
+  // The CMS has no page under this address: the not-found page, as for any unknown address.
+  else if (pageMissing) content = <EmptyNoPage />;
   else {
     content = (
       <PageModelBuilder

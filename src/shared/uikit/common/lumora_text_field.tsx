@@ -72,7 +72,7 @@ export type LumoraTextFieldProps = {
   maxLine?: number;
   counterText?: string;
   counter?: React.ReactNode;
-  inputFormatters?: TextInputFormatter[];
+  inputFormatters?: readonly TextInputFormatter[];
   onTap?: () => void;
   validator?: (text: string) => string | undefined | null;
   floatingLabelBehavior?: FloatingLabelBehavior;

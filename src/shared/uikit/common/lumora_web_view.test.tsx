@@ -2,8 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 
+import { Linking } from 'react-native';
+
+import { ensureSharedContext } from '../../../../test/shared_context';
 import { LumoraWebView } from './lumora_web_view.native';
-import { isLoadableWebUrl } from './lumora_web_view_types';
+import { isLoadableWebUrl, webViewNavigation } from './lumora_web_view_types';
 
 // The native web view has no module under Jest; a plain view stands in for it.
 jest.mock('react-native-webview', () => {
@@ -33,5 +36,39 @@ describe('LumoraWebView', () => {
   it('loads nothing for another scheme', async () => {
     await render(<LumoraWebView url="javascript:alert(1)" />);
     expect(screen.queryByTestId('native-web-view')).toBeNull();
+  });
+});
+
+describe('pages opened inside the web view', () => {
+  const own = ['www.lumora.in', 'lumora.in'];
+
+  it.each([
+    ['https://www.lumora.in/stores/bandra', true, 'load'],
+    ['https://LUMORA.in/help', true, 'load'],
+    ['about:blank', false, 'load'],
+    ['http://www.lumora.in/stores', true, 'openOutside'],
+    ['https://www.lumora.in.evil.example/', true, 'openOutside'],
+    ['https://tracker.example.com/pixel', false, 'refuse'],
+    ['intent://scan#Intent;scheme=zxing;end', true, 'refuse'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['file:///data/data/com.lumora.apps/secret', true, 'refuse'],
+  ] as const)('%p (top frame %p): %p', (url, isTopFrame, expected) => {
+    expect(webViewNavigation(url, own, isTopFrame)).toBe(expected);
+  });
+
+  it("checks every page it is asked to open against the environment's own hosts", async () => {
+    await ensureSharedContext('prod');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await render(<LumoraWebView url="https://www.lumora.in/stores" />);
+    const shouldStart = screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+
+    expect(shouldStart({ url: 'https://www.lumora.in/stores/juhu', isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: 'https://elsewhere.example/landing', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'intent://pay#Intent;end', isTopFrame: true })).toBe(false);
+    expect(openURL.mock.calls).toEqual([['https://elsewhere.example/landing']]);
+    openURL.mockRestore();
   });
 });

@@ -17,6 +17,13 @@ describe('LumoraWebView in the browser', () => {
     expect(frames()[0].props.src).toBe('https://www.lumora.in/stores');
   });
 
+  it('never lets the framed page navigate the app itself', async () => {
+    await render(<LumoraWebView url="https://www.lumora.in/stores" />);
+    const sandbox = String(frames()[0].props.sandbox).split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox.some((flag) => flag.startsWith('allow-top-navigation'))).toBe(false);
+  });
+
   it('loads nothing for another scheme', async () => {
     await render(<LumoraWebView url="javascript:alert(1)" />);
     expect(frames()).toHaveLength(0);

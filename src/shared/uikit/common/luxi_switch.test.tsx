@@ -3,6 +3,16 @@ import React from 'react';
 
 import { LuxiSwitch } from './luxi_switch';
 
+// The animation library's own test stand-ins, with the size transition recording how long it lasts.
+/* eslint-disable-next-line @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const mock = require('react-native-reanimated/mock') as Record<string, unknown>;
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return { ...mock, LinearTransition: { duration: (ms: number) => ({ sizeTransitionMs: ms }) } };
+});
+
 const knob = { uri: 'https://media.lumora.in/knob.png' };
 
 describe('LuxiSwitch', () => {
@@ -42,6 +52,11 @@ describe('LuxiSwitch', () => {
     await rerender(view('SLIDE TO OPEN'));
     expect(screen.getByRole('switch', { name: 'SLIDE TO OPEN' })).not.toBeChecked();
     await waitFor(() => expect(onChanged).toHaveBeenLastCalledWith(false));
+  });
+
+  it('eases the pill into a new size over 100 ms', async () => {
+    await render(<LuxiSwitch value={false} onText="OPEN" offText="SLIDE" knobImage={knob} />);
+    expect(screen.getByTestId('luxi-switch-pill').props.layout).toEqual({ sizeTransitionMs: 100 });
   });
 
   it('starts from the caller’s value without reporting it', async () => {

@@ -7,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import Reanimated, { LinearTransition } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -39,6 +40,9 @@ const knobSize = 42;
 const knobOnOffset = 122;
 const labelLeft = 30;
 const labelWidth = pillWidth - labelLeft;
+/** The pill eases into a new size rather than jumping. */
+export const pillSizeTransitionMs = 100;
+const pillSizeTransition = LinearTransition.duration(pillSizeTransitionMs);
 
 /**
  * A pill with a sliding knob, used as slide-to-open: a tap flips it, and every new
@@ -120,40 +124,42 @@ export function LuxiSwitch({
   );
 
   return (
-    <Pressable
-      accessibilityRole="switch"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: on }}
-      onPress={() => setOn((current) => !current)}
-      style={styles.pill}
-    >
-      <View style={styles.label} pointerEvents="none">
-        <Svg width={labelWidth} height={pillHeight}>
-          <Defs>
-            <LinearGradient id="luxiLabel" x1="0" y1="0" x2="1" y2="0">
-              {textGradient.colors.map((color, index) => (
-                <Stop key={index} offset={textGradient.stops[index] ?? 1} stopColor={color} />
-              ))}
-            </LinearGradient>
-          </Defs>
-          <SvgText
-            x={labelWidth / 2}
-            y={pillHeight / 2 + 3.5}
-            fontFamily={FontFamily.medium}
-            fontSize={10}
-            textAnchor="middle"
-            fill="url(#luxiLabel)"
-          >
-            {label}
-          </SvgText>
-        </Svg>
-      </View>
-      <Animated.Image
-        source={knobImage}
-        resizeMode="contain"
-        style={[styles.knob, { transform: [{ translateX }] }]}
-      />
-    </Pressable>
+    <Reanimated.View layout={pillSizeTransition} style={styles.pill} testID="luxi-switch-pill">
+      <Pressable
+        accessibilityRole="switch"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: on }}
+        onPress={() => setOn((current) => !current)}
+        style={styles.press}
+      >
+        <View style={styles.label} pointerEvents="none">
+          <Svg width={labelWidth} height={pillHeight}>
+            <Defs>
+              <LinearGradient id="luxiLabel" x1="0" y1="0" x2="1" y2="0">
+                {textGradient.colors.map((color, index) => (
+                  <Stop key={index} offset={textGradient.stops[index] ?? 1} stopColor={color} />
+                ))}
+              </LinearGradient>
+            </Defs>
+            <SvgText
+              x={labelWidth / 2}
+              y={pillHeight / 2 + 3.5}
+              fontFamily={FontFamily.medium}
+              fontSize={10}
+              textAnchor="middle"
+              fill="url(#luxiLabel)"
+            >
+              {label}
+            </SvgText>
+          </Svg>
+        </View>
+        <Animated.Image
+          source={knobImage}
+          resizeMode="contain"
+          style={[styles.knob, { transform: [{ translateX }] }]}
+        />
+      </Pressable>
+    </Reanimated.View>
   );
 }
 
@@ -166,8 +172,8 @@ const styles = StyleSheet.create({
     borderColor: '#e9c961',
     borderRadius: 119,
     overflow: 'hidden',
-    justifyContent: 'center',
   },
+  press: { flex: 1, justifyContent: 'center' },
   label: { position: 'absolute', left: labelLeft, top: 0, bottom: 0, justifyContent: 'center' },
   knob: { position: 'absolute', left: 0, top: -1, height: knobSize, width: knobSize },
 });

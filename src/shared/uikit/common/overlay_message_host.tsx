@@ -1,20 +1,61 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { OverlayMessages } from './overlay_messages';
+import { type BannerMessage, OverlayMessages } from './overlay_messages';
 
 export const wishlistLimitText =
   'Your wishlist can have maximum 50 products. Please remove an existing product from your wishlist to add a new product';
 
-/** Draws the toast, the snack bar and the app-wide dialogs above everything else. */
+// The host sits beside the app's safe-area provider, so it reads the status bar's height once.
+const statusBarHeight = initialWindowMetrics?.insets.top ?? 0;
+
+function Banners({ banners }: { banners: readonly BannerMessage[] }) {
+  // Banners asked for at different heights each keep their own column.
+  const columns = new Map<number, BannerMessage[]>();
+  for (const banner of banners)
+    columns.set(banner.top, [...(columns.get(banner.top) ?? []), banner]);
+  return (
+    <>
+      {[...columns.entries()].map(([top, column]) => (
+        // No actions: taps go through to the page underneath.
+        <View
+          key={top}
+          pointerEvents="none"
+          style={[styles.bannerFrame, { top: statusBarHeight + top }]}
+        >
+          {column.map((banner) => (
+            <View
+              key={banner.id}
+              accessible
+              accessibilityRole="alert"
+              accessibilityLiveRegion="polite"
+              testID="overlay-banner"
+              style={[styles.banner, { backgroundColor: banner.backgroundColor }]}
+            >
+              <Text
+                style={[styles.bannerText, { color: banner.textColor, fontSize: banner.fontSize }]}
+              >
+                {banner.message}
+              </Text>
+            </View>
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+/** Draws the banners, the toast, the snack bar and the app-wide dialogs above everything else. */
 export function OverlayMessageHost() {
-  const { toast, snackBar, dialog } = useSyncExternalStore(
+  const { toast, snackBar, dialog, banners } = useSyncExternalStore(
     OverlayMessages.subscribe,
     OverlayMessages.snapshot,
     OverlayMessages.snapshot,
   );
   return (
     <>
+      {banners && banners.length > 0 ? <Banners banners={banners} /> : null}
       {snackBar ? (
         <View pointerEvents="box-none" style={styles.snackBarFrame}>
           <View accessible accessibilityLiveRegion="polite" style={styles.snackBar}>
@@ -61,6 +102,9 @@ export function OverlayMessageHost() {
 }
 
 const styles = StyleSheet.create({
+  bannerFrame: { position: 'absolute', left: 0, right: 0 },
+  banner: { paddingHorizontal: 16, paddingVertical: 12 },
+  bannerText: { fontFamily: 'HelveticaNeue-Regular', fontWeight: '400' },
   toastFrame: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {
     maxWidth: '86%',

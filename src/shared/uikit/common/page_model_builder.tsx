@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { checkDisplay } from '../../../core/constants/app_functions';
 import { whenIdle } from '../../../core/utils/when_idle';
 import { type FeatureManifest } from '../../../features/features_core/feature_manifest';
+import { BlockBoundary } from './error_boundaries';
 import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_component_types';
 import { VisibilityScroll } from '../widgets/hero_banner_component/visibility_scroll';
 import { LumoraImage } from './lumora_image';
@@ -23,17 +24,24 @@ function isDrawn(component: unknown, manifest: FeatureManifest | undefined): boo
   return key !== undefined && checkDisplay(asBlock(component)) && manifest?.builders.has(key) === true;
 }
 
-const PageBlock = memo(function PageBlock({
-  component,
-  index,
-  manifest,
-}: {
+type BlockProps = {
   component: unknown;
   index: number;
   manifest: FeatureManifest | undefined;
-}) {
+};
+
+function BuiltBlock({ component, index, manifest }: BlockProps) {
   const builder = manifest?.builders.get(asBlock(component).sComponent ?? '');
   return builder ? builder(component, index) : null;
+}
+
+// The builder runs inside the boundary too: a block whose fields it cannot read draws nothing.
+const PageBlock = memo(function PageBlock(props: BlockProps) {
+  return (
+    <BlockBoundary blockKey={asBlock(props.component).sComponent ?? ''}>
+      <BuiltBlock {...props} />
+    </BlockBoundary>
+  );
 });
 
 /** Runs `task` once the next frame has been painted, when the thread is next free. */

@@ -5,8 +5,8 @@ import { type FailureModel } from '../../../../shared/data/response/failure_mode
 import {
   allowFormatter,
   denyFormatter,
-  lengthLimitFormatter,
-} from '../../../../shared/uikit/common/input_formatters';
+  lengthLimitingFormatter,
+} from '../../../../shared/uikit/common/text_input_formatters';
 import { type TextInputFormatter } from '../../../../shared/uikit/common/lumora_text_field';
 import { UserAddressModel } from '../model/address/user_address_model';
 import { type Address, Country } from '../model/address/user_address_response_model';
@@ -16,12 +16,15 @@ export const otherTypeIndex = 2;
 export const addressMaxLength = 255;
 
 /** Each field's filters, in the order they run. */
-export const addressFormFilters: Record<'name' | 'mobile' | 'pinCode' | 'address' | 'location', TextInputFormatter[]> = {
-  name: [denyFormatter(/^ /), allowFormatter(/[A-Za-z ]/), lengthLimitFormatter(50)],
-  mobile: [denyFormatter(/^[0-5]/), lengthLimitFormatter(10), allowFormatter(/[0-9]/)],
-  pinCode: [denyFormatter(/^0/), lengthLimitFormatter(6), allowFormatter(/[0-9]/)],
-  address: [lengthLimitFormatter(addressMaxLength), allowFormatter(/[A-Za-z0-9_#.,:;$\s/-]+/)],
-  location: [allowFormatter(/[A-Za-z\s]+/), lengthLimitFormatter(20)],
+export const addressFormFilters: Record<
+  'name' | 'mobile' | 'pinCode' | 'address' | 'location',
+  TextInputFormatter[]
+> = {
+  name: [denyFormatter(/^ /), allowFormatter(/[A-Za-z ]/), lengthLimitingFormatter(50)],
+  mobile: [denyFormatter(/^[0-5]/), lengthLimitingFormatter(10), allowFormatter(/[0-9]/)],
+  pinCode: [denyFormatter(/^0/), lengthLimitingFormatter(6), allowFormatter(/[0-9]/)],
+  address: [lengthLimitingFormatter(addressMaxLength), allowFormatter(/[A-Za-z0-9_#.,:;$\s/-]+/)],
+  location: [allowFormatter(/[A-Za-z\s]+/), lengthLimitingFormatter(20)],
 };
 
 export interface AddressFormValues {
@@ -52,11 +55,20 @@ const length = (text: string) => Array.from(text).length;
 export function canSaveAddress(values: AddressFormValues): boolean {
   const nameOk = values.name !== '' && Validator.validateName(values.name) === undefined;
   const typeOk = values.selectedAddressType !== otherTypeIndex || length(values.location) >= 3;
-  return nameOk && length(values.mobile) === 10 && length(values.pinCode) >= 6 && length(values.address) >= 20 && typeOk;
+  return (
+    nameOk &&
+    length(values.mobile) === 10 &&
+    length(values.pinCode) >= 6 &&
+    length(values.address) >= 20 &&
+    typeOk
+  );
 }
 
 /** The Pin Code field's message: a short pin, or a full one while the last request failed. */
-export function pinCodeMessage(pinCode: string, failure: FailureModel | undefined): string | undefined {
+export function pinCodeMessage(
+  pinCode: string,
+  failure: FailureModel | undefined,
+): string | undefined {
   const digits = length(pinCode);
   if (digits >= 1 && digits <= 5) return 'Please enter a valid pincode';
   if (digits === 6 && failure?.statusCode !== undefined) return 'Please enter a valid pincode';
@@ -78,7 +90,8 @@ export interface AddressPrefill {
 export function prefillFrom(address: Address | undefined): AddressPrefill {
   if (!address?.id) return { values: emptyAddressForm, makeDefault: false, wasDefault: false };
   const type = address.addressType;
-  const selectedAddressType = type === undefined || type === 'Home' ? 0 : type === 'Work' ? 1 : otherTypeIndex;
+  const selectedAddressType =
+    type === undefined || type === 'Home' ? 0 : type === 'Work' ? 1 : otherTypeIndex;
   const isDefault = address.defaultAddress ?? false;
   return {
     values: {
@@ -104,7 +117,9 @@ export function userAddressModelFrom(
   const blank = values.name.indexOf(' ');
   const line1 = cleanedAddress(values.address);
   const addressType =
-    values.selectedAddressType === otherTypeIndex ? values.location.trim() : addressTypes[values.selectedAddressType];
+    values.selectedAddressType === otherTypeIndex
+      ? values.location.trim()
+      : addressTypes[values.selectedAddressType];
   return new UserAddressModel({
     country: new Country({ isocode: 'IN' }),
     defaultAddress: options.makeDefault,

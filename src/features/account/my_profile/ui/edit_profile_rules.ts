@@ -4,15 +4,23 @@ import { Validator } from '../../../../core/utils/validation/validator';
 import {
   allowFormatter,
   denyFormatter,
-  lengthLimitFormatter,
-} from '../../../../shared/uikit/common/input_formatters';
+  lengthLimitingFormatter,
+} from '../../../../shared/uikit/common/text_input_formatters';
 import { type TextInputFormatter } from '../../../../shared/uikit/common/lumora_text_field';
 import { EditProfileRequestModel } from '../model/profile/edit_profile_request_model';
 
 export const genderOptions = ['Male', 'Female', 'Others'] as const;
 
-export const nameFilters: TextInputFormatter[] = [denyFormatter(/^ /), allowFormatter(/[A-Za-z ]/), lengthLimitFormatter(50)];
-export const mobileFilters: TextInputFormatter[] = [denyFormatter(/^[0-5]/), lengthLimitFormatter(10), allowFormatter(/[0-9]/)];
+export const nameFilters: TextInputFormatter[] = [
+  denyFormatter(/^ /),
+  allowFormatter(/[A-Za-z ]/),
+  lengthLimitingFormatter(50),
+];
+export const mobileFilters: TextInputFormatter[] = [
+  denyFormatter(/^[0-5]/),
+  lengthLimitingFormatter(10),
+  allowFormatter(/[0-9]/),
+];
 
 const dayMs = 86_400_000;
 
@@ -69,7 +77,8 @@ export function editProfileRequest(values: {
   storedGender: string;
   isMobileNumberUpdated: boolean;
 }): EditProfileRequestModel {
-  const chosen = values.genderIndex === -1 ? values.storedGender : genderOptions[values.genderIndex];
+  const chosen =
+    values.genderIndex === -1 ? values.storedGender : genderOptions[values.genderIndex];
   return new EditProfileRequestModel({
     dob: values.dob,
     gender: chosen === 'Others' ? 'Not Specified' : chosen,

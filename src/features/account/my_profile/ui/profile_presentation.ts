@@ -35,9 +35,14 @@ const tierImages: Record<string, number> = {
 };
  
 
+/** The row of a tier code (TIER0 to TIER4 in any letter case), or undefined for any other code. */
+export function tierRow(tierClass: string | undefined): TierPresentation | undefined {
+  return tiers[(tierClass ?? '').toUpperCase()];
+}
+
 /** The avatar and membership line of a tier, compared upper-cased; anything else is no tier. */
 export function tierPresentation(tierClass: string | undefined): TierPresentation {
-  return tiers[(tierClass ?? '').toUpperCase()] ?? noTier;
+  return tierRow(tierClass) ?? noTier;
 }
 
 /** The bundled picture of an avatar path; the no-tier picture for a path it does not know. */

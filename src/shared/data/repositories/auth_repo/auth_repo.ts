@@ -9,6 +9,7 @@ import { type FailureModel } from '../../response/failure_model';
 /** The sign-in repository's operations. */
 export interface AuthRepo {
   getGuestTokken(): Promise<ApiResponse>;
+  ensureGuestToken(): Promise<void>;
   getGenereteOtp(
     value: string,
     type: OtpGenarateType,

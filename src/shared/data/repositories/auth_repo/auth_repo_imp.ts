@@ -13,10 +13,11 @@ import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
 import { type AuthRepo } from './auth_repo';
-import { fetchGuestToken, guestAuthorization } from './guest_session';
+import { fetchGuestToken, guestAuthorization, usableGuestToken } from './guest_session';
 
 export const noCartMessage = 'We could not find your bag. Please try again.';
 export const somethingWentWrong = 'Something went wrong';
+export const signInToDeleteMessage = 'Please sign in again to delete your account.';
 
 function failureLine(failure: FailureModel): string {
   return `status ${failure.statusCode ?? 'none'}, ${failure.message ?? 'no message'}`;
@@ -44,6 +45,15 @@ export class AuthRepoImp implements AuthRepo {
   /** Fetches and stores a guest token; a refusal or no answer is raised to the caller. */
   getGuestTokken(): Promise<ApiResponse> {
     return fetchGuestToken(this.sharedPreference);
+  }
+
+  /**
+   * The guest token for the start of use: the stored one while it is valid (a guest keeps
+   * the bag that token's session holds), else a new one. Raises what `getGuestTokken` raises.
+   */
+  async ensureGuestToken(): Promise<void> {
+    if (usableGuestToken(this.sharedPreference)) return;
+    await this.getGuestTokken();
   }
 
   private guestAuthorization(): Promise<string | FailureModel> {
@@ -206,12 +216,15 @@ export class AuthRepoImp implements AuthRepo {
     await this.sharedPreference.removeUserSSoInfo();
   }
 
+  /** Asks for the account's deletion; without a user token or a profile e-mail nothing is sent. */
   async deleteAccount(reason: string): Promise<unknown> {
     try {
       const userToken = this.sharedPreference.getUserAccessToken();
+      const email = this.sharedPreference.getEmail();
+      if (!userToken || !email) return new FailureModel(undefined, signInToDeleteMessage);
       const result = await ApiClient.instance.post(joinUrl(this.ssoUrl, 'deleteAccount'), {
-        body: { email: this.sharedPreference.getEmail() ?? null, reason },
-        headers: { Authorization: `Bearer ${userToken ?? null}` },
+        body: { email, reason },
+        headers: { Authorization: `Bearer ${userToken}` },
       });
       if (result instanceof FailureModel || result === undefined) return result;
       return isJsonObject(result.data) ? result.data.content : undefined;

@@ -1,3 +1,5 @@
+import { fixture } from '../../../../../mock-server/src/fixtures';
+import { ssoState } from '../../../../../mock-server/src/routes/sso';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { resetShopper, seededCustomer, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
@@ -17,6 +19,8 @@ import {
 import { EditProfileRequestModel } from '../../../../features/account/my_profile/model/profile/edit_profile_request_model';
 import { type GetProfileModel } from '../../../../features/account/my_profile/model/profile/get_profile_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
+import { KvnModel } from '../../../../features/account/model/kvn_member_model';
+import { LumoraWalletModel } from '../../../../features/payment/model/lumora_wallet_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
@@ -254,6 +258,41 @@ describe('loyalty', () => {
     expect(client.post).not.toHaveBeenCalled();
     await repo.getKvnPoint();
     expect(client.get.mock.calls[0][0]).toMatch(/\/loyalty\/gravty\/\/kvn-points$/);
+  });
+});
+
+describe('the loyalty record and the wallet balance', () => {
+  it.each<[string, (r: UserRepoImpl) => Promise<unknown>, unknown]>([
+    ['loyalty record', (r) => r.getKvnPoint(), KvnModel],
+    ['wallet balance', (r) => r.getWallet(), LumoraWalletModel],
+  ])("load the %s of the shopper's own card under the user token", async (_name, load, model) => {
+    await signedIn();
+    const client = spyClient();
+    expect(await load(repo)).toBeInstanceOf(model);
+    expect(client.get.mock.calls[0][1]?.headers).toEqual({ Authorization: 'Bearer usr-test-session' });
+  });
+
+  it.each<[string, (r: UserRepoImpl) => Promise<unknown>]>([
+    ['loyalty record', (r) => r.getKvnPoint()],
+    ['wallet balance', (r) => r.getWallet()],
+  ])("are refused the %s of somebody else's card", async (_name, load) => {
+    // Another signed-in customer whose stored profile names the seeded member's card and wallet.
+    ssoState(server.ctx).users.push({
+      customerId: 'LMR100000009',
+      mobile: '9123456780',
+      email: 'kabir@example.in',
+      firstName: 'Kabir',
+      lastName: 'Sethi',
+      gender: 'MALE',
+      hybrisUser: true,
+    });
+    ssoState(server.ctx).userTokens.set('usr-other', 'LMR100000009');
+    await prefs.setUserSSoInfo(JSON.stringify({ access_token: 'usr-other', customerId: 'LMR100000009' }));
+    await prefs.setUserData(JSON.stringify(fixture('sso/profile.json')));
+    prefs.setWalletsData(JSON.stringify({ walletNumber: 'LW00081123' }));
+    const result = await load(repo);
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).statusCode).toBe(403);
   });
 });
 

@@ -268,8 +268,13 @@ export class UserRepoImpl implements UserRepo {
       if (!this.sharedPreference.getUserAccessToken()) return undefined;
       const cardNumber = this.memberNumber();
       if (cardNumber === undefined) return undefined;
+      const authorization = userAuthorization(this.sharedPreference);
+      if (authorization instanceof FailureModel) return authorization;
       const path = `gravty/${encodeURIComponent(cardNumber)}/kvn-points`;
-      const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path));
+      // The service answers only for the card of the token's own user.
+      const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
+        headers: { Authorization: authorization },
+      });
       if (!isResponse(result)) return result;
       const record = KvnModel.fromJson(asJsonObject(result.data));
       const tier = record.data?.tierClass;
@@ -285,9 +290,12 @@ export class UserRepoImpl implements UserRepo {
   async getWallet(): Promise<LumoraWalletModel | FailureModel | undefined> {
     try {
       const walletNumber = this.sharedPreference.getWalletInfo()?.walletNumber;
-      if (!walletNumber || !this.sharedPreference.getUserAccessToken()) return undefined;
+      const userToken = this.sharedPreference.getUserAccessToken();
+      if (!walletNumber || !userToken) return undefined;
       const path = `gc/wallet/${encodeURIComponent(walletNumber)}/balance`;
-      const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path));
+      const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
+        headers: { Authorization: `Bearer ${userToken}` },
+      });
       if (!isResponse(result)) return result;
       return LumoraWalletModel.fromJson(asJsonObject(result.data));
     } catch (error) {

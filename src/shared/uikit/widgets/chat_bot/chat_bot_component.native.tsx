@@ -22,6 +22,7 @@ import {
   type ChatBotComponentProps,
   type ChatBotComponentType,
   readContactDetails,
+  storedContactDetails,
   storeOrigin,
 } from './chat_bot_component_types';
 import { ChatFileSaver, type SavedChatFile } from './chat_file_saver';
@@ -54,7 +55,7 @@ async function askMediaPermissions(): Promise<void> {
   }
 }
 
-export function ChatBotComponent({ getContactDetails, onClose }: ChatBotComponentProps) {
+export function ChatBotComponent({ getContactDetails = storedContactDetails, onClose }: ChatBotComponentProps) {
   const origin = useMemo(() => storeOrigin(), []);
   const saver = useMemo(() => new ChatFileSaver(), []);
   const webView = useRef<WebView>(null);

@@ -4,6 +4,7 @@ import * as Sharing from 'expo-sharing';
 import React from 'react';
 
 import { ensureSharedContext } from '../../../../../test/shared_context';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { ChatBotComponent } from './chat_bot_component.native';
 
 jest.mock(
@@ -105,6 +106,22 @@ describe('ChatBotComponent', () => {
     expect(view.props.allowFileAccess).toBe(false);
     await waitFor(() => expect(camera.Camera.requestCameraPermissionsAsync).toHaveBeenCalled());
     expect(camera.Camera.requestMicrophonePermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it("takes the stored profile's e-mail and phone when the caller gives none", async () => {
+    const store = SharedPreference.instance;
+    await store.init();
+    await store.setUserData(JSON.stringify({ uid: 'ananya.rao@example.in', mobile: '9876543210' }));
+    try {
+      const view = await renderChat();
+      expect(view.props.source.uri).toBe(
+        `${webBaseUrl}miscs/contactus?isLumoraMobileApp=true&email=ananya.rao%40example.in&phone=9876543210`,
+      );
+    } finally {
+      await store.removeAllValuesExceptOne();
+    }
+    const signedOut = await renderChat();
+    expect(signedOut.props.source.uri).toBe(`${webBaseUrl}miscs/contactus?isLumoraMobileApp=true`);
   });
 
   it('leaves the profile out when reading it fails', async () => {

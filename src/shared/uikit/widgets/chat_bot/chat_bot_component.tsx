@@ -5,6 +5,7 @@ import {
   type ChatBotComponentProps,
   type ChatBotComponentType,
   readContactDetails,
+  storedContactDetails,
   storeOrigin,
 } from './chat_bot_component_types';
 import { chatPageAddress } from './chat_page_rules';
@@ -16,7 +17,7 @@ function openInNewTab(address: string): boolean {
   return opened !== null && opened !== undefined;
 }
 
-export function ChatBotComponent({ getContactDetails }: ChatBotComponentProps) {
+export function ChatBotComponent({ getContactDetails = storedContactDetails }: ChatBotComponentProps) {
   const origin = useMemo(() => storeOrigin(), []);
   const [address, setAddress] = useState<string>();
   const [opened, setOpened] = useState(false);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ensureSharedContext } from '../../../../../test/shared_context';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import type * as WebChat from './chat_bot_component';
 
 // Jest resolves `.native` first; load the browser file by its full name.
@@ -25,5 +26,23 @@ describe('ChatBotComponent in the browser', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Open chat' }));
     expect(await screen.findByText('The chat opened in a new tab.')).toBeTruthy();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it("opens it with the stored profile's e-mail and phone when the caller gives none", async () => {
+    const open = jest.fn().mockReturnValue({});
+    globalThis.open = open;
+    await SharedPreference.instance.init();
+    await SharedPreference.instance.setUserData(JSON.stringify({ uid: 'ananya.rao@example.in', mobile: '9876543210' }));
+    try {
+      await render(<ChatBotComponent />);
+      expect(await screen.findByText('The chat opened in a new tab.')).toBeTruthy();
+      expect(open).toHaveBeenCalledWith(
+        `${webBaseUrl}miscs/contactus?isLumoraMobileApp=true&email=ananya.rao%40example.in&phone=9876543210`,
+        '_blank',
+        'noopener,noreferrer',
+      );
+    } finally {
+      await SharedPreference.instance.removeAllValuesExceptOne();
+    }
   });
 });

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { EmptyStateModel } from '../../../../features/features_core/model/empty_state_model';
 import { BlocProvider } from '../../../../core/bloc/bloc_react';
-import { provide } from '../../../../core/bloc/bloc_registry';
+import { BlocRegistry, provide } from '../../../../core/bloc/bloc_registry';
 import { setActiveRouter, type LumoraRouter } from '../../../../core/routers/active_router';
+import { installAppSession } from '../../../global_store/app_session';
 import { GlobalBloc } from '../../../global_store/global/global_store_bloc';
 import { type GlobalState } from '../../../global_store/global/global_store_state';
 import { EmptyNetwork } from './components/empty_network';
@@ -94,12 +95,22 @@ describe('fixed empty pages', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('goes home from the not-found page', async () => {
+  it('goes home from the not-found page with the home tab selected', async () => {
     const go = jest.fn();
     setActiveRouter({ go } as unknown as LumoraRouter);
-    await render(<EmptyNoPage />);
-    expect(screen.getByText(/A 404 error like this one!/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'GO BACK TO HOME' }));
-    expect(go).toHaveBeenCalledWith('/home');
+    const registry = new BlocRegistry([provide(GlobalBloc, () => new FilledStore())]);
+    const uninstall = installAppSession(registry);
+    const store = registry.get(GlobalBloc) as FilledStore;
+    store.put(store.state.copyWith({ bottomBarIndex: 2, webRouteUrl: '/categories' }));
+    try {
+      await render(<EmptyNoPage />);
+      expect(screen.getByText(/A 404 error like this one!/)).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'GO BACK TO HOME' }));
+      await store.settle();
+      expect(go).toHaveBeenCalledWith('/home');
+      expect(store.state).toMatchObject({ bottomBarIndex: 0, webRouteUrl: '/home' });
+    } finally {
+      uninstall();
+    }
   });
 });

@@ -1,0 +1,58 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { OverlayMessageHost } from './overlay_message_host';
+import { OverlayMessages } from './overlay_messages';
+
+const red = { backgroundColor: '#B91C1C', textColor: '#FFFFFF', fontSize: 13 };
+const shown = () => screen.queryAllByTestId('overlay-banner').map((banner) => banner.props.children.props.children);
+
+beforeEach(() => jest.useFakeTimers());
+
+afterEach(() => {
+  OverlayMessages.reset();
+  jest.useRealTimers();
+});
+
+describe('overlay banners', () => {
+  it('draws each banner in its colours, stacks different ones and keeps one copy of a repeat', async () => {
+    await render(<OverlayMessageHost />);
+    await act(async () => {
+      OverlayMessages.showBanner({ message: 'Limit reached', ...red });
+      OverlayMessages.showBanner({ message: 'Pincode not served', backgroundColor: '#F59E0B', textColor: '#171717', fontSize: 12 });
+      OverlayMessages.showBanner({ message: 'Limit reached', ...red });
+    });
+    expect(shown()).toEqual(['Pincode not served', 'Limit reached']);
+    expect(screen.getByText('Limit reached')).toHaveStyle({ color: '#FFFFFF', fontSize: 13 });
+    expect(screen.getAllByTestId('overlay-banner')[1]).toHaveStyle({ backgroundColor: '#B91C1C' });
+  });
+
+  it('clears a banner after its own time and removes all on request', async () => {
+    await render(<OverlayMessageHost />);
+    await act(async () => {
+      OverlayMessages.showBanner({ message: 'Coupon applied', ...red, clearAfterMs: 3000 });
+      OverlayMessages.showBanner({ message: 'Stays', ...red });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(3000);
+    });
+    expect(shown()).toEqual(['Stays']);
+    await act(async () => OverlayMessages.removeAllBanners());
+    expect(shown()).toEqual([]);
+  });
+
+  it('lets a repeat restart the clearing time', async () => {
+    await render(<OverlayMessageHost />);
+    await act(async () => {
+      OverlayMessages.showBanner({ message: 'Saved', ...red, clearAfterMs: 3000 });
+      jest.advanceTimersByTime(2000);
+      OverlayMessages.showBanner({ message: 'Saved', ...red, clearAfterMs: 3000 });
+      jest.advanceTimersByTime(2000);
+    });
+    expect(shown()).toEqual(['Saved']);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(shown()).toEqual([]);
+  });
+});
