@@ -51,6 +51,12 @@ describe('SlotProductCarouselBloc', () => {
     calls[1].reply(answer(['C3']));
     calls[0].reply(answer(['A1', 'B2'], { total: 5 }));
     await bloc.settle();
+    // Another list's answer leaves this list's result as it was (its carousel does not redraw).
+    const kept = bloc.state.resultFor(['A1', 'B2']);
+    bloc.add(new OnGetRecommendedProductsUnbxdEvent(['C3']));
+    calls[2].reply(answer(['C3']));
+    await bloc.settle();
+    expect(bloc.state.resultFor(['A1', 'B2'])).toBe(kept);
 
     expect(skusShown(bloc, ['A1', 'B2'])).toEqual(['A1', 'B2']);
     expect(bloc.state.resultFor(['A1', 'B2'])).toMatchObject({ unbxdProductsCount: 5, unbxdApiLoading: false, productsLoading: false });
