@@ -3,6 +3,7 @@ module.exports = {
   // Some view tests warm up slowly on a busy machine.
   testTimeout: 15000,
   setupFiles: ['<rootDir>/test/jest_setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest_after_env.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-web/', '/dist-android/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@ptomasroos/react-native-multi-slider|react-native-svg|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',

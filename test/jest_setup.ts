@@ -8,3 +8,4 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-secure-store', () => require('./fake_secure_store'));
 // The gesture library's own test set-up (the root view needs its native module).
 require('react-native-gesture-handler/jestSetup');
+

@@ -6,6 +6,7 @@ import { registerRouteView, type RouteViewEntry } from '../core/routers/route_vi
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
+import { blpRouteViews } from '../features/blp/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -22,6 +23,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   accountRouteViews,
   searchRouteViews,
   authRouteViews,
+  blpRouteViews,
   featuresContactUsRouteViews,
 ];
 

@@ -2,6 +2,7 @@ import { type RouteModule } from '../context';
 import { addressBookRoutes } from './address_book';
 import { analyticsRoutes } from './analytics';
 import { assetRoutes } from './assets';
+import { brandRoutes } from './brands';
 import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
@@ -34,6 +35,7 @@ export const routeModules: readonly RouteModule[] = [
   loyaltyRoutes,
   catalogueRoutes,
   searchRoutes,
+  brandRoutes,
   trackerRoutes,
   testShopperRoutes,
 ];

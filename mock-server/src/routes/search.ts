@@ -12,6 +12,7 @@ import {
   trendingProducts,
 } from '../catalogue/search_docs';
 import { type RouteModule } from '../context';
+import { categoryListing, sortProducts } from './search_listing';
 
 // The search service: text search, category and brand browse, autosuggest and image search, each
 // answer tagged with a request id; and the commerce platform's product look-up by barcode.
@@ -99,12 +100,21 @@ export const searchRoutes: RouteModule = (app) => {
     const filters = parseFilters(c.req.queries('filter') ?? []);
     const products =
       text === 'Trending-Products' ? trendingProducts() : inSkuOrder(selectProducts({ text, filters }), filters);
-    return answerPage(c, products, 10);
+    return answerPage(c, sortProducts(products, c.req.query('sort')), 10);
   });
 
   app.get('/vav/:apiKey/:siteKey/category', (c) => {
-    const filters = parseFilters(c.req.queries('filter') ?? []);
-    return answerPage(c, selectProducts({ path: c.req.query('p') ?? '', filters }), 10);
+    const answer = categoryListing({
+      path: c.req.query('p') ?? '',
+      filters: c.req.queries('filter') ?? [],
+      sort: c.req.query('sort'),
+      page: positiveInt(c.req.query('page'), 1),
+      rows: positiveInt(c.req.query('rows'), 10),
+      origin: origin(c),
+      queryParams: echo(c),
+    });
+    tagRequest(c);
+    return c.json(answer);
   });
 
   app.get('/vav/:apiKey/:siteKey/autosuggest', (c) => {

@@ -9,6 +9,7 @@ import React, {
   type ReactNode,
 } from 'react';
 
+import { valueEquals } from '../../shared/utils/value_equality';
 import { type Bloc } from './bloc';
 import { type BlocClass, type BlocEntry, BlocRegistry } from './bloc_registry';
 
@@ -71,6 +72,28 @@ export function useBlocState<B extends AnyBloc, T = StateOf<B>>(
   const getSnapshot = () => {
     const state = bloc.state as StateOf<B>;
     return select ? select(state) : (state as unknown as T);
+  };
+  return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+}
+
+/**
+ * Subscribes to a value derived from a controller's state that may be a fresh object on every
+ * call: the view redraws only when the value differs from the last one by `isEqual` (by value
+ * unless told otherwise), and keeps receiving the earlier object while it does not.
+ */
+export function useBlocSelector<B extends AnyBloc, T>(
+  bloc: B,
+  select: (state: StateOf<B>) => T,
+  isEqual: (a: T, b: T) => boolean = valueEquals,
+): T {
+  const last = useRef<{ value: T } | null>(null);
+  const subscribe = useCallback((notify: () => void) => bloc.subscribe(notify), [bloc]);
+  const getSnapshot = () => {
+    const next = select(bloc.state as StateOf<B>);
+    const kept = last.current;
+    if (kept && isEqual(kept.value, next)) return kept.value;
+    last.current = { value: next };
+    return next;
   };
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }

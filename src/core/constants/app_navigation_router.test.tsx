@@ -28,7 +28,7 @@ const footer = {
   data: {
     appBottomBar: {
       componentName: 'bar',
-      items: [{ path: 'home' }, { path: 'account/mobile-account' }],
+      items: [{ path: 'home' }, { path: 'brands' }, { path: 'account/mobile-account' }],
     },
   },
 };
@@ -84,5 +84,18 @@ describe('popUntilPath on the app router', () => {
     await act(async () => new AppFunctions().popUntilPath(context, 'existing_customer'));
     expect(router.location).toBe('/home');
     expect(router.canPop()).toBe(false);
+  });
+
+  it('stops at the tab the sign-in was asked from: moving between tabs is no page to pop', async () => {
+    const router = await openAt('/home');
+    await act(async () => router.go('/brands'));
+    expect(router.canPop()).toBe(false);
+    await act(async () => {
+      new AppFunctions().navigateToPage('/sign-in');
+      new AppFunctions().navigateToPage('/otp-verify?number=98');
+    });
+    await act(async () => new AppFunctions().popUntilPath(context, 'existing_customer'));
+    expect(router.location).toBe('/brands');
+    expect(bloc.added).toHaveLength(2);
   });
 });

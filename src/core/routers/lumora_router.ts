@@ -205,8 +205,9 @@ export class RouterCore implements LumoraRouter {
     if (this.navigation.canGoBack()) this.navigation.goBack();
   }
 
+  /** Whether a page stands above the tabs; moving between tabs is not a pop. */
   canPop(): boolean {
-    return this.navigation.isReady() && this.navigation.canGoBack();
+    return this.navigation.isReady() && !this.topIsShell() && this.navigation.canGoBack();
   }
 
   get location(): string {

@@ -1,4 +1,4 @@
-import { type JsonObject, readString } from '../../../shared/utils/json_decoding';
+import { type JsonObject, readList, readString } from '../../../shared/utils/json_decoding';
 
 /** A brand as the services name it; the name is also its code in brand requests. */
 export class Brand {
@@ -10,5 +10,31 @@ export class Brand {
 
   toJson(): JsonObject {
     return { title: this.title ?? null };
+  }
+}
+
+/** The order service's list of every brand, in its own order. */
+export class AllBrandsResponseModel {
+  constructor(readonly brands?: readonly Brand[]) {}
+
+  static fromJson(json: JsonObject): AllBrandsResponseModel {
+    return new AllBrandsResponseModel(readList(json, 'brands', Brand.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { brands: this.brands ? this.brands.map((brand) => brand.toJson()) : null };
+  }
+}
+
+/** The signed-in customer's favourite brands; the same shape as the list of all brands. */
+export class BrandsWishlistResponseModel {
+  constructor(readonly brands?: readonly Brand[]) {}
+
+  static fromJson(json: JsonObject): BrandsWishlistResponseModel {
+    return new BrandsWishlistResponseModel(readList(json, 'brands', Brand.fromJson));
+  }
+
+  toJson(): JsonObject {
+    return { brands: this.brands ? this.brands.map((brand) => brand.toJson()) : null };
   }
 }

@@ -4,7 +4,7 @@ import {
   ProductPickupStockAvailabiltyDataList,
 } from '../../../shared/common_model/servicibility_model/servicibility_model';
 import { WishListItems } from '../../../shared/common_model/wishlist_model/wishlist_model';
-import { Item } from '../model/cart_model';
+import { Item, ItemLevelPromotion } from '../model/cart_model';
 import { CartFunction } from './cart_function';
 
 const line = (sku?: string) =>
@@ -12,6 +12,7 @@ const line = (sku?: string) =>
 const pickup = (json: object) => ProductPickupStockAvailabiltyDataList.fromJson(json as never);
 const express = (json: object) => ExpDeliveryCartAndCheckoutDto.fromJson(json as never);
 const standard = (json: object) => CartPincodeCodAvailabilityData.fromJson(json as never);
+const promotions = (...entries: object[]) => entries.map((json) => ItemLevelPromotion.fromJson(json as never));
 const wishlist = (...skus: string[]) =>
   skus.map((selectedSku) => WishListItems.fromJson({ product: { selectedSku } }));
 
@@ -99,6 +100,22 @@ describe('CartFunction', () => {
       ],
       [false, false],
     ],
+    [
+      'gives the first promotion of the line\'s SKU',
+      () => CartFunction.itemLevelPromotion(promotions({ sku: 'A', discount: 1 }, { sku: 'A', discount: 2 }), 'A')?.discount,
+      1,
+    ],
+    [
+      'gives an empty promotion, not none, for a SKU without an entry',
+      () => CartFunction.itemLevelPromotion(promotions({ sku: 'A', pmrRules: [{}] }), 'B'),
+      { sku: undefined, discount: undefined, discountPercentage: undefined, pmrRules: undefined, __typename: undefined },
+    ],
+    [
+      'matches an entry without a SKU to a line without one',
+      () => CartFunction.itemLevelPromotion(promotions({ sku: 'A' }, { discount: 5 }), undefined)?.discount,
+      5,
+    ],
+    ['gives none without a promotion list', () => CartFunction.itemLevelPromotion(undefined, 'A'), undefined],
   ])('%s', (_name, run, expected) => {
     const result = run();
     if (typeof result === 'object' && result !== null && !Array.isArray(result))

@@ -9,7 +9,7 @@ import {
   ProductPincodeCodAvailability,
 } from '../../../shared/common_model/servicibility_model/servicibility_model';
 import { type WishListItems } from '../../../shared/common_model/wishlist_model/wishlist_model';
-import { type Item } from '../model/cart_model';
+import { type Item, ItemLevelPromotion } from '../model/cart_model';
 
 export class CartFunction {
   private constructor() {}
@@ -56,5 +56,17 @@ export class CartFunction {
   ): boolean {
     if (!items || items.length === 0) return false;
     return items.some((item) => item.product?.selectedSku === sku);
+  }
+
+  /**
+   * The promotions of the line with this variant SKU: none without a list, an empty record
+   * when the list has no entry for it (an entry without a SKU matches a line without one).
+   */
+  static itemLevelPromotion(
+    promotions: readonly ItemLevelPromotion[] | undefined,
+    sku: string | undefined,
+  ): ItemLevelPromotion | undefined {
+    if (!promotions) return undefined;
+    return promotions.find((entry) => entry.sku === sku) ?? new ItemLevelPromotion();
   }
 }

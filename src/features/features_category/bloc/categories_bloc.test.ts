@@ -197,6 +197,17 @@ describe('CategoriesBloc failures', () => {
     expect(bloc.state.categoriesL2Individual?.l1Name).toBe('Women');
   });
 
+  it('keeps the last failure, which takes no part in comparing two states', async () => {
+    const failure = new FailureModel(500, 'Internal Server Error');
+    const repo = new FakeRepo(cmsList(['women']));
+    repo.tree = failure;
+    const bloc = await open(repo);
+    expect(bloc.state.failure).toBe(failure);
+    const other = bloc.state.copyWith({ failure: new FailureModel(404, 'Not Found') });
+    expect(other.failure).not.toBe(failure);
+    expect(other.equals(bloc.state)).toBe(true);
+  });
+
   it('nothing back after a tree was loaded keeps that tree', async () => {
     const repo = new FakeRepo(cmsList(['women']));
     const bloc = await open(repo);

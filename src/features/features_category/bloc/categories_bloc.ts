@@ -88,7 +88,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
       const result = await this.repository.getL1Catagories();
       if (!(result instanceof CategoriesL1)) {
         // A failed or unreadable list: the page offers another try; the tree is not asked for.
-        emit(this.state.copyWith({ listFailed: true }));
+        emit(this.state.copyWith({ listFailed: true, failure: result instanceof FailureModel ? result : undefined }));
         return;
       }
       const items = result.data?.categories?.items;
@@ -108,7 +108,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
       emit(this.state.copyWith({ treeFailed: false }));
       const result = await this.repository.getL2Catagories();
       if (result instanceof FailureModel || (result === undefined && this.state.categoriesL2 === undefined)) {
-        emit(this.state.copyWith({ treeFailed: true }));
+        emit(this.state.copyWith({ treeFailed: true, failure: result instanceof FailureModel ? result : undefined }));
         return;
       }
       // Nothing back keeps the tree already held.

@@ -1,3 +1,4 @@
+import { type FailureModel } from '../../../shared/data/response/failure_model';
 import { type Item, type ThreeLevelItems } from '../model/categories_l1_model';
 import { type CategoriesL2Model, type Category } from '../model/categories_l2_model';
 
@@ -18,6 +19,8 @@ export interface CategoriesStateFields {
   listFailed: boolean;
   /** The commerce tree could not be loaded while the departments could. */
   treeFailed: boolean;
+  /** The last failure of a category request; it takes no part in equality. */
+  failure?: FailureModel;
 }
 
 const fieldNames: readonly (keyof CategoriesStateFields)[] = [
@@ -41,7 +44,7 @@ function sameField(a: unknown, b: unknown): boolean {
 
 type Changes = { [K in keyof CategoriesStateFields]?: CategoriesStateFields[K] | null };
 
-/** Lists compare element by element, records by identity. */
+/** Lists compare element by element, records by identity; the last failure is not compared. */
 export class CategoriesState implements CategoriesStateFields {
   readonly isLoading: boolean = false;
   readonly categoriesL2?: CategoriesL2Model;
@@ -51,6 +54,7 @@ export class CategoriesState implements CategoriesStateFields {
   readonly categories?: readonly Category[];
   readonly listFailed: boolean = false;
   readonly treeFailed: boolean = false;
+  readonly failure?: FailureModel;
 
   constructor(fields: Partial<CategoriesStateFields> = {}) {
     Object.assign(this, fields);
@@ -62,6 +66,7 @@ export class CategoriesState implements CategoriesStateFields {
     for (const name of fieldNames) {
       (next as Record<string, unknown>)[name] = changes[name] ?? this[name];
     }
+    next.failure = changes.failure ?? this.failure;
     return new CategoriesState(next);
   }
 

@@ -130,7 +130,6 @@ const SlotProductCard = memo(function SlotProductCard({
         liked={liked}
         size={18}
         onPress={() => actions.onHeart(product, liked, style.styleSku, style.readable)}
-        style={styles.heart}
       />
       <Pressable accessibilityRole="button" onPress={() => actions.onAddToBag(product)} style={styles.addToBag}>
         <Text style={[styles.addToBagText, { color: colours.link, textDecorationColor: colours.link }]}>Add To Bag</Text>
@@ -301,7 +300,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  heart: { top: 6, right: 8, minWidth: 32, minHeight: 32, borderRadius: 16 },
   brand: { marginTop: 8, height: 18, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, lineHeight: 18 },
   title: { fontFamily: 'HelveticaNeue-Light', fontSize: 12, lineHeight: 18, letterSpacing: 0.5 },
   priceLine: { marginTop: 6, height: 18, lineHeight: 18 },

@@ -1,5 +1,5 @@
 // The listing's wishlist work, as handlers its controller registers: the hearts of the listed
-// products, and the add of one product.
+// products, and the add and removal of one product.
 import { type Emitter } from '../../../core/bloc/bloc';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -12,18 +12,24 @@ import { type ProductRepository } from '../../../shared/data/repositories/produc
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { UnbxedFunction } from '../../features_core/utils/unbxed_function';
 import { buildProductPairsList } from '../model/product_listing_model';
-import { type OnAddToWishlistPLPEvent, OnGetAllWishListEvent, type PlpEvent } from './plp_event';
+import {
+  type OnAddToWishlistPLPEvent,
+  OnGetAllWishListEvent,
+  type OnRemoveFromWishlistPLPEvent,
+  type PlpEvent,
+} from './plp_event';
 import { type PlpState } from './plp_state';
 
 /** The most products a wishlist holds. */
 export const wishlistLimit = 50;
 export const addedToWishlistMessage = 'Product is added to the wishlist.';
+export const removedFromWishlistMessage = 'Product is removed from the wishlist.';
 
 /** What the handlers need of the listing controller. */
 export interface PlpWishlistHost {
   readonly state: PlpState;
   add(event: PlpEvent): void;
-  readonly productRepository: Pick<ProductRepository, 'addToSimpleWishList'>;
+  readonly productRepository: Pick<ProductRepository, 'addToSimpleWishList' | 'removeFromSimpleWishList'>;
 }
 
 /** A product's variants; missing or unreadable details count as none. */
@@ -81,6 +87,29 @@ export function checkWishListedItems(
   );
 }
 
+/**
+ * Raises the overlay and hands back the one way to take it down; whatever happens afterwards
+ * (a failure, no answer, an exception), `finish` takes it down if nothing else did.
+ */
+function overlay(host: Pick<PlpWishlistHost, 'state'>, emit: Emitter<PlpState>) {
+  let up = true;
+  emit(host.state.copyWith({ showProgressLoader: true }));
+  const release = (message?: string) => {
+    up = false;
+    emit(host.state.copyWith({ showProgressLoader: false, message }));
+  };
+  return {
+    release,
+    finish: () => {
+      if (up) release();
+    },
+  };
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
 /** Adds one product to the wishlist, unless the wishlist is full. */
 export async function onAddToWishlistPLPEvent(
   host: PlpWishlistHost,
@@ -91,23 +120,50 @@ export async function onAddToWishlistPLPEvent(
     event.limitCallback();
     return;
   }
-  emit(host.state.copyWith({ showProgressLoader: true }));
-  const body = event.body.copyWith(SharedPreference.instance.getUID());
-  const result = await host.productRepository.addToSimpleWishList(body);
-  if (!(result instanceof WishListModel)) {
-    emit(host.state.copyWith({ showProgressLoader: false }));
-    return;
+  const loader = overlay(host, emit);
+  try {
+    const body = event.body.copyWith(SharedPreference.instance.getUID());
+    const result = await host.productRepository.addToSimpleWishList(body);
+    if (!(result instanceof WishListModel)) return;
+    const wishlist = result.data?.addProductsToWishlist?.wishlist;
+    const entries = wishlist?.items_v2?.items;
+    const selected = new Set((entries ?? []).map((entry) => entry.product?.selectedSku));
+    const variant = variantsOf(event.product.variantDetail).find(
+      (candidate) => candidate.v_styleSku !== undefined && selected.has(candidate.v_styleSku),
+    );
+    event.successCallback(wishlist?.items_count ?? 0);
+    loader.release(addedToWishlistMessage);
+    AppFunctions.showToast(addedToWishlistMessage);
+    checkWishListedItems(host, emit, entries);
+    // Added after the marks: its own emissions must come after them.
+    host.add(new OnGetAllWishListEvent(true, true, event.pagePath, variant?.v_styleSku ?? ''));
+  } catch (error) {
+    console.log(`PlpBloc._onAddToWishlistPLPEvent error ${errorName(error)}`);
+  } finally {
+    loader.finish();
   }
-  const wishlist = result.data?.addProductsToWishlist?.wishlist;
-  const entries = wishlist?.items_v2?.items;
-  const selected = new Set((entries ?? []).map((entry) => entry.product?.selectedSku));
-  const variant = variantsOf(event.product.variantDetail).find(
-    (candidate) => candidate.v_styleSku !== undefined && selected.has(candidate.v_styleSku),
-  );
-  event.successCallback(wishlist?.items_count ?? 0);
-  emit(host.state.copyWith({ showProgressLoader: false, message: addedToWishlistMessage }));
-  AppFunctions.showToast(addedToWishlistMessage);
-  checkWishListedItems(host, emit, entries);
-  // Added after the marks: its own emissions must come after them.
-  host.add(new OnGetAllWishListEvent(true, true, event.pagePath, variant?.v_styleSku ?? ''));
+}
+
+/** Takes one product off the wishlist; the hearts follow the entries the answer lists. */
+export async function onRemoveFromWishlistPLPEvent(
+  host: PlpWishlistHost,
+  event: OnRemoveFromWishlistPLPEvent,
+  emit: Emitter<PlpState>,
+): Promise<void> {
+  const loader = overlay(host, emit);
+  try {
+    const body = event.model.copyWith(SharedPreference.instance.getUID());
+    const result = await host.productRepository.removeFromSimpleWishList(body);
+    if (!(result instanceof WishListModel)) return;
+    const wishlist = result.data?.removeProductsFromWishlist?.wishlist;
+    loader.release(removedFromWishlistMessage);
+    AppFunctions.showToast(removedFromWishlistMessage);
+    event.onRemoved(wishlist?.items_count ?? 0);
+    checkWishListedItems(host, emit, wishlist?.items_v2?.items ?? []);
+    host.add(new OnGetAllWishListEvent(true, false, event.path));
+  } catch (error) {
+    console.log(`PlpBloc._onRemoveFromWishlistPLPEvent error ${errorName(error)}`);
+  } finally {
+    loader.finish();
+  }
 }

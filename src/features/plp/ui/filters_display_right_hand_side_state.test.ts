@@ -1,4 +1,4 @@
-import { FacetsRangeList } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
+import { FacetsRangeList, FacetsTextList } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { ValueNotifier } from '../../../shared/utils/value_notifier';
 import { FilterCategory, FilterSubCategory } from '../model/filter_category';
 import { FiltersDisplayRightHandSideState } from './filters_display_right_hand_side_state';
@@ -78,5 +78,53 @@ describe('FiltersDisplayRightHandSideState: the shown values', () => {
     state.selectFacet(1);
     expect(state.showsPriceRange).toBe(true);
     expect(state.shownValues.map((value) => value.label)).toEqual(['₹0 - ₹500', '₹500 - ₹1000']);
+  });
+});
+
+describe('FiltersDisplayRightHandSideState.open: the facets of a result', () => {
+  const range = (facetName: string, position: number, counts: unknown[] = ['0', 4]) =>
+    FacetsRangeList.fromJson({ facetName, displayName: facetName, position, values: { counts, start: 0, end: 1000, gap: 1000 } });
+
+  it('with no facets: nothing listed, no slider, and nothing to apply', () => {
+    const count = new ValueNotifier(5);
+    const state = FiltersDisplayRightHandSideState.open([], [], [], count);
+    expect([state.facets, state.shownValues, state.selectAllText, state.showsPriceRange]).toEqual([[], [], 'Select All (0)', false]);
+    expect(state.getSelectedFiltersListNew()).toEqual([]);
+    expect(count.value).toBe(0);
+  });
+
+  it('with range facets only: service order, no values listed until a facet is chosen, the slider for a first price facet', () => {
+    const state = FiltersDisplayRightHandSideState.open([], [range('price', 5), range('discount', 1)], [], new ValueNotifier(0));
+    expect(state.facets.map((facet) => facet.facetName)).toEqual(['price', 'discount']);
+    expect(state.shownValues).toEqual([]);
+    expect(state.showsPriceRange).toBe(true);
+    state.selectFacet(1);
+    expect(state.shownValues.map((value) => value.label)).toEqual(['₹0 - ₹1000']);
+  });
+
+  it('a facet without a position goes last; equal positions keep their order', () => {
+    const text = (facetName: string, position?: number) =>
+      FacetsTextList.fromJson({ facetName, displayName: facetName, position, values: ['A', 1] });
+    const state = FiltersDisplayRightHandSideState.open(
+      [text('none'), text('b', 2), text('c', 2), text('a', 1)],
+      [],
+      [],
+      new ValueNotifier(0),
+    );
+    expect(state.facets.map((facet) => facet.facetName)).toEqual(['a', 'b', 'c', 'none']);
+  });
+
+  it('Reset clears the values, the hand-set range and the count', () => {
+    const count = new ValueNotifier(0);
+    const state = FiltersDisplayRightHandSideState.open(
+      [FacetsTextList.fromJson({ facetName: 'brand_uFilter', position: 1, values: ['Kalpa', 3] })],
+      [range('price', 2)],
+      [{ brand_uFilter: ['Kalpa'] }, { price: ['[200 TO 800]'] }],
+      count,
+    );
+    expect([count.value, state.currentValues, state.priceTouched]).toEqual([2, { start: 200, end: 800 }, true]);
+    expect(state.resetFiltersNew()).toEqual([]);
+    expect([count.value, state.currentValues, state.priceTouched]).toEqual([0, { start: 0, end: 1000 }, false]);
+    expect(state.getSelectedCategories()).toEqual([]);
   });
 });

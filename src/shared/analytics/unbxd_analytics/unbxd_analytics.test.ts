@@ -99,6 +99,19 @@ describe('UnbxdAnalytics', () => {
     expect(decodeURIComponent(query(viewUrl).get('data') ?? '')).toBe('{"pid":"P1", "variantId":"V"}');
   });
 
+  it('a query with quotes and ampersands reaches the tracker intact, and adds no parameter', async () => {
+    const beacon = UnbxdAnalytics.instance;
+    const query = 'kurta "silk" & cotton&action=order';
+    const products = [Object.assign(new UnbxdProduct(), { uniqueId: 'P"1&x' })];
+    await beacon.searchImpressionEvent(products, query);
+    await beacon.productClickEvent('P"1&x', query);
+    const recorded = trackerState(server.ctx);
+    expect(recorded.map((b) => b.action)).toEqual(['search_impression', 'click']);
+    expect(recorded.map((b) => b.data?.query)).toEqual([query, query]);
+    expect(recorded[0].data?.pids_list).toEqual(['P"1&x']);
+    expect(recorded[1].data?.pid).toBe('P"1&x');
+  });
+
   it.each([
     ['new_customer', 'first'],
     ['existing_customer', 'repeat'],

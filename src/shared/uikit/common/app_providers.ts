@@ -5,12 +5,15 @@ import { AppNavigation, type NavigationContext } from '../../../core/constants/a
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
+import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
+import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
+import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -75,6 +78,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     ),
     // Serves the pages pushed on the root: the address form and the profile edit form.
     provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
+    // Favourite-brand views outside the brands tab use this one; it starts no load of its own.
+    provide(BlpBloc, () => new BlpBloc(new BlpRepositoryImpl(store()), new FetchCmsRepositoryImpl(store()))),
     // The home page's product-slot carousels use this one; the search pages make their own.
     provide(
       SearchBloc,
@@ -84,5 +89,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
     // Kept for a contact form; nothing sends it events yet.
     provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
+    // Pages pushed over a listing use this one; it has no category or CMS repository, so those
+    // two requests give empty lists. Every listing page makes its own.
+    provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
   ];
 }

@@ -91,6 +91,8 @@ beforeEach(async () => {
   server.ctx.state.reset();
   await AsyncStorage.clear();
   await prefs.removeAllValuesExceptOne();
+  // A guest token an earlier test's pages fetched means nothing to the reset mock.
+  prefs.setGuestUserData('');
   await prefs.setBottomNavBar(JSON.stringify(fixture('cms/app-footer.json')));
   online = true;
   setInternetProbe(async () => online);

@@ -18,6 +18,8 @@ type LumoraBottomSheetProps = {
   children: React.ReactNode;
   /** Whether a tap on the dimmed backdrop closes the sheet. */
   dismissOnBackdrop?: boolean;
+  /** The dimming behind the sheet. */
+  backdropColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -30,6 +32,7 @@ export function LumoraBottomSheet({
   onClose,
   children,
   dismissOnBackdrop = true,
+  backdropColor,
   style,
   testID,
 }: LumoraBottomSheetProps) {
@@ -64,7 +67,7 @@ export function LumoraBottomSheet({
           style={StyleSheet.absoluteFill}
           onPress={dismissOnBackdrop ? onClose : undefined}
         >
-          <View style={styles.backdrop} />
+          <View style={[styles.backdrop, backdropColor !== undefined && { backgroundColor: backdropColor }]} />
         </Pressable>
         <Animated.View
           testID={testID}

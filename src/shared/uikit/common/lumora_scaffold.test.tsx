@@ -18,6 +18,7 @@ import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_
 import { FailureModel } from '../../data/response/failure_model';
 import { type JsonObject } from '../../utils/json_decoding';
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
+import { ApiClient } from '../../data/network/api_client';
 import { LumoraAppBar } from './app_bar';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
@@ -224,6 +225,23 @@ describe('LumoraScaffold', () => {
     await allSeen();
     expect(beacon).toHaveBeenCalledTimes(1);
     expect(UnbxdAnalytics.instance.visitorEventSent).toBe(true);
+  });
+
+  it('two listing pages in one run send one visitor beacon to the tracker', async () => {
+    UnbxdAnalytics.resetForTests();
+    const sent = jest.spyOn(ApiClient.instance, 'get').mockResolvedValue(undefined);
+    const registry = new BlocRegistry(appProviders());
+    const listing = (title: string) => (
+      <LumoraScaffold key={title} title={title} path="/plp" body={<Text>{title}</Text>} />
+    );
+    const { rerender } = await render(<BlocProvider registry={registry}>{listing('Kurtas')}</BlocProvider>);
+    await allSeen();
+    await rerender(<BlocProvider registry={registry}>{[listing('Kurtas'), listing('Sarees')]}</BlocProvider>);
+    await allSeen();
+    await act(async () => undefined);
+    const beacons = sent.mock.calls.map(([url]) => String(url)).filter((url) => url.includes('&action=visitor&'));
+    expect(beacons).toHaveLength(1);
+    sent.mockRestore();
   });
 
   it('a page without a CMS page shows its body and asks the CMS for nothing but the header', async () => {

@@ -64,6 +64,7 @@ describe('UnbxdProductsCard', () => {
       ['NEW', 'IGNORED'],
     ],
     ['one offer', { ...base, offer: ['Free delivery'] }, [], ['1 OFFERS FOR YOU']],
+    ['two offers', { ...base, offer: ['a', 'b'] }, ['2 OFFERS FOR YOU'], []],
     ['three offers', { ...base, offer: ['a', 'b', 'c'] }, ['3 OFFERS FOR YOU'], []],
     ['a rating of 4.26', { ...base, rating: 4.26 }, ['4.3'], []],
     ['a rating of 0', { ...base, rating: 0 }, ['0.0'], []],
@@ -87,11 +88,25 @@ describe('UnbxdProductsCard', () => {
   });
 
   it('a product without variant records shows empty texts, no badges and the bare price', async () => {
-    await show(product(undefined, { price: 999, promotionPrice: 899, tags: ['new'], rating: 4 }));
+    await show(
+      product(undefined, {
+        price: 999,
+        promotionPrice: 899,
+        tags: ['new'],
+        rating: 4,
+        offer: ['a', 'b'],
+        discountPercent: '10%',
+        isWishListed: true,
+      }),
+      { showWishlist: true },
+    );
     expect(screen.getByText('₹0.00')).toBeTruthy();
     expect(screen.queryByText('NEW')).toBeNull();
     expect(screen.queryByText('4.0')).toBeNull();
     expect(screen.queryByTestId('rating-star')).toBeNull();
+    expect(screen.queryByText(/OFFERS FOR YOU|OFF$|₹999|₹899/)).toBeNull();
+    // The heart still follows the product's own mark.
+    expect(screen.getByRole('button', { name: 'Remove from wishlist' })).toBeTruthy();
   });
 
   it('draws no heart and no link unless asked', async () => {

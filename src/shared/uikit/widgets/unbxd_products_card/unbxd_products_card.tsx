@@ -19,15 +19,9 @@ export interface UnbxdProductsCardProps {
   onAddToBag?: (product: UnbxdProduct) => void;
   showWishlist: boolean;
   showAddToBag: boolean;
-  /** Where brand, title, prices and badges come from: the first variant record (the default) or the product. */
-  textsFrom?: 'firstVariant' | 'product';
-  /** The heart's state when the owner works it out; the product's own mark otherwise. */
-  isWishListed?: boolean;
-  /** Makes picture and texts one link that opens the product (heart and "Add To Bag" stay apart). */
-  onOpen?: (product: UnbxdProduct) => void;
 }
 
-/** What the card shows (images and heart aside). */
+/** What the card shows, read from the product's first variant record (images and heart aside). */
 export interface CardTexts {
   badge?: string;
   offers?: string;
@@ -59,7 +53,7 @@ export function priceLineOf(record: PricedRecord | undefined): Pick<CardTexts, '
   };
 }
 
-/** The texts of one record: a product or one of its variant records. */
+/** The texts of one record: a product itself or one of its variant records. */
 export function cardTextsOf(record: UnbxdProduct | undefined): CardTexts {
   const tags = record?.tags ?? [];
   const offers = record?.offer ?? [];
@@ -74,12 +68,12 @@ export function cardTextsOf(record: UnbxdProduct | undefined): CardTexts {
   };
 }
 
-/** The texts of the card, read from the product's first variant record. */
+/** The card's texts, read from the product's first variant record. */
 export function cardTexts(product: UnbxdProduct): CardTexts {
   return cardTextsOf(product.variants?.[0]);
 }
 
-function FilledHeart({ size }: { size: number }) {
+function FilledHeart({ size = 20 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -90,7 +84,10 @@ function FilledHeart({ size }: { size: number }) {
   );
 }
 
-/** The heart over a product picture: red and filled when wishlisted, the outline otherwise. */
+/**
+ * A heart for cards whose owner works out the wishlist mark itself; placed over the picture's
+ * top right corner beside (not inside) the card's link.
+ */
 export function WishlistHeart({
   liked,
   size,
@@ -109,21 +106,17 @@ export function WishlistHeart({
       accessibilityState={{ selected: liked }}
       onPress={onPress}
       hitSlop={6}
-      style={[styles.heart, style]}
+      style={[styles.heart, { minWidth: 32, minHeight: 32, borderRadius: 16 }, style]}
     >
-      {liked ? (
-        <FilledHeart size={size} />
-      ) : (
-        // The outline is drawn white for the dark app bar; over a picture it is drawn dark.
-        <LumoraImage source={addToWishlistIcon} width={size} height={size} tintColor="#171717" />
-      )}
+      {liked ? <FilledHeart size={size} /> : <LumoraImage source={addToWishlistIcon} width={size} height={size} />}
     </Pressable>
   );
 }
 
-function Star() {
+/** The rating star of the cards. */
+export function RatingStar({ size = 10 }: { size?: number }) {
   return (
-    <Svg width={10} height={10} viewBox="0 0 24 24" testID="rating-star">
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="rating-star">
       <Path
         d="M12 2l3.09 6.26L22 9.27l-5 4.87 1.18 6.88L12 17.77l-6.18 3.25L7 14.14 2 9.27l6.91-1.01L12 2z"
         fill="#171717"
@@ -133,48 +126,76 @@ function Star() {
 }
 
 /**
- * The card of a search-service product: picture with its badges, brand, name, prices and
- * swatches, and optionally a heart and an "Add To Bag" link. It only draws; the owner wraps it
- * in the tap that opens the product and does the wishlist and bag work.
+ * What lies on a card's picture: the heart (top right, when shown), the tag (top left), the
+ * offers (bottom left) and the rating (bottom right). The heart only reports the tap; the owner
+ * changes `isWishListed` and draws the card again.
  */
-export const UnbxdProductsCard = memo(function UnbxdProductsCard({
+export function CardImageOverlays({
   product,
+  texts,
   onWishlistTap,
-  onAddToBag,
   showWishlist,
-  showAddToBag,
-  textsFrom = 'firstVariant',
-  isWishListed,
-  onOpen,
-}: UnbxdProductsCardProps) {
-  const images = AppExtensions.getUnbxdProduct(product);
-  const texts = textsFrom === 'product' ? cardTextsOf(product) : cardTexts(product);
-  const liked = isWishListed ?? product.isWishListed === true;
-  const body = (
+  heartRadius = 14,
+}: {
+  product: UnbxdProduct;
+  texts: CardTexts;
+  onWishlistTap: (product: UnbxdProduct) => void;
+  showWishlist: boolean;
+  /** The heart's smallest radius. */
+  heartRadius?: number;
+}) {
+  const liked = product.isWishListed === true;
+  return (
     <>
-      <View style={styles.imageArea}>
-        <AppIconWidget
-          icon={images.mainImages[0] ?? ''}
-          recyclingKey={product.uniqueId}
-          fit="contain"
-        />
-        {texts.badge ? (
-          <View style={[styles.badge, styles.topLeft]}>
-            <Text style={styles.badgeText}>{texts.badge}</Text>
-          </View>
-        ) : null}
-        {texts.offers ? (
-          <View style={[styles.badge, styles.bottomLeft]}>
-            <Text style={styles.badgeText}>{texts.offers}</Text>
-          </View>
-        ) : null}
-        {texts.rating ? (
-          <View style={[styles.badge, styles.bottomRight, styles.ratingBox]}>
-            <Text style={styles.badgeText}>{texts.rating}</Text>
-            <Star />
-          </View>
-        ) : null}
-      </View>
+      {showWishlist ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+          accessibilityState={{ selected: liked }}
+          onPress={() => onWishlistTap(product)}
+          hitSlop={6}
+          style={[
+            styles.heart,
+            { minWidth: heartRadius * 2, minHeight: heartRadius * 2, borderRadius: heartRadius },
+          ]}
+        >
+          {liked ? (
+            <FilledHeart />
+          ) : (
+            <LumoraImage source={addToWishlistIcon} width={20} height={20} />
+          )}
+        </Pressable>
+      ) : null}
+      {texts.badge ? (
+        <View style={[styles.badge, styles.topLeft]}>
+          <Text style={styles.badgeText}>{texts.badge}</Text>
+        </View>
+      ) : null}
+      {texts.offers ? (
+        <View style={[styles.badge, styles.bottomLeft]}>
+          <Text style={styles.badgeText}>{texts.offers}</Text>
+        </View>
+      ) : null}
+      {texts.rating ? (
+        <View style={[styles.badge, styles.bottomRight, styles.ratingBox]}>
+          <Text style={styles.badgeText}>{texts.rating}</Text>
+          <RatingStar />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** Brand, name (always two lines high), the price line and the swatch row under a card's picture. */
+export function CardDetails({
+  texts,
+  swatchImages,
+}: {
+  texts: CardTexts;
+  swatchImages: readonly string[];
+}) {
+  return (
+    <>
       <Text style={styles.brand} numberOfLines={1}>
         {texts.brand}
       </Text>
@@ -194,26 +215,41 @@ export const UnbxdProductsCard = memo(function UnbxdProductsCard({
           </>
         ) : null}
       </Text>
-      <UnbxdSwatchImagesWidget swatchImages={images.thumbnails} />
+      <UnbxdSwatchImagesWidget swatchImages={swatchImages} />
     </>
   );
+}
+
+/**
+ * The card of a search-service product: picture with its badges, brand, name, prices and
+ * swatches, and optionally a heart and an "Add To Bag" link. It only draws; the owner wraps it
+ * in the tap that opens the product and does the wishlist and bag work.
+ */
+export const UnbxdProductsCard = memo(function UnbxdProductsCard({
+  product,
+  onWishlistTap,
+  onAddToBag,
+  showWishlist,
+  showAddToBag,
+}: UnbxdProductsCardProps) {
+  const images = AppExtensions.getUnbxdProduct(product);
+  const texts = cardTexts(product);
   return (
     <View style={styles.card}>
-      {onOpen ? (
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={`${texts.brand} ${texts.title}`.trim()}
-          onPress={() => onOpen(product)}
-        >
-          {body}
-        </Pressable>
-      ) : (
-        body
-      )}
-      {/* Over the picture's top right corner; a sibling, so it is no part of the link. */}
-      {showWishlist ? (
-        <WishlistHeart liked={liked} size={20} onPress={() => onWishlistTap(product)} />
-      ) : null}
+      <View style={styles.imageArea}>
+        <AppIconWidget
+          icon={images.mainImages[0] ?? ''}
+          recyclingKey={product.uniqueId}
+          fit="contain"
+        />
+        <CardImageOverlays
+          product={product}
+          texts={texts}
+          onWishlistTap={onWishlistTap}
+          showWishlist={showWishlist}
+        />
+      </View>
+      <CardDetails texts={texts} swatchImages={images.thumbnails} />
       {showAddToBag ? (
         <Pressable
           accessibilityRole="button"
@@ -240,9 +276,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 6,
     right: 8,
-    minWidth: 28,
-    minHeight: 28,
-    borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(255, 255, 255, 0.6)',

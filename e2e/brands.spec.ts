@@ -1,0 +1,266 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { clearFaults, resetMock, setFault } from './mock';
+
+test.beforeEach(async () => {
+  await resetMock();
+  await clearFaults();
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+async function openBrandsTab(page: Page) {
+  await page.goto('/home');
+  const bar = page.getByTestId('bottom-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 30_000 });
+  await bar.getByRole('tab', { name: 'BRANDS' }).click();
+  await expect(page).toHaveURL(/\/brands\/?$/);
+  await expect(page.getByRole('tab', { name: 'YOUR WISHLIST' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+    { timeout: 30_000 },
+  );
+}
+
+const letter = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const brandList = (page: Page) => page.getByTestId('a-to-z-brand-list');
+const brandRow = (page: Page, name: string) =>
+  brandList(page).getByRole('link', { name, exact: true });
+
+test('a guest browses the brands from A to Z, signs in from a heart and keeps a favourite brand', async ({
+  page,
+}, testInfo) => {
+  await openBrandsTab(page);
+  await expect(page.getByText('Let’s get personal')).toBeVisible();
+  await expect(
+    page.getByTestId('popular-brands').getByRole('link', { name: 'Vastra Lane' }),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'A TO Z BRANDS' }).click();
+  await expect(letter(page, 'A')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  for (const name of ['arbor', 'Ardent']) await expect(brandRow(page, name)).toBeVisible();
+
+  await letter(page, 'K').click();
+  await expect(letter(page, 'K')).toHaveAttribute('aria-selected', 'true');
+  for (const name of ['Kairo', 'Kalpa', 'Kesar & Co', 'Koyal Footwear'])
+    await expect(brandRow(page, name)).toBeVisible();
+  await expect(brandRow(page, 'Ardent')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('brands-a-to-z.png') });
+
+  const search = page.getByLabel('Search your favourite brands');
+  await search.pressSequentially('ar');
+  for (const name of ['Ardent', 'Gulmohar', 'Kesar & Co'])
+    await expect(brandRow(page, name)).toBeVisible();
+  await expect(brandRow(page, 'Kalpa')).toHaveCount(0);
+
+  await brandList(page).getByRole('button', { name: 'Add Ardent to favourite brands' }).click();
+  const sheet = page.getByTestId('login-or-signup-sheet');
+  await expect(
+    sheet.getByText('Did you know that by signing in you can sync your wishlist to any device?'),
+  ).toBeVisible();
+  await sheet.getByRole('button', { name: 'LOGIN' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible();
+  await page.getByLabel('Enter your phone or email ID').pressSequentially('9876543210');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('One-time password').fill('246810');
+  await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeHidden();
+
+  // Back on the tab, signed in: the sheet has gone, the letter and the search text are kept.
+  await expect(page).toHaveURL(/\/brands\/?$/);
+  await expect(sheet).toHaveCount(0);
+  await expect(search).toHaveValue('ar');
+  const heart = brandList(page).getByRole('button', { name: 'Add Kalpa to favourite brands' });
+  await heart.click();
+  await expect(
+    brandList(page).getByRole('button', { name: 'Remove Kalpa from favourite brands' }),
+  ).toBeVisible();
+
+  await page.getByRole('tab', { name: 'YOUR WISHLIST' }).click();
+  await expect(
+    page.getByTestId('favourite-brands').getByRole('link', { name: 'Kalpa', exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('brands-favourites.png') });
+});
+
+test('a brand list answering 500 says so, and the retry brings the brands', async ({ page }) => {
+  await setFault({ prefix: '/vav/allBrands', status: 500, times: 1 });
+  await openBrandsTab(page);
+  await page.getByRole('tab', { name: 'A TO Z BRANDS' }).click();
+  await expect(
+    page.getByText('We could not load the brands. Please check your connection and try again.'),
+  ).toBeVisible({ timeout: 30_000 });
+  await expect(letter(page, 'A')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(letter(page, 'A')).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
+  await expect(brandRow(page, 'Ardent')).toBeVisible();
+});
+
+test('a brand opens its listing', async ({ page }) => {
+  await openBrandsTab(page);
+  await page.getByTestId('popular-brands').getByRole('link', { name: 'Kesar & Co' }).click();
+  await expect(page).toHaveURL(/\/plp/);
+  await expect(page.getByText('category_path: "Kesar & Co"')).toBeVisible();
+  await expect(page.getByText('category_title: Kesar & Co')).toBeVisible();
+  await expect(page.getByText('api_type: brand')).toBeVisible();
+});
+
+// 2,000 brands over every group; "S" holds the most.
+function manyBrands(): { brands: { title: string }[] } {
+  const syllables = [
+    'ka',
+    'ri',
+    'lo',
+    'ma',
+    'ne',
+    'vi',
+    'to',
+    'sa',
+    'ru',
+    'de',
+    'ya',
+    'pa',
+    'go',
+    'li',
+    'ha',
+    'zu',
+  ];
+  const tails = ['Studio', 'Weaves', 'Co', 'House', 'Atelier', 'Lane', 'Looms', 'Works'];
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const brands: { title: string }[] = [];
+  let seed = 7;
+  const next = () => {
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return (t ^ (t >>> 14)) >>> 0;
+  };
+  for (let index = 0; brands.length < 2000; index += 1) {
+    // One brand in eight is an "S" brand, the rest spread over the other groups and the digits.
+    const lead =
+      index % 8 === 0 ? 'S' : index % 97 === 0 ? String(index % 10) : letters[next() % 26];
+    const word =
+      syllables[next() % 16] +
+      syllables[next() % 16] +
+      (index % 3 === 0 ? syllables[next() % 16] : '');
+    brands.push({ title: `${lead}${word} ${tails[next() % 8]} ${index}` });
+  }
+  return { brands };
+}
+
+/** Milliseconds from the next pointer press or key press to the frame that shows `text` in the list. */
+async function armTiming(
+  page: Page,
+  startOn: 'pointerdown' | 'keydown',
+  text: string,
+): Promise<void> {
+  await page.evaluate(
+    ({ startOn: kind, text: wanted }) => {
+      const list = document.querySelector('[data-testid="a-to-z-brand-list"]') as HTMLElement;
+      const scope = window as unknown as { lumoraTiming?: Promise<number> };
+      scope.lumoraTiming = new Promise<number>((resolve) => {
+        let started = 0;
+        window.addEventListener(kind, () => (started = performance.now()), {
+          once: true,
+          capture: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (started === 0 || !list.innerText.includes(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    { startOn, text },
+  );
+}
+
+const takeTiming = (page: Page) =>
+  page.evaluate(() => (window as unknown as { lumoraTiming: Promise<number> }).lumoraTiming);
+
+test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch with at most 5% dropped frames; a keystroke is within 1.5 times a letter tap', async ({
+  page,
+}) => {
+  test.setTimeout(300_000);
+  const fixtureBrands = manyBrands();
+  await setFault({ prefix: '/vav/allBrands', status: 200, body: 'json', json: fixtureBrands });
+  await openBrandsTab(page);
+  await page.getByRole('tab', { name: 'A TO Z BRANDS' }).click();
+  await expect(letter(page, 'A')).toHaveAttribute('aria-selected', 'true', { timeout: 60_000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+  const firstOf = (lead: string) =>
+    fixtureBrands.brands.find((brand) => brand.title.startsWith(lead))!.title;
+  const search = page.getByLabel('Search your favourite brands');
+  const taps: number[] = [];
+  const keys: number[] = [];
+  for (const [lead, query] of [
+    ['B', 'Q'],
+    ['C', 'X'],
+    ['D', 'J'],
+  ] as const) {
+    await armTiming(page, 'pointerdown', firstOf(lead));
+    await letter(page, lead).tap();
+    taps.push(await takeTiming(page));
+
+    // Only the names of one other letter hold its letter: the result is that letter's brands.
+    await armTiming(page, 'keydown', firstOf(query));
+    await search.focus();
+    await page.keyboard.press(query.toLowerCase());
+    keys.push(await takeTiming(page));
+    await search.fill('');
+  }
+
+  await letter(page, 'S').tap();
+  await expect(brandRow(page, firstOf('S'))).toBeVisible();
+  const box = (await brandList(page).boundingBox())!;
+  await page.evaluate(() => {
+    const scope = window as unknown as { lumoraFrames: number[]; lumoraCounting: boolean };
+    scope.lumoraFrames = [];
+    scope.lumoraCounting = true;
+    const count = (time: number) => {
+      scope.lumoraFrames.push(time);
+      if (scope.lumoraCounting) requestAnimationFrame(count);
+    };
+    requestAnimationFrame(count);
+  });
+  // Six finger drags up the list, 480 points each, one touch move a step.
+  const x = Math.round(box.x + box.width / 2);
+  for (let drag = 0; drag < 6; drag += 1) {
+    const from = Math.round(box.y + box.height * 0.85);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y: from }],
+    });
+    for (let y = from - 12; y >= from - 480; y -= 12) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+  await page.waitForTimeout(300);
+  const frames = await page.evaluate(() => {
+    const scope = window as unknown as { lumoraFrames: number[]; lumoraCounting: boolean };
+    scope.lumoraCounting = false;
+    return scope.lumoraFrames;
+  });
+  const interval = 1000 / 60;
+  const elapsed = frames[frames.length - 1] - frames[0];
+  const expected = Math.round(elapsed / interval);
+  const dropped = Math.max(0, expected - (frames.length - 1));
+  const best = (times: number[]) => Math.min(...times);
+  // The drags moved the list itself.
+  const scrolled = await brandList(page).evaluate((root) => root.scrollTop);
+  console.log(
+    `letter tap ${taps.map(Math.round).join('/')} ms, keystroke ${keys.map(Math.round).join('/')} ms; ` +
+      `scroll ${Math.round(scrolled)} points in ${Math.round(elapsed)} ms, ${frames.length - 1} of ${expected} frames (${((dropped / Math.max(expected, 1)) * 100).toFixed(1)}% dropped)`,
+  );
+  expect(scrolled).toBeGreaterThan(2000);
+  expect(dropped / Math.max(expected, 1)).toBeLessThanOrEqual(0.05);
+  expect(best(keys)).toBeLessThanOrEqual(1.5 * best(taps));
+});

@@ -1,0 +1,83 @@
+// The "view details" sheet: the price breakdown of the cart its opener holds, from which a store
+// wallet or loyalty-points redemption applied at payment can be cancelled.
+import React, { useCallback } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FontFamily } from '../../../../core/constants/app_fonts';
+import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
+import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
+import { type Cart, type CartPrices } from '../../model/cart_model';
+import { type TenderKey } from '../widgets/price_details_rows';
+import { PriceDetailsWidget } from '../widgets/price_details_widget';
+
+/**
+ * Where a cancelled redemption goes: the payment controller installs its removal here. Until it
+ * does, a cancel only closes the sheet.
+ */
+export const redemptionCancellation: { cancel: (key: TenderKey) => void } = {
+  cancel: (key) =>
+    console.log(`CartViewDetailsBottomSheet: no payment controller to cancel ${key}`),
+};
+
+export interface CartViewDetailsBottomSheetProps {
+  visible: boolean;
+  prices?: CartPrices;
+  cart?: Cart;
+  /** Called with the key after a cancel; the openers close the sheet. */
+  onCancel: (key: TenderKey) => void;
+  /** The close icon, a tap outside and the back button. */
+  onClose: () => void;
+}
+
+export function CartViewDetailsBottomSheet({
+  visible,
+  prices,
+  cart,
+  onCancel,
+  onClose,
+}: CartViewDetailsBottomSheetProps) {
+  const cancel = useCallback(
+    (key: TenderKey) => {
+      redemptionCancellation.cancel(key);
+      onCancel(key);
+    },
+    [onCancel],
+  );
+  return (
+    <LumoraBottomSheet visible={visible} onClose={onClose} testID="cart-view-details-sheet">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={12}
+          onPress={onClose}
+        >
+          <CloseIcon />
+        </Pressable>
+        <Text style={styles.title}>PRICE DETAILS</Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <PriceDetailsWidget
+          prices={prices}
+          walletRedemption={cart?.wallet_discount}
+          paid={false}
+          onCancel={cancel}
+        />
+      </ScrollView>
+    </LumoraBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D4D4D4',
+  },
+  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
+  body: { padding: 16 },
+});
