@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { HexColor } from '../../../core/constants/hex_color';
+import { whenIdle } from '../../../core/utils/when_idle';
 import { AnalyticsDataEvent } from '../../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { VisibilityTracker } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
@@ -34,8 +35,15 @@ export function SlotsProductCarousel({ data, getCartCallBack, path }: SlotsProdu
   // A new SKU list asks again; the same list keeps what it has.
   const skuList = useMemo(() => JSON.parse(key) as string[], [key]);
   useEffect(() => {
-    if (skuList.length === 0) return;
-    bloc.add(new OnGetRecommendedProductsUnbxdEvent(skuList));
+    if (skuList.length === 0) return undefined;
+    let shown = true;
+    // The search waits for a free moment, so the blocks above draw (and fetch their pictures) first.
+    whenIdle(() => {
+      if (shown) bloc.add(new OnGetRecommendedProductsUnbxdEvent(skuList));
+    }, 1000);
+    return () => {
+      shown = false;
+    };
   }, [bloc, skuList]);
 
   const onSeen = useCallback(() => {

@@ -8,6 +8,7 @@ import { mediumDark14 } from '../../../../core/constants/app_style';
 import { HtmlView } from '../../../../core/constants/html_view';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { RouteStateContext } from '../../../../core/routers/route_state';
+import { whenIdle } from '../../../../core/utils/when_idle';
 import { UnbxedFunction } from '../../../../features/features_core/utils/unbxed_function';
 import { type UnbxdProduct } from '../../../common_model/unbxd_model/unbxd_search_response';
 import { Item, PostWishListModel, type WishListItems } from '../../../common_model/wishlist_model/wishlist_model';
@@ -166,12 +167,20 @@ const SuggestedContent = memo(function SuggestedContent({
   // Adds from a card run on this carousel's store; the bag count lives in the app-wide one.
   useBlocListener(own, () => appStore.add(new CartQuantity()));
 
-  // The first request of a store, sent when it is first drawn (a draw that is thrown away, as
-  // while a part of the page is still loading, sends nothing). Without a slug of its own it
-  // names the CMS page shown.
+  // The first request of a store, sent once it is drawn (a draw that is thrown away, as while a
+  // part of the page is still loading, sends nothing). Without a slug of its own it names the
+  // CMS page shown.
   useEffect(() => {
-    const categoryName = slug ?? appRegistry.get(FetchCmsBloc).state.slug ?? '';
-    own.add(new OnGetUnbxdRecommendationsEvent({ categoryLevel1Name: categoryName, id: id ?? '', widgetId, pageType }));
+    let shown = true;
+    // It waits for a free moment, so the blocks above draw (and fetch their pictures) first.
+    whenIdle(() => {
+      if (!shown) return;
+      const categoryName = slug ?? appRegistry.get(FetchCmsBloc).state.slug ?? '';
+      own.add(new OnGetUnbxdRecommendationsEvent({ categoryLevel1Name: categoryName, id: id ?? '', widgetId, pageType }));
+    }, 1000);
+    return () => {
+      shown = false;
+    };
     // Once per store: later inputs wait for the next store (a new title) or a return from a product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [own]);
