@@ -14,7 +14,7 @@ test('the development export mounts and starts up against the mock server', asyn
   await page.goto('/');
   await expect(page.getByTestId('app-root')).toBeVisible();
   expect(probes.length).toBeGreaterThan(0);
-  expect(probes[0]).toContain('localhost:4010');
+  expect(probes[0]).toContain(`localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`);
 });
 
 test('a failing internet probe shows the no-network page', async ({ page }) => {

@@ -8,4 +8,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-secure-store', () => require('./fake_secure_store'));
 // The gesture library's own test set-up (the root view needs its native module).
 require('react-native-gesture-handler/jestSetup');
+// The animation library's own stand-ins: its UI-thread runtime does not exist under Jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 

@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { type MockContext } from './context';
 import { type Fault, FaultSwitch } from './faults';
 import { routeModules } from './routes';
+import { assetOriginRewrite } from './routes/assets';
 import { MockState } from './state';
 
 function sleep(ms: number): Promise<void> {
@@ -26,6 +27,7 @@ function sendReasonPhrase(env: unknown, reason: string): void {
 export function createMockApp(ctx: MockContext): Hono {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['*'], exposeHeaders: ['*'], credentials: true }));
+  app.use('*', assetOriginRewrite);
 
   // Control routes for tests.
   app.post('/__mock/faults', async (c) => {

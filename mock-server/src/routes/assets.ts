@@ -1,80 +1,260 @@
-import { deflateSync } from 'node:zlib';
+import { type MiddlewareHandler } from 'hono';
 
+import { findProduct, slug } from '../catalogue/products';
 import { type RouteModule } from '../context';
+import {
+  clampSize,
+  type Department,
+  departmentOf,
+  iconSvg,
+  isKnownIcon,
+  pictureSvg,
+  renderPng,
+  type Size,
+  wordmarkSvg,
+} from './asset_drawing';
 
-// Placeholder images for any /assets/* address, so CMS pages show pictures offline.
+// Artwork for any /assets/* address, so CMS pages, product cards and header icons show what
+// they are while the app runs against the mock: icons by name (SVG, or PNG where a PNG is
+// asked), word marks for logos, and drawn pictures that carry their label.
+//
+// Sizes: "w" and "h" in the query, else a "_<W>Wx<H>H" suffix on the file name, else the usual
+// size of that kind of picture. "label" in the query names a picture whose path does not.
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
+export type AssetAsk =
+  | { kind: 'icon'; name: string; filled: boolean; colour: string; size: number; format: 'svg' | 'png' }
+  | { kind: 'wordmark'; text: string; colour: string; size: Size; format: 'svg' | 'png' }
+  | {
+      kind: 'picture';
+      label: string;
+      caption?: string;
+      department?: Department;
+      swatch?: string;
+      variant?: number;
+      size: Size;
+      format: 'svg' | 'png';
+    };
 
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+const fileParts = /^(.+?)\.(svg|png|jpe?g|webp)(?:_(\d+)Wx(\d+)H)?$/i;
+const hexColour = /^#?([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const iconFolders: ReadonlySet<string> = new Set(['icons', 'header', 'footer']);
+const droppedEndings: ReadonlySet<string> = new Set(['web', 'bg', 'card', 'logo']);
+const droppedStarts: ReadonlySet<string> = new Set(['l1', 'cat', 'tile', 'deal']);
+
+const captions: Readonly<Record<string, string>> = {
+  banners: 'Lumora',
+  giftcards: 'Lumora gift card',
+  luxe: 'Luxe',
+  bargain: 'Bargains',
+  stories: 'Style hub',
+};
+
+function titleCase(words: string[]): string {
+  return words.map((word) => (word.length === 0 ? word : word[0].toUpperCase() + word.slice(1))).join(' ');
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
+/** "home-decor-bed-linen" → "Home Decor Bed Linen"; "under-499" → "Under ₹499"; "l1-men" → "Men". */
+export function labelFromName(name: string): string {
+  let words = name.split(/[-_ ]+/).filter(Boolean);
+  while (words.length > 1 && droppedEndings.has(words[words.length - 1].toLowerCase())) words = words.slice(0, -1);
+  while (words.length > 1 && droppedStarts.has(words[0].toLowerCase())) words = words.slice(1);
+  const lower = words.map((word) => word.toLowerCase());
+  if (lower.length === 1 && /^\d+$/.test(lower[0])) return `Under ₹${lower[0]}`;
+  if (lower.length === 2 && lower[0] === 'under' && /^\d+$/.test(lower[1])) return `Under ₹${lower[1]}`;
+  return titleCase(lower);
 }
 
-/** A small solid-colour PNG. */
-function solidPng(size: number, [r, g, b]: readonly [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.concat([
-    Buffer.from([0]),
-    Buffer.from(Array.from({ length: size }, () => [r, g, b]).flat()),
-  ]);
-  const pixels = Buffer.concat(Array.from({ length: size }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+function number(value: string | null | undefined): number | undefined {
+  if (value === null || value === undefined || !/^\d{1,5}$/.test(value)) return undefined;
+  return Number(value);
 }
 
-// Muted store palette; a path always gets the same colour.
-const palette: readonly (readonly [number, number, number])[] = [
-  [0xe8, 0xdf, 0xd3],
-  [0xd6, 0xc2, 0xa8],
-  [0xb9, 0xc7, 0xc2],
-  [0xc9, 0xb3, 0xc4],
-  [0xa8, 0xb8, 0xcc],
-  [0xd9, 0xa5, 0x8f],
-];
-const pngs = palette.map((colour) => solidPng(16, colour));
-
-function colourIndex(path: string): number {
-  let hash = 0;
-  for (const ch of path) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  return hash % palette.length;
+function colourOf(value: string | null): string | undefined {
+  if (value === null || !hexColour.test(value)) return undefined;
+  return value.startsWith('#') ? value : `#${value}`;
 }
 
-function svgFor(index: number): string {
-  const [r, g, b] = palette[index];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><rect x="2" y="2" width="20" height="20" rx="4" fill="rgb(${r},${g},${b})"/></svg>`;
+/** The usual size of a picture, by its folder and name. */
+function usualSize(folder: string, name: string): Size {
+  const web = name.endsWith('-web');
+  switch (folder) {
+    case 'banners':
+    case 'videos':
+      return web ? { width: 1920, height: 640 } : { width: 1080, height: 720 };
+    case 'categories':
+      return name.startsWith('l1-') ? { width: 240, height: 240 } : { width: 600, height: 600 };
+    case 'products':
+      return { width: 600, height: 900 };
+    case 'brands':
+      if (name.endsWith('-bg')) return { width: 1080, height: 720 };
+      return { width: 600, height: 800 };
+    case 'luxe':
+    case 'six-card':
+    case 'stories':
+    case 'looks':
+      return name.endsWith('-bg') ? { width: 1080, height: 720 } : { width: 600, height: 800 };
+    case 'bargain':
+      return name.endsWith('-hero') ? { width: 1080, height: 720 } : { width: 600, height: 600 };
+    case 'giftcards':
+      return { width: 800, height: 500 };
+    case 'loyalty':
+      return name.endsWith('-bg') ? { width: 1000, height: 600 } : { width: 240, height: 240 };
+    case 'empty':
+      return { width: 480, height: 480 };
+    case 'account':
+    case 'payment':
+      return { width: 240, height: 240 };
+    default:
+      return { width: 800, height: 800 };
+  }
 }
+
+/** The size asked: the query's "w" and "h" (one keeps the usual shape), else the name's suffix, else the usual one. */
+function askedSize(usual: Size, query: URLSearchParams, suffix: Size | undefined): Size {
+  const w = number(query.get('w'));
+  const h = number(query.get('h'));
+  if (w !== undefined && h !== undefined) return clampSize({ width: w, height: h });
+  if (w !== undefined) return clampSize({ width: w, height: (w * usual.height) / usual.width });
+  if (h !== undefined) return clampSize({ width: (h * usual.width) / usual.height, height: h });
+  return clampSize(suffix ?? usual);
+}
+
+function iconColour(folder: string, name: string, query: URLSearchParams): string {
+  const asked = colourOf(query.get('color') ?? query.get('colour'));
+  if (asked) return asked;
+  if (name.endsWith('-white')) return '#FFFFFF';
+  if (name.endsWith('-black')) return '#171717';
+  // The header and the tab bar are dark; everything else is drawn on white.
+  if (folder === 'header') return '#FFFFFF';
+  if (folder === 'footer') return name.endsWith('-active') ? '#FFFFFF' : '#D4D4D4';
+  return '#171717';
+}
+
+function productPicture(code: string, file: string, query: URLSearchParams, size: Size, format: 'svg' | 'png'): AssetAsk {
+  const product = findProduct(code);
+  const [, colourSlug = '', n = '1'] = /^(.*?)_(\d+)$/.exec(file) ?? [file, file, '1'];
+  const colour = product?.colours.find((entry) => slug(entry.name) === colourSlug.toLowerCase()) ?? product?.colours[0];
+  const label = query.get('label') ?? product?.name ?? `Style ${code}`;
+  return {
+    kind: 'picture',
+    label,
+    caption: product?.brand,
+    department: product?.department ?? departmentOf(label),
+    swatch: colour?.hex,
+    variant: Number(n),
+    size,
+    format,
+  };
+}
+
+/** What an /assets/ path asks for; undefined for what the mock has no artwork for (videos). */
+export function assetAsk(pathname: string, query: URLSearchParams): AssetAsk | undefined {
+  let segments: string[];
+  try {
+    segments = pathname.replace(/^\/assets\/?/, '').split('/').filter(Boolean).map(decodeURIComponent);
+  } catch {
+    console.log('assets: an undecodable path');
+    return undefined;
+  }
+  const file = segments[segments.length - 1] ?? '';
+  const parts = fileParts.exec(file);
+  if (!parts) return undefined;
+  const [, rawName, extension, suffixW, suffixH] = parts;
+  const name = rawName.toLowerCase();
+  const format = extension.toLowerCase() === 'svg' ? 'svg' : 'png';
+  const folder = segments.length > 1 ? segments[0].toLowerCase() : '';
+  const suffix = suffixW && suffixH ? { width: Number(suffixW), height: Number(suffixH) } : undefined;
+
+  if (name === 'lumora-logo' || name === 'luxe-logo' || (folder === 'giftcards' && name === 'logo')) {
+    const text = name === 'luxe-logo' ? 'LUXE' : 'LUMORA';
+    return { kind: 'wordmark', text, colour: iconColour('header', name, query), size: askedSize({ width: 360, height: 80 }, query, suffix), format };
+  }
+  if (folder === 'brands' && name.endsWith('-logo')) {
+    const text = labelFromName(name).toUpperCase();
+    return { kind: 'wordmark', text, colour: colourOf(query.get('color')) ?? '#171717', size: askedSize({ width: 480, height: 160 }, query, suffix), format };
+  }
+  const iconName = name.replace(/-(active|white|black)$/, '');
+  if (iconFolders.has(folder) || (format === 'svg' && isKnownIcon(iconName))) {
+    const size = number(query.get('size') ?? query.get('w')) ?? suffix?.width ?? (format === 'svg' ? 24 : 48);
+    return {
+      kind: 'icon',
+      name: iconName,
+      filled: name.endsWith('-active'),
+      colour: iconColour(folder, name, query),
+      size: clampSize({ width: size, height: size }).width,
+      format,
+    };
+  }
+  const size = askedSize(usualSize(folder, name), query, suffix);
+  if (folder === 'products' && segments.length === 3) return productPicture(segments[1], rawName, query, size, format);
+  const product = folder === 'products' ? findProduct(rawName) : undefined;
+  if (product) return productPicture(product.code, `${slug(product.colours[0].name)}_1`, query, size, format);
+  const label = query.get('label') ?? labelFromName(name);
+  const department = folder === 'luxe' ? 'Luxe' : departmentOf(`${folder} ${label}`);
+  return { kind: 'picture', label, caption: captions[folder], department, size, format };
+}
+
+function svgOf(ask: AssetAsk): string {
+  switch (ask.kind) {
+    case 'icon':
+      return iconSvg(ask);
+    case 'wordmark':
+      return wordmarkSvg(ask.text, ask.colour, ask.size);
+    case 'picture':
+      return pictureSvg(ask);
+  }
+}
+
+// Drawn artwork by what was asked; the oldest goes first once the store is full.
+const drawn = new Map<string, { body: Uint8Array; type: string }>();
+const drawnLimit = 400;
+
+export function drawAsset(ask: AssetAsk): { body: Uint8Array; type: string } {
+  const key = JSON.stringify(ask);
+  const known = drawn.get(key);
+  if (known) return known;
+  const svg = svgOf(ask);
+  const result =
+    ask.format === 'svg'
+      ? { body: new TextEncoder().encode(svg), type: 'image/svg+xml' }
+      : { body: new Uint8Array(renderPng(svg)), type: 'image/png' };
+  if (drawn.size >= drawnLimit) drawn.delete(drawn.keys().next().value as string);
+  drawn.set(key, result);
+  return result;
+}
+
+// The fixtures name the mock as "http://localhost:4010" and the store's image host for product
+// pictures; answers name the origin the request reached instead, so a mock on any port (or
+// host) draws every picture itself.
+const fixtureOrigin = 'http://localhost:4010';
+const productImageHost = 'https://media.lumora.in/products/';
+
+export function rewriteAssetOrigins(text: string, origin: string): string {
+  return text.replaceAll(fixtureOrigin, origin).replaceAll(productImageHost, `${origin}/assets/products/`);
+}
+
+/** Rewrites the addresses in every JSON answer on its way out. */
+export const assetOriginRewrite: MiddlewareHandler = async (c, next) => {
+  await next();
+  const type = c.res.headers.get('content-type') ?? '';
+  if (!/json/i.test(type)) return;
+  const text = await c.res.clone().text();
+  const origin = new URL(c.req.url).origin;
+  const rewritten = rewriteAssetOrigins(text, origin);
+  if (rewritten === text) return;
+  const headers = new Headers(c.res.headers);
+  headers.delete('content-length');
+  c.res = new Response(rewritten, { status: c.res.status, statusText: c.res.statusText, headers });
+};
 
 export const assetRoutes: RouteModule = (app) => {
   app.get('/assets/*', (c) => {
-    const path = new URL(c.req.url).pathname;
-    const index = colourIndex(path);
-    const headers = { 'cache-control': 'public, max-age=86400' };
-    if (path.toLowerCase().endsWith('.svg')) {
-      return c.body(svgFor(index), 200, { ...headers, 'content-type': 'image/svg+xml' });
+    const url = new URL(c.req.url);
+    const ask = assetAsk(url.pathname, url.searchParams);
+    if (!ask) {
+      return c.json({ errors: [{ message: `No mock artwork for ${url.pathname}`, type: 'NotFound' }] }, 404);
     }
-    return c.body(new Uint8Array(pngs[index]), 200, { ...headers, 'content-type': 'image/png' });
+    const { body, type } = drawAsset(ask);
+    return c.body(body as Uint8Array<ArrayBuffer>, 200, { 'content-type': type, 'cache-control': 'public, max-age=86400' });
   });
 };

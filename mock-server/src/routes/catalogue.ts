@@ -10,6 +10,23 @@ interface Catalogue {
   levels: Record<string, unknown[]>;
 }
 
+interface Recommendations {
+  response?: { widgets?: { recommendations?: { title?: string; imageUrl?: string[] }[] }[] };
+}
+
+// These products are not in the catalogue: their pictures carry the product's title, so the
+// mock's drawing of them names the product.
+function withPictureLabels(body: Recommendations): Recommendations {
+  for (const widget of body.response?.widgets ?? []) {
+    for (const product of widget.recommendations ?? []) {
+      if (!product.title || !product.imageUrl) continue;
+      const label = encodeURIComponent(product.title);
+      product.imageUrl = product.imageUrl.map((url) => `${url}${url.includes('?') ? '&' : '?'}label=${label}`);
+    }
+  }
+  return body;
+}
+
 const fallbackLevels = [
   { l1Code: 'L1-WOM', l1Name: 'Women', l2Code: 'L2-ETHN', l2Name: 'Ethnic Wear', l3Code: 'L3-KURT', l3Name: 'Kurtas', l4Code: '', l4Name: '' },
 ];
@@ -26,8 +43,9 @@ export const catalogueRoutes: RouteModule = (app) => {
 
   app.get('/vav/:apiKey/:siteKey/recommendation', (c) => {
     c.header('Unx-Request-Id', `req-${Date.now().toString(36)}`);
-    const answer = fixture<{ response: { widgets: unknown[] } }>('recommendations/widgets.json');
-    answer.response.widgets.push(...catalogueRecommendationGroups(new URL(c.req.url).origin));
+    const answer = withPictureLabels(fixture<Recommendations>('recommendations/widgets.json'));
+    // The CMS placements' groups come from the catalogue, whose pictures the mock draws itself.
+    answer.response?.widgets?.push(...catalogueRecommendationGroups(new URL(c.req.url).origin));
     return c.json(answer);
   });
 };

@@ -2,11 +2,21 @@ import React from 'react';
 import { type TextStyle } from 'react-native';
 
 import { LinkNavigation } from '../../shared/deeplink/link_navigation';
-import { LumoraHtml } from '../../shared/uikit/html/lumora_html';
 import { type HtmlTagExtension } from '../../shared/uikit/html/html_types';
+import { lazyView } from '../utils/lazy_view';
 import { mediumDark14 } from './app_style';
 
 const defaultStyle = mediumDark14.fSize16;
+
+// The HTML reader and its parser load on first use, in a file of their own: every block that
+// draws a CMS text shares this one module rather than carrying the parser itself.
+const lazyHtml = lazyView(() => import('../../shared/uikit/html/lumora_html').then((m) => m.LumoraHtml), 'LumoraHtml');
+const LumoraHtml = lazyHtml.View;
+
+/** Loads the HTML reader ahead of the first text drawn with it. */
+export function preloadHtmlView(): Promise<void> {
+  return lazyHtml.preload();
+}
 
 /** A link in CMS text goes where the app's link rules send it, as a banner's or a tile's does. */
 function openLink(href: string): void {

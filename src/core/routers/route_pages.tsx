@@ -7,7 +7,7 @@ import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_con
 import { EmptyNoPage } from '../../shared/uikit/widgets/empty_state_widgets/components/empty_no_page';
 import { footerPageKind, webAddressHandling } from './route_matcher';
 import { type NamedRoutePath } from './route_paths';
-import { errorPageScaffold, scaffoldSettingsFor, tabScaffoldSettings } from './route_scaffolds';
+import { errorPageScaffold, placeholderScaffold, scaffoldSettingsFor, tabScaffoldSettings } from './route_scaffolds';
 import {
   completePage,
   type LumoraRouteParams,
@@ -15,7 +15,7 @@ import {
   RouteStateContext,
   routeExtras,
 } from './route_state';
-import { viewElement } from './route_view_registry';
+import { hasRouteView, viewElement } from './route_view_registry';
 import { type ViewName } from './route_views';
 
 interface NamedPage {
@@ -138,11 +138,22 @@ function NotFoundFrame({ pageKey }: { pageKey: string }) {
   return viewElement('LumoraScaffold', { settings: errorPageScaffold, pageKey, body: <EmptyNoPage /> });
 }
 
+/**
+ * A whole-page view: the registered screen, or while there is none its placeholder inside the
+ * page frame, whose header bar has the back arrow.
+ */
+function pageView(name: ViewName, pageKey: string, routeName?: string): React.ReactNode {
+  const view = viewElement(name, {});
+  if (hasRouteView(name)) return view;
+  const onTab = routeName === undefined;
+  return viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body: view });
+}
+
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
   const page = namedRoutePages[pattern];
   if (page.needsExtra && state.extra === undefined) return <NotFoundFrame pageKey={state.pageKey} />;
+  if (!page.scaffold) return page.view ? pageView(page.view, state.pageKey, pattern) : null;
   const view = page.view ? viewElement(page.view, {}) : undefined;
-  if (!page.scaffold) return view ?? null;
   const settings = scaffoldSettingsFor({ pattern, pathParameters: state.pathParameters, extra: state.extra });
   return viewElement('LumoraScaffold', {
     settings: settings ?? errorPageScaffold,
@@ -195,9 +206,9 @@ function TabPage({ path, pageKey }: { path: string; pageKey: string }) {
   const kind = footerPageKind(path);
   const settings = tabScaffoldSettings(path);
   if (settings) return viewElement('LumoraScaffold', { settings, pageKey });
-  if (kind === 'brands') return viewElement('BrandLandingPage', {});
-  if (kind === 'categories') return viewElement('ListCategoryPage', {});
-  if (kind === 'styleHub') return viewElement('StyleHub', {});
+  if (kind === 'brands') return pageView('BrandLandingPage', pageKey);
+  if (kind === 'categories') return pageView('ListCategoryPage', pageKey);
+  if (kind === 'styleHub') return pageView('StyleHub', pageKey);
   return null;
 }
 

@@ -33,6 +33,8 @@ export interface AppBarSettings {
   backgroundColor?: number;
   elevation?: number;
   shadowColor?: number;
+  /** The back arrow goes to the home tab (a tab's page has no page of its own below it). */
+  backToHome?: boolean;
 }
 
 /** Which key the frame carries: the page key, the one gift-card key, or none. */
@@ -291,6 +293,14 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
     default:
       return undefined;
   }
+}
+
+/**
+ * The frame of a page whose screen is not built yet: the header bar with its back arrow, so the
+ * placeholder (which names the page itself) is never a dead end.
+ */
+export function placeholderScaffold(onTab = false): ScaffoldSettings {
+  return frame({ key: 'page', appBar: { ...backBarNoSuffix, backToHome: onTab || undefined } });
 }
 
 /** The not-found / web-address page's frame. */

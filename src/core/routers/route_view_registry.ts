@@ -23,6 +23,11 @@ export function registerRouteView<K extends RouteViewName>(name: K, load: ViewLo
   registered.set(name, lazyView(load, name));
 }
 
+/** Whether a view is registered under `name`; without one the route draws its placeholder. */
+export function hasRouteView(name: RouteViewName): boolean {
+  return registered.has(name);
+}
+
 /** Loads a registered view's module ahead of its first draw. */
 export function preloadRouteView(name: RouteViewName): Promise<void> {
   return registered.get(name)?.preload() ?? Promise.resolve();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type Fault } from '../../../mock-server/src/faults';
 import { fixture } from '../../../mock-server/src/fixtures';
+import { rewriteAssetOrigins } from '../../../mock-server/src/routes/assets';
 import { type RunningMockServer, startMockServer } from '../../../mock-server/src/server';
 import { mockControl, nodeHttpAdapter } from '../../../test/node_http';
 import { ensureSharedContext } from '../../../test/shared_context';
@@ -61,7 +62,8 @@ afterEach(() => {
 describe('AppSettings.fetchSetting', () => {
   it('stores the footer and reports its bottom bar', async () => {
     expect(await AppSettings.instance.fetchSetting(store, client)).toBe(true);
-    expect(store.getBottomNavBar()).toEqual(fixture('cms/app-footer.json'));
+    // The footer as the mock serves it: its icons on the mock's own origin.
+    expect(store.getBottomNavBar()).toEqual(JSON.parse(rewriteAssetOrigins(JSON.stringify(fixture('cms/app-footer.json')), server.url)));
   });
 
   it.each<[string, Parameters<typeof control.setFault>[0]]>([

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ensureSharedContext } from '../../../test/shared_context';
-import { isInternetAvailable, probeInternet, setInternetProbe } from './internet_check';
+import { configureReachability, isInternetAvailable, probeInternet, setInternetProbe } from './internet_check';
 
 const netInfoFetch = NetInfo.fetch as jest.Mock;
 
@@ -45,6 +45,12 @@ describe('internet check', () => {
     await expect(isInternetAvailable()).resolves.toBe(true);
     expect(fetchSpy).toHaveBeenCalledTimes(2);
     netInfoFetch.mockReset();
+  });
+
+  it('leaves the probing to the shared probe: the platform library sends no probes of its own', () => {
+    configureReachability();
+    const options = (NetInfo.configure as jest.Mock).mock.calls.at(-1)?.[0] as { reachabilityShouldRun: () => boolean };
+    expect(options.reachabilityShouldRun()).toBe(false);
   });
 
   it.each([

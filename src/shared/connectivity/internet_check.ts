@@ -29,8 +29,10 @@ export async function probeInternet(
 let reachabilityConfigured = false;
 
 /**
- * Points the platform's own reachability checks (re-run on every change, and about once a
- * minute) at the same probe, so their cached answer can stand in for a fresh probe.
+ * The platform's own view of the network is kept (no network at all answers at once), but its
+ * own reachability requests are switched off: they would race the app's probe, and each new one
+ * cancels the one before. The app's probe below is the only one, shared by calls that start
+ * together.
  */
 export function configureReachability(): void {
   if (reachabilityConfigured) return;
@@ -40,13 +42,14 @@ export function configureReachability(): void {
     reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.status < 500,
     reachabilityRequestTimeout: probeTimeoutMs,
+    reachabilityShouldRun: () => false,
     useNativeReachability: false,
   });
 }
 
 /**
- * The platform's own view first: no network at all is answered at once, and a network the
- * platform has already found reachable costs no round trip. Otherwise the probe decides.
+ * The platform's own view first: no network at all is answered at once (and a platform that
+ * reports the internet reachable by itself costs no round trip). Otherwise the probe decides.
  */
 async function checkInternet(): Promise<boolean> {
   try {

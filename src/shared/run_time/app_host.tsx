@@ -1,11 +1,14 @@
 import React, { useSyncExternalStore } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageBoundary } from '../uikit/common/error_boundaries';
-import { LumoraAppRegistry } from '../uikit/common/lumora_app_registry';
+import { LumoraAppRegistry, safeAreaMetrics } from '../uikit/common/lumora_app_registry';
 import { OverlayMessageHost } from '../uikit/common/overlay_message_host';
+import { SplashArtwork } from '../uikit/common/splash_artwork';
 
 // The native root component is registered when the bundle loads; start-up runs the app into
-// it once the set-up has finished.
+// it once the set-up has finished. Until then the brand artwork shows, so a slow footer answer
+// keeps the shopper on the splash rather than on an empty page.
 type Run = { startUpError: Error | undefined };
 
 let current: Run | undefined;
@@ -26,7 +29,13 @@ const snapshot = () => current;
 
 export function AppHost() {
   const run = useSyncExternalStore(subscribe, snapshot, snapshot);
-  if (!run) return null;
+  if (!run) {
+    return (
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SplashArtwork testID="start-up-splash" />
+      </SafeAreaProvider>
+    );
+  }
   return (
     <>
       <PageBoundary pageName="root">

@@ -2,13 +2,14 @@
 import { Platform } from 'react-native';
 
 import { AppFunctions } from '../../core/constants/app_functions';
+import { preloadHtmlView } from '../../core/constants/html_view';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
-import { whenIdle } from '../../core/utils/when_idle';
+import { preloadRouteView } from '../../core/routers/route_view_registry';
+import { loadWhenIdle } from '../../core/utils/when_idle';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
 import { ApiClient } from '../data/network/api_client';
-import { parseHtml } from '../uikit/html/html_parser';
 import { type DeviceMediaProviders, installDeviceMedia } from '../utils/functions';
 import { preloadContentView } from '../../features/features_core/content_views';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
@@ -34,28 +35,22 @@ startUpSteps.startEarlyRequests = () => {
   startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance, Date.now(), () =>
     appOfflineGate.isOnline(),
   );
-  // While start-up waits on the network, the home page's first views and the HTML reader of
-  // their titles get loaded, one small piece per idle moment.
-  preloadWhenIdle([
-    () => preloadContentView('HeroBanner'),
-    () => preloadContentView('CategoryGrid'),
-    () => preloadContentView('SixCardCarousel'),
-    () => parseHtml('<p>&amp;</p>'),
-  ]);
+  // While start-up waits on the network, the first pages' frames, the home page's first views
+  // and the HTML reader of their titles get loaded, one module per idle moment.
+  void loadWhenIdle(
+    [
+      () => preloadRouteView('LumoraSplashPage'),
+      () => preloadRouteView('LumoraBottomNavigationPage'),
+      () => preloadRouteView('LumoraScaffold'),
+      () => preloadContentView('HeroBanner'),
+      () => preloadContentView('CategoryGrid'),
+      () => preloadContentView('SixCardCarousel'),
+      () => preloadHtmlView(),
+    ],
+    2000,
+    'start-up preload',
+  );
 };
-
-function preloadWhenIdle(tasks: readonly (() => unknown)[]): void {
-  const [task, ...rest] = tasks;
-  if (!task) return;
-  whenIdle(() => {
-    try {
-      task();
-    } catch (error) {
-      console.log(`start-up preload: ${error instanceof Error ? error.name : 'error'}`);
-    }
-    preloadWhenIdle(rest);
-  }, 2000);
-}
 
 /**
  * The app opens on the splash, which moves on to the home tab (a page a link opens over it

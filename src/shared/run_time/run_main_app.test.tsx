@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ensureSharedContext } from '../../../test/shared_context';
@@ -68,6 +68,30 @@ describe('start-up', () => {
     // The first render loads the whole app; a cold module cache makes that slow.
     expect(await screen.findByTestId('app-root', {}, { timeout: 15000 })).toBeTruthy();
     expect(order).toEqual(['connectivity', 'store', 'internet', 'footer']);
+  });
+
+  it('shows the brand artwork from the first draw while the footer is on its way, then the app', async () => {
+    let footerArrives: () => void = () => undefined;
+    startUpSteps.afterInternetCheck = () =>
+      new Promise<void>((resolve) => {
+        footerArrives = () => {
+          void NavigationHelper._instance;
+          resolve();
+        };
+      });
+    setInternetProbe(async () => true);
+    await render(<AppHost />);
+    expect(screen.getByTestId('start-up-splash')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Lumora' })).toBeTruthy();
+    const started = runMainApp();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getByTestId('start-up-splash')).toBeTruthy();
+    await act(async () => footerArrives());
+    await started;
+    expect(await screen.findByTestId('app-root', {}, { timeout: 15000 })).toBeTruthy();
+    expect(screen.queryByTestId('start-up-splash')).toBeNull();
   });
 
   it('shows the no-network page when the internet check fails', async () => {

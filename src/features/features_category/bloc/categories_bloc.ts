@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { type CatagoriesRepo } from '../../../shared/data/repositories/catagories_repo/catagories_repo';
+import { failureKindOf } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { StringExtension } from '../../../shared/utils/app_extensions';
 import { CategoriesL1, type Item, type ThreeLevelItems } from '../model/categories_l1_model';
@@ -88,7 +89,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
       const result = await this.repository.getL1Catagories();
       if (!(result instanceof CategoriesL1)) {
         // A failed or unreadable list: the page offers another try; the tree is not asked for.
-        emit(this.state.copyWith({ listFailed: true, failure: result instanceof FailureModel ? result : undefined }));
+        emit(this.state.copyWith({ listFailed: true, failure: result instanceof FailureModel ? result : undefined, failureKind: failureKindOf(result) }));
         return;
       }
       const items = result.data?.categories?.items;
@@ -108,7 +109,7 @@ export class CategoriesBloc extends Bloc<CategoriesEvent, CategoriesState> {
       emit(this.state.copyWith({ treeFailed: false }));
       const result = await this.repository.getL2Catagories();
       if (result instanceof FailureModel || (result === undefined && this.state.categoriesL2 === undefined)) {
-        emit(this.state.copyWith({ treeFailed: true, failure: result instanceof FailureModel ? result : undefined }));
+        emit(this.state.copyWith({ treeFailed: true, failure: result instanceof FailureModel ? result : undefined, failureKind: failureKindOf(result) }));
         return;
       }
       // Nothing back keeps the tree already held.

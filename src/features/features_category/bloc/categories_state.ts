@@ -1,3 +1,4 @@
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { type FailureModel } from '../../../shared/data/response/failure_model';
 import { type Item, type ThreeLevelItems } from '../model/categories_l1_model';
 import { type CategoriesL2Model, type Category } from '../model/categories_l2_model';
@@ -21,6 +22,8 @@ export interface CategoriesStateFields {
   treeFailed: boolean;
   /** The last failure of a category request; it takes no part in equality. */
   failure?: FailureModel;
+  /** What went wrong with the latest failed request, for the page's message. */
+  failureKind?: FailureKind;
 }
 
 const fieldNames: readonly (keyof CategoriesStateFields)[] = [
@@ -32,6 +35,7 @@ const fieldNames: readonly (keyof CategoriesStateFields)[] = [
   'categories',
   'listFailed',
   'treeFailed',
+  'failureKind',
 ];
 
 function sameField(a: unknown, b: unknown): boolean {
@@ -55,6 +59,7 @@ export class CategoriesState implements CategoriesStateFields {
   readonly listFailed: boolean = false;
   readonly treeFailed: boolean = false;
   readonly failure?: FailureModel;
+  readonly failureKind?: FailureKind;
 
   constructor(fields: Partial<CategoriesStateFields> = {}) {
     Object.assign(this, fields);

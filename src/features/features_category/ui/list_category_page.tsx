@@ -9,6 +9,7 @@ import { FontFamily } from '../../../core/constants/app_fonts';
 import { RouteStateContext } from '../../../core/routers/route_state';
 import { LumoraAnalytics } from '../../../shared/analytics/lumora_analytics/lumora_analytics';
 import { CatagoriesRepoImp } from '../../../shared/data/repositories/catagories_repo/catagories_repo_imp';
+import { failureDescription } from '../../../shared/data/response/failure_kind';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
@@ -83,7 +84,6 @@ function useLoader(bloc: CategoriesBloc): void {
   }, [bloc, follow]);
 }
 
-const retryText = 'We could not load the categories. Please check your connection and try again.';
 
 function CategoriesBody({ bloc }: { bloc: CategoriesBloc }) {
   const state = useBlocState(bloc);
@@ -113,6 +113,7 @@ function CategoriesBody({ bloc }: { bloc: CategoriesBloc }) {
     [bloc, selected],
   );
 
+  const retryText = failureDescription(state.failureKind ?? 'noConnection', 'the categories');
   if (state.listFailed) {
     return <EmptyStateFrame art={null} title="Something went wrong" description={retryText} buttonLabel="TRY AGAIN" onPress={retryList} />;
   }

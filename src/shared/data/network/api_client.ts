@@ -10,7 +10,8 @@ import {
 
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { isJsonObject, type JsonObject } from '../../utils/json_decoding';
-import { ErrorResponse, FailureModel } from '../response/failure_model';
+import { noInternetMessage } from '../response/failure_kind';
+import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../response/failure_model';
 import {
   EncodingInterceptor,
   ErrorLogInterceptor,
@@ -306,7 +307,7 @@ export class ApiClient {
       const gate = this.offlineGate ?? installedGate;
       if (!(await gate.isOnline())) {
         gate.onOffline();
-        return new FailureModel(undefined, 'No Internet');
+        return new FailureModel(undefined, noInternetMessage);
       }
       const headers = buildHeaders(callerHeaders);
       const carriesUserToken = this.carriesUserToken(headers);
@@ -318,7 +319,14 @@ export class ApiClient {
         data,
         params: queryParameters ?? {},
       });
-      const decoded = decodeSuccessBody(response);
+      let decoded: unknown;
+      try {
+        decoded = decodeSuccessBody(response);
+      } catch (error) {
+        // The service answered; its body is what could not be read.
+        console.log(`ApiClient: send: the answer could not be read (${error instanceof Error ? error.name : 'error'})`);
+        return new UnreadableAnswerFailure(1000, String(error));
+      }
       if (carriesUserToken) this._handleRefreshAccessToken(decoded);
       return {
         statusCode: response.status,

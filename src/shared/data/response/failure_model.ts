@@ -44,3 +44,9 @@ export class FailureModel {
 export function isFailure(value: unknown): value is FailureModel {
   return value instanceof FailureModel;
 }
+
+/**
+ * The service answered with a success status, but its body could not be read (a JSON body that
+ * does not parse). Carries the client's status code for an exception, 1000.
+ */
+export class UnreadableAnswerFailure extends FailureModel {}

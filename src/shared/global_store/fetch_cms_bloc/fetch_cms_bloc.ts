@@ -6,6 +6,7 @@ import {
   type FetchCmsRepository,
 } from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { type UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
+import { type FailureKind, failureKindOf } from '../../data/response/failure_kind';
 import { FailureModel } from '../../data/response/failure_model';
 import {
   FetchAppBarEvent,
@@ -16,6 +17,17 @@ import {
 import { FetchCmsState, FetchCmsStateInitial } from './fetch_cms_state';
 
 const pageErrorPrefix = 'Error fetching home data: ';
+
+/** A page that could not be had, and why. */
+class PageLoadError extends Error {
+  constructor(
+    message: string,
+    readonly kind: FailureKind,
+  ) {
+    super(message);
+    this.name = 'PageLoadError';
+  }
+}
 
 /** Holds one page's CMS blocks and title, the CMS header and (on the root instance) the footer. */
 export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
@@ -52,6 +64,7 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
       emit(
         new FetchCmsState({
           errorMessage: pageErrorPrefix + text,
+          failureKind: error instanceof PageLoadError ? error.kind : failureKindOf(error),
           appBarData: this.state.appBarData,
           appBottomBar: this.state.appBottomBar,
         }),
@@ -68,9 +81,9 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
       event.slug.substring(1),
     );
     if (result instanceof FailureModel)
-      throw new Error(result.message ?? 'the CMS refused the request');
-    if (result instanceof Error) throw result;
-    if (result === undefined) throw new Error('no page from the CMS');
+      throw new PageLoadError(result.message ?? 'the CMS refused the request', failureKindOf(result));
+    if (result instanceof Error) throw new PageLoadError(result.message, failureKindOf(result));
+    if (result === undefined) throw new PageLoadError('no page from the CMS', 'noConnection');
     return result.data?.[0];
   }
 

@@ -1,6 +1,7 @@
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../features/features_core/model/app_fotter_model';
 import { type CmsPageComponent } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import { type FailureKind } from '../../data/response/failure_kind';
 
 export interface FetchCmsStateFields {
   readonly cmsData?: readonly CmsPageComponent[];
@@ -10,6 +11,8 @@ export interface FetchCmsStateFields {
   readonly appBarData?: AppBarModel;
   readonly appBottomBar?: AppFotterModel;
   readonly errorMessage?: string;
+  /** What kind of failure the error message is about, for the page's message. */
+  readonly failureKind?: FailureKind;
   /** The CMS answered, but with no page for the slug. */
   readonly pageMissing?: boolean;
 }
@@ -23,6 +26,7 @@ export class FetchCmsState {
   readonly appBarData?: AppBarModel;
   readonly appBottomBar?: AppFotterModel;
   readonly errorMessage: string;
+  readonly failureKind?: FailureKind;
   readonly pageMissing: boolean;
 
   constructor(fields: FetchCmsStateFields = {}) {
@@ -33,11 +37,12 @@ export class FetchCmsState {
     this.appBarData = fields.appBarData;
     this.appBottomBar = fields.appBottomBar;
     this.errorMessage = fields.errorMessage ?? '';
+    this.failureKind = fields.failureKind;
     this.pageMissing = fields.pageMissing ?? false;
   }
 
   /** A copy in which each absent argument keeps its value; no field is ever cleared here. */
-  copyWith(fields: Omit<FetchCmsStateFields, 'errorMessage'> = {}): FetchCmsState {
+  copyWith(fields: Omit<FetchCmsStateFields, 'errorMessage' | 'failureKind'> = {}): FetchCmsState {
     return new FetchCmsState({
       cmsData: fields.cmsData ?? this.cmsData,
       title: fields.title ?? this.title,
@@ -46,6 +51,7 @@ export class FetchCmsState {
       appBarData: fields.appBarData ?? this.appBarData,
       appBottomBar: fields.appBottomBar ?? this.appBottomBar,
       errorMessage: this.errorMessage,
+      failureKind: this.failureKind,
       pageMissing: fields.pageMissing ?? this.pageMissing,
     });
   }

@@ -1,5 +1,7 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Pulse } from '../motion/pulse';
 
 const dotCount = 6;
 
@@ -11,21 +13,6 @@ export function HexagonDotsLoader({
   size?: number;
   color?: string;
 }) {
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-
   const dot = size / 6;
   const radius = size / 2 - dot / 2;
   return (
@@ -36,15 +23,13 @@ export function HexagonDotsLoader({
     >
       {Array.from({ length: dotCount }, (_, index) => {
         const angle = (Math.PI / 3) * index - Math.PI / 2;
-        const phase = index / dotCount;
-        const opacity = progress.interpolate({
-          inputRange: [0, phase, Math.min(1, phase + 0.25), 1],
-          outputRange: [0.3, 0.3, 1, 0.3],
-          extrapolate: 'clamp',
-        });
         return (
-          <Animated.View
+          <Pulse
             key={index}
+            shape="beat"
+            periodMs={1200}
+            // Each dot's flash comes a sixth of the period after the one before.
+            phase={1 - index / dotCount}
             style={[
               styles.dot,
               {
@@ -54,7 +39,6 @@ export function HexagonDotsLoader({
                 backgroundColor: color,
                 left: size / 2 + radius * Math.cos(angle) - dot / 2,
                 top: size / 2 + radius * Math.sin(angle) - dot / 2,
-                opacity,
               },
             ]}
           />

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -20,6 +19,7 @@ import { UnbxdSizeSheetHost } from '../widgets/unbxd_components/unbxd_size_sheet
 import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
+import { GestureRoot } from './gesture_root';
 import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_theme';
 import { sharedRun } from './startup_retry';
 import { SystemBars } from './system_bars';
@@ -53,7 +53,8 @@ export function rootBlocRegistry(): BlocRegistry | undefined {
   return rootRegistry;
 }
 
-const safeAreaMetrics = initialWindowMetrics ?? {
+/** The safe-area insets known at start, or none; the provider then measures them itself. */
+export const safeAreaMetrics = initialWindowMetrics ?? {
   frame: { x: 0, y: 0, width: 0, height: 0 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
@@ -78,12 +79,12 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
     <LumoraThemeContext.Provider value={lumoraTheme}>
       <BlocProvider registry={registry}>
         <SystemBars>
-          <GestureHandlerRootView style={styles.page} testID="app-root">
+          <GestureRoot style={styles.page} testID="app-root">
             <LumoraRouterApp helper={helper} />
             <SnackBarHost />
             <UnbxdSizeSheetHost />
             <LumoraLoaderHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SystemBars>
       </BlocProvider>
     </LumoraThemeContext.Provider>

@@ -146,7 +146,7 @@ describe('LumoraBottomNavigationPage', () => {
     expect(clicks).toHaveBeenLastCalledWith('CATEGORIES', 'CATEGORIES', '/categories', '/brands', 'brands', 'CATEGORIES');
   });
 
-  it('has the app-wide cart controller fetch the cart id once the guest token is stored', async () => {
+  it('has the app-wide cart controller fetch the cart id once the guest token is stored, then the bag', async () => {
     startOfUse.fetchCartId = fetchCartIdAtStart;
     await openShell();
     const cart = registry.get(CartBloc);
@@ -158,6 +158,14 @@ describe('LumoraBottomNavigationPage', () => {
     expect(prefs.getGuestToken()).toEqual(expect.any(String));
     expect(cart.state.userCartId).not.toBe('');
     expect(cart.state.userCartId).toBe(prefs.cartId);
+    // The home page asked for the bag before there was a cart id; it is asked for again now.
+    const global = registry.get(GlobalBloc);
+    for (let i = 0; i < 40 && global.state.cartData?.data?.cart === undefined; i += 1) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 25));
+      });
+    }
+    expect(global.state.cartData?.data?.cart?.id).toBe(prefs.cartId);
   });
 
   it('returns to an opened tab as it was, under the same page', async () => {

@@ -31,6 +31,7 @@ import {
   CheckUserLogin,
   FetchKVNPoint,
   GetEmptyState,
+  GetSimpleCart,
   UpdateBottomBarIndex,
 } from '../../global_store/global/global_store_event';
 import { AppExtensions } from '../../utils/app_extensions';
@@ -42,9 +43,19 @@ const barColour = '#221F20';
 const activeColour = '#FFFFFF';
 const inactiveColour = '#D4D4D4';
 
-/** Asks the app-wide cart controller for the cart id once the guest token is stored. */
+/**
+ * Asks the app-wide cart controller for the cart id once the guest token is stored. The page
+ * shown meanwhile asked for the bag before there was a cart id to ask with; once the id is in,
+ * the bag is asked for again, so its count shows without waiting for the next page.
+ */
 export const startOfUse: { fetchCartId: (registry: Pick<BlocRegistry, 'get'>) => void } = {
-  fetchCartId: (registry) => registry.get(CartBloc).add(new GetCartId()),
+  fetchCartId: (registry) => {
+    const cart = registry.get(CartBloc);
+    cart.add(new GetCartId());
+    void cart.settle().then(() => {
+      if (SharedPreference.instance.isReady && SharedPreference.instance.cartId) registry.get(GlobalBloc).add(new GetSimpleCart());
+    });
+  },
 };
 
 /**

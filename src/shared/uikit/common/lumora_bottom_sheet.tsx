@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -45,7 +46,7 @@ export function LumoraBottomSheet({
     const slide = Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     });
     slide.start();
     return () => slide.stop();

@@ -15,7 +15,8 @@ import { AppFotterModel } from '../../../features/features_core/model/app_fotter
 import { CoreModel } from '../../../features/features_core/model/core_model';
 import { ensureSharedContext } from '../../../../test/shared_context';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
-import { FailureModel } from '../../data/response/failure_model';
+import { AppExceptions } from '../../data/app_exceptions';
+import { FailureModel, UnreadableAnswerFailure } from '../../data/response/failure_model';
 import { type JsonObject } from '../../utils/json_decoding';
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { ApiClient } from '../../data/network/api_client';
@@ -44,14 +45,16 @@ const home = CoreModel.fromJson(fixture<JsonObject>('cms/pages/home.json'));
 const header = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));
 
 /** A CMS whose page answers wait until the test lets them go. */
+type PageAnswer = CoreModel | FailureModel | AppExceptions | undefined;
+
 class HeldCms implements FetchCmsRepository {
-  answers: ((value: CoreModel | FailureModel) => void)[] = [];
+  answers: ((value: PageAnswer) => void)[] = [];
   pageCalls = 0;
   /** How many header requests fail before the header comes back. */
   headerFailures = 0;
   getPageData() {
     this.pageCalls += 1;
-    return new Promise<CoreModel | FailureModel>((resolve) => this.answers.push(resolve));
+    return new Promise<PageAnswer>((resolve) => this.answers.push(resolve));
   }
   async getHeader() {
     if (this.headerFailures > 0) {
@@ -159,6 +162,18 @@ describe('LumoraScaffold', () => {
     await act(async () => cms.answers[1](home));
     expect(screen.queryByRole('header', { name: 'Something went wrong' })).toBeNull();
     expect(screen.getByText('own body')).toBeTruthy();
+  });
+
+  it.each([
+    ['no connection', new FailureModel(undefined, 'No Internet'), 'We could not load this page. Please check your connection and try again.'],
+    ['no answer at all', undefined, 'We could not load this page. Please check your connection and try again.'],
+    ['a server error', new FailureModel(503, 'Service Unavailable'), 'We could not load this page: our service did not answer as it should. Please try again in a little while.'],
+    ['a body that does not parse', new UnreadableAnswerFailure(1000, 'SyntaxError'), 'We could not load this page: the answer from our service could not be read. Please try again.'],
+    ['a page that does not decode', new AppExceptions('components is not a list'), 'We could not load this page: the answer from our service could not be read. Please try again.'],
+  ])('tells %s apart in its message', async (_name, answer, message) => {
+    await showPage();
+    await act(async () => cms.answers[0](answer));
+    expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('shows the not-found page under its header when the CMS has no page for the address', async () => {

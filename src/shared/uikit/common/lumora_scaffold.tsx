@@ -13,6 +13,7 @@ import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analyti
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { manifestForPage } from '../../connectivity/page_mapping';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
+import { failureDescription } from '../../data/response/failure_kind';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { FetchAppBarEvent, FetchDataEvent } from '../../global_store/fetch_cms_bloc/fetch_cms_event';
@@ -104,6 +105,7 @@ export function LumoraScaffold(props: LumoraScaffoldProps) {
 
 const selectTitle = (state: FetchCmsState) => state.title;
 const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
+const selectFailureKind = (state: FetchCmsState) => state.failureKind;
 const selectCmsData = (state: FetchCmsState) => state.cmsData;
 const selectPageMissing = (state: FetchCmsState) => state.pageMissing;
 
@@ -134,6 +136,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const cmsTitle = useCmsState(cms, selectTitle);
   const cmsData = useCmsState(cms, selectCmsData);
   const failed = useCmsState(cms, selectFailed);
+  const failureKind = useCmsState(cms, selectFailureKind);
   const pageMissing = useCmsState(cms, selectPageMissing);
   const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
   const titleText = title ?? cmsTitle;
@@ -283,7 +286,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
         <EmptyStateFrame
           art={null}
           title="Something went wrong"
-          description="We could not load this page. Please check your connection and try again."
+          description={failureDescription(failureKind ?? 'noConnection', 'this page')}
           buttonLabel="TRY AGAIN"
           onPress={() => cms.add(new FetchDataEvent(collection, slug))}
         />

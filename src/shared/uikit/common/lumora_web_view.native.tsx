@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import {
+  htmlBaseUrl,
   isLoadableWebUrl,
   type LumoraWebViewComponent,
   ownWebHosts,
@@ -11,24 +12,72 @@ import {
 } from './lumora_web_view_types';
 
 const webOrigins = ['http://*', 'https://*'];
+const everyOrigin = ['*'];
+
+function openOutside(url: string): void {
+  Linking.openURL(url).catch((error: unknown) => {
+    console.log(`LumoraWebView.openURL: ${error instanceof Error ? error.name : 'error'}`);
+  });
+}
+
+/** The default rule for an address: the store's own pages load here, other sites leave the app. */
+function followDefaultRule(request: ShouldStartLoadRequest): boolean {
+  const next = webViewNavigation(request.url, ownWebHosts(), request.isTopFrame !== false);
+  if (next === 'load') return true;
+  if (next === 'openOutside') openOutside(request.url);
+  else console.log('LumoraWebView: a navigation to a page the app does not open was stopped');
+  return false;
+}
 
 // The page runs with the web view's defaults; the app keeps no handle on it. Every page the
 // web view is asked to open is checked, not only the first: a link or redirect to another
 // site leaves for the system browser instead of running inside the app.
-export const LumoraWebView = (({ url }) => {
-  const onShouldStartLoadWithRequest = useCallback((request: ShouldStartLoadRequest) => {
-    const next = webViewNavigation(request.url, ownWebHosts(), request.isTopFrame !== false);
-    if (next === 'load') return true;
-    if (next === 'openOutside') {
-      Linking.openURL(request.url).catch((error: unknown) => {
-        console.log(`LumoraWebView.openURL: ${error instanceof Error ? error.name : 'error'}`);
-      });
-    } else {
-      console.log('LumoraWebView: a navigation to a page the app does not open was stopped');
-    }
-    return false;
-  }, []);
-  if (!isLoadableWebUrl(url)) return <View style={styles.page} />;
+export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => {
+  // An HTML page's own document is the one load it starts with; everything after is a navigation.
+  const ownDocumentLoading = useRef(true);
+  const baseUrl = useMemo(() => (html === undefined ? undefined : htmlBaseUrl(ownWebHosts())), [html]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      if (html !== undefined) {
+        const isOwnDocument = request.url === 'about:blank' || request.url === baseUrl;
+        if (ownDocumentLoading.current && isOwnDocument) return true;
+        // A place on the same page: the page scrolls, nothing loads.
+        if (baseUrl !== undefined && request.url.startsWith(`${baseUrl}#`)) return true;
+        return decideNavigation?.(request.url, request.isTopFrame !== false) ?? false;
+      }
+      return decideNavigation ? decideNavigation(request.url, request.isTopFrame !== false) : followDefaultRule(request);
+    },
+    [html, baseUrl, decideNavigation],
+  );
+  const onLoadEnd = useCallback(() => {
+    ownDocumentLoading.current = false;
+    onPageEvent?.();
+  }, [onPageEvent]);
+
+  if (html !== undefined) {
+    return (
+      <WebView
+        style={styles.page}
+        source={{ html, baseUrl }}
+        // The web view hands any address outside this list to the system by itself, before
+        // asking: every address goes through the decision instead.
+        originWhitelist={everyOrigin}
+        javaScriptEnabled={false}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        setSupportMultipleWindows={false}
+        mediaPlaybackRequiresUserAction={false}
+        setBuiltInZoomControls
+        setDisplayZoomControls={false}
+        webviewDebuggingEnabled={__DEV__}
+        onLoadStart={onPageEvent}
+        onLoadProgress={onPageEvent}
+        onLoadEnd={onLoadEnd}
+        onError={onPageEvent}
+      />
+    );
+  }
+  if (url === undefined || !isLoadableWebUrl(url)) return <View style={styles.page} />;
   return (
     <WebView
       style={styles.page}
@@ -37,6 +86,10 @@ export const LumoraWebView = (({ url }) => {
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // New windows load here too, so they pass the same check.
       setSupportMultipleWindows={false}
+      onLoadStart={onPageEvent}
+      onLoadProgress={onPageEvent}
+      onLoadEnd={onPageEvent}
+      onError={onPageEvent}
     />
   );
 }) satisfies LumoraWebViewComponent;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 
@@ -69,6 +69,50 @@ describe('pages opened inside the web view', () => {
     expect(shouldStart({ url: 'https://elsewhere.example/landing', isTopFrame: true })).toBe(false);
     expect(shouldStart({ url: 'intent://pay#Intent;end', isTopFrame: true })).toBe(false);
     expect(openURL.mock.calls).toEqual([['https://elsewhere.example/landing']]);
+    openURL.mockRestore();
+  });
+});
+
+describe('LumoraWebView with a page of its own', () => {
+  type ShouldStart = (request: { url: string; isTopFrame: boolean }) => boolean;
+  const shouldStart = () => screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest as ShouldStart;
+
+  it('shows the page on the store site as its base, with scripts off', async () => {
+    await ensureSharedContext('prod');
+    await render(<LumoraWebView html="<p>Hello</p>" url="https://elsewhere.example/" />);
+    const view = screen.getByTestId('native-web-view');
+    expect(view.props.source).toEqual({ html: '<p>Hello</p>', baseUrl: 'https://www.lumora.in/' });
+    expect(view.props.javaScriptEnabled).toBe(false);
+    // Nothing is handed to the system before the decision has seen it.
+    expect(view.props.originWhitelist).toEqual(['*']);
+  });
+
+  it('loads its own document once, then hands every other page to the decision', async () => {
+    await ensureSharedContext('prod');
+    const decideNavigation = jest.fn((url: string) => url.endsWith('/allowed'));
+    await render(<LumoraWebView html="<p>Hello</p>" decideNavigation={decideNavigation} />);
+    expect(shouldStart()({ url: 'https://www.lumora.in/', isTopFrame: true })).toBe(true);
+    expect(decideNavigation).not.toHaveBeenCalled();
+
+    await act(async () => screen.getByTestId('native-web-view').props.onLoadEnd());
+    expect(shouldStart()({ url: 'https://www.lumora.in/', isTopFrame: true })).toBe(false);
+    expect(shouldStart()({ url: 'https://www.lumora.in/allowed', isTopFrame: true })).toBe(true);
+    expect(shouldStart()({ url: 'https://www.lumora.in/#faq', isTopFrame: true })).toBe(true);
+    expect(decideNavigation.mock.calls).toEqual([
+      ['https://www.lumora.in/', true],
+      ['https://www.lumora.in/allowed', true],
+    ]);
+  });
+
+  it('follows nothing when nobody decides', async () => {
+    await ensureSharedContext('prod');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await render(<LumoraWebView html="<p>Hello</p>" />);
+    await act(async () => screen.getByTestId('native-web-view').props.onLoadEnd());
+    expect(shouldStart()({ url: 'https://www.lumora.in/stores', isTopFrame: true })).toBe(false);
+    expect(shouldStart()({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
     openURL.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLoadableWebUrl, type LumoraWebViewComponent } from './lumora_web_view_types';
@@ -6,18 +6,86 @@ import { isLoadableWebUrl, type LumoraWebViewComponent } from './lumora_web_view
 // The framed page may run scripts, send forms and open new tabs, but never navigate the app's
 // own window; the browser does not let the app see where a cross-site frame goes inside itself.
 const frameSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+// The app's own HTML page runs no scripts, sends no forms and opens nothing by itself. Being of
+// the app's origin, its document can be watched, so every link it follows is decided here.
+const htmlSandbox = 'allow-same-origin';
+
+const frameStyle = { border: 0, width: '100%', height: '100%' };
+
+/** The link a click in the page landed on, if any. */
+function clickedLink(event: Event): Element | null {
+  const target = event.target as { closest?: (selector: string) => Element | null } | null;
+  return typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
+}
+
+function HtmlFrame({
+  html,
+  decideNavigation,
+  onPageEvent,
+}: {
+  html: string;
+  decideNavigation?: (url: string, isTopFrame: boolean) => boolean;
+  onPageEvent?: () => void;
+}) {
+  const decide = useRef(decideNavigation);
+  useEffect(() => {
+    decide.current = decideNavigation;
+  }, [decideNavigation]);
+  const detach = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => detach.current?.(), []);
+
+  const onLoad = useCallback(
+    (event: { currentTarget: HTMLIFrameElement }) => {
+      detach.current?.();
+      detach.current = undefined;
+      const frameDocument = event.currentTarget.contentDocument;
+      if (frameDocument) {
+        const onClick = (click: Event) => {
+          const link = clickedLink(click);
+          if (!link) return;
+          const href = link.getAttribute('href') ?? '';
+          // A place on the same page: the page scrolls, nothing loads.
+          if (href.startsWith('#')) return;
+          if (!(decide.current?.(href, true) ?? false)) click.preventDefault();
+        };
+        frameDocument.addEventListener('click', onClick);
+        detach.current = () => frameDocument.removeEventListener('click', onClick);
+      } else {
+        console.log('LumoraWebView: the page could not be watched');
+      }
+      onPageEvent?.();
+    },
+    [onPageEvent],
+  );
+
+  return React.createElement('iframe', {
+    srcDoc: html,
+    title: 'web page',
+    style: frameStyle,
+    sandbox: htmlSandbox,
+    onLoad,
+  });
+}
 
 // The browser build has no native web view: the page goes in an iframe.
-export const LumoraWebView = (({ url }) => {
-  if (!isLoadableWebUrl(url)) return <View style={styles.page} />;
+export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => {
+  if (html !== undefined) {
+    return (
+      <View style={styles.page}>
+        <HtmlFrame html={html} decideNavigation={decideNavigation} onPageEvent={onPageEvent} />
+      </View>
+    );
+  }
+  if (url === undefined || !isLoadableWebUrl(url)) return <View style={styles.page} />;
   return (
     <View style={styles.page}>
       {React.createElement('iframe', {
         src: url,
         title: 'web page',
-        style: { border: 0, width: '100%', height: '100%' },
+        style: frameStyle,
         referrerPolicy: 'strict-origin-when-cross-origin',
         sandbox: frameSandbox,
+        onLoad: onPageEvent,
       })}
     </View>
   );

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { type LumoraWebViewComponent } from './lumora_web_view_types';
@@ -27,5 +27,48 @@ describe('LumoraWebView in the browser', () => {
   it('loads nothing for another scheme', async () => {
     await render(<LumoraWebView url="javascript:alert(1)" />);
     expect(frames()).toHaveLength(0);
+  });
+});
+
+describe('LumoraWebView in the browser with a page of its own', () => {
+  /** The framed document as the browser hands it over on load: it takes click listeners. */
+  function frameDocument() {
+    const listeners: ((event: object) => void)[] = [];
+    return {
+      document: { addEventListener: (_type: string, listener: (event: object) => void) => listeners.push(listener), removeEventListener: jest.fn() },
+      click(href: string | undefined) {
+        const event = {
+          target: { closest: () => (href === undefined ? null : { getAttribute: () => href }) },
+          preventDefault: jest.fn(),
+        };
+        listeners.forEach((listener) => listener(event));
+        return event.preventDefault.mock.calls.length > 0;
+      },
+    };
+  }
+
+  it('frames the page with scripts, forms and new windows all off', async () => {
+    await render(<LumoraWebView html="<p>Hello</p>" />);
+    expect(frames()).toHaveLength(1);
+    expect(frames()[0].props.srcDoc).toBe('<p>Hello</p>');
+    expect(frames()[0].props.sandbox).toBe('allow-same-origin');
+  });
+
+  it('hands each followed link to the decision once the page has loaded, and stops what it refuses', async () => {
+    const decideNavigation = jest.fn((href: string) => href === '/stays');
+    const onPageEvent = jest.fn();
+    await render(<LumoraWebView html="<p>Hello</p>" decideNavigation={decideNavigation} onPageEvent={onPageEvent} />);
+    const framed = frameDocument();
+    await act(async () => frames()[0].props.onLoad({ currentTarget: { contentDocument: framed.document } }));
+    expect(onPageEvent).toHaveBeenCalledTimes(1);
+
+    expect(framed.click('mailto:care@lumora.in')).toBe(true);
+    expect(framed.click('/stays')).toBe(false);
+    expect(framed.click('#faq')).toBe(false);
+    expect(framed.click(undefined)).toBe(false);
+    expect(decideNavigation.mock.calls).toEqual([
+      ['mailto:care@lumora.in', true],
+      ['/stays', true],
+    ]);
   });
 });

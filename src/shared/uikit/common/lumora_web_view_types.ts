@@ -4,8 +4,22 @@ import { webAddressHandling } from '../../../core/routers/route_matcher';
 import { LumoraSharedContext } from '../../connectivity/lumora_shared_context';
 
 export interface LumoraWebViewProps {
-  /** The full location to load (scheme and host included). */
-  url: string;
+  /** The full location to load (scheme and host included); not read when `html` is given. */
+  url?: string;
+  /**
+   * A page of the app's own to show instead of an address. It runs no scripts and never loads
+   * another page in its place: every link it follows goes to `decideNavigation`.
+   */
+  html?: string;
+  /**
+   * Decides each page the web view is asked to open after its first one (`isTopFrame` false
+   * for a frame inside the page): true lets it load, false stops it (the caller may have
+   * opened it elsewhere). Without it an address follows `webViewNavigation` and an HTML page
+   * follows nothing. In the browser only an HTML page can be watched.
+   */
+  decideNavigation?: (url: string, isTopFrame: boolean) => boolean;
+  /** Every event of the page's loading: started, progress, finished, failed. */
+  onPageEvent?: () => void;
 }
 
 export type LumoraWebViewComponent = ComponentType<LumoraWebViewProps>;
@@ -38,4 +52,10 @@ export function webViewNavigation(
 /** The hosts of the running environment's own web site. */
 export function ownWebHosts(): readonly string[] {
   return LumoraSharedContext.isReady ? LumoraSharedContext.shared.settings.webHosts : [];
+}
+
+/** The address an HTML page's own links resolve against on the phone: the store's own site. */
+export function htmlBaseUrl(ownHosts: readonly string[]): string | undefined {
+  const host = ownHosts.find((name) => name.includes('.'));
+  return host === undefined ? undefined : `https://${host}/`;
 }

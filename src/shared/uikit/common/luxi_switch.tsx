@@ -3,6 +3,7 @@ import {
   Animated,
   Easing,
   type ImageSourcePropType,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -71,13 +72,13 @@ export function LuxiSwitch({
           toValue: 1,
           duration: 1000,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         }),
         Animated.timing(wobble, {
           toValue: 0,
           duration: 1000,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: Platform.OS !== 'web',
         }),
       ]),
     );
@@ -91,7 +92,7 @@ export function LuxiSwitch({
       toValue: on ? 1 : 0,
       duration: 250,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     });
     move.start(({ finished }) => {
       if (finished) reportChange(on);

@@ -232,9 +232,17 @@ describe('WidgetCoupon', () => {
         closeSheet={closeSheet}
       />,
     );
-    await fireEvent.press(screen.getByRole('link', { name: 'brands' }));
-    expect(go).not.toHaveBeenCalled();
-    await afterFrame();
+    // The link waits for the sheet's frame: hold timers so a busy machine cannot run it early.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByRole('link', { name: 'brands' }));
+      expect(go).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+    } finally {
+      jest.useRealTimers();
+    }
     expect(closeSheet).toHaveBeenCalledTimes(1);
     expect(go).toHaveBeenCalledWith('/plp?q=kurta');
   });

@@ -73,6 +73,10 @@ describe('HeroBanner', () => {
     expect(current()).toBe('Mayur Luxe');
     await tick();
     expect(current()).toBe('The Winter Edit');
+    // Reports go out once the thread is free after the page turn.
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
     expect(views.mock.calls.map((call) => call[3])).toEqual(['P2', '', 'P1']);
     expect(views).toHaveBeenLastCalledWith('', 'hero_1', expect.objectContaining({ id: 1 }), 'P1', '');
     expect(screen.getByTestId('hero-banner-progress')).toBeTruthy();

@@ -1,9 +1,10 @@
-import React, { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, { memo, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { HexColor } from '../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../core/constants/html_view';
+import { whenIdle } from '../../../../core/utils/when_idle';
 import { SizeCss } from '../../../../core/constants/size_css';
 import { RouteStateContext } from '../../../../core/routers/route_state';
 import { LumoraShimmer } from '../../../../features/pdp/ui/shimmer/pdp_shimmer';
@@ -13,7 +14,7 @@ import { LumoraAnalytics } from '../../../analytics/lumora_analytics/lumora_anal
 import { AppExtensions } from '../../../utils/app_extensions';
 import { AppIconWidget } from '../../common/app_icon_widget';
 import { AutoPager, type AutoPagerStatus } from '../auto_pager/auto_pager';
-import { PagerProgressBar } from '../auto_pager/pager_progress_bar';
+import { ProgressFill } from '../../motion/progress_fill';
 import { VisibilityTracker } from './visibilty_tracker';
 
 /** How long each slide shows before the banner moves on by itself. */
@@ -65,14 +66,17 @@ export function HeroBanner({ data }: { data?: Components }) {
     (next: number) => {
       const item = items[next];
       if (!item) return;
-      try {
-        LumoraAnalytics.bannerViewed();
-        void CommerceEvents.reportViewPromotion(...promotionArgs(item)).catch((error: unknown) =>
-          console.log(`:::bannerViewed ${String(error)} \n ${stackOf(error)}`),
-        );
-      } catch (error) {
-        console.log(`:::bannerViewed ${String(error)} \n ${stackOf(error)}`);
-      }
+      // Reported once the page turn has been drawn, not in the same frame.
+      whenIdle(() => {
+        try {
+          LumoraAnalytics.bannerViewed();
+          void CommerceEvents.reportViewPromotion(...promotionArgs(item)).catch((error: unknown) =>
+            console.log(`:::bannerViewed ${String(error)} \n ${stackOf(error)}`),
+          );
+        } catch (error) {
+          console.log(`:::bannerViewed ${String(error)} \n ${stackOf(error)}`);
+        }
+      }, 1000);
     },
     [items],
   );
@@ -84,9 +88,12 @@ export function HeroBanner({ data }: { data?: Components }) {
     [items],
   );
   const renderFooter = useCallback(
-    ({ index, running }: AutoPagerStatus) => (count > 1 ? <ProgressRow count={count} index={index} running={running} /> : null),
+    ({ index, running, runKey }: AutoPagerStatus) =>
+      count > 1 ? <ProgressRow count={count} index={index} running={running} runKey={runKey} /> : null,
     [count],
   );
+  const titleHtml = data?.title;
+  const title = useMemo(() => (titleHtml !== undefined ? HtmlView.fromWeb(titleHtml) : null), [titleHtml]);
 
   if (!data || size.height === 0) {
     return (
@@ -106,9 +113,9 @@ export function HeroBanner({ data }: { data?: Components }) {
         style={[styles.panel, { marginHorizontal: margin, backgroundColor: path === '/luxe' ? '#171717' : '#ffffff' }]}
         testID="hero-banner"
       >
-        {data.title !== undefined ? (
+        {title !== null ? (
           <>
-            {HtmlView.fromWeb(data.title)}
+            {title}
             <View style={styles.gap12} />
           </>
         ) : null}
@@ -130,7 +137,18 @@ export function HeroBanner({ data }: { data?: Components }) {
 
 const noop = () => undefined;
 
-function BannerSlide({ item, width, height, current }: { item: Items; width: number; height: number; current: boolean }) {
+// A page turn redraws only the two slides whose selection changed.
+const BannerSlide = memo(function BannerSlide({
+  item,
+  width,
+  height,
+  current,
+}: {
+  item: Items;
+  width: number;
+  height: number;
+  current: boolean;
+}) {
   const onTap = () => {
     try {
       void CommerceEvents.reportSelectPromotion(...promotionArgs(item)).catch((error: unknown) =>
@@ -141,6 +159,11 @@ function BannerSlide({ item, width, height, current }: { item: Items; width: num
     }
     if (item.imageUrlRedirection) LinkNavigation.openRoute(item.imageUrlRedirection);
   };
+  // The picture stays the same element when only the selection changes, so it is not drawn again.
+  const picture = useMemo(
+    () => <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />,
+    [item.mobileImageUrl, item.id],
+  );
   return (
     <Pressable
       onPress={onTap}
@@ -149,22 +172,34 @@ function BannerSlide({ item, width, height, current }: { item: Items; width: num
       aria-selected={current}
       style={[styles.slide, { width, height }]}
     >
-      <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />
+      {picture}
     </Pressable>
   );
-}
+});
 
-function ProgressRow({ count, index, running }: { count: number; index: number; running: boolean }) {
+const ProgressRow = memo(function ProgressRow({
+  count,
+  index,
+  running,
+  runKey,
+}: {
+  count: number;
+  index: number;
+  running: boolean;
+  runKey: string;
+}) {
   return (
     <View style={styles.progressRow} testID="hero-banner-progress">
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={styles.track}>
-          {position === index ? <PagerProgressBar key={index} durationMs={heroSlideMillis} running={running} color="#171717" height={1.5} /> : null}
+          {position === index ? (
+            <ProgressFill durationMs={heroSlideMillis} running={running} runKey={runKey} color="#171717" height={1.5} />
+          ) : null}
         </View>
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { height: 400, paddingHorizontal: 18, paddingTop: 20 },

@@ -1,16 +1,17 @@
 // The CMS banners of the listing, product and bag pages: one 16:9 banner at a time, moving on
 // every 4 seconds, with a bar per banner under them.
 import React, { memo, useCallback, useMemo, useRef } from 'react';
-import { Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type Items } from '../../../../features/features_core/model/core_model';
 import { LinkNavigation } from '../../../deeplink/link_navigation';
 import { AppIconWidget } from '../../common/app_icon_widget';
+import { bezierCurve } from '../../motion/motion_curve';
 import { AutoPager, type AutoPagerHandle, type AutoPagerStatus } from '../auto_pager/auto_pager';
 
 export const multiBannerIntervalMillis = 4000;
 const slideMillis = 800;
-const slideCurve = Easing.bezier(0.4, 0, 0.2, 1);
+const slideCurve = bezierCurve(0.4, 0, 0.2, 1);
 
 function bannerLabel(item: Items, position: number): string {
   return item.altText ?? item.title ?? `Banner ${position + 1}`;
@@ -48,6 +49,11 @@ const BannerSlide = memo(function BannerSlide({ item, position, current }: { ite
   const onTap = useCallback(() => {
     if (link) LinkNavigation.openRoute(link);
   }, [link]);
+  // The picture stays the same element when only the selection changes, so it is not drawn again.
+  const picture = useMemo(
+    () => <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="cover" recyclingKey={String(item.id ?? position)} />,
+    [item.mobileImageUrl, item.id, position],
+  );
   return (
     <Pressable
       onPress={link ? onTap : undefined}
@@ -57,7 +63,7 @@ const BannerSlide = memo(function BannerSlide({ item, position, current }: { ite
       aria-selected={current}
       style={styles.slide}
     >
-      <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="cover" recyclingKey={String(item.id ?? position)} />
+      {picture}
     </Pressable>
   );
 });

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useContext, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,6 +17,8 @@ import { RouteStateContext } from '../../../../../core/routers/route_state';
 import { CssValueParser } from '../../../../../core/utils/css_value_parser';
 import { type Components, type Items } from '../../../../../features/features_core/model/core_model';
 import { AppIconWidget } from '../../../common/app_icon_widget';
+import { useAutoAdvance } from '../../../motion/use_auto_advance';
+import { useBlockActive } from '../../../motion/use_block_active';
 
 /** Pages of six: page p holds items 6p up to 6p + 6. */
 export function sixCardPages<T>(items: readonly T[]): T[][] {
@@ -43,17 +45,17 @@ export function SixCardCarousel({ data }: { data?: Components }) {
   const currentRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
-  useEffect(() => {
-    const timer = setInterval(() => {
-      const next = nextSixCardPage(currentRef.current, pages.length);
-      if (next === undefined || width <= 0) return;
-      scroller.current?.scrollTo({ x: next * width, animated: true });
-      // The web does not report programmatic moves as a page change.
-      currentRef.current = next;
-      setCurrent(next);
-    }, 5000);
-    return () => clearInterval(timer);
+  // A page moves on every 5 seconds while the carousel is on screen and its page in front.
+  const { active, attach, onLayout } = useBlockActive(pages.length > 1);
+  const advance = useCallback(() => {
+    const next = nextSixCardPage(currentRef.current, pages.length);
+    if (next === undefined || width <= 0) return;
+    scroller.current?.scrollTo({ x: next * width, animated: true });
+    // The web does not report programmatic moves as a page change.
+    currentRef.current = next;
+    setCurrent(next);
   }, [pages.length, width]);
+  useAutoAdvance(5000, pages.length > 1 && width > 0 && active, current, advance);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
@@ -64,6 +66,9 @@ export function SixCardCarousel({ data }: { data?: Components }) {
 
   return (
     <View
+      ref={attach}
+      collapsable={false}
+      onLayout={onLayout}
       style={[styles.box, { backgroundColor: HexColor.fromHex((data?.backgroundColour as string | undefined) ?? '#000000').css }]}
       testID="six-card-carousel"
     >
@@ -96,7 +101,9 @@ export function SixCardCarousel({ data }: { data?: Components }) {
   );
 }
 
-function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boolean }) {
+// A page is drawn again only for new items: the carousel's own redraws (its page, resting off
+// screen) leave the cards and their pictures alone.
+const SixCardPage = memo(function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boolean }) {
   const rows = [items.slice(0, 3), items.slice(3, 6)].filter((row) => row.length > 0);
   return (
     <View style={styles.page}>
@@ -134,7 +141,7 @@ function SixCardPage({ items, isLuxe }: { items: readonly Items[]; isLuxe: boole
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { paddingLeft: 16 },

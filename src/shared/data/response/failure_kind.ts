@@ -1,0 +1,37 @@
+// What kind of failure a page met, so its message says what went wrong: no connection (nothing
+// came back, or the internet check failed), a server error (the service refused), or an answer
+// that came back but could not be read.
+import { AppExceptions } from '../app_exceptions';
+import { FailureModel, UnreadableAnswerFailure } from './failure_model';
+
+export type FailureKind = 'noConnection' | 'serverError' | 'unreadableAnswer';
+
+/** The client's message for a call it did not send because the internet check failed. */
+export const noInternetMessage = 'No Internet';
+
+/**
+ * The kind of a failed call's result: undefined (no answer at all) and "No Internet" are no
+ * connection; an unreadable body or a decoding error (`AppExceptions`, any thrown error) is an
+ * unreadable answer; any other failure is the service's.
+ */
+export function failureKindOf(result: unknown): FailureKind {
+  if (result === undefined || result === null) return 'noConnection';
+  if (result instanceof UnreadableAnswerFailure) return 'unreadableAnswer';
+  if (result instanceof FailureModel) {
+    return result.statusCode === undefined && result.message === noInternetMessage ? 'noConnection' : 'serverError';
+  }
+  if (result instanceof AppExceptions || result instanceof Error) return 'unreadableAnswer';
+  return 'serverError';
+}
+
+/** The page's message for a failure to load `subject` ("this page", "the categories"). */
+export function failureDescription(kind: FailureKind, subject: string): string {
+  switch (kind) {
+    case 'noConnection':
+      return `We could not load ${subject}. Please check your connection and try again.`;
+    case 'serverError':
+      return `We could not load ${subject}: our service did not answer as it should. Please try again in a little while.`;
+    case 'unreadableAnswer':
+      return `We could not load ${subject}: the answer from our service could not be read. Please try again.`;
+  }
+}

@@ -1,0 +1,20 @@
+import { type ComponentType, type ReactNode } from 'react';
+
+import { type MotionCurve } from './motion_curve';
+
+export interface SlideTrackProps {
+  /** How far the track stands moved to the left. */
+  offset: number;
+  /** How long the move to `offset` takes; 0 follows at once (a finger, a new width). */
+  moveMs: number;
+  curve: MotionCurve;
+  width: number;
+  height: number;
+  children: ReactNode;
+}
+
+/**
+ * A row of pages moved sideways by the compositor: a CSS transition of its transform in the
+ * browser, an animation on the UI thread on the phone. No JavaScript runs while it moves.
+ */
+export type SlideTrackComponent = ComponentType<SlideTrackProps>;
