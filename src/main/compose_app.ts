@@ -14,6 +14,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { pdpRouteViews } from '../features/pdp/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
 
@@ -25,6 +26,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  pdpRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

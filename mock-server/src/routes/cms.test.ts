@@ -33,6 +33,7 @@ describe('mock CMS routes', () => {
     ['miscs', 'delivery-policy'],
     ['miscs', 'exchange-return'],
     ['miscs', 'contactus'],
+    ['pdps', 'pdp'],
   ])('serves %s %s as one page whose slug matches', async (collection, slug) => {
     const { status, body } = await getJson(`/cms/api/${collection}?filters[slug][$eq]=${slug}`);
     expect(status).toBe(200);

@@ -193,13 +193,18 @@ export class AppFunctions {
     AppFunctions.showToast(message, textColor);
   }
 
-  /** Replaces every snack bar with one floating snack bar. */
-  static showSnackBar(message: string): void {
-    OverlayMessages.showSnackBar(message);
+  /** Replaces every snack bar with one floating snack bar, optionally with an action that hides it. */
+  static showSnackBar(message: string, options: { dismissLabel?: string } = {}): void {
+    OverlayMessages.showSnackBar(message, options);
   }
 
-  showSnackBar(message: string): void {
-    AppFunctions.showSnackBar(message);
+  showSnackBar(message: string, options: { dismissLabel?: string } = {}): void {
+    AppFunctions.showSnackBar(message, options);
+  }
+
+  /** A dialog with a text and one button that closes it; a tap outside does not. */
+  static showMessageDialog(text: string, button: string): void {
+    OverlayMessages.showDialog({ text, button });
   }
 
   static dismissKeyBoard(): void {

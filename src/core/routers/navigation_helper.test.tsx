@@ -13,6 +13,9 @@ import { registerRouteView } from './route_view_registry';
 import { placeholderView } from './route_views';
 
 withPlainShell();
+// The router renders bare here, without the app's controllers: the product page, which needs
+// them, stands as its placeholder.
+registerRouteView('PDPScreen', async () => placeholderView('PDPScreen'));
 
 // The native web view has no module under Jest; a plain view stands in for it.
 jest.mock('react-native-webview', () => {

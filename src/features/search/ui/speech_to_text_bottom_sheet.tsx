@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
-import { OverlayMessageHost } from '../../../shared/uikit/common/overlay_message_host';
 import { speechRecognition } from '../../../shared/utils/speech_recognition';
 import { MicIcon, StopIcon } from './search_icons';
 
@@ -92,8 +91,6 @@ export function SpeechToTextBottomSheet({
           </Pressable>
         ) : null}
       </View>
-      {/* Messages shown while the sheet is open appear above it. */}
-      <OverlayMessageHost />
     </LumoraBottomSheet>
   );
 }

@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { OverlayMessageHost } from './overlay_message_host';
+import { OverlayMessages } from './overlay_messages';
+
 type LumoraBottomSheetProps = {
   visible: boolean;
   /** Called for a tap on the backdrop, the Android back button and the sheet's own close controls. */
@@ -39,6 +42,14 @@ export function LumoraBottomSheet({
 }: LumoraBottomSheetProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
+  const [layer] = useState(() => OverlayMessages.newLayerId());
+
+  // Toasts and snack bars shown while the sheet is up are drawn in it, above its content.
+  useEffect(() => {
+    if (!visible) return undefined;
+    OverlayMessages.openLayer(layer);
+    return () => OverlayMessages.closeLayer(layer);
+  }, [visible, layer]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -80,6 +91,10 @@ export function LumoraBottomSheet({
           ]}
         >
           {children}
+          {/* Inside the sheet: outside it, a screen reader would not reach the messages. */}
+          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+            <OverlayMessageHost layer={layer} />
+          </View>
         </Animated.View>
       </View>
     </Modal>

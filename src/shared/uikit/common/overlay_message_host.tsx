@@ -2,7 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { type BannerMessage, OverlayMessages } from './overlay_messages';
+import { type BannerMessage, type OverlayDialog, OverlayMessages } from './overlay_messages';
 
 export const wishlistLimitText =
   'Your wishlist can have maximum 50 products. Please remove an existing product from your wishlist to add a new product';
@@ -46,30 +46,45 @@ function Banners({ banners }: { banners: readonly BannerMessage[] }) {
   );
 }
 
-/** Draws the banners, the toast, the snack bar and the app-wide dialogs above everything else. */
-export function OverlayMessageHost() {
-  const { toast, snackBar, dialog, banners } = useSyncExternalStore(
+/**
+ * Draws the banners, the toast, the snack bar and the app-wide dialogs above everything else.
+ * An open sheet mounts one of its own (`layer`): the toast and the snack bar are drawn in the
+ * newest layer only; banners and dialogs in the app's own host only.
+ */
+export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
+  const { toast, snackBar, dialog, banners, topLayer } = useSyncExternalStore(
     OverlayMessages.subscribe,
     OverlayMessages.snapshot,
     OverlayMessages.snapshot,
   );
+  const drawsMessages = topLayer === layer;
   return (
     <>
-      {banners && banners.length > 0 ? <Banners banners={banners} /> : null}
-      {snackBar ? (
+      {layer === undefined && banners && banners.length > 0 ? <Banners banners={banners} /> : null}
+      {snackBar && drawsMessages ? (
         <View pointerEvents="box-none" style={styles.snackBarFrame}>
-          <View accessible accessibilityLiveRegion="polite" style={styles.snackBar}>
+          <View accessibilityLiveRegion="polite" style={styles.snackBar} testID="snack-bar">
             <Text style={styles.snackBarText}>{snackBar.message}</Text>
+            {snackBar.dismissLabel ? (
+              <Pressable
+                accessibilityRole="button"
+                onPress={OverlayMessages.hideSnackBar}
+                hitSlop={8}
+              >
+                <Text style={styles.snackBarAction}>{snackBar.dismissLabel}</Text>
+              </Pressable>
+            ) : null}
           </View>
         </View>
       ) : null}
-      {toast ? (
+      {toast && drawsMessages ? (
         <View pointerEvents="none" style={styles.toastFrame}>
           <View
             accessible
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
             style={styles.toast}
+            testID="toast"
           >
             <Text style={[styles.toastText, toast.textColor ? { color: toast.textColor } : null]}>
               {toast.message}
@@ -77,6 +92,15 @@ export function OverlayMessageHost() {
           </View>
         </View>
       ) : null}
+      {layer === undefined ? <OverlayDialogs dialog={dialog} /> : null}
+    </>
+  );
+}
+
+function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
+  const message = typeof dialog === 'object' ? dialog : undefined;
+  return (
+    <>
       <Modal
         transparent
         visible={dialog === 'wishlistLimit'}
@@ -93,6 +117,26 @@ export function OverlayMessageHost() {
               hitSlop={8}
             >
               <Text style={styles.closeText}>Close</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+      <Modal
+        transparent
+        visible={message !== undefined}
+        animationType="fade"
+        onRequestClose={OverlayMessages.closeDialog}
+      >
+        <View style={styles.barrier}>
+          <View accessibilityViewIsModal style={styles.dialog}>
+            <Text style={styles.dialogText}>{message?.text ?? ''}</Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={OverlayMessages.closeDialog}
+              style={styles.closeLink}
+              hitSlop={8}
+            >
+              <Text style={styles.closeText}>{message?.button ?? ''}</Text>
             </Pressable>
           </View>
         </View>
@@ -117,7 +161,9 @@ const styles = StyleSheet.create({
   snackBarFrame: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingHorizontal: 16 },
   snackBar: {
     minHeight: 48,
-    justifyContent: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderRadius: 25,
@@ -129,10 +175,18 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   snackBarText: {
+    flexShrink: 1,
     color: '#FFFFFF',
     fontFamily: 'HelveticaNeue-Regular',
     fontSize: 14,
     fontWeight: '400',
+  },
+  snackBarAction: {
+    marginLeft: 16,
+    color: '#FFFFFF',
+    fontFamily: 'HelveticaNeue-Medium',
+    fontSize: 14,
+    fontWeight: '500',
   },
   barrier: {
     flex: 1,

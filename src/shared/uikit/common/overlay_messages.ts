@@ -10,9 +10,12 @@ export interface ToastMessage {
 export interface SnackBarMessage {
   id: number;
   message: string;
+  /** Label of an action that hides the bar ("Dismiss"); none when absent. */
+  dismissLabel?: string;
 }
 
-export type OverlayDialog = 'wishlistLimit';
+/** The wishlist-limit dialog, or a message with one button that closes it. */
+export type OverlayDialog = 'wishlistLimit' | { text: string; button: string };
 
 /** A banner across the top of the screen: a message on a coloured strip, without actions. */
 export interface BannerOptions {
@@ -41,6 +44,11 @@ export interface OverlaySnapshot {
   toast?: ToastMessage;
   snackBar?: SnackBarMessage;
   dialog?: OverlayDialog;
+  /**
+   * The modal layer (an open sheet) the toast and snack bar are drawn in; absent: the app's own
+   * layer. A sheet is a window of its own on the phone, so messages under it would be hidden.
+   */
+  topLayer?: number;
   /** Oldest first. */
   banners?: readonly BannerMessage[];
 }
@@ -52,6 +60,7 @@ export const snackBarDurationMs = 4000;
 
 let snapshot: OverlaySnapshot = {};
 let nextId = 1;
+let layers: number[] = [];
 const listeners = new Set<() => void>();
 const timers: { toast?: ReturnType<typeof setTimeout>; snackBar?: ReturnType<typeof setTimeout> } =
   {};
@@ -95,13 +104,36 @@ export const OverlayMessages = {
   },
 
   /** Removes every snack bar, then shows this one. */
-  showSnackBar(message: string): void {
+  showSnackBar(message: string, options: { dismissLabel?: string } = {}): void {
     clearTimeout(timers.snackBar);
-    const snackBar = { id: nextId++, message };
+    const snackBar: SnackBarMessage = { id: nextId++, message, dismissLabel: options.dismissLabel };
     update({ ...snapshot, snackBar });
     timers.snackBar = setTimeout(() => {
       if (snapshot.snackBar?.id === snackBar.id) update({ ...snapshot, snackBar: undefined });
     }, snackBarDurationMs);
+  },
+
+  hideSnackBar(): void {
+    clearTimeout(timers.snackBar);
+    if (snapshot.snackBar !== undefined) update({ ...snapshot, snackBar: undefined });
+  },
+
+  /** A name for a modal layer, before it opens. */
+  newLayerId(): number {
+    return nextId++;
+  },
+
+  /** A modal layer opened over the app; messages are drawn in the newest one until it closes. */
+  openLayer(id: number): void {
+    if (layers.includes(id)) return;
+    layers = [...layers, id];
+    update({ ...snapshot, topLayer: id });
+  },
+
+  closeLayer(id: number): void {
+    if (!layers.includes(id)) return;
+    layers = layers.filter((layer) => layer !== id);
+    update({ ...snapshot, topLayer: layers[layers.length - 1] });
   },
 
   showDialog(dialog: OverlayDialog): void {
@@ -163,6 +195,7 @@ export const OverlayMessages = {
   reset(): void {
     clearTimeout(timers.toast);
     clearTimeout(timers.snackBar);
+    layers = [];
     bannerTimers.forEach((timer) => clearTimeout(timer));
     bannerTimers.clear();
     update({});

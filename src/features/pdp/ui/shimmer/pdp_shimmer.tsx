@@ -1,7 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  type DimensionValue,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Pulse } from '../../../../shared/uikit/motion/pulse';
+import { PDPAppBar } from '../appbar/pdp_app_bar';
 
 export const shimmerBaseColor = '#E0E0E0';
 export const shimmerHighlightColor = '#F5F5F5';
@@ -9,7 +16,12 @@ export const shimmerHighlightColor = '#F5F5F5';
 /** Paints its child's box with a grey sweep while content loads. */
 export function LumoraShimmer({ child }: { child: ReactNode }) {
   return (
-    <View style={styles.frame} accessible accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View
+      style={styles.frame}
+      accessible
+      accessibilityLabel="Loading"
+      accessibilityRole="progressbar"
+    >
       {child}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.base]} />
       <Pulse shape="swell" periodMs={1200} style={[StyleSheet.absoluteFill, styles.highlight]} />
@@ -21,4 +33,50 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   base: { backgroundColor: shimmerBaseColor },
   highlight: { backgroundColor: shimmerHighlightColor },
+});
+
+function Block({
+  width,
+  height,
+  aspectRatio,
+}: {
+  width: DimensionValue;
+  height?: number;
+  aspectRatio?: number;
+}) {
+  return (
+    <LumoraShimmer
+      child={<View style={{ width, height, aspectRatio, backgroundColor: '#FFFFFF' }} />}
+    />
+  );
+}
+
+/** The product page while it loads: its top bar (whose buttons work) over grey blocks. */
+export function PdpShimmer() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={[shimmerPage.page, { width, height }]} testID="pdp-shimmer">
+      <ScrollView>
+        <PDPAppBar />
+        <Block width="100%" aspectRatio={5 / 7} />
+        <View style={shimmerPage.lines}>
+          <Block width={width * 0.5} height={24} />
+          <Block width={width * 0.75} height={20} />
+          <Block width={width * 0.4} height={20} />
+          <Block width={width * 0.4} height={18} />
+        </View>
+        <View style={shimmerPage.swatches}>
+          {[0, 1, 2].map((index) => (
+            <Block key={index} width={56} height={64} />
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const shimmerPage = StyleSheet.create({
+  page: { backgroundColor: '#FFFFFF' },
+  lines: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
+  swatches: { flexDirection: 'row', gap: 4, paddingHorizontal: 16, paddingTop: 16 },
 });

@@ -1,0 +1,19 @@
+import { type RouteViewEntry } from '../../core/routers/route_view_registry';
+
+export const pdpRouteViews: readonly RouteViewEntry[] = [
+  { name: 'PDPScreen', load: () => import('./ui/pdp_screen').then((m) => m.PDPScreen) },
+  {
+    name: 'PinchToZoom',
+    load: () => import('./ui/widgets/pinch_to_zoom').then((m) => m.PinchToZoom),
+  },
+  {
+    name: 'PdpBigImage',
+    load: () => import('./ui/widgets/pdp_big_image').then((m) => m.PdpBigImage),
+  },
+  { name: 'Success', load: () => import('./ui/success').then((m) => m.Success) },
+  {
+    name: 'HowToMeasureBottomSheet',
+    load: () =>
+      import('./ui/bottomsheet/how_to_measure_bottom_sheet').then((m) => m.HowToMeasureBottomSheet),
+  },
+];

@@ -1,0 +1,27 @@
+// What the product page reads of the shopper's session, afresh at each use.
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+
+/** A non-empty user token is stored; an unreadable store counts as signed out. */
+export function isSignedIn(): boolean {
+  try {
+    const token = SharedPreference.instance.getUserAccessToken();
+    return token !== undefined && token !== '';
+  } catch (error) {
+    console.log(
+      `isSignedIn: store not readable (${error instanceof Error ? error.name : 'error'})`,
+    );
+    return false;
+  }
+}
+
+/** Errors of analytics calls are printed and the shopper's action goes on. */
+export function guarded(label: string, report: () => void | Promise<void>): void {
+  const print = (error: unknown) =>
+    console.log(`${label}${String(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+  try {
+    const result = report();
+    if (result instanceof Promise) result.catch(print);
+  } catch (error) {
+    print(error);
+  }
+}

@@ -1,0 +1,28 @@
+// In the browser: the system share sheet where the browser has one, else the link is copied.
+import * as Clipboard from 'expo-clipboard';
+
+import { AppFunctions } from '../../../../core/constants/app_functions';
+import { linkCopiedToast, type ShareLink } from './share_link_types';
+
+type ShareCapable = { share?: (data: { text?: string; url?: string }) => Promise<void> };
+
+export const shareLink: ShareLink = async (link) => {
+  const browser = (globalThis as { navigator?: ShareCapable }).navigator;
+  if (typeof browser?.share === 'function') {
+    try {
+      await browser.share({ text: link });
+    } catch (error) {
+      // A shopper closing the sheet rejects the promise too; nothing else to do.
+      console.log(
+        `shareLink: share sheet closed (${error instanceof Error ? error.name : 'error'})`,
+      );
+    }
+    return;
+  }
+  try {
+    await Clipboard.setStringAsync(link);
+    AppFunctions.showToast(linkCopiedToast);
+  } catch (error) {
+    console.log(`shareLink: copy failed (${error instanceof Error ? error.name : 'error'})`);
+  }
+};
