@@ -39,3 +39,13 @@ export async function ssoCallers(): Promise<{ call: string; caller: string; cust
 export async function seedShopperLines(): Promise<void> {
   await fetch(`${mock}/__mock/shopper/lines`, { method: 'POST' });
 }
+
+/** The test shopper's wishlist gets these catalogue codes. */
+export async function seedShopperWishlist(skus: string[]): Promise<void> {
+  const response = await fetch(`${mock}/__mock/shopper/wishlist`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ skus }),
+  });
+  if (!response.ok) throw new Error(`seeding the wishlist failed: ${response.status}`);
+}

@@ -1,17 +1,29 @@
-import { type LumoraRouter } from '../src/core/routers/active_router';
+import { type LumoraRouter, setActiveRouter } from '../src/core/routers/active_router';
 
 export type RouterCall = [op: string, location: string, extra?: unknown];
 
-/** A router that records what the navigation asks of it. */
+/** One push, with its path parameters filled in; `close` completes it with a result. */
+export interface RecordedPush {
+  location: string;
+  extra: unknown;
+  close: (result?: unknown) => void;
+}
+
+/**
+ * A router that records what the navigation asks of it. Pushes complete at once, or, with
+ * `waitForClose`, only when the test closes them (as a page the shopper leaves).
+ */
 export class RecordingRouter implements LumoraRouter {
   calls: RouterCall[] = [];
+  pushes: RecordedPush[] = [];
   stack = 1;
+  constructor(private readonly options: { waitForClose?: boolean } = {}) {}
   go(location: string, extra?: unknown) {
     this.calls.push(['go', location, extra]);
   }
   async push<T>(location: string, extra?: unknown): Promise<T | undefined> {
     this.calls.push(['push', location, extra]);
-    return undefined;
+    return this.recordPush<T>(location, extra);
   }
   async pushNamed<T>(
     name: string,
@@ -23,7 +35,9 @@ export class RecordingRouter implements LumoraRouter {
   ): Promise<T | undefined> {
     const query = new URLSearchParams(options.queryParameters ?? {}).toString();
     this.calls.push(['pushNamed', query ? `${name}?${query}` : name, options.extra]);
-    return undefined;
+    let path = name;
+    for (const [key, value] of Object.entries(options.pathParameters ?? {})) path = path.replace(`:${key}`, value);
+    return this.recordPush<T>(query ? `${path}?${query}` : path, options.extra);
   }
   pushReplacement(location: string, extra?: unknown) {
     this.calls.push(['pushReplacement', location, extra]);
@@ -41,4 +55,24 @@ export class RecordingRouter implements LumoraRouter {
   get location() {
     return '/home';
   }
+  /** The pages that replaced the top one. */
+  get replaced(): { location: string; extra: unknown }[] {
+    return this.calls
+      .filter(([op]) => op === 'replace' || op === 'pushReplacement')
+      .map(([, location, extra]) => ({ location, extra }));
+  }
+
+  private recordPush<T>(location: string, extra: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pushes.push({ location, extra, close: (result) => resolve(result as T | undefined) });
+      if (!this.options.waitForClose) resolve(undefined);
+    });
+  }
+}
+
+/** Installs a router whose pushes wait until the test closes them. */
+export function installRecordingRouter(): RecordingRouter {
+  const router = new RecordingRouter({ waitForClose: true });
+  setActiveRouter(router);
+  return router;
 }

@@ -3,6 +3,7 @@
 // find them only through the registries, so none of them imports a feature's screen.
 // A new feature adds one import and one list below.
 import { registerRouteView, type RouteViewEntry } from '../core/routers/route_view_registry';
+import { registerWishListReload } from '../features/cart/cart_store/wish_list_reload';
 import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
@@ -14,6 +15,9 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
+import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { splashRouteViews } from '../features/splash/routes';
@@ -26,7 +30,9 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  featuresWishlistRouteViews,
   pdpRouteViews,
+  orderHistoryPageRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
@@ -63,4 +69,6 @@ export function composeApp(): void {
     for (const entry of list) registerRouteView(entry.name, entry.load);
   for (const list of contentViewLists)
     for (const entry of list) registerContentView(entry.name, entry.load);
+  // A bag line moved to the wishlist reloads the wishlist controller of the page that moved it.
+  registerWishListReload(findMyWishList);
 }

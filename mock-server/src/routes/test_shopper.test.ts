@@ -37,3 +37,12 @@ it('gives the test shopper one more bag line and one wishlist line, seen once si
   const wishlist = await call(app, 'GET', `/vav/getSimpleWishlist?user=${user.customerId as string}`, user.access_token as string);
   expect(wishlist.data.customer.wishlists[0].items_count).toBe(1);
 });
+
+it("seeds the test shopper's wishlist with catalogue codes only", async () => {
+  const app = createMockApp({ state: new MockState(), faults: new FaultSwitch() } as MockContext);
+  const seed = (skus: unknown) =>
+    app.request('/__mock/shopper/wishlist', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ skus }) });
+  expect((await seed(['SW-KRT-118-IND', 'MR-STL-310-MAR'])).status).toBe(200);
+  expect((await (await seed(['SW-KRT-118-IND'])).json()).wishlistLines).toBe(2);
+  expect((await seed(['NOT-A-CODE'])).status).toBe(400);
+});

@@ -27,4 +27,25 @@ export const testShopperRoutes: RouteModule = (app, ctx) => {
 
     return c.json({ customerId: shopper.customerId, bagLines: cart.items.length, wishlistLines: entries.length });
   });
+
+  // The test shopper's wishlist gets these catalogue codes (style or colour-style), as hearts
+  // on the product pages would add them.
+  app.post('/__mock/shopper/wishlist', async (c) => {
+    const shopper = ssoState(ctx).users[0];
+    let body: { skus?: unknown } | undefined;
+    try {
+      body = await c.req.json();
+    } catch {
+      body = undefined;
+    }
+    const skus = Array.isArray(body?.skus) ? body.skus.filter((sku): sku is string => typeof sku === 'string') : [];
+    if (!shopper || skus.length === 0 || skus.some((sku) => !findProduct(sku))) {
+      return c.json({ errors: [{ message: 'Name catalogue codes for the test shopper', type: 'MockError' }] }, 400);
+    }
+    const lists = wishlistState(ctx);
+    const entries = lists.get(shopper.customerId) ?? [];
+    for (const sku of skus) if (!entries.some((entry) => entry.sku === sku)) entries.push({ sku });
+    lists.set(shopper.customerId, entries);
+    return c.json({ customerId: shopper.customerId, wishlistLines: entries.length });
+  });
 };

@@ -16,4 +16,13 @@ export const pdpRouteViews: readonly RouteViewEntry[] = [
     load: () =>
       import('./ui/bottomsheet/how_to_measure_bottom_sheet').then((m) => m.HowToMeasureBottomSheet),
   },
+  {
+    name: 'RatingTabBottomSheet',
+    load: () =>
+      import('./ui/bottomsheet/rating_tab_bottom_sheet').then((m) => m.RatingTabBottomSheet),
+  },
+  {
+    name: 'AskQABottomSheet',
+    load: () => import('./ui/bottomsheet/ask_qa_bottom_sheet').then((m) => m.AskQABottomSheet),
+  },
 ];

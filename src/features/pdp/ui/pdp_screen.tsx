@@ -70,9 +70,9 @@ import {
   MoreInformationTabSection,
   PDPOfferForYouSection,
   ProductDetailsExpansionTileSection,
-  RatingsReviewsQASection,
   ReturnExchangeTextSection,
 } from './widgets/pdp_later_sections';
+import { RatingsReviewsQA } from './widgets/ratings_reviews_qa';
 import { PDPPrice } from './widgets/pdp_price';
 import { PDPTitleSubTitle } from './widgets/pdp_title_sub_title';
 import { SizeChartWidget } from './widgets/size_chart_widget';
@@ -406,7 +406,7 @@ const ProductColumn = React.memo(function ProductColumn({ variant }: { variant: 
           {components && components.length > 0 ? (
             <PdpCmsCarousels components={components} productId={product?.product_id} />
           ) : null}
-          <RatingsReviewsQASection variant={variant} />
+          <RatingsReviewsQA variant={variant} />
           <MoreInformationTabSection />
         </View>
       ) : null}

@@ -168,3 +168,24 @@ export class AddOrRemoveLikeReviewModel {
     };
   }
 }
+
+/** The product summary the write-a-review page is opened with (extra key "product"). */
+export class ReviewRatingModel {
+  readonly imageUrl: string = '';
+  readonly brandName: string = '';
+  readonly name: string = '';
+  /** The chosen colour's swatch picture; empty when the product has too few colours to show one. */
+  readonly colorImageUrl: string = '';
+  /** The chosen size's label, or empty. */
+  readonly size: string = '';
+  readonly sku: string = '';
+  /** Whole rupees. */
+  readonly price: number = 0;
+  readonly regularPrice: number = 0;
+  /** Percentage off; absent when the product carries none. */
+  readonly discount?: number;
+
+  constructor(fields: Partial<RecordFields<ReviewRatingModel>> = {}) {
+    Object.assign(this, fields);
+  }
+}

@@ -9,6 +9,7 @@ import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
+import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
@@ -76,6 +77,9 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
           new ProductRepositoryImpl(store()),
         ),
     ),
+    // The home page's wishlist carousel and the bag's move to the wishlist use this one; each
+    // wishlist page makes its own with the bag and CMS repositories too.
+    provide(MyWishListBloc, () => new MyWishListBloc(new ProductRepositoryImpl(store()))),
     // Serves the pages pushed on the root: the address form and the profile edit form.
     provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
     // Favourite-brand views outside the brands tab use this one; it starts no load of its own.

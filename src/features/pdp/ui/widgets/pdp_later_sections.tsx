@@ -16,10 +16,6 @@ export function ProductDetailsExpansionTileSection() {
   return null;
 }
 
-export function RatingsReviewsQASection(_props: { variant: string }) {
-  return null;
-}
-
 export function MoreInformationTabSection() {
   return null;
 }

@@ -1,0 +1,8 @@
+import { type RouteViewEntry } from '../../core/routers/route_view_registry';
+
+export const orderHistoryPageRouteViews: readonly RouteViewEntry[] = [
+  {
+    name: 'MyOrderWriteReviewPage',
+    load: () => import('./ui/my_order_write_review').then((m) => m.MyOrderWriteReviewPage),
+  },
+];

@@ -1,0 +1,124 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
+import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { setActiveRouter } from '../../../core/routers/active_router';
+import {
+  type RatingAndReviewModel,
+  SubmitReviewResponseModel,
+} from '../../../shared/common_model/rating_review_model/rating_review_model';
+import { ReviewRatingModel } from '../../../shared/common_model/review_rating_model/review_rating_model';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { ProductReviewRatingBloc } from '../../product_review_rating/bloc/product_review_rating_bloc';
+import { MyOrderWriteReviewPage, writeReviewDependencies } from './my_order_write_review';
+
+const answer = (status: boolean, message: string) =>
+  SubmitReviewResponseModel.fromJson({ data: { customerreview: { status, message } } });
+
+let sent: RatingAndReviewModel[];
+let result: SubmitReviewResponseModel | FailureModel | undefined;
+let router: RecordingRouter;
+
+beforeAll(async () => {
+  await prepareApp();
+});
+
+beforeEach(() => {
+  sent = [];
+  OverlayMessages.reset();
+  router = installRecordingRouter();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  writeReviewDependencies.create = () =>
+    new ProductReviewRatingBloc(
+      {
+        submitRatingAndReview: async (body) => {
+          sent.push(body);
+          return result;
+        },
+      },
+      {
+        sharedPreference: {
+          getName: () => 'Asha Rao',
+          getUID: () => 'LMR1',
+        } as unknown as SharedPreference,
+      },
+    );
+});
+
+afterEach(() => {
+  setActiveRouter(undefined);
+  jest.restoreAllMocks();
+});
+
+const product = new ReviewRatingModel({
+  imageUrl: 'https://img/p.jpg',
+  brandName: 'Saanjh Weaves',
+  name: 'Block-Print Cotton Kurta',
+  size: 'M',
+  sku: 'SW-KRT-118-IND-M',
+  price: 1499,
+  regularPrice: 2499,
+  discount: 40,
+});
+
+async function writeFourStars() {
+  await renderWithApp(<MyOrderWriteReviewPage />, {
+    route: { location: '/write-a-review/0', extra: { product } },
+  });
+  expect(screen.getByText('Size: M')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+  await fireEvent.press(screen.getByRole('radio', { name: '4 stars' }));
+  await fireEvent.changeText(screen.getByLabelText('Write review title here'), '  Lovely fabric ');
+  await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+}
+
+describe('MyOrderWriteReviewPage', () => {
+  it('a review the service takes leads to the success page', async () => {
+    result = answer(true, 'Thank you! Your review has been submitted.');
+    await writeFourStars();
+    await waitFor(() => expect(router.replaced).toHaveLength(1));
+    expect(sent[0].toJson()).toMatchObject({
+      rating: 4,
+      title: 'Lovely fabric',
+      description: '',
+      sku: 'SW-KRT-118-IND-M',
+      images: [],
+    });
+    expect(router.replaced[0]).toEqual({
+      location: '/success',
+      extra: {
+        header_title: 'Review Product',
+        detail_title: 'Your review has been submitted',
+        detail_description: 'All submitted reviews will be moderated before being published',
+        button_text: 'OKAY',
+      },
+    });
+    expect(screen.getByText('Thank you! Your review has been submitted.')).toBeTruthy();
+  });
+
+  it.each([
+    ['a failure', new FailureModel(500, 'Internal Server Error'), 'Internal Server Error'],
+    [
+      'status false',
+      answer(false, 'Please rate the product from 1 to 5 stars.'),
+      'Please rate the product from 1 to 5 stars.',
+    ],
+    ['no answer', undefined, 'Your review could not be submitted. Please try again.'],
+  ])('%s keeps the form as typed and says why', async (_name, outcome, message) => {
+    result = outcome;
+    await writeFourStars();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.replaced).toEqual([]);
+    expect(screen.getByDisplayValue('  Lovely fabric ')).toBeTruthy();
+    // The refusal is on the page, not in a toast.
+    expect(OverlayMessages.snapshot().toast).toBeUndefined();
+    expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+});

@@ -1,0 +1,322 @@
+// "/write-a-review/:id": rating one product with one to five stars, a title and a text. The page
+// sends through a review controller of its own and moves on to the success page only once the
+// service has taken the review; any other outcome leaves the form as typed, with the reason.
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_react';
+import { provide } from '../../../core/bloc/bloc_registry';
+import { AppFunctions } from '../../../core/constants/app_functions';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { useRouteState } from '../../../core/routers/route_state';
+import { RatingAndReviewModel } from '../../../shared/common_model/rating_review_model/rating_review_model';
+import { ReviewRatingModel } from '../../../shared/common_model/review_rating_model/review_rating_model';
+import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
+import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
+import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
+import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
+import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
+import { Color } from '../../../shared/utils/color';
+import { IconType } from '../../../shared/utils/enums';
+import { isJsonObject } from '../../../shared/utils/json_decoding';
+import {
+  ProductReviewRatingBloc,
+  reviewNotSentMessage,
+} from '../../product_review_rating/bloc/product_review_rating_bloc';
+import { OnRatingSubmitEvent } from '../../product_review_rating/bloc/product_review_rating_event';
+import { type ProductReviewRatingState } from '../../product_review_rating/bloc/product_review_rating_state';
+import Svg, { Path } from 'react-native-svg';
+
+export const reviewPageTitle = 'Review Product';
+export const addStarsLine = 'Add stars to post this rating';
+const titleLimit = 100;
+const textLimit = 1000;
+
+/** The page controller's repository; tests swap it. */
+export const writeReviewDependencies = {
+  create: (): ProductReviewRatingBloc =>
+    new ProductReviewRatingBloc(new ProductRepositoryImpl(SharedPreference.instance)),
+};
+
+const appFunctions = new AppFunctions();
+
+const appBar = new LumoraAppBar({
+  secondaryHeader: true,
+  secondaryHeaderFortyEight: true,
+  secondaryHeaderTitle: reviewPageTitle,
+  iconType: IconType.closeNavigation,
+  prefixIconColor: new Color(0xffffffff),
+  sufixIcon: false,
+});
+
+/** The summary the product page hands over; a plain map (a link, a reload) is read the same way. */
+function readProduct(extra: unknown): ReviewRatingModel {
+  const product = isJsonObject(extra) ? extra.product : undefined;
+  if (product instanceof ReviewRatingModel) return product;
+  if (!isJsonObject(product)) return new ReviewRatingModel();
+  const text = (key: string) => (typeof product[key] === 'string' ? (product[key] as string) : '');
+  const whole = (key: string) =>
+    typeof product[key] === 'number' ? Math.trunc(product[key] as number) : undefined;
+  return new ReviewRatingModel({
+    imageUrl: text('imageUrl'),
+    brandName: text('brandName'),
+    name: text('name'),
+    colorImageUrl: text('colorImageUrl'),
+    size: text('size'),
+    sku: text('sku'),
+    price: whole('price') ?? 0,
+    regularPrice: whole('regularPrice') ?? 0,
+    discount: whole('discount'),
+  });
+}
+
+function limitMessage(text: string, limit: number): string | undefined {
+  if (text.length === limit) return 'Maximum Character count reached';
+  if (text.length > limit) return 'Character count exceeds the number of limits';
+  return undefined;
+}
+
+function useText(controller: LumoraTextController): string {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.text,
+    () => controller.text,
+  );
+}
+
+function Star({ filled }: { filled: boolean }) {
+  return (
+    <Svg width={32} height={32} viewBox="0 0 24 24">
+      <Path
+        d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z"
+        fill={filled ? '#F59E0B' : 'none'}
+        stroke={filled ? '#F59E0B' : '#A3A3A3'}
+        strokeWidth={1.2}
+      />
+    </Svg>
+  );
+}
+
+export function MyOrderWriteReviewPage() {
+  const [entries] = useState(() => [
+    provide(ProductReviewRatingBloc, () => writeReviewDependencies.create()),
+  ]);
+  return (
+    <BlocProvider entries={entries}>
+      <WriteReviewForm />
+    </BlocProvider>
+  );
+}
+
+/** What a finished submission came to, from the loading state and the one after it. */
+function outcomeOf(previous: ProductReviewRatingState, current: ProductReviewRatingState) {
+  if (
+    current.ratingAndReviewResponse !== previous.ratingAndReviewResponse &&
+    current.ratingAndReviewResponse
+  ) {
+    const review = current.ratingAndReviewResponse.data?.customerreview;
+    return review?.status === true
+      ? ({ kind: 'taken', message: review.message } as const)
+      : ({ kind: 'refused', message: review?.message || reviewNotSentMessage } as const);
+  }
+  if (current.failureModel !== previous.failureModel && current.failureModel) {
+    return {
+      kind: 'refused',
+      message: current.failureModel.message || reviewNotSentMessage,
+    } as const;
+  }
+  return { kind: 'refused', message: reviewNotSentMessage } as const;
+}
+
+function WriteReviewForm() {
+  const route = useRouteState();
+  const bloc = useBloc(ProductReviewRatingBloc);
+  const { width } = useWindowDimensions();
+  const [product] = useState(() => readProduct(route.extra));
+  const [rating, setRating] = useState(0);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>();
+  const [title] = useState(() => new LumoraTextController());
+  const [description] = useState(() => new LumoraTextController());
+  const titleText = useText(title);
+  const descriptionText = useText(description);
+
+  const last = useRef(bloc.state);
+  useBlocListener(bloc, (current: ProductReviewRatingState) => {
+    const previous = last.current;
+    last.current = current;
+    if (current.isLoading && !previous.isLoading) {
+      LumoraLoader.show();
+      return;
+    }
+    if (!previous.isLoading || current.isLoading) return;
+    LumoraLoader.hide();
+    setSending(false);
+    const outcome = outcomeOf(previous, current);
+    if (outcome.kind === 'refused') {
+      setFailure(outcome.message);
+      return;
+    }
+    if (outcome.message) AppFunctions.showToast(outcome.message);
+    const onlyStars = title.text.trim() === '' && description.text.trim() === '';
+    appFunctions.navigateToPageReplace('/success', {
+      header_title: reviewPageTitle,
+      detail_title: onlyStars
+        ? 'Your Product Rating has been submitted'
+        : 'Your review has been submitted',
+      detail_description: 'All submitted reviews will be moderated before being published',
+      button_text: 'OKAY',
+    });
+  });
+  useEffect(() => () => LumoraLoader.hide(), []);
+
+  const choose = useCallback((stars: number) => {
+    setRating(stars);
+    AppFunctions.dismissKeyBoard();
+  }, []);
+
+  const submit = () => {
+    setFailure(undefined);
+    setSending(true);
+    bloc.add(
+      new OnRatingSubmitEvent(
+        product.sku,
+        new RatingAndReviewModel({
+          isRecommended: true,
+          rating: Math.trunc(rating),
+          sku: product.sku === '' ? undefined : product.sku,
+          title: title.text.trim(),
+          description: description.text.trim(),
+          images: [],
+        }),
+      ),
+    );
+  };
+
+  const canSubmit =
+    rating > 0 && !sending && titleText.length <= titleLimit && descriptionText.length <= textLimit;
+  const hasRegular = product.regularPrice !== 0;
+
+  const body = (
+    <ScrollView
+      keyboardDismissMode="on-drag"
+      contentContainerStyle={styles.content}
+      style={styles.page}
+    >
+      <View style={styles.summary}>
+        <View style={styles.picture}>
+          <AppIconWidget icon={product.imageUrl} width={74} height={100} fit="cover" />
+        </View>
+        <View style={styles.details}>
+          <Text style={styles.brand}>{product.brandName}</Text>
+          <Text style={styles.name}>{product.name}</Text>
+          <View style={styles.priceRow}>
+            <Text style={styles.price}>{`₹${product.price}  `}</Text>
+            {hasRegular ? <Text style={styles.regular}>{`₹${product.regularPrice}`}</Text> : null}
+            {hasRegular && product.discount !== undefined ? (
+              <Text style={styles.discount}>{`${product.discount}% OFF`}</Text>
+            ) : null}
+          </View>
+          <View style={styles.choiceRow}>
+            {product.colorImageUrl !== '' ? (
+              <View style={styles.swatch}>
+                <AppIconWidget icon={product.colorImageUrl} width={30} height={30} fit="cover" />
+              </View>
+            ) : null}
+            {product.size !== '' ? (
+              <Text style={styles.size}>{`Size: ${product.size}`}</Text>
+            ) : null}
+          </View>
+        </View>
+      </View>
+      <Text style={styles.heading}>OVERALL RATING (MANDATORY)</Text>
+      <View style={styles.stars} accessibilityRole="radiogroup">
+        {[1, 2, 3, 4, 5].map((stars) => (
+          <Pressable
+            key={stars}
+            accessibilityRole="radio"
+            accessibilityLabel={`${stars} star${stars === 1 ? '' : 's'}`}
+            accessibilityState={{ checked: rating === stars }}
+            onPress={() => choose(stars)}
+          >
+            <Star filled={stars <= rating} />
+          </Pressable>
+        ))}
+      </View>
+      {rating === 0 ? <Text style={styles.addStars}>{addStarsLine}</Text> : null}
+      {rating > 0 ? (
+        <View style={styles.form}>
+          <Text style={styles.heading}>WRITE A REVIEW (OPTIONAL)</Text>
+          <LumoraTextField
+            controller={title}
+            labelText="Write review title here"
+            alignLabelWithHint
+            maxLine={3}
+            autovalidateMode="onUserInteraction"
+            validator={(text) => limitMessage(text, titleLimit)}
+            counterText={`${titleText.length}/${titleLimit}`}
+          />
+          <LumoraTextField
+            controller={description}
+            labelText="Write review description here"
+            alignLabelWithHint
+            maxLine={6}
+            autovalidateMode="onUserInteraction"
+            validator={(text) => limitMessage(text, textLimit)}
+            counterText={`${descriptionText.length}/${textLimit}`}
+          />
+        </View>
+      ) : null}
+      {failure ? (
+        <Text accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </Text>
+      ) : null}
+      <View style={styles.button}>
+        <LumoraButton
+          text="SUBMIT"
+          color="#000000"
+          isDisabled={!canSubmit}
+          onTap={submit}
+          width={width - 32}
+        />
+      </View>
+    </ScrollView>
+  );
+  return (
+    <LumoraScaffold
+      appBar={appBar}
+      body={body}
+      hideChatbot
+      showScrollToTop={false}
+      pageKey={route.pageKey}
+      routeName={route.name}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, gap: 16, flexGrow: 1 },
+  summary: { flexDirection: 'row', gap: 12 },
+  picture: { width: 74, height: 100, overflow: 'hidden' },
+  details: { flex: 1, gap: 4 },
+  brand: { fontSize: 13, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  name: { fontSize: 13, color: '#525252' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  price: { fontSize: 13, color: '#171717' },
+  regular: { fontSize: 12, color: '#737373', textDecorationLine: 'line-through' },
+  discount: { fontSize: 12, color: '#DC2626' },
+  choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  swatch: { width: 32, height: 32, borderWidth: 1, borderColor: '#D4D4D4' },
+  size: { fontSize: 12, color: '#171717' },
+  heading: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  stars: { flexDirection: 'row', gap: 4 },
+  addStars: { fontSize: 12, color: '#EF4444' },
+  form: { gap: 16 },
+  failure: { fontSize: 13, color: '#DC2626' },
+  button: { marginTop: 'auto', alignItems: 'center' },
+});
