@@ -1,8 +1,12 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
+import React, { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 
 import { unbxdSizeSheet } from '../../../../core/constants/add_to_bag';
 import { type GroupedModel } from '../../../../features/features_core/utils/unbxed_function';
-import { UnbxedItemSizeBottomSheet } from './unbxed_sized_bottom_sheet';
+
+// The sheet itself is fetched the first time one opens, not with the app.
+const UnbxedItemSizeBottomSheet = lazy(() =>
+  import('./unbxed_sized_bottom_sheet').then((m) => ({ default: m.UnbxedItemSizeBottomSheet })),
+);
 
 // The one size sheet of the one-tap add to the bag, drawn above every page. The add-to-bag
 // step opens it through `unbxdSizeSheet` while this host is mounted; the opener's callback
@@ -47,12 +51,14 @@ export function UnbxdSizeSheetHost() {
   const current = useSyncExternalStore(subscribe, snapshot, snapshot);
   if (!current) return null;
   return (
-    <UnbxedItemSizeBottomSheet
-      // A sheet opened anew starts from its first colour.
-      key={current.id}
-      groups={current.groups}
-      onPicked={(sku, styleSku) => current.onPicked(sku, styleSku)}
-      onClose={close}
-    />
+    <Suspense fallback={null}>
+      <UnbxedItemSizeBottomSheet
+        // A sheet opened anew starts from its first colour.
+        key={current.id}
+        groups={current.groups}
+        onPicked={(sku, styleSku) => current.onPicked(sku, styleSku)}
+        onClose={close}
+      />
+    </Suspense>
   );
 }
