@@ -9,7 +9,12 @@ import { HtmlView } from '../../../core/constants/html_view';
 import { RouteStateContext } from '../../../core/routers/route_state';
 import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
 import { type UnbxdProduct } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
-import { Item, PostWishListModel, type WishListItems } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import {
+  GetWishListModel,
+  Item,
+  PostWishListModel,
+  type WishListItems,
+} from '../../../shared/common_model/wishlist_model/wishlist_model';
 import {
   CartQuantity,
   FetchCategoryForPLPItemEvent,
@@ -26,6 +31,7 @@ import { MinimumLinesText } from '../../../shared/uikit/widgets/minimum_lines_te
 import { cardTextsOf, priceLineOf, WishlistHeart } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { AppsFlyerEventType } from '../../../shared/utils/enums';
+import { findWishListReload } from '../../cart/cart_store/wish_list_reload';
 import { type SlotProductResult } from '../bloc/slot_product_carousel_state';
 import { type Components } from '../model/core_model';
 import { UnbxedFunction } from '../utils/unbxed_function';
@@ -188,6 +194,8 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
       } catch (error) {
         console.log(`SlotProductItem: wishlist report failed (${errorName(error)})`);
       }
+      // The wishlist page's list follows the change.
+      findWishListReload(registry)?.reloadWishList(new GetWishListModel(undefined, 0, 20), { isAdd: false, triggerEvent: false });
     };
     return {
       onOpen: (product, index) => {

@@ -17,6 +17,10 @@ import {
   RemoveWhishlistGolbally,
 } from '../../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
+import { registerWishListReload } from '../../cart/cart_store/wish_list_reload';
+import { MyWishListBloc } from '../../features_wishlist/bloc/my_wish_list_bloc';
+import { OnGetWishListEvent } from '../../features_wishlist/bloc/my_wish_list_event';
+import { findMyWishList } from '../../features_wishlist/wish_list_reload_slot';
 import { SlotProductCarouselBloc } from '../bloc/slot_product_carousel_bloc';
 import { SlotProductResult } from '../bloc/slot_product_carousel_state';
 import { Components } from '../model/core_model';
@@ -92,7 +96,7 @@ async function show(blocks: Components[], options: { signedIn?: boolean; wishlis
     if (event instanceof AddToCartEvent || event instanceof OnAddToWishlistGlobalEvent || event instanceof RemoveWhishlistGolbally) return;
     add(event);
   });
-  await renderWithApp(
+  return renderWithApp(
     <View>
       {blocks.map((block, index) => (
         <SlotsProductCarousel key={index} data={block} />
@@ -108,7 +112,11 @@ async function show(blocks: Components[], options: { signedIn?: boolean; wishlis
   );
 }
 
-beforeAll(prepareApp);
+beforeAll(async () => {
+  await prepareApp();
+  registerWishListReload(findMyWishList);
+});
+afterAll(() => registerWishListReload(undefined));
 
 beforeEach(async () => {
   pushed = [];
@@ -195,7 +203,8 @@ describe('SlotsProductCarousel', () => {
   });
 
   it('adds the first colour for a signed-in shopper and removes a wishlisted product by its SKU', async () => {
-    await show([slot('Picks', [lamp.sku, kurta.sku])], { signedIn: true, wishlisted: [kurta.sku] });
+    const { registry } = await show([slot('Picks', [lamp.sku, kurta.sku])], { signedIn: true, wishlisted: [kurta.sku] });
+    const wishlistPage = jest.spyOn(registry.get(MyWishListBloc), 'add').mockImplementation(() => undefined);
     const hearts = await screen.findAllByRole('button', { name: /wishlist/ });
     expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual(['Add to wishlist', 'Remove from wishlist']);
 
@@ -207,6 +216,17 @@ describe('SlotsProductCarousel', () => {
     const remove = events.find((event): event is RemoveWhishlistGolbally => event instanceof RemoveWhishlistGolbally);
     expect(remove?.payload.items.map((item) => item.sku)).toEqual([kurta.sku]);
     expect(pushed.some((page) => page.name === '/sign-in')).toBe(false);
+
+    // Each change, once it succeeded, reloads the wishlist page's list from its first page.
+    expect(wishlistPage).not.toHaveBeenCalled();
+    add?.onSuccess();
+    remove?.onSuccess();
+    const reloads = wishlistPage.mock.calls.map(([event]) => event);
+    expect(reloads).toHaveLength(2);
+    for (const event of reloads) {
+      expect(event).toBeInstanceOf(OnGetWishListEvent);
+      expect((event as OnGetWishListEvent).getWishListModel).toMatchObject({ page: 0, pageSize: 20 });
+    }
   });
 
   it('gives a product with unreadable variants an outline heart whose tap only logs', async () => {

@@ -6,7 +6,11 @@ import { prepareApp, quietCms, renderWithApp } from '../../../../../test/render_
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type LumoraRouter, setActiveRouter } from '../../../../core/routers/active_router';
+import { registerWishListReload } from '../../../../features/cart/cart_store/wish_list_reload';
 import { CoreModel } from '../../../../features/features_core/model/core_model';
+import { MyWishListBloc } from '../../../../features/features_wishlist/bloc/my_wish_list_bloc';
+import { OnGetWishListEvent } from '../../../../features/features_wishlist/bloc/my_wish_list_event';
+import { findMyWishList } from '../../../../features/features_wishlist/wish_list_reload_slot';
 import { UnbxdWidget } from '../../../common_model/unbxd_model/unbxd_search_response';
 import { FetchCmsBloc } from '../../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { FetchDataEvent } from '../../../global_store/fetch_cms_bloc/fetch_cms_event';
@@ -49,6 +53,7 @@ let closeProduct: () => void;
 
 beforeAll(async () => {
   await prepareApp();
+  registerWishListReload(findMyWishList);
   suggestedProductsDependencies.createStore = () => {
     const store = new GlobalBloc({}, {}, {}, {
       getRecommendations: async (category: string, id: string, _uid: string, pageType?: Readonly<Record<string, string>>) => {
@@ -86,8 +91,12 @@ beforeEach(async () => {
 });
 
 afterEach(() => setActiveRouter(undefined));
+afterAll(() => registerWishListReload(undefined));
 
-async function show(carousels: HorizontalUnbxdSuggestedProductsProps[]) {
+async function show(carousels: HorizontalUnbxdSuggestedProductsProps[], options: { signedIn?: boolean } = {}) {
+  if (options.signedIn) {
+    await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 'user-token', customerId: 'C-1', expires_in: '3600' }));
+  }
   const cms = new FetchCmsBloc({
     ...quietCms,
     getPageData: async () => CoreModel.fromJson({ data: [{ id: 1, slug: 'home', components: [] }] } as never),
@@ -102,7 +111,7 @@ async function show(carousels: HorizontalUnbxdSuggestedProductsProps[]) {
     appEvents.push(event);
     if (!(event instanceof OnAddToWishlistGlobalEvent)) add(event);
   });
-  await renderWithApp(
+  return renderWithApp(
     <View>
       {carousels.map((props, index) => (
         <HorizontalUnbxdSuggestedProducts key={index} {...props} />
@@ -176,6 +185,22 @@ describe('HorizontalUnbxdSuggestedProducts', () => {
     await fireEvent.press(heart);
     expect(pushed).toEqual([{ name: '/sign-in' }]);
     expect(appEvents.some((event) => event instanceof OnAddToWishlistGlobalEvent)).toBe(false);
+  });
+
+  it("adds a signed-in shopper's heart to the app-wide wishlist and then reloads the wishlist page's list", async () => {
+    const { registry } = await show([home()], { signedIn: true });
+    const wishlistPage = jest.spyOn(registry.get(MyWishListBloc), 'add').mockImplementation(() => undefined);
+    const [heart] = await screen.findAllByRole('button', { name: 'Add to wishlist' });
+    await fireEvent.press(heart);
+    const added = appEvents.find((event): event is OnAddToWishlistGlobalEvent => event instanceof OnAddToWishlistGlobalEvent);
+    expect(added?.payload.items.map((item) => item.sku)).toEqual(['R1']);
+    expect(pushed).toEqual([]);
+
+    expect(wishlistPage).not.toHaveBeenCalled();
+    added?.onSuccess();
+    const [event] = wishlistPage.mock.calls.map(([sent]) => sent);
+    expect(event).toBeInstanceOf(OnGetWishListEvent);
+    expect((event as OnGetWishListEvent).getWishListModel).toMatchObject({ page: 0, pageSize: 20 });
   });
 
   it('adds to the bag through its own store', async () => {

@@ -9,9 +9,15 @@ import { HtmlView } from '../../../../core/constants/html_view';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { RouteStateContext } from '../../../../core/routers/route_state';
 import { whenIdle } from '../../../../core/utils/when_idle';
+import { findWishListReload } from '../../../../features/cart/cart_store/wish_list_reload';
 import { UnbxedFunction } from '../../../../features/features_core/utils/unbxed_function';
 import { type UnbxdProduct } from '../../../common_model/unbxd_model/unbxd_search_response';
-import { Item, PostWishListModel, type WishListItems } from '../../../common_model/wishlist_model/wishlist_model';
+import {
+  GetWishListModel,
+  Item,
+  PostWishListModel,
+  type WishListItems,
+} from '../../../common_model/wishlist_model/wishlist_model';
 import { CartRepoImp } from '../../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../../data/repositories/catagories_repo/catagories_repo_imp';
 import { ProductRepositoryImpl } from '../../../data/repositories/product_repo/product_repository_impl';
@@ -220,13 +226,16 @@ const SuggestedContent = memo(function SuggestedContent({
       }
       const sku = product.sku ?? '';
       const payload = new PostWishListModel(undefined, 1, [new Item(sku)]);
+      // The wishlist page's list follows the change.
+      const reload = () =>
+        findWishListReload(appRegistry)?.reloadWishList(new GetWishListModel(undefined, 0, 20), { isAdd: false, triggerEvent: false });
       if (listed) {
-        appStore.add(new RemoveWhishlistGolbally(payload, () => undefined));
+        appStore.add(new RemoveWhishlistGolbally(payload, reload));
         return;
       }
       appStore.add(new FetchCategoryLevelEvent({ id: sku, type: '', context: appRegistry, unbxdProduct: product }));
       appStore.add(
-        new OnAddToWishlistGlobalEvent({ payload, onSuccess: () => undefined, onLimit: AppFunctions.exceedWishlist, product }),
+        new OnAddToWishlistGlobalEvent({ payload, onSuccess: reload, onLimit: AppFunctions.exceedWishlist, product }),
       );
       appStore.add(new FetchCategoryLevelEvent({ id: sku, type: 'AddToWishListUnBxd', context: appRegistry, unbxdProduct: product }));
     },
