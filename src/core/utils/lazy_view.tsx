@@ -16,8 +16,15 @@ function errorName(error: unknown): string {
 /** A promise marked as settled the way React's `use` reads it, so a loaded view draws at once. */
 type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
 
-/** `load` fetches the view's module and hands back the view. */
-export function lazyView(load: () => Promise<ComponentType<any>>, label: string): LazyView {
+/**
+ * `load` fetches the view's module and hands back the view; `Fallback`, given the same props,
+ * stands in while it loads (nothing by default).
+ */
+export function lazyView(
+  load: () => Promise<ComponentType<any>>,
+  label: string,
+  Fallback?: ComponentType<any>,
+): LazyView {
   let pending: Tracked<ComponentType<any>> | undefined;
 
   // One request for every draw; after a failure (a dropped chunk) the next one asks again.
@@ -49,7 +56,7 @@ export function lazyView(load: () => Promise<ComponentType<any>>, label: string)
   function Frame(props: object) {
     const [loading] = useState(request);
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
         <Loaded loading={loading} props={props} />
       </Suspense>
     );

@@ -1,63 +1,25 @@
-// Pinch to zoom (up to `maxScale`) and move the zoomed content with two fingers; one finger is
-// left to the list inside, so the pictures still page sideways.
+// The gesture and animation libraries are large; they load with the first zoomable picture
+// instead of with whichever page of the product imports this first. Until they are in, the
+// picture is drawn as it is, without zoom.
 import React, { type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-export const maxZoom = 2.5;
+import { lazyView } from '../../../../core/utils/lazy_view';
 
-export function ZoomView({
-  children,
-  maxScale = maxZoom,
-  style,
-}: {
+export interface ZoomViewProps {
   children: ReactNode;
   maxScale?: number;
   style?: StyleProp<ViewStyle>;
-}) {
-  const scale = useSharedValue(1);
-  const startScale = useSharedValue(1);
-  const x = useSharedValue(0);
-  const y = useSharedValue(0);
-  const startX = useSharedValue(0);
-  const startY = useSharedValue(0);
-
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      startScale.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = Math.min(maxScale, Math.max(1, startScale.value * event.scale));
-      if (scale.value === 1) {
-        x.value = 0;
-        y.value = 0;
-      }
-    });
-  const pan = Gesture.Pan()
-    .minPointers(2)
-    .onStart(() => {
-      startX.value = x.value;
-      startY.value = y.value;
-    })
-    .onUpdate((event) => {
-      if (scale.value <= 1) return;
-      x.value = startX.value + event.translationX;
-      y.value = startY.value + event.translationY;
-    });
-  const gesture = Gesture.Simultaneous(pinch, pan);
-
-  const zoomed = useAnimatedStyle(() => ({
-    transform: [{ translateX: x.value }, { translateY: y.value }, { scale: scale.value }],
-  }));
-
-  return (
-    <GestureDetector gesture={gesture}>
-      <Animated.View style={[styles.frame, style]}>
-        <Animated.View style={zoomed}>{children}</Animated.View>
-      </Animated.View>
-    </GestureDetector>
-  );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
+function Unzoomed({ children, style }: ZoomViewProps) {
+  return <View style={[{ overflow: 'hidden' }, style]}>{children}</View>;
+}
+
+const zoomGestureView = lazyView(
+  () => import('./zoom_gesture_view').then((module) => module.ZoomGestureView),
+  'ZoomView',
+  Unzoomed,
+);
+
+export const ZoomView = zoomGestureView.View as React.ComponentType<ZoomViewProps>;
