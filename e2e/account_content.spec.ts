@@ -160,10 +160,12 @@ test.describe('stores and events', () => {
     await expect(page.getByText('In-store offers')).toBeVisible({ timeout: 30_000 });
     for (const tile of ['Festive edit', 'Home decor', 'Watches'])
       await expect(page.getByText(tile, { exact: true })).toBeVisible();
+    // The page's product cards below name brands too: the chips are read in their own block.
+    const chips = page.getByTestId('popular-brands');
     for (const chip of ['Saanjh Weaves', 'Tarang', 'Casa Loom', 'Nuvo'])
-      await expect(page.getByText(chip, { exact: true })).toBeVisible();
+      await expect(chips.getByText(chip, { exact: true })).toBeVisible();
 
-    await page.getByRole('link', { name: 'Saanjh Weaves' }).click();
+    await chips.getByRole('link', { name: 'Saanjh Weaves' }).click();
     await expect(page).toHaveURL(/\/plp/);
     await expect(
       page.getByRole('heading', { name: 'Product listing — coming soon' }),

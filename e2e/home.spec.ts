@@ -71,8 +71,9 @@ test('the home tab shows the header, a banner that pages by itself, the category
   await page.goto('/home');
   await expect(page.getByTestId('app-bar')).toBeVisible();
   await expect(page.getByText(/^Hello, Good (Morning|Afternoon|Evening)$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wishlist' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible();
+  // Exact names: the product cards' hearts and "Add To Bag" links below hold these words too.
+  await expect(page.getByRole('button', { name: 'Wishlist', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible();
 
   const banner = page.getByTestId('hero-banner');
   await expect(banner).toBeVisible();
