@@ -87,8 +87,8 @@ test('the splash shows within a second while the footer answer takes three, then
 
 test('the header draws the wishlist and the bag as two different icons', async ({ page }) => {
   await page.goto('/home');
-  const wishlist = await pictureOf(page.getByRole('button', { name: 'Wishlist' }));
-  const bag = await pictureOf(page.getByRole('button', { name: 'Bag' }));
+  const wishlist = await pictureOf(page.getByRole('button', { name: 'Wishlist', exact: true }));
+  const bag = await pictureOf(page.getByRole('button', { name: 'Bag', exact: true }));
   expect(wishlist.colours).toBeGreaterThan(1);
   expect(bag.colours).toBeGreaterThan(1);
   expect(wishlist.pixels).not.toEqual(bag.pixels);
@@ -107,7 +107,7 @@ test("a product card's picture is a drawing of the product, not a flat colour", 
 
 test("a page not built yet has the header's back arrow, which returns to the page before", async ({ page }) => {
   await page.goto('/home');
-  await page.getByRole('button', { name: 'Bag' }).click();
+  await page.getByRole('button', { name: 'Bag', exact: true }).click();
   await expect(page).toHaveURL(/\/cart$/);
   await expect(page.getByRole('heading', { name: 'Bag — coming soon' })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();

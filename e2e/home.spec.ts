@@ -37,7 +37,7 @@ test('@perf the home page shows its first blocks within 1.5 times an empty page,
   };
   const frameShown = async (page: Page) => {
     await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible({ timeout: 60_000 });
   };
   const homeBlocks = async (page: Page) => {
     await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });

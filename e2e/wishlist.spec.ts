@@ -15,7 +15,7 @@ test.beforeEach(async () => {
 /** From the home header's wishlist icon, through sign-in, to the wishlist page. */
 async function signInThroughWishlistIcon(page: Page) {
   await page.goto('/home');
-  await page.getByRole('button', { name: 'Wishlist' }).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Wishlist', exact: true }).first().click({ timeout: 30_000 });
   await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({
     timeout: 30_000,
   });
