@@ -1,6 +1,7 @@
 // Build-time settings of the app package on top of app.json: the store's own https addresses
-// open the app (Android App Links, verified), and a release build refuses to go on without the
-// sign-on guest grant's client secret, which no source file holds.
+// open the app (Android App Links, verified), and a release build refuses to go on without its
+// secrets (the sign-on guest grant's client secret, the search API key and the attribution
+// developer key), which no source file holds.
 const storeWebHosts = require('./src/shared/connectivity/store_web_hosts.json');
 
 /** The environment the entry runs: develop only when asked for, otherwise the release one. */
@@ -8,7 +9,9 @@ function builtEnvironment() {
   return process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop' ? 'develop' : 'prod';
 }
 
-const secretSettings = { prod: 'EXPO_PUBLIC_SSO_GUEST_SECRET_PROD' };
+const secretSettings = {
+  prod: ['EXPO_PUBLIC_SSO_GUEST_SECRET_PROD', 'EXPO_PUBLIC_UNBXD_API_KEY_PROD', 'EXPO_PUBLIC_APP_FLYER_KEY_PROD'],
+};
 
 function appLinkFilters(hosts) {
   return [
@@ -23,10 +26,10 @@ function appLinkFilters(hosts) {
 
 module.exports = ({ config }) => {
   const environment = builtEnvironment();
-  const setting = secretSettings[environment];
-  if (setting && !process.env[setting]) {
+  const missing = (secretSettings[environment] ?? []).filter((setting) => !process.env[setting]);
+  if (missing.length > 0) {
     throw new Error(
-      `${setting} is not set: the "${environment}" build needs the sign-on guest grant's client secret at build time.`,
+      `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set: the "${environment}" build needs its secrets at build time (the sign-on guest grant's client secret, the search API key and the attribution developer key).`,
     );
   }
   return {

@@ -40,9 +40,19 @@ async function pictureOf(holder: Locator): Promise<PictureFacts> {
     const data = Array.from(context.getImageData(0, 0, 48, 48).data);
     const colours = new Set<number>();
     for (let i = 0; i < data.length; i += 4) {
-      colours.add(((data[i] >> 4) << 12) | ((data[i + 1] >> 4) << 8) | ((data[i + 2] >> 4) << 4) | (data[i + 3] >> 4));
+      colours.add(
+        ((data[i] >> 4) << 12) |
+          ((data[i + 1] >> 4) << 8) |
+          ((data[i + 2] >> 4) << 4) |
+          (data[i + 3] >> 4),
+      );
     }
-    return { width: bitmap.naturalWidth, height: bitmap.naturalHeight, colours: colours.size, pixels: data };
+    return {
+      width: bitmap.naturalWidth,
+      height: bitmap.naturalHeight,
+      colours: colours.size,
+      pixels: data,
+    };
   });
 }
 
@@ -50,7 +60,8 @@ async function pictureOf(holder: Locator): Promise<PictureFacts> {
 function watchConsole(page: Page): string[] {
   const problems: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error' || message.type() === 'warning') problems.push(`${message.type()}: ${message.text()}`);
+    if (message.type() === 'error' || message.type() === 'warning')
+      problems.push(`${message.type()}: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   return problems;
@@ -62,14 +73,17 @@ function leakedViewProps(page: Page): Promise<string[]> {
     const leaked = new Set<string>();
     for (const element of Array.from(document.querySelectorAll('*'))) {
       for (const attribute of Array.from(element.attributes)) {
-        if (/^(accessibility|importantforaccessibility)/i.test(attribute.name)) leaked.add(attribute.name);
+        if (/^(accessibility|importantforaccessibility)/i.test(attribute.name))
+          leaked.add(attribute.name);
       }
     }
     return [...leaked];
   });
 }
 
-test('the splash shows within a second while the footer answer takes three, then the home tab', async ({ page }) => {
+test('the splash shows within a second while the footer answer takes three, then the home tab', async ({
+  page,
+}) => {
   await setFault({ prefix: '/cms/api/app-footer', delayMs: 3000, times: 1 });
   await page.goto('/', { waitUntil: 'commit' });
   const shownAt = await page.waitForFunction(
@@ -94,7 +108,9 @@ test('the header draws the wishlist and the bag as two different icons', async (
   expect(wishlist.pixels).not.toEqual(bag.pixels);
 });
 
-test("a product card's picture is a drawing of the product, not a flat colour", async ({ page }) => {
+test("a product card's picture is a drawing of the product, not a flat colour", async ({
+  page,
+}) => {
   await page.goto('/women');
   await page.getByRole('button', { name: 'Search' }).click();
   const card = page.getByRole('button', { name: 'Saanjh Weaves Block-Print Cotton Kurta' });
@@ -105,17 +121,23 @@ test("a product card's picture is a drawing of the product, not a flat colour", 
   expect(picture.width / picture.height).toBeCloseTo(2 / 3, 2);
 });
 
-test("a page not built yet has the header's back arrow, which returns to the page before", async ({ page }) => {
-  await page.goto('/home');
-  await page.getByRole('button', { name: 'Bag', exact: true }).click();
-  await expect(page).toHaveURL(/\/cart$/);
-  await expect(page.getByRole('heading', { name: 'Bag — coming soon' })).toBeVisible();
+test("a page not built yet has the header's back arrow, which returns to the page before", async ({
+  page,
+}) => {
+  await page.goto('/personalshopper');
+  await page.getByRole('button', { name: 'BOOK AN APPOINTMENT' }).click();
+  await expect(page).toHaveURL(/\/bookyouradviser\/?$/);
+  await expect(
+    page.getByRole('heading', { name: 'Book your adviser — coming soon' }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(page.getByTestId('hero-banner')).toBeVisible();
+  await expect(page).toHaveURL(/\/personalshopper\/?$/);
+  await expect(page.getByText('Meet your personal shopper')).toBeVisible();
 });
 
-test("a tab whose page is not built yet stands under the tab bar with its back arrow", async ({ page }) => {
+test('a tab whose page is not built yet stands under the tab bar with its back arrow', async ({
+  page,
+}) => {
   await page.goto('/home');
   const tabs = page.getByTestId('bottom-tab-bar');
   await tabs.getByRole('tab', { name: 'STYLE HUB' }).click();
@@ -125,7 +147,9 @@ test("a tab whose page is not built yet stands under the tab bar with its back a
   await expect(tabs.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('start-up, the home page and the no-network page run without console errors or warnings', async ({ page }) => {
+test('start-up, the home page and the no-network page run without console errors or warnings', async ({
+  page,
+}) => {
   const problems = watchConsole(page);
   const probes: { started: number; ended?: number; failed?: string }[] = [];
   page.on('request', (request) => {
@@ -138,7 +162,8 @@ test('start-up, the home page and the no-network page run without console errors
     }
   });
   page.on('requestfailed', (request) => {
-    if (request.url().includes('/health/probe')) probes.push({ started: Date.now(), failed: request.failure()?.errorText });
+    if (request.url().includes('/health/probe'))
+      probes.push({ started: Date.now(), failed: request.failure()?.errorText });
   });
 
   await page.goto('/');
@@ -149,7 +174,8 @@ test('start-up, the home page and the no-network page run without console errors
   // One probe at a time, and none cut short.
   expect(probes.filter((probe) => probe.failed)).toEqual([]);
   const sorted = [...probes].sort((a, b) => a.started - b.started);
-  for (let i = 1; i < sorted.length; i++) expect(sorted[i].started).toBeGreaterThanOrEqual(sorted[i - 1].ended ?? Infinity);
+  for (let i = 1; i < sorted.length; i++)
+    expect(sorted[i].started).toBeGreaterThanOrEqual(sorted[i - 1].ended ?? Infinity);
 
   await setFault({ prefix: '/health/probe', status: 503 });
   await page.goto('/');

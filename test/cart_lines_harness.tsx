@@ -88,7 +88,7 @@ export class FakeCartRepo implements CartRepo {
     this.bag;
 
   getCartId = async () => 'cart-1';
-  getCart = async () => this.bag;
+  getCart: CartRepo['getCart'] = async () => this.bag;
   getSimpleCart = async () => this.bag;
   addToCart = async () => this.bag;
   addOrUpdateCart: CartRepo['addOrUpdateCart'] = (action, line, replacedLine) => {
@@ -104,8 +104,8 @@ export class FakeCartRepo implements CartRepo {
     this.changes.push(change);
     return this.answerChange(change);
   };
-  checkCouponCode = async () => this.bag;
-  giftWrap = async () => undefined;
+  checkCouponCode: CartRepo['checkCouponCode'] = async () => this.bag;
+  giftWrap: CartRepo['giftWrap'] = async () => undefined;
   deleteGiftWrap = async () => undefined;
   setAddress = async () => true as const;
   setPikUpFromStoreAddress = async () => true as const;

@@ -8,6 +8,7 @@ import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
 import { blpRouteViews } from '../features/blp/routes';
+import { cartRouteViews } from '../features/cart/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
   type ContentViewEntry,
@@ -30,6 +31,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  cartRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,
   orderHistoryPageRouteViews,

@@ -26,6 +26,7 @@ describe('mock CMS routes', () => {
     ['accounts', 'profile'],
     ['accounts', 'giftcard'],
     ['accounts', 'emptystates'],
+    ['carts', 'cart'],
     ['miscs', 'aboutus'],
     ['miscs', 'help'],
     ['miscs', 'Terms'],

@@ -3,13 +3,16 @@ import { type Bloc } from './bloc';
 export type BlocClass<B extends Bloc<any, any>> = abstract new (...args: any[]) => B;
 type AnyBloc = Bloc<any, any>;
 
+/** Makes a controller; `scope` is the registry it is made in (lookups there reach the parents). */
+export type BlocFactory<B extends AnyBloc> = (scope: BlocRegistry) => B;
+
 export interface BlocEntry<B extends AnyBloc = AnyBloc> {
   type: BlocClass<B>;
-  create: () => B;
+  create: BlocFactory<B>;
 }
 
 /** Pairs a controller class with its factory for a provider list. */
-export function provide<B extends AnyBloc>(type: BlocClass<B>, create: () => B): BlocEntry<B> {
+export function provide<B extends AnyBloc>(type: BlocClass<B>, create: BlocFactory<B>): BlocEntry<B> {
   return { type, create };
 }
 
@@ -18,7 +21,7 @@ export function provide<B extends AnyBloc>(type: BlocClass<B>, create: () => B):
  * goes to the parent. Closing a scope closes only what it created.
  */
 export class BlocRegistry {
-  private readonly factories = new Map<BlocClass<AnyBloc>, () => AnyBloc>();
+  private readonly factories = new Map<BlocClass<AnyBloc>, BlocFactory<AnyBloc>>();
   private readonly instances = new Map<BlocClass<AnyBloc>, AnyBloc>();
 
   constructor(
@@ -44,7 +47,7 @@ export class BlocRegistry {
     if (existing) return existing as B;
     const factory = this.factories.get(type);
     if (factory) {
-      const created = factory();
+      const created = factory(this);
       this.instances.set(type, created);
       return created as B;
     }

@@ -32,6 +32,20 @@ const readKeys = [
   'VAV_URL',
 ];
 
+// As a release build is given them: the secrets of the environments other than develop have
+// no value in the source.
+const secretSettings: Record<string, string> = Object.fromEntries(
+  ['SIT', 'UAT', 'PROD', 'BETA'].flatMap((env) => [
+    [`EXPO_PUBLIC_UNBXD_API_KEY_${env}`, '0123456789abcdef0123456789abcdef'],
+    [`EXPO_PUBLIC_APP_FLYER_KEY_${env}`, 'StandInAttribution0Key'],
+  ]),
+);
+
+beforeAll(() => Object.assign(process.env, secretSettings));
+afterAll(() => {
+  for (const name of Object.keys(secretSettings)) delete process.env[name];
+});
+
 describe('LumoraAppConfig', () => {
   it.each(allEnvironmentNames)('%s builds a configuration with all 23 read values', (name) => {
     const config = new LumoraAppConfig(name);

@@ -1,6 +1,7 @@
 // Five compiled-in environment maps; the entry point picks one by name.
-// Keys and ids come from build-time settings whose defaults are the map values; the guest
-// grant's secret has no default outside develop.
+// Public ids and site keys come from build-time settings whose defaults are the map values; the
+// secrets (the guest grant's secret, the search API key, the attribution developer key) come
+// from each environment's own setting and have no default outside develop.
 import storeWebHosts from './store_web_hosts.json';
 
 export enum EnvironmentType {
@@ -33,9 +34,6 @@ const buildSettings = () => ({
   mockOrigin: process.env.EXPO_PUBLIC_MOCK_ORIGIN || 'http://localhost:4010',
   unbxdSiteKeyDev: process.env.EXPO_PUBLIC_UNBXD_SITE_KEY_DEV || 'lumora-dev-8841203',
   unbxdSiteKeyProd: process.env.EXPO_PUBLIC_UNBXD_SITE_KEY_PROD || 'lumora-prod-5520917',
-  unbxdApiKeyDev: process.env.EXPO_PUBLIC_UNBXD_API_KEY_DEV || '3f9c2a7e51d04b8c9e6a1d2f7b3c5e80',
-  unbxdApiKeyProd: process.env.EXPO_PUBLIC_UNBXD_API_KEY_PROD || 'a81e4c6f2b9d47e0c3f5a6b8d1e2f490',
-  appFlyerKey: process.env.EXPO_PUBLIC_APP_FLYER_KEY || 'Lm7QxR2vT9pWk4ZsN8bYc3',
   appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
   appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
   appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
@@ -43,16 +41,22 @@ const buildSettings = () => ({
 
 /** The mock server's guest grant secret (`MOCK_GUEST_CLIENT_SECRET`'s default); develop only. */
 const mockGuestClientSecret = 'Dv8k!m2Q';
+/** The mock search service's API key (`MOCK_UNBXD_API_KEY`'s default); develop only. */
+const mockSearchApiKey = '3f9c2a7e51d04b8c9e6a1d2f7b3c5e80';
+/** A stand-in attribution developer key of the real form; develop sends its reports nowhere real. */
+const developAttributionKey = 'DevelopAttributionKey0';
 
 /**
  * The sign-on guest grant's client secret of one environment, from its build-time setting.
  * Each environment reads only its own setting, and only develop has a default, so the source
- * holds no real secret and a bundle carries only the settings its build was given.
+ * holds no real secret and a release bundle carries only the settings its build was given.
  */
 function guestClientSecretOf(type: EnvironmentType): string | undefined {
+  if (type === EnvironmentType.develop) return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || mockGuestClientSecret;
+  // A development build carries no secret of another environment, whatever settings its build
+  // saw: the entry is inlined, so the bundler drops the reads below.
+  if (process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
   switch (type) {
-    case EnvironmentType.develop:
-      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || mockGuestClientSecret;
     case EnvironmentType.sit:
       return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_SIT || undefined;
     case EnvironmentType.uat:
@@ -62,6 +66,50 @@ function guestClientSecretOf(type: EnvironmentType): string | undefined {
     case EnvironmentType.beta:
       return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_BETA || undefined;
   }
+}
+
+/**
+ * The search service's API key of one environment (text search, recommendations and the image
+ * search), from its own build-time setting; undefined when the build was given none.
+ */
+function searchApiKeyOf(type: EnvironmentType): string | undefined {
+  if (type === EnvironmentType.develop) return process.env.EXPO_PUBLIC_UNBXD_API_KEY_DEV || mockSearchApiKey;
+  // A development build carries no secret of another environment, whatever settings its build
+  // saw: the entry is inlined, so the bundler drops the reads below.
+  if (process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
+  switch (type) {
+    case EnvironmentType.sit:
+      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_SIT || undefined;
+    case EnvironmentType.uat:
+      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_UAT || undefined;
+    case EnvironmentType.prod:
+      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_PROD || undefined;
+    case EnvironmentType.beta:
+      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_BETA || undefined;
+  }
+}
+
+/** The attribution SDK's developer key of one environment; undefined when the build was given none. */
+function attributionKeyOf(type: EnvironmentType): string | undefined {
+  if (type === EnvironmentType.develop) return process.env.EXPO_PUBLIC_APP_FLYER_KEY_DEV || developAttributionKey;
+  // A development build carries no secret of another environment, whatever settings its build
+  // saw: the entry is inlined, so the bundler drops the reads below.
+  if (process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
+  switch (type) {
+    case EnvironmentType.sit:
+      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_SIT || undefined;
+    case EnvironmentType.uat:
+      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_UAT || undefined;
+    case EnvironmentType.prod:
+      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_PROD || undefined;
+    case EnvironmentType.beta:
+      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_BETA || undefined;
+  }
+}
+
+/** The map's text of a secret: the empty text when the build was given none. */
+function secretText(value: string | undefined): string {
+  return value ?? '';
 }
 
 /** The 22 keys every map carries that the app never reads. */
@@ -105,6 +153,7 @@ const acceptanceCommerce = 'https://acc-commerce.lumora.in/';
 // develop: every service on the local mock server, with the path forms prod uses.
 function _getDevelopEnvMap(): EnvMap {
   const settings = buildSettings();
+  const type = EnvironmentType.develop;
   const m = settings.mockOrigin;
   return {
     ...carriedKeys({
@@ -116,7 +165,7 @@ function _getDevelopEnvMap(): EnvMap {
     OMMUAT4: `${m}/vav/`,
     STRAPI_BASE_URL: `${m}/cms/`,
     LUMORA_API_HOST: `${m}/vav/`,
-    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_KEY: secretText(attributionKeyOf(type)),
     APP_FLYER_ID: settings.appFlyerIdShared,
     APP_ID: 'com.lumora.dev',
     SSO_URL: `${m}/vav/`,
@@ -129,7 +178,7 @@ function _getDevelopEnvMap(): EnvMap {
     isFirebaseEnabled: true,
     UNBXD_SEARCH_URL: `${m}/vav/`,
     UNBXD_SITE_KEY: settings.unbxdSiteKeyDev,
-    UNBXD_API_KEY: settings.unbxdApiKeyDev,
+    UNBXD_API_KEY: secretText(searchApiKeyOf(type)),
     UNBXD_RECOMMENDATIONS_URL: `${m}/vav/`,
     WEB_URL: `${m}/web/`,
     MICS_URL: `${m}/mics/`,
@@ -141,6 +190,7 @@ function _getDevelopEnvMap(): EnvMap {
 
 function _getSitEnvMap(): EnvMap {
   const settings = buildSettings();
+  const type = EnvironmentType.sit;
   const api = 'https://sit-api.lumora.in';
   return {
     ...carriedKeys({
@@ -152,7 +202,7 @@ function _getSitEnvMap(): EnvMap {
     OMMUAT4: acceptanceCommerce,
     STRAPI_BASE_URL: 'https://sit-cms.lumora.in/',
     LUMORA_API_HOST: `${api}/vav/`,
-    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_KEY: secretText(attributionKeyOf(type)),
     APP_FLYER_ID: settings.appFlyerIdShared,
     APP_ID: 'com.lumora.sit',
     SSO_URL: `${api}/vav/`,
@@ -165,7 +215,7 @@ function _getSitEnvMap(): EnvMap {
     isFirebaseEnabled: true,
     UNBXD_SEARCH_URL: `${api}/vav/`,
     UNBXD_SITE_KEY: settings.unbxdSiteKeyDev,
-    UNBXD_API_KEY: settings.unbxdApiKeyDev,
+    UNBXD_API_KEY: secretText(searchApiKeyOf(type)),
     UNBXD_RECOMMENDATIONS_URL: `${api}/vav/`,
     WEB_URL: 'https://sit.lumora.in/',
     MICS_URL: 'https://sit-misc.lumora.in/',
@@ -177,6 +227,7 @@ function _getSitEnvMap(): EnvMap {
 
 function _getUatEnvMap(): EnvMap {
   const settings = buildSettings();
+  const type = EnvironmentType.uat;
   const api = 'https://uat-api.lumora.in';
   return {
     ...carriedKeys({
@@ -188,7 +239,7 @@ function _getUatEnvMap(): EnvMap {
     OMMUAT4: acceptanceCommerce,
     STRAPI_BASE_URL: 'https://uat-cms.lumora.in/',
     LUMORA_API_HOST: `${api}/vav/`,
-    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_KEY: secretText(attributionKeyOf(type)),
     APP_FLYER_ID: settings.appFlyerIdUat,
     APP_ID: 'com.lumora.uat',
     SSO_URL: `${api}/vav/`,
@@ -201,7 +252,7 @@ function _getUatEnvMap(): EnvMap {
     isFirebaseEnabled: true,
     UNBXD_SEARCH_URL: `${api}/vav/`,
     UNBXD_SITE_KEY: settings.unbxdSiteKeyDev,
-    UNBXD_API_KEY: settings.unbxdApiKeyDev,
+    UNBXD_API_KEY: secretText(searchApiKeyOf(type)),
     UNBXD_RECOMMENDATIONS_URL: `${api}/vav/`,
     WEB_URL: 'https://uat.lumora.in/',
     MICS_URL: 'https://uat-misc.lumora.in/',
@@ -213,6 +264,7 @@ function _getUatEnvMap(): EnvMap {
 
 function _getProdEnvMap(): EnvMap {
   const settings = buildSettings();
+  const type = EnvironmentType.prod;
   const api = 'https://api.lumora.in';
   return {
     ...carriedKeys({
@@ -224,7 +276,7 @@ function _getProdEnvMap(): EnvMap {
     OMMUAT4: `${api}/vav`,
     STRAPI_BASE_URL: `${api}/cms/`,
     LUMORA_API_HOST: `${api}/vav/`,
-    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_KEY: secretText(attributionKeyOf(type)),
     APP_FLYER_ID: settings.appFlyerIdProd,
     APP_ID: 'com.lumora.apps',
     SSO_URL: `${api}/vav/`,
@@ -237,7 +289,7 @@ function _getProdEnvMap(): EnvMap {
     isFirebaseEnabled: true,
     UNBXD_SEARCH_URL: `${api}/vav/`,
     UNBXD_SITE_KEY: settings.unbxdSiteKeyProd,
-    UNBXD_API_KEY: settings.unbxdApiKeyProd,
+    UNBXD_API_KEY: secretText(searchApiKeyOf(type)),
     UNBXD_RECOMMENDATIONS_URL: `${api}/vav/`,
     WEB_URL: 'https://www.lumora.in/',
     MICS_URL: 'https://misc.lumora.in/',
@@ -249,6 +301,7 @@ function _getProdEnvMap(): EnvMap {
 
 function _getProdBetaEnvMap(): EnvMap {
   const settings = buildSettings();
+  const type = EnvironmentType.beta;
   const api = 'https://beta-api.lumora.in';
   return {
     ...carriedKeys({
@@ -260,7 +313,7 @@ function _getProdBetaEnvMap(): EnvMap {
     OMMUAT4: acceptanceCommerce,
     STRAPI_BASE_URL: 'https://beta-cms.lumora.in/',
     LUMORA_API_HOST: `${api}/vav/`,
-    APP_FLYER_KEY: settings.appFlyerKey,
+    APP_FLYER_KEY: secretText(attributionKeyOf(type)),
     APP_FLYER_ID: settings.appFlyerIdShared,
     APP_ID: 'com.lumora.apps',
     SSO_URL: 'https://www.lumora.in/',
@@ -273,7 +326,7 @@ function _getProdBetaEnvMap(): EnvMap {
     isFirebaseEnabled: true,
     UNBXD_SEARCH_URL: 'https://search.lumora-search.in/',
     UNBXD_SITE_KEY: settings.unbxdSiteKeyProd,
-    UNBXD_API_KEY: settings.unbxdApiKeyProd,
+    UNBXD_API_KEY: secretText(searchApiKeyOf(type)),
     UNBXD_RECOMMENDATIONS_URL: 'https://recs.lumora-search.in/v3.0/',
     WEB_URL: 'https://beta.lumora.in/',
     MICS_URL: 'https://misc.lumora.in/',
@@ -307,9 +360,11 @@ export interface EnvironmentSettings {
   guestCommerceBaseUrl: string;
   /**
    * The search service's image search: its own host (no trailing "/") and the site and API
-   * keys it is asked with. The API key travels only in the request's Authorization header.
+   * keys it is asked with, all of this environment. The API key travels only in the request's
+   * Authorization header; undefined when the build was given none (the request then fails
+   * without being sent).
    */
-  imageSearch: { host: string; siteKey: string; apiKey: string };
+  imageSearch: { host: string; siteKey: string; apiKey: string | undefined };
 }
 
 const searchServiceHost = 'https://search.lumora-search.in';
@@ -329,7 +384,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         imageSearch: {
           host: settings.mockOrigin,
           siteKey: settings.unbxdSiteKeyDev,
-          apiKey: settings.unbxdApiKeyDev,
+          apiKey: searchApiKeyOf(type),
         },
       };
     case EnvironmentType.sit:
@@ -344,7 +399,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyDev,
-          apiKey: settings.unbxdApiKeyDev,
+          apiKey: searchApiKeyOf(type),
         },
       };
     case EnvironmentType.uat:
@@ -359,7 +414,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyDev,
-          apiKey: settings.unbxdApiKeyDev,
+          apiKey: searchApiKeyOf(type),
         },
       };
     case EnvironmentType.prod:
@@ -374,7 +429,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyProd,
-          apiKey: settings.unbxdApiKeyProd,
+          apiKey: searchApiKeyOf(type),
         },
       };
     case EnvironmentType.beta:
@@ -389,7 +444,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         imageSearch: {
           host: searchServiceHost,
           siteKey: settings.unbxdSiteKeyProd,
-          apiKey: settings.unbxdApiKeyProd,
+          apiKey: searchApiKeyOf(type),
         },
       };
   }

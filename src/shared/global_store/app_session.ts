@@ -30,6 +30,11 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   LumoraAnalytics.logoutUser();
 }
 
+/** After a sign-in and its cart merge: the app bar counts the merged bag, read from the store. */
+export function refreshAfterSignIn(registry: Pick<BlocRegistry, 'get'>): void {
+  registry.get(GlobalBloc).add(new CartQuantity());
+}
+
 /** The selected tab is the one the navigator shows; nothing is sent when they already agree. */
 export function followShownTab(registry: Pick<BlocRegistry, 'get'>, tab: ShownTab): void {
   const store = registry.get(GlobalBloc);

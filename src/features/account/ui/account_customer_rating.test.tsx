@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type TestInstance } from 'test-renderer';
 import React, { Profiler } from 'react';
-import { Animated } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PersonalShopperComponents } from '../model/personal_shopper_model';
 import { AccountCustomerRating } from './account_customer_rating';
+
+// The browser's bars, a CSS animation each (Jest would pick the phone's file).
+jest.mock('../../../shared/uikit/motion/progress_fill', () =>
+  jest.requireActual('../../../shared/uikit/motion/progress_fill.tsx'),
+);
 
 const testimonials = (count: number, item: Record<string, unknown> = { starRating: 5 }) =>
   PersonalShopperComponents.fromJson({
@@ -128,20 +133,26 @@ describe('AccountCustomerRating moving on by itself', () => {
   });
 
   it('with one testimonial keeps its page and refills its bar at every tick', async () => {
-    const fills: [Animated.Value, number][] = [];
-    const timing = Animated.timing;
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-      if (config.duration === 3000) fills.push([value as Animated.Value, Date.now()]);
-      return timing(value, config);
-    });
     const start = Date.now();
     await show(testimonials(1));
-    await wait(9000);
+    // A refill is a new fill element, whose animation starts from empty.
+    const refills: number[] = [];
+    let fill = screen.queryByTestId('testimonial-bar-fill-0');
+    for (let step = 0; step < 18; step += 1) {
+      await wait(500);
+      const now = screen.queryByTestId('testimonial-bar-fill-0');
+      if (now && now !== fill) refills.push(Date.now() - start);
+      fill = now;
+    }
 
     expect(shownPage()).toBe(1);
     expect(filledBar()).toBe(1);
-    expect(fills.map(([, at]) => at - start)).toEqual([3000, 6000, 9000]);
-    expect(new Set(fills.map(([value]) => value)).size).toBe(1);
+    expect(refills).toEqual([3000, 6000, 9000]);
+    // The compositor fills it over the testimonial's time; nothing moves it from JavaScript.
+    expect(StyleSheet.flatten(fill?.props.style)).toMatchObject({
+      animationDuration: '3000ms',
+      animationPlayState: 'running',
+    });
   });
 
   it('follows a hand swipe with the page only: the next tick goes on from its own testimonial', async () => {

@@ -1,10 +1,11 @@
 // The personal-shopper page's customer testimonials: a carousel that the block moves on every
 // 3 seconds, with one progress bar per testimonial under it.
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { bezierCurve } from '../../../shared/uikit/motion/motion_curve';
+import { ProgressFill } from '../../../shared/uikit/motion/progress_fill';
 import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import {
@@ -23,25 +24,39 @@ const fastOutSlowIn = bezierCurve(0.4, 0, 0.2, 1);
 /** Every testimonial shows four of five stars; whether a rating is given decides if they show. */
 const shownStars = 4;
 
-const useNativeDriver = Platform.OS !== 'web';
+/**
+ * One testimonial's bar. The compositor fills it (`ProgressFill`); this only counts its runs,
+ * and each new run fills the bar afresh from empty.
+ */
+export class ProgressController {
+  run = 0;
+
+  restart(): void {
+    this.run += 1;
+  }
+}
+
+/** What the block draws after a tick: the current testimonial and its bar's run. */
+export interface RatingTick {
+  index: number;
+  run: number;
+}
 
 /**
  * The block's own clock: the current testimonial (none before the first tick), one progress
- * animation per testimonial and the timer that moves the carousel on.
+ * controller per testimonial and the timer that moves the carousel on.
  */
 export class CustomerRatingClock {
-  readonly progressControllers: readonly Animated.Value[];
+  readonly progressControllers: readonly ProgressController[];
   currentIndex = -1;
   private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly fills: (Animated.CompositeAnimation | undefined)[];
   private carousel: AutoPagerHandle | null = null;
 
   constructor(
     count: number,
-    private readonly redraw: (index: number) => void,
+    private readonly redraw: (tick: RatingTick) => void,
   ) {
-    this.progressControllers = Array.from({ length: count }, () => new Animated.Value(0));
-    this.fills = this.progressControllers.map(() => undefined);
+    this.progressControllers = Array.from({ length: count }, () => new ProgressController());
   }
 
   /** The carousel's controller, handed over as the carousel comes and goes. */
@@ -58,41 +73,24 @@ export class CustomerRatingClock {
     const count = this.progressControllers.length;
     if (count === 0) return;
     this.currentIndex = (this.currentIndex + 1) % count;
-    this.redraw(this.currentIndex);
     this.carousel?.goTo(this.currentIndex);
     this.resetProgressControllers();
+    // With the run in the tick, a single testimonial's bar refills too.
+    this.redraw({ index: this.currentIndex, run: this.progressControllers[this.currentIndex].run });
   }
 
-  /** The current testimonial's bar starts filling from empty; every other bar is emptied. */
+  /**
+   * The current testimonial's bar starts filling from empty; every other bar is empty, as only
+   * the current one draws a fill.
+   */
   resetProgressControllers(): void {
-    this.progressControllers.forEach((progress, position) => {
-      this.fills[position]?.stop();
-      this.fills[position] = undefined;
-      progress.setValue(0);
-      if (position !== this.currentIndex) return;
-      const fill = Animated.timing(progress, {
-        toValue: 1,
-        duration: testimonialMillis,
-        easing: Easing.linear,
-        useNativeDriver,
-      });
-      this.fills[position] = fill;
-      fill.start();
-    });
+    this.progressControllers[this.currentIndex]?.restart();
   }
 
-  /** The timer stops and no bar moves any more. */
+  /** The timer stops, and with it every new fill. */
   dispose(): void {
     clearInterval(this.timer);
     this.timer = undefined;
-    this.fills.forEach((fill, position) => {
-      fill?.stop();
-      this.fills[position] = undefined;
-    });
-    this.progressControllers.forEach((progress) => {
-      progress.stopAnimation();
-      progress.removeAllListeners();
-    });
   }
 }
 
@@ -131,13 +129,13 @@ const TestimonialPage = memo(function TestimonialPage({
   );
 });
 
-/** One bar per testimonial; only the current one shows its animation. */
+/** One bar per testimonial; only the current one fills, drawn by the compositor. */
 const ProgressBar = memo(function ProgressBar({
-  progress,
+  run,
   current,
   position,
 }: {
-  progress: Animated.Value;
+  run: number;
   current: boolean;
   position: number;
 }) {
@@ -147,8 +145,12 @@ const ProgressBar = memo(function ProgressBar({
       testID={`testimonial-bar-${position}`}
     >
       {current ? (
-        <Animated.View
-          style={[styles.fill, { transform: [{ scaleX: progress }] }]}
+        <ProgressFill
+          durationMs={testimonialMillis}
+          running
+          runKey={run}
+          color="#171717"
+          height={1.5}
           testID={`testimonial-bar-fill-${position}`}
         />
       ) : null}
@@ -163,8 +165,8 @@ function CustomerRatingCarousel({
   component: PersonalShopperComponents;
   items: readonly Items[];
 }) {
-  const [currentIndex, setCurrentIndex] = useState(-1);
-  const [clock] = useState(() => new CustomerRatingClock(items.length, setCurrentIndex));
+  const [tick, setTick] = useState<RatingTick>({ index: -1, run: 0 });
+  const [clock] = useState(() => new CustomerRatingClock(items.length, setTick));
 
   useEffect(() => {
     clock.startAutoScroll();
@@ -192,11 +194,11 @@ function CustomerRatingCarousel({
         testID="customer-rating-carousel"
       />
       <View style={styles.bars}>
-        {clock.progressControllers.map((progress, position) => (
+        {clock.progressControllers.map((_progress, position) => (
           <ProgressBar
             key={position}
-            progress={progress}
-            current={position === currentIndex}
+            run={position === tick.index ? tick.run : 0}
+            current={position === tick.index}
             position={position}
           />
         ))}
@@ -227,5 +229,4 @@ const styles = StyleSheet.create({
   bars: { flexDirection: 'row', margin: 16 },
   track: { flex: 1, height: 1.5, backgroundColor: '#A3A3A3', overflow: 'hidden' },
   trackGap: { marginLeft: 8 },
-  fill: { width: '100%', height: '100%', backgroundColor: '#171717', transformOrigin: 'left' },
 });

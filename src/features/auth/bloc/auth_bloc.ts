@@ -45,6 +45,11 @@ export interface AuthBlocOptions {
    * log-out: the user's own, the automatic one after a refusal, the one after deletion).
    */
   afterSignOut?: () => void;
+  /**
+   * Shows the signed-in user's bag once a sign-in and its cart merge are done (the bag count
+   * in the app bar), without waiting for another page to start.
+   */
+  afterSignIn?: () => void;
   /** Short toast on a dark background; the app's toast unless a test replaces it. */
   showToast?: (text: string) => void;
 }
@@ -75,6 +80,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly userRepo?: UserRepoImpl;
   private readonly goHome: () => void;
   private readonly afterSignOut: () => void;
+  private readonly afterSignIn: () => void;
   private readonly showToast: (text: string) => void;
 
   constructor(
@@ -86,6 +92,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.userRepo = options.userRepo;
     this.goHome = options.goHome ?? (() => {});
     this.afterSignOut = options.afterSignOut ?? (() => {});
+    this.afterSignIn = options.afterSignIn ?? (() => {});
     this.showToast = options.showToast ?? ((text) => AppFunctions.showToast(text));
 
     this.on(GuestTokenGenerateEvent, (event, emit) => this.guestTokenGenerate(event, emit));
@@ -336,6 +343,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       await this.cartRepo?.getSimpleCart({ isMergeCart: true });
     } catch (error) {
       console.log(`AuthBloc.getAppProfile: cart merge failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+    try {
+      this.afterSignIn();
+    } catch (error) {
+      console.log(`AuthBloc.getAppProfile: bag refresh failed (${error instanceof Error ? error.name : 'error'})`);
     }
   }
 

@@ -5,7 +5,8 @@ import { installAnalyticsRecorder, settleAnalytics } from '../../../../test/anal
 import { callers, openSignInApp, serveMockForFile, type SignInApp, fakeTimersWithRealIo } from '../../../../test/sign_in_app';
 import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
-import { CheckUserLogin, FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
+import { CartQuantity, CheckUserLogin, FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
+import { AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { OtpGenarateType } from '../../../shared/utils/enums';
 import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
@@ -70,6 +71,25 @@ describe('one-time-password page', () => {
     expect(byUser).toEqual(expect.arrayContaining(['GET /vav/profileDetails', 'GET /vav/simple-cart']));
     await settleAnalytics();
     expect(recorder.events('appsflyer')).toContainEqual({ name: 'af_login', params: { af_channel: 'mobile' } });
+  });
+
+  it("has the app bar count the merged bag once the sign-in's cart merge is done", async () => {
+    const app = await openCodePage({ number: knownMobile, isSso: true, isGuest: false });
+    // The guest holds two kurtas; the known customer's own bag has lines of its own.
+    await new CartRepoImp(app.prefs).addOrUpdateCart('A', new AddOrUpdateType(false, 'SW-KRT-118', 'SW-KRT-118-IND-M', 2));
+    expect(app.prefs.getCartQuantity()).toBe(2);
+    const countsAtRefresh: number[] = [];
+    const record = app.global.add.bind(app.global);
+    jest.spyOn(app.global, 'add').mockImplementation((event) => {
+      if (event instanceof CartQuantity) countsAtRefresh.push(app.prefs.getCartQuantity());
+      record(event);
+    });
+    await enter(mockTestOtp());
+    await fireEvent.press(verifyButton());
+    await waitFor(() => expect(app.router.location).toBe(productPage));
+    const merged = app.prefs.getCartQuantity();
+    expect(merged).toBeGreaterThan(2);
+    expect(countsAtRefresh).toEqual([merged]);
   });
 
   it.each<[string, OtpVerifyArguments, string, boolean]>([

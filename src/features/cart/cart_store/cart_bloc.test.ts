@@ -26,6 +26,7 @@ import {
   chooseStoreMessage,
   couponRemovedToast,
   giftWrapAddedToast,
+  giftWrapRemovedToast,
   giftWrapNotSavedMessage,
   lineRemovedToast,
   movedToWishlistToast,
@@ -276,6 +277,17 @@ describe('GetCartData', () => {
     expect(state.isLoading).toBe(false);
   });
 
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no answer for a stored cart is a failed load', 'cart-1', bagNotLoadedMessage],
+    ['no stored cart id is no bag yet, not a failure', undefined, undefined],
+  ])('%s', async (_label, cartId, message) => {
+    const repo = new FakeCartRepo().answer('getCart', undefined);
+    const bloc = new CartBloc(repo, { sharedPreference: { ...storeWith(), cartId }, showToast: () => undefined });
+    const state = await run(bloc, new GetCartData());
+    expect(state.cartData).toBeUndefined();
+    expect(state.failureMessage?.message).toBe(message);
+  });
+
   it.each<[string, number | undefined, number, string[]]>([
     ['a first load shows the new total', undefined, 1500, ['Your cart has been updated! Grand Total has changed to ₹1,500.00']],
     ['an unchanged total shows nothing', 1500, 1500, []],
@@ -453,6 +465,26 @@ describe('line changes', () => {
     expect(state.pendingLines).toEqual([]);
   });
 
+  it.each<[string, unknown]>([
+    ['a refused change', new FailureModel(500, 'Server error')],
+    ['a change without an answer', undefined],
+  ])('clears the success of the change before after %s', async (_label, refusal) => {
+    const repo = new FakeCartRepo().answer('addOrUpdateCart', bagOf(['S1']), refusal);
+    const { bloc } = controller(repo);
+    const first = await run(bloc, new AddOrUpdateCart({ action: 'U', line: line('S1', 2) }));
+    expect(first.cartEventSuccess).toBe(true);
+    const state = await run(bloc, new AddOrUpdateCart({ action: 'U', line: line('S1', 3) }));
+    expect(state.cartEventSuccess).toBe(false);
+  });
+
+  it('a reload after a change reports no change', async () => {
+    const repo = new FakeCartRepo().answer('addOrUpdateCart', bagOf(['S1'])).answer('getCart', new FailureModel(503, 'Busy'));
+    const { bloc } = controller(repo);
+    await run(bloc, new AddOrUpdateCart({ action: 'U', line: line('S1', 2) }));
+    const state = await run(bloc, new GetCartData());
+    expect(state.cartEventSuccess).toBe(false);
+  });
+
   it('says so when a change gets no answer', async () => {
     const repo = new FakeCartRepo().answer('addOrUpdateCart', undefined);
     const { bloc } = controller(repo);
@@ -542,6 +574,8 @@ describe('coupons', () => {
 describe('gift wrap', () => {
   it.each<[string, unknown, boolean, Partial<FailureModel> | undefined, string[]]>([
     ['saved', ok(200), true, undefined, [giftWrapAddedToast]],
+    ['taken as a removal', ok(202), true, undefined, [giftWrapRemovedToast]],
+    ['answered 201 (not a save the service names)', ok(201), false, { message: giftWrapNotSavedMessage }, []],
     ['refused', new FailureModel(422, 'Message too long'), false, { message: 'Message too long' }, []],
     ['unanswered', undefined, false, { message: giftWrapNotSavedMessage }, []],
   ])('%s', async (_label, answer, saved, failure, expectedToasts) => {

@@ -235,7 +235,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   private async _getCartData(event: GetCartData, emit: Emit): Promise<void> {
     const placeOrder = event.setDeliveryAddress && event.setPaymentMethods;
     try {
-      this.put(emit, { failure: false, isProceedToPayment: false });
+      // A load reports no line change: a success flag left by an earlier change must not outlive it.
+      this.put(emit, { failure: false, isProceedToPayment: false, cartEventSuccess: false });
       const outcome = await this.inOrder(() => this.loadCart(event, emit));
       if (outcome) {
         this.put(emit, { isEGift: hasEGift(this.state.cartData) }, false);
@@ -276,7 +277,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       return undefined;
     }
     if (!(answer instanceof CartModel)) {
-      if (placeOrder) this.put(emit, { failureMessage: failure(bagNotLoadedMessage) });
+      // Without a stored cart id there is no bag yet; anything else is a load that failed.
+      if (placeOrder || this.store.cartId) this.put(emit, { failureMessage: failure(bagNotLoadedMessage) });
       return undefined;
     }
 
@@ -383,12 +385,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     try {
       await this.inOrder(async () => {
         const answer = await this.cartRepo.addOrUpdateCart(event.action, event.line, event.replacedLine);
+        // A refused change is no success, whatever the change before it was.
         if (answer instanceof FailureModel) {
-          this.put(emit, { failureMessage: answer });
+          this.put(emit, { failureMessage: answer, cartEventSuccess: false });
           return;
         }
         if (!(answer instanceof CartModel)) {
-          this.put(emit, { failureMessage: failure(noAnswerMessage) });
+          this.put(emit, { failureMessage: failure(noAnswerMessage), cartEventSuccess: false });
           return;
         }
         if (event.action === 'D') this.toast(event.movedToWishlist ? movedToWishlistToast : lineRemovedToast, white);
@@ -410,7 +413,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       });
     } catch (error) {
       console.log(`CartBloc._onAddOrUpdateCart: ${errorText(error)}`);
-      this.put(emit, { failure: true });
+      this.put(emit, { failure: true, cartEventSuccess: false });
     }
     this.loading(false, emit, { pendingLines: this.releasedLines(skus) });
   }
@@ -467,13 +470,13 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.loading(false, emit);
   }
 
-  /** Saves the gift wrap; `isGifWrap` turns true only when the service took it. */
+  /** Saves the gift wrap; `isGifWrap` turns true only when the service said it took it (200 or 202). */
   private async _giftWrap(event: GiftWrap, emit: Emit): Promise<void> {
     this.loading(true, emit);
     this.put(emit, { isGifWrap: false });
     try {
       const answer = await this.cartRepo.giftWrap(event.details);
-      if (isResponse(answer)) {
+      if (isResponse(answer) && (answer.statusCode === 200 || answer.statusCode === 202)) {
         this.giftWrapToast(answer.statusCode);
         this.put(emit, { isGifWrap: true });
       } else {

@@ -18,6 +18,8 @@ describe('EmptyStateModel', () => {
       'orders',
       'search',
       'No Result Found',
+      'Your Bag Feels Too Light!',
+      'No Address Found',
     ]);
     expect(model.data?.[0].createdAt).toEqual(new Date('2026-09-02T06:12:40.512Z'));
     expect(model.data?.[0].seo?.content).toBe('noindex');

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
+import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { CartModel } from '../../cart/model/cart_model';
@@ -112,6 +113,7 @@ const bagAnswer = CartModel.fromJson({
 let wishlist: FakeWishlist;
 let cmsPage: CoreModel | undefined;
 let cart: jest.Mocked<WishListCartRepo>;
+let cms: { getPageData: jest.Mock<Promise<CoreModel | undefined>, []> };
 let token: string | undefined;
 let router: RecordingRouter;
 
@@ -128,12 +130,13 @@ beforeEach(() => {
     addToCart: jest.fn(async () => bagAnswer),
     getCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { items: [] } } })),
   } as unknown as jest.Mocked<WishListCartRepo>;
+  cms = { getPageData: jest.fn(async () => cmsPage) };
   router = installRecordingRouter();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   wishListPageDependencies.create = () =>
     new MyWishListBloc(wishlist, {
       cartRepo: cart,
-      cmsRepository: { getPageData: async () => cmsPage },
+      cmsRepository: cms,
       sharedPreference: {
         getUserAccessToken: () => token,
         getUID: () => 'LMR1',
@@ -178,6 +181,21 @@ describe('MyWishListScreen', () => {
     await openPage();
     expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
     expect(await screen.findAllByTestId('multi-banner')).toHaveLength(1);
+  });
+
+  it('a draw thrown away before the page shows leaves no list, page or bag request behind', async () => {
+    wishlist.products = [sized];
+    const draw = thrownAwayDraw();
+    await renderWithApp(draw.wrap(<MyWishListScreen />), {
+      route: { location: '/wishlist', name: '/wishlist' },
+    });
+    await draw.release();
+    expect(await screen.findByText('1 item')).toBeTruthy();
+    expect([
+      wishlist.getAllWishList.mock.calls.length,
+      cms.getPageData.mock.calls.length,
+      cart.getCart.mock.calls.length,
+    ]).toEqual([1, 1, 1]);
   });
 
   it('the loader covers the page while the list loads', async () => {

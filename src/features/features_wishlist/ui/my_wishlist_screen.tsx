@@ -126,14 +126,9 @@ type OpenSheet =
   | { kind: 'notify'; item: WishListItems };
 
 export function MyWishListScreen() {
+  // Only built here: a draw that is thrown away before it shows must leave no request behind.
   const [entries] = useState(() => [
-    provide(MyWishListBloc, () => {
-      const bloc = wishListPageDependencies.create();
-      bloc.add(new OnGetWishListEvent(new GetWishListModel(undefined, 0, 20)));
-      bloc.add(new OnGetCMSDataEvent());
-      bloc.add(new GetCart());
-      return bloc;
-    }),
+    provide(MyWishListBloc, () => wishListPageDependencies.create()),
   ]);
   return (
     <BlocProvider entries={entries}>
@@ -158,9 +153,12 @@ function WishListPage() {
     (previous: MyWishListState, current: MyWishListState) =>
       previous.isAPILoading !== current.isAPILoading,
   );
-  // The page's first loads start while it is drawn, before the listener above subscribes.
+  // The first loads start once the page is in, after the listener above subscribes, so it sees
+  // their loader; the loader goes with the page.
   useEffect(() => {
-    if (bloc.state.isAPILoading === true) LumoraLoader.showOverlay();
+    bloc.add(new OnGetWishListEvent(new GetWishListModel(undefined, 0, 20)));
+    bloc.add(new OnGetCMSDataEvent());
+    bloc.add(new GetCart());
     return () => LumoraLoader.hideOverlay();
   }, [bloc]);
 

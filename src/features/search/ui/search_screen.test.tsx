@@ -15,6 +15,7 @@ import {
 } from '../../../../mock-server/src/catalogue/search_docs';
 import { fixture } from '../../../../mock-server/src/fixtures';
 import { ensureSharedContext } from '../../../../test/shared_context';
+import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
@@ -250,6 +251,25 @@ describe('typing', () => {
     expect(field().props.value).toBe('');
     expect(screen.getByRole('button', { name: 'Voice search' })).toBeTruthy();
     expect(screen.getByTestId('search-default')).toBeTruthy();
+  });
+});
+
+describe('opening', () => {
+  it('asks once for the trending searches and the popular brands, even when a draw is thrown away first', async () => {
+    const getHeader = jest.fn(async () => header);
+    const draw = thrownAwayDraw();
+    await render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <BlocProvider registry={new BlocRegistry([provide(GlobalBloc, () => globalStore)])}>
+          {draw.wrap(<SearchScreen createBloc={() => new SearchBloc({ getHeader }, signedOutWishlist, service, prefs)} />)}
+        </BlocProvider>
+      </SafeAreaProvider>,
+    );
+    await draw.release();
+    await settle();
+    expect(screen.getByRole('button', { name: 'festive kurtas' })).toBeTruthy();
+    expect(service.suggestionQueries).toEqual(['*']);
+    expect(getHeader).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -45,15 +45,8 @@ function newSearchBloc(): SearchBloc {
  * its own controller, which asks for the trending searches and the popular brands at once.
  */
 export function SearchScreen({ createBloc = newSearchBloc }: { createBloc?: () => SearchBloc }) {
-  const [entries] = useState(() => [
-    provide(SearchBloc, () => {
-      const bloc = createBloc();
-      bloc.add(new OnUnbxdAutoSuggestEvent('*'));
-      bloc.add(new OnGetPopularBrandsEvent());
-      bloc.add(new OnSearchFieldUpdateEvent(''));
-      return bloc;
-    }),
-  ]);
+  // Only built here: its first questions go once the page is shown.
+  const [entries] = useState(() => [provide(SearchBloc, () => createBloc())]);
   return (
     <BlocProvider entries={entries}>
       <SearchFrame />
@@ -69,6 +62,13 @@ function SearchFrame() {
   const [typing, setTyping] = useState(false);
   const [speaking, setSpeaking] = useState(false);
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // A draw that React throws away before it shows must leave no request behind.
+  useEffect(() => {
+    bloc.add(new OnUnbxdAutoSuggestEvent('*'));
+    bloc.add(new OnGetPopularBrandsEvent());
+    bloc.add(new OnSearchFieldUpdateEvent(''));
+  }, [bloc]);
 
   const stopPause = () => {
     if (pause.current !== undefined) clearTimeout(pause.current);

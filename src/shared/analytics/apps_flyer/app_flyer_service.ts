@@ -25,6 +25,8 @@ export class AppFlyerService {
   async initialize(): Promise<void> {
     try {
       const devKey = ApiSlugConstant.appFLyerKey;
+      // A build given no developer key has nothing to start the SDK with.
+      if (devKey === '') throw new Error('this build has no developer key');
       // The app id is not passed on this platform, but an unset one still fails the start.
       void ApiSlugConstant.appId;
       const sdk = createAppsFlyerSdk({

@@ -22,7 +22,7 @@ import { DeliveryRepoImp } from '../../data/repositories/delivery_repo/delivery_
 import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
 import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
-import { resetAfterSignOut } from '../../global_store/app_session';
+import { refreshAfterSignIn, resetAfterSignOut } from '../../global_store/app_session';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 
@@ -36,13 +36,17 @@ function goHome(): void {
 
 /**
  * `root` is the registry these entries end up in; the sign-in controller resets the app-wide
- * store through it after every log-out.
+ * store through it after every log-out and refreshes its bag count after a sign-in.
  */
 export function appProviders(root?: () => NavigationContext | undefined): BlocEntry[] {
   const store = () => SharedPreference.instance;
   const afterSignOut = () => {
     const registry = root?.();
     if (registry) resetAfterSignOut(registry);
+  };
+  const afterSignIn = () => {
+    const registry = root?.();
+    if (registry) refreshAfterSignIn(registry);
   };
   return [
     provide(
@@ -53,6 +57,7 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
           userRepo: new UserRepoImpl(store()),
           goHome,
           afterSignOut,
+          afterSignIn,
         }),
     ),
     provide(

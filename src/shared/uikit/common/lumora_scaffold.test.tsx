@@ -24,6 +24,9 @@ import { LumoraAppBar } from './app_bar';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
 import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
+import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
+import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { CartQuantity, FetchKVNPoint, LumoraWalletEvent } from '../../global_store/global/global_store_event';
 
 // The browser's visibility detector, driven by a stand-in intersection observer.
 jest.mock('../widgets/hero_banner_component/visibility_detector', () =>
@@ -50,6 +53,7 @@ type PageAnswer = CoreModel | FailureModel | AppExceptions | undefined;
 class HeldCms implements FetchCmsRepository {
   answers: ((value: PageAnswer) => void)[] = [];
   pageCalls = 0;
+  headerCalls = 0;
   /** How many header requests fail before the header comes back. */
   headerFailures = 0;
   getPageData() {
@@ -57,6 +61,7 @@ class HeldCms implements FetchCmsRepository {
     return new Promise<PageAnswer>((resolve) => this.answers.push(resolve));
   }
   async getHeader() {
+    this.headerCalls += 1;
     if (this.headerFailures > 0) {
       this.headerFailures -= 1;
       return new FailureModel(500, 'Internal server error');
@@ -181,6 +186,24 @@ describe('LumoraScaffold', () => {
     await act(async () => cms.answers[0](new CoreModel()));
     expect(screen.getByTestId('app-bar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+  });
+
+  it('asks once for its header, its page and the app-wide counts, even when a draw is thrown away first', async () => {
+    const registry = new BlocRegistry(appProviders());
+    const sent = jest.spyOn(registry.get(GlobalBloc), 'add');
+    const draw = thrownAwayDraw();
+    await render(
+      <BlocProvider registry={registry}>
+        {draw.wrap(<LumoraScaffold collection="pages" slug="/home" path="/home" body={<Text>own body</Text>} />)}
+      </BlocProvider>,
+    );
+    await draw.release();
+    expect(screen.getByText('own body')).toBeTruthy();
+    expect([cms.headerCalls, cms.pageCalls]).toEqual([1, 1]);
+    const pageStart = sent.mock.calls
+      .map(([event]) => event)
+      .filter((event) => event instanceof CartQuantity || event instanceof FetchKVNPoint || event instanceof LumoraWalletEvent);
+    expect(pageStart).toEqual([new CartQuantity(), new FetchKVNPoint(), new LumoraWalletEvent()]);
   });
 
   describe('a header that failed to load', () => {

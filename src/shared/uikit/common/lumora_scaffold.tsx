@@ -82,20 +82,8 @@ export interface LumoraScaffoldProps {
 
 /** The frame of every page: header bar, the route's view or its CMS page, loader, refresh and reports. */
 export function LumoraScaffold(props: LumoraScaffoldProps) {
-  const root = useBlocRegistry();
-  const { collection, slug } = props;
-  const [entries] = useState(() => [
-    provide(FetchCmsBloc, () => {
-      const bloc = new FetchCmsBloc(scaffoldDependencies.cmsRepository());
-      bloc.add(new FetchAppBarEvent());
-      const global = root.get(GlobalBloc);
-      global.add(new CartQuantity());
-      global.add(new FetchKVNPoint());
-      global.add(new LumoraWalletEvent());
-      if (collection && slug) bloc.add(new FetchDataEvent(collection, slug));
-      return bloc;
-    }),
-  ]);
+  // Only built here: its loads start once the page is shown (see `ScaffoldFrame`).
+  const [entries] = useState(() => [provide(FetchCmsBloc, () => new FetchCmsBloc(scaffoldDependencies.cmsRepository()))]);
   return (
     <BlocProvider entries={entries}>
       <ScaffoldFrame {...props} />
@@ -143,6 +131,17 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const analyticsTitle = titleText ?? screenName;
   const showsOverlay = useRef(false);
   const titleAtStart = useRef(title);
+  const [opening] = useState(() => ({ collection, slug }));
+
+  // The page's loads, once it is shown: a draw that React throws away (a block still loading
+  // restarts the tree) must leave no request behind. Later options do not load another page.
+  useEffect(() => {
+    cms.add(new FetchAppBarEvent());
+    global.add(new CartQuantity());
+    global.add(new FetchKVNPoint());
+    global.add(new LumoraWalletEvent());
+    if (opening.collection && opening.slug) cms.add(new FetchDataEvent(opening.collection, opening.slug));
+  }, [cms, global, opening]);
 
   // A header that failed to load is asked for again when another page starts and when the
   // network changes, so the bag and wishlist icons come back within the run.
@@ -159,7 +158,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     };
   }, [cms]);
 
-  // Start of the page, once the first build has started the page controller's loads.
+  // Start of the page, once the page controller's loads have started.
   useEffect(() => {
     const aware: RouteAware = { didPop: () => GlobalApi.globalApiCall(registry) };
     const timer = setTimeout(() => {
@@ -219,8 +218,8 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     (previous: FetchCmsState, current: FetchCmsState) => previous.isLoading !== current.isLoading,
   );
 
-  // The load starts with the page's first build, before the listener is there to see it;
-  // a page that leaves while loading takes its loader with it.
+  // The load starts before the listener is there to see it; a page that leaves while loading
+  // takes its loader with it.
   useEffect(() => {
     const show = () => {
       if (!cms.state.isLoading || showsOverlay.current || !onTop()) return;

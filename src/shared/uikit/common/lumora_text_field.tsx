@@ -358,7 +358,8 @@ const styles = StyleSheet.create({
     backgroundColor: TextFieldColors.background,
   },
   alignTop: { alignItems: 'flex-start' },
-  input: { ...AppStyle.helveticaRegular.fSize14, flex: 1, color: '#171717' },
+  // An input may shrink below its own width, so an end part of the field stays inside it.
+  input: { ...AppStyle.helveticaRegular.fSize14, flex: 1, minWidth: 0, color: '#171717' },
   multiline: { textAlignVertical: 'top' },
   prefix: { ...regularDark12.fSize15.lineH10 },
   suffix: { paddingLeft: 16, paddingRight: 8 },

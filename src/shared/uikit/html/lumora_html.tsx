@@ -22,6 +22,10 @@ import {
 // The app's one HTML-to-view renderer (CMS titles and rich text). It draws the tags the CMS
 // uses as React Native text and views; scripts never run and links go to the caller.
 
+// For views that read a CMS text's structure: they import this file lazily, so the parser stays
+// in this file's download rather than in theirs.
+export { parseHtml };
+
 export interface LumoraHtmlProps {
   html: string;
   /** The text style the document starts from. */

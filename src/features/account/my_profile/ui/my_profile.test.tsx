@@ -3,6 +3,7 @@ import React from 'react';
 
 import { fakeUserRepo, type FakeUserRepo } from '../../../../../test/fake_user_repo';
 import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
+import { thrownAwayDraw } from '../../../../../test/thrown_away_draw';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
@@ -171,5 +172,16 @@ describe('address book', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(OverlayMessages.snapshot().toast?.message).toBe('Address not found.');
     expect(entries()).toHaveLength(2);
+  });
+});
+
+describe('a draw thrown away before the block shows', () => {
+  it('leaves no profile or points request behind', async () => {
+    const draw = thrownAwayDraw();
+    await renderWithApp(draw.wrap(<MyProfile />), { route: { location: '/profile' } });
+    await draw.release();
+    expect(await screen.findByTestId('profile-section')).toBeTruthy();
+    expect(repo.getProfile).toHaveBeenCalledTimes(1);
+    expect(repo.postKVNumberLoyaltyPoints).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,17 +25,11 @@ const selectLoading = (state: MyProfileState) => state.isLoading;
 
 /**
  * The profile block of the account's profile page: a controller of its own, which loads the
- * profile (then the addresses) and the loyalty points as it is created.
+ * profile (then the addresses) and the loyalty points once the block is shown.
  */
 export function MyProfile() {
-  const [entries] = useState(() => [
-    provide(MyProfileBloc, () => {
-      const bloc = new MyProfileBloc(myProfileDependencies.userRepo());
-      bloc.add(new FetchProfileEvent());
-      bloc.add(new FetchLoyaltyPointsEvent());
-      return bloc;
-    }),
-  ]);
+  // Only built here: a draw that is thrown away before it shows must leave no request behind.
+  const [entries] = useState(() => [provide(MyProfileBloc, () => new MyProfileBloc(myProfileDependencies.userRepo()))]);
   return (
     <BlocProvider entries={entries}>
       <MyProfileContent />
@@ -48,6 +42,11 @@ function MyProfileContent() {
   const hasProfile = useBlocState(bloc, selectHasProfile);
   const isLoading = useBlocState(bloc, selectLoading);
   const showsLoader = useRef(false);
+
+  useEffect(() => {
+    bloc.add(new FetchProfileEvent());
+    bloc.add(new FetchLoyaltyPointsEvent());
+  }, [bloc]);
 
   useBlocListener(
     bloc,

@@ -116,3 +116,18 @@ export function PlusIcon({ size = 16, color = '#151515' }: IconProps) {
     </Svg>
   );
 }
+
+/** The pin marker in front of the delivery check's field. */
+export function LocationIcon({ size = 16, color = '#404040' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M12 21.5s-6.5-6.2-6.5-11.5a6.5 6.5 0 0113 0c0 5.3-6.5 11.5-6.5 11.5z"
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
+      <Circle cx={12} cy={10} r={2.3} stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}

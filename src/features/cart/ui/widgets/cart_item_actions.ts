@@ -68,13 +68,17 @@ export function lineRequest(line: Item, quantity: number): AddOrUpdateType {
 }
 
 /** The app-wide store's category levels as the commerce reports take them. */
-function categoryLevels(
-  scope: Pick<CartLineScope, 'globalBloc'>,
+export function categoryLevelsOf(
+  store: Pick<GlobalBloc['state'], 'listOfCategoryLevels'>,
 ): CategoryLevelsByCode | undefined {
-  const byProduct = scope.globalBloc.state.listOfCategoryLevels;
+  const byProduct = store.listOfCategoryLevels;
   return byProduct
     ? Object.fromEntries(Object.entries(byProduct).map(([code, levels]) => [code, [...levels]]))
     : undefined;
+}
+
+function categoryLevels(scope: Pick<CartLineScope, 'globalBloc'>): CategoryLevelsByCode | undefined {
+  return categoryLevelsOf(scope.globalBloc.state);
 }
 
 function grandTotalText(cart: Cart | undefined): string | undefined {

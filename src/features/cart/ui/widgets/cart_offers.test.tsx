@@ -200,8 +200,8 @@ describe('WidgetCoupon', () => {
     ],
     ['a "View More" without an address', '<p><a>View More</a></p>', undefined],
     ['no link', '<p>Flat ₹500 off</p>', undefined],
-  ])('follows %s: %s', (_name, html, target) => {
-    expect(viewMoreTarget(html)).toBe(target);
+  ])('follows %s: %s', async (_name, html, target) => {
+    await expect(viewMoreTarget(html)).resolves.toBe(target);
   });
 
   it('ignores every link when the first one is not "View More"', async () => {

@@ -8,7 +8,6 @@ import { FontFamily } from '../../../../core/constants/app_fonts';
 import { HexColor } from '../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../core/constants/html_view';
 import { activeRouter } from '../../../../core/routers/active_router';
-import { parseHtml } from '../../../../shared/uikit/html/html_parser';
 import { type HtmlNode } from '../../../../shared/uikit/html/html_types';
 import { type Components, type Items } from '../../../features_core/model/core_model';
 
@@ -35,7 +34,10 @@ function isAppPath(href: string): boolean {
  * Where a tap on a link of this subtitle leads: every link of it goes where its first link
  * says, when that link reads "View More" and names an app path; otherwise nowhere.
  */
-export function viewMoreTarget(subTitle: string): string | undefined {
+export async function viewMoreTarget(subTitle: string): Promise<string | undefined> {
+  // The parser comes with the HTML reader that drew the link; a static import would put it in
+  // the bag's own download.
+  const { parseHtml } = await import('../../../../shared/uikit/html/lumora_html');
   const link = firstLink(parseHtml(subTitle));
   if (!link?.text.includes('View More') || !link.href) return undefined;
   const href = link.href.trim();
@@ -55,13 +57,14 @@ export interface WidgetCouponProps {
 function CouponOffer({ item, closeSheet }: { item: Items; closeSheet: () => void }) {
   const subTitle = subTitleOf(item);
   const onLinkPress = useCallback(() => {
-    const target = viewMoreTarget(subTitle);
-    if (!target) return;
-    // After this frame: the sheet goes, then the listing takes the current location's place.
-    setTimeout(() => {
-      closeSheet();
-      activeRouter()?.go(target);
-    }, 0);
+    void viewMoreTarget(subTitle).then((target) => {
+      if (!target) return;
+      // After this frame: the sheet goes, then the listing takes the current location's place.
+      setTimeout(() => {
+        closeSheet();
+        activeRouter()?.go(target);
+      }, 0);
+    });
   }, [subTitle, closeSheet]);
   const path = item.tcApplyPath;
   // The sheet floats above every page: it goes first, or the terms would open under it.

@@ -388,6 +388,20 @@ describe('what the answers become', () => {
 });
 
 describe('merging the guest bag after sign-in', () => {
+  it("stores the merged bag's count with its id, so the count no longer is the guest's", async () => {
+    await asGuest();
+    await repo().addOrUpdateCart('A', stole);
+    expect(prefs.getCartQuantity()).toBe(1);
+    await signIn();
+    await repo().getSimpleCart({ isMergeCart: true });
+    expect(prefs.cartId).toBe('00041877');
+    const merged = prefs.getCartQuantity();
+    expect(merged).toBeGreaterThan(1);
+    // The user's cart read afterwards counts the same bag.
+    await repo().getSimpleCart();
+    expect(prefs.getCartQuantity()).toBe(merged);
+  });
+
   it.each<[string, Fault]>([
     ['a 500', { prefix: '/vav/simple-cart', status: 500, times: 1 }],
     [

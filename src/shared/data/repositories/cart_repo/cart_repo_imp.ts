@@ -145,7 +145,10 @@ export class CartRepoImp implements CartRepo {
     }
   }
 
-  /** One merge try; the pending guest cart is forgotten only once the answer names the merged cart. */
+  /**
+   * One merge try; the pending guest cart is forgotten only once the answer names the merged
+   * cart, whose id and bag count are then stored.
+   */
   private async mergeGuestCart(guestCartId: string): Promise<FailureModel | undefined> {
     try {
       const headers = await this.jsonHeaders();
@@ -160,7 +163,8 @@ export class CartRepoImp implements CartRepo {
         );
         return result;
       }
-      const mergedId = MergeCartModel.fromJson(asJsonObject(result.data)).data?.cart?.id;
+      const merged = MergeCartModel.fromJson(asJsonObject(result.data)).data?.cart;
+      const mergedId = merged?.id;
       if (!mergedId) {
         console.log(
           'CartRepoImp.mergeGuestCart: the answer names no merged cart; kept for a retry',
@@ -168,6 +172,8 @@ export class CartRepoImp implements CartRepo {
         return undefined;
       }
       void this.sharedPreference.setUserCartId(JSON.stringify(mergedId));
+      // The bag is the merged one now: its count replaces the guest's.
+      if (merged.total_quantity !== undefined) this.sharedPreference.setCartQuantity(String(merged.total_quantity));
       await this.sharedPreference.removePendingMergeCartId();
       return undefined;
     } catch (error) {

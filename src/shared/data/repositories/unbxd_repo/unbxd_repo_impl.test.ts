@@ -258,4 +258,12 @@ describe('UnbxdRepoImpl failure forms', () => {
     });
     expect(await repo.autoSuggestionByImage('aGVsbG8=', 'page=1&rows=32&uid=u')).toBeUndefined();
   });
+
+  it('sends no image search at all from a build given no search API key', async () => {
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const original = LumoraSharedContext.shared.settings.imageSearch;
+    jest.replaceProperty(LumoraSharedContext.shared.settings, 'imageSearch', { ...original, apiKey: undefined });
+    expect(await repo.autoSuggestionByImage('aGVsbG8=', 'page=1&rows=32&uid=u')).toBeUndefined();
+    expect(post).not.toHaveBeenCalled();
+  });
 });

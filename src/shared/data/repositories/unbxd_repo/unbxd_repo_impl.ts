@@ -114,6 +114,10 @@ export class UnbxdRepoImpl {
   ): Promise<UnbxdResponseModel | undefined> {
     try {
       const { host, siteKey, apiKey } = LumoraSharedContext.shared.settings.imageSearch;
+      if (apiKey === undefined) {
+        console.log('UnbxdRepoImpl.autoSuggestionByImage: this build has no search API key; nothing sent');
+        return undefined;
+      }
       const url = `${joinUrl(host, `v2.0/sites/${encodeURIComponent(siteKey)}/images`)}?${query}`;
       const result: ApiResult = await ApiClient.instance.post(url, {
         body: imageBase64,

@@ -1,0 +1,27 @@
+// Where the bag page and the gift-wrap page get their own cart controllers (tests hand in theirs).
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
+import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
+import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
+import { CartBloc } from '../cart_store/cart_bloc';
+
+export const cartPageDependencies: {
+  /** The bag's controller: cart, user, product and CMS repositories. */
+  bagCartBloc: () => CartBloc;
+  /** The gift-wrap page's controller: cart and CMS repositories. */
+  giftWrapCartBloc: () => CartBloc;
+} = {
+  bagCartBloc: () => {
+    const prefs = SharedPreference.instance;
+    return new CartBloc(new CartRepoImp(prefs), {
+      cmsRepository: new FetchCmsRepositoryImpl(prefs),
+      productRepo: new ProductRepositoryImpl(prefs),
+      userRepoImpl: new UserRepoImpl(prefs),
+    });
+  },
+  giftWrapCartBloc: () => {
+    const prefs = SharedPreference.instance;
+    return new CartBloc(new CartRepoImp(prefs), { cmsRepository: new FetchCmsRepositoryImpl(prefs) });
+  },
+};

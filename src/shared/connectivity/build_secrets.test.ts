@@ -1,0 +1,140 @@
+import { mockGuestClientSecret } from '../../../mock-server/src/routes/sso';
+import { LumoraAppConfig } from './lumora_configuration';
+
+const settingOf = {
+  develop: 'EXPO_PUBLIC_SSO_GUEST_SECRET_DEV',
+  sit: 'EXPO_PUBLIC_SSO_GUEST_SECRET_SIT',
+  uat: 'EXPO_PUBLIC_SSO_GUEST_SECRET_UAT',
+  prod: 'EXPO_PUBLIC_SSO_GUEST_SECRET_PROD',
+  beta: 'EXPO_PUBLIC_SSO_GUEST_SECRET_BETA',
+} as const;
+
+type Environment = keyof typeof settingOf;
+const environments = Object.keys(settingOf) as Environment[];
+const released = ['sit', 'uat', 'prod', 'beta'] as const;
+const suffix = { develop: 'DEV', sit: 'SIT', uat: 'UAT', prod: 'PROD', beta: 'BETA' } as const;
+
+/** The search API key and the attribution developer key: where a configuration shows each. */
+const keys = [
+  {
+    name: 'search API key',
+    setting: (env: Environment) => `EXPO_PUBLIC_UNBXD_API_KEY_${suffix[env]}`,
+    standIn: '0123456789abcdef0123456789abcdef',
+    read: (config: LumoraAppConfig) => [config._unbxdAPIKey, config.settings.imageSearch.apiKey ?? ''],
+  },
+  {
+    name: 'attribution developer key',
+    setting: (env: Environment) => `EXPO_PUBLIC_APP_FLYER_KEY_${suffix[env]}`,
+    standIn: 'StandInAttribution0Key',
+    read: (config: LumoraAppConfig) => [config._appFlyerKey],
+  },
+];
+
+const allSettings = () => [
+  ...Object.values(settingOf),
+  ...keys.flatMap((key) => environments.map((env) => key.setting(env))),
+];
+
+function clearSettings(): void {
+  for (const name of allSettings()) delete process.env[name];
+  delete process.env.EXPO_PUBLIC_LUMORA_ENTRY;
+}
+
+beforeEach(clearSettings);
+afterAll(clearSettings);
+
+describe('guest client secret', () => {
+  it("defaults in develop to the mock server's value", () => {
+    expect(new LumoraAppConfig('develop').settings.guestClientSecret).toBe(mockGuestClientSecret());
+  });
+
+  it.each(['sit', 'uat', 'prod', 'beta'] as const)('has no value in the source for %s', (name) => {
+    expect(new LumoraAppConfig(name).settings.guestClientSecret).toBeUndefined();
+  });
+
+  it.each(['develop', 'sit', 'uat', 'prod', 'beta'] as const)('takes only its own build-time setting in %s', (name) => {
+    process.env[settingOf[name]] = 'Zx9!pQ2w';
+    for (const other of ['sit', 'uat', 'prod', 'beta'] as const) {
+      const expected = other === name ? 'Zx9!pQ2w' : undefined;
+      expect(new LumoraAppConfig(other).settings.guestClientSecret).toBe(expected);
+    }
+  });
+});
+
+describe.each(keys)('the $name', (key) => {
+  it('has a default in develop, the same wherever the configuration shows it', () => {
+    const [first, ...others] = key.read(new LumoraAppConfig('develop'));
+    expect(first).not.toBe('');
+    for (const value of others) expect(value).toBe(first);
+  });
+
+  it.each(released)('has no value in the source for %s', (name) => {
+    for (const value of key.read(new LumoraAppConfig(name))) expect(value).toBe('');
+  });
+
+  it.each(environments)("a build given %s's setting carries it there alone", (name) => {
+    process.env[key.setting(name)] = key.standIn;
+    for (const other of released) {
+      for (const value of key.read(new LumoraAppConfig(other))) expect(value).toBe(other === name ? key.standIn : '');
+    }
+  });
+});
+
+describe('a development build', () => {
+  it.each(released)('carries no secret of %s, even when its build saw the settings', (name) => {
+    process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
+    for (const setting of allSettings()) process.env[setting] = 'Zx9pQ2w';
+    const config = new LumoraAppConfig(name);
+    expect(config.settings.guestClientSecret).toBeUndefined();
+    for (const key of keys) for (const value of key.read(config)) expect(value).toBe('');
+    // Its own environment takes its own settings as before.
+    expect(new LumoraAppConfig('develop').settings.guestClientSecret).toBe('Zx9pQ2w');
+  });
+});
+
+describe('app package configuration', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const appConfig = () =>
+    (require('../../../app.config.js') as (input: { config: Record<string, unknown> }) => Record<string, unknown>)({
+      config: (require('../../../app.json') as { expo: Record<string, unknown> }).expo,
+    });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const releaseSecrets = ['EXPO_PUBLIC_SSO_GUEST_SECRET_PROD', 'EXPO_PUBLIC_UNBXD_API_KEY_PROD', 'EXPO_PUBLIC_APP_FLYER_KEY_PROD'];
+  const giveReleaseSecrets = () => {
+    for (const name of releaseSecrets) process.env[name] = 'Zx9pQ2w';
+  };
+
+  it('stops a release build without its secret, naming the setting', () => {
+    expect(appConfig).toThrow(/EXPO_PUBLIC_SSO_GUEST_SECRET_PROD/);
+  });
+
+  it.each(releaseSecrets)('stops a release build given every secret but %s, naming that one alone', (missing) => {
+    giveReleaseSecrets();
+    delete process.env[missing];
+    expect(appConfig).toThrow(new RegExp(`^${missing} is not set`));
+  });
+
+  it('builds a development package without any release secret', () => {
+    process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
+    expect(appConfig).not.toThrow();
+  });
+
+  it.each([
+    ['release', undefined, 'prod'],
+    ['development', 'develop', 'develop'],
+  ] as const)("opens the app from the %s build's own https store addresses, verified", (_name, entry, environment) => {
+    if (entry) process.env.EXPO_PUBLIC_LUMORA_ENTRY = entry;
+    else giveReleaseSecrets();
+    const android = appConfig().android as { package: string; intentFilters: Record<string, unknown>[] };
+    const ownHttpsHosts = new LumoraAppConfig(environment).settings.webHosts.filter((host) => host.includes('.'));
+    expect(android.package).toBe('com.lumora.apps');
+    expect(android.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: ownHttpsHosts.map((host) => ({ scheme: 'https', host })),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+  });
+});
