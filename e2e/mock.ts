@@ -40,6 +40,12 @@ export async function seedShopperLines(): Promise<void> {
   await fetch(`${mock}/__mock/shopper/lines`, { method: 'POST' });
 }
 
+/** The test shopper gets three favourite brands from the home page's brand strip. */
+export async function seedShopperFavouriteBrands(): Promise<string[]> {
+  const response = await fetch(`${mock}/__mock/shopper/favourite-brands`, { method: 'POST' });
+  return ((await response.json()) as { favouriteBrands: string[] }).favouriteBrands;
+}
+
 /** The test shopper's wishlist gets these catalogue codes. */
 export async function seedShopperWishlist(skus: string[]): Promise<void> {
   const response = await fetch(`${mock}/__mock/shopper/wishlist`, {

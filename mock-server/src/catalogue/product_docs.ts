@@ -49,6 +49,12 @@ function categories(product: CatalogueProduct): Json[] {
   }));
 }
 
+/** The product's own offers, else one for its discount. */
+function promotions(product: CatalogueProduct): string[] {
+  if (product.promotions) return product.promotions;
+  return product.price < product.mrp ? [`Flat ${percentOff(product)}% off`] : [];
+}
+
 function inStock(size: CatalogueSize): boolean {
   return size.stock !== null && size.stock > 0;
 }
@@ -222,10 +228,11 @@ export function productItemJson(
     stock_count: sizes.reduce((sum, size) => sum + (size.stock ?? 0), 0),
     variants_status: sizes.map((size) => ({ sku: size.sku, status: inStock(size) ? 'IN_STOCK' : 'OUT_OF_STOCK' })),
     short_description: product.description,
-    AvailablePromotions:
-      product.price < product.mrp
-        ? [{ description: `Flat ${percentOff(product)}% off`, know_more_link: '/offers', know_more_text: 'Know More' }]
-        : [],
+    AvailablePromotions: promotions(product).map((description) => ({
+      description,
+      know_more_link: '/offers',
+      know_more_text: 'Know More',
+    })),
     review_count: extra.reviewCount ?? product.reviewCount,
     rating_summary: String(product.rating),
     reviews: extra.reviews ?? [],
@@ -241,12 +248,15 @@ export function productItemJson(
     pmr_price_value: pmrPriceValue(product),
     price_range: priceRange(product),
     productDetails: {
-      classifications: [
-        { code: 'Product Details', features: [{ name: 'Material', featureValues: [{ value: product.material }] }] },
-      ],
+      classifications: (product.attributes ?? [['Product Details', product.material]]).map(([code, value]) => ({
+        code,
+        features: [{ name: code === 'Product Details' ? 'Material' : code, featureValues: [{ value }] }],
+      })),
       aboutBrand: `<p>${product.brand} is a Lumora partner brand.</p>`,
-      description: `<p>${product.description}</p>`,
-      styleNote: '',
+      description: product.texts?.description ?? `<p>${product.description}</p>`,
+      styleNote: product.texts?.styleNote ?? '',
+      ...(product.texts?.howToUse ? { how_to_use: product.texts.howToUse } : {}),
+      ...(product.texts?.ingredients ? { ingredients: product.texts.ingredients } : {}),
       careInstructions: '<p>Gentle wash in cold water.</p>',
       importerDetails: '<p>Lumora Retail Pvt. Ltd., Mumbai</p>',
       manufacturerDetails: `<p>${product.brand}, India</p>`,

@@ -54,6 +54,12 @@ export interface CatalogueProduct {
   sizeHelp?: 'chart' | 'guide';
   /** A known fault of the product service's answer for this product: its document lacks the style code. */
   serviceFault?: 'no-sku';
+  /** The offers the product page lists; without them a discount gives one "Flat n% off". */
+  promotions?: string[];
+  /** Product page texts where the generic ones would not do (plain text or HTML). */
+  texts?: { description?: string; styleNote?: string; howToUse?: string; ingredients?: string };
+  /** The details table as (attribute, value) rows; without it, the material alone. */
+  attributes?: [string, string][];
 }
 
 const palette: Record<string, string> = {
@@ -481,6 +487,31 @@ function specials(): CatalogueProduct[] {
       colours: makeColours('TR-SHT-555', ['White', 'Navy'], ['S', 'M', 'L', 'XL'], (ci, si) =>
         ci === 0 ? 8 : si,
       ),
+      // Every product text and block of the page: offers, a long plain description, a style
+      // note and a details table longer than the page shows.
+      promotions: ['FLAT 10% off on cards', 'Extra 5% off on your first order', 'Free gift wrap on orders above 2999'],
+      texts: {
+        description:
+          'A crisp Oxford shirt cut from long-staple cotton with a soft, breathable weave. ' +
+          'The button-down collar keeps its shape through the day, and the single chest pocket ' +
+          'holds a pen or a folded note. A box pleat at the back gives room to move, and the ' +
+          'curved hem looks as neat tucked in as it does worn loose over chinos. ' +
+          'The fabric is pre-washed, so it feels broken in from the first wear and keeps its ' +
+          'size after washing. Mother-of-pearl effect buttons, a locker loop and a split yoke ' +
+          'finish it. Pair it with dark denim for the weekend, or a knitted tie and a blazer ' +
+          'for the office; it takes a sleeve roll without creasing out of shape.',
+        styleNote: 'Wear it open over a white T-shirt, sleeves rolled twice.',
+      },
+      attributes: [
+        ['Fabric', 'Cotton'],
+        ['Fit', 'Regular Fit'],
+        ['Collar', 'Button-Down'],
+        ['Sleeve', 'Full Sleeve'],
+        ['Pattern', 'Solid'],
+        ['Occasion', 'Casual'],
+        ['Country of Origin', 'India'],
+        ['Closure', 'Button'],
+      ],
     },
     {
       ...base,

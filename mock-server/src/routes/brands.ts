@@ -49,9 +49,17 @@ export function allBrandTitles(): string[] {
   return titles.sort((a, b) => key(a).localeCompare(key(b)));
 }
 
-/** The app sends a brand's name without apostrophes; the list keeps the brand's own spelling. */
+/**
+ * A brand code names a brand without its apostrophes and in any letter case (the home page's
+ * brand strip adds by the lower-cased name and removes by the CMS's spelling).
+ */
+function sameBrand(title: string, code: string): boolean {
+  return title.replaceAll(apostrophe, '').toLowerCase() === code.toLowerCase();
+}
+
+/** The list keeps the brand's own spelling. */
 function brandTitleFor(code: string): string {
-  return allBrandTitles().find((title) => title.replaceAll(apostrophe, '') === code) ?? code;
+  return allBrandTitles().find((title) => sameBrand(title, code)) ?? code;
 }
 
 async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
@@ -112,7 +120,7 @@ export const brandRoutes: RouteModule = (app, ctx) => {
       return refuse(c, 403, 'Access is denied', 'ForbiddenError');
     }
     const list = favouriteBrands(ctx, user.customerId);
-    const at = list.findIndex((title) => title.replaceAll(apostrophe, '') === code);
+    const at = list.findIndex((title) => sameBrand(title, code));
     if (add && at < 0) list.push(brandTitleFor(code));
     if (!add && at >= 0) list.splice(at, 1);
     return c.json({

@@ -69,6 +69,8 @@ function storeJson(store: MockStore, units: number, index: number) {
     },
     storeCode: store.storeCode,
     storeName: store.storeName,
+    // The store's daily hours, local time; a store that publishes none sends neither key.
+    ...(store.opens && store.closes ? { openingTime: store.opens, closingTime: store.closes } : {}),
   };
 }
 

@@ -1,14 +1,29 @@
 import { findProduct } from '../catalogue/products';
 import { type RouteModule } from '../context';
+import { fixture } from '../fixtures';
+import { favouriteBrands } from './brands';
 import { userCart } from './cart_access';
 import { ssoState } from './sso';
 import { wishlistState } from './wishlist';
 
-// Control route for journeys: the seeded test shopper gets one more bag line (a lamp) and one
-// wishlist line (a stole), so both badges count something once that shopper signs in.
+// Control routes for journeys: the seeded test shopper gets one more bag line (a lamp) and one
+// wishlist line (a stole), so both badges count something once that shopper signs in; and three
+// favourite brands from the home page's brand strip, enough for its signed-in strip to show.
 
 const bagProduct = 'CL-LMP-201';
 const wishlistProduct = 'MR-STL-310';
+const seededFavourites = 3;
+
+interface CmsPage {
+  data: { components: { __component?: string; componentDisplay?: string; items?: { brandName?: string }[] }[] }[];
+}
+
+/** The first brands of the home page's signed-in favourite-brands strip. */
+export function homeFavouriteBrandNames(count = seededFavourites): string[] {
+  const blocks = fixture<CmsPage>('cms/pages/home.json').data[0]?.components ?? [];
+  const strip = blocks.find((block) => block.__component === 'slots.favourite-brands' && block.componentDisplay === 'logged_in_fav_brands');
+  return (strip?.items ?? []).flatMap((item) => (item.brandName ? [item.brandName] : [])).slice(0, count);
+}
 
 export const testShopperRoutes: RouteModule = (app, ctx) => {
   app.post('/__mock/shopper/lines', (c) => {
@@ -26,6 +41,14 @@ export const testShopperRoutes: RouteModule = (app, ctx) => {
     lists.set(shopper.customerId, entries);
 
     return c.json({ customerId: shopper.customerId, bagLines: cart.items.length, wishlistLines: entries.length });
+  });
+
+  app.post('/__mock/shopper/favourite-brands', (c) => {
+    const shopper = ssoState(ctx).users[0];
+    if (!shopper) return c.json({ errors: [{ message: 'No test shopper', type: 'MockError' }] }, 404);
+    const list = favouriteBrands(ctx, shopper.customerId);
+    for (const name of homeFavouriteBrandNames()) if (!list.includes(name)) list.push(name);
+    return c.json({ customerId: shopper.customerId, favouriteBrands: [...list] });
   });
 
   // The test shopper's wishlist gets these catalogue codes (style or colour-style), as hearts

@@ -7,6 +7,7 @@ import { type ComponentType, createElement } from 'react';
 import { type ViewLoader } from '../../core/routers/route_view_registry';
 import { type LazyView, lazyView } from '../../core/utils/lazy_view';
 import { BlockBoundary } from '../../shared/uikit/common/error_boundaries';
+import { LoadingBlock } from './block_loading_place';
 
 export const contentViewNames = [
   'CategoryGrid',
@@ -90,7 +91,7 @@ export function registerContentView(name: string, load: ViewLoader | undefined):
     slots.delete(name);
     return;
   }
-  const lazy = lazyView(load, name);
+  const lazy = lazyView(load, name, LoadingBlock);
   slots.set(name, { lazy, View: bounded(lazy, name) });
 }
 

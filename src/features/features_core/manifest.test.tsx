@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { checkDisplay } from '../../core/constants/app_functions';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
@@ -11,7 +11,7 @@ import { PageModelBuilder } from '../../shared/uikit/common/page_model_builder';
 import { ScaffoldScrollController } from '../../shared/uikit/common/lumora_scaffold_state';
 import { resetPrintedBlocksForTests } from '../../shared/uikit/common/error_boundaries';
 import { featureManifest as accountManifest } from '../account/manifest';
-import { registerContentView } from './content_views';
+import { contentView, registerContentView } from './content_views';
 import { featureManifest } from './manifest';
 import { Components } from './model/core_model';
 
@@ -53,6 +53,20 @@ describe('content registry', () => {
     );
     expect(screen.getByText('ProductsDetail:widget.trending-styles:')).toBeTruthy();
     expect(screen.getByText('ProductsDetail:slots.products-detail:')).toBeTruthy();
+  });
+
+  it('a block whose view is still loading holds a sixth of the screen in a page list, and no room elsewhere', async () => {
+    registerContentView('ProductsDetail', () => new Promise(() => undefined));
+    const data = [block({ __component: 'slots.products-detail' })];
+    const { unmount } = await render(
+      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    );
+    expect(screen.getByTestId('block-loading')).toHaveStyle({ height: Math.round(Dimensions.get('window').height / 6) });
+    await unmount();
+
+    const Loading = contentView('ProductsDetail')!;
+    await render(<Loading data={data[0]} />);
+    expect(screen.queryByTestId('block-loading')).toBeNull();
   });
 
   it.each([

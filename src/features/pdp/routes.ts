@@ -12,6 +12,14 @@ export const pdpRouteViews: readonly RouteViewEntry[] = [
   },
   { name: 'Success', load: () => import('./ui/success').then((m) => m.Success) },
   {
+    name: 'ProductDetailBottomSheet',
+    load: () => import('./ui/pdp_screen').then((m) => m.ProductDetailBottomSheet),
+  },
+  {
+    name: 'MoreInformationBottomSheet',
+    load: () => import('./ui/pdp_screen').then((m) => m.MoreInformationBottomSheet),
+  },
+  {
     name: 'HowToMeasureBottomSheet',
     load: () =>
       import('./ui/bottomsheet/how_to_measure_bottom_sheet').then((m) => m.HowToMeasureBottomSheet),

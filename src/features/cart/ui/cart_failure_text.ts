@@ -5,7 +5,10 @@ import { type FailureModel } from '../../../shared/data/response/failure_model';
 
 const offlineMessage = 'No Internet';
 
-export function cartFailureText(failure: FailureModel | undefined, fallback: string): string | undefined {
+export function cartFailureText(
+  failure: FailureModel | undefined,
+  fallback: string,
+): string | undefined {
   if (!failure) return undefined;
   const { statusCode, message } = failure;
   if (statusCode === undefined) {

@@ -22,6 +22,8 @@ export const cartPageDependencies: {
   },
   giftWrapCartBloc: () => {
     const prefs = SharedPreference.instance;
-    return new CartBloc(new CartRepoImp(prefs), { cmsRepository: new FetchCmsRepositoryImpl(prefs) });
+    return new CartBloc(new CartRepoImp(prefs), {
+      cmsRepository: new FetchCmsRepositoryImpl(prefs),
+    });
   },
 };

@@ -20,7 +20,10 @@ export interface CartPageHeaderWidgetProps {
 function Step({ label, state }: { label: string; state: CartPageIndicatorType }) {
   const color = stepColors[state];
   return (
-    <View style={styles.step} accessibilityState={{ selected: state === CartPageIndicatorType.active }}>
+    <View
+      style={styles.step}
+      accessibilityState={{ selected: state === CartPageIndicatorType.active }}
+    >
       <Text style={[styles.label, { color }]}>{label.toUpperCase()}</Text>
       <View style={[styles.line, { backgroundColor: color }]} />
     </View>
@@ -46,8 +49,20 @@ export const CartPageHeaderWidget = React.memo(function CartPageHeaderWidget({
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, gap: 8, backgroundColor: '#FFFFFF' },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 8,
+    backgroundColor: '#FFFFFF',
+  },
   step: { flex: 1 },
-  label: { fontFamily: FontFamily.medium, fontSize: 10, letterSpacing: 0.5, textAlign: 'center', marginBottom: 6 },
+  label: {
+    fontFamily: FontFamily.medium,
+    fontSize: 10,
+    letterSpacing: 0.5,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   line: { height: 1 },
 });

@@ -14,7 +14,8 @@ export function bagKindOf(cart: Cart | undefined): BagKind {
     if (product?.is_eGift === true) return 'singleEGift';
     return 'plain';
   }
-  if (lines.length > 1 && lines.some((line) => line.product?.is_kvn_product === true)) return 'mixedKvn';
+  if (lines.length > 1 && lines.some((line) => line.product?.is_kvn_product === true))
+    return 'mixedKvn';
   return 'plain';
 }
 
@@ -35,7 +36,9 @@ export function hasOutOfStockLine(cart: Cart | undefined): boolean {
 export function isCheckoutEnabled(state: CartState): boolean {
   if (isSingleSpecialLine(state.cartData)) return true;
   const delivered =
-    state.standardDeliveryCheck === true || state.expressCheck === true || state.storePickupCheck === true;
+    state.standardDeliveryCheck === true ||
+    state.expressCheck === true ||
+    state.storePickupCheck === true;
   return delivered && !hasOutOfStockLine(state.cartData);
 }
 

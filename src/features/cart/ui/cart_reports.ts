@@ -9,9 +9,12 @@ import { type CartState } from '../cart_store/cart_state';
 import { firstCouponCode, grandTotalText } from './cart_page_rules';
 import { categoryLevelsOf, guardedReport } from './widgets/cart_item_actions';
 
-
 /** The bag was seen, or pulled to refresh: its view with the coupon and total, then the cart update. */
-export function reportBagSeen(state: CartState, store: GlobalState, options: { isFromCartRefresh?: boolean } = {}): void {
+export function reportBagSeen(
+  state: CartState,
+  store: GlobalState,
+  options: { isFromCartRefresh?: boolean } = {},
+): void {
   const cart = state.cartData;
   if (!options.isFromCartRefresh) AnalyticsData.instance.pageTitle = 'My Bag';
   guardedReport('viewCart', () =>
@@ -20,7 +23,8 @@ export function reportBagSeen(state: CartState, store: GlobalState, options: { i
       listOfCategoryLevels: categoryLevelsOf(store),
     }),
   );
-  if (!options.isFromCartRefresh) guardedReport('cartUpdate', () => LumoraAnalytics.cartUpdate(cart, { path: '/cart' }));
+  if (!options.isFromCartRefresh)
+    guardedReport('cartUpdate', () => LumoraAnalytics.cartUpdate(cart, { path: '/cart' }));
 }
 
 /** Place Order was pressed on an open checkout. */

@@ -26,9 +26,14 @@ type Json = Record<string, unknown>;
 
 const couponBlock = Components.fromJson({
   __component: 'widget.coupons',
-  items: [{ id: 1, title: 'LUMORA500', subTitle: '<p>Flat ₹500 off</p>', tcApplyText: 'T&C Apply' }],
+  items: [
+    { id: 1, title: 'LUMORA500', subTitle: '<p>Flat ₹500 off</p>', tcApplyText: 'T&C Apply' },
+  ],
 } as unknown as JsonObject);
-const otherBlock = Components.fromJson({ __component: 'widget.hero-banner', items: [] } as unknown as JsonObject);
+const otherBlock = Components.fromJson({
+  __component: 'widget.hero-banner',
+  items: [],
+} as unknown as JsonObject);
 
 const codeField = () => screen.getByLabelText('Enter Coupon code');
 const sheet = () => screen.queryByTestId('coupons-sheet');
@@ -52,7 +57,9 @@ async function openSheet(components: readonly Components[] = [couponBlock]) {
   const toasts: string[] = [];
   const opened = await openBag(repo, {
     cartOptions: {
-      cmsRepository: { getPageData: async () => new CoreModel({ data: [new Data({ components })] }) },
+      cmsRepository: {
+        getPageData: async () => new CoreModel({ data: [new Data({ components })] }),
+      },
       showToast: (text) => toasts.push(text),
     },
   });
@@ -74,21 +81,37 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the code field', () => {
-  const refused = { failure: true, failureMessage: new FailureModel(400, 'The coupon code is not valid.') };
+  const refused = {
+    failure: true,
+    failureMessage: new FailureModel(400, 'The coupon code is not valid.'),
+  };
   it.each<[string, string, Json, string | undefined]>([
     ['empty', '', {}, undefined],
     ['one character', 'a', {}, couponRequiredMessage],
     ['one character after a refusal', 'a', refused, couponRequiredMessage],
     ['two characters', 'ab', {}, undefined],
     ['a refused code', 'LUMORA50', refused, invalidCouponMessage],
-    ['a failure without a message', 'LUMORA50', { failure: true, failureMessage: new FailureModel(400) }, undefined],
+    [
+      'a failure without a message',
+      'LUMORA50',
+      { failure: true, failureMessage: new FailureModel(400) },
+      undefined,
+    ],
   ])('%s', (_label, text, state, expected) => {
     expect(couponFieldMessage(text, state)).toBe(expected);
   });
 
   it.each<[string, Json, Json]>([
-    ['a new guest', { customerType: 'new_customer', isUserLogin: false }, { userType: 'new_user', visitorType: 'guest', isLoggedIn: false }],
-    ['a signed-in returning shopper', { customerType: 'existing_customer', isUserLogin: true }, { userType: 'returning_user', visitorType: 'loggedin', isLoggedIn: true }],
+    [
+      'a new guest',
+      { customerType: 'new_customer', isUserLogin: false },
+      { userType: 'new_user', visitorType: 'guest', isLoggedIn: false },
+    ],
+    [
+      'a signed-in returning shopper',
+      { customerType: 'existing_customer', isUserLogin: true },
+      { userType: 'returning_user', visitorType: 'loggedin', isLoggedIn: true },
+    ],
     ['nothing known', {}, { userType: 'returning_user', visitorType: 'guest', isLoggedIn: false }],
   ])('names %s for the reports', (_label, store, expected) => {
     expect(couponShopperFields(store)).toMatchObject({ ...expected, memberStatus: 'Non member' });
@@ -145,12 +168,16 @@ describe('the coupon sheet', () => {
     ['shows only the field without coupon blocks', [otherBlock], 0],
   ])('%s', async (_label, components, offers) => {
     await openSheet(components);
-    expect(within(screen.getByTestId('coupons-sheet')).queryAllByText('LUMORA500')).toHaveLength(offers);
+    expect(within(screen.getByTestId('coupons-sheet')).queryAllByText('LUMORA500')).toHaveLength(
+      offers,
+    );
   });
 
   it('is not closed by a tap outside', async () => {
     await openSheet();
-    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet', includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByRole('button', { name: 'Close sheet', includeHiddenElements: true }),
+    );
     expect(sheet()).toBeTruthy();
   });
 });

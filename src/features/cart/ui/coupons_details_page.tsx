@@ -37,11 +37,15 @@ export function couponFieldMessage(
 ): string | undefined {
   if (Array.from(text).length === 1) return couponRequiredMessage;
   const message = state.failureMessage?.message;
-  if (state.failure === true && message !== undefined && message !== '') return invalidCouponMessage;
+  if (state.failure === true && message !== undefined && message !== '')
+    return invalidCouponMessage;
   return undefined;
 }
 
-const selectAnswer = (state: CartState) => ({ failure: state.failure, failureMessage: state.failureMessage });
+const selectAnswer = (state: CartState) => ({
+  failure: state.failure,
+  failureMessage: state.failureMessage,
+});
 
 /** Who the shopper is, as the coupon request's reports name them. */
 export function couponShopperFields(store: { customerType?: string; isUserLogin?: boolean }) {
@@ -99,7 +103,9 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
   const check = async () => {
     const store = globalBloc.state;
     const userId = await WebEngageEvent.getUserId().catch((error: unknown) => {
-      console.log(`CouponsDetailPage.check: no user id (${error instanceof Error ? error.name : 'error'})`);
+      console.log(
+        `CouponsDetailPage.check: no user id (${error instanceof Error ? error.name : 'error'})`,
+      );
       return '';
     });
     sent.current = true;
@@ -115,13 +121,24 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
   };
 
   const checkButton = (
-    <Pressable accessibilityRole="button" accessibilityLabel="CHECK" onPress={() => void check()} style={styles.check}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="CHECK"
+      onPress={() => void check()}
+      style={styles.check}
+    >
       <Text style={styles.checkText}>CHECK</Text>
     </Pressable>
   );
 
   return (
-    <LumoraBottomSheet visible onClose={onClose} dismissOnBackdrop={false} testID="coupons-sheet" style={styles.sheet}>
+    <LumoraBottomSheet
+      visible
+      onClose={onClose}
+      dismissOnBackdrop={false}
+      testID="coupons-sheet"
+      style={styles.sheet}
+    >
       <Pressable accessible={false} onPress={AppFunctions.dismissKeyBoard} style={styles.page}>
         {appBar.build()}
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
@@ -139,7 +156,11 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
           </View>
           {components.map((component, index) =>
             component.sComponent === couponsBlock ? (
-              <WidgetCoupon key={component.id ?? index} component={component} closeSheet={onClose} />
+              <WidgetCoupon
+                key={component.id ?? index}
+                component={component}
+                closeSheet={onClose}
+              />
             ) : null,
           )}
         </ScrollView>

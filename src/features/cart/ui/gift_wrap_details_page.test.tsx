@@ -34,7 +34,10 @@ const save = () => screen.getByRole('button', { name: 'SAVE GIFT DETAILS' });
 const answered = (statusCode: number): ApiResponse => ({ statusCode, headers: {}, data: {} });
 
 /** The page opened with `extra`, its saves answered by `answer`; `pops` records how it closed. */
-async function openGiftWrap(extra: unknown, answer: () => Promise<unknown> = async () => answered(200)) {
+async function openGiftWrap(
+  extra: unknown,
+  answer: () => Promise<unknown> = async () => answered(200),
+) {
   const repo = new FakeCartRepo();
   const saves: Readonly<Record<string, string>>[] = [];
   repo.giftWrap = async (details: Readonly<Record<string, string>>) => {
@@ -56,7 +59,12 @@ async function openGiftWrap(extra: unknown, answer: () => Promise<unknown> = asy
   };
   setActiveRouter(router);
   await renderWithApp(<GiftWrapDetailsPage />, {
-    route: { location: '/gift-wrap-details', name: '/gift-wrap-details', pageKey: 'gift-wrap', extra },
+    route: {
+      location: '/gift-wrap-details',
+      name: '/gift-wrap-details',
+      pageKey: 'gift-wrap',
+      extra,
+    },
   });
   await screen.findByText('GIFT WRAP DETAIL');
   return { bloc, saves, pops };
@@ -93,7 +101,8 @@ afterEach(() => {
 });
 
 describe('the gift-wrap form rules', () => {
-  const typed = (text: string, max = 100) => giftWrapFormatters(max).reduce((kept, format) => format('', kept), text);
+  const typed = (text: string, max = 100) =>
+    giftWrapFormatters(max).reduce((kept, format) => format('', kept), text);
 
   it.each<[string, string, string]>([
     ['a leading blank', '  Asha', 'Asha'],
@@ -122,7 +131,11 @@ describe('the gift-wrap form rules', () => {
   });
 
   it.each<[string, { receiver: string; message: string; sender: string }, boolean]>([
-    ['all three, short names too', { receiver: 'A', message: 'Happy birthday', sender: 'Al' }, true],
+    [
+      'all three, short names too',
+      { receiver: 'A', message: 'Happy birthday', sender: 'Al' },
+      true,
+    ],
     ['a blank receiver', { receiver: '  ', message: 'Happy birthday', sender: 'Ravi' }, false],
     ['no message', { receiver: 'Asha', message: '', sender: 'Ravi' }, false],
     ['no sender', { receiver: 'Asha', message: 'Happy birthday', sender: '' }, false],
@@ -145,11 +158,18 @@ describe('the gift-wrap page', () => {
     expect(screen.getAllByText('4/100')).toHaveLength(2);
     expect(screen.getByText('14/255')).toBeTruthy();
     await fireEvent.press(save());
-    await waitFor(() => expect(saves).toEqual([{ from: 'Ravi', message: 'Happy birthday', to: 'Asha' }]));
+    await waitFor(() =>
+      expect(saves).toEqual([{ from: 'Ravi', message: 'Happy birthday', to: 'Asha' }]),
+    );
   });
 
   it('shows saved details with a grey button until one character changes', async () => {
-    const saved = GiftWrap.fromJson({ receiver: 'Asha', message: 'Happy birthday', sender: 'Ravi', value: 50 } as JsonObject);
+    const saved = GiftWrap.fromJson({
+      receiver: 'Asha',
+      message: 'Happy birthday',
+      sender: 'Ravi',
+      value: 50,
+    } as JsonObject);
     await openGiftWrap(saved);
     expect(receiver()).toHaveDisplayValue('Asha');
     expect(message()).toHaveDisplayValue('Happy birthday');
@@ -184,7 +204,11 @@ describe('the gift-wrap page', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a 500', async () => new FailureModel(500, 'Internal Server Error'), giftWrapNotSavedMessage],
-    ['a refusal with the service’s words', async () => new FailureModel(400, 'The gift message is too long.'), 'The gift message is too long.'],
+    [
+      'a refusal with the service’s words',
+      async () => new FailureModel(400, 'The gift message is too long.'),
+      'The gift message is too long.',
+    ],
     ['no answer', async () => undefined, giftWrapNotSavedMessage],
   ])('stays with the details and says so after %s', async (_label, answer, text) => {
     const toasts = jest.spyOn(OverlayMessages, 'showToast');

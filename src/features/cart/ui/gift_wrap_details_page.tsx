@@ -4,7 +4,12 @@
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
+import {
+  BlocProvider,
+  useBloc,
+  useBlocListener,
+  useBlocSelector,
+} from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { AppFunctions } from '../../../core/constants/app_functions';
@@ -70,7 +75,11 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
 
   const validateForms = useCallback(() => {
     setIsValid(
-      isGiftWrapFormValid({ receiver: fields.receiver.text, message: fields.message.text, sender: fields.sender.text }),
+      isGiftWrapFormValid({
+        receiver: fields.receiver.text,
+        message: fields.message.text,
+        sender: fields.sender.text,
+      }),
     );
   }, [fields]);
 
@@ -84,7 +93,9 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
         return;
       }
       // Not saved: the details stay for another try.
-      AppFunctions.showToast(cartFailureText(state.failureMessage, giftWrapNotSavedMessage) ?? giftWrapNotSavedMessage);
+      AppFunctions.showToast(
+        cartFailureText(state.failureMessage, giftWrapNotSavedMessage) ?? giftWrapNotSavedMessage,
+      );
     },
     (previous, current) => previous.isLoading !== current.isLoading,
   );
@@ -93,7 +104,11 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
     if (!isValid || saving) return;
     sent.current = true;
     bloc.add(
-      new SaveGiftWrap({ from: fields.sender.text, message: fields.message.text, to: fields.receiver.text }),
+      new SaveGiftWrap({
+        from: fields.sender.text,
+        message: fields.message.text,
+        to: fields.receiver.text,
+      }),
     );
   };
 
@@ -148,7 +163,15 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
     </Pressable>
   );
 
-  return <LumoraScaffold appBar={appBar} body={body} routeName={route.name} pageKey={route.pageKey} hideChatbot />;
+  return (
+    <LumoraScaffold
+      appBar={appBar}
+      body={body}
+      routeName={route.name}
+      pageKey={route.pageKey}
+      hideChatbot
+    />
+  );
 }
 
 export function GiftWrapDetailsPage() {

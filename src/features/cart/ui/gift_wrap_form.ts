@@ -28,7 +28,11 @@ export function senderNameMessage(text: string): string | undefined {
 }
 
 /** Both names hold more than blanks and a message is there; the names' minimum lengths do not count. */
-export function isGiftWrapFormValid(fields: { receiver: string; message: string; sender: string }): boolean {
+export function isGiftWrapFormValid(fields: {
+  receiver: string;
+  message: string;
+  sender: string;
+}): boolean {
   return fields.receiver.trim() !== '' && fields.sender.trim() !== '' && fields.message !== '';
 }
 

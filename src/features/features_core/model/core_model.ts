@@ -320,7 +320,8 @@ export class Items {
   readonly brandLogo?: string;
   readonly brandName?: string;
   readonly brandPath?: string;
-  readonly isFavourite?: boolean;
+  /** Written by the favourite-brands block on the page's own records, so the mark stays with them. */
+  isFavourite?: boolean;
   readonly tcApplyText?: string;
   readonly tcApplyPath?: string;
   readonly titleMobile?: string;

@@ -21,6 +21,8 @@ export interface PdpSheetSpec {
   /** A tap on the dimmed backdrop closes it (the system back always does). */
   dismissOnBackdrop?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** Runs once the sheet has closed, whichever way it was closed. */
+  onClosed?: () => void;
 }
 
 export interface PdpPage {
@@ -80,14 +82,20 @@ export function PdpPageProvider({
 }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const nextId = useRef(1);
-  const close = useCallback(
-    (id: number) => setSheets((open) => open.filter((sheet) => sheet.id !== id)),
-    [],
-  );
+  // The open sheets as of now, so a close knows its sheet's callback without waiting a render.
+  const open = useRef<readonly OpenSheet[]>([]);
+  const close = useCallback((id: number) => {
+    const sheet = open.current.find((entry) => entry.id === id);
+    if (!sheet) return;
+    open.current = open.current.filter((entry) => entry.id !== id);
+    setSheets(open.current);
+    sheet.onClosed?.();
+  }, []);
   const openSheet = useCallback(
     (spec: PdpSheetSpec) => {
       const id = nextId.current++;
-      setSheets((open) => [...open, { ...spec, id }]);
+      open.current = [...open.current, { ...spec, id }];
+      setSheets(open.current);
       return () => close(id);
     },
     [close],

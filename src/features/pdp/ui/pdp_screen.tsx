@@ -65,17 +65,20 @@ import { ColorSelectionWidget } from './widgets/color_selection_widget';
 import { PdpCmsCarousels } from './widgets/pdp_cms_carousels';
 import { ArrowIcon } from './widgets/pdp_icons';
 import { PDPImageList } from './widgets/pdp_image_list';
-import {
-  DeliverySection,
-  MoreInformationTabSection,
-  PDPOfferForYouSection,
-  ProductDetailsExpansionTileSection,
-  ReturnExchangeTextSection,
-} from './widgets/pdp_later_sections';
+import { Delivery } from './widgets/delivery';
+import { MoreInformationTab } from './widgets/more_information_tab';
+import { PDPOfferForYou } from './widgets/pdp_offer_for_you';
 import { RatingsReviewsQA } from './widgets/ratings_reviews_qa';
 import { PDPPrice } from './widgets/pdp_price';
+import { ProductDetailsExpansionTile } from './widgets/product_details_expansion_tile';
+import { ReturnExchangeText } from './widgets/return_exchange_text';
 import { PDPTitleSubTitle } from './widgets/pdp_title_sub_title';
 import { SizeChartWidget } from './widgets/size_chart_widget';
+
+// The product's details page and information page come in this page's own download: they share
+// its text helpers, which would otherwise move into the download every start needs.
+export { MoreInformationBottomSheet } from './bottomsheet/more_information_bottom_sheet';
+export { ProductDetailBottomSheet } from './bottomsheet/product_detail_bottom_sheet';
 
 export const notifiedSnack = 'Thank You. You’ll be notified once this product is back in stock.';
 export const noResultIdentifier = 'No Result Found';
@@ -394,10 +397,14 @@ const ProductColumn = React.memo(function ProductColumn({ variant }: { variant: 
       {isFreeSize !== true ? <SizeChartWidget /> : null}
       {later ? (
         <View testID="pdp-later-sections">
-          <ReturnExchangeTextSection />
-          {promotions && promotions.length > 0 ? <PDPOfferForYouSection /> : null}
-          <DeliverySection />
-          <ProductDetailsExpansionTileSection />
+          <ReturnExchangeText />
+          {promotions && promotions.length > 0 ? (
+            <View style={styles.offers}>
+              <PDPOfferForYou />
+            </View>
+          ) : null}
+          <Delivery />
+          <ProductDetailsExpansionTile />
           {aplus ? (
             <View testID="pdp-aplus">
               {HtmlView.fromWeb(aplus, { tagExtensions: htmlExtensions })}
@@ -407,7 +414,7 @@ const ProductColumn = React.memo(function ProductColumn({ variant }: { variant: 
             <PdpCmsCarousels components={components} productId={product?.product_id} />
           ) : null}
           <RatingsReviewsQA variant={variant} />
-          <MoreInformationTabSection />
+          <MoreInformationTab />
         </View>
       ) : null}
     </>
@@ -419,6 +426,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  offers: { marginTop: 32, marginHorizontal: 16 },
   fab: {
     position: 'absolute',
     right: 16,

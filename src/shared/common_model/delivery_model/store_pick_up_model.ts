@@ -1,5 +1,13 @@
 // The store pick-up check's answer: the stores near a pin code that can hand over a product.
-import { type JsonObject, readBool, readDouble, readInt, readList, readObject, readString } from '../../utils/json_decoding';
+import {
+  type JsonObject,
+  readBool,
+  readDouble,
+  readInt,
+  readList,
+  readObject,
+  readString,
+} from '../../utils/json_decoding';
 import { type RecordFields } from '../../utils/record_fields';
 
 export class Country {
@@ -112,6 +120,9 @@ export class Store {
   readonly storeAddressData?: StoreAddressData;
   readonly storeCode?: string;
   readonly storeName?: string;
+  /** Daily opening and closing time, "HH:MM" on a 24-hour clock, the store's local time. */
+  readonly openingTime?: string;
+  readonly closingTime?: string;
 
   constructor(fields: RecordFields<Store> = {}) {
     Object.assign(this, fields);
@@ -126,6 +137,8 @@ export class Store {
       storeAddressData: readObject(json, 'storeAddressData', StoreAddressData.fromJson),
       storeCode: readString(json, 'storeCode'),
       storeName: readString(json, 'storeName'),
+      openingTime: readString(json, 'openingTime'),
+      closingTime: readString(json, 'closingTime'),
     });
   }
 
@@ -138,6 +151,8 @@ export class Store {
       storeAddressData: this.storeAddressData?.toJson() ?? null,
       storeCode: this.storeCode ?? null,
       storeName: this.storeName ?? null,
+      openingTime: this.openingTime ?? null,
+      closingTime: this.closingTime ?? null,
     };
   }
 }

@@ -1,4 +1,4 @@
-import { type ImageContentFit } from 'expo-image';
+import { type ImageContentFit, type ImageLoadEventData } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,9 @@ export interface AppIconWidgetProps {
   /** The id of the item shown, so a recycled cell starts afresh. */
   recyclingKey?: string;
   accessibilityLabel?: string;
+  /** Told the picture's own size once it is drawn (not for the placeholder). */
+  onLoad?: (event: ImageLoadEventData) => void;
+  testID?: string;
 }
 
 /** The image of the CMS blocks: SVG or bitmap, from the network (via the CDN) or the bundle. */
@@ -35,6 +38,8 @@ export function AppIconWidget({
   onTap,
   recyclingKey,
   accessibilityLabel,
+  onLoad,
+  testID,
 }: AppIconWidgetProps) {
   if (icon === undefined) return <View />;
   let image: React.ReactElement;
@@ -51,6 +56,8 @@ export function AppIconWidget({
         placeholder={isSvg ? undefined : plpPlaceholder}
         style={width === undefined || height === undefined ? styles.fill : undefined}
         accessibilityLabel={onTap ? undefined : accessibilityLabel}
+        onLoad={onLoad}
+        testID={testID}
       />
     );
   } else if (isSvg) {

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { checkDisplay } from '../../../core/constants/app_functions';
 import { whenIdle } from '../../../core/utils/when_idle';
+import { BlockLoadingPlace } from '../../../features/features_core/block_loading_place';
 import { type FeatureManifest } from '../../../features/features_core/feature_manifest';
 import { BlockBoundary } from './error_boundaries';
 import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_component_types';
@@ -48,6 +49,10 @@ const PageBlock = memo(function PageBlock(props: BlockProps) {
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => whenIdle(task, 500));
 }
+
+// A block whose view is still loading holds this share of the screen, so the first frame
+// builds about a screen of blocks, not every block of the page at once.
+const loadingBlocksPerScreen = 6;
 
 /** A block the page draws, with its place among all of the page's blocks. */
 type PlacedBlock = { component: unknown; index: number };
@@ -121,20 +126,22 @@ export const PageModelBuilder = memo(function PageModelBuilder({
   return (
     <View style={styles.fill}>
       <View style={StyleSheet.absoluteFill}>
-        <LumoraList
-          key={listKey(data)}
-          listRef={controller.attach}
-          data={blocks}
-          keyOf={keyOf}
-          itemType={itemType}
-          renderCell={renderCell}
-          drawDistance={height * screens}
-          onLoad={onLoad}
-          onScroll={VisibilityScroll.notify}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="cms-page-list"
-        />
+        <BlockLoadingPlace.Provider value={Math.round(height / loadingBlocksPerScreen)}>
+          <LumoraList
+            key={listKey(data)}
+            listRef={controller.attach}
+            data={blocks}
+            keyOf={keyOf}
+            itemType={itemType}
+            renderCell={renderCell}
+            drawDistance={height * screens}
+            onLoad={onLoad}
+            onScroll={VisibilityScroll.notify}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="cms-page-list"
+          />
+        </BlockLoadingPlace.Provider>
       </View>
       {hideChatbot ? null : (
         <Pressable

@@ -5,17 +5,19 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { cssCurve } from './motion_curve';
 import { type SlideTrackComponent, type SlideTrackProps } from './slide_track_types';
 
-function BrowserSlideTrack({ offset, moveMs, curve, width, height, children }: SlideTrackProps) {
+function BrowserSlideTrack({ offset, moveMs, curve, width, height, vertical = false, children }: SlideTrackProps) {
   const transition = {
     transitionProperty: 'transform',
     transitionDuration: `${moveMs}ms`,
     transitionTimingFunction: cssCurve(curve),
   } as unknown as ViewStyle;
-  return <View style={[styles.track, { width, height, transform: [{ translateX: -offset }] }, transition]}>{children}</View>;
+  const moved = vertical ? { transform: [{ translateY: -offset }] } : { transform: [{ translateX: -offset }] };
+  return <View style={[vertical ? styles.column : styles.track, { width, height }, moved, transition]}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
 });
 
 export const SlideTrack: SlideTrackComponent = BrowserSlideTrack;

@@ -10,11 +10,13 @@ export interface SlideTrackProps {
   curve: MotionCurve;
   width: number;
   height: number;
+  /** Pages one above the other, the track moved up; sideways otherwise. */
+  vertical?: boolean;
   children: ReactNode;
 }
 
 /**
- * A row of pages moved sideways by the compositor: a CSS transition of its transform in the
+ * A row (or column) of pages moved by the compositor: a CSS transition of its transform in the
  * browser, an animation on the UI thread on the phone. No JavaScript runs while it moves.
  */
 export type SlideTrackComponent = ComponentType<SlideTrackProps>;

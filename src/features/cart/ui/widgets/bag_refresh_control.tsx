@@ -11,7 +11,12 @@ function RefreshLink({ refreshing, onRefresh }: { refreshing: boolean; onRefresh
       {refreshing ? (
         <ActivityIndicator size="small" color="#171717" />
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Refresh bag" hitSlop={8} onPress={onRefresh}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Refresh bag"
+          hitSlop={8}
+          onPress={onRefresh}
+        >
           <Text style={styles.link}>Refresh</Text>
         </Pressable>
       )}
@@ -19,9 +24,23 @@ function RefreshLink({ refreshing, onRefresh }: { refreshing: boolean; onRefresh
   );
 }
 
-export const BagRefreshControl = { shown: true, View: RefreshLink } satisfies BagRefreshControlModule;
+export const BagRefreshControl = {
+  shown: true,
+  View: RefreshLink,
+} satisfies BagRefreshControlModule;
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-end', paddingHorizontal: 16, paddingTop: 8, minHeight: 28, justifyContent: 'center' },
-  link: { fontFamily: FontFamily.medium, fontSize: 12, color: '#2563EB', textDecorationLine: 'underline' },
+  row: {
+    alignItems: 'flex-end',
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    minHeight: 28,
+    justifyContent: 'center',
+  },
+  link: {
+    fontFamily: FontFamily.medium,
+    fontSize: 12,
+    color: '#2563EB',
+    textDecorationLine: 'underline',
+  },
 });

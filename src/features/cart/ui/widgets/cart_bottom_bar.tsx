@@ -33,7 +33,9 @@ export function CartBottomBar({ buttonType, onTap, prices, isEnabled, cart }: Ca
   return (
     <View style={styles.bar} testID="cart-bottom-bar">
       <View style={styles.total}>
-        <Text style={styles.amount}>{`₹${PriceConverter.formatPrice(prices?.grand_total?.value ?? 0)}`}</Text>
+        <Text
+          style={styles.amount}
+        >{`₹${PriceConverter.formatPrice(prices?.grand_total?.value ?? 0)}`}</Text>
         <Pressable accessibilityRole="link" hitSlop={8} onPress={() => setDetailsOpen(true)}>
           <Text style={styles.details}>View Details</Text>
         </Pressable>
@@ -46,13 +48,21 @@ export function CartBottomBar({ buttonType, onTap, prices, isEnabled, cart }: Ca
         onPress={isEnabled ? onTap : undefined}
         style={[
           styles.button,
-          { backgroundColor: isEnabled ? cartBottomBarColors.enabled : cartBottomBarColors.disabled },
+          {
+            backgroundColor: isEnabled ? cartBottomBarColors.enabled : cartBottomBarColors.disabled,
+          },
         ]}
       >
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
       {detailsOpen ? (
-        <CartViewDetailsBottomSheet visible prices={prices} cart={cart} onCancel={close} onClose={close} />
+        <CartViewDetailsBottomSheet
+          visible
+          prices={prices}
+          cart={cart}
+          onCancel={close}
+          onClose={close}
+        />
       ) : null}
     </View>
   );
@@ -75,6 +85,12 @@ const styles = StyleSheet.create({
   total: { justifyContent: 'center' },
   amount: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717' },
   details: { fontFamily: FontFamily.regular, fontSize: 12, color: '#2563EB', marginTop: 2 },
-  button: { minWidth: 160, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 4, alignItems: 'center' },
+  button: {
+    minWidth: 160,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
   buttonText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#FFFFFF', letterSpacing: 0.5 },
 });

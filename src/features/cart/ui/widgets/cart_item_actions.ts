@@ -77,7 +77,9 @@ export function categoryLevelsOf(
     : undefined;
 }
 
-function categoryLevels(scope: Pick<CartLineScope, 'globalBloc'>): CategoryLevelsByCode | undefined {
+function categoryLevels(
+  scope: Pick<CartLineScope, 'globalBloc'>,
+): CategoryLevelsByCode | undefined {
   return categoryLevelsOf(scope.globalBloc.state);
 }
 

@@ -8,7 +8,13 @@ import { prepareApp } from '../../../../../test/render_with_app';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CommerceEvents } from '../../../../shared/analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../../../shared/analytics/lumora_analytics/lumora_analytics';
-import { type CartEvent, GetCartData, ResetDelivery, ResetState, SetPincode } from '../../cart_store/cart_event';
+import {
+  type CartEvent,
+  GetCartData,
+  ResetDelivery,
+  ResetState,
+  SetPincode,
+} from '../../cart_store/cart_event';
 import { invalidPincodeMessage, pinCodeMessage } from './check_pin_code_delivery_widget';
 
 type Json = Record<string, unknown>;
@@ -37,7 +43,9 @@ async function openServedBag(lines: Json[] = [lineJson('S1')], available = true)
 }
 
 const names = (events: readonly CartEvent[]) =>
-  events.map((event) => (event instanceof SetPincode ? `SetPincode ${event.pincode ?? ''}` : event.constructor.name));
+  events.map((event) =>
+    event instanceof SetPincode ? `SetPincode ${event.pincode ?? ''}` : event.constructor.name,
+  );
 
 beforeAll(prepareApp);
 afterAll(settleCartBlocs);
@@ -50,13 +58,45 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the message under the field', () => {
-  it.each<[string, string, { isChecked: boolean; anyDelivery: boolean; isLoading: boolean }, string | undefined]>([
+  it.each<
+    [
+      string,
+      string,
+      { isChecked: boolean; anyDelivery: boolean; isLoading: boolean },
+      string | undefined,
+    ]
+  >([
     ['empty', '', { isChecked: false, anyDelivery: false, isLoading: false }, undefined],
-    ['five digits', '56003', { isChecked: false, anyDelivery: false, isLoading: false }, invalidPincodeMessage],
-    ['six digits, not checked', '560034', { isChecked: false, anyDelivery: false, isLoading: false }, undefined],
-    ['checked, no mode serves it', '799001', { isChecked: true, anyDelivery: false, isLoading: false }, invalidPincodeMessage],
-    ['checked, still loading', '799001', { isChecked: true, anyDelivery: false, isLoading: true }, undefined],
-    ['checked and served', '400064', { isChecked: true, anyDelivery: true, isLoading: false }, undefined],
+    [
+      'five digits',
+      '56003',
+      { isChecked: false, anyDelivery: false, isLoading: false },
+      invalidPincodeMessage,
+    ],
+    [
+      'six digits, not checked',
+      '560034',
+      { isChecked: false, anyDelivery: false, isLoading: false },
+      undefined,
+    ],
+    [
+      'checked, no mode serves it',
+      '799001',
+      { isChecked: true, anyDelivery: false, isLoading: false },
+      invalidPincodeMessage,
+    ],
+    [
+      'checked, still loading',
+      '799001',
+      { isChecked: true, anyDelivery: false, isLoading: true },
+      undefined,
+    ],
+    [
+      'checked and served',
+      '400064',
+      { isChecked: true, anyDelivery: true, isLoading: false },
+      undefined,
+    ],
   ])('%s', (_label, text, input, expected) => {
     expect(pinCodeMessage(text, input)).toBe(expected);
   });
@@ -133,11 +173,22 @@ describe('the delivery check on the bag', () => {
   });
 
   it('cannot be edited or checked in a bag of one e-gift card', async () => {
-    const { events } = await openServedBag([lineJson('E1', { is_eGift: true, __typename: 'SimpleProduct' })]);
+    const { events } = await openServedBag([
+      lineJson('E1', { is_eGift: true, __typename: 'SimpleProduct' }),
+    ]);
     expect(field().props.readOnly).toBe(true);
     expect(check()).toBeDisabled();
     const before = events.length;
     await fireEvent.press(check());
-    expect(events.slice(before).filter((event) => event instanceof GetCartData || event instanceof ResetState || event instanceof ResetDelivery)).toEqual([]);
+    expect(
+      events
+        .slice(before)
+        .filter(
+          (event) =>
+            event instanceof GetCartData ||
+            event instanceof ResetState ||
+            event instanceof ResetDelivery,
+        ),
+    ).toEqual([]);
   });
 });

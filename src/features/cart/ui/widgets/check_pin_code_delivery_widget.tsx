@@ -105,7 +105,10 @@ export function CheckPinCodeDeliveryWidget({
   const text = useSyncExternalStore(check.controller.subscribe, check.controller.getSnapshot);
   const anyDelivery = useBlocSelector(
     bloc,
-    (state) => state.standardDeliveryCheck === true || state.expressCheck === true || state.storePickupCheck === true,
+    (state) =>
+      state.standardDeliveryCheck === true ||
+      state.expressCheck === true ||
+      state.storePickupCheck === true,
   );
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading === true);
   const eGift = isEGift === true;
@@ -193,7 +196,13 @@ export function CheckPinCodeDeliveryWidget({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontFamily.medium, fontSize: 13, color: '#171717', letterSpacing: 0.5, marginBottom: 4 },
+  title: {
+    fontFamily: FontFamily.medium,
+    fontSize: 13,
+    color: '#171717',
+    letterSpacing: 0.5,
+    marginBottom: 4,
+  },
   grey: { color: '#A3A3A3' },
   location: { paddingLeft: 12 },
   suffix: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },

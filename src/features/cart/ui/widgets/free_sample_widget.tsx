@@ -48,9 +48,13 @@ export function FreeSampleWidget() {
     <View style={styles.box} testID="free-sample-block">
       <Text style={styles.title}>FREE SAMPLE</Text>
       {samples.map((sample, index) => (
-        <React.Fragment key={`${sample.configured_variant?.sku ?? sample.product?.sku ?? ''}-${index}`}>
+        <React.Fragment
+          key={`${sample.configured_variant?.sku ?? sample.product?.sku ?? ''}-${index}`}
+        >
           <SampleRow sample={sample} />
-          {index < samples.length - 1 ? <View style={styles.divider} testID="free-sample-divider" /> : null}
+          {index < samples.length - 1 ? (
+            <View style={styles.divider} testID="free-sample-divider" />
+          ) : null}
         </React.Fragment>
       ))}
     </View>
@@ -65,7 +69,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(236, 210, 115, 0.059)',
     padding: 12,
   },
-  title: { fontFamily: FontFamily.medium, fontSize: 13, color: '#171717', letterSpacing: 0.5, marginBottom: 8 },
+  title: {
+    fontFamily: FontFamily.medium,
+    fontSize: 13,
+    color: '#171717',
+    letterSpacing: 0.5,
+    marginBottom: 8,
+  },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   picture: { flex: 1, aspectRatio: 0.75, overflow: 'hidden' },
   texts: { flex: 2, paddingLeft: 12 },

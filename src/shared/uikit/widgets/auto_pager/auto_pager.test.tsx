@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { type VisibilityReport } from '../hero_banner_component/visibility_detector_types';
-import { AutoPager, type AutoPagerHandle } from './auto_pager';
+import { AutoPager, type AutoPagerHandle, PagerGeometry } from './auto_pager';
 
 // The pager's own view of whether it is on screen, driven by the test.
 let report: ((visibility: VisibilityReport) => void) | undefined;
@@ -105,6 +105,87 @@ describe('AutoPager sent to a page', () => {
     expect(screen.getByText('page 3')).toBeTruthy();
     await wait(1);
     expect(screen.getByText('page 1')).toBeTruthy();
+  });
+});
+
+describe('PagerGeometry', () => {
+  it.each([
+    ['a full-width page', 2, 800, new PagerGeometry(400, 1, 3, false)],
+    ['small pages stand centred', 0, -160, new PagerGeometry(400, 0.2, 5, false)],
+    ['small pages stand centred', 2, 0, new PagerGeometry(400, 0.2, 5, false)],
+    ['going round, the home copy of the first page', 5, 240, new PagerGeometry(400, 0.2, 5, true)],
+  ])('%s: place %p stands %p along', (_case, slot, offset, geometry) => {
+    expect(geometry.offset(slot)).toBeCloseTo(offset);
+  });
+
+  it.each([
+    [0, 9, 10],
+    [4, 5, 4],
+    [0, 14, 10],
+    [3, 6, 8],
+  ])('going round five pages, page %p nearest to place %p is place %p', (index, from, slot) => {
+    expect(new PagerGeometry(400, 0.2, 5, true).nearestSlot(index, from)).toBe(slot);
+  });
+});
+
+describe('AutoPager going round, up the box, with small pages', () => {
+  async function showLoop(onPageChange = jest.fn(), handle?: React.Ref<AutoPagerHandle>) {
+    const view = await render(
+      <AutoPager
+        handleRef={handle}
+        count={3}
+        intervalMs={4000}
+        slideMs={2000}
+        direction="vertical"
+        pageFraction={0.25}
+        centreScale={0.3}
+        loop
+        aspectRatio={0.5}
+        renderPage={(index, current) => <Text testID="page">{current ? `logo ${index + 1}` : `${index + 1}`}</Text>}
+        onPageChange={onPageChange}
+        testID="pager"
+      />,
+    );
+    await fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 100, height: 0 } } });
+    return view;
+  }
+
+  it('moves on every interval, straight from the last page to the first, its box twice as high as wide', async () => {
+    const pages = jest.fn();
+    await showLoop(pages);
+    expect(screen.getByTestId('pager')).toHaveStyle({ height: 200 });
+    for (let step = 0; step < 4; step++) await wait(4000);
+    expect(pages.mock.calls.map(([index]) => index)).toEqual([1, 2, 0, 1]);
+    // Three copies of the pages go round; the one in front is named by each copy.
+    expect(screen.getAllByText('logo 2')).toHaveLength(3);
+  });
+
+  it('the pages beside the one in front are drawn smaller', async () => {
+    await showLoop();
+    const scale = (slot: number) =>
+      (StyleSheet.flatten(screen.getByTestId(`pager-place-${slot}`).props.style) as { transform: { scale: number }[] }).transform[0].scale;
+    // Nine places: the home copy's first page (place 3) is in front.
+    expect([2, 3, 4, 5].map(scale)).toEqual([0.7, 1, 0.7, 0.7]);
+  });
+
+  it('rests while a finger is on it, and goes on once it lets go', async () => {
+    const pages = jest.fn();
+    await showLoop(pages);
+    await fireEvent(screen.getByTestId('pager'), 'touchStart');
+    await wait(10000);
+    expect(pages).not.toHaveBeenCalled();
+    await fireEvent(screen.getByTestId('pager'), 'touchEnd');
+    await wait(4000);
+    expect(pages).toHaveBeenCalledWith(1);
+  });
+
+  it('once removed it never moves again', async () => {
+    const pages = jest.fn();
+    const view = await showLoop(pages);
+    await wait(4000);
+    await view.unmount();
+    await wait(20000);
+    expect(pages).toHaveBeenCalledTimes(1);
   });
 });
 

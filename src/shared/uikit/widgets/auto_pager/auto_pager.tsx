@@ -1,7 +1,9 @@
-// One full-width page at a time that moves on by itself after a set time, wraps around from the
-// last page to the first, follows the shopper's swipes and can be sent to a page. The timer
-// rests while the pager is off screen or its page is not the one in front; the pages move by
-// the compositor, so nothing runs in JavaScript while they slide.
+// The app's one auto-playing pager: a page at a time that moves on by itself after a set time,
+// wraps around from the last page to the first (or goes round without an end), follows the
+// shopper's swipes and can be sent to a page. Each use sets the way it moves, the share of the
+// box a page takes and how much smaller the pages beside the centre one are. The timer rests
+// while the pager is off screen, its page is not the one in front, or a finger is on it; the
+// pages move by the compositor, so nothing runs in JavaScript while they slide.
 import React, {
   type ReactNode,
   type Ref,
@@ -11,9 +13,16 @@ import React, {
   useMemo,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, PanResponder, StyleSheet, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  PanResponder,
+  type PanResponderGestureState,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { easeOutCurve, linearCurve, type MotionCurve } from '../../motion/motion_curve';
+import { ScaleTo } from '../../motion/scale_to';
 import { SlideTrack } from '../../motion/slide_track';
 import { useAutoAdvance } from '../../motion/use_auto_advance';
 import { useBlockActive } from '../../motion/use_block_active';
@@ -44,8 +53,16 @@ export interface AutoPagerProps {
   slideMs: number;
   easing?: MotionCurve;
   autoPlay?: boolean;
-  /** Width over height of a page. */
+  /** Width over height of the pager's box (of a page, when pages fill the box). */
   aspectRatio: number;
+  /** The way the pages move: sideways (the default) or up. */
+  direction?: 'horizontal' | 'vertical';
+  /** The share of the box one page takes along the way it moves; the page in front stands centred. */
+  pageFraction?: number;
+  /** How much smaller the pages beside the one in front are drawn (0.3: at 70 %). */
+  centreScale?: number;
+  /** The first page follows the last without a way back: the pages go round. */
+  loop?: boolean;
   renderPage: (
     index: number,
     current: boolean,
@@ -64,10 +81,58 @@ const turnShare = 0.2;
 const turnVelocity = 0.5;
 const swipeSlideMs = 250;
 
+/** Where the pages stand: the box, the page size and, going round, the copies drawn. */
+export class PagerGeometry {
+  constructor(
+    /** The box's extent along the way the pages move. */
+    readonly extent: number,
+    readonly pageFraction: number,
+    readonly count: number,
+    readonly loop: boolean,
+  ) {}
+
+  get page(): number {
+    return this.extent * this.pageFraction;
+  }
+
+  /** Places drawn: every page once, or going round three times over (before, home, after). */
+  get slots(): number {
+    return this.loop ? this.count * 3 : this.count;
+  }
+
+  /** The home place of a page. */
+  slotOf(index: number): number {
+    return this.loop ? this.count + index : index;
+  }
+
+  pageOf(slot: number): number {
+    return this.count > 0 ? ((slot % this.count) + this.count) % this.count : 0;
+  }
+
+  /** How far the track stands moved for a place to be centred in the box. */
+  offset(slot: number): number {
+    return slot * this.page - (this.extent - this.page) / 2;
+  }
+
+  clampSlot(slot: number): number {
+    return Math.max(0, Math.min(this.slots - 1, slot));
+  }
+
+  /** The place of page `index` nearest to `from` (going round, the short way). */
+  nearestSlot(index: number, from: number): number {
+    if (!this.loop) return this.clampSlot(index);
+    const base = this.slotOf(index);
+    return [base - this.count, base, base + this.count].reduce((best, slot) =>
+      Math.abs(slot - from) < Math.abs(best - from) ? slot : best,
+    );
+  }
+}
+
 /** Where the track stands and how it gets there. */
 interface TrackState {
-  index: number;
-  /** The finger's sideways travel while it holds the pages; undefined otherwise. */
+  /** The place in front: a page, or going round one of its copies. */
+  slot: number;
+  /** The finger's travel along the pages while it holds them; undefined otherwise. */
   drag?: number;
   moveMs: number;
   curve: MotionCurve;
@@ -79,30 +144,36 @@ interface PagerListener {
   onPage(index: number): void;
 }
 
-/** The page in front and the swipe that moves it; they live here between renders. */
+/** The place in front and the swipe that moves it; they live here between renders. */
 class PagerMotion {
-  index = 0;
-  private count = 0;
-  private width = 0;
+  slot = 0;
+  private geometry = new PagerGeometry(0, 1, 0, false);
+  private vertical = false;
   private listener: PagerListener | undefined;
   readonly panHandlers = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) =>
-      this.count > 1 &&
-      Math.abs(gesture.dx) > 8 &&
-      Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.2,
+      this.geometry.count > 1 &&
+      Math.abs(this.along(gesture)) > 8 &&
+      Math.abs(this.along(gesture)) > Math.abs(this.across(gesture)) * 1.2,
     onPanResponderGrant: () => this.follow(0),
-    onPanResponderMove: (_event, gesture) => this.follow(gesture.dx),
-    onPanResponderRelease: (_event, gesture) => this.settle(gesture.dx, gesture.vx),
+    onPanResponderMove: (_event, gesture) => this.follow(this.along(gesture)),
+    onPanResponderRelease: (_event, gesture) =>
+      this.settle(this.along(gesture), this.vertical ? gesture.vy : gesture.vx),
     onPanResponderTerminate: () => this.settle(0, 0),
     onPanResponderTerminationRequest: () => false,
   }).panHandlers;
 
-  setCount(count: number): void {
-    this.count = count;
+  get index(): number {
+    return this.geometry.pageOf(this.slot);
   }
 
-  setWidth(width: number): void {
-    this.width = width;
+  /** The box or the pages changed: the track jumps to the page in front in its new place. */
+  setGeometry(geometry: PagerGeometry, vertical: boolean): void {
+    const index = this.geometry.count > 0 ? this.index : 0;
+    this.geometry = geometry;
+    this.vertical = vertical;
+    this.slot = geometry.slotOf(Math.min(index, Math.max(0, geometry.count - 1)));
+    this.listener?.onTrack({ slot: this.slot, moveMs: 0, curve: linearCurve });
   }
 
   listen(listener: PagerListener): () => void {
@@ -112,29 +183,54 @@ class PagerMotion {
     };
   }
 
-  /** Slides to a page (kept within the pages) and tells the listener when the page changes. */
+  /** Slides to a place (kept within the places) and tells the listener when the page changes. */
   show(next: number, moveMs: number, curve: MotionCurve): void {
-    const target = Math.max(0, Math.min(this.count - 1, next));
-    this.listener?.onTrack({ index: target, moveMs, curve });
-    if (target === this.index) return;
-    this.index = target;
-    this.listener?.onPage(target);
+    const before = this.index;
+    this.slot = this.geometry.clampSlot(next);
+    this.listener?.onTrack({ slot: this.slot, moveMs, curve });
+    if (this.index !== before) this.listener?.onPage(this.index);
   }
 
-  /** The next page, the first after the last. */
+  /** The next page: the first after the last (going round, straight on). */
   advance(moveMs: number, curve: MotionCurve): void {
-    if (this.count > 0) this.show((this.index + 1) % this.count, moveMs, curve);
+    const { count, loop } = this.geometry;
+    if (count === 0) return;
+    this.show(loop ? this.slot + 1 : (this.index + 1) % count, moveMs, curve);
   }
 
-  private follow(dx: number): void {
-    this.listener?.onTrack({ index: this.index, drag: dx, moveMs: 0, curve: linearCurve });
+  goTo(index: number, moveMs: number, curve: MotionCurve): void {
+    this.show(this.geometry.nearestSlot(index, this.slot), moveMs, curve);
   }
 
-  private settle(dx: number, vx: number): void {
-    let next = this.index;
-    if (dx < -this.width * turnShare || vx < -turnVelocity) next += 1;
-    else if (dx > this.width * turnShare || vx > turnVelocity) next -= 1;
-    this.show(next, swipeSlideMs, easeOutCurve);
+  /** Going round, a copy left in front is swapped for its home place, unseen. */
+  settleHome(): void {
+    const home = this.geometry.slotOf(this.index);
+    if (!this.geometry.loop || home === this.slot) return;
+    this.slot = home;
+    this.listener?.onTrack({ slot: home, moveMs: 0, curve: linearCurve });
+  }
+
+  private along(gesture: PanResponderGestureState): number {
+    return this.vertical ? gesture.dy : gesture.dx;
+  }
+
+  private across(gesture: PanResponderGestureState): number {
+    return this.vertical ? gesture.dx : gesture.dy;
+  }
+
+  private follow(moved: number): void {
+    this.listener?.onTrack({ slot: this.slot, drag: moved, moveMs: 0, curve: linearCurve });
+  }
+
+  private settle(moved: number, velocity: number): void {
+    const page = this.geometry.page;
+    // A long drag over small pages turns as many as it passed; a short one or a flick turns one.
+    let turn = page > 0 ? Math.round(-moved / page) : 0;
+    if (turn === 0) {
+      if (moved < -page * turnShare || velocity < -turnVelocity) turn = 1;
+      else if (moved > page * turnShare || velocity > turnVelocity) turn = -1;
+    }
+    this.show(this.slot + turn, swipeSlideMs, easeOutCurve);
   }
 }
 
@@ -145,6 +241,10 @@ export function AutoPager({
   easing = linearCurve,
   autoPlay = true,
   aspectRatio,
+  direction = 'horizontal',
+  pageFraction = 1,
+  centreScale = 0,
+  loop = false,
   renderPage,
   renderFooter,
   onPageChange,
@@ -153,69 +253,104 @@ export function AutoPager({
 }: AutoPagerProps) {
   const [motion] = useState(() => new PagerMotion());
   const [width, setWidth] = useState(0);
-  const [track, setTrack] = useState<TrackState>({ index: 0, moveMs: 0, curve: linearCurve });
-  const index = track.index;
-  const held = track.drag !== undefined;
+  const [track, setTrack] = useState<TrackState>({ slot: 0, moveMs: 0, curve: linearCurve });
+  const [touched, setTouched] = useState(false);
+  const vertical = direction === 'vertical';
+  const height = width > 0 && aspectRatio > 0 ? width / aspectRatio : 0;
+  const geometry = useMemo(
+    () => new PagerGeometry(vertical ? height : width, pageFraction, count, loop && count > 1),
+    [vertical, width, height, pageFraction, count, loop],
+  );
+  const index = geometry.pageOf(track.slot);
+  const held = track.drag !== undefined || touched;
   const { active, attach, onLayout: onBlockLayout } = useBlockActive(count > 1);
 
-  useEffect(() => motion.setCount(count), [motion, count]);
-  useEffect(() => motion.setWidth(width), [motion, width]);
   useEffect(
     () => motion.listen({ onTrack: setTrack, onPage: (page) => onPageChange?.(page) }),
     [motion, onPageChange],
   );
+  // A new layout (after the listener, which hears where the track now stands).
+  useEffect(() => motion.setGeometry(geometry, vertical), [motion, geometry, vertical]);
+  // Going round, the track steps back onto the home copy once a slide past it is over.
+  useEffect(() => {
+    if (!geometry.loop || track.drag !== undefined || geometry.slotOf(index) === track.slot) return undefined;
+    const timer = setTimeout(() => motion.settleHome(), track.moveMs);
+    return () => clearTimeout(timer);
+  }, [motion, geometry, track, index]);
 
   // Sending the pager to a page starts that page's time afresh, also for the page in front.
   const [restarts, setRestarts] = useState(0);
   const goTo = useCallback(
     (next: number) => {
-      motion.show(next, slideMs, easing);
+      motion.goTo(next, slideMs, easing);
       setRestarts((n) => n + 1);
     },
     [motion, slideMs, easing],
   );
   useImperativeHandle(handleRef, () => ({ goTo }), [goTo]);
 
-  // The timer: each page shows for its time, then the next one (the first after the last).
+  // The timer: each page shows for its time, then the next one. A finger on the pages holds it.
   const running = autoPlay && count > 1 && width > 0 && active && !held;
   const runKey = `${index}:${restarts}`;
   const advance = useCallback(() => motion.advance(slideMs, easing), [motion, slideMs, easing]);
   useAutoAdvance(intervalMs, running, runKey, advance);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    setWidth((current) => {
-      if (current === next) return current;
-      // The track jumps to the same page at the new width.
-      setTrack((state) => ({ ...state, moveMs: 0 }));
-      return next;
-    });
-  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
+  const onTouchStart = useCallback(() => setTouched(true), []);
+  const onTouchEnd = useCallback(() => setTouched(false), []);
 
-  const height = width > 0 && aspectRatio > 0 ? width / aspectRatio : 0;
-  const limit = Math.max(0, (count - 1) * width);
-  const offset = Math.max(0, Math.min(limit, index * width - (track.drag ?? 0)));
+  const page = geometry.page;
+  const pageWidth = vertical ? width : page;
+  const pageHeight = vertical ? page : height;
+  const span = page * geometry.slots;
+  const low = geometry.offset(0);
+  const high = geometry.offset(Math.max(0, geometry.slots - 1));
+  const offset = Math.max(low, Math.min(high, geometry.offset(track.slot) - (track.drag ?? 0)));
   // The pages are drawn again only when they change, not on each step of a finger's drag.
   const pages = useMemo(
     () =>
-      Array.from({ length: count }, (_, page) => (
-        <View key={page} style={{ width, height }}>
-          {renderPage(page, page === index, { width, height })}
-        </View>
-      )),
-    [count, width, height, index, renderPage],
+      Array.from({ length: geometry.slots }, (_, slot) => {
+        const pageIndex = geometry.pageOf(slot);
+        const size = { width: pageWidth, height: pageHeight };
+        return centreScale > 0 ? (
+          <ScaleTo
+            key={slot}
+            scale={slot === track.slot ? 1 : 1 - centreScale}
+            moveMs={track.moveMs}
+            curve={track.curve}
+            style={size}
+            testID={`${testID ?? 'pager'}-place-${slot}`}
+          >
+            {renderPage(pageIndex, pageIndex === index, size)}
+          </ScaleTo>
+        ) : (
+          <View key={slot} style={size}>
+            {renderPage(pageIndex, pageIndex === index, size)}
+          </View>
+        );
+      }),
+    // The scale follows the track's place; the pages themselves only the page in front.
+    [geometry, pageWidth, pageHeight, index, renderPage, centreScale, track.slot, track.moveMs, track.curve, testID],
   );
   return (
     <View ref={attach} collapsable={false} onLayout={onBlockLayout}>
-      <View onLayout={onLayout} style={[styles.frame, { height }]} testID={testID}>
-        {width > 0 ? (
+      <View
+        onLayout={onLayout}
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+        onTouchCancel={onTouchEnd}
+        style={[styles.frame, { height }]}
+        testID={testID}
+      >
+        {width > 0 && page > 0 ? (
           <View style={styles.fill} {...motion.panHandlers}>
             <SlideTrack
               offset={offset}
               moveMs={track.moveMs}
               curve={track.curve}
-              width={width * count}
-              height={height}
+              width={vertical ? width : span}
+              height={vertical ? span : height}
+              vertical={vertical}
             >
               {pages}
             </SlideTrack>
