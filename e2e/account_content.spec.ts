@@ -171,10 +171,12 @@ test.describe('stores and events', () => {
     const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
     for (const tile of ['Festive edit', 'Home decor', 'Watches'])
       await expect(shown(tile)).toBeVisible();
+    // The page's product cards below name brands too: the chips are read in their own block.
+    const chips = page.getByTestId('popular-brands');
     for (const chip of ['Saanjh Weaves', 'Tarang', 'Casa Loom', 'Nuvo'])
-      await expect(shown(chip)).toBeVisible();
+      await expect(chips.getByText(chip, { exact: true })).toBeVisible();
 
-    await page.getByRole('link', { name: 'Saanjh Weaves' }).click();
+    await chips.getByRole('link', { name: 'Saanjh Weaves' }).click();
     await expect(page).toHaveURL(/\/plp/);
     const ofBrand = catalogue().filter((p) => p.brand === 'Saanjh Weaves');
     await expect(page.getByRole('heading', { name: 'Saanjh Weaves' })).toBeVisible({

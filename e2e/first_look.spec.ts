@@ -101,8 +101,8 @@ test('the splash shows within a second while the footer answer takes three, then
 
 test('the header draws the wishlist and the bag as two different icons', async ({ page }) => {
   await page.goto('/home');
-  const wishlist = await pictureOf(page.getByRole('button', { name: 'Wishlist' }));
-  const bag = await pictureOf(page.getByRole('button', { name: 'Bag' }));
+  const wishlist = await pictureOf(page.getByRole('button', { name: 'Wishlist', exact: true }));
+  const bag = await pictureOf(page.getByRole('button', { name: 'Bag', exact: true }));
   expect(wishlist.colours).toBeGreaterThan(1);
   expect(bag.colours).toBeGreaterThan(1);
   expect(wishlist.pixels).not.toEqual(bag.pixels);

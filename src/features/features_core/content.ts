@@ -23,6 +23,17 @@ export const contentPageViews: readonly ContentViewEntry[] = [
       ),
   },
   {
+    name: 'HorizontalUnbxdSuggestedProducts',
+    load: () =>
+      import('../../shared/uikit/widgets/unbxd_components/horizontal_unbxd_suggested_products').then(
+        (m) => m.HorizontalUnbxdSuggestedProducts,
+      ),
+  },
+  {
+    name: 'SlotsProductCarousel',
+    load: () => import('./widgets/slots_product_carousel').then((m) => m.SlotsProductCarousel),
+  },
+  {
     name: 'SixCardCarousel',
     load: () =>
       import('../../shared/uikit/widgets/category_card_component/six_card_carousel/six_card_carousel').then(
