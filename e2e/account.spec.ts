@@ -166,7 +166,7 @@ test.describe('signed in from the hub', () => {
     await expect(page).toHaveURL(/\/home\/?$/);
     await expect(bar.getByRole('tab')).toHaveText(['HOME', 'BRANDS', 'CATEGORIES', 'STYLE HUB', 'ACCOUNT']);
     await expect(bar.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible();
     await expect(bagCount(page)).toHaveCount(0);
     await expect(wishlistCount(page)).toHaveCount(0);
 

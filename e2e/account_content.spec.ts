@@ -38,7 +38,7 @@ test.describe('information pages', () => {
     const hub = await openAccountHub(page);
     await hub.getByRole('link', { name: 'About Us' }).click();
     await expect(page).toHaveURL(/\/miscs\/aboutus\/?$/);
-    await expect(page.getByText('About Lumora')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('About Lumora', { exact: true })).toBeVisible({ timeout: 30_000 });
 
     const tab = context.waitForEvent('page');
     await page.getByRole('link', { name: 'Heritage Weaves trust' }).click();
@@ -49,7 +49,7 @@ test.describe('information pages', () => {
     await page.getByRole('link', { name: 'care@lumora.in' }).click();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/miscs\/aboutus\/?$/);
-    await expect(page.getByText('About Lumora')).toBeVisible();
+    await expect(page.getByText('About Lumora', { exact: true })).toBeVisible();
     expect(context.pages()).toHaveLength(pagesBefore);
 
     await page.getByRole('link', { name: 'help centre' }).click();
@@ -123,7 +123,7 @@ test.describe('personal shopper', () => {
     page,
   }) => {
     const hub = await openAccountHub(page);
-    // The testimonials' timers start with the page: from here on the test moves the clock.
+    // The testimonials' timers start with the page, on the page's own clock.
     await page.clock.install();
     await hub.getByRole('link', { name: /Personal Shopper/ }).click();
     await expect(page).toHaveURL(/\/personalshopper\/?$/);
@@ -134,11 +134,19 @@ test.describe('personal shopper', () => {
     await expect(testimonial(1)).toHaveAttribute('aria-selected', 'true', { timeout: 30_000 });
     await expect(page.getByLabel('4 of 5 stars')).toHaveCount(2);
 
-    await page.clock.runFor(5_000);
-    await expect(testimonial(1)).toHaveAttribute('aria-selected', 'true');
-    await page.clock.runFor(1_100);
+    // Real seconds went by while the page loaded; from here on only the test moves the clock.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // The first move comes within six seconds of the page showing, then one every three.
+    let waited = 0;
+    while ((await testimonial(2).getAttribute('aria-selected')) !== 'true') {
+      expect(waited).toBeLessThanOrEqual(6_000);
+      await page.clock.runFor(100);
+      waited += 100;
+    }
+    await expect(testimonial(1)).toHaveAttribute('aria-selected', 'false');
+    await page.clock.runFor(2_800);
     await expect(testimonial(2)).toHaveAttribute('aria-selected', 'true');
-    await page.clock.runFor(3_000);
+    await page.clock.runFor(300);
     await expect(testimonial(3)).toHaveAttribute('aria-selected', 'true');
     await page.clock.runFor(3_000);
     await expect(testimonial(1)).toHaveAttribute('aria-selected', 'true');
@@ -159,12 +167,16 @@ test.describe('stores and events', () => {
     await hub.getByRole('link', { name: /Stores & Events/ }).click();
     await expect(page).toHaveURL(/\/storesandevents\/?$/);
     await expect(page.getByText('In-store offers')).toBeVisible({ timeout: 30_000 });
+    // The home page stays drawn under this one, with texts of its own that read the same.
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
     for (const tile of ['Festive edit', 'Home decor', 'Watches'])
-      await expect(page.getByText(tile, { exact: true })).toBeVisible();
+      await expect(shown(tile)).toBeVisible();
+    // The page's product cards below name brands too: the chips are read in their own block.
+    const chips = page.getByTestId('popular-brands');
     for (const chip of ['Saanjh Weaves', 'Tarang', 'Casa Loom', 'Nuvo'])
-      await expect(page.getByText(chip, { exact: true })).toBeVisible();
+      await expect(chips.getByText(chip, { exact: true })).toBeVisible();
 
-    await page.getByRole('link', { name: 'Saanjh Weaves' }).click();
+    await chips.getByRole('link', { name: 'Saanjh Weaves' }).click();
     await expect(page).toHaveURL(/\/plp/);
     const ofBrand = catalogue().filter((p) => p.brand === 'Saanjh Weaves');
     await expect(page.getByRole('heading', { name: 'Saanjh Weaves' })).toBeVisible({

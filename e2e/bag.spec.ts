@@ -50,7 +50,7 @@ const toast = (page: Page, text: string) => page.getByRole('alert').filter({ has
 /** Opens the bag from the header's bag icon and waits for its first load. */
 async function openBagFromHeader(page: Page): Promise<number> {
   const total = nextTotal(page, '/vav/getCart');
-  await page.getByRole('button', { name: 'Bag' }).first().click();
+  await page.getByRole('button', { name: 'Bag', exact: true }).first().click();
   await expect(page).toHaveURL(/\/cart$/);
   return total;
 }

@@ -73,13 +73,13 @@ test('the bag badge in the app bar counts an add from a home carousel', async ({
   await openHome(page);
   await expect.poll(() => scrollRoom(page), { timeout: 30_000 }).toBeGreaterThan(150);
   const add = page.getByRole('button', { name: /add to bag/i }).first();
-  test.skip((await add.count()) === 0, 'the home carousels have no add-to-bag button yet');
   await add.scrollIntoViewIfNeeded();
-  const bag = page.getByRole('button', { name: 'Bag' });
-  await expect(bag.getByText('1', { exact: true })).toHaveCount(0);
+  // The count stands beside the bag icon in the app bar.
+  const badge = page.getByTestId('app-bar').getByText('1', { exact: true });
+  await expect(badge).toHaveCount(0);
 
   await add.click();
 
   await expect(page.getByText('Product added to your cart successfully')).toBeVisible();
-  await expect(bag.getByText('1', { exact: true })).toBeVisible();
+  await expect(badge).toBeVisible();
 });

@@ -101,8 +101,8 @@ test('the splash shows within a second while the footer answer takes three, then
 
 test('the header draws the wishlist and the bag as two different icons', async ({ page }) => {
   await page.goto('/home');
-  const wishlist = await pictureOf(page.getByRole('button', { name: 'Wishlist' }));
-  const bag = await pictureOf(page.getByRole('button', { name: 'Bag' }));
+  const wishlist = await pictureOf(page.getByRole('button', { name: 'Wishlist', exact: true }));
+  const bag = await pictureOf(page.getByRole('button', { name: 'Bag', exact: true }));
   expect(wishlist.colours).toBeGreaterThan(1);
   expect(bag.colours).toBeGreaterThan(1);
   expect(wishlist.pixels).not.toEqual(bag.pixels);
@@ -135,15 +135,15 @@ test("a page not built yet has the header's back arrow, which returns to the pag
   await expect(page.getByText('Meet your personal shopper')).toBeVisible();
 });
 
-test('a tab whose page is not built yet stands under the tab bar with its back arrow', async ({
+test('the style hub tab stands under the tab bar, and going back returns to the home tab', async ({
   page,
 }) => {
   await page.goto('/home');
   const tabs = page.getByTestId('bottom-tab-bar');
   await tabs.getByRole('tab', { name: 'STYLE HUB' }).click();
-  await expect(page.getByRole('heading', { name: 'Style hub — coming soon' })).toBeVisible();
+  await expect(page.getByTestId('style-hub')).toBeVisible();
   await expect(tabs).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.goBack();
   await expect(tabs.getByRole('tab', { name: 'HOME' })).toHaveAttribute('aria-selected', 'true');
 });
 

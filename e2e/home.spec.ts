@@ -37,7 +37,7 @@ test('@perf the home page shows its first blocks within 1.5 times an empty page,
   };
   const frameShown = async (page: Page) => {
     await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible({ timeout: 60_000 });
   };
   const homeBlocks = async (page: Page) => {
     await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });
@@ -71,8 +71,9 @@ test('the home tab shows the header, a banner that pages by itself, the category
   await page.goto('/home');
   await expect(page.getByTestId('app-bar')).toBeVisible();
   await expect(page.getByText(/^Hello, Good (Morning|Afternoon|Evening)$/)).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wishlist' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible();
+  // Exact names: the product cards' hearts and "Add To Bag" links below hold these words too.
+  await expect(page.getByRole('button', { name: 'Wishlist', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible();
 
   const banner = page.getByTestId('hero-banner');
   await expect(banner).toBeVisible();

@@ -291,7 +291,7 @@ test('@perf the product page shows its title within 1.5 times an empty page, at 
   };
   const frameShown = async (page: Page) => {
     await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByRole('button', { name: 'Bag' })).toBeVisible({ timeout: 60_000 });
+    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible({ timeout: 60_000 });
   };
   const product = '/pdp?variant=SW-KRT-118-IND';
   // Warm the static server and the mock once; then the best of three each, taken in turns.

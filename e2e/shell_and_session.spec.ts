@@ -13,7 +13,7 @@ async function openHome(page: Page, path = '/home') {
 
 /** The count drawn beside the header's bag icon. */
 function bagCount(page: Page) {
-  return page.getByRole('button', { name: 'Bag' }).first().locator('..');
+  return page.getByRole('button', { name: 'Bag', exact: true }).first().locator('..');
 }
 
 test('a guest bag keeps its count over three reloads, with one guest token for the whole time', async ({ page }) => {
@@ -74,14 +74,14 @@ test('an address of one segment the CMS has no page for shows the not-found page
 test('a header that failed once comes back when the next page opens', async ({ page }) => {
   await setFault({ prefix: '/cms/api/app-header', status: 500, times: 1 });
   await openHome(page);
-  await expect(page.getByRole('button', { name: 'Bag' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Bag', exact: true })).toHaveCount(0);
 
   const bar = page.getByTestId('bottom-tab-bar');
   await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
   await expect(page).toHaveURL(/\/account\/mobile-account/);
   await bar.getByRole('tab', { name: 'HOME' }).click();
   await expect(page).toHaveURL(/\/home\/?$/);
-  await expect(page.getByRole('button', { name: 'Bag' }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Bag', exact: true }).first()).toBeVisible({ timeout: 15_000 });
 });
 
 test('typing the wishlist address while signed out asks for sign-in', async ({ page }) => {

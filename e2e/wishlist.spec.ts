@@ -15,7 +15,7 @@ test.beforeEach(async () => {
 /** From the home header's wishlist icon, through sign-in, to the wishlist page. */
 async function signInThroughWishlistIcon(page: Page) {
   await page.goto('/home');
-  await page.getByRole('button', { name: 'Wishlist' }).first().click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Wishlist', exact: true }).first().click({ timeout: 30_000 });
   await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({
     timeout: 30_000,
   });
@@ -40,11 +40,12 @@ test('a guest reaches the wishlist through sign-in, moves one entry to the bag a
   await page.goBack();
   await expect(page).toHaveURL(/\/wishlist\/?$/);
 
-  // Hearts on two product pages.
+  // Hearts on two product pages: the page's own, in its bag bar (its carousels' cards have hearts too).
   for (const code of [kurta, stole]) {
     await page.goto(`/pdp?variant=${code}`);
-    await page.getByRole('button', { name: 'Add to wishlist' }).click({ timeout: 30_000 });
-    await expect(page.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible({ timeout: 15_000 });
+    const bar = page.getByTestId('pdp-bag-bar');
+    await bar.getByRole('button', { name: 'Add to wishlist' }).click({ timeout: 30_000 });
+    await expect(bar.getByRole('button', { name: 'Remove from wishlist' })).toBeVisible({ timeout: 15_000 });
   }
   await page.goto('/wishlist');
   await expect(page.getByText('2 items')).toBeVisible({ timeout: 30_000 });

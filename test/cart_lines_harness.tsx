@@ -107,9 +107,9 @@ export class FakeCartRepo implements CartRepo {
   checkCouponCode: CartRepo['checkCouponCode'] = async () => this.bag;
   giftWrap: CartRepo['giftWrap'] = async () => undefined;
   deleteGiftWrap = async () => undefined;
-  setAddress = async () => true as const;
-  setPikUpFromStoreAddress = async () => true as const;
-  getPaymentMethods = async () => undefined;
+  setAddress: CartRepo['setAddress'] = async () => true as const;
+  setPikUpFromStoreAddress: CartRepo['setPikUpFromStoreAddress'] = async () => true as const;
+  getPaymentMethods: CartRepo['getPaymentMethods'] = async () => undefined;
   getSizesVariant: CartRepo['getSizesVariant'] = async (sku) => {
     this.sizeRequests.push(sku);
     return this.sizes;

@@ -13,6 +13,7 @@ import { LumoraLoaderHost } from '../src/shared/uikit/common/app_loader';
 import { appProviders } from '../src/shared/uikit/common/app_providers';
 import { scaffoldDependencies } from '../src/shared/uikit/common/lumora_scaffold';
 import { OverlayMessageHost } from '../src/shared/uikit/common/overlay_message_host';
+import { UnbxdSizeSheetHost } from '../src/shared/uikit/widgets/unbxd_components/unbxd_size_sheet_host';
 import { ensureSharedContext } from './shared_context';
 
 /** A CMS with a header and no pages, for views that sit in a page frame of their own. */
@@ -52,6 +53,7 @@ export async function renderWithApp(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <BlocProvider registry={registry}>
         <RouteStateContext.Provider value={route}>{view}</RouteStateContext.Provider>
+        <UnbxdSizeSheetHost />
         <LumoraLoaderHost />
         <OverlayMessageHost />
       </BlocProvider>

@@ -8,6 +8,7 @@ import { accountContentViews } from '../features/account/content';
 import { accountRouteViews } from '../features/account/routes';
 import { authRouteViews } from '../features/auth/routes';
 import { blpRouteViews } from '../features/blp/routes';
+import { featuresBlogsRouteViews } from '../features/features_blogs/routes';
 import { cartRouteViews } from '../features/cart/routes';
 import { contentPageViews } from '../features/features_core/content';
 import {
@@ -37,6 +38,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   cartRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,
+  featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
 ];

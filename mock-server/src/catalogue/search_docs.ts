@@ -202,15 +202,16 @@ function matchesFilter(product: CatalogueProduct, filter: FieldFilter): boolean 
 
 /**
  * Reads the service's filter texts: `field:"value"` terms joined by " OR " within one text;
- * several texts must all hold. Terms of other forms are ignored.
+ * several texts must all hold. Inside a value, a backslash escapes the next character (a quote
+ * or a backslash). Terms of other forms are ignored.
  */
 export function parseFilters(texts: readonly string[]): FieldFilter[] {
   const filters: FieldFilter[] = [];
   for (const text of texts) {
     const byField = new Map<string, string[]>();
-    for (const match of text.matchAll(/([A-Za-z_][\w.]*):"([^"]*)"/g)) {
+    for (const match of text.matchAll(/([A-Za-z_][\w.]*):"((?:[^"\\]|\\.)*)"/g)) {
       const list = byField.get(match[1]) ?? [];
-      list.push(match[2]);
+      list.push(match[2].replace(/\\(.)/g, '$1'));
       byField.set(match[1], list);
     }
     for (const [field, values] of byField) filters.push({ field, values });
@@ -237,6 +238,21 @@ export function selectProducts(asked: DocumentQuery): CatalogueProduct[] {
       matchesPath(product, query.path) &&
       (query.filters ?? []).every((f) => matchesFilter(product, f)),
   );
+}
+
+/**
+ * A SKU filter lists products in the order of its SKUs (a product slot shows them as the
+ * editors listed them); other queries keep catalogue order.
+ */
+export function inSkuOrder(products: readonly CatalogueProduct[], filters: readonly FieldFilter[]): CatalogueProduct[] {
+  const skus = filters.find((f) => f.field === 'sku')?.values.map((v) => v.toLowerCase());
+  if (!skus) return [...products];
+  const place = (product: CatalogueProduct) => {
+    const codes = fieldValues(product, 'sku').map((v) => v.toLowerCase());
+    const index = skus.findIndex((sku) => codes.includes(sku));
+    return index < 0 ? skus.length : index;
+  };
+  return [...products].sort((a, b) => place(a) - place(b));
 }
 
 /** What shoppers see as trending: the best sellers and new arrivals, specials first. */

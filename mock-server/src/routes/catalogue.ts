@@ -1,6 +1,7 @@
 import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import { categoryTree } from './category_tree';
+import { catalogueRecommendationGroups } from './recommendation_groups';
 
 // The order service's product breadcrumbs, the commerce platform's category tree and the search
 // service's recommendation blocks.
@@ -42,6 +43,9 @@ export const catalogueRoutes: RouteModule = (app) => {
 
   app.get('/vav/:apiKey/:siteKey/recommendation', (c) => {
     c.header('Unx-Request-Id', `req-${Date.now().toString(36)}`);
-    return c.json(withPictureLabels(fixture<Recommendations>('recommendations/widgets.json')));
+    const answer = withPictureLabels(fixture<Recommendations>('recommendations/widgets.json'));
+    // The CMS placements' groups come from the catalogue, whose pictures the mock draws itself.
+    answer.response?.widgets?.push(...catalogueRecommendationGroups(new URL(c.req.url).origin));
+    return c.json(answer);
   });
 };

@@ -11,9 +11,11 @@ import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
+import { mediaRoutes } from './media';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { styleSiteRoutes } from './style_site';
 import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
 import { wishlistRoutes } from './wishlist';
@@ -25,6 +27,8 @@ export const routeModules: readonly RouteModule[] = [
   analyticsRoutes,
   cmsRoutes,
   assetRoutes,
+  mediaRoutes,
+  styleSiteRoutes,
   ssoRoutes,
   addressBookRoutes,
   cartRoutes,

@@ -2,7 +2,9 @@ import { type Context } from 'hono';
 
 import { type CatalogueProduct, findProduct, productImageUrl } from '../catalogue/products';
 import {
+  inSkuOrder,
   pageOf,
+  parseFilters,
   searchAnswer,
   searchDocument,
   selectProducts,
@@ -96,6 +98,11 @@ export const searchRoutes: RouteModule = (app) => {
   app.get('/vav/:apiKey/:siteKey/search', (c) => {
     const text = c.req.query('q') ?? '';
     if (text === 'Trending-Products') return answerPage(c, trendingProducts(), 10);
+    // A carousel asks for named products by their codes: they come back in the order asked.
+    const filters = parseFilters(c.req.queries('filter') ?? []);
+    if (filters.some((f) => f.field === 'sku')) {
+      return answerPage(c, inSkuOrder(selectProducts({ text, filters }), filters), 10);
+    }
     // A text search is answered as a listing, with its facets and the same filter forms.
     const answer = listingAnswer(selectProducts({ text }), {
       filters: c.req.queries('filter') ?? [],

@@ -39,6 +39,40 @@ export interface SsoUser {
   dob?: string;
   /** Known to the commerce platform (has completed sign-up). */
   hybrisUser: boolean;
+  /** A seeded member's loyalty card, which the profile answer carries. */
+  loyaltyCard?: LoyaltyCard;
+}
+
+interface LoyaltyCard {
+  primaryCardNumber: string;
+  original16DigitCardNumber: string;
+  tier: string;
+}
+
+interface LoyaltyShopper {
+  customerId: string;
+  mobile: string;
+  uid: string;
+  firstName: string;
+  lastName: string;
+  gender: string;
+  dob: string;
+  loyalty: LoyaltyCard;
+}
+
+/** Members beside the known customer, one per loyalty tier the app tells apart. */
+function loyaltyShoppers(): SsoUser[] {
+  return fixture<LoyaltyShopper[]>('sso/loyalty_shoppers.json').map((shopper) => ({
+    customerId: shopper.customerId,
+    mobile: shopper.mobile,
+    email: shopper.uid,
+    firstName: shopper.firstName,
+    lastName: shopper.lastName,
+    gender: shopper.gender,
+    dob: shopper.dob,
+    hybrisUser: true,
+    loyaltyCard: shopper.loyalty,
+  }));
 }
 
 type Identity = { kind: 'guest'; token: string } | { kind: 'user'; token: string; user: SsoUser };
@@ -99,7 +133,7 @@ export function ssoState(ctx: MockContext): SsoState {
   return ctx.state.slice<SsoState>('sso', () => {
     const known = seedUser();
     return {
-      users: [known],
+      users: [known, ...loyaltyShoppers()],
       guestTokens: new Set(),
       userTokens: new Map(),
       otps: new Map(),
@@ -168,6 +202,18 @@ function issueUserToken(state: SsoState, user: SsoUser) {
   };
 }
 
+function loyaltyDetailOf(profile: Record<string, unknown>, card: LoyaltyCard): Record<string, unknown> {
+  const detail = profile.lumoraLoyaltyDetailData as Record<string, unknown>;
+  const digits = card.original16DigitCardNumber;
+  return {
+    ...detail,
+    primaryCardNumber: card.primaryCardNumber,
+    original16DigitCardNumber: digits,
+    original16DigitCardNumberFormatted: digits.replace(/(\d{4})(?=\d)/g, '$1 '),
+    tier: card.tier,
+  };
+}
+
 /** The profile answer of a user: the fixture's shape, the user's own facts. */
 export function profileOf(user: SsoUser) {
   const profile = fixture<Record<string, unknown>>('sso/profile.json');
@@ -183,8 +229,9 @@ export function profileOf(user: SsoUser) {
     lastName: user.lastName,
     gender: user.gender,
     dob: user.dob ?? null,
-    // A fresh account has no loyalty card or wallet yet.
+    // A fresh account has no loyalty card or wallet yet; a seeded member has a card of its own.
     ...(isSeed ? {} : { lumoraLoyaltyDetailData: null, walletAmount: null, walletNumber: null, walletStatus: null, kv_points: null }),
+    ...(user.loyaltyCard ? { lumoraLoyaltyDetailData: loyaltyDetailOf(profile, user.loyaltyCard) } : {}),
   };
 }
 

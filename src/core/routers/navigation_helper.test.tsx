@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import type * as ReactNative from 'react-native';
 import { Linking, Text } from 'react-native';
@@ -127,7 +127,7 @@ describe('opening locations', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it.each(['/some-unknown/two', '/cartaddressroute', '/categories/b'])(
+  it.each(['/some-unknown/two', '/categories/b'])(
     'shows the not-found page for %p (no route, or no extra object)',
     async (location) => {
       const router = await openApp('com.lumora://home');
@@ -139,6 +139,15 @@ describe('opening locations', () => {
       expect(router.location).toBe('/home');
     },
   );
+
+  it('replaces the checkout address step reached without its bag by the bag', async () => {
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('/cartaddressroute');
+    });
+    await waitFor(() => expect(router.location).toBe('/cart'));
+    expect(screen.queryByRole('button', { name: 'GO BACK TO HOME' })).toBeNull();
+  });
 
   it("loads the store's own page in the web view", async () => {
     const router = await openApp('com.lumora://home');

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_context';
 import { EmptyNoPage } from '../../shared/uikit/widgets/empty_state_widgets/components/empty_no_page';
+import { activeRouter } from './active_router';
 import { footerPageKind, webAddressHandling } from './route_matcher';
 import { type NamedRoutePath } from './route_paths';
 import { errorPageScaffold, placeholderScaffold, scaffoldSettingsFor, tabScaffoldSettings } from './route_scaffolds';
@@ -24,6 +25,8 @@ interface NamedPage {
   scaffold?: boolean;
   /** Reached by a link without its extra object, the page shows the not-found page. */
   needsExtra?: boolean;
+  /** Reached without its extra object, the route is replaced by this one instead. */
+  withoutExtra?: NamedRoutePath;
 }
 
 const scaffold: NamedPage = { scaffold: true };
@@ -66,7 +69,8 @@ export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/ratingsandreviews': { scaffold: true, view: 'RatingAndReviewScreen' },
   '/wallet': scaffold,
   '/cart': { view: 'CartPage' },
-  '/cartaddressroute': { scaffold: true, view: 'CartAddress', needsExtra: true },
+  // A reload of a checkout step has lost the bag it was handed: back to the bag.
+  '/cartaddressroute': { scaffold: true, view: 'CartAddress', needsExtra: true, withoutExtra: '/cart' },
   '/order-details': { view: 'OrderDetailsScreen', needsExtra: true },
   '/product-about': { view: 'ProductDetailBottomSheet', needsExtra: true },
   '/how-measure-size': { view: 'HowToMeasureBottomSheet', needsExtra: true },
@@ -149,9 +153,38 @@ function pageView(name: ViewName, pageKey: string, routeName?: string): React.Re
   return viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body: view });
 }
 
+const replaceTriesMs = 50;
+const replaceTries = 100;
+
+/**
+ * Replaces this page by `location`. Opened by a reload, the page stands before the navigator is
+ * ready to take the replacement: it asks again until the router shows this page and then moves on.
+ */
+function ReplacedRoute({ location, from }: { location: NamedRoutePath; from: string }) {
+  useEffect(() => {
+    let tries = 0;
+    let asked = false;
+    const timer = setInterval(() => {
+      tries += 1;
+      const router = activeRouter();
+      const here = router?.location === from;
+      if (router && here) {
+        asked = true;
+        router.replace(location);
+      }
+      if ((asked && !here) || tries >= replaceTries) clearInterval(timer);
+    }, replaceTriesMs);
+    return () => clearInterval(timer);
+  }, [location, from]);
+  return null;
+}
+
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
   const page = namedRoutePages[pattern];
-  if (page.needsExtra && state.extra === undefined) return <NotFoundFrame pageKey={state.pageKey} />;
+  if (page.needsExtra && state.extra === undefined) {
+    if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} from={state.location} />;
+    return <NotFoundFrame pageKey={state.pageKey} />;
+  }
   if (!page.scaffold) return page.view ? pageView(page.view, state.pageKey, pattern) : null;
   const view = page.view ? viewElement(page.view, {}) : undefined;
   const settings = scaffoldSettingsFor({ pattern, pathParameters: state.pathParameters, extra: state.extra });

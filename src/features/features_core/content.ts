@@ -23,6 +23,17 @@ export const contentPageViews: readonly ContentViewEntry[] = [
       ),
   },
   {
+    name: 'HorizontalUnbxdSuggestedProducts',
+    load: () =>
+      import('../../shared/uikit/widgets/unbxd_components/horizontal_unbxd_suggested_products').then(
+        (m) => m.HorizontalUnbxdSuggestedProducts,
+      ),
+  },
+  {
+    name: 'SlotsProductCarousel',
+    load: () => import('./widgets/slots_product_carousel').then((m) => m.SlotsProductCarousel),
+  },
+  {
     name: 'SixCardCarousel',
     load: () =>
       import('../../shared/uikit/widgets/category_card_component/six_card_carousel/six_card_carousel').then(
@@ -49,6 +60,14 @@ export const contentPageViews: readonly ContentViewEntry[] = [
   { name: 'TopStoriesWidget', load: () => import('./widgets/top_stories_widget').then((m) => m.TopStoriesWidget) },
   { name: 'WidgetProductCard', load: () => import('./widgets/widget_product_card').then((m) => m.WidgetProductCard) },
   { name: 'WidgetsGallery', load: () => import('./widgets/widgets_gallery').then((m) => m.WidgetsGallery) },
+  { name: 'LuxeCard', load: () => import('./widgets/luxe_card').then((m) => m.LuxeCard) },
+  { name: 'KavrenClub', load: () => import('./widgets/kavren_club').then((m) => m.KavrenClub) },
+  { name: 'GiftsLoveWidget', load: () => import('./widgets/gifts_love_widget').then((m) => m.GiftsLoveWidget) },
+  { name: 'VideoCard', load: () => import('./widgets/video_card').then((m) => m.VideoCard) },
+  { name: 'WidgetRichText', load: () => import('./widgets/widget_rich_text').then((m) => m.WidgetRichText) },
+  // One view for the spacer slot, which the account registry draws with too.
+  { name: 'ComponentSpacer', load: () => import('./widgets/component_spacer').then((m) => m.ComponentSpacer) },
+  { name: 'BookYourAdviser', load: () => import('./widgets/book_your_adviser').then((m) => m.BookYourAdviser) },
   {
     name: 'ProductSlotTabCarousel',
     load: () => import('./widgets/product_slot_tab_carousel').then((m) => m.ProductSlotTabCarousel),

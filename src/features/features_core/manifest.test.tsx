@@ -84,6 +84,36 @@ describe('content registry', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it.each([
+    ['content', 'Personalization', 'WebengageBanner', featureManifest],
+    ['content', 'WIDGET1', 'HorizontalUnbxdSuggestedProducts', featureManifest],
+    ['account', 'Personalization', 'HorizontalUnbxdSuggestedProducts', accountManifest],
+  ])('the %s registry draws a recommendation slot for %p with %s', async (_, widgetId, view, manifest) => {
+    const seen: Record<string, unknown>[] = [];
+    const recorder = (name: string) =>
+      function Recorder(props: Record<string, unknown>) {
+        seen.push({ name, ...props });
+        return <Text>{name}</Text>;
+      };
+    registerContentView('WebengageBanner', async () => recorder('WebengageBanner'));
+    registerContentView('HorizontalUnbxdSuggestedProducts', async () => recorder('HorizontalUnbxdSuggestedProducts'));
+    const data = [block({ __component: 'slots.unbxd-carousel', title: 'Picks', widgetId, pageType: 'home' })];
+    await render(<PageModelBuilder data={data} manifest={manifest} controller={new ScaffoldScrollController()} hideChatbot />);
+    expect(await screen.findByText(view)).toBeTruthy();
+    if (view === 'HorizontalUnbxdSuggestedProducts') {
+      expect(seen[0]).toEqual({
+        name: view,
+        title: 'Picks',
+        widgetId,
+        id: '',
+        // The account pages name no page slug; content pages leave it to the page shown.
+        slug: manifest === accountManifest ? '' : undefined,
+        pageType: { pageType: 'HOME' },
+        showAddToBag: true,
+      });
+    }
+  });
+
   it('hands a personalisation slot to the real banner view as its data', async () => {
     composeApp();
     await SharedPreference.instance.init();

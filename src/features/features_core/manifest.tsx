@@ -34,23 +34,27 @@ function optionalText(component: unknown, key: string): string | undefined {
   return value;
 }
 
+/** The recommendation carousel of a block; without a slug it names the CMS page shown. */
+function unbxdCarouselOf(component: unknown) {
+  const carousel = contentView('HorizontalUnbxdSuggestedProducts');
+  if (!carousel) return null;
+  const pageType = optionalText(component, 'pageType');
+  return createElement(carousel, {
+    title: optionalText(component, 'title'),
+    widgetId: optionalText(component, 'widgetId'),
+    id: '',
+    pageType: { pageType: pageType === undefined ? '' : pageType.toUpperCase() },
+    showAddToBag: true,
+  });
+}
+
 const unbxdCarousel: FeatureBuilder = (component) => {
   const widgetId = optionalText(component, 'widgetId');
   if (widgetId !== undefined && widgetId.toLowerCase() === 'personalization') {
     const banner = contentView('WebengageBanner');
     return banner ? createElement(banner, { data: component }) : null;
   }
-  const carousel = contentView('HorizontalUnbxdSuggestedProducts');
-  if (!carousel) return null;
-  const pageType = optionalText(component, 'pageType');
-  return createElement(carousel, {
-    title: optionalText(component, 'title'),
-    widgetId,
-    id: '',
-    userIdKey: 'uid',
-    pageType: { pageType: pageType === undefined ? '' : pageType.toUpperCase() },
-    isProductCard: true,
-  });
+  return unbxdCarouselOf(component);
 };
 
 const entries = (): readonly (readonly [string, FeatureBuilder])[] => [

@@ -12,6 +12,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { CommerceEvents } from '../../../shared/analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../../shared/analytics/lumora_analytics/lumora_analytics';
 import { GetWishListModel, type PostWishListModel, type WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { ProductPickupStockAvailabiltyDataList } from '../../../shared/common_model/servicibility_model/servicibility_model';
 import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
@@ -692,6 +693,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       failure: false,
       isCheckCartApi: false,
       pickstore: [],
+      // The stores answered for the last pin code no longer hold once it changes.
+      storePickedServiceData: new ProductPickupStockAvailabiltyDataList(),
     });
     this.put(emit, { isProceedToPayment: false, failure: false });
   }

@@ -1,4 +1,4 @@
-// Where the bag page and the gift-wrap page get their own cart controllers (tests hand in theirs).
+// Where the bag, gift-wrap and checkout address pages get their own cart controllers (tests hand in theirs).
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -11,6 +11,8 @@ export const cartPageDependencies: {
   bagCartBloc: () => CartBloc;
   /** The gift-wrap page's controller: cart and CMS repositories. */
   giftWrapCartBloc: () => CartBloc;
+  /** The checkout address page's controller: cart, user and CMS repositories. */
+  addressCartBloc: () => CartBloc;
 } = {
   bagCartBloc: () => {
     const prefs = SharedPreference.instance;
@@ -24,6 +26,13 @@ export const cartPageDependencies: {
     const prefs = SharedPreference.instance;
     return new CartBloc(new CartRepoImp(prefs), {
       cmsRepository: new FetchCmsRepositoryImpl(prefs),
+    });
+  },
+  addressCartBloc: () => {
+    const prefs = SharedPreference.instance;
+    return new CartBloc(new CartRepoImp(prefs), {
+      cmsRepository: new FetchCmsRepositoryImpl(prefs),
+      userRepoImpl: new UserRepoImpl(prefs),
     });
   },
 };

@@ -14,7 +14,7 @@ import { CategoriesL2Model } from '../../../features/features_category/model/cat
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { EmptyStateModel } from '../../../features/features_core/model/empty_state_model';
 import { LumoraWalletModel } from '../../../features/payment/model/lumora_wallet_model';
-import { UnbxedFunction } from '../../../features/features_core/utils/unbxed_function';
+import { variantParse } from '../../../features/features_core/utils/unbxed_variant_parse';
 import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import { AppExtensions } from '../../utils/app_extensions';
 import { GaAnalyticsCall } from '../ga_analytics';
@@ -97,7 +97,7 @@ function wishlistOf(model: WishListModel, part: 'add' | 'remove'): Wishlist | un
 /** The "Add to Wishlist" report of a search product; a product without variants cannot be reported. */
 export function wishlistAdditionOf(product: UnbxdProduct | undefined, levels: Categories[] | undefined): WishlistAddition {
   if (!product) throw new Error('no product to report');
-  const variants = UnbxedFunction.variantParse(product.variantDetail);
+  const variants = variantParse(product.variantDetail);
   const first = variants[0];
   if (!first) throw new Error('the product has no variants');
   const price = product.price ?? 0;
@@ -294,7 +294,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   private variantCode(product: UnbxdProduct | undefined, items: readonly { product?: { selectedSku?: string } }[]): string {
     if (!product) return '';
     const selected = new Set(items.map((item) => item.product?.selectedSku).filter((sku) => sku !== undefined));
-    const match = UnbxedFunction.variantParse(product.variantDetail).find(
+    const match = variantParse(product.variantDetail).find(
       (variant) => variant.v_styleSku !== undefined && selected.has(variant.v_styleSku),
     );
     return match?.v_styleSku ?? '';

@@ -8,6 +8,7 @@ import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
+import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
@@ -94,6 +95,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
       SearchBloc,
       () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
     ),
+    // Every slot carousel of every page; it keeps each SKU list's products apart.
+    provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
     // Kept for a contact form; nothing sends it events yet.
     provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
     // Pages pushed over a listing use this one; it has no category or CMS repository, so those

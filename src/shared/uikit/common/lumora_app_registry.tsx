@@ -15,6 +15,7 @@ import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk
 import { WebEngageService } from '../../analytics/webengage/webengage_service';
 import { initialSetup } from '../../run_time/initial_setup';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { UnbxdSizeSheetHost } from '../widgets/unbxd_components/unbxd_size_sheet_host';
 import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
@@ -81,6 +82,7 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
           <GestureRoot style={styles.page} testID="app-root">
             <LumoraRouterApp helper={helper} />
             <SnackBarHost />
+            <UnbxdSizeSheetHost />
             <LumoraLoaderHost />
           </GestureRoot>
         </SystemBars>

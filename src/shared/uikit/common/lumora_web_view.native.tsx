@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -11,7 +11,8 @@ import {
   webViewNavigation,
 } from './lumora_web_view_types';
 
-const webOrigins = ['http://*', 'https://*'];
+// The web view hands any address outside this list to the system by itself, before asking:
+// every address goes through the decision instead (a mailto:, tel: or intent: link included).
 const everyOrigin = ['*'];
 
 function openOutside(url: string): void {
@@ -32,9 +33,26 @@ function followDefaultRule(request: ShouldStartLoadRequest): boolean {
 // The page runs with the web view's defaults; the app keeps no handle on it. Every page the
 // web view is asked to open is checked, not only the first: a link or redirect to another
 // site leaves for the system browser instead of running inside the app.
-export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => {
+export const LumoraWebView = (({
+  url,
+  html,
+  decideNavigation,
+  onPageEvent,
+  onLoadEnd: onPageLoaded,
+  onLoadFailed,
+  cacheEnabled = true,
+}) => {
   // An HTML page's own document is the one load it starts with; everything after is a navigation.
   const ownDocumentLoading = useRef(true);
+  const webView = useRef<WebView>(null);
+
+  // Without a cache the view also leaves none behind. Taken while the view is still there:
+  // by the time a passive effect's clean-up runs, the handle has been let go.
+  useLayoutEffect(() => {
+    if (cacheEnabled) return undefined;
+    const view = webView.current;
+    return () => view?.clearCache?.(true);
+  }, [cacheEnabled]);
   const baseUrl = useMemo(() => (html === undefined ? undefined : htmlBaseUrl(ownWebHosts())), [html]);
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -53,15 +71,19 @@ export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => 
   const onLoadEnd = useCallback(() => {
     ownDocumentLoading.current = false;
     onPageEvent?.();
-  }, [onPageEvent]);
+    onPageLoaded?.();
+  }, [onPageEvent, onPageLoaded]);
+  const onError = useCallback(() => {
+    onPageEvent?.();
+    onLoadFailed?.();
+  }, [onPageEvent, onLoadFailed]);
 
   if (html !== undefined) {
     return (
       <WebView
+        ref={webView}
         style={styles.page}
         source={{ html, baseUrl }}
-        // The web view hands any address outside this list to the system by itself, before
-        // asking: every address goes through the decision instead.
         originWhitelist={everyOrigin}
         javaScriptEnabled={false}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
@@ -73,23 +95,29 @@ export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => 
         onLoadStart={onPageEvent}
         onLoadProgress={onPageEvent}
         onLoadEnd={onLoadEnd}
-        onError={onPageEvent}
+        onError={onError}
+        cacheEnabled={cacheEnabled}
+        cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
       />
     );
   }
   if (url === undefined || !isLoadableWebUrl(url)) return <View style={styles.page} />;
   return (
     <WebView
+      ref={webView}
       style={styles.page}
       source={{ uri: url }}
-      originWhitelist={webOrigins}
+      originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // New windows load here too, so they pass the same check.
       setSupportMultipleWindows={false}
       onLoadStart={onPageEvent}
       onLoadProgress={onPageEvent}
-      onLoadEnd={onPageEvent}
-      onError={onPageEvent}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onHttpError={onError}
+      cacheEnabled={cacheEnabled}
+      cacheMode={cacheEnabled ? 'LOAD_DEFAULT' : 'LOAD_NO_CACHE'}
     />
   );
 }) satisfies LumoraWebViewComponent;

@@ -116,3 +116,70 @@ describe('LumoraWebView with a page of its own', () => {
     openURL.mockRestore();
   });
 });
+
+describe('LumoraWebView with a web address: what reaches the decision', () => {
+  type ShouldStart = (request: { url: string; isTopFrame: boolean }) => boolean;
+
+  it.each(['mailto:care@lumora.in', 'tel:+919876543210', 'intent://pay#Intent;end', 'javascript:alert(1)'])(
+    'asks the decision about %p before anything is handed to the system',
+    async (link) => {
+      const decideNavigation = jest.fn(() => false);
+      await render(<LumoraWebView url="https://www.lumora.in/stores" decideNavigation={decideNavigation} />);
+      const view = screen.getByTestId('native-web-view');
+      // The web view itself opens any address outside this list without asking.
+      expect(view.props.originWhitelist).toEqual(['*']);
+      expect((view.props.onShouldStartLoadWithRequest as ShouldStart)({ url: link, isTopFrame: true })).toBe(false);
+      expect(decideNavigation).toHaveBeenCalledWith(link, true);
+    },
+  );
+
+  it('refuses other schemes by default instead of opening them', async () => {
+    await ensureSharedContext('prod');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockClear();
+    await render(<LumoraWebView url="https://www.lumora.in/stores" />);
+    const shouldStart = screen.getByTestId('native-web-view').props.onShouldStartLoadWithRequest as ShouldStart;
+    expect(shouldStart({ url: 'mailto:care@lumora.in', isTopFrame: true })).toBe(false);
+    expect(shouldStart({ url: 'tel:+919876543210', isTopFrame: true })).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+});
+
+describe('LumoraWebView without a cache', () => {
+  it('reads and keeps nothing in the cache, and clears it when the view goes', async () => {
+    const clearCache = jest.fn();
+    const { View } = jest.requireActual('react-native') as typeof ReactNative;
+    const { forwardRef, useImperativeHandle } = jest.requireActual('react') as typeof React;
+    const Stand = forwardRef((props: object, ref) => {
+      useImperativeHandle(ref, () => ({ clearCache }));
+      return <View testID="native-web-view" {...props} />;
+    });
+    Stand.displayName = 'WebView';
+    const webViewModule = jest.requireMock('react-native-webview') as { WebView: unknown };
+    const original = webViewModule.WebView;
+    webViewModule.WebView = Stand;
+    try {
+      const page = await render(<LumoraWebView url="https://www.lumora.in/stylehub" cacheEnabled={false} />);
+      const view = screen.getByTestId('native-web-view');
+      expect(view.props.cacheEnabled).toBe(false);
+      expect(view.props.cacheMode).toBe('LOAD_NO_CACHE');
+      expect(clearCache).not.toHaveBeenCalled();
+      await page.unmount();
+      expect(clearCache).toHaveBeenCalledWith(true);
+    } finally {
+      webViewModule.WebView = original;
+    }
+  });
+
+  it('tells when the page has loaded and when it failed', async () => {
+    const onLoadEnd = jest.fn();
+    const onLoadFailed = jest.fn();
+    await render(<LumoraWebView url="https://www.lumora.in/stylehub" onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} />);
+    const view = screen.getByTestId('native-web-view');
+    await act(async () => view.props.onHttpError());
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    await act(async () => view.props.onLoadEnd());
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});

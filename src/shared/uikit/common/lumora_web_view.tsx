@@ -67,12 +67,17 @@ function HtmlFrame({
   });
 }
 
-// The browser build has no native web view: the page goes in an iframe.
-export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => {
+// The browser build has no native web view: the page goes in an iframe. The browser does not
+// tell a frame's failures apart from its pages, nor lets the app clear its cache.
+export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoadEnd }) => {
+  const onLoad = useCallback(() => {
+    onPageEvent?.();
+    onLoadEnd?.();
+  }, [onPageEvent, onLoadEnd]);
   if (html !== undefined) {
     return (
       <View style={styles.page}>
-        <HtmlFrame html={html} decideNavigation={decideNavigation} onPageEvent={onPageEvent} />
+        <HtmlFrame html={html} decideNavigation={decideNavigation} onPageEvent={onLoad} />
       </View>
     );
   }
@@ -85,7 +90,7 @@ export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent }) => 
         style: frameStyle,
         referrerPolicy: 'strict-origin-when-cross-origin',
         sandbox: frameSandbox,
-        onLoad: onPageEvent,
+        onLoad,
       })}
     </View>
   );

@@ -20,6 +20,15 @@ export interface LumoraWebViewProps {
   decideNavigation?: (url: string, isTopFrame: boolean) => boolean;
   /** Every event of the page's loading: started, progress, finished, failed. */
   onPageEvent?: () => void;
+  /** A page has finished loading, or stopped because it failed. */
+  onLoadEnd?: () => void;
+  /** The page could not be loaded (no answer, or an error page for the page itself). Not told in the browser. */
+  onLoadFailed?: () => void;
+  /**
+   * False: pages are neither read from nor kept in the web view's cache, and the cache is
+   * cleared when the view goes, so the next visit loads afresh. The browser keeps its own.
+   */
+  cacheEnabled?: boolean;
 }
 
 export type LumoraWebViewComponent = ComponentType<LumoraWebViewProps>;

@@ -2,7 +2,9 @@ import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'rea
 import {
   Animated,
   Easing,
+  Image,
   type ImageSourcePropType,
+  type ImageStyle,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +14,9 @@ import Reanimated, { LinearTransition } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
+
+// The browser's compositor runs the knob's nudge (see below).
+const compositorWobble = Platform.OS === 'web';
 
 export interface TextGradient {
   colors: readonly string[];
@@ -64,8 +69,11 @@ export function LuxiSwitch({
 
   const reportChange = useEffectEvent((current: boolean) => onChanged?.(current));
 
-  // The knob never quite rests: it nudges right by a fifth of its width and back.
+  // The knob never quite rests: it nudges right by a fifth of its width and back. In the
+  // browser the compositor draws that (a CSS animation); a timed loop here would take the
+  // page's thread every frame for as long as the switch is on the page, on screen or not.
   useEffect(() => {
+    if (compositorWobble) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(wobble, {
@@ -115,14 +123,14 @@ export function LuxiSwitch({
   }, []);
 
   const label = on ? onText : offText;
-  const translateX = useMemo(
-    () =>
-      Animated.add(
-        slide.interpolate({ inputRange: [0, 1], outputRange: [0, knobOnOffset] }),
-        wobble.interpolate({ inputRange: [0, 1], outputRange: [0, knobSize * 0.2] }),
-      ),
-    [slide, wobble],
-  );
+  const translateX = useMemo(() => {
+    const slid = slide.interpolate({ inputRange: [0, 1], outputRange: [0, knobOnOffset] });
+    if (compositorWobble) return slid;
+    return Animated.add(
+      slid,
+      wobble.interpolate({ inputRange: [0, 1], outputRange: [0, knobSize * 0.2] }),
+    );
+  }, [slide, wobble]);
 
   return (
     <Reanimated.View layout={pillSizeTransition} style={styles.pill} testID="luxi-switch-pill">
@@ -154,11 +162,21 @@ export function LuxiSwitch({
             </SvgText>
           </Svg>
         </View>
-        <Animated.Image
-          source={knobImage}
-          resizeMode="contain"
-          style={[styles.knob, { transform: [{ translateX }] }]}
-        />
+        {compositorWobble ? (
+          <Animated.View style={[styles.knob, { transform: [{ translateX }] }]}>
+            <Image
+              source={knobImage}
+              resizeMode="contain"
+              style={[styles.knobImage, styles.cssWobble]}
+            />
+          </Animated.View>
+        ) : (
+          <Animated.Image
+            source={knobImage}
+            resizeMode="contain"
+            style={[styles.knob, { transform: [{ translateX }] }]}
+          />
+        )}
       </Pressable>
     </Reanimated.View>
   );
@@ -177,4 +195,17 @@ const styles = StyleSheet.create({
   press: { flex: 1, justifyContent: 'center' },
   label: { position: 'absolute', left: labelLeft, top: 0, bottom: 0, justifyContent: 'center' },
   knob: { position: 'absolute', left: 0, top: -1, height: knobSize, width: knobSize },
+  knobImage: { height: knobSize, width: knobSize },
+  cssWobble: {
+    animationKeyframes: [
+      {
+        '0%': { transform: 'translateX(0px)' },
+        '50%': { transform: `translateX(${knobSize * 0.2}px)` },
+        '100%': { transform: 'translateX(0px)' },
+      },
+    ],
+    animationDuration: '2000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ImageStyle,
 });

@@ -15,10 +15,14 @@ class MockPlayer {
   staysActiveInBackground = false;
   audioMixingMode = 'auto';
   playing = false;
+  /** Views showing this player; as in the browser, a play asked for before any is there reaches no video. */
+  mountedViews = 0;
+  playedWithView = false;
   private listeners = new Map<string, Set<Listener>>();
   constructor(readonly source: string) {}
   play() {
     this.playing = true;
+    if (this.mountedViews > 0) this.playedWithView = true;
   }
   pause() {
     this.playing = false;
@@ -38,7 +42,16 @@ const mockPlayers: MockPlayer[] = [];
 
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
-  const { useState } = require('react');
+  const { useEffect, useState } = require('react');
+  function VideoView(props: { player: MockPlayer }) {
+    useEffect(() => {
+      props.player.mountedViews += 1;
+      return () => {
+        props.player.mountedViews -= 1;
+      };
+    }, [props.player]);
+    return <View testID="network-video" {...props} />;
+  }
   return {
     useVideoPlayer: (source: string, setup?: (player: MockPlayer) => void) => {
       const [player] = useState(() => {
@@ -49,7 +62,7 @@ jest.mock('expo-video', () => {
       });
       return player;
     },
-    VideoView: (props: Record<string, unknown>) => <View testID="network-video" {...props} />,
+    VideoView,
   };
 });
 
@@ -133,6 +146,19 @@ describe('LumoraVideoPlayer', () => {
     const video = screen.getByTestId('network-video');
     expect(video.props.nativeControls).toBe(true);
     expect(video.props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1280 / 720 }]));
+  });
+
+  it('mounts the video view under the loader, since the browser player loads only into a mounted view', async () => {
+    const url = 'https://cdn.lumora.example/videos/festive-edit.mp4';
+    await render(<LumoraVideoPlayer url={url} isYoutube={false} item={{ videoUrl: url }} />);
+    expect(screen.getByText('Loading..')).toBeTruthy();
+    const pending = screen.getByTestId('network-video');
+    expect(pending.props.player).toBe(mockPlayers[0]);
+    expect(pending.props.style).toMatchObject({ opacity: 0 });
+    expect(mockPlayers[0].playedWithView).toBe(true);
+    await ready(mockPlayers[0]);
+    // The same view, shown.
+    expect(screen.getByTestId('network-video').props.style).toEqual(expect.arrayContaining([{ aspectRatio: 1280 / 720 }]));
   });
 
   it('keeps the loading placeholder when the video cannot be loaded', async () => {

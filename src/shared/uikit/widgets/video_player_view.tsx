@@ -1,7 +1,7 @@
 import { useEvent, useEventListener } from 'expo';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import React, { useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { regularDark12 } from '../../../core/constants/app_style';
 import { type VideoItems } from '../../../features/features_core/model/core_model';
@@ -16,12 +16,14 @@ export type VideoPlayerViewProps = {
   autoPlay?: boolean;
   /** Called when the video has played to its end outside full screen (the dialog showing it closes). */
   onEnded?: () => void;
+  /** Called once the video turns out not to play (a missing file, a format it cannot read). */
+  onFailed?: () => void;
 };
 
 const DEFAULT_ASPECT_RATIO = 16 / 9;
 
 /** A network video with the platform's playback controls. */
-export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerViewProps) {
+export function VideoPlayerView({ item, autoPlay = true, onEnded, onFailed }: VideoPlayerViewProps) {
   const player = useVideoPlayer(item?.videoUrl ?? '', (created) => {
     created.staysActiveInBackground = true;
     created.audioMixingMode = 'doNotMix';
@@ -33,26 +35,40 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerV
 
   usePauseOnBlur(() => player.pause());
 
+  // In the browser the player plays only the video elements mounted by then, and the view
+  // mounts its own after the setup above; that element also starts fetching before the player
+  // listens to it, so a quick failure would go unheard and leave the loader up. Once the view
+  // is there, the browser player loads the video again (and plays it), heard this time.
+  const source = item?.videoUrl ?? '';
+  useEffect(() => {
+    if (Platform.OS !== 'web') {
+      if (autoPlay) player.play();
+      return;
+    }
+    if (source !== '') player.replace(source);
+    if (!autoPlay) player.pause();
+  }, [player, autoPlay, source]);
+
+  const failed = status === 'error';
+  useEffect(() => {
+    if (failed) onFailed?.();
+  }, [failed, onFailed]);
+
   useEventListener(player, 'playToEnd', () => {
     if (!fullscreen.current) onEnded?.();
   });
 
-  if (status !== 'readyToPlay') {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator color="#231F20" />
-        <Text style={styles.loadingText}>Loading..</Text>
-      </View>
-    );
-  }
-
+  const ready = status === 'readyToPlay';
   const size = videoTrack?.size;
   const aspectRatio =
     size != null && size.width > 0 && size.height > 0
       ? size.width / size.height
       : DEFAULT_ASPECT_RATIO;
+  // The video view is there from the start, under the loader: in the browser the player only
+  // loads (and so only gets ready or fails) once a view has mounted its video element. The tree
+  // keeps its shape so that getting ready does not mount the view afresh.
   return (
-    <View style={styles.centre}>
+    <View style={ready ? styles.centre : styles.loading}>
       <VideoView
         player={player}
         nativeControls
@@ -65,14 +81,30 @@ export function VideoPlayerView({ item, autoPlay = true, onEnded }: VideoPlayerV
         onFullscreenExit={() => {
           fullscreen.current = false;
         }}
-        style={[styles.video, { aspectRatio }]}
+        style={ready ? [styles.video, { aspectRatio }] : styles.pending}
       />
+      {ready ? null : (
+        <View style={styles.loader}>
+          <ActivityIndicator color="#231F20" />
+          <Text style={styles.loadingText}>Loading..</Text>
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { width: '100%', aspectRatio: 0.8, alignItems: 'center', justifyContent: 'center' },
+  loading: { width: '100%', aspectRatio: 0.8 },
+  pending: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   loadingText: { ...regularDark12.fSize14, marginTop: 8 },
   centre: {
     width: '100%',

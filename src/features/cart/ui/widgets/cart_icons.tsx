@@ -131,3 +131,13 @@ export function LocationIcon({ size = 16, color = '#404040' }: IconProps) {
     </Svg>
   );
 }
+
+/** A radio mark: a filled centre when on. */
+export function RadioMarkIcon({ selected, size = 20, color = '#000000' }: IconProps & { selected: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={9} stroke={selected ? color : '#A3A3A3'} strokeWidth={1.5} fill="none" />
+      {selected ? <Circle cx={12} cy={12} r={5} fill={color} /> : null}
+    </Svg>
+  );
+}

@@ -324,7 +324,7 @@ export function AutoPager({
             {renderPage(pageIndex, pageIndex === index, size)}
           </ScaleTo>
         ) : (
-          <View key={slot} style={size}>
+          <View key={slot} style={size} testID={`${testID ?? 'pager'}-place-${slot}`}>
             {renderPage(pageIndex, pageIndex === index, size)}
           </View>
         );

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type UnbxdProduct } from '../../../common_model/unbxd_model/unbxd_search_response';
@@ -34,22 +34,17 @@ export interface CardTexts {
   discount?: string;
 }
 
-export function cardTexts(product: UnbxdProduct): CardTexts {
-  const v = product.variants?.[0];
-  const tags = v?.tags ?? [];
-  const offers = v?.offer ?? [];
-  const rating = v?.rating;
-  const listPriceShown = v?.price !== undefined && v.price !== 0 && v.price !== v.promotionPrice;
-  const discount = v?.discountPercent;
+type PricedRecord = Pick<UnbxdProduct, 'price' | 'promotionPrice' | 'discountPercent'>;
+
+/** The rupee price line of a record: its selling price, the list price when it differs, and the discount. */
+export function priceLineOf(record: PricedRecord | undefined): Pick<CardTexts, 'price' | 'listPrice' | 'discount'> {
+  const listPriceShown =
+    record?.price !== undefined && record.price !== 0 && record.price !== record.promotionPrice;
+  const discount = record?.discountPercent;
   return {
-    badge: tags.length > 0 ? tags[tags.length - 1].toUpperCase() : undefined,
-    offers: offers.length >= 2 ? `${offers.length} Offers for you`.toUpperCase() : undefined,
-    rating: rating !== undefined && rating >= 0 ? rating.toFixed(1) : undefined,
-    brand: v?.brand?.[0] ?? '',
-    title: v?.title ?? '',
-    price: `₹${PriceConverter.formatPrice(v?.promotionPrice, { decimalPoints: 0 })}`,
+    price: `₹${PriceConverter.formatPrice(record?.promotionPrice, { decimalPoints: 0 })}`,
     listPrice: listPriceShown
-      ? `₹${PriceConverter.formatPrice(v?.price, { decimalPoints: 0 })}`
+      ? `₹${PriceConverter.formatPrice(record?.price, { decimalPoints: 0 })}`
       : undefined,
     discount:
       discount !== undefined && discount !== '' && discount !== '0%'
@@ -58,14 +53,63 @@ export function cardTexts(product: UnbxdProduct): CardTexts {
   };
 }
 
-function FilledHeart() {
+/** The texts of one record: a product itself or one of its variant records. */
+export function cardTextsOf(record: UnbxdProduct | undefined): CardTexts {
+  const tags = record?.tags ?? [];
+  const offers = record?.offer ?? [];
+  const rating = record?.rating;
+  return {
+    badge: tags.length > 0 ? tags[tags.length - 1].toUpperCase() : undefined,
+    offers: offers.length >= 2 ? `${offers.length} Offers for you`.toUpperCase() : undefined,
+    rating: rating !== undefined && rating >= 0 ? rating.toFixed(1) : undefined,
+    brand: record?.brand?.[0] ?? '',
+    title: record?.title ?? '',
+    ...priceLineOf(record),
+  };
+}
+
+/** The card's texts, read from the product's first variant record. */
+export function cardTexts(product: UnbxdProduct): CardTexts {
+  return cardTextsOf(product.variants?.[0]);
+}
+
+function FilledHeart({ size = 20 }: { size?: number }) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 24 24">
+    <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
         d="M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z"
         fill="#E53935"
       />
     </Svg>
+  );
+}
+
+/**
+ * A heart for cards whose owner works out the wishlist mark itself; placed over the picture's
+ * top right corner beside (not inside) the card's link.
+ */
+export function WishlistHeart({
+  liked,
+  size,
+  onPress,
+  style,
+}: {
+  liked: boolean;
+  size: number;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={liked ? 'Remove from wishlist' : 'Add to wishlist'}
+      accessibilityState={{ selected: liked }}
+      onPress={onPress}
+      hitSlop={6}
+      style={[styles.heart, { minWidth: 32, minHeight: 32, borderRadius: 16 }, style]}
+    >
+      {liked ? <FilledHeart size={size} /> : <LumoraImage source={addToWishlistIcon} width={size} height={size} />}
+    </Pressable>
   );
 }
 

@@ -1,11 +1,15 @@
 // Pinch to zoom (up to `maxScale`) and move the zoomed content with two fingers; one finger is
 // left to the list inside, so the pictures still page sideways.
-import React from 'react';
-import { StyleSheet } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import type { ZoomViewProps } from './zoom_view';
+export interface ZoomViewProps {
+  children: ReactNode;
+  maxScale?: number;
+  style?: StyleProp<ViewStyle>;
+}
 
 export const maxZoom = 2.5;
 

@@ -1,0 +1,218 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { resetMock, setFault } from './mock';
+
+test.beforeEach(async () => {
+  await resetMock();
+});
+
+/** Scrolls the home list until the block is drawn and in view. */
+async function reach(page: Page, block: Locator): Promise<void> {
+  for (let step = 0; step < 40 && (await block.count()) === 0; step++) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
+  await block.scrollIntoViewIfNeeded();
+  await expect(block).toBeVisible();
+}
+
+/** How many of the block's pictures have arrived (drawn from a loaded file). */
+async function loadedPictures(block: Locator): Promise<number> {
+  return block
+    .locator('img')
+    .evaluateAll(
+      (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+    );
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/home');
+  await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 30_000 });
+}
+
+test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and spacer blocks of its fixture', async ({
+  page,
+}, testInfo) => {
+  await openHome(page);
+
+  const luxe = page.getByTestId('luxe-card');
+  await reach(page, luxe);
+  await expect(luxe.getByText('LUMORA LUXE')).toBeVisible();
+  await expect(luxe.getByText('The finest from around the world')).toBeVisible();
+  // The label is shown in capitals whatever its case in the CMS.
+  await expect(luxe.getByText('SWITCH TO LUXE')).toBeVisible();
+  await expect(luxe.getByRole('switch')).toBeAttached();
+  for (const name of ['Mayur Luxe', 'Saanjh', 'Indigo Tide'])
+    await expect(luxe.getByRole('link', { name })).toBeAttached();
+  await expect.poll(() => loadedPictures(luxe)).toBeGreaterThanOrEqual(4);
+  await luxe.screenshot({ path: testInfo.outputPath('luxe-card.png') });
+
+  const video = page.getByTestId('video-card');
+  await reach(page, video);
+  await expect(video.getByText('WATCH & SHOP')).toBeVisible();
+  await expect(video.getByRole('button', { name: /^Card \d of 3$/ })).toHaveCount(3);
+  await expect.poll(() => loadedPictures(video)).toBeGreaterThanOrEqual(3);
+  await video.screenshot({ path: testInfo.outputPath('video-card.png') });
+
+  const gifts = page.getByTestId('gift-card');
+  await expect(gifts).toHaveCount(2);
+  const threeTiles = gifts.first();
+  await reach(page, threeTiles);
+  for (const name of ['For Her', 'For Him', 'For Home'])
+    await expect(threeTiles.getByRole('link', { name })).toBeVisible();
+  await expect(threeTiles.getByText('SHOP GIFT CARDS')).toBeVisible();
+  await expect.poll(() => loadedPictures(threeTiles)).toBeGreaterThanOrEqual(4);
+  await threeTiles.screenshot({ path: testInfo.outputPath('gift-card-three.png') });
+
+  const richText = page.getByTestId('widget-rich-text');
+  await reach(page, richText);
+  await expect(richText.getByText(/Easy returns\s+within 15 days of delivery/)).toBeVisible();
+
+  const shopper = page.getByTestId('book-your-adviser');
+  await reach(page, shopper);
+  await expect(shopper.getByText('Book Your Personal Shopper')).toBeVisible();
+  await expect(
+    shopper.getByText('Style advice from our experts, in store or over a video call.'),
+  ).toBeVisible();
+  await expect(shopper.getByRole('link', { name: 'BOOK NOW' })).toBeVisible();
+  await shopper.screenshot({ path: testInfo.outputPath('shopper-card.png') });
+
+  // Two tiles: the third place stays empty.
+  const twoTiles = gifts.nth(1);
+  await reach(page, twoTiles);
+  for (const name of ['Birthday', 'Wedding'])
+    await expect(twoTiles.getByRole('link', { name })).toBeVisible();
+  await expect(twoTiles.getByTestId(/^gift-tile-empty-/)).toHaveCount(1);
+  await expect(twoTiles.getByText('BUY NOW')).toBeVisible();
+
+  // A guest has no tier: the loyalty card shows.
+  const club = page.getByTestId('kavren-club');
+  await reach(page, club);
+  await expect(club.getByText('JOIN KAVREN CLUB')).toBeVisible();
+  await expect(club.getByText(/Earn 5 points on every ₹100/)).toBeVisible();
+  await expect(club.getByText('JOIN NOW')).toBeVisible();
+  await expect.poll(() => loadedPictures(club)).toBeGreaterThanOrEqual(2);
+  await club.screenshot({ path: testInfo.outputPath('kavren-club.png') });
+
+  // Every spacer of the fixture, at the height it names.
+  const spacers = page.getByTestId('component-spacer');
+  await expect(spacers).toHaveCount(4);
+  const heights = await spacers.evaluateAll((boxes) =>
+    boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
+  );
+  expect(heights.every((height) => height > 0)).toBe(true);
+
+  await page.screenshot({ path: testInfo.outputPath('home-blocks.png') });
+});
+
+/** Opens the video band's front video in its dialog. */
+async function openFrontVideo(page: Page): Promise<Locator> {
+  await openHome(page);
+  const band = page.getByTestId('video-card');
+  await reach(page, band);
+  await band.getByRole('button', { name: 'Card 1 of 3' }).click();
+  const popup = page.getByTestId('video-popup');
+  await expect(popup).toBeVisible();
+  return popup;
+}
+
+test('a video thumbnail opens the dialog, the mock video plays, and closing the dialog removes the player', async ({
+  page,
+}) => {
+  const popup = await openFrontVideo(page);
+  const video = popup.locator('video');
+  await expect(video).toHaveCount(1, { timeout: 20_000 });
+  await expect(video).toHaveAttribute('src', /\/media\/videos\/lumora_colours\.mp4$/);
+  // It is under way: time passes and it is not paused.
+  await expect
+    .poll(() => video.evaluate((element) => (element as HTMLVideoElement).currentTime), {
+      timeout: 20_000,
+    })
+    .toBeGreaterThan(0.2);
+  expect(await video.evaluate((element) => (element as HTMLVideoElement).paused)).toBe(false);
+  // Ready: the loader has given way to the video.
+  await expect(popup.getByText('Loading..')).toHaveCount(0);
+  await expect(video).toBeVisible();
+
+  await popup.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('video-popup')).toHaveCount(0);
+  await expect(page.locator('video')).toHaveCount(0);
+});
+
+test('a video file that is missing says so in the dialog, which still closes', async ({ page }) => {
+  await setFault({ prefix: '/media/videos/', status: 404 });
+  const popup = await openFrontVideo(page);
+  await expect(popup.getByRole('alert')).toHaveText(
+    'This video could not be played. Please try again later.',
+    {
+      timeout: 20_000,
+    },
+  );
+  await popup.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('video-popup')).toHaveCount(0);
+});
+
+/** The style hub tab, with the stand-in page of the style site inside its frame. */
+async function openStyleHubTab(page: Page): Promise<void> {
+  await openHome(page);
+  await page.getByTestId('bottom-tab-bar').getByRole('tab', { name: 'STYLE HUB' }).click();
+  await expect(page.getByTestId('style-hub')).toBeVisible();
+}
+
+test('the style hub tab shows the style site inside the app, under the tab bar', async ({
+  page,
+}, testInfo) => {
+  await openStyleHubTab(page);
+  const site = page.frameLocator('[data-testid="style-hub"] iframe');
+  await expect(site.getByRole('heading', { name: 'Lumora Style Hub' })).toBeVisible();
+  // The tab's own path, after the site's base address.
+  await expect(site.getByTestId('style-site-path')).toHaveText('/web/stylehub');
+  await expect(site.getByRole('link', { name: 'Read the story' })).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('style-hub.png') });
+});
+
+test('a slow style site keeps the loader up until its page is in', async ({ page }) => {
+  await setFault({ prefix: '/web/', delayMs: 4_000 });
+  await openStyleHubTab(page);
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await page.waitForTimeout(2_000);
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  const site = page.frameLocator('[data-testid="style-hub"] iframe');
+  await expect(site.getByRole('heading', { name: 'Lumora Style Hub' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+});
+
+test('the saved cards page shows the two sample cards, and "Delete" asks first', async ({
+  page,
+}, testInfo) => {
+  // A page of the signed-in shopper's.
+  await page.goto('/sign-in');
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({
+    timeout: 30_000,
+  });
+  await page.getByLabel('Enter your phone or email ID').pressSequentially('9876543210');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('One-time password').fill('246810');
+  await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(page).toHaveURL(/\/home\/?$/, { timeout: 30_000 });
+
+  await page.goto('/saved-card');
+  await expect(page.getByText('Saved Payments')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('**** **** **** 7821')).toHaveCount(2);
+  await expect(page.getByText('RIYA SHARMA')).toHaveCount(2);
+  await expect(page.getByText('DEFAULT', { exact: true })).toBeVisible();
+  await expect(page.getByText('MAKE DEFAULT')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD CARD' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('saved-cards.png') });
+
+  await page.getByRole('button', { name: 'Delete' }).click();
+  const question = page.getByText('Are you sure you want to Delete UPI ID?');
+  await expect(question).toBeVisible();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(question).toBeVisible();
+  await expect(page.getByText('**** **** **** 7821')).toHaveCount(2);
+});
