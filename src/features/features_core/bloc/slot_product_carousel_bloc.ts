@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { UnbxdResponseModel } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { type UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
+import { skuListQuery } from '../utils/tab_search_query';
 import {
   OnGetRecommendedProductsUnbxdEvent,
   type SlotProductCarouselEvent,
@@ -10,20 +11,8 @@ import { SlotProductCarouselState, SlotProductResult, slotKey } from './slot_pro
 
 type Emit = Emitter<SlotProductCarouselState>;
 
-/** A SKU between double quotes, with backslashes and quotes escaped so it stays one term. */
-function skuTerm(sku: string): string {
-  return `sku:"${sku.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
-}
-
-/**
- * The query of a slot: every product ("q=*") narrowed to the SKUs, in list order. Each value is
- * percent-encoded once, so no SKU text can add or change a parameter of the request.
- */
-export function slotSkuQuery(skus: readonly string[]): string {
-  const query = `q=${encodeURIComponent('*')}`;
-  if (skus.length === 0) return query;
-  return `${query}&filter=${encodeURIComponent(skus.map(skuTerm).join(' OR '))}`;
-}
+/** The query of a slot: every product narrowed to the SKUs, in list order. */
+export const slotSkuQuery = skuListQuery;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

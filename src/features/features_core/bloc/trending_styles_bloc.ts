@@ -17,7 +17,7 @@ import { type UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { UnbxedFunction } from '../utils/unbxed_function';
-import { skuTerm } from '../utils/tab_search_query';
+import { skuListQuery } from '../utils/tab_search_query';
 import {
   OnAddToWishlistTrendingStylesUnbxdEvent,
   OnGetAllWishListEvent,
@@ -36,15 +36,8 @@ export type TrendingStylesProductRepo = Pick<
   'getSimpleWishList' | 'addToSimpleWishList' | 'removeFromSimpleWishList'
 >;
 
-/**
- * Every product ("q=*"), narrowed to the SKUs when there are any. Each value is encoded once, so
- * no SKU text can add or change a parameter of the request.
- */
-export function trendingStylesQuery(skus: readonly string[]): string {
-  const query = `q=${encodeURIComponent('*')}`;
-  if (skus.length === 0) return query;
-  return `${query}&filter=${encodeURIComponent(skus.map(skuTerm).join(' OR '))}`;
-}
+/** Every product, narrowed to the look's SKUs when there are any. */
+export const trendingStylesQuery = skuListQuery;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);

@@ -8,6 +8,16 @@ export function skuTerm(sku: string): string {
   return `sku:"${sku.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
 }
 
+/**
+ * Every product ("q=*") narrowed to the SKUs, when there are any: the query of the slot and
+ * trending-styles blocks. Each value is percent-encoded once.
+ */
+export function skuListQuery(skus: readonly string[]): string {
+  const query = `q=${encodeURIComponent('*')}`;
+  if (skus.length === 0) return query;
+  return `${query}&filter=${encodeURIComponent(skus.map(skuTerm).join(' OR '))}`;
+}
+
 /** The query text of a tab's content, before encoding; undefined when there is nothing to search. */
 export function tabQueryText(content: string | undefined): string | undefined {
   if (content === undefined || content === '') return undefined;
