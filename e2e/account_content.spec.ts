@@ -135,7 +135,11 @@ test.describe('personal shopper', () => {
     await expect(page.getByLabel('4 of 5 stars')).toHaveCount(2);
 
     // Real seconds went by while the page loaded; from here on only the test moves the clock.
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    // (The page's clock runs on while the pause is asked for: a pause that came too late is
+    // asked again a little further on.)
+    await expect(async () => {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 200));
+    }).toPass();
     // The first move comes within six seconds of the page showing, then one every three.
     let waited = 0;
     while ((await testimonial(2).getAttribute('aria-selected')) !== 'true') {

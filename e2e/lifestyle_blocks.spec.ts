@@ -94,13 +94,24 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   await expect.poll(() => loadedPictures(club)).toBeGreaterThanOrEqual(2);
   await club.screenshot({ path: testInfo.outputPath('kavren-club.png') });
 
-  // Every spacer of the fixture, at the height it names.
+  // Every spacer of the fixture, at the height it names (16, 24, 20 and 32 px). The list draws
+  // only the blocks near the screen, so they are gathered on the way down from the top.
   const spacers = page.getByTestId('component-spacer');
-  await expect(spacers).toHaveCount(4);
-  const heights = await spacers.evaluateAll((boxes) =>
-    boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
-  );
-  expect(heights.every((height) => height > 0)).toBe(true);
+  const heights = new Set<number>();
+  await page.mouse.move(200, 500);
+  await expect(async () => {
+    await page.mouse.wheel(0, -3000);
+    await expect(page.getByTestId('hero-banner')).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
+  for (let step = 0; step < 80 && heights.size < 4; step++) {
+    const seen = await spacers.evaluateAll((boxes) =>
+      boxes.map((box) => Math.round(box.getBoundingClientRect().height)),
+    );
+    for (const height of seen) heights.add(height);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  expect([...heights].sort((a, b) => a - b)).toEqual([16, 20, 24, 32]);
 
   await page.screenshot({ path: testInfo.outputPath('home-blocks.png') });
 });
