@@ -13,11 +13,6 @@ import { type Store } from '../../../shared/common_model/delivery_model/store_pi
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
-import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
-import {
-  allowFormatter,
-  lengthLimitingFormatter,
-} from '../../../shared/uikit/common/text_input_formatters';
 import { Colors } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { MapUtils } from '../../../shared/utils/map_utils';
@@ -27,11 +22,9 @@ import {
   OnCheckStorePickUpAtPinCodeEvent,
   OnPinCodeEnteredEvent,
 } from '../../pdp/bloc/pdp_event';
-import { LocationCircleIcon, LocationIcon } from '../../pdp/ui/widgets/detail_icons';
+import { LocationCircleIcon } from '../../pdp/ui/widgets/detail_icons';
+import { PinCheckField } from '../../pdp/ui/widgets/pin_check_field';
 import { isStoreOpenAt } from './store_hours';
-
-const pinFormatters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(6)];
-const fieldPadding = { left: 8, right: 12, top: 10, bottom: 10 };
 
 /** The clock "Open now" is read against; tests set their own. */
 export const storeClock = { now: () => new Date() };
@@ -99,32 +92,10 @@ export function StoreFinderBottomSheet({ bloc, onClose }: { bloc: PDPBloc; onClo
               onPress={AppFunctions.dismissKeyBoard}
               style={styles.fill}
             >
-              <LumoraTextField
+              <PinCheckField
                 controller={controller}
-                keyboardType="number-pad"
-                inputFormatters={pinFormatters}
-                hintText="Enter your PIN code"
-                borderRadius={38}
-                borderColor="#221F20"
-                focusedBorderColor="#221F20"
-                contentPadding={fieldPadding}
-                prefixIcon={
-                  <View style={styles.pin}>
-                    <LocationIcon />
-                  </View>
-                }
-                suffixIcon={
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Check"
-                    hitSlop={8}
-                    onPress={check}
-                  >
-                    <Text style={styles.check}>Check</Text>
-                  </Pressable>
-                }
                 validator={Validator.notAValidPincodeValidator}
-                autovalidateMode="onUserInteraction"
+                onCheck={check}
               />
               {entry ? (
                 <View style={styles.results} testID="store-finder-results">
@@ -178,8 +149,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 14, color: '#FFFFFF' },
   body: { flexGrow: 1, padding: 16 },
   fill: { flexGrow: 1 },
-  pin: { paddingLeft: 12 },
-  check: { fontFamily: FontFamily.medium, fontSize: 12, color: '#2563EB' },
   results: { marginTop: 24, gap: 24 },
   count: { fontFamily: FontFamily.bold, fontSize: 14, color: '#171717' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

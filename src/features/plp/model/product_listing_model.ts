@@ -24,6 +24,9 @@ export function buildProductPairsList(products: readonly UnbxdProduct[]): Produc
   return rows;
 }
 
+/** A row's cell type for the list's recycling: split or full. */
+export const rowType = (row: ProductListingModel) => row.type;
+
 /** A row's key: the ids of its products, so a row keeps its key while its products stay. */
 export function rowKeyOf(row: ProductListingModel, index: number): string {
   const ids = row.products[0]?.map((product) => product.uniqueId ?? '') ?? [];

@@ -63,7 +63,7 @@ import {
   type PlpRouteArguments,
   readPlpRouteArguments,
 } from '../model/plp_route_arguments';
-import { listingSeenCount, rowKeyOf } from '../model/product_listing_model';
+import { listingSeenCount, rowKeyOf, rowType } from '../model/product_listing_model';
 import { type SortOptionsModel } from '../model/sort_options_model';
 import { PlpProductRow } from './components/plp_product_row';
 import { SeenCounterButton } from './components/seen_counter_button';
@@ -397,7 +397,6 @@ function ListHeader() {
 }
 
 const listHeader = <ListHeader />;
-const rowType = (row: ProductListingModel) => row.type;
 
 function PlpRows({
   listRef,

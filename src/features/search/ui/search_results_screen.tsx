@@ -29,7 +29,7 @@ import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets
 import { StringExtension } from '../../../shared/utils/app_extensions';
 import { IconType } from '../../../shared/utils/enums';
 import { type PickedFile } from '../../../shared/utils/functions';
-import { rowKeyOf } from '../../plp/model/product_listing_model';
+import { rowKeyOf, rowType } from '../../plp/model/product_listing_model';
 import { PlpProductRow } from '../../plp/ui/components/plp_product_row';
 import { SeenCounterButton } from '../../plp/ui/components/seen_counter_button';
 import { useKeptRows } from '../../plp/ui/kept_rows';
@@ -292,7 +292,6 @@ function CountLine() {
 }
 
 const countLine = <CountLine />;
-const rowType = (row: ProductListingModel) => row.type;
 
 function ResultRows({
   unavailable,

@@ -1,22 +1,15 @@
 // "CHECK DELIVERY": the pin field with its "Check" link and, once a pin has been checked, the
 // standard, express and store pick-up lines. The page's controller runs the checks.
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../../core/constants/app_functions';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type Store } from '../../../../shared/common_model/delivery_model/store_pick_up_model';
-import {
-  LumoraTextField,
-  type LumoraTextFieldHandle,
-} from '../../../../shared/uikit/common/lumora_text_field';
+import { type LumoraTextFieldHandle } from '../../../../shared/uikit/common/lumora_text_field';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
-import {
-  allowFormatter,
-  lengthLimitingFormatter,
-} from '../../../../shared/uikit/common/text_input_formatters';
 import { MapUtils } from '../../../../shared/utils/map_utils';
 import {
   ExpressDeliveryIcon,
@@ -28,19 +21,16 @@ import { PDPBloc } from '../../bloc/pdp_bloc';
 import { PostalCodeMapping, ResetDelivery } from '../../bloc/pdp_event';
 import { type PDPState } from '../../bloc/pdp_state';
 import { usePdpPage } from '../pdp_page_context';
-import { LocationIcon } from './detail_icons';
+import { PinCheckField } from './pin_check_field';
 import {
   checkDecision,
   type DeliveryLine,
   deliveryResult,
-  pinDigits,
   pinFieldMessage,
-  pinLength,
   type PickUpLine,
   selectSizeMessage,
 } from './delivery_rules';
 
-const pinFormatters = [allowFormatter(pinDigits), lengthLimitingFormatter(pinLength)];
 const fullSheet = {
   height: '100%',
   maxHeight: '100%',
@@ -145,34 +135,12 @@ export function Delivery() {
   return (
     <View style={styles.block} testID="pdp-delivery">
       <Text style={styles.heading}>CHECK DELIVERY</Text>
-      <LumoraTextField
-        ref={field}
+      <PinCheckField
+        fieldRef={field}
         controller={controller}
         onChange={onEdit}
-        keyboardType="number-pad"
-        inputFormatters={pinFormatters}
-        hintText="Enter your PIN code"
-        borderRadius={38}
-        borderColor="#221F20"
-        focusedBorderColor="#221F20"
-        contentPadding={fieldPadding}
-        prefixIcon={
-          <View style={styles.pin}>
-            <LocationIcon />
-          </View>
-        }
-        suffixIcon={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Check"
-            hitSlop={8}
-            onPress={check}
-          >
-            <Text style={styles.check}>Check</Text>
-          </Pressable>
-        }
         validator={validator}
-        autovalidateMode="onUserInteraction"
+        onCheck={check}
       />
       {result ? (
         <View style={styles.results} testID="pdp-delivery-results">
@@ -197,8 +165,6 @@ export function Delivery() {
     </View>
   );
 }
-
-const fieldPadding = { left: 8, right: 12, top: 10, bottom: 10 };
 
 const ResultLine = memo(function ResultLine({
   line,
@@ -246,8 +212,6 @@ const ResultLine = memo(function ResultLine({
 const styles = StyleSheet.create({
   block: { marginHorizontal: 16, marginTop: 24, gap: 12 },
   heading: { fontFamily: FontFamily.bold, fontSize: 13, letterSpacing: 1, color: '#171717' },
-  pin: { paddingLeft: 12 },
-  check: { fontFamily: FontFamily.medium, fontSize: 12, color: '#2563EB' },
   results: { gap: 16, marginTop: 4 },
   line: { flexDirection: 'row', gap: 12 },
   lineText: { flex: 1, gap: 2 },
