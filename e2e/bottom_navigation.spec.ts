@@ -59,7 +59,22 @@ test('switching tabs keeps each tab where it was scrolled to', async ({ page }) 
       { timeout: 15_000 },
     )
     .toBeGreaterThan(100);
-  const kept = await scrolled(page);
+  // Rows measured after the scroll can still move the offset (the list keeps what is on screen in
+  // place), so take the position once it holds for half a second.
+  let kept = -1;
+  await expect
+    .poll(
+      async () => {
+        const before = `${await scrolled(page)}/${await scrollRoom(page)}`;
+        await page.waitForTimeout(500);
+        const after = `${await scrolled(page)}/${await scrollRoom(page)}`;
+        kept = await scrolled(page);
+        return before === after;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  expect(kept).toBeGreaterThan(0);
 
   await bar.getByRole('tab', { name: 'BRANDS' }).click();
   await expect(page).toHaveURL(/\/brands\/?$/);
