@@ -11,6 +11,9 @@ async function block(page: Page, testId: string): Promise<Locator> {
   const found = page.getByTestId(testId).first();
   const list = page.getByTestId('cms-page-list').first();
   await expect(list).toBeVisible({ timeout: 30_000 });
+  // The list draws only the blocks near the screen: a block above the one shown before has to be
+  // looked for from the top.
+  if ((await found.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
   for (let step = 0; step < 60 && (await found.count()) === 0; step++) {
     await list.evaluate((element) => element.scrollBy(0, 500));
     await page.waitForTimeout(150);

@@ -1,6 +1,6 @@
 // A view whose module is loaded on first use: registries hold these for the screens and blocks
 // that features contribute, so nothing below the features imports them.
-import React, { type ComponentType, Suspense, use, useState } from 'react';
+import React, { type ComponentType, Suspense, useEffect, useState } from 'react';
 
 export interface LazyView {
   /** Draws nothing until the module is in, then the view with the same props. */
@@ -13,7 +13,7 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
 }
 
-/** A promise marked as settled the way React's `use` reads it, so a loaded view draws at once. */
+/** A promise marked as settled, so a view whose module is already in draws at once. */
 type Tracked<T> = Promise<T> & { status?: 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
 
 /**
@@ -45,19 +45,39 @@ export function lazyView(
     return next;
   };
 
-  function Loaded({ loading, props }: { loading: Tracked<ComponentType<any>>; props: object }) {
-    const View = use(loading as Promise<ComponentType<any>>);
-    return <View {...props} />;
-  }
-  Loaded.displayName = `Lazy(${label})`;
-
-  // The request is taken once per mount: a failed load reaches the nearest error boundary
-  // instead of being asked again and again, and a page drawn anew asks again.
+  // The module arriving is an ordinary state update of this frame, not a Suspense retry: React
+  // puts retries behind all other work and starts them over on every further module that
+  // arrives, so a page of lazy blocks drew none of them until the last one was in.
+  // A failed load reaches the nearest error boundary instead of being asked again and again;
+  // the request is taken once per mount, so a page drawn anew asks again.
   function Frame(props: object) {
     const [loading] = useState(request);
+    const [loaded, setLoaded] = useState<{ View: ComponentType<any> } | { error: unknown } | undefined>(() =>
+      loading.status === 'fulfilled' && loading.value ? { View: loading.value } : undefined,
+    );
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      loading.then(
+        (View) => {
+          if (live) setLoaded({ View });
+        },
+        (error: unknown) => {
+          if (live) setLoaded({ error });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [loading, loaded]);
+    const fallback = Fallback ? <Fallback {...props} /> : null;
+    if (loaded === undefined) return fallback;
+    if ('error' in loaded) throw loaded.error;
+    const { View } = loaded;
+    // A view that itself waits on something keeps the fallback in its own place.
     return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : null}>
-        <Loaded loading={loading} props={props} />
+      <Suspense fallback={fallback}>
+        <View {...props} />
       </Suspense>
     );
   }

@@ -1,9 +1,13 @@
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { checkDisplay } from '../../../core/constants/app_functions';
 import { whenIdle } from '../../../core/utils/when_idle';
-import { BlockLoadingPlace } from '../../../features/features_core/block_loading_place';
+import {
+  BlockLoadingPlace,
+  PageDrawHold,
+  PageDrawHoldContext,
+} from '../../../features/features_core/block_loading_place';
 import { type FeatureManifest } from '../../../features/features_core/feature_manifest';
 import { BlockBoundary } from './error_boundaries';
 import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_component_types';
@@ -22,7 +26,9 @@ function asBlock(component: unknown): Block {
 
 function isDrawn(component: unknown, manifest: FeatureManifest | undefined): boolean {
   const key = asBlock(component).sComponent;
-  return key !== undefined && checkDisplay(asBlock(component)) && manifest?.builders.has(key) === true;
+  return (
+    key !== undefined && checkDisplay(asBlock(component)) && manifest?.builders.has(key) === true
+  );
 }
 
 type BlockProps = {
@@ -54,11 +60,17 @@ function afterNextPaint(task: () => void): void {
 // builds about a screen of blocks, not every block of the page at once.
 const loadingBlocksPerScreen = 6;
 
+// The blocks below wait at most this long for the first screen (a picture that never comes).
+const firstScreenWaitMillis = 3000;
+
 /** A block the page draws, with its place among all of the page's blocks. */
 type PlacedBlock = { component: unknown; index: number };
 
 // Blocks that draw nothing take no room, so they never become rows of the list at all.
-function drawnBlocks(data: readonly unknown[], manifest: FeatureManifest | undefined): PlacedBlock[] {
+function drawnBlocks(
+  data: readonly unknown[],
+  manifest: FeatureManifest | undefined,
+): PlacedBlock[] {
   const placed: PlacedBlock[] = [];
   data.forEach((component, index) => {
     if (isDrawn(component, manifest)) placed.push({ component, index });
@@ -100,47 +112,58 @@ export const PageModelBuilder = memo(function PageModelBuilder({
 }: PageModelBuilderProps) {
   const { height } = useWindowDimensions();
   const [chatOpen, setChatOpen] = useState(false);
-  // The first frame builds only what is on screen; the margin below then grows to four
-  // screens a step at a time, each after a painted frame, so the first blocks never wait for
-  // the ones below them and no single step holds the screen up for long.
+  // The first frame builds only what is on screen; once those blocks are drawn (their views in,
+  // the banner sized) the margin below grows to four screens a step at a time, each after a
+  // painted frame, so the first blocks never wait for the ones below them and no single step
+  // holds the screen up for long.
   const [screens, setScreens] = useState(0);
+  const [hold] = useState(() => new PageDrawHold());
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => stopWaiting.current?.(), []);
   const onLoad = useCallback(() => {
     const grow = (next: number) =>
       afterNextPaint(() => {
         setScreens(next);
         if (next < 4) grow(next * 2);
       });
-    grow(1);
-  }, []);
+    stopWaiting.current = hold.whenDrawn(() => grow(1), firstScreenWaitMillis);
+  }, [hold]);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(
-    (placed: PlacedBlock) => <PageBlock component={placed.component} index={placed.index} manifest={manifest} />,
+    (placed: PlacedBlock) => (
+      <PageBlock component={placed.component} index={placed.index} manifest={manifest} />
+    ),
     [manifest],
   );
   const keyOf = useCallback((placed: PlacedBlock) => {
     const block = asBlock(placed.component);
     return `${placed.index}:${block.sComponent ?? ''}:${block.id ?? ''}`;
   }, []);
-  const itemType = useCallback((placed: PlacedBlock) => asBlock(placed.component).sComponent ?? 'none', []);
+  const itemType = useCallback(
+    (placed: PlacedBlock) => asBlock(placed.component).sComponent ?? 'none',
+    [],
+  );
   if (!data || data.length === 0) return <View />;
   return (
     <View style={styles.fill}>
       <View style={StyleSheet.absoluteFill}>
         <BlockLoadingPlace.Provider value={Math.round(height / loadingBlocksPerScreen)}>
-          <LumoraList
-            key={listKey(data)}
-            listRef={controller.attach}
-            data={blocks}
-            keyOf={keyOf}
-            itemType={itemType}
-            renderCell={renderCell}
-            drawDistance={height * screens}
-            onLoad={onLoad}
-            onScroll={VisibilityScroll.notify}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="cms-page-list"
-          />
+          <PageDrawHoldContext.Provider value={hold}>
+            <LumoraList
+              key={listKey(data)}
+              listRef={controller.attach}
+              data={blocks}
+              keyOf={keyOf}
+              itemType={itemType}
+              renderCell={renderCell}
+              drawDistance={height * screens}
+              onLoad={onLoad}
+              onScroll={VisibilityScroll.notify}
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              testID="cms-page-list"
+            />
+          </PageDrawHoldContext.Provider>
         </BlockLoadingPlace.Provider>
       </View>
       {hideChatbot ? null : (
