@@ -27,10 +27,18 @@ test('a guest bag keeps its count over three reloads, with one guest token for t
     if (request.method() === 'POST' && new URL(request.url()).pathname === '/vav/guestToken') grants += 1;
   });
   /** The bag the service answers a page start with. */
-  const bagAnswer = () =>
-    page
-      .waitForResponse((response) => new URL(response.url()).pathname === '/vav/simple-cart', { timeout: 30_000 })
-      .then(async (response) => ({ status: response.status(), body: (await response.json()) as { data?: { cart?: { total_quantity?: number } } } }));
+  const bagAnswer = async () => {
+    for (;;) {
+      const response = await page.waitForResponse((answer) => new URL(answer.url()).pathname === '/vav/simple-cart', {
+        timeout: 30_000,
+      });
+      try {
+        return { status: response.status(), body: (await response.json()) as { data?: { cart?: { total_quantity?: number } } } };
+      } catch {
+        // An answer that came in as the page reloaded cannot be read any more: the next one is the new page's.
+      }
+    }
+  };
 
   let answer = bagAnswer();
   await openHome(page);

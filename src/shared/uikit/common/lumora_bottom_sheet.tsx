@@ -68,7 +68,9 @@ export function LumoraBottomSheet({
       testID="lumora-bottom-sheet"
       visible={visible}
       transparent
-      animationType="fade"
+      // In the browser a modal keeps the focus until its fade-out ends, so a page the sheet opened
+      // could not be typed into at first: the sheet goes at once there.
+      animationType={visible || Platform.OS !== 'web' ? 'fade' : 'none'}
       statusBarTranslucent
       onRequestClose={onClose}
     >
