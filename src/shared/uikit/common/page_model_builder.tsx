@@ -3,11 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 
 import { checkDisplay } from '../../../core/constants/app_functions';
 import { whenIdle } from '../../../core/utils/when_idle';
-import {
-  BlockLoadingPlace,
-  PageDrawHold,
-  PageDrawHoldContext,
-} from '../../../features/features_core/block_loading_place';
+import { BlockLoadingPlace, PageDrawHold, PageDrawHoldContext } from '../../../features/features_core/block_loading_place';
 import { type FeatureManifest } from '../../../features/features_core/feature_manifest';
 import { BlockBoundary } from './error_boundaries';
 import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_component_types';
@@ -26,9 +22,7 @@ function asBlock(component: unknown): Block {
 
 function isDrawn(component: unknown, manifest: FeatureManifest | undefined): boolean {
   const key = asBlock(component).sComponent;
-  return (
-    key !== undefined && checkDisplay(asBlock(component)) && manifest?.builders.has(key) === true
-  );
+  return key !== undefined && checkDisplay(asBlock(component)) && manifest?.builders.has(key) === true;
 }
 
 type BlockProps = {
@@ -67,10 +61,7 @@ const firstScreenWaitMillis = 3000;
 type PlacedBlock = { component: unknown; index: number };
 
 // Blocks that draw nothing take no room, so they never become rows of the list at all.
-function drawnBlocks(
-  data: readonly unknown[],
-  manifest: FeatureManifest | undefined,
-): PlacedBlock[] {
+function drawnBlocks(data: readonly unknown[], manifest: FeatureManifest | undefined): PlacedBlock[] {
   const placed: PlacedBlock[] = [];
   data.forEach((component, index) => {
     if (isDrawn(component, manifest)) placed.push({ component, index });
@@ -130,19 +121,14 @@ export const PageModelBuilder = memo(function PageModelBuilder({
   }, [hold]);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(
-    (placed: PlacedBlock) => (
-      <PageBlock component={placed.component} index={placed.index} manifest={manifest} />
-    ),
+    (placed: PlacedBlock) => <PageBlock component={placed.component} index={placed.index} manifest={manifest} />,
     [manifest],
   );
   const keyOf = useCallback((placed: PlacedBlock) => {
     const block = asBlock(placed.component);
     return `${placed.index}:${block.sComponent ?? ''}:${block.id ?? ''}`;
   }, []);
-  const itemType = useCallback(
-    (placed: PlacedBlock) => asBlock(placed.component).sComponent ?? 'none',
-    [],
-  );
+  const itemType = useCallback((placed: PlacedBlock) => asBlock(placed.component).sComponent ?? 'none', []);
   if (!data || data.length === 0) return <View />;
   return (
     <View style={styles.fill}>

@@ -24,13 +24,7 @@ export const heroSlideMillis = 5000;
 const heroMoveMillis = 300;
 
 function promotionArgs(item: Items): [string, string, Items, string, string] {
-  return [
-    item.creative_name ?? '',
-    item.creative_slot ?? '',
-    item,
-    item.promotion_id ?? '',
-    item.promotion_name ?? '',
-  ];
+  return [item.creative_name ?? '', item.creative_slot ?? '', item, item.promotion_id ?? '', item.promotion_name ?? ''];
 }
 
 function stackOf(error: unknown): string {
@@ -60,10 +54,7 @@ export function HeroBanner({ data }: { data?: Components }) {
         (found) => {
           if (mounted && found.height > 0) setSize({ width: found.width, height: found.height });
         },
-        (error: unknown) =>
-          console.log(
-            `HeroBanner.getImageInfo: no size (${error instanceof Error ? error.name : 'error'})`,
-          ),
+        (error: unknown) => console.log(`HeroBanner.getImageInfo: no size (${error instanceof Error ? error.name : 'error'})`),
       );
     }, 0);
     return () => {
@@ -93,39 +84,24 @@ export function HeroBanner({ data }: { data?: Components }) {
 
   const renderPage = useCallback(
     (position: number, current: boolean, page: { width: number; height: number }) => (
-      <BannerSlide
-        item={items[position]}
-        width={page.width}
-        height={page.height}
-        current={current}
-      />
+      <BannerSlide item={items[position]} width={page.width} height={page.height} current={current} />
     ),
     [items],
   );
   const renderFooter = useCallback(
     ({ index, running, runKey }: AutoPagerStatus) =>
-      count > 1 ? (
-        <ProgressRow count={count} index={index} running={running} runKey={runKey} />
-      ) : null,
+      count > 1 ? <ProgressRow count={count} index={index} running={running} runKey={runKey} /> : null,
     [count],
   );
   // Until its picture's size is known the banner is a placeholder, and the page holds the blocks below.
-  useHoldsPageDraw(
-    data !== undefined && size.height === 0 && firstImage !== undefined && firstImage !== '',
-  );
+  useHoldsPageDraw(data !== undefined && size.height === 0 && firstImage !== undefined && firstImage !== '');
   const titleHtml = data?.title;
-  const title = useMemo(
-    () => (titleHtml !== undefined ? HtmlView.fromWeb(titleHtml) : null),
-    [titleHtml],
-  );
+  const title = useMemo(() => (titleHtml !== undefined ? HtmlView.fromWeb(titleHtml) : null), [titleHtml]);
 
   if (!data || size.height === 0) {
     return (
       <View
-        style={[
-          styles.placeholder,
-          { backgroundColor: HexColor.fromHex(data?.backgroundColour as string | undefined).css },
-        ]}
+        style={[styles.placeholder, { backgroundColor: HexColor.fromHex(data?.backgroundColour as string | undefined).css }]}
         testID="hero-banner-placeholder"
       >
         <LumoraShimmer child={<View style={styles.placeholderBox} />} />
@@ -137,10 +113,7 @@ export function HeroBanner({ data }: { data?: Components }) {
   return (
     <VisibilityTracker visibilityKey="herobanner" onVisible={noop}>
       <View
-        style={[
-          styles.panel,
-          { marginHorizontal: margin, backgroundColor: path === '/luxe' ? '#171717' : '#ffffff' },
-        ]}
+        style={[styles.panel, { marginHorizontal: margin, backgroundColor: path === '/luxe' ? '#171717' : '#ffffff' }]}
         testID="hero-banner"
       >
         {title !== null ? (
@@ -191,13 +164,7 @@ const BannerSlide = memo(function BannerSlide({
   };
   // The picture stays the same element when only the selection changes, so it is not drawn again.
   const picture = useMemo(
-    () => (
-      <AppIconWidget
-        icon={item.mobileImageUrl ?? ''}
-        fit="contain"
-        recyclingKey={String(item.id ?? '')}
-      />
-    ),
+    () => <AppIconWidget icon={item.mobileImageUrl ?? ''} fit="contain" recyclingKey={String(item.id ?? '')} />,
     [item.mobileImageUrl, item.id],
   );
   return (
@@ -229,13 +196,7 @@ const ProgressRow = memo(function ProgressRow({
       {Array.from({ length: count }, (_, position) => (
         <View key={position} style={styles.track}>
           {position === index ? (
-            <ProgressFill
-              durationMs={heroSlideMillis}
-              running={running}
-              runKey={runKey}
-              color="#171717"
-              height={1.5}
-            />
+            <ProgressFill durationMs={heroSlideMillis} running={running} runKey={runKey} color="#171717" height={1.5} />
           ) : null}
         </View>
       ))}
@@ -249,12 +210,6 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 10, overflow: 'hidden' },
   gap12: { height: 12 },
   slide: { borderRadius: 8, overflow: 'hidden' },
-  progressRow: {
-    flexDirection: 'row',
-    paddingLeft: 16,
-    paddingTop: 16,
-    paddingRight: 16,
-    paddingBottom: 8,
-  },
+  progressRow: { flexDirection: 'row', paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 8 },
   track: { flex: 1, height: 1.5, marginRight: 8, backgroundColor: '#A3A3A3', overflow: 'hidden' },
 });
