@@ -56,7 +56,8 @@ test('a signed-in shopper reads, votes on and writes reviews', async ({ page }) 
   await page.getByRole('radio', { name: '4 stars' }).click();
   await page.getByLabel('Write review title here').fill('Lovely block print');
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText('Your review has been submitted')).toBeVisible({ timeout: 15_000 });
+  // Exact: the service's own thanks, shown as a toast meanwhile, holds the same words.
+  await expect(page.getByText('Your review has been submitted', { exact: true })).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'OKAY' }).click();
   await expect(page).toHaveURL(/\/pdp/);
   await expect(block(page).getByText('lovely block print')).toBeVisible({ timeout: 15_000 });
