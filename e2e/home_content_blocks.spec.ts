@@ -12,14 +12,17 @@ async function block(page: Page, testId: string): Promise<Locator> {
   const list = page.getByTestId('cms-page-list').first();
   await expect(list).toBeVisible({ timeout: 30_000 });
   // The list draws only the blocks near the screen: a block above the one shown before has to be
-  // looked for from the top.
-  if ((await found.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
-  for (let step = 0; step < 60 && (await found.count()) === 0; step++) {
-    await list.evaluate((element) => element.scrollBy(0, 500));
-    await page.waitForTimeout(150);
-  }
-  await found.scrollIntoViewIfNeeded();
-  await expect(found).toBeVisible();
+  // looked for from the top, and a cell found in passing can be handed to another block as the
+  // list settles, so the search is made again until the block stays in view.
+  await expect(async () => {
+    if ((await found.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
+    for (let step = 0; step < 60 && (await found.count()) === 0; step++) {
+      await list.evaluate((element) => element.scrollBy(0, 500));
+      await page.waitForTimeout(150);
+    }
+    await found.scrollIntoViewIfNeeded({ timeout: 3_000 });
+    await expect(found).toBeVisible({ timeout: 3_000 });
+  }).toPass({ timeout: 45_000 });
   return found;
 }
 
