@@ -188,14 +188,7 @@ function WishListPage() {
   const tellStore = useCallback(
     (item: WishListItems) => {
       const global = registry.get(GlobalBloc);
-      global.add(
-        new FetchCategoryLevelEvent({
-          id: item.product?.sku ?? '',
-          type: 'AddToCartFromWishList',
-          context: registry,
-          wishListItem: item,
-        }),
-      );
+      global.add(FetchCategoryLevelEvent.forWishListItem(item, 'AddToCartFromWishList', registry));
       global.add(new GetAllWhishlist(true, false, screenName));
     },
     [registry],

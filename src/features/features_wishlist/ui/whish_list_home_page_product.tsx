@@ -252,15 +252,7 @@ export function WhishListHomePageProduct({ data, onChanged, isBagPage = false, p
 
   const onOpen = useCallback(
     (item: WishListItems, index: number) => {
-      registry.get(GlobalBloc).add(
-        new FetchCategoryLevelEvent({
-          id: item.product?.sku ?? '',
-          type: 'selectItem',
-          context: registry,
-          wishListItem: item,
-          index,
-        }),
-      );
+      registry.get(GlobalBloc).add(FetchCategoryLevelEvent.forWishListItem(item, 'selectItem', registry, index));
       new AppFunctions().navigateToPageWithParams('/pdp', undefined, {}, {
         path: latest.current.path ?? '',
         variant: item.product?.sku ?? '',
@@ -309,14 +301,7 @@ export function WhishListHomePageProduct({ data, onChanged, isBagPage = false, p
         setSheet({ kind: 'size', item });
         return;
       }
-      registry.get(GlobalBloc).add(
-        new FetchCategoryLevelEvent({
-          id: item.product?.sku ?? '',
-          type: 'AddToCartFromWishList',
-          context: registry,
-          wishListItem: item,
-        }),
-      );
+      registry.get(GlobalBloc).add(FetchCategoryLevelEvent.forWishListItem(item, 'AddToCartFromWishList', registry));
       addToBag(item, first.sizeCode ?? '', () => {
         const name = screenName().replace(/\//g, '');
         reportWishList(item, AppsFlyerEventType.af_add_to_cart, name);
@@ -337,14 +322,7 @@ export function WhishListHomePageProduct({ data, onChanged, isBagPage = false, p
   const onSizeChosen = useCallback(
     (item: WishListItems, sizeCode: string) => {
       reportWishList(item, AppsFlyerEventType.af_add_to_cart, screenName());
-      registry.get(GlobalBloc).add(
-        new FetchCategoryLevelEvent({
-          id: item.product?.sku ?? '',
-          type: 'AddToCartFromWishList',
-          context: registry,
-          wishListItem: item,
-        }),
-      );
+      registry.get(GlobalBloc).add(FetchCategoryLevelEvent.forWishListItem(item, 'AddToCartFromWishList', registry));
       addToBag(item, sizeCode, () => undefined);
     },
     [addToBag, registry, screenName],

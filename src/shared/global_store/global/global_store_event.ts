@@ -60,6 +60,16 @@ export class FetchCategoryLevelEvent extends GlobalEvent {
     this.screenName = fields.screenName;
     this.previousScreenName = fields.previousScreenName;
   }
+
+  /** For a wishlist entry, named by its product's SKU. */
+  static forWishListItem(
+    item: WishListItems,
+    type: CategoryLevelType,
+    context: EventContext,
+    index?: number,
+  ): FetchCategoryLevelEvent {
+    return new FetchCategoryLevelEvent({ id: item.product?.sku ?? '', type, context, wishListItem: item, index });
+  }
 }
 
 export interface PlpItemFields {
