@@ -113,7 +113,7 @@ test('a listing answering 500 says "No Result Found" and keeps the bar and the s
   await openSearch(page);
   await searchFor(page, 'shirt');
   await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('shirt', { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'shirt', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'SORT' }).click();
   await expect(page.getByRole('radio', { name: 'Popularity' })).toHaveAttribute('aria-checked', 'true');
 });
