@@ -123,6 +123,24 @@ describe('adding to the bag', () => {
   });
 });
 
+describe('asking for the bag at start-up', () => {
+  it.each([
+    ['a page asked before the cart id was stored', false, 2],
+    ['the page already asked with the cart id', true, 1],
+  ])('the ask made once the cart id is in goes out only when %s', async (_name, idBeforePage, asks) => {
+    const getSimpleCart = jest.fn(async () => CartModel.fromJson({ data: { cart: { items: [] } } }));
+    const store = storeWith({ cart: { getSimpleCart } });
+    if (idBeforePage) await prefs.setUserCartId(JSON.stringify('cart-1'));
+    await run(store, new GetSimpleCart());
+    if (!idBeforePage) await prefs.setUserCartId(JSON.stringify('cart-1'));
+    await run(store, new GetSimpleCart(true));
+    expect(getSimpleCart).toHaveBeenCalledTimes(asks);
+    // Answered once, the missed ask is not repeated.
+    await run(store, new GetSimpleCart(true));
+    expect(getSimpleCart).toHaveBeenCalledTimes(asks);
+  });
+});
+
 describe('wishlist count', () => {
   it('empties the items only for a count of 0', async () => {
     const wishlist = WishListModel.fromJson({

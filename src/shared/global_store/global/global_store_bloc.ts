@@ -121,6 +121,8 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   readonly cmsRepo?: Partial<CmsRepository>;
   readonly userRepoImpl?: Partial<UserRepository>;
   readonly sharedPreference: SharedPreference;
+  /** An ask for the bag found no cart id yet; the start-up asks again once it is stored. */
+  private bagAskMissed = false;
   /** Opens outside links (the maps search); tests swap it. */
   readonly urlLauncher: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
 
@@ -200,7 +202,10 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     }
   }
 
-  protected async _onGetSimpleCart(_event: GetSimpleCart, emit: Emit): Promise<void> {
+  protected async _onGetSimpleCart(event: GetSimpleCart, emit: Emit): Promise<void> {
+    if (event.onlyIfMissed && !this.bagAskMissed) return;
+    const prefs = this.sharedPreference;
+    this.bagAskMissed = !prefs.isReady || !prefs.cartId;
     const result = await this.cartRepo.getSimpleCart?.();
     if (result instanceof FailureModel || result === undefined) return;
     emit(this.state.copyWith({ cartData: result }));

@@ -171,7 +171,12 @@ export class LumoraWalletEvent extends GlobalEvent {}
 
 export class GlobalCheckUserLoginEvent extends GlobalEvent {}
 
-export class GetSimpleCart extends GlobalEvent {}
+export class GetSimpleCart extends GlobalEvent {
+  /** `onlyIfMissed`: ask only if an earlier ask came before there was a cart id to ask with. */
+  constructor(readonly onlyIfMissed = false) {
+    super();
+  }
+}
 
 export class UpdateBottomBarIndex extends GlobalEvent {
   constructor(

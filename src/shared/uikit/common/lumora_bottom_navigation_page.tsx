@@ -44,16 +44,17 @@ const activeColour = '#FFFFFF';
 const inactiveColour = '#D4D4D4';
 
 /**
- * Asks the app-wide cart controller for the cart id once the guest token is stored. The page
- * shown meanwhile asked for the bag before there was a cart id to ask with; once the id is in,
- * the bag is asked for again, so its count shows without waiting for the next page.
+ * Asks the app-wide cart controller for the cart id once the guest token is stored. A page
+ * shown meanwhile may have asked for the bag before there was a cart id to ask with; once the id
+ * is in, the bag is asked for again then (only then), so its count shows without waiting for the
+ * next page.
  */
 export const startOfUse: { fetchCartId: (registry: Pick<BlocRegistry, 'get'>) => void } = {
   fetchCartId: (registry) => {
     const cart = registry.get(CartBloc);
     cart.add(new GetCartId());
     void cart.settle().then(() => {
-      if (SharedPreference.instance.isReady && SharedPreference.instance.cartId) registry.get(GlobalBloc).add(new GetSimpleCart());
+      if (SharedPreference.instance.isReady && SharedPreference.instance.cartId) registry.get(GlobalBloc).add(new GetSimpleCart(true));
     });
   },
 };
