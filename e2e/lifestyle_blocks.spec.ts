@@ -46,6 +46,18 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
     await expect(luxe.getByRole('link', { name })).toBeAttached();
   await expect.poll(() => loadedPictures(luxe)).toBeGreaterThanOrEqual(4);
   await luxe.screenshot({ path: testInfo.outputPath('luxe-card.png') });
+  // The knob's nudge runs only while the card is in view.
+  const nudge = () =>
+    luxe
+      .getByTestId('luxi-switch-pill')
+      .evaluate((pill) => pill.getAnimations({ subtree: true }).map((motion) => motion.playState).join());
+  await expect.poll(nudge).toBe('running');
+  await page.mouse.move(206, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1200);
+    await expect(luxe).not.toBeInViewport({ timeout: 1000 });
+  }).toPass();
+  await expect.poll(nudge).toBe('paused');
 
   const video = page.getByTestId('video-card');
   await reach(page, video);

@@ -14,6 +14,7 @@ import Reanimated, { LinearTransition } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { useBlockActive } from '../motion/use_block_active';
 
 // The browser's compositor runs the knob's nudge (see below).
 const compositorWobble = Platform.OS === 'web';
@@ -66,6 +67,9 @@ export function LuxiSwitch({
   const slide = useState(() => new Animated.Value(value ? 1 : 0))[0];
   const wobble = useState(() => new Animated.Value(0))[0];
   const mounted = useRef(false);
+  // Off screen (or under another page) the nudge stops: it would still cost the browser a
+  // frame's work each time it moves.
+  const { active, attach, onLayout } = useBlockActive(true);
 
   const reportChange = useEffectEvent((current: boolean) => onChanged?.(current));
 
@@ -73,7 +77,7 @@ export function LuxiSwitch({
   // browser the compositor draws that (a CSS animation); a timed loop here would take the
   // page's thread every frame for as long as the switch is on the page, on screen or not.
   useEffect(() => {
-    if (compositorWobble) return undefined;
+    if (compositorWobble || !active) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(wobble, {
@@ -92,7 +96,7 @@ export function LuxiSwitch({
     );
     loop.start();
     return () => loop.stop();
-  }, [wobble]);
+  }, [wobble, active]);
 
   useEffect(() => {
     if (!mounted.current) return;
@@ -133,7 +137,14 @@ export function LuxiSwitch({
   }, [slide, wobble]);
 
   return (
-    <Reanimated.View layout={pillSizeTransition} style={styles.pill} testID="luxi-switch-pill">
+    <Reanimated.View
+      ref={attach}
+      collapsable={false}
+      onLayout={onLayout}
+      layout={pillSizeTransition}
+      style={styles.pill}
+      testID="luxi-switch-pill"
+    >
       <Pressable
         accessibilityRole="switch"
         accessibilityLabel={label}
@@ -167,7 +178,7 @@ export function LuxiSwitch({
             <Image
               source={knobImage}
               resizeMode="contain"
-              style={[styles.knobImage, styles.cssWobble]}
+              style={[styles.knobImage, styles.cssWobble, active ? undefined : styles.still]}
             />
           </Animated.View>
         ) : (
@@ -208,4 +219,5 @@ const styles = StyleSheet.create({
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
   } as unknown as ImageStyle,
+  still: { animationPlayState: 'paused' } as unknown as ImageStyle,
 });
