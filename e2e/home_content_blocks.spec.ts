@@ -8,21 +8,33 @@ test.beforeEach(async () => {
 
 /** Scrolls the home page's block list until the block is drawn, and brings it into view. */
 async function block(page: Page, testId: string): Promise<Locator> {
-  const found = page.getByTestId(testId).first();
+  const all = page.getByTestId(testId);
   const list = page.getByTestId('cms-page-list').first();
   await expect(list).toBeVisible({ timeout: 30_000 });
-  // The list draws only the blocks near the screen: a block above the one shown before has to be
-  // looked for from the top, and a cell found in passing can be handed to another block as the
-  // list settles, so the search is made again until the block stays in view.
+  // The list draws only the blocks near the screen, and a cell drawn for a block can stay behind
+  // with it while the list hands it on: the block is looked for from the top, in short steps,
+  // until it is drawn on the screen itself, and that one is taken.
+  const onScreen = () =>
+    all.evaluateAll((elements) =>
+      elements.findIndex((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
+      }),
+    );
+  let found = all.first();
   await expect(async () => {
-    if ((await found.count()) === 0) await list.evaluate((element) => element.scrollTo(0, 0));
-    for (let step = 0; step < 60 && (await found.count()) === 0; step++) {
-      await list.evaluate((element) => element.scrollBy(0, 500));
+    await list.evaluate((element) => element.scrollTo(0, 0));
+    await page.waitForTimeout(150);
+    let index = await onScreen();
+    for (let step = 0; step < 80 && index < 0; step++) {
+      await list.evaluate((element) => element.scrollBy(0, 400));
       await page.waitForTimeout(150);
+      index = await onScreen();
     }
+    found = all.nth(Math.max(index, 0));
     await found.scrollIntoViewIfNeeded({ timeout: 3_000 });
-    await expect(found).toBeVisible({ timeout: 3_000 });
-  }).toPass({ timeout: 45_000 });
+    await expect(found).toBeInViewport({ timeout: 3_000 });
+  }).toPass({ timeout: 60_000 });
   return found;
 }
 

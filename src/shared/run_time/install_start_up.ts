@@ -36,10 +36,12 @@ startUpSteps.startEarlyRequests = () => {
     appOfflineGate.isOnline(),
   );
   // While start-up waits on the network, the first pages' frames, the home page's first views
-  // and the HTML reader of their titles get loaded, one module per idle moment.
+  // and the HTML reader of their titles get loaded, one module per idle moment. The browser
+  // opened on the home address draws no splash.
+  const splash = opensOnSplash() ? [() => preloadRouteView('LumoraSplashPage')] : [];
   void loadWhenIdle(
     [
-      () => preloadRouteView('LumoraSplashPage'),
+      ...splash,
       () => preloadRouteView('LumoraBottomNavigationPage'),
       () => preloadRouteView('LumoraScaffold'),
       () => preloadContentView('HeroBanner'),
@@ -57,9 +59,13 @@ startUpSteps.startEarlyRequests = () => {
  * comes back to the splash, then home). In the browser the address may name another page.
  */
 function opensOnHome(): boolean {
+  return opensOnSplash() || globalThis.location?.pathname === '/home';
+}
+
+function opensOnSplash(): boolean {
   if (Platform.OS !== 'web') return true;
   const path = globalThis.location?.pathname ?? '/';
-  return path === '/' || path === '/splash' || path === '/home';
+  return path === '/' || path === '/splash';
 }
 // Navigation that comes without a view (links, timers) reaches the app-wide store through the root.
 navigationRoot.context = rootBlocRegistry;
