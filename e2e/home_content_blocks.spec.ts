@@ -12,8 +12,9 @@ async function block(page: Page, testId: string): Promise<Locator> {
   const list = page.getByTestId('cms-page-list').first();
   await expect(list).toBeVisible({ timeout: 30_000 });
   // The list draws only the blocks near the screen, and a cell drawn for a block can stay behind
-  // with it while the list hands it on: the block is looked for from the top, in short steps,
-  // until it is drawn on the screen itself, and that one is taken.
+  // with it while the list hands it on: the block is looked for in short steps until it is drawn
+  // on the screen itself, and that one is taken. A jump to the top can be pulled back as the list
+  // keeps the rows it measures on the way in place, so it is repeated until the list is there.
   const onScreen = () =>
     all.evaluateAll((elements) =>
       elements.findIndex((element) => {
@@ -21,20 +22,32 @@ async function block(page: Page, testId: string): Promise<Locator> {
         return box.height > 0 && box.top < window.innerHeight && box.bottom > 0;
       }),
     );
-  let found = all.first();
-  await expect(async () => {
-    await list.evaluate((element) => element.scrollTo(0, 0));
-    await page.waitForTimeout(150);
+  const atEnd = () => list.evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
+  const stepDown = async () => {
     let index = await onScreen();
-    for (let step = 0; step < 80 && index < 0; step++) {
+    for (let step = 0; step < 80 && index < 0 && !(await atEnd()); step++) {
       await list.evaluate((element) => element.scrollBy(0, 400));
       await page.waitForTimeout(150);
       index = await onScreen();
     }
+    return index;
+  };
+  let found = all.first();
+  await expect(async () => {
+    // Down from where the list is, then, for a block above it, down from the top.
+    let index = await stepDown();
+    if (index < 0) {
+      for (let jump = 0; jump < 20; jump++) {
+        if ((await list.evaluate((element) => element.scrollTop)) === 0) break;
+        await list.evaluate((element) => element.scrollTo(0, 0));
+        await page.waitForTimeout(150);
+      }
+      index = await stepDown();
+    }
     found = all.nth(Math.max(index, 0));
     await found.scrollIntoViewIfNeeded({ timeout: 3_000 });
     await expect(found).toBeInViewport({ timeout: 3_000 });
-  }).toPass({ timeout: 60_000 });
+  }).toPass({ timeout: 45_000 });
   return found;
 }
 
