@@ -2,7 +2,7 @@
 // The product page as the router opens it, with its own controller, against the mock services.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, Share, Text } from 'react-native';
+import { Dimensions, ScrollView, Share, Text } from 'react-native';
 
 import { productServiceState } from '../../../../mock-server/src/routes/product';
 import { type RunningMockServer } from '../../../../mock-server/src/server';
@@ -179,6 +179,24 @@ describe('gallery and zoom', () => {
     expect(app.router.location).toBe('/pinch-to-zoom?position=2');
     const zoom = await screen.findByTestId('pinch-to-zoom');
     expect(within(zoom).getByText('3/3')).toBeTruthy();
+    // The strip's report from its start, before it is placed on the tapped picture, leaves the
+    // count as it is.
+    await fireEvent.scroll(within(zoom).getByTestId('pinch-to-zoom-strip'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 1170, height: 600 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    expect(within(zoom).getByText('3/3')).toBeTruthy();
+    // A picture chosen before the strip could first be placed on the tapped one is not undone
+    // by that placement.
+    const scrolls = ScrollView.prototype.scrollTo as jest.Mock;
+    scrolls.mockClear();
+    const pictureWidth = Dimensions.get('window').width;
+    await fireEvent.press(within(zoom).getByRole('button', { name: 'Previous picture' }));
+    await fireEvent(within(zoom).getByTestId('pinch-to-zoom-strip'), 'contentSizeChange', pictureWidth * 3, 600);
+    expect(scrolls).toHaveBeenLastCalledWith({ x: pictureWidth, animated: true });
     await fireEvent.press(within(zoom).getByRole('button', { name: 'Next picture' }));
     expect(within(zoom).getByText('3/3')).toBeTruthy();
     // The strip reports where it scrolled; the counter follows the nearest picture.

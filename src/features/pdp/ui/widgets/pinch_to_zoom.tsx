@@ -51,20 +51,26 @@ export function PinchToZoom() {
   const placed = useRef(false);
   const height = width / pictureAspect;
 
+  // Until the strip is placed on the tapped picture, its reports (the start at 0) say nothing
+  // of the picture shown.
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setIndex(indexAt(event.nativeEvent.contentOffset.x, width)),
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (placed.current) setIndex(indexAt(event.nativeEvent.contentOffset.x, width));
+    },
     [width],
   );
-  // The strip starts on the tapped picture, once its content can be scrolled there.
+  // The strip starts on the tapped picture, once its content can be scrolled there; a picture
+  // chosen before that (the arrows, a thumbnail) is not undone by it.
   const onContentSizeChange = useCallback(() => {
     if (placed.current) return;
     placed.current = true;
     strip.current?.scrollTo({ x: index * width, animated: false });
   }, [index, width]);
 
-  const scrollToIndex = (target: number) =>
+  const scrollToIndex = (target: number) => {
+    placed.current = true;
     strip.current?.scrollTo({ x: target * width, animated: true });
+  };
   const previous = () => {
     if (index > 0) scrollToIndex(index - 1);
   };
