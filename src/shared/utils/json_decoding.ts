@@ -95,6 +95,22 @@ export function readAny(json: JsonObject, key: string): unknown {
   return anyValue(json[key]);
 }
 
+// ISO-8601 date, optionally with a time and a zone.
+const isoDateTime =
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** A date-time key: ISO-8601 text or absent; any other text fails the decode. */
+export function readDateTime(json: JsonObject, key: string): Date | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new JsonDecodeError(`"${key}": expected a date-time text`);
+  const date = isoDateTime.test(value) ? new Date(value) : undefined;
+  if (date === undefined || Number.isNaN(date.getTime())) {
+    throw new JsonDecodeError(`"${key}": not an ISO-8601 date-time`);
+  }
+  return date;
+}
+
 /** A key the record cannot do without: absent or null fails the decode like a wrong type. */
 export function required<T>(value: T | undefined, key: string): T {
   if (value === undefined) throw new JsonDecodeError(`"${key}": required, got nothing`);

@@ -1,7 +1,7 @@
 // The CMS empty-state texts (collection "accounts", slug "emptystates").
 import {
-  JsonDecodeError,
   type JsonObject,
+  readDateTime,
   readAny,
   readInt,
   readList,
@@ -10,22 +10,6 @@ import {
   readStringList,
 } from '../../../shared/utils/json_decoding';
 import { type RecordFields } from '../../../shared/utils/record_fields';
-
-// ISO-8601 date, optionally with a time and a zone.
-const isoDateTime =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** A date-time key: ISO-8601 text or absent; any other text fails the decode. */
-function readDateTime(json: JsonObject, key: string): Date | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new JsonDecodeError(`"${key}": expected a date-time text`);
-  const date = isoDateTime.test(value) ? new Date(value) : undefined;
-  if (date === undefined || Number.isNaN(date.getTime())) {
-    throw new JsonDecodeError(`"${key}": not an ISO-8601 date-time`);
-  }
-  return date;
-}
 
 /** The CMS texts of the empty states; the first page is used. */
 export class EmptyStateModel {
