@@ -7,6 +7,7 @@ import {
 } from '../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
 import { AppExtensions } from '../../shared/utils/app_extensions';
+import { quotedTerm } from '../../shared/utils/search_term';
 import { type BlocRegistry } from '../bloc/bloc_registry';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { activeRouter, type LumoraRouter } from '../routers/active_router';
@@ -250,7 +251,7 @@ export class AppNavigation {
     if (brand !== undefined && brand !== '') {
       const name = decodeTwice(brand);
       AppNavigation.navigateToPageWithParams('/plp', {
-        category_path: `"${name}"`,
+        category_path: quotedTerm(name),
         category_title: name,
         api_type: 'brand',
         ...listing(),
