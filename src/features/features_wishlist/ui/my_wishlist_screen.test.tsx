@@ -163,7 +163,7 @@ describe('MyWishListScreen', () => {
     expect(wishlist.getAllWishList).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'WISHLIST ITEMS' }));
     expect(router.pushes.at(-1)).toMatchObject({
-      location: '/plp',
+      location: '/plp?api_type=search&category_path=*&category_title=',
       extra: { category_path: '*', category_title: '', api_type: 'search' },
     });
   });
