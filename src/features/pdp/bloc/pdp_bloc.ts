@@ -198,6 +198,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
   }
 
   private showProduct(code: string, item: ProductItem, emit: Emit): void {
+    const shownColour = this.state.currentProduct?.color;
     const options = item.configurable_options ?? [];
     this.put(emit, {
       pdpProduct: new PDPProduct(item.configurable_options, item.variants),
@@ -220,6 +221,10 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         variantSku: requested.product.sku,
         colorSku: requested.product.color,
       });
+    }
+    if (shownColour !== undefined && this.state.currentProduct?.color !== shownColour) {
+      // Another colour: a size chosen in the last one, and its bag count, belong to that one.
+      emit(this.state.copyWith({ bagQuantity: 0 }, ['productSize', 'sizeName']));
     }
     this.put(emit, { product: item, isProductLoading: false, showProgressLoader: false, selectedSized: '' });
     this.put(emit, { isReviewEnabled: item.review_enabled }, true);
