@@ -500,6 +500,18 @@ describe('delivery for a pin code', () => {
     expect(state.errorMessage).toBe(message);
   });
 
+  it.each([
+    ['a whole pin', '400064', [['400064']]],
+    ['a short one', '400', []],
+    ['letters', '40006a', []],
+    ['nothing', '', []],
+  ])('keeps %s on the phone only when it has six digits, and checks what was sent', async (_case, pin, stored) => {
+    const { run, store } = setUp();
+    const state = await run(new OnPinCodeEnteredEvent(pin));
+    expect((store.setUserPinCode as jest.Mock).mock.calls).toEqual(stored);
+    expect(state.pinCode ?? '').toBe(pin);
+  });
+
   it('keeps a failed standard check to itself: the page stays', async () => {
     const refusal = new FailureModel(500, 'Internal server error');
     const { run } = setUp({ delivery: { checkStandardDelivery: jest.fn(async () => refusal) } });
@@ -542,10 +554,11 @@ describe('reviews', () => {
     expect(state.showProgressLoader).toBe(false);
   });
 
-  it('ends its progress when no answer comes', async () => {
+  it('ends its progress when no answer comes, and marks the list as not come', async () => {
     const { run } = setUp({ product: { getAllReviews: jest.fn(async () => undefined) } });
     const state = await run(new OnGetAllReviewsEvent({ sku: 'SW-KRT-118' } as GetReviewsModel));
     expect(state.showProgressLoader).toBe(false);
+    expect(state.reviewsFailureModel?.message).toBe('No Internet');
   });
 
   it('sends the vote with the voter and reloads 100 reviews once it is answered', async () => {
