@@ -345,7 +345,11 @@ export interface EnvironmentSettings {
   internetProbeUrl: string;
   /** Exact host names of the store's own web site (for links and the in-app web view). */
   webHosts: readonly string[];
-  /** Where the analytics channels' calls are sent, as JSON (base address ending in "/"). */
+  /**
+   * Where the stand-in analytics channels' calls are sent, as JSON (base address ending in
+   * "/"): develop's test collector only. Empty elsewhere, so those layers drop every call until
+   * a release build binds the vendors' own SDKs.
+   */
   analyticsCollectorUrl: string;
   /** Exact host names of the attribution service's short links (subdomains accepted). */
   attributionHosts: readonly string[];
@@ -391,7 +395,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://sit-api.lumora.in/health',
         webHosts: storeWebHosts.sit,
-        analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
@@ -406,7 +410,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://uat-api.lumora.in/health',
         webHosts: storeWebHosts.uat,
-        analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
@@ -421,7 +425,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://api.lumora.in/health',
         webHosts: storeWebHosts.prod,
-        analyticsCollectorUrl: 'https://collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
@@ -436,7 +440,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://beta-api.lumora.in/health',
         webHosts: storeWebHosts.beta,
-        analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
