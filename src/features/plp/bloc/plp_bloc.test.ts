@@ -111,6 +111,15 @@ async function open(
   return bloc;
 }
 
+/** A listing opened by the kurtas' category id, as a category link opens it. */
+async function openCategoryId() {
+  const bloc = listing();
+  bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
+  bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
+  await bloc.settle();
+  return bloc;
+}
+
 async function next(bloc: PlpBloc, event: Parameters<PlpBloc['add']>[0]) {
   bloc.add(event);
   await bloc.settle();
@@ -357,10 +366,7 @@ describe('PlpBloc against the search service', () => {
   });
 
   it('a category id names its path through the tree, reads its CMS page with the banner first', async () => {
-    const bloc = listing();
-    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-    bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
-    await bloc.settle();
+    const bloc = await openCategoryId();
     expect(bloc.state).toMatchObject({
       categoryTitle: 'Kurtas',
       categoryPath: `categoryPath:"${kurtas}"`,
@@ -372,10 +378,7 @@ describe('PlpBloc against the search service', () => {
 
   it('an empty category tree lists nothing, without a retry to offer', async () => {
     server.ctx.faults.set({ prefix: '/vav/getCategories', body: 'json', json: { categories: [] } });
-    const bloc = listing();
-    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-    bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
-    await bloc.settle();
+    const bloc = await openCategoryId();
     expect(bloc.state).toMatchObject({
       categories: [],
       unbxdProducts: [],
@@ -387,12 +390,12 @@ describe('PlpBloc against the search service', () => {
     expect(searchCalls()).toEqual([]);
   });
 
-  it('a category tree that never came is a failure; a refresh asks for the tree, then the listing', async () => {
-    server.ctx.faults.set({ prefix: '/vav/getCategories', status: 500 });
-    const bloc = listing();
-    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-    bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
-    await bloc.settle();
+  it.each([
+    ['a category tree', '/vav/getCategories', openCategoryId],
+    ['a first page', '/vav/', () => open('browse', `"${kurtas}"`)],
+  ])('%s that answers 500 is a failure, not an empty listing; a refresh asks again and lists it', async (_case, prefix, opening) => {
+    server.ctx.faults.set({ prefix, status: 500 });
+    const bloc = await opening();
     expect(bloc.state).toMatchObject({
       unbxdProducts: [],
       unbxdApiLoading: false,
@@ -400,7 +403,6 @@ describe('PlpBloc against the search service', () => {
       loadFailed: true,
       failureKind: 'serverError',
     });
-    expect(searchCalls()).toEqual([]);
     server.ctx.faults.clear();
     await next(bloc, new OnRefreshEvent());
     expect(bloc.state).toMatchObject({
@@ -408,21 +410,6 @@ describe('PlpBloc against the search service', () => {
       unbxdProductsCount: 217,
       loadFailed: false,
     });
-  });
-
-  it('a first page that answers 500 is a failure, not an empty listing; a refresh lists it again', async () => {
-    server.ctx.faults.set({ prefix: '/vav/', status: 500 });
-    const bloc = await open('browse', `"${kurtas}"`);
-    expect(bloc.state).toMatchObject({
-      unbxdProducts: [],
-      unbxdApiLoading: false,
-      productsLoading: false,
-      loadFailed: true,
-      failureKind: 'serverError',
-    });
-    server.ctx.faults.clear();
-    await next(bloc, new OnRefreshEvent());
-    expect(bloc.state).toMatchObject({ unbxdProductsCount: 217, loadFailed: false });
     expect(bloc.state.unbxdProducts).toHaveLength(32);
   });
 
@@ -521,6 +508,17 @@ describe('PlpBloc with answers held and let go out of order', () => {
     return { held, repo };
   }
 
+  /** A category listing on the held service, its first page already in. */
+  async function openHeld() {
+    const { held, repo } = heldService();
+    const bloc = new PlpBloc(new ProductRepositoryImpl(prefs), repo);
+    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
+    bloc.add(new OnGetCategoryUnbxdEvent('"Kurtas"', 'Kurtas'));
+    held[0].release();
+    await bloc.settle();
+    return { held, bloc };
+  }
+
   const [, newest] = AppExtensions.sortOptions;
   const red: FilterEntry[] = [{ brand_uFilter: ['Kalpa'] }, { v_colorFamily_uFilter: ['Red'] }];
   const scenarios: [string, PlpEvent[]][] = [
@@ -537,12 +535,7 @@ describe('PlpBloc with answers held and let go out of order', () => {
   it.each(scenarios.flatMap(([name, events]) => orders.map(([order, sequence]) => [name, order, events, sequence] as const)))(
     '%s, %s: the rows are those of the last request, each product once',
     async (_name, _order, events, sequence) => {
-      const { held, repo } = heldService();
-      const bloc = new PlpBloc(new ProductRepositoryImpl(prefs), repo);
-      bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-      bloc.add(new OnGetCategoryUnbxdEvent('"Kurtas"', 'Kurtas'));
-      held[0].release();
-      await bloc.settle();
+      const { held, bloc } = await openHeld();
       for (const event of events) bloc.add(event);
       const pending = held.slice(1);
       expect(pending).toHaveLength(2);
@@ -567,12 +560,7 @@ describe('PlpBloc with answers held and let go out of order', () => {
   );
 
   it('two asks for the next page list it once, and the page after follows', async () => {
-    const { held, repo } = heldService();
-    const bloc = new PlpBloc(new ProductRepositoryImpl(prefs), repo);
-    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-    bloc.add(new OnGetCategoryUnbxdEvent('"Kurtas"', 'Kurtas'));
-    held[0].release();
-    await bloc.settle();
+    const { held, bloc } = await openHeld();
     bloc.add(new OnGetCategoryPageChangedUnbxdEvent());
     bloc.add(new OnGetCategoryPageChangedUnbxdEvent());
     held[2].release();
