@@ -30,11 +30,21 @@ export const bannerMs = 5000;
 
 const bannerRed = '#B91C1C';
 
+export interface CreateWalletSheet {
+  visible: boolean;
+  close: () => void;
+}
+
+/** The failures the open sheet tells itself: a refused password under the boxes, a 401 as its banner. */
+export function isToldInSheet(failure: FailureModel): boolean {
+  return failure.statusCode === 400 || failure.statusCode === 401;
+}
+
 /**
  * Opens the create-wallet sheet once for each new "password sent" (`isOtpSend` turning true),
  * never a second one over the one open: a resend from the sheet keeps that sheet.
  */
-export function useCreateWalletSheet(bloc: MyWalletsBloc): { visible: boolean; close: () => void } {
+export function useCreateWalletSheet(bloc: MyWalletsBloc): CreateWalletSheet {
   const [visible, setVisible] = useState(false);
   useBlocListener(
     bloc,
@@ -88,8 +98,8 @@ function CreateWalletContent({ onClose }: { onClose: () => void }) {
   const mobile = useBlocState(bloc, (state) => state.walletsData?.mobileNumber);
   const failure = useBlocState(bloc, (state) => state.errorMessage);
   const creating = useBlocState(bloc, (state) => state.isLoading);
-  // A refused password or resend is told under the boxes; other resend failures as a snack bar.
-  const requestOtp = useWalletOtpRequest(bloc, (refused) => refused.statusCode === 400);
+  // A resend refused as the sheet tells it shows there; any other failure as a snack bar.
+  const requestOtp = useWalletOtpRequest(bloc, isToldInSheet);
 
   /** Counts the seconds left down to 0, once a second; a new count stops the running one. */
   const tick = useCallback(() => {

@@ -9,15 +9,23 @@ import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { type MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { CheckWalletInformation } from '../bloc/my_wallets_event';
+import { isToldInSheet, useCreateWalletSheet } from '../bottom_sheet/create_walllet_bottom_sheet';
 import { GridViewComponent } from './mywallet_gridview_component';
 import { TotalBalance } from './total_balance';
 
 export function AccountWidgetWalletAdvantages({ data }: { data?: MyWalletComponents }) {
   const bloc = useBloc(MyWalletsBloc);
   const isActive = useBlocState(bloc, (state) => state.isActive === true);
+  const sheet = useCreateWalletSheet(bloc);
+  const sheetShown = useRef(false);
   const showsLoader = useRef(false);
 
-  // The loader follows the wallet's loading; when a load ends, its failure is told.
+  useEffect(() => {
+    sheetShown.current = sheet.visible;
+  }, [sheet.visible]);
+
+  // The loader follows the wallet's loading; when a load ends, its failure is told (unless the
+  // open create-wallet sheet tells it already).
   useBlocListener(
     bloc,
     (state) => {
@@ -29,7 +37,7 @@ export function AccountWidgetWalletAdvantages({ data }: { data?: MyWalletCompone
       showsLoader.current = false;
       LumoraLoader.hide();
       const message = state.errorMessage.message;
-      if (message) AppFunctions.showSnackBar(message);
+      if (message && !(sheetShown.current && isToldInSheet(state.errorMessage))) AppFunctions.showSnackBar(message);
     },
     (previous, current) => previous.isLoading !== current.isLoading,
   );
@@ -49,7 +57,7 @@ export function AccountWidgetWalletAdvantages({ data }: { data?: MyWalletCompone
   return (
     <View style={styles.block} testID="wallet-advantages">
       {isActive ? <TotalBalance /> : null}
-      <GridViewComponent component={data} />
+      <GridViewComponent component={data} sheet={sheet} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { Color } from '../../../shared/utils/color';
 import { type Items, type MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { type MyWalletsState } from '../bloc/my_wallets_state';
-import { CreateWalletBottomSheet, useCreateWalletSheet, useWalletOtpRequest } from '../bottom_sheet/create_walllet_bottom_sheet';
+import { type CreateWalletSheet, CreateWalletBottomSheet, useWalletOtpRequest } from '../bottom_sheet/create_walllet_bottom_sheet';
 import { WalletsFunction } from '../data/wallets_function';
 
 /** Page margin and the box's own padding, each side. */
@@ -41,12 +41,18 @@ const BucketTile = memo(function BucketTile({
 
 const selectBuckets = (state: MyWalletsState) => state.myWalletBuckets;
 
-export function GridViewComponent({ component }: { component?: MyWalletComponents }) {
+export function GridViewComponent({
+  component,
+  sheet,
+}: {
+  component?: MyWalletComponents;
+  /** The create-wallet sheet the call to action leads to (its page keeps it). */
+  sheet: CreateWalletSheet;
+}) {
   const bloc = useBloc(MyWalletsBloc);
   const { width } = useWindowDimensions();
   const isActive = useBlocState(bloc, (state) => state.isActive === true);
   const buckets = useBlocState(bloc, selectBuckets);
-  const sheet = useCreateWalletSheet(bloc);
   const requestOtp = useWalletOtpRequest(bloc);
   const inner = width - 2 * outerInset;
   const tileWidth = Math.max((inner - tileGap) / 2, 0);
