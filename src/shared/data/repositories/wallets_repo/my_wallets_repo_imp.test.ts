@@ -5,9 +5,9 @@ import { resetShopper, signInShopper, startShopperMock } from '../../../../../te
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
 import { MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
-import { MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
+import { type MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
-import { WalletsTransitionLogModel } from '../../../../features/features_my_wallets/model/wallets_transtion_log';
+import { type WalletsTransitionLogModel } from '../../../../features/features_my_wallets/model/wallets_transtion_log';
 import { OtpGenarateType } from '../../../utils/enums';
 import { ApiClient } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
