@@ -1,49 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mockOrigin, resetMock, setFault, ssoCallers } from './mock';
+import { resetMock, setFault, signInOnBrowser, ssoCallers } from './mock';
 
 const knownMobile = '9876543210';
 /** The mock's member in the entry tier, whose wallet is not active yet. */
 const entryMobile = '9812345670';
 const knownWallet = 'LW00081123';
-
-async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${mockOrigin}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/**
- * A shopper signed in on this browser, as a finished sign-in leaves the phone: the sign-in
- * record, the profile and the wallet record the profile names.
- */
-async function signIn(page: Page, mobile: string): Promise<void> {
-  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
-  const guestToken = guest.access_token as string;
-  await call('/vav/sendOTP', { mobile, type: 'SIGNIN_WITH_MOBILE' }, guestToken);
-  const user = await call('/vav/validateOTP', { mobile, otp: '246810' }, guestToken);
-  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
-  const wallet = {
-    mobileNumber: profile.mobile,
-    walletsAmount: profile.walletAmount,
-    walletsStatus: profile.walletStatus,
-    walletNumber: profile.walletNumber,
-  };
-  const entries = {
-    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
-    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
-    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
-    '@lumora:my_wallets': JSON.stringify(JSON.stringify(wallet)),
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 const total = (page: Page) => page.getByTestId('wallet-total-balance');
 const loader = (page: Page) => page.getByTestId('lumora-loader-dialog');
@@ -67,7 +29,7 @@ async function openHub(page: Page) {
 
 /** The entry-tier member's wallet page, with the sheet open on the password sent. */
 async function startCreation(page: Page) {
-  await signIn(page, entryMobile);
+  await signInOnBrowser(page, entryMobile);
   await page.goto('/wallet');
   await expect(page.getByText('Gift cards / E-Gift Vouchers')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('wallet-advantages').getByText(/₹/)).toHaveCount(0);
@@ -81,7 +43,7 @@ test.beforeEach(async () => {
 });
 
 test('the known shopper sees the balance, what of it expires when, and the buckets', async ({ page }) => {
-  await signIn(page, knownMobile);
+  await signInOnBrowser(page, knownMobile);
   await page.goto('/wallet');
   await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(total(page).getByText('₹1,250.00 expires on 31 Dec, 2027')).toBeVisible();
@@ -92,7 +54,7 @@ test('the known shopper sees the balance, what of it expires when, and the bucke
 });
 
 test('a slow summary shows the loader, then the balance', async ({ page }) => {
-  await signIn(page, knownMobile);
+  await signInOnBrowser(page, knownMobile);
   await setFault({ prefix: `/loyalty/gc/wallet/${knownWallet}/wallet-summary`, delayMs: 3000 });
   await page.goto('/wallet');
   await expect(loader(page)).toBeVisible({ timeout: 30_000 });
@@ -102,7 +64,7 @@ test('a slow summary shows the loader, then the balance', async ({ page }) => {
 });
 
 test('a wallet is made by OTP; after log-out the next shopper sees nothing of it', async ({ page }) => {
-  await signIn(page, entryMobile);
+  await signInOnBrowser(page, entryMobile);
   const bar = await openHub(page);
   await walletFromHub(page);
   await createButton(page).click();

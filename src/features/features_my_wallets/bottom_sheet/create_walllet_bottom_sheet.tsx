@@ -21,6 +21,7 @@ import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sh
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
 import { OtpTextField } from '../../../shared/uikit/widgets/otp_text_field';
+import { useResendCountdown } from '../../../shared/uikit/widgets/use_resend_countdown';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { ActiveWalletsOtpGenerate, WalletsOtpVerify } from '../bloc/my_wallets_event';
 
@@ -90,10 +91,8 @@ function CreateWalletContent({ onClose }: { onClose: () => void }) {
   const bloc = useBloc(MyWalletsBloc);
   const { width } = useWindowDimensions();
   const [controller] = useState(() => new LumoraTextController());
-  const [secondsLeft, setSecondsLeft] = useState(resendSeconds);
+  const { secondsLeft, restart: startTimer } = useResendCountdown(resendSeconds);
   const [bannerShown, setBannerShown] = useState(false);
-  const remaining = useRef(resendSeconds);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mobile = useBlocState(bloc, (state) => state.walletsData?.mobileNumber);
   const failure = useBlocState(bloc, (state) => state.errorMessage);
@@ -101,33 +100,10 @@ function CreateWalletContent({ onClose }: { onClose: () => void }) {
   // A resend refused as the sheet tells it shows there; any other failure as a snack bar.
   const requestOtp = useWalletOtpRequest(bloc, isToldInSheet);
 
-  /** Counts the seconds left down to 0, once a second; a new count stops the running one. */
-  const tick = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (remaining.current === 0) {
-        clearInterval(timer.current);
-        return;
-      }
-      remaining.current -= 1;
-      setSecondsLeft(remaining.current);
-    }, 1000);
-  }, []);
-
-  const startTimer = () => {
-    remaining.current = resendSeconds;
-    setSecondsLeft(resendSeconds);
-    tick();
-  };
-
   useEffect(() => {
-    tick();
     const banners = bannerTimers.current;
-    return () => {
-      clearInterval(timer.current);
-      banners.forEach((pending) => clearTimeout(pending));
-    };
-  }, [tick]);
+    return () => banners.forEach((pending) => clearTimeout(pending));
+  }, []);
 
   useBlocListener(
     bloc,
