@@ -24,7 +24,7 @@ import { type MyWalletsState, type MyWalletsStateFields, WalletsInitialState } f
 /** A stored status that is neither active nor inactive. */
 export const walletStatusError = 'Someting Went Wrong';
 export const noWalletMobileMessage =
-  'We need the mobile number of your profile to create a wallet. Please add it to your profile and try again.';
+  'We could not find a mobile number for your wallet. Please check the mobile number in your profile and try again.';
 export const otpNotSentMessage = 'We could not send the OTP. Please try again.';
 export const walletNotReachedMessage = 'We could not reach your wallet. Please try again.';
 
