@@ -33,7 +33,7 @@ const Chip = memo(function Chip({ label, selected, onToggle }: { label: string; 
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={() => onToggle(label)}
       style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}
@@ -71,7 +71,7 @@ const Tile = memo(function Tile({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={`${tile.text} ${position + 1}`}
       onPress={() => onToggle(tile.image)}
       style={[styles.tile, { width, backgroundColor: selected ? '#000000' : '#FFFFFF' }]}

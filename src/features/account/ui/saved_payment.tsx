@@ -73,7 +73,7 @@ export function SavedPayment({ data }: { data?: MyWalletComponents }) {
           <Pressable
             key={tab.path}
             accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
+            aria-selected={selected === index}
             accessibilityLabel={tab.title}
             onPress={() => choose(index)}
             style={styles.tab}

@@ -228,14 +228,14 @@ export function LumoraTextField({
       let next = removeEmoji(typed);
       let placed: TextEditingValue['selection'] | undefined;
       for (const format of inputFormatters ?? []) {
-        if (typeof format === 'function') {
-          next = format(text, next);
-          // A later filter that cuts the text keeps the caret within it.
-          if (placed) placed = { start: Math.min(placed.start, next.length), end: Math.min(placed.end, next.length) };
-        } else {
+        if ('formatEditUpdate' in format) {
           const value = format.formatEditUpdate(caretAtEnd(text), caretAtEnd(next));
           next = value.text;
           placed = value.selection;
+        } else {
+          next = format(text, next);
+          // A later filter that cuts the text keeps the caret within it.
+          if (placed) placed = { start: Math.min(placed.start, next.length), end: Math.min(placed.end, next.length) };
         }
       }
       setCaret(placed);

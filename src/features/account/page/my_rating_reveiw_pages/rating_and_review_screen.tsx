@@ -1,11 +1,12 @@
 // "/ratingsandreviews": the products the shopper rated or reviewed, from fixed sample entries.
 // Its one road out is the write-a-review page; editing and deleting do nothing yet.
 import React, { memo, useCallback, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
 import { ExpandableText } from '../../../../shared/uikit/widgets/expandable_text';
 import { StarRatingRow } from '../../../../shared/uikit/widgets/star_rating_row';
 import { RatingAndReviewDeleteBottom } from './rating_and_review_delete_bottom_sheet';
@@ -34,7 +35,14 @@ const ReviewCard = memo(function ReviewCard({
     <View style={styles.card} testID={`review-entry-${position + 1}`}>
       <View style={styles.productRow}>
         <View style={styles.picture}>
-          <Image source={item.image} resizeMode="cover" style={StyleSheet.absoluteFill} accessibilityLabel={item.subTitle} />
+          <LumoraImage
+            source={item.image}
+            width={80}
+            height={100}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel={item.subTitle}
+          />
           {item.moderationStatus !== undefined ? (
             <View style={styles.moderationBand}>
               <Text style={styles.moderationText}>{item.moderationStatus}</Text>
@@ -63,7 +71,14 @@ const ReviewCard = memo(function ReviewCard({
           <Text style={styles.photosTitle}>PHOTOS</Text>
           <View style={styles.photoStrip}>
             {photos.map((photo, index) => (
-              <Image key={index} source={photo} style={styles.photo} accessibilityLabel={`Photo ${index + 1}`} />
+              <LumoraImage
+                key={index}
+                source={photo}
+                width={42}
+                height={64}
+                contentFit="cover"
+                accessibilityLabel={`Photo ${index + 1}`}
+              />
             ))}
           </View>
         </View>
@@ -130,7 +145,6 @@ const styles = StyleSheet.create({
   reviewText: { marginTop: 8 },
   photosTitle: { fontFamily: FontFamily.bold, fontSize: 14, fontWeight: '700', color: '#171717', marginTop: 12 },
   photoStrip: { height: 80, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  photo: { width: 42, height: 64 },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginTop: 12 },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12, minHeight: 52 },
   links: { flexDirection: 'row', gap: 24 },

@@ -36,8 +36,8 @@ export interface CaptchaViewProps {
 /** The code on its light blue box. */
 export function CaptchaText({ text }: { text?: string }) {
   return (
-    <View style={styles.codeBox} testID="captcha-text">
-      <Text style={styles.code} selectable={false}>
+    <View style={styles.codeBox}>
+      <Text style={styles.code} selectable={false} testID="captcha-text">
         {text ?? ''}
       </Text>
     </View>
