@@ -8,10 +8,10 @@ import { AppNavigation } from '../../../core/constants/app_navigation';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { useRouteState } from '../../../core/routers/route_state';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
-import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraButton, outlinedButtonLook } from '../../../shared/uikit/common/custom_button';
 import { CustomCheckedBox } from '../../../shared/uikit/common/custom_checked_box';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
-import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
+import { LumoraTextField, type TextInputFormatter } from '../../../shared/uikit/common/lumora_text_field';
 import {
   allowFormatter,
   cardNumberFormatters,
@@ -42,7 +42,33 @@ export const savedPaymentsBar = new LumoraAppBar({
 
 const monthFilters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(2)];
 const yearFilters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(4)];
-const invalidIf = (invalid: boolean) => () => (invalid ? invalidExpiry : undefined);
+
+/** A digits-only expiry field that says "Invalid" (and turns red) while its flag is set. */
+function ExpiryField({
+  label,
+  filters,
+  invalid,
+  onChange,
+}: {
+  label: string;
+  filters: readonly TextInputFormatter[];
+  invalid: boolean;
+  onChange: (text: string) => void;
+}) {
+  const validator = useCallback(() => (invalid ? invalidExpiry : undefined), [invalid]);
+  return (
+    <View style={styles.half}>
+      <LumoraTextField
+        labelText={label}
+        keyboardType="number-pad"
+        inputFormatters={filters}
+        onChange={onChange}
+        autovalidateMode="always"
+        validator={validator}
+      />
+    </View>
+  );
+}
 
 export function AddNewCard() {
   const route = useRouteState();
@@ -86,38 +112,14 @@ export function AddNewCard() {
       <LumoraTextField labelText="Name on card" onChange={onName} />
       <View style={styles.gap} />
       <View style={styles.row}>
-        <View style={styles.half}>
-          <LumoraTextField
-            labelText="Expiry Month"
-            keyboardType="number-pad"
-            inputFormatters={monthFilters}
-            onChange={onMonth}
-            autovalidateMode="always"
-            validator={invalidIf(monthInvalid)}
-          />
-        </View>
-        <View style={styles.half}>
-          <LumoraTextField
-            labelText="Expiry Year"
-            keyboardType="number-pad"
-            inputFormatters={yearFilters}
-            onChange={onYear}
-            autovalidateMode="always"
-            validator={invalidIf(yearInvalid)}
-          />
-        </View>
+        <ExpiryField label="Expiry Month" filters={monthFilters} invalid={monthInvalid} onChange={onMonth} />
+        <ExpiryField label="Expiry Year" filters={yearFilters} invalid={yearInvalid} onChange={onYear} />
       </View>
       <View style={styles.gap} />
       <CustomCheckedBox label="Use this as the default payment card" value={isDefault} onChanged={setDefault} />
       <View style={styles.gap} />
       <View style={styles.row}>
-        <LumoraButton
-          text="CANCEL"
-          width={buttonWidth}
-          color="#FFFFFF"
-          border={{ borderWidth: 1, borderColor: '#221F20' }}
-          textStyle={styles.cancelLabel}
-        />
+        <LumoraButton text="CANCEL" width={buttonWidth} {...outlinedButtonLook('#221F20')} />
         <LumoraButton text="Save" width={buttonWidth} color="#000000" isDisabled={!canSaveCard(form)} onTap={save} />
       </View>
     </ScrollView>
@@ -132,5 +134,4 @@ const styles = StyleSheet.create({
   gap: { height: 16 },
   row: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  cancelLabel: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#221F20' },
 });

@@ -4,8 +4,10 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraButton, outlinedButtonLook } from '../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
+
+const blackOutline = { borderWidth: 1, borderColor: '#000000' };
 
 export const deleteUpiQuestion = 'Are you sure you want to Delete UPI ID?';
 
@@ -16,14 +18,8 @@ export function DeleteUpiSheet({ visible, onClose, testID }: { visible: boolean;
     <LumoraBottomSheet visible={visible} onClose={onClose} style={[styles.sheet, { height: height * 0.3 }]} testID={testID}>
       <Text style={styles.question}>{deleteUpiQuestion}</Text>
       <View style={styles.answers}>
-        <LumoraButton
-          text="cancel"
-          width={answerWidth}
-          color="#FFFFFF"
-          border={{ borderWidth: 1, borderColor: '#000000' }}
-          textStyle={styles.cancelText}
-        />
-        <LumoraButton text="YES" width={answerWidth} color="#000000" border={{ borderWidth: 1, borderColor: '#000000' }} />
+        <LumoraButton text="cancel" width={answerWidth} {...outlinedButtonLook('#221F20')} border={blackOutline} />
+        <LumoraButton text="YES" width={answerWidth} color="#000000" border={blackOutline} />
       </View>
     </LumoraBottomSheet>
   );
@@ -33,5 +29,4 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 24, justifyContent: 'space-between' },
   question: { fontFamily: FontFamily.medium, fontSize: 16, color: '#262626', textAlign: 'center' },
   answers: { flexDirection: 'row', gap: 12 },
-  cancelText: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#221F20' },
 });

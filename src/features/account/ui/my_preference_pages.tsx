@@ -9,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { useRouteState } from '../../../core/routers/route_state';
-import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraButton, outlinedButtonLook } from '../../../shared/uikit/common/custom_button';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import {
   goToBrandChoices,
@@ -161,17 +161,18 @@ export function MyPreferencesPage() {
   );
 }
 
-/** "/preferences" */
-export function MyPreferenceShopForPage() {
+/** A later page whose choices are chips, with "Next" to the page after it. */
+function ChipQuestionPage({ heading, choices, next }: { heading: string; choices: readonly string[]; next: string }) {
   return (
     <FramedPage>
-      <QuestionPage
-        heading="Who do you shop for?"
-        choices={<ChipWrap choices={shopForChoices} />}
-        buttons={<NextButton to="/my-preference-shopping-page" />}
-      />
+      <QuestionPage heading={heading} choices={<ChipWrap choices={choices} />} buttons={<NextButton to={next} />} />
     </FramedPage>
   );
+}
+
+/** "/preferences" */
+export function MyPreferenceShopForPage() {
+  return <ChipQuestionPage heading="Who do you shop for?" choices={shopForChoices} next="/my-preference-shopping-page" />;
 }
 
 /** "/my-preference-shopping-page" */
@@ -190,13 +191,7 @@ export function MyPreferenceShoppingPage() {
 /** "/my-preference-goto-brand-page" */
 export function MyPreferenceGoToBrandPage() {
   return (
-    <FramedPage>
-      <QuestionPage
-        heading="What are your go-to brands"
-        choices={<ChipWrap choices={goToBrandChoices} />}
-        buttons={<NextButton to="/my-preference-style-suits-page" />}
-      />
-    </FramedPage>
+    <ChipQuestionPage heading="What are your go-to brands" choices={goToBrandChoices} next="/my-preference-style-suits-page" />
   );
 }
 
@@ -212,14 +207,7 @@ export function MyPreferenceStyleSuitsPage() {
           <>
             <LumoraButton text="Save" color="#000000" borderRadius={4} width={width - 32} />
             <View style={styles.gap12} />
-            <LumoraButton
-              text="checkout products"
-              color="#FFFFFF"
-              borderRadius={4}
-              width={width - 32}
-              border={{ borderWidth: 1, borderColor: '#000000' }}
-              textStyle={styles.outlineLabel}
-            />
+            <LumoraButton text="checkout products" borderRadius={4} width={width - 32} {...outlinedButtonLook()} />
           </>
         }
       />
@@ -253,5 +241,4 @@ const styles = StyleSheet.create({
   },
   tilePicture: { width: 50, height: 50 },
   tileLabel: { fontFamily: FontFamily.regular, fontSize: 12, marginTop: 12 },
-  outlineLabel: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#000000' },
 });

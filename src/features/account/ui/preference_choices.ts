@@ -47,40 +47,22 @@ export interface ShoppingTile {
   picture: number;
 }
 
+const tile = (file: string, text: string, picture: number): ShoppingTile => ({
+  image: `assets/myShopping/${file}.png`,
+  text,
+  picture,
+});
+
 export const shoppingTiles: readonly ShoppingTile[] = [
-  { image: 'assets/myShopping/man.png', text: 'Formal', picture: require('../../../../assets/myShopping/man.png') as number },
-  {
-    image: 'assets/myShopping/female_dress.png',
-    text: 'Ethnic',
-    picture: require('../../../../assets/myShopping/female_dress.png') as number,
-  },
-  {
-    image: 'assets/myShopping/female_casual.png',
-    text: 'Casual',
-    picture: require('../../../../assets/myShopping/female_casual.png') as number,
-  },
-  {
-    image: 'assets/myShopping/female_shoe.png',
-    text: 'Ethnic',
-    picture: require('../../../../assets/myShopping/female_shoe.png') as number,
-  },
-  {
-    image: 'assets/myShopping/female_handbag.png',
-    text: 'Handbags',
-    picture: require('../../../../assets/myShopping/female_handbag.png') as number,
-  },
-  {
-    image: 'assets/myShopping/jewellery.png',
-    text: 'Jewellery',
-    picture: require('../../../../assets/myShopping/jewellery.png') as number,
-  },
-  {
-    image: 'assets/myShopping/teddy_bear.png',
-    text: 'Ethnic',
-    picture: require('../../../../assets/myShopping/teddy_bear.png') as number,
-  },
-  { image: 'assets/myShopping/locker.png', text: 'Domvane', picture: require('../../../../assets/myShopping/locker.png') as number },
-  { image: 'assets/myShopping/books.png', text: 'Books', picture: require('../../../../assets/myShopping/books.png') as number },
+  tile('man', 'Formal', require('../../../../assets/myShopping/man.png') as number),
+  tile('female_dress', 'Ethnic', require('../../../../assets/myShopping/female_dress.png') as number),
+  tile('female_casual', 'Casual', require('../../../../assets/myShopping/female_casual.png') as number),
+  tile('female_shoe', 'Ethnic', require('../../../../assets/myShopping/female_shoe.png') as number),
+  tile('female_handbag', 'Handbags', require('../../../../assets/myShopping/female_handbag.png') as number),
+  tile('jewellery', 'Jewellery', require('../../../../assets/myShopping/jewellery.png') as number),
+  tile('teddy_bear', 'Ethnic', require('../../../../assets/myShopping/teddy_bear.png') as number),
+  tile('locker', 'Domvane', require('../../../../assets/myShopping/locker.png') as number),
+  tile('books', 'Books', require('../../../../assets/myShopping/books.png') as number),
 ];
 
 /** A tapped choice leaves the selection if it was in it, and joins it at the end otherwise. */

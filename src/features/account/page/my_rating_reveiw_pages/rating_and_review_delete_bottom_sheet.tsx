@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { FontFamily } from '../../../../core/constants/app_fonts';
-import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraButton, outlinedButtonLook } from '../../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 
 export const deleteReviewQuestion = 'Are you sure you want to delete this review?';
@@ -22,15 +22,8 @@ export function RatingAndReviewDeleteBottom({ visible, onClose }: { visible: boo
     >
       <Text style={styles.question}>{deleteReviewQuestion}</Text>
       <View style={styles.answers}>
-        <LumoraButton
-          text="No"
-          width={answerWidth}
-          color="#FFFFFF"
-          border={{ borderWidth: 1, borderColor: '#000000' }}
-          textStyle={styles.noLabel}
-          onTap={onClose}
-        />
-        <LumoraButton text="yes" width={answerWidth} color="#000000" border={{ borderWidth: 1, borderColor: '#000000' }} />
+        <LumoraButton text="No" width={answerWidth} {...outlinedButtonLook()} onTap={onClose} />
+        <LumoraButton text="yes" width={answerWidth} color="#000000" border={outlinedButtonLook().border} />
       </View>
     </LumoraBottomSheet>
   );
@@ -47,5 +40,4 @@ const styles = StyleSheet.create({
   },
   question: { fontFamily: FontFamily.medium, fontSize: 16, color: '#262626' },
   answers: { flexDirection: 'row', gap: 16 },
-  noLabel: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#000000' },
 });

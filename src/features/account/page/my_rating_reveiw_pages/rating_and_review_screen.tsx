@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { FontFamily } from '../../../../core/constants/app_fonts';
-import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraButton, outlinedButtonLook } from '../../../../shared/uikit/common/custom_button';
 import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
 import { ExpandableText } from '../../../../shared/uikit/widgets/expandable_text';
 import { StarRatingRow } from '../../../../shared/uikit/widgets/star_rating_row';
@@ -96,14 +96,7 @@ const ReviewCard = memo(function ReviewCard({
               </Pressable>
             </View>
             {item.photos === undefined ? (
-              <LumoraButton
-                text={item.writeReviewLabel ?? ''}
-                color="#FFFFFF"
-                width={140}
-                border={{ borderWidth: 1, borderColor: '#000000' }}
-                textStyle={styles.writeLabel}
-                onTap={write}
-              />
+              <LumoraButton text={item.writeReviewLabel ?? ''} width={140} {...outlinedButtonLook()} onTap={write} />
             ) : null}
           </View>
         </>
@@ -149,5 +142,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 12, minHeight: 52 },
   links: { flexDirection: 'row', gap: 24 },
   link: { fontFamily: FontFamily.medium, fontSize: 14, color: '#2563EB' },
-  writeLabel: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#000000' },
 });
