@@ -11,13 +11,15 @@ test.beforeEach(async ({ page }) => {
 /** Pages under the one in front stay drawn: only what is on screen counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 
-async function openAccountRow(page: Page, row: RegExp) {
+async function openAccountRow(page: Page, row: RegExp, beforeTap: () => Promise<void> = async () => undefined) {
   await page.goto('/home');
   const bar = page.getByTestId('bottom-tab-bar');
   await expect(bar).toBeVisible({ timeout: 30_000 });
   await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
-  const hub = page.getByTestId('app-profile');
-  await hub.getByRole('link', { name: row }).click();
+  const link = page.getByTestId('app-profile').getByRole('link', { name: row });
+  await expect(link).toBeVisible({ timeout: 30_000 });
+  await beforeTap();
+  await link.click();
 }
 
 /** A finger drawn across a box, from right to left or back. */
@@ -94,10 +96,10 @@ test.describe('saved payments', () => {
   });
 
   test('the page failing to load says so, and its retry brings the tabs', async ({ page }) => {
-    await page.goto('/home');
-    await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
-    await setFault({ prefix: '/cms/api/accounts', status: 500, times: 1 });
-    await page.goto('/savedpayments');
+    // Once the hub is in, the saved-payments page's read of the collection is the only one.
+    await openAccountRow(page, /Saved Payments/, async () => {
+      await setFault({ prefix: '/cms/api/accounts', status: 500, times: 1 });
+    });
     await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 30_000 });
     await clearFaults();
     await page.getByRole('button', { name: 'TRY AGAIN' }).click();
