@@ -1,4 +1,6 @@
 // Drives the mock server's control routes from journeys.
+import { type Page } from '@playwright/test';
+
 const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
 /** The mock server's address, for journeys that read or seed it directly. */
@@ -54,4 +56,35 @@ export async function seedShopperWishlist(skus: string[]): Promise<void> {
     body: JSON.stringify({ skus }),
   });
   if (!response.ok) throw new Error(`seeding the wishlist failed: ${response.status}`);
+}
+
+async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${mock}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/**
+ * The mock's test shopper (mobile 9876543210, the TIER2 member) signed in on this browser, as a
+ * finished sign-in leaves the phone: the sign-in record and the profile in the app's store.
+ */
+export async function storeSignedInShopper(page: Page): Promise<void> {
+  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
+  const guestToken = guest.access_token as string;
+  await call('/vav/sendOTP', { mobile: '9876543210', type: 'SIGNIN_WITH_MOBILE' }, guestToken);
+  const user = await call('/vav/validateOTP', { mobile: '9876543210', otp: '246810' }, guestToken);
+  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
+  const entries = {
+    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
+    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
+    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
+  };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
 }

@@ -22,4 +22,8 @@ export const accountContentViews: readonly ContentViewEntry[] = [
     load: () => import('./ui/widget_popular_brands').then((m) => m.WidgetPopularBrands),
   },
   { name: 'account:widget.rich-text', load: () => import('./ui/widget_richest_text').then((m) => m.WidgetRichestText) },
+  {
+    name: 'account:widget.orvane-club',
+    load: () => import('./page/kavren_club/orvane_club').then((m) => m.OrvaneClub),
+  },
 ];
