@@ -7,6 +7,7 @@ import {
   readFields,
   type JsonObject,
 } from '../../../shared/utils/json_decoding';
+import { pageFields, seoFields } from './cms_page_fields';
 
 const { text, int, bool, any, textList } = f;
 
@@ -230,16 +231,6 @@ export class KavrenComponents extends jsonRecord(kavrenComponentsFields) {
   }
 }
 
-const seoFields = {
-  id: int,
-  name: text,
-  content: text,
-  tagType: text,
-  script: text,
-  title: text,
-  description: text,
-};
-
 export class Seo extends jsonRecord(seoFields) {
   static fromJson(json: JsonObject): Seo {
     return new Seo(readFields(json, seoFields));
@@ -247,14 +238,8 @@ export class Seo extends jsonRecord(seoFields) {
 }
 
 const dataFields = {
-  id: int,
-  title: text,
-  slug: text,
-  description: text,
-  // Kept as the CMS wrote them; nothing reads them as dates.
-  createdAt: text,
-  updatedAt: text,
-  publishedAt: text,
+  // Its times are kept as the CMS wrote them; nothing reads them as dates.
+  ...pageFields(text),
   seo: f.record((json) => Seo.fromJson(json)),
   components: f.recordList((json) => KavrenComponents.fromJson(json)),
 };

@@ -6,8 +6,9 @@ import {
   readFields,
   type JsonObject,
 } from '../../../shared/utils/json_decoding';
+import { accountFields, accountItemFields, pageFields, seoFields } from './cms_page_fields';
 
-const { text, int, bool, textList } = f;
+const { text, int, textList } = f;
 
 const subItemsFields = {
   id: int,
@@ -76,42 +77,19 @@ export class MembershipDetailsBenefitsComponents extends jsonRecord(componentsFi
   }
 }
 
-const accountItemsFields = {
-  id: int,
-  title: text,
-  titlePath: text,
-  identifier: text,
-  selected: bool,
-};
-
-export class AccountItems extends jsonRecord(accountItemsFields) {
+export class AccountItems extends jsonRecord(accountItemFields) {
   static fromJson(json: JsonObject): AccountItems {
-    return new AccountItems(readFields(json, accountItemsFields));
+    return new AccountItems(readFields(json, accountItemFields));
   }
 }
 
-const accountFields = {
-  id: int,
-  title: text,
-  subTitle: text,
-  items: f.recordList((json) => AccountItems.fromJson(json)),
-};
+const accountBlockFields = accountFields(f.recordList((json) => AccountItems.fromJson(json)));
 
-export class Account extends jsonRecord(accountFields) {
+export class Account extends jsonRecord(accountBlockFields) {
   static fromJson(json: JsonObject): Account {
-    return new Account(readFields(json, accountFields));
+    return new Account(readFields(json, accountBlockFields));
   }
 }
-
-const seoFields = {
-  id: int,
-  name: text,
-  content: text,
-  tagType: text,
-  script: text,
-  title: text,
-  description: text,
-};
 
 export class Seo extends jsonRecord(seoFields) {
   static fromJson(json: JsonObject): Seo {
@@ -120,13 +98,7 @@ export class Seo extends jsonRecord(seoFields) {
 }
 
 const dataFields = {
-  id: int,
-  title: text,
-  slug: text,
-  description: text,
-  createdAt: text,
-  updatedAt: text,
-  publishedAt: text,
+  ...pageFields(text),
   seo: f.record((json) => Seo.fromJson(json)),
   account: f.record((json) => Account.fromJson(json)),
   components: f.recordList((json) => MembershipDetailsBenefitsComponents.fromJson(json)),

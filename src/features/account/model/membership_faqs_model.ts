@@ -6,8 +6,9 @@ import {
   readFields,
   type JsonObject,
 } from '../../../shared/utils/json_decoding';
+import { accountFields, accountItemFields, pageFields, seoFields } from './cms_page_fields';
 
-const { text, int, bool, textList, dateTime } = f;
+const { text, int, textList, dateTime } = f;
 
 const componentItemFields = {
   id: int,
@@ -53,60 +54,35 @@ export class Component extends jsonRecord(componentFields) {
   }
 }
 
-const accountItemFields = {
-  id: int,
-  title: text,
-  titlePath: text,
-  identifier: text,
-  selected: bool,
-};
-
 export class AccountItem extends jsonRecord(accountItemFields) {
   static fromJson(json: JsonObject): AccountItem {
     return new AccountItem(readFields(json, accountItemFields));
   }
 }
 
-const accountFields = {
-  id: int,
-  title: text,
-  subTitle: text,
-  items: f.recordList((json) => AccountItem.fromJson(json)),
-};
+const accountBlockFields = accountFields(f.recordList((json) => AccountItem.fromJson(json)));
 
-export class Account extends jsonRecord(accountFields) {
+export class Account extends jsonRecord(accountBlockFields) {
   static fromJson(json: JsonObject): Account {
-    return new Account(readFields(json, accountFields));
+    return new Account(readFields(json, accountBlockFields));
   }
 }
 
-const seoFields = {
-  id: int,
-  name: text,
-  content: text,
-  tagType: text,
-  script: text,
-  title: text,
-  description: text,
+const faqSeoFields = {
+  ...seoFields,
   keywords: text,
   /** All in small letters. */
   pagetype: text,
 };
 
-export class Seo extends jsonRecord(seoFields) {
+export class Seo extends jsonRecord(faqSeoFields) {
   static fromJson(json: JsonObject): Seo {
-    return new Seo(readFields(json, seoFields));
+    return new Seo(readFields(json, faqSeoFields));
   }
 }
 
 const datumFields = {
-  id: int,
-  title: text,
-  slug: text,
-  description: text,
-  createdAt: dateTime,
-  updatedAt: dateTime,
-  publishedAt: dateTime,
+  ...pageFields(dateTime),
   seo: f.record((json) => Seo.fromJson(json)),
   account: f.record((json) => Account.fromJson(json)),
   components: f.recordList((json) => Component.fromJson(json)),

@@ -63,30 +63,41 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
     this.on(EnablePromotionalPointViewEvent, (_event, emit) => this._onEnablePromotionalPointViewEvent(emit));
   }
 
-  private async _fetchFetchCustomerProfile(emit: Emit): Promise<void> {
+  /** Runs one request with the loading flag up; a thrown error is logged, and loading ends last. */
+  private async whileLoading(
+    emit: Emit,
+    name: string,
+    work: () => Promise<void>,
+    onError: () => void = () => undefined,
+  ): Promise<void> {
     emit(this.state.copyWith({ walletDetailsIsLoading: true }));
     try {
-      const request = new KVNumberCustomerProfileRequestModel(
-        new CustomerProfileRequest('Y', 'Lumora', this.store.getWalletDetailsKVNumber()),
-      );
-      const result = await this.repository.postKVNumberCustomerProfile(request);
-      if (result instanceof KVNumberCustomerProfileResponseModel) {
-        emit(this.state.copyWith({ kvNumberCustomerProfileResponseModel: result }));
-      } else if (result instanceof FailureModel) {
-        emit(this.state.copyWith({ failureModel: result }));
-      } else {
-        console.log('WalletDetailsBloc._fetchFetchCustomerProfile: no answer');
-      }
+      await work();
     } catch (error) {
-      console.log(`WalletDetailsBloc._fetchFetchCustomerProfile: ${errorName(error)}`);
+      console.log(`WalletDetailsBloc.${name}: ${errorName(error)}`);
+      onError();
     } finally {
       emit(this.state.copyWith({ walletDetailsIsLoading: false }));
     }
   }
 
-  private async _fetchLoyaltyPoints(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ walletDetailsIsLoading: true }));
-    try {
+  private _fetchFetchCustomerProfile(emit: Emit): Promise<void> {
+    return this.whileLoading(emit, '_fetchFetchCustomerProfile', async () => {
+      const request = new KVNumberCustomerProfileRequestModel(
+        new CustomerProfileRequest('Y', 'Lumora', this.store.getWalletDetailsKVNumber()),
+      );
+      const result = await this.repository.postKVNumberCustomerProfile(request);
+      console.log(`WalletDetailsBloc._fetchFetchCustomerProfile: ${outcome(result)}`);
+      if (result instanceof KVNumberCustomerProfileResponseModel) {
+        emit(this.state.copyWith({ kvNumberCustomerProfileResponseModel: result }));
+      } else if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ failureModel: result }));
+      }
+    });
+  }
+
+  private _fetchLoyaltyPoints(emit: Emit): Promise<void> {
+    return this.whileLoading(emit, '_fetchLoyaltyPoints', async () => {
       const request = new KVNumberLoyaltyPointsRequestModel(
         new GetGroupLoyaltyPointsRequest(this.store.getWalletDetailsKVNumber(), 'CM'),
       );
@@ -98,30 +109,26 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
         // copyWith keeps a false it is handed, unlike an absent value.
         emit(this.state.copyWith({ failureModel: result, fetchLoyaltyPointsEventCalled: false }));
       }
-    } catch (error) {
-      console.log(`WalletDetailsBloc._fetchLoyaltyPoints: ${errorName(error)}`);
-    } finally {
-      emit(this.state.copyWith({ walletDetailsIsLoading: false }));
-    }
+    });
   }
 
-  private async _fetchPromotionalPointEvent(emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ walletDetailsIsLoading: true }));
-    try {
-      const result = await this.repository.promotionalPoint();
-      if (result instanceof PromotionalPoint) {
-        emit(this.state.copyWith({ uniqueId: newId(), promotionalPointData: result }));
-      } else {
-        // A failure, or no answer at all: there is no value to show, which is not 0.
+  private _fetchPromotionalPointEvent(emit: Emit): Promise<void> {
+    // A failure, or no answer at all: there is no value to show, which is not 0.
+    const failed = () => emit(this.state.copyWith({ uniqueId: newId(), promotionalPointFailed: true }));
+    return this.whileLoading(
+      emit,
+      '_fetchPromotionalPointEvent',
+      async () => {
+        const result = await this.repository.promotionalPoint();
         console.log(`WalletDetailsBloc._fetchPromotionalPointEvent: ${outcome(result)}`);
-        emit(this.state.copyWith({ uniqueId: newId(), promotionalPointFailed: true }));
-      }
-    } catch (error) {
-      console.log(`WalletDetailsBloc._fetchPromotionalPointEvent: ${errorName(error)}`);
-      emit(this.state.copyWith({ uniqueId: newId(), promotionalPointFailed: true }));
-    } finally {
-      emit(this.state.copyWith({ walletDetailsIsLoading: false }));
-    }
+        if (result instanceof PromotionalPoint) {
+          emit(this.state.copyWith({ uniqueId: newId(), promotionalPointData: result }));
+        } else {
+          failed();
+        }
+      },
+      failed,
+    );
   }
 
   private noOffers(emit: Emit, failure?: FailureModel): void {
