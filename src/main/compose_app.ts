@@ -17,6 +17,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
@@ -41,6 +42,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  featuresPersonalShopperRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [

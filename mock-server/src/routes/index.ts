@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
 import { commerceCartRoutes } from './commerce_cart';
+import { consultationRoutes } from './consultation';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
@@ -37,6 +38,7 @@ export const routeModules: readonly RouteModule[] = [
   productRoutes,
   deliveryRoutes,
   loyaltyRoutes,
+  consultationRoutes,
   catalogueRoutes,
   searchRoutes,
   brandRoutes,

@@ -33,6 +33,7 @@ export const signedInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePat
   '/walletDetails',
   '/wallet',
   '/delete',
+  '/bookyouradviser',
   '/account/:type',
 ]);
 

@@ -21,7 +21,7 @@ describe('AccountModel', () => {
       'Home Decor',
       'Continue Shopping',
     ]);
-    expect(profile.profileList?.items?.filter((i) => i.loggedIn === true)).toHaveLength(3);
+    expect(profile.profileList?.items?.filter((i) => i.loggedIn === true)).toHaveLength(4);
     expect(profile.profileList?.items?.filter((i) => i.loggedIn === undefined).map((i) => i.ctaLabel)).toEqual(['Gift Policy']);
     expect(profile.nonLoggedItems?.[0].text).toBe('Track your orders');
     expect(page.components![2].widgetId).toBe('WIDGET3');
