@@ -1,7 +1,8 @@
 // Build-time settings of the app package on top of app.json: the store's own https addresses
 // open the app (Android App Links, verified), and a release build refuses to go on without its
 // secrets (the sign-on guest grant's client secret, the search API key and the attribution
-// developer key), which no source file holds.
+// developer key), which no source file holds. The phone's map of the store finder takes its
+// Google Maps key from GOOGLE_MAPS_ANDROID_API_KEY at build time; without it the map stays blank.
 const storeWebHosts = require('./src/shared/connectivity/store_web_hosts.json');
 
 /** The environment the entry runs: develop only when asked for, otherwise the release one. */
@@ -32,8 +33,10 @@ module.exports = ({ config }) => {
       `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set: the "${environment}" build needs its secrets at build time (the sign-on guest grant's client secret, the search API key and the attribution developer key).`,
     );
   }
+  const mapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+  const androidConfig = mapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } } } : {};
   return {
     ...config,
-    android: { ...config.android, intentFilters: appLinkFilters(storeWebHosts[environment]) },
+    android: { ...config.android, ...androidConfig, intentFilters: appLinkFilters(storeWebHosts[environment]) },
   };
 };

@@ -1,5 +1,6 @@
 import { expect, type BrowserContext, type Page, test } from '@playwright/test';
 
+import { pickCityInSheet } from './city_sheet';
 import { clearFaults, resetMock, setFault } from './mock';
 import { mockCall, signInShopper } from './signed_in';
 
@@ -36,9 +37,7 @@ async function openBooking(page: Page) {
 
 async function pickCity(page: Page, city: string) {
   await page.getByRole('button', { name: 'Select City' }).click();
-  const sheet = page.getByTestId('select-city-sheet');
-  await sheet.getByRole('button', { name: city, exact: true }).click();
-  await expect(sheet).toBeHidden();
+  await pickCityInSheet(page, city);
 }
 
 async function pickDay(page: Page, date: Date) {

@@ -18,6 +18,8 @@ import {
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
 import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
+import { featuresStoreEventContentViews } from '../features/features_store_event/content';
+import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
@@ -43,6 +45,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   orderHistoryPageRouteViews,
   plpRouteViews,
   featuresPersonalShopperRouteViews,
+  featuresStoreEventRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
@@ -50,6 +53,7 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   accountContentViews,
   featuresWishlistContentViews,
   searchContentViews,
+  featuresStoreEventContentViews,
 ];
 
 function registerSharedViews(): void {

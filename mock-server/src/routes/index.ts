@@ -16,6 +16,7 @@ import { mediaRoutes } from './media';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { storeFinderRoutes } from './store_finder';
 import { styleSiteRoutes } from './style_site';
 import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
@@ -31,6 +32,7 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   styleSiteRoutes,
   ssoRoutes,
+  storeFinderRoutes,
   addressBookRoutes,
   cartRoutes,
   commerceCartRoutes,
