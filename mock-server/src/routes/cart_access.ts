@@ -113,8 +113,8 @@ export function userCart(ctx: MockContext, customerId: string): { id: string; it
   return cart;
 }
 
-export function newAnonymousCart(ctx: MockContext, guid: string): AnonymousCart {
-  const cart: AnonymousCart = { guid, items: seedLines(ctx) };
+export function newAnonymousCart(ctx: MockContext, guid: string, guestToken: string): AnonymousCart {
+  const cart: AnonymousCart = { guid, items: seedLines(ctx), guestToken };
   ssoState(ctx).anonymousCarts.set(guid, cart);
   return cart;
 }

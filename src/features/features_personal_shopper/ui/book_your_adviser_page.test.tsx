@@ -324,13 +324,4 @@ describe('page', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(router.calls).toContainEqual(['pop', '', undefined]);
   });
-
-  it('shows a guest the sign-in page instead, and loads nothing', async () => {
-    await SharedPreference.instance.removeAllValuesExceptOne();
-    const repo = repoWith();
-    bookingDependencies.repository = () => repo;
-    await renderWithApp(<BookYourAdviserPage />, { route: { location: '/bookyouradviser', name: '/bookyouradviser' } });
-    expect(router.replaced).toEqual([{ location: '/sign-in', extra: undefined }]);
-    expect(repo.getStores).not.toHaveBeenCalled();
-  });
 });

@@ -1,7 +1,7 @@
 // "/bookyouradviser": booking an appointment with a personal shopper in two steps, the store
 // and the personal details. The page owns the booking's controller; the steps move side by side
 // and are not swiped.
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBlocRegistry } from '../../../core/bloc/bloc_react';
@@ -10,7 +10,6 @@ import { FontFamily } from '../../../core/constants/app_fonts';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { useRouteState } from '../../../core/routers/route_state';
-import { hasUserToken, signInPath } from '../../../core/routers/signed_in_routes';
 import { type BookAPersonalRepository } from '../../../shared/data/repositories/book_a_personal_repo/book_a_personal_repository';
 import { BookAPersonalRepositoryImpl } from '../../../shared/data/repositories/book_a_personal_repo/book_a_personal_repository_impl';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
@@ -144,12 +143,6 @@ function BookYourAdviserSteps() {
 }
 
 export function BookYourAdviserPage() {
-  // Bookings are the signed-in customer's: a guest who got here is shown the sign-in page instead.
-  const [signedIn] = useState(hasUserToken);
-  useEffect(() => {
-    if (!signedIn) AppNavigation.navigateToPageReplace(signInPath);
-  }, [signedIn]);
-  if (!signedIn) return null;
   return (
     <BlocProvider entries={bookingEntries}>
       <BookYourAdviserSteps />

@@ -525,6 +525,9 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     try {
       const result = await this.userRepoImpl?.getWallet?.();
       if (result instanceof LumoraWalletModel) emit(this.state.copyWith({ lumoraWallet: result }));
+      // No wallet to ask for (signed out, or no wallet number): none of a previous holder stays.
+      // A failed request keeps what this session last read.
+      else if (result === undefined) emit(this.state.without('lumoraWallet'));
     } catch (error) {
       console.log(`GlobalBloc._onLumoraWallet: ${errorText(error)}`);
     }
@@ -533,7 +536,9 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   protected _onGetUpdateBottomBarIndex(event: UpdateBottomBarIndex, emit: Emit): void {
     try {
       const kvnData = event.reset ? new KvnModel() : this.state.kvnData;
-      emit(this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData }));
+      const next = this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData });
+      // The log-out reset: the holder's wallet (phone, names, e-mail, balance) goes with the member record.
+      emit(event.reset ? next.without('lumoraWallet') : next);
       this.add(new CheckMemberShip());
     } catch (error) {
       console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorText(error)}`);
