@@ -4,7 +4,7 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { identify, refuse } from './sso';
+import { identify, jsonBody, refuse } from './sso';
 
 // The consultation (appointment) service: the stores that take personal-shopper appointments, a
 // store's slots for one day and the booking of one. Slots and bookings answer a signed-in caller
@@ -88,14 +88,6 @@ function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function part(body: Record<string, unknown>, key: string): Record<string, unknown> {
   const value = body[key];

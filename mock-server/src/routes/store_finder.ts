@@ -1,7 +1,6 @@
-import { type Context } from 'hono';
-
 import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { jsonBody } from './sso';
 
 // The sign-on service's store finder: the stores of a city, one page of them, no token needed.
 // Mumbai has three (one without a position, one whose Monday has no opening time), Pune one,
@@ -13,14 +12,6 @@ interface StoreFinderFixture {
   [key: string]: unknown;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 export const storeFinderRoutes: RouteModule = (app) => {
   app.post('/vav/storeFinder', async (c) => {

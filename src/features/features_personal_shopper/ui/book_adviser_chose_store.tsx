@@ -23,13 +23,13 @@ import { PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
 import { Appointment } from '../model/book_a_slot_request_model';
 import { type SlotSlot, type Store } from '../model/get_store_model';
 import { addDays, fieldDate, parseFieldDate, requestDay, startOfDay, storeTime } from './booking_times';
+import { BookingSheetHeader } from './booking_sheet_header';
 import { MonthCalendar } from './month_calendar';
 import { daySlots, TimeSlots } from './time_slots';
 
 const calendarIcon = require('../../../../assets/login_signup_01/CalendarBlank.png') as number;
 const radioOn = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
 const radioOff = require('../../../../assets/login_signup_01/Radio_button.png') as number;
-const closeIcon = require('../../../../assets/login_signup_01/X.png') as number;
 
 export const serviceId = 'BMS-OOL30';
 export const closedDayMessage =
@@ -283,14 +283,7 @@ export function ChoseStore({ onProceed }: { onProceed: (choice: BookingChoice) =
       {cityPicker.sheet}
       {sheet === 'calendar' ? (
         <LumoraBottomSheet visible onClose={closeSheet} testID="calendar-sheet">
-          <View style={styles.sheetHeader}>
-            <Pressable onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
-              <LumoraImage source={closeIcon} width={20} height={20} />
-            </Pressable>
-            <Text style={styles.sheetTitle} accessibilityRole="header">
-              {'Select date'.toUpperCase()}
-            </Text>
-          </View>
+          <BookingSheetHeader title="Select date" onClose={closeSheet} />
           <MonthCalendar firstDay={today} lastDay={addDays(today, 365)} selected={parseFieldDate(date)} onPick={pickDay} />
         </LumoraBottomSheet>
       ) : null}
@@ -338,6 +331,4 @@ const styles = StyleSheet.create({
     borderTopColor: '#EEEEEE',
     backgroundColor: '#FFFFFF',
   },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
-  sheetTitle: { marginLeft: 12, fontFamily: FontFamily.bold, fontSize: 12, letterSpacing: 1, color: '#000000' },
 });

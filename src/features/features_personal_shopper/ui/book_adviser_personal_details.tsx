@@ -2,7 +2,7 @@
 // (from the stored profile), and the booking itself. A booked appointment is confirmed and the
 // booking page closes; anything else says why and keeps the form.
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -11,9 +11,10 @@ import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { Validator } from '../../../core/utils/validation/validator';
 import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
-import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { BackProceedBar } from '../../../shared/uikit/common/back_proceed_bar';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
+import { RegisterConsentLine } from '../../../shared/uikit/common/register_consent_line';
 import { personNameFormatters, phoneInputFormatters } from '../../../shared/uikit/common/text_input_formatters';
 import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
 import { BookASlotEvent } from '../bloc/personal_shopper_event';
@@ -49,7 +50,6 @@ export function detailsAreValid(name: string, email: string, mobile: string): bo
 export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: SlotSlot }) {
   const bloc = useBloc(PersonalShopperBloc);
   const registry = useBlocRegistry();
-  const { width } = useWindowDimensions();
   const selectedSlot = useBlocState(bloc, (state) => state.selectedSlot);
   const booking = useBlocState(bloc, (state) => state.isProductLoading);
   const [fields] = useState(() => {
@@ -108,8 +108,6 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
 
   const store = selectedSlot;
   const address = [store?.line1, store?.line2].filter((line) => line !== undefined && line !== '').join(' , ');
-  const barWidth = width - 32;
-  const part = (barWidth - 16) / 6;
 
   return (
     <View style={styles.step}>
@@ -137,45 +135,26 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
             autovalidateMode="onUserInteraction"
           />
         </View>
-        <Text style={styles.consent}>
-          By clicking on Register Now, I agree with the
-          <Text accessibilityRole="link" style={styles.consentLink} onPress={() => AppNavigation.navigateToPage('/miscs/Terms')}>
-            {' Terms of Use'}
-          </Text>
-          {' and '}
-          <Text
-            accessibilityRole="link"
-            style={styles.consentLink}
-            onPress={() => AppNavigation.navigateToPage('/miscs/privacy-policy')}
-          >
-            Privacy Policy
-          </Text>
-          {' .'}
-        </Text>
+        <View style={styles.consent}>
+          <RegisterConsentLine
+            onTerms={() => AppNavigation.navigateToPage('/miscs/Terms')}
+            onPrivacy={() => AppNavigation.navigateToPage('/miscs/privacy-policy')}
+          />
+        </View>
         {failure ? (
           <Text accessibilityRole="alert" style={styles.failure}>
             {failure}
           </Text>
         ) : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <LumoraButton
-          text="Back"
-          width={part}
-          border={styles.backBorder}
-          textStyle={styles.backLabel}
-          onTap={back}
-        />
-        <View style={{ width: part * 2 }} />
-        <LumoraButton
-          text="proceed"
-          color="#000000"
-          width={part * 3}
-          isDisabled={!detailsAreValid(name, email, mobile)}
-          isLoading={booking}
-          onTap={proceed}
-        />
-      </View>
+      <BackProceedBar
+        height={80}
+        backColor="#000000"
+        onBack={back}
+        onProceed={proceed}
+        proceedDisabled={!detailsAreValid(name, email, mobile)}
+        proceedLoading={booking}
+      />
     </View>
   );
 }
@@ -187,19 +166,6 @@ const styles = StyleSheet.create({
   storeName: { fontFamily: FontFamily.bold, fontSize: 12, color: '#000000' },
   line: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 17, color: '#404040' },
   form: { marginTop: 18, gap: 16 },
-  consent: { marginTop: 18, fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#737373' },
-  consentLink: { textDecorationLine: 'underline', color: '#171717' },
+  consent: { marginTop: 18 },
   failure: { marginTop: 12, fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#DC2626' },
-  bottomBar: {
-    height: 80,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
-  },
-  backBorder: { borderWidth: 1, borderColor: '#000000' },
-  backLabel: { fontFamily: FontFamily.regular, fontSize: 12, color: '#000000' },
 });

@@ -1,7 +1,7 @@
 // "/bookyouradviser": booking an appointment with a personal shopper in two steps, the store
 // and the personal details. The page owns the booking's controller; the steps move side by side
 // and are not swiped.
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBlocRegistry } from '../../../core/bloc/bloc_react';
@@ -59,6 +59,21 @@ function StepIndicator({ step }: { step: number }) {
   );
 }
 
+/** One step of the track; the step not shown takes no touch and is hidden from screen readers. */
+function StepPage({ shown, width, height, children }: { shown: boolean; width: number; height: number; children: ReactNode }) {
+  return (
+    <View
+      style={{ width, height }}
+      pointerEvents={shown ? 'auto' : 'none'}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+      aria-hidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
 function BookYourAdviserSteps() {
   const route = useRouteState();
   const registry = useBlocRegistry();
@@ -105,24 +120,12 @@ function BookYourAdviserSteps() {
       <View style={styles.pages} onLayout={measure} testID="booking-pages">
         {size.width > 0 ? (
           <SlideTrack offset={currentPage * size.width} moveMs={moveMs} curve={easeInOutCurve} width={size.width * 2} height={size.height}>
-            <View
-              style={{ width: size.width, height: size.height }}
-              pointerEvents={currentPage === 0 ? 'auto' : 'none'}
-              importantForAccessibility={currentPage === 0 ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={currentPage !== 0}
-              aria-hidden={currentPage !== 0}
-            >
+            <StepPage shown={currentPage === 0} width={size.width} height={size.height}>
               <ChoseStore onProceed={onProceed} />
-            </View>
-            <View
-              style={{ width: size.width, height: size.height }}
-              pointerEvents={currentPage === 1 ? 'auto' : 'none'}
-              importantForAccessibility={currentPage === 1 ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={currentPage !== 1}
-              aria-hidden={currentPage !== 1}
-            >
+            </StepPage>
+            <StepPage shown={currentPage === 1} width={size.width} height={size.height}>
               {slot && detailsVisit > 0 ? <PersonalDetails key={detailsVisit} onBack={onBack} slot={slot} /> : null}
-            </View>
+            </StepPage>
           </SlideTrack>
         ) : null}
       </View>

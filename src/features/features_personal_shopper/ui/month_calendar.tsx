@@ -4,23 +4,11 @@ import React, { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { monthsLong } from '../../../shared/utils/app_extensions';
 import { ArrowIcon } from '../../pdp/ui/widgets/pdp_icons';
 import { startOfDay } from './booking_times';
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const monthNames = monthsLong;
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** "Monday, 4 January 2027": what a screen reader, and a journey, calls a day. */

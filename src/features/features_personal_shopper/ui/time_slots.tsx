@@ -1,17 +1,15 @@
 // The chosen day's slots, each from its start to its end; a taken slot is grey and cannot be
 // picked. Only its close icon or a pick closes the sheet.
 import React, { memo, useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
-import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { type PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
 import { type SlotSlot, type Store } from '../model/get_store_model';
+import { BookingSheetHeader } from './booking_sheet_header';
 import { formatTime } from './booking_times';
-
-const closeIcon = require('../../../../assets/login_signup_01/X.png') as number;
 
 const noSlots: readonly SlotSlot[] = [];
 
@@ -69,15 +67,7 @@ export function TimeSlots({ bloc, onSlotSelected, slotDuration, selectedTime, on
   );
   return (
     <LumoraBottomSheet visible onClose={onClose} dismissOnBackdrop={false} testID="time-slots-sheet">
-      <View style={styles.header}>
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12}>
-          <LumoraImage source={closeIcon} width={20} height={20} />
-        </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
-          {'Select Slots'.toUpperCase()}
-        </Text>
-      </View>
-      <View style={styles.divider} />
+      <BookingSheetHeader title="Select Slots" onClose={onClose} />
       <ScrollView bounces={false}>
         {slots.map((slot, index) => {
           const label = formatTime(slot.timing, slotDuration);
@@ -89,9 +79,6 @@ export function TimeSlots({ bloc, onSlotSelected, slotDuration, selectedTime, on
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', height: 52, paddingHorizontal: 16 },
-  title: { marginLeft: 12, fontFamily: FontFamily.bold, fontSize: 12, letterSpacing: 1, color: '#000000' },
-  divider: { height: 1, backgroundColor: '#E5E5E5' },
   row: { height: 48, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: '#FFFFFF' },
   selectedRow: { backgroundColor: '#F5F5F5' },
   fullRow: { backgroundColor: '#DDDDDD' },

@@ -1,14 +1,15 @@
 // "/paidregister": the registration form of a paid store event. Registration cannot be sent from
 // the app yet, so proceed says so and keeps what was typed.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocRegistry } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { AppNavigation } from '../../../core/constants/app_navigation';
-import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { BackProceedBar } from '../../../shared/uikit/common/back_proceed_bar';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
+import { RegisterConsentLine } from '../../../shared/uikit/common/register_consent_line';
 import { allowFormatter, customInputFormatter } from '../../../shared/uikit/common/text_input_formatters';
 
 export const registrationUnavailableNotice =
@@ -19,7 +20,6 @@ const mobileFilters = [allowFormatter(/[0-9]/)];
 
 export function EventBookatMoney() {
   const registry = useBlocRegistry();
-  const { width } = useWindowDimensions();
   const [fields] = useState(() => ({
     name: new LumoraTextController(),
     email: new LumoraTextController(),
@@ -27,7 +27,6 @@ export function EventBookatMoney() {
   }));
   const [noticeShown, setNoticeShown] = useState(false);
   const hideNotice = () => setNoticeShown(false);
-  const part = (width - 32 - 16) / 6;
 
   return (
     <View style={styles.page}>
@@ -43,34 +42,14 @@ export function EventBookatMoney() {
         <LumoraTextField controller={fields.name} labelText="Name " onChange={hideNotice} />
         <LumoraTextField controller={fields.email} labelText="Email ID " keyboardType="email-address" inputFormatters={emailFilters} onChange={hideNotice} />
         <LumoraTextField controller={fields.mobile} labelText="Mobile no. " keyboardType="number-pad" inputFormatters={mobileFilters} onChange={hideNotice} />
-        <Text style={styles.consent}>
-          By clicking on Register Now, I agree with the
-          <Text accessibilityRole="link" style={styles.link} onPress={() => console.log('Terms of Use')}>
-            {' Terms of Use'}
-          </Text>
-          {' and '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => console.log('Privacy Policy')}>
-            Privacy Policy
-          </Text>
-          {' .'}
-        </Text>
+        <RegisterConsentLine onTerms={() => console.log('Terms of Use')} onPrivacy={() => console.log('Privacy Policy')} />
         {noticeShown ? (
           <Text accessibilityRole="alert" style={styles.notice}>
             {registrationUnavailableNotice}
           </Text>
         ) : null}
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <LumoraButton
-          text="Back"
-          width={part}
-          border={styles.backBorder}
-          textStyle={styles.backLabel}
-          onTap={() => AppNavigation.navigateBack(registry)}
-        />
-        <View style={{ width: part * 2 }} />
-        <LumoraButton text="proceed" color="#000000" width={part * 3} onTap={() => setNoticeShown(true)} />
-      </View>
+      <BackProceedBar height={70} backColor="#221F20" onBack={() => AppNavigation.navigateBack(registry)} onProceed={() => setNoticeShown(true)} />
     </View>
   );
 }
@@ -84,19 +63,5 @@ const styles = StyleSheet.create({
   doneStep: { borderBottomColor: '#16A34A' },
   stepLabel: { fontFamily: FontFamily.medium, fontSize: 12, color: '#000000' },
   doneLabel: { color: '#16A34A' },
-  consent: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#737373' },
-  link: { textDecorationLine: 'underline', color: '#171717' },
   notice: { fontFamily: FontFamily.regular, fontSize: 13, lineHeight: 19, color: '#171717' },
-  bottomBar: {
-    height: 70,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
-    borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
-  },
-  backBorder: { borderWidth: 1, borderColor: '#221F20' },
-  backLabel: { fontFamily: FontFamily.regular, fontSize: 12, color: '#221F20' },
 });
