@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, setFault } from './mock';
-import { signInShopper } from './signed_in';
+import { clearFaults, resetMock, setFault, signInOnBrowser } from './mock';
 
 // What a new shopper sees first: the splash at once, header icons and product pictures that
 // show what they are, no page without a way back, and a quiet console.
@@ -123,7 +122,7 @@ test("a product card's picture is a drawing of the product, not a flat colour", 
 });
 
 test("the booking page's header close returns to the page before", async ({ page }) => {
-  await signInShopper(page);
+  await signInOnBrowser(page);
   await page.goto('/personalshopper');
   await page.getByRole('button', { name: 'BOOK AN APPOINTMENT' }).click();
   await expect(page).toHaveURL(/\/bookyouradviser\/?$/);

@@ -1,11 +1,11 @@
 import { expect, type BrowserContext, type Page, test } from '@playwright/test';
 
 import { pickCityInSheet } from './city_sheet';
-import { clearFaults, resetMock, setFault } from './mock';
-import { mockCall, signInShopper } from './signed_in';
+import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
 
 async function bookings(): Promise<{ storeCode: string; appointmentDateTime: string }[]> {
-  return (await mockCall('/__mock/consultation/bookings')).bookings as { storeCode: string; appointmentDateTime: string }[];
+  const response = await fetch(`${mockOrigin}/__mock/consultation/bookings`);
+  return ((await response.json()) as { bookings: { storeCode: string; appointmentDateTime: string }[] }).bookings;
 }
 
 const dayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
@@ -61,7 +61,7 @@ test.afterEach(async () => {
 
 test.describe('signed in', () => {
   test.beforeEach(async ({ page }) => {
-    await signInShopper(page);
+    await signInOnBrowser(page);
   });
 
   test('books a slot from the account tab, after which that slot is taken', async ({ page, context }) => {

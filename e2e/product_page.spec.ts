@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock, setFault } from './mock';
-import { signInShopper as signIn } from './signed_in';
+import { resetMock, setFault, signInOnBrowser } from './mock';
 
 test.beforeEach(async ({ page }) => {
   await resetMock();
@@ -136,7 +135,7 @@ test('the size chart switches between centimetres and inches; the zoom opens on 
 });
 
 test('a signed-in “NOTIFY ME” shows the thank-you snack bar once', async ({ page }) => {
-  await signIn(page);
+  await signInOnBrowser(page);
   await page.goto('/pdp?variant=AR-DRS-404');
   await expect(bagBar(page).getByText('OUT OF STOCK')).toBeVisible();
   await bagBar(page).getByRole('button', { name: 'NOTIFY ME' }).click();

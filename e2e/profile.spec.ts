@@ -1,11 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock, setFault } from './mock';
-import { signInShopper as signIn } from './signed_in';
+import { resetMock, setFault, signInOnBrowser } from './mock';
 
 test.beforeEach(async ({ page }) => {
   await resetMock();
-  await signIn(page);
+  await signInOnBrowser(page);
 });
 
 const addressBook = (page: Page) => page.getByTestId('address-book');

@@ -20,6 +20,7 @@ import { featuresContactUsRouteViews } from '../features/features_contact_us/rou
 import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
 import { featuresStoreEventContentViews } from '../features/features_store_event/content';
 import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
+import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
@@ -51,6 +52,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
+  myWalletsContentViews,
   featuresWishlistContentViews,
   searchContentViews,
   featuresStoreEventContentViews,

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { LumoraButton } from './custom_button';
+import { LumoraButton, outlinedButtonLook } from './custom_button';
 
 export interface BackProceedBarProps {
   height: number;
@@ -20,13 +20,14 @@ export interface BackProceedBarProps {
 export function BackProceedBar({ height, backColor, onBack, onProceed, proceedDisabled, proceedLoading }: BackProceedBarProps) {
   const { width } = useWindowDimensions();
   const part = (width - 32 - 16) / 6;
+  const outlined = outlinedButtonLook(backColor);
   return (
     <View style={[styles.bar, { height }]}>
       <LumoraButton
         text="Back"
         width={part}
-        border={{ borderWidth: 1, borderColor: backColor }}
-        textStyle={{ fontFamily: FontFamily.regular, fontSize: 12, color: backColor }}
+        {...outlined}
+        textStyle={{ ...outlined.textStyle, fontFamily: FontFamily.regular }}
         onTap={onBack}
       />
       <View style={{ width: part * 2 }} />
