@@ -30,6 +30,8 @@ interface NamedPage {
   withoutExtra?: NamedRoutePath;
   /** Reached without its extra object, the page still opens when its query says this much. */
   opensFromQuery?: (query: Readonly<Record<string, string>>) => boolean;
+  /** Always replaced by this route: the page has nothing of its own to show. */
+  replacedBy?: NamedRoutePath;
 }
 
 const scaffold: NamedPage = { scaffold: true };
@@ -97,7 +99,8 @@ export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/membership': scaffold,
   '/membership-faqs': scaffold,
   '/kavren': scaffold,
-  '/walletDetails': { scaffold: true, view: 'WalletDetails' },
+  // The card shown alone had no card to show: the loyalty page's CARD DETAILS tab shows it.
+  '/walletDetails': { replacedBy: '/kavren' },
   '/miscs/aboutus': scaffold,
   '/miscs/help': scaffold,
   '/miscs/Terms': scaffold,
@@ -185,6 +188,7 @@ function ReplacedRoute({ location, from }: { location: NamedRoutePath; from: str
 
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
   const page = namedRoutePages[pattern];
+  if (page.replacedBy) return <ReplacedRoute location={page.replacedBy} from={state.location} />;
   if (page.needsExtra && state.extra === undefined && !page.opensFromQuery?.(state.queryParameters)) {
     if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} from={state.location} />;
     return <NotFoundFrame pageKey={state.pageKey} />;
