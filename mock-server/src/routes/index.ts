@@ -12,6 +12,7 @@ import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
+import { orderRoutes } from './orders';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
@@ -36,6 +37,7 @@ export const routeModules: readonly RouteModule[] = [
   wishlistRoutes,
   productRoutes,
   deliveryRoutes,
+  orderRoutes,
   loyaltyRoutes,
   catalogueRoutes,
   searchRoutes,
