@@ -79,32 +79,36 @@ export function list<R extends Encodable>(cls: () => RecordClass<R>): Field<R[]>
   };
 }
 
+/** A record of the given key table, as `jsonRecord` makes it. */
+export type JsonRecord<S extends FieldTable> = Readonly<Members<S>> & Encodable;
+
+export interface JsonRecordClass<S extends FieldTable> {
+  readonly fields: FieldTable;
+  /** Any of the members by name; no defaults. */
+  new (members?: Members<S>): JsonRecord<S>;
+  /** Usable unbound, as a decoder handed to a reader. */
+  fromJson(json: JsonObject): JsonRecord<S>;
+}
+
 /**
- * The base class of a record with the given key table: a constructor taking any of its members
- * by name (no defaults), `fromJson` and `toJson`. Extend it: `class User extends jsonRecord({...}) {}`.
+ * The class of a record with the given key table. Declare it with its instance type:
+ * `export const User = jsonRecord({...}); export type User = InstanceType<typeof User>;`
  */
-export function jsonRecord<S extends FieldTable>(fields: S) {
-  class JsonRecord {
+export function jsonRecord<S extends FieldTable>(fields: S): JsonRecordClass<S> {
+  class JsonRecordBase {
     static readonly fields: FieldTable = fields;
+    static readonly fromJson = (json: JsonObject): JsonRecordBase => decodeWith(JsonRecordBase, json);
 
     constructor(members: Members<S> = {}) {
       Object.assign(this, members);
     }
 
-    static fromJson<R>(this: RecordClass<R>, json: JsonObject): R {
-      return decodeWith(this, json);
-    }
-
     toJson(): JsonObject {
       const json: JsonObject = {};
-      const members = this as unknown as Record<string, unknown>;
+      const members = this as unknown as { [key: string]: unknown };
       for (const [key, field] of Object.entries(fields)) json[key] = field.write(members[key]);
       return json;
     }
   }
-  return JsonRecord as unknown as {
-    readonly fields: FieldTable;
-    new (members?: Members<S>): Readonly<Members<S>> & Encodable;
-    fromJson<R>(this: RecordClass<R>, json: JsonObject): R;
-  };
+  return JsonRecordBase as unknown as JsonRecordClass<S>;
 }

@@ -1,13 +1,15 @@
 // The reasons offered for each star rating of a feedback, as the order service lists them.
 import { jsonRecord, list, text, texts } from '../../../shared/utils/json_record';
 
-export class FeedBackReasonsResponseModel extends jsonRecord({
+export const FeedBackReasonsResponseModel = jsonRecord({
   /** One entry per star rating. */
   reasonMapping: list(() => ReasonMapping),
-}) {}
+});
+export type FeedBackReasonsResponseModel = InstanceType<typeof FeedBackReasonsResponseModel>;
 
-export class ReasonMapping extends jsonRecord({
+export const ReasonMapping = jsonRecord({
   /** "STAR_" and the number of stars. */
   feedbackRating: text,
   feedbackReasons: texts,
-}) {}
+});
+export type ReasonMapping = InstanceType<typeof ReasonMapping>;

@@ -20,7 +20,7 @@ import {
 
 // ---- the order
 
-export class OrderDetailsResponseModel extends jsonRecord({
+export const OrderDetailsResponseModel = jsonRecord({
   type: text,
   appliedOrderPromotions: list(() => AppliedOrderPromotion),
   appliedVouchers: list(() => AppliedVouchers),
@@ -88,42 +88,47 @@ export class OrderDetailsResponseModel extends jsonRecord({
   status: text,
   statusDisplay: text,
   totalReturnedAmount: real,
-}) {}
+});
+export type OrderDetailsResponseModel = InstanceType<typeof OrderDetailsResponseModel>;
 
 /** Every amount block of the order and of its delivery mode. */
-export class DeliveryCost extends jsonRecord({
+export const DeliveryCost = jsonRecord({
   currencyIso: text,
   /** Formatted by the service; shown as it comes. */
   formattedValue: text,
   priceType: text,
   /** Rupees. */
   value: real,
-}) {}
+});
+export type DeliveryCost = InstanceType<typeof DeliveryCost>;
 
 /** A pick-up group's total: like `DeliveryCost`, but its value is whole. */
-export class TotalPriceWithTax extends jsonRecord({
+export const TotalPriceWithTax = jsonRecord({
   currencyIso: text,
   formattedValue: text,
   priceType: text,
   value: whole,
-}) {}
+});
+export type TotalPriceWithTax = InstanceType<typeof TotalPriceWithTax>;
 
-export class User extends jsonRecord({
+export const User = jsonRecord({
   customerId: text,
   mobile: text,
   name: text,
   uid: text,
-}) {}
+});
+export type User = InstanceType<typeof User>;
 
-export class DeliveryMode extends jsonRecord({
+export const DeliveryMode = jsonRecord({
   code: text,
   deliveryCost: record(() => DeliveryCost),
   description: text,
   name: text,
-}) {}
+});
+export type DeliveryMode = InstanceType<typeof DeliveryMode>;
 
 /** The delivery address; also a consignment's, a store's and a pick-up warehouse's. */
-export class Address extends jsonRecord({
+export const Address = jsonRecord({
   country: record(() => Country),
   defaultAddress: flag,
   firstName: text,
@@ -137,81 +142,93 @@ export class Address extends jsonRecord({
   shippingAddress: flag,
   town: text,
   visibleInAddressBook: flag,
-}) {}
+});
+export type Address = InstanceType<typeof Address>;
 
-export class Region extends jsonRecord({
+export const Region = jsonRecord({
   countryIso: text,
   isocode: text,
   isocodeShort: text,
   name: text,
-}) {}
+});
+export type Region = InstanceType<typeof Region>;
 
-export class Country extends jsonRecord({
+export const Country = jsonRecord({
   isocode: text,
   name: text,
-}) {}
+});
+export type Country = InstanceType<typeof Country>;
 
 /** Any object is accepted and its content dropped; it encodes as {}. */
-export class CashBackAmount extends jsonRecord({}) {}
+export const CashBackAmount = jsonRecord({});
+export type CashBackAmount = InstanceType<typeof CashBackAmount>;
 
-export class AppliedVouchers extends jsonRecord({
+export const AppliedVouchers = jsonRecord({
   code: text,
   freeShipping: flag,
   voucherCode: text,
-}) {}
+});
+export type AppliedVouchers = InstanceType<typeof AppliedVouchers>;
 
-export class PaymentTransactionModesWithAmount extends jsonRecord({
+export const PaymentTransactionModesWithAmount = jsonRecord({
   paymentTransactionMode: text,
   plannedAmount: real,
-}) {}
+});
+export type PaymentTransactionModesWithAmount = InstanceType<typeof PaymentTransactionModesWithAmount>;
 
 /** One store of a pick-up order. */
-export class PickupOrderGroups extends jsonRecord({
+export const PickupOrderGroups = jsonRecord({
   entries: list(() => PickupEntry),
   quantity: whole,
   totalPriceWithTax: record(() => TotalPriceWithTax),
   deliveryPointOfService: record(() => DeliveryPointOfService),
-}) {}
+});
+export type PickupOrderGroups = InstanceType<typeof PickupOrderGroups>;
 
 /** A store; also the pick-up store of a consignment line. */
-export class DeliveryPointOfService extends jsonRecord({
+export const DeliveryPointOfService = jsonRecord({
   address: record(() => Address),
   code: text,
   displayName: text,
   geoPoint: record(() => GeoPoint),
   name: text,
   openingHours: record(() => OpeningHours),
-}) {}
+});
+export type DeliveryPointOfService = InstanceType<typeof DeliveryPointOfService>;
 
-export class OpeningHours extends jsonRecord({
+export const OpeningHours = jsonRecord({
   code: text,
   weekDayOpeningList: list(() => WeekDayOpeningList),
-}) {}
+});
+export type OpeningHours = InstanceType<typeof OpeningHours>;
 
 /** One weekday; the closing time comes first. */
-export class WeekDayOpeningList extends jsonRecord({
+export const WeekDayOpeningList = jsonRecord({
   closingTime: record(() => IngTime),
   openingTime: record(() => IngTime),
   closed: flag,
   weekDay: text,
-}) {}
+});
+export type WeekDayOpeningList = InstanceType<typeof WeekDayOpeningList>;
 
 /** A time of day. */
-export class IngTime extends jsonRecord({
+export const IngTime = jsonRecord({
   formattedHour: text,
   hour: whole,
   minute: whole,
-}) {}
+});
+export type IngTime = InstanceType<typeof IngTime>;
 
-export class GeoPoint extends jsonRecord({
+export const GeoPoint = jsonRecord({
   latitude: real,
   longitude: real,
-}) {}
+});
+export type GeoPoint = InstanceType<typeof GeoPoint>;
 
 // ---- lines, consignments and the product block
 
 /** An order line not yet in a consignment. */
-export class UnconsignedEntry extends jsonRecord({
+export const UnconsignedEntry = jsonRecord({
   EGift: flag,
   basePrice: record(() => BasePrice),
   cancelledQty: whole,
@@ -223,10 +240,11 @@ export class UnconsignedEntry extends jsonRecord({
   storedReturn: flag,
   totalPrice: record(() => BasePrice),
   updateable: flag,
-}) {}
+});
+export type UnconsignedEntry = InstanceType<typeof UnconsignedEntry>;
 
 /** The line inside a pick-up entry. */
-export class OrderEntry extends jsonRecord({
+export const OrderEntry = jsonRecord({
   EGift: flag,
   availableSizes: list(() => AvailableSize),
   basePrice: record(() => BasePrice),
@@ -239,10 +257,11 @@ export class OrderEntry extends jsonRecord({
   storedReturn: flag,
   totalPrice: record(() => BasePrice),
   updateable: flag,
-}) {}
+});
+export type OrderEntry = InstanceType<typeof OrderEntry>;
 
 /** A line of a consignment. */
-export class Entry extends jsonRecord({
+export const Entry = jsonRecord({
   EGift: flag,
   availableSizes: list(() => AvailableSize),
   basePrice: record(() => BasePrice),
@@ -258,10 +277,11 @@ export class Entry extends jsonRecord({
   storedReturn: flag,
   totalPrice: record(() => BasePrice),
   updateable: flag,
-}) {}
+});
+export type Entry = InstanceType<typeof Entry>;
 
 /** A line of a store pick-up group. */
-export class PickupEntry extends jsonRecord({
+export const PickupEntry = jsonRecord({
   allocatedQuantity: whole,
   appliedGSTTaxPercent: real,
   consignmentAllocatedQuantity: whole,
@@ -274,10 +294,11 @@ export class PickupEntry extends jsonRecord({
   returnableQty: whole,
   shippedQuantity: whole,
   status: text,
-}) {}
+});
+export type PickupEntry = InstanceType<typeof PickupEntry>;
 
 /** One shipment. */
-export class Consignment extends jsonRecord({
+export const Consignment = jsonRecord({
   code: text,
   creationTime: text,
   displayMessage: text,
@@ -290,10 +311,11 @@ export class Consignment extends jsonRecord({
   status: text,
   trackingStatus: text,
   product: record(() => Product),
-}) {}
+});
+export type Consignment = InstanceType<typeof Consignment>;
 
 /** The store that holds a pick-up line. */
-export class PickupWarehouse extends jsonRecord({
+export const PickupWarehouse = jsonRecord({
   latitude: real,
   longitude: real,
   odcCode: text,
@@ -301,10 +323,11 @@ export class PickupWarehouse extends jsonRecord({
   storeAddressData: record(() => Address),
   storeCode: text,
   storeName: text,
-}) {}
+});
+export type PickupWarehouse = InstanceType<typeof PickupWarehouse>;
 
 /** The product block of every line. */
-export class Product extends jsonRecord({
+export const Product = jsonRecord({
   EGift: flag,
   approved: flag,
   baseOptions: list(() => ProductBaseOption),
@@ -350,9 +373,10 @@ export class Product extends jsonRecord({
   originalPrice: record(() => BasePrice),
   allocatedQuantity: whole,
   isKvnProduct: flag,
-}) {}
+});
+export type Product = InstanceType<typeof Product>;
 
-export class AvailableSize extends jsonRecord({
+export const AvailableSize = jsonRecord({
   EGift: flag,
   approved: flag,
   baseOptions: list(() => AvailableSizeBaseOption),
@@ -376,15 +400,17 @@ export class AvailableSize extends jsonRecord({
   showGiftProductLabel: flag,
   syteShopTheLookEnabled: flag,
   syteSimilarProductsEnabled: flag,
-}) {}
+});
+export type AvailableSize = InstanceType<typeof AvailableSize>;
 
 /** The product's chosen variant. */
-export class ProductBaseOption extends jsonRecord({
+export const ProductBaseOption = jsonRecord({
   selected: record(() => ProductBaseOptionSelected),
   variantType: text,
-}) {}
+});
+export type ProductBaseOption = InstanceType<typeof ProductBaseOption>;
 
-export class ProductBaseOptionSelected extends jsonRecord({
+export const ProductBaseOptionSelected = jsonRecord({
   code: text,
   priceData: record(() => BasePrice),
   stock: record(() => Stock),
@@ -392,96 +418,111 @@ export class ProductBaseOptionSelected extends jsonRecord({
   variantInStock: flag,
   variantOptionQualifiers: list(() => FluffyVariantOptionQualifier),
   originalPrice: record(() => BasePrice),
-}) {}
+});
+export type ProductBaseOptionSelected = InstanceType<typeof ProductBaseOptionSelected>;
 
-export class FluffyVariantOptionQualifier extends jsonRecord({
+export const FluffyVariantOptionQualifier = jsonRecord({
   image: record(() => Image),
   images: list(() => Image),
   name: text,
   qualifier: text,
   value: text,
-}) {}
+});
+export type FluffyVariantOptionQualifier = InstanceType<typeof FluffyVariantOptionQualifier>;
 
 /** An available size's variant. */
-export class AvailableSizeBaseOption extends jsonRecord({
+export const AvailableSizeBaseOption = jsonRecord({
   selected: record(() => AvailableSizeBaseOptionSelected),
   variantType: text,
-}) {}
+});
+export type AvailableSizeBaseOption = InstanceType<typeof AvailableSizeBaseOption>;
 
-export class AvailableSizeBaseOptionSelected extends jsonRecord({
+export const AvailableSizeBaseOptionSelected = jsonRecord({
   code: text,
   stock: record(() => Stock),
   variantInStock: flag,
   variantOptionQualifiers: list(() => ProductVariantOptionQualifier),
-}) {}
+});
+export type AvailableSizeBaseOptionSelected = InstanceType<typeof AvailableSizeBaseOptionSelected>;
 
-export class ProductVariantOptionQualifier extends jsonRecord({
+export const ProductVariantOptionQualifier = jsonRecord({
   name: text,
   value: text,
-}) {}
+});
+export type ProductVariantOptionQualifier = InstanceType<typeof ProductVariantOptionQualifier>;
 
-export class BasePrice extends jsonRecord({
+export const BasePrice = jsonRecord({
   /** Formatted by the service. */
   formattedValue: text,
   /** Rupees. */
   value: real,
-}) {}
+});
+export type BasePrice = InstanceType<typeof BasePrice>;
 
-export class Stock extends jsonRecord({
+export const Stock = jsonRecord({
   stockLevel: whole,
   stockLevelStatus: text,
-}) {}
+});
+export type Stock = InstanceType<typeof Stock>;
 
-export class Image extends jsonRecord({
+export const Image = jsonRecord({
   format: text,
   url: text,
-}) {}
+});
+export type Image = InstanceType<typeof Image>;
 
-export class Category extends jsonRecord({
+export const Category = jsonRecord({
   code: text,
   name: text,
   url: text,
-}) {}
+});
+export type Category = InstanceType<typeof Category>;
 
-export class PotentialPromotion extends jsonRecord({
+export const PotentialPromotion = jsonRecord({
   code: text,
   description: text,
   displayName: text,
   /** As the service writes it. */
   endDate: text,
   title: text,
-}) {}
+});
+export type PotentialPromotion = InstanceType<typeof PotentialPromotion>;
 
 // ---- promotions and payment transactions
 
-export class AppliedOrderPromotion extends jsonRecord({
+export const AppliedOrderPromotion = jsonRecord({
   description: text,
   promotion: record(() => Promotion),
-}) {}
+});
+export type AppliedOrderPromotion = InstanceType<typeof AppliedOrderPromotion>;
 
-export class AppliedProductPromotion extends jsonRecord({
+export const AppliedProductPromotion = jsonRecord({
   consumedEntries: list(() => ConsumedEntry),
   description: text,
   promotion: record(() => Promotion),
-}) {}
+});
+export type AppliedProductPromotion = InstanceType<typeof AppliedProductPromotion>;
 
-export class ConsumedEntry extends jsonRecord({
+export const ConsumedEntry = jsonRecord({
   adjustedUnitPrice: real,
   orderEntryNumber: whole,
   quantity: whole,
-}) {}
+});
+export type ConsumedEntry = InstanceType<typeof ConsumedEntry>;
 
-export class Promotion extends jsonRecord({
+export const Promotion = jsonRecord({
   code: text,
   displayName: text,
   promotionType: text,
   title: text,
-}) {}
+});
+export type Promotion = InstanceType<typeof Promotion>;
 
 /** One tender of the order: its name and amount, shown in the confirmation's price breakup. */
-export class PaymentTransaction extends jsonRecord({
+export const PaymentTransaction = jsonRecord({
   plannedAmount: real,
   transactionStatus: text,
   transactionTime: text,
   typeOfPayment: text,
-}) {}
+});
+export type PaymentTransaction = InstanceType<typeof PaymentTransaction>;
