@@ -34,12 +34,27 @@ export interface PickupChoice {
   postalCode: string;
 }
 
+/** A gift card or e-voucher redeemed on a cart. */
+export interface AppliedCard {
+  cardNumber: string;
+  amount: number;
+  isEgv: boolean;
+}
+
+/** The store's own tenders redeemed on a cart so far, in rupees the server capped. */
+export interface AppliedTenders {
+  kvn?: number;
+  wallet?: number;
+  cards: AppliedCard[];
+}
+
 /** What a cart holds besides its lines. */
 export interface CartExtras {
   coupon?: string;
   giftWrap?: { from: string; message: string; to: string };
   address?: DeliveryAddress;
   store?: PickupChoice;
+  tenders?: AppliedTenders;
 }
 
 interface CommerceCartState {

@@ -13,6 +13,7 @@ import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
 import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
@@ -38,6 +39,7 @@ export const routeModules: readonly RouteModule[] = [
   productRoutes,
   deliveryRoutes,
   orderRoutes,
+  paymentRoutes,
   loyaltyRoutes,
   catalogueRoutes,
   searchRoutes,

@@ -2,6 +2,7 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { giftCardBalance, openGiftCard } from './gift_cards';
 import { identify, profileOf, refuse } from './sso';
 
 // The loyalty and gift-card service: a member's loyalty record, points, offers and profile, and
@@ -111,5 +112,28 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     const wallet = fixture<Record<string, unknown>>('loyalty/wallets.json')[number];
     if (!wallet) return refuse(c, 404, 'Wallet not found.', 'NotFoundError');
     return c.json(wallet);
+  });
+
+  // A gift card's balance, for a caller who knows its number and PIN; wrong tries count
+  // towards the lock the redemption shares.
+  app.post('/loyalty/gc/wallet/checkBalance', async (c) => {
+    const caller = identify(ctx, c);
+    if (!caller) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    const body = await jsonBody(c);
+    if (typeof body.dateAtClient !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body.dateAtClient)) {
+      return refuse(c, 400, 'Please send the date and time of the request.', 'ValidationError');
+    }
+    const opened = openGiftCard(ctx, c, caller.token, body.cardNumber, body.cardPin);
+    if ('refusal' in opened) return opened.refusal;
+    const { card } = opened;
+    return c.json({
+      transactionId: card.transactionId,
+      cardNumber: card.cardNumber,
+      amount: Math.trunc(giftCardBalance(ctx, card)),
+      cardExpiry: card.cardExpiry,
+      cardStatus: card.status,
+      cardCurrencySymbol: '₹',
+      activationDate: card.activationDate,
+    });
   });
 };

@@ -48,6 +48,8 @@ interface OrdersState {
   orders: PlacedOrder[];
   ratings: StoredRating[];
   nextNumber: number;
+  /** A guest's order access token, by the guest token that paid. */
+  orderAccess: Map<string, string>;
 }
 
 const seedCustomer = 'LMR100482731';
@@ -57,6 +59,7 @@ export function ordersState(ctx: MockContext): OrdersState {
     orders: seededOrders(ctx),
     ratings: [],
     nextNumber: 40001,
+    orderAccess: new Map(),
   }));
 }
 
@@ -81,15 +84,30 @@ function peopleOf(caller: Caller, extras: CartExtras, guestEmail?: string): Orde
   };
 }
 
-function ownedBy(order: PlacedOrder, caller: Caller): boolean {
-  return 'customerId' in order.owner
-    ? caller.kind === 'user' && order.owner.customerId === caller.user.customerId
-    : caller.kind === 'guest' && order.owner.guestToken === caller.token;
+/** A customer's own order; for a guest, one its token paid (or that order's access token). */
+function ownedBy(ctx: MockContext, order: PlacedOrder, caller: Caller): boolean {
+  if ('customerId' in order.owner) {
+    return caller.kind === 'user' && order.owner.customerId === caller.user.customerId;
+  }
+  if (caller.kind !== 'guest') return false;
+  const payer = order.owner.guestToken;
+  return caller.token === payer || ordersState(ctx).orderAccess.get(caller.token) === payer;
+}
+
+/**
+ * A new token for a guest whose payment placed an order: a guest session of its own that reads
+ * the orders the paying token placed.
+ */
+export function grantOrderAccess(ctx: MockContext, payingToken: string): string {
+  const token = `oat-${randomUUID()}`;
+  ssoState(ctx).guestTokens.add(token);
+  ordersState(ctx).orderAccess.set(token, payingToken);
+  return token;
 }
 
 /** The caller's order placed from a cart, if that cart was placed by the caller. */
 export function placedFromCart(ctx: MockContext, caller: Caller, cartId: string): PlacedOrder | undefined {
-  return ordersState(ctx).orders.find((order) => order.cartId === cartId && ownedBy(order, caller));
+  return ordersState(ctx).orders.find((order) => order.cartId === cartId && ownedBy(ctx, order, caller));
 }
 
 function nowText(): string {
@@ -110,7 +128,7 @@ export function placeOrder(
 ): PlacedOrder | undefined {
   const state = ordersState(ctx);
   const placed = state.orders.find((order) => order.cartId === cartId);
-  if (placed) return ownedBy(placed, caller) ? placed : undefined;
+  if (placed) return ownedBy(ctx, placed, caller) ? placed : undefined;
 
   const sso = ssoState(ctx);
   const guestCart = caller.kind === 'guest' ? sso.anonymousCarts.get(cartId) : undefined;
@@ -324,7 +342,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const number = typeof body.order_number === 'string' ? body.order_number : '';
     // An order number or the paid cart's id; someone else's order is not there at all.
     const order = state().orders.find(
-      (placed) => number !== '' && (placed.code === number || placed.cartId === number) && ownedBy(placed, caller),
+      (placed) => number !== '' && (placed.code === number || placed.cartId === number) && ownedBy(ctx, placed, caller),
     );
     if (!order) return refuse(c, 404, 'Order not found.', 'OrderNotFoundError');
     return c.json(order.record);
@@ -368,7 +386,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
         return refuse(c, 400, 'Please rate between 1 and 5 stars.', 'ValidationError');
       }
       const code = typeof body.orderCode === 'string' ? body.orderCode : '';
-      if (!state().orders.some((order) => order.code === code && ownedBy(order, caller))) {
+      if (!state().orders.some((order) => order.code === code && ownedBy(ctx, order, caller))) {
         return refuse(c, 404, 'Order not found.', 'OrderNotFoundError');
       }
       state().ratings.push({

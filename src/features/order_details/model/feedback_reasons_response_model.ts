@@ -1,4 +1,5 @@
 // The reasons offered for each star rating of a feedback, as the order service lists them.
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is declared as its class and its instance type under one name */
 import { jsonRecord, list, text, texts } from '../../../shared/utils/json_record';
 
 export const FeedBackReasonsResponseModel = jsonRecord({

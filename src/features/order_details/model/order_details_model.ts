@@ -7,6 +7,7 @@
 // Decoding: every key optional (missing and null alike), a whole number drops its fraction, a
 // real takes any JSON number, and a value of another JSON kind anywhere fails the whole order.
 // Encoding writes every key of each table in table order, absent members as null.
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is declared as its class and its instance type under one name */
 import {
   flag,
   jsonRecord,
