@@ -197,32 +197,37 @@ export function deliveryTarget(
   return { mode: 'standard' };
 }
 
+/** A store's address as the order service writes any address. */
+export function storeAddress(store: MockStore) {
+  return {
+    country: { isocode: 'IN', name: 'India' },
+    defaultAddress: false,
+    firstName: store.storeName,
+    formattedAddress: `${store.line1}, ${store.town}, ${store.state} ${store.postalCode}`,
+    id: store.storeCode,
+    line1: store.line1,
+    line2: '',
+    phone: store.phone,
+    postalCode: store.postalCode,
+    region: {
+      countryIso: 'IN',
+      isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`,
+      isocodeShort: store.state.slice(0, 2).toUpperCase(),
+      name: store.state,
+    },
+    shippingAddress: false,
+    town: store.town,
+    visibleInAddressBook: false,
+  };
+}
+
 function storeRecord(store: MockStore, stockQuantity: number) {
   return {
     latitude: store.latitude,
     longitude: store.longitude,
     odcCode: `ODC-${store.storeCode}`,
     stockQuantity,
-    storeAddressData: {
-      country: { isocode: 'IN', name: 'India' },
-      defaultAddress: false,
-      firstName: store.storeName,
-      formattedAddress: `${store.line1}, ${store.town}, ${store.state} ${store.postalCode}`,
-      id: store.storeCode,
-      line1: store.line1,
-      line2: '',
-      phone: store.phone,
-      postalCode: store.postalCode,
-      region: {
-        countryIso: 'IN',
-        isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`,
-        isocodeShort: store.state.slice(0, 2).toUpperCase(),
-        name: store.state,
-      },
-      shippingAddress: false,
-      town: store.town,
-      visibleInAddressBook: false,
-    },
+    storeAddressData: storeAddress(store),
     storeCode: store.storeCode,
     storeName: store.storeName,
   };

@@ -1,8 +1,8 @@
 import { type MockStore } from '../catalogue/pincodes';
+import { productImageUrl } from '../catalogue/products';
 import { fixtureOrigin } from './assets';
 import { type CartExtras, type DeliveryAddress, type StoredLine, storedLine } from './cart_access';
-import { deliveryTarget, figures, findStore, unitOf } from './cart_adapter';
-import { productImageUrl } from '../catalogue/products';
+import { deliveryTarget, figures, findStore, storeAddress, unitOf } from './cart_adapter';
 
 // Shapes the order service's order record from a cart's kept lines and extras. Every amount comes
 // from the cart's own figures (catalogue prices, coupon, delivery, gift wrap) and the tenders the
@@ -90,29 +90,6 @@ function addressRecord(address: DeliveryAddress | undefined, people: OrderPeople
     },
     shippingAddress: true,
     town: address.town ?? '',
-    visibleInAddressBook: false,
-  };
-}
-
-function storeAddress(store: MockStore) {
-  return {
-    country: { isocode: 'IN', name: 'India' },
-    defaultAddress: false,
-    firstName: store.storeName,
-    formattedAddress: `${store.line1}, ${store.town}, ${store.state} ${store.postalCode}`,
-    id: store.storeCode,
-    lastName: '',
-    line1: store.line1,
-    phone: store.phone,
-    postalCode: store.postalCode,
-    region: {
-      countryIso: 'IN',
-      isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`,
-      isocodeShort: store.state.slice(0, 2).toUpperCase(),
-      name: store.state,
-    },
-    shippingAddress: false,
-    town: store.town,
     visibleInAddressBook: false,
   };
 }

@@ -1,63 +1,30 @@
 import { type MockContext } from '../context';
-import { FaultSwitch } from '../faults';
-import { createMockApp } from '../server';
-import { MockState } from '../state';
+import { type MockApp, mockCall, mockGuestToken, mockSignIn, newMockApp } from '../mock_app_client';
 import { type Caller } from './cart_access';
-import { mockGuestClientSecret, mockTestOtp, ssoState } from './sso';
 import { ordersState, placeOrder } from './orders';
-
-type App = ReturnType<typeof createMockApp>;
-
-function newMock() {
-  const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
-  return { ctx, app: createMockApp(ctx) };
-}
-
-async function call(app: App, method: string, path: string, token?: string, body?: unknown) {
-  const response = await app.request(path, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json()) as Record<string, any> };
-}
-
-async function guestToken(app: App): Promise<string> {
-  const answer = await call(app, 'POST', '/vav/guestToken', undefined, {
-    client_id: 'trusted_client',
-    grant_type: 'client_credentials',
-    client_secret: mockGuestClientSecret(),
-  });
-  return answer.body.access_token as string;
-}
-
-async function signIn(app: App, mobile: string): Promise<string> {
-  const guest = await guestToken(app);
-  await call(app, 'POST', '/vav/sendOTP', guest, { mobile, type: 'SIGNIN_WITH_MOBILE' });
-  return (await call(app, 'POST', '/vav/validateOTP', guest, { mobile, otp: mockTestOtp() })).body.access_token as string;
-}
+import { ssoState } from './sso';
 
 /** A guest with one kurta in a cart delivered to Mumbai; the order placed from it. */
-async function guestOrder(app: App) {
-  const token = await guestToken(app);
-  const cartId = (await call(app, 'GET', '/vav/carts/id', token)).body.data.customerCart.id as string;
-  await call(app, 'POST', '/vav/addToCart', token, {
+async function guestOrder(app: MockApp) {
+  const token = await mockGuestToken(app);
+  const cartId = (await mockCall(app, 'GET', '/vav/carts/id', token)).body.data.customerCart.id as string;
+  await mockCall(app, 'POST', '/vav/addToCart', token, {
     cartId,
     uid: 'anonymous',
     action: 'A',
     products: [{ sku: 'SW-KRT-118-IND-M', parentSku: 'SW-KRT-118', quantity: 2 }],
   });
-  await call(app, 'POST', '/vav/deliveryAddress', token, { cart_id: cartId, postalCode: '400050', firstName: 'Ravi', line1: '2 Hill Road', town: 'Mumbai' });
-  const placed = await call(app, 'POST', '/__mock/orders/place', token, { cart_id: cartId });
+  await mockCall(app, 'POST', '/vav/deliveryAddress', token, { cart_id: cartId, postalCode: '400050', firstName: 'Ravi', line1: '2 Hill Road', town: 'Mumbai' });
+  const placed = await mockCall(app, 'POST', '/__mock/orders/place', token, { cart_id: cartId });
   return { token, cartId, placed };
 }
 
 const knownCustomer = '9876543210';
+const otherMember = '9812345670';
 
 function knownCaller(ctx: MockContext, token: string): Caller {
   return { kind: 'user', token, user: ssoState(ctx).users.find((user) => user.mobile === knownCustomer)! };
 }
-const otherMember = '9812345670';
 
 describe('mock order service', () => {
   it.each([
@@ -66,9 +33,9 @@ describe('mock order service', () => {
     ['0000031502', 'CANCELLED', 1, 'Card'],
     ['0000031655', 'READY_FOR_PICKUP', 1, 'UPI'],
   ])("answers the test shopper's order %s (%s, %i lines, %s)", async (code, status, lines, tender) => {
-    const { app } = newMock();
-    const token = await signIn(app, knownCustomer);
-    const answer = await call(app, 'POST', '/vav/orderDetails', token, { order_number: code, email: 'ananya.rao@example.in' });
+    const { app } = newMockApp();
+    const token = await mockSignIn(app, knownCustomer);
+    const answer = await mockCall(app, 'POST', '/vav/orderDetails', token, { order_number: code, email: 'ananya.rao@example.in' });
     expect(answer.status).toBe(200);
     const order = answer.body;
     expect(order).toMatchObject({ code, status, user: { customerId: 'LMR100482731' } });
@@ -84,29 +51,29 @@ describe('mock order service', () => {
   });
 
   it("refuses another customer's order as not there, and a call without a token", async () => {
-    const { app } = newMock();
-    const other = await signIn(app, otherMember);
-    expect((await call(app, 'POST', '/vav/orderDetails', other, { order_number: '0000031204' })).status).toBe(404);
-    expect((await call(app, 'POST', '/vav/orderDetails', undefined, { order_number: '0000031204' })).status).toBe(401);
+    const { app } = newMockApp();
+    const other = await mockSignIn(app, otherMember);
+    expect((await mockCall(app, 'POST', '/vav/orderDetails', other, { order_number: '0000031204' })).status).toBe(404);
+    expect((await mockCall(app, 'POST', '/vav/orderDetails', undefined, { order_number: '0000031204' })).status).toBe(401);
   });
 
   it('answers a guest only for the cart its own token paid, by order code or cart id', async () => {
-    const { app } = newMock();
+    const { app } = newMockApp();
     const { token, cartId, placed } = await guestOrder(app);
     expect(placed.status).toBe(200);
     const code = placed.body.order.code as string;
     // Two kurtas at ₹1,499 are free to deliver.
     expect(placed.body.order.totalPriceWithTax.value).toBe(2998);
     for (const number of [code, cartId]) {
-      expect((await call(app, 'POST', '/vav/orderDetails', token, { order_number: number })).body.code).toBe(code);
+      expect((await mockCall(app, 'POST', '/vav/orderDetails', token, { order_number: number })).body.code).toBe(code);
     }
-    const stranger = await guestToken(app);
-    expect((await call(app, 'POST', '/vav/orderDetails', stranger, { order_number: cartId })).status).toBe(404);
+    const stranger = await mockGuestToken(app);
+    expect((await mockCall(app, 'POST', '/vav/orderDetails', stranger, { order_number: cartId })).status).toBe(404);
   });
 
   it('places a cart once: a repeat gives the same order, and the shopper shops on with a new empty cart', async () => {
-    const { app, ctx } = newMock();
-    const token = await signIn(app, knownCustomer);
+    const { app, ctx } = newMockApp();
+    const token = await mockSignIn(app, knownCustomer);
     const caller = knownCaller(ctx, token);
     const cart = ssoState(ctx).userCarts.get('LMR100482731')!;
     const payable = 1499; // the seeded kurta, delivered free
@@ -120,13 +87,13 @@ describe('mock order service', () => {
     expect(next.id).toBe(first!.nextCartId);
     expect(next.id).not.toBe(cart.id);
     expect(next.items).toEqual([]);
-    const bag = await call(app, 'GET', `/vav/getCart?cartId=${next.id}&uid=LMR100482731`, token);
+    const bag = await mockCall(app, 'GET', `/vav/getCart?cartId=${next.id}&uid=LMR100482731`, token);
     expect(bag.body.data.cart.items).toEqual([]);
   });
 
   it('places nothing that is underpaid or empty', async () => {
-    const { app, ctx } = newMock();
-    const token = await signIn(app, knownCustomer);
+    const { app, ctx } = newMockApp();
+    const token = await mockSignIn(app, knownCustomer);
     const caller = knownCaller(ctx, token);
     const cartId = ssoState(ctx).userCarts.get('LMR100482731')!.id;
     expect(placeOrder(ctx, caller, cartId, [{ mode: 'GATEWAY', amount: 1498 }])).toBeUndefined();
@@ -135,9 +102,9 @@ describe('mock order service', () => {
   });
 
   it('lists the thank-you reasons for one to five stars', async () => {
-    const { app } = newMock();
-    const token = await signIn(app, knownCustomer);
-    const answer = await call(app, 'POST', '/vav/feedBack', token, { feedbackChannel: 'ANDROID', feedbackScope: 'THANKYOU_PAGE' });
+    const { app } = newMockApp();
+    const token = await mockSignIn(app, knownCustomer);
+    const answer = await mockCall(app, 'POST', '/vav/feedBack', token, { feedbackChannel: 'ANDROID', feedbackScope: 'THANKYOU_PAGE' });
     expect(answer.body.reasonMapping.map((entry: { feedbackRating: string }) => entry.feedbackRating)).toEqual([
       'STAR_1', 'STAR_2', 'STAR_3', 'STAR_4', 'STAR_5',
     ]);
@@ -155,11 +122,11 @@ describe('mock order service', () => {
   });
 
   it('keeps a rating, sent as JSON text, for the customer who rated', async () => {
-    const { app } = newMock();
-    const token = await signIn(app, knownCustomer);
-    const sent = await call(app, 'POST', '/vav/addDeliveryPartnerRating', token, JSON.stringify(JSON.stringify(feedback())));
+    const { app } = newMockApp();
+    const token = await mockSignIn(app, knownCustomer);
+    const sent = await mockCall(app, 'POST', '/vav/addDeliveryPartnerRating', token, JSON.stringify(JSON.stringify(feedback())));
     expect(sent.status).toBe(200);
-    const kept = await call(app, 'GET', '/__mock/orders/ratings');
+    const kept = await mockCall(app, 'GET', '/__mock/orders/ratings');
     expect(kept.body.ratings).toEqual([
       { customerId: 'LMR100482731', path: '/vav/addDeliveryPartnerRating', feedback: expect.objectContaining({ feedbackRating: 'STAR_4' }) },
     ]);
@@ -171,10 +138,10 @@ describe('mock order service', () => {
     ["another customer's order", feedback(), 404],
     ['a body naming another customer', feedback({ uaid: 'LMR100000002', email: 'LMR100000002' }), 403],
   ])('refuses %s', async (_, body, status) => {
-    const { app } = newMock();
-    const token = await signIn(app, otherMember);
-    const answer = await call(app, 'POST', '/vav/addDeliveryPartnerRatings', token, body);
+    const { app } = newMockApp();
+    const token = await mockSignIn(app, otherMember);
+    const answer = await mockCall(app, 'POST', '/vav/addDeliveryPartnerRatings', token, body);
     expect(answer.status).toBe(status);
-    expect((await call(app, 'GET', '/__mock/orders/ratings')).body.ratings).toEqual([]);
+    expect((await mockCall(app, 'GET', '/__mock/orders/ratings')).body.ratings).toEqual([]);
   });
 });
