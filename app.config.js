@@ -1,7 +1,8 @@
 // Build-time settings of the app package on top of app.json: the store's own https addresses
 // open the app (Android App Links, verified), and a release build refuses to go on without its
 // secrets (the sign-on guest grant's client secret, the search API key and the attribution
-// developer key), which no source file holds.
+// developer key), which no source file holds, or with another environment's secret set, which
+// the bundler would otherwise be free to inline.
 const storeWebHosts = require('./src/shared/connectivity/store_web_hosts.json');
 
 /** The environment the entry runs: develop only when asked for, otherwise the release one. */
@@ -9,9 +10,29 @@ function builtEnvironment() {
   return process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop' ? 'develop' : 'prod';
 }
 
-const secretSettings = {
-  prod: ['EXPO_PUBLIC_SSO_GUEST_SECRET_PROD', 'EXPO_PUBLIC_UNBXD_API_KEY_PROD', 'EXPO_PUBLIC_APP_FLYER_KEY_PROD'],
-};
+const secretNames = ['EXPO_PUBLIC_SSO_GUEST_SECRET', 'EXPO_PUBLIC_UNBXD_API_KEY', 'EXPO_PUBLIC_APP_FLYER_KEY'];
+const settingSuffixes = { develop: 'DEV', sit: 'SIT', uat: 'UAT', prod: 'PROD', beta: 'BETA' };
+
+/** The secret settings of one environment. */
+function secretSettingsOf(environment) {
+  return secretNames.map((name) => `${name}_${settingSuffixes[environment]}`);
+}
+
+/** A release build needs its own secrets, and must not be given another environment's. */
+function releaseSecretProblem(environment) {
+  const missing = secretSettingsOf(environment).filter((setting) => !process.env[setting]);
+  if (missing.length > 0) {
+    return `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set: the "${environment}" build needs its secrets at build time (the sign-on guest grant's client secret, the search API key and the attribution developer key).`;
+  }
+  const foreign = Object.keys(settingSuffixes)
+    .filter((other) => other !== environment)
+    .flatMap(secretSettingsOf)
+    .filter((setting) => process.env[setting]);
+  if (foreign.length > 0) {
+    return `${foreign.join(', ')} ${foreign.length === 1 ? 'is' : 'are'} set: the "${environment}" build carries only its own environment's secrets; unset ${foreign.length === 1 ? 'it' : 'them'} for this build.`;
+  }
+  return undefined;
+}
 
 function appLinkFilters(hosts) {
   return [
@@ -26,12 +47,8 @@ function appLinkFilters(hosts) {
 
 module.exports = ({ config }) => {
   const environment = builtEnvironment();
-  const missing = (secretSettings[environment] ?? []).filter((setting) => !process.env[setting]);
-  if (missing.length > 0) {
-    throw new Error(
-      `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set: the "${environment}" build needs its secrets at build time (the sign-on guest grant's client secret, the search API key and the attribution developer key).`,
-    );
-  }
+  const problem = environment === 'develop' ? undefined : releaseSecretProblem(environment);
+  if (problem) throw new Error(problem);
   return {
     ...config,
     android: { ...config.android, intentFilters: appLinkFilters(storeWebHosts[environment]) },

@@ -133,6 +133,40 @@ test('modes, addresses, a new address and a pick-up store, then payment and back
   await expect(modeRadio(page, 'Standard Delivery')).toHaveAttribute('aria-checked', 'true');
 });
 
+type CartAnswer = {
+  data?: { cart?: { prices?: { grand_total?: { value?: number }; delivery_charges?: { value?: number } } } };
+};
+
+/** The next cart load whose query passes `wanted`, read as the bag it answers. */
+function nextCartLoad(page: Page, wanted: (query: URLSearchParams) => boolean) {
+  return page
+    .waitForResponse(
+      (response: Response) => {
+        const url = new URL(response.url());
+        return url.pathname === '/vav/getCart' && response.status() === 200 && wanted(url.searchParams);
+      },
+      { timeout: 30_000 },
+    )
+    .then(async (response) => ((await response.json()) as CartAnswer).data?.cart?.prices);
+}
+
+test('Express chosen: CONTINUE hands payment the bag priced for express', async ({ page }) => {
+  await openCheckout(page);
+  const expressLoad = nextCartLoad(page, (query) => query.get('mode') === 'express');
+  await page.getByRole('button', { name: 'Express Delivery' }).click();
+  const express = await expressLoad;
+  expect(express?.delivery_charges?.value).toBe(149);
+  await expect(page.getByText('Convenience Fee ₹149.00')).toBeVisible({ timeout: 30_000 });
+
+  // Once the address is set, the bag is loaded again without a pin or mode: what payment gets.
+  const handedOver = nextCartLoad(page, (query) => !query.has('pincode') && !query.has('mode'));
+  await continueButton(page).click();
+  const paid = await handedOver;
+  expect(paid?.delivery_charges?.value).toBe(149);
+  expect(paid?.grand_total?.value).toBe(express?.grand_total?.value);
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+});
+
 test('delete asks first; deleting the last address selects the new last one', async ({ page }) => {
   await openCheckout(page);
   await address(page, 1).getByRole('link', { name: 'Delete' }).click();

@@ -99,6 +99,25 @@ test('typing the wishlist address while signed out asks for sign-in', async ({ p
   await expect(page.getByText(/Wishlist/)).toHaveCount(0);
 });
 
+test('a personal address typed signed out opens once signed in, and the sign-in address then leads to the account page', async ({
+  page,
+}) => {
+  await page.goto('/wishlist');
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toBeVisible({ timeout: 30_000 });
+  await page.getByLabel('Enter your phone or email ID').pressSequentially('9876543210');
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('One-time password').fill('246810');
+  await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(page).toHaveURL(/\/wishlist\/?$/, { timeout: 30_000 });
+  await expect(page.getByText('You have no wish-listed items yet')).toBeVisible({ timeout: 30_000 });
+
+  // Signed in now: neither a typed sign-in address nor the sign-up link opens over the session.
+  await page.goto('/sign-in');
+  await expect(page).toHaveURL(/\/account\/mobile-account\/?$/, { timeout: 30_000 });
+  await expect(page.getByTestId('app-profile').getByText('Ananya', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('heading', { name: 'Sign in to Lumora' })).toHaveCount(0);
+});
+
 test('a CMS block that throws leaves the rest of the page', async ({ page }) => {
   const home = (await (await fetch(`${mockOrigin}/cms/api/pages?filters[slug][$eq]=home`)).json()) as {
     data: { components: Record<string, unknown>[] }[];

@@ -8,7 +8,7 @@ import { identify, profileOf, refuse, ssoState, type SsoUser } from './sso';
 // The signed-in customer's profile edits and saved addresses: add, edit and make default at the
 // sign-on service, list and delete at the order service (both under /vav). Each customer's book
 // is found by the bearer token; a body naming another customer's e-mail is refused. A guest
-// cart's delivery address is kept for the guest whose token made the cart.
+// cart's delivery address is kept for the guest whose token made the cart (or renewed it).
 
 type Json = Record<string, unknown>;
 
@@ -194,6 +194,9 @@ export const addressBookRoutes: RouteModule = (app, ctx) => {
     if (who instanceof Response) return who;
     const body = await jsonBody(c);
     if (namesSomeoneElse(body, who.user)) return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
+    // The number the customer signs in with is changed only by verifying the new one, never here.
+    const mobile = text(body.mobile);
+    if (mobile !== '' && mobile !== who.user.mobile) return invalid(c, "The mobile number you sign in with can't be changed here");
     const name = text(body.name).trim();
     const [firstName, ...rest] = name.split(/\s+/);
     if (!firstName || rest.length === 0) return invalid(c, 'Please enter first and last name');
@@ -206,19 +209,27 @@ export const addressBookRoutes: RouteModule = (app, ctx) => {
     // The service keeps the gender as a code: "Not Specified" is NOTSPECIFIED.
     const gender = text(body.gender).replace(/\s+/g, '').toUpperCase();
     if (gender !== '') who.user.gender = gender;
-    if (body.isMobileNumberUpdated === true && mobilePattern.test(text(body.mobile))) who.user.mobile = text(body.mobile);
     who.user.firstName = firstName;
     who.user.lastName = rest.join(' ');
     return c.json(profileOf(who.user));
   });
 
-  /** The guest cart named by its id (a guest whose token was renewed keeps it), or the refusal to send. */
+  /**
+   * The guest cart named by its id, for the guest whose token made it, or the refusal to send.
+   * A guest whose token was renewed keeps it: once the token that held it is no longer valid,
+   * the cart goes with the next guest token that reaches it.
+   */
   const guestCart = (c: Context): string | Response => {
     const identity = identify(ctx, c);
     if (!identity || identity.kind !== 'guest') return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
-    const cart = ssoState(ctx).anonymousCarts.get(c.req.param('cartId') ?? '');
+    const sso = ssoState(ctx);
+    const cart = sso.anonymousCarts.get(c.req.param('cartId') ?? '');
     if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
     if (cart.mergedInto !== undefined) return refuse(c, 403, 'This cart belongs to a customer now.', 'ForbiddenError');
+    if (cart.guestToken !== identity.token) {
+      if (sso.guestTokens.has(cart.guestToken)) return refuse(c, 403, 'This cart belongs to another guest.', 'ForbiddenError');
+      cart.guestToken = identity.token;
+    }
     return cart.guid;
   };
 

@@ -28,7 +28,7 @@ export const cartRoutes: RouteModule = (app, ctx) => {
       return c.json({ data: { customerCart: { id: cart.id, guid: randomUUID() } } });
     }
     const guid = randomUUID();
-    newAnonymousCart(ctx, guid);
+    newAnonymousCart(ctx, guid, caller.token);
     return c.json({ data: { customerCart: { id: guid, guid } } });
   });
 

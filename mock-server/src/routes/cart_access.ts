@@ -54,6 +54,8 @@ export interface CartExtras {
   giftWrap?: { from: string; message: string; to: string };
   address?: DeliveryAddress;
   store?: PickupChoice;
+  /** The mode of the last cart read that named a pin and a mode: reads without a pin keep it. */
+  mode?: string;
   tenders?: AppliedTenders;
 }
 
@@ -128,8 +130,8 @@ export function userCart(ctx: MockContext, customerId: string): { id: string; it
   return cart;
 }
 
-export function newAnonymousCart(ctx: MockContext, guid: string): AnonymousCart {
-  const cart: AnonymousCart = { guid, items: seedLines(ctx) };
+export function newAnonymousCart(ctx: MockContext, guid: string, guestToken: string): AnonymousCart {
+  const cart: AnonymousCart = { guid, items: seedLines(ctx), guestToken };
   ssoState(ctx).anonymousCarts.set(guid, cart);
   return cart;
 }

@@ -179,7 +179,7 @@ function closeCart(ctx: MockContext, caller: Caller, cartId: string, orderNumber
     return id;
   }
   sso.anonymousCarts.delete(cartId);
-  const next = newAnonymousCart(ctx, randomUUID());
+  const next = newAnonymousCart(ctx, randomUUID(), caller.token);
   next.items = [];
   return next.guid;
 }

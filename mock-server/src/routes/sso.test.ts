@@ -2,7 +2,7 @@ import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
 import { createMockApp } from '../server';
 import { MockState } from '../state';
-import { deletedProfileMobile, maxResendAttempts, mockGuestClientSecret, mockTestOtp } from './sso';
+import { deletedProfileMobile, maxResendAttempts, mockGuestClientSecret, mockTestOtp, verifiedNumberLifetimeMs } from './sso';
 
 function newApp() {
   const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
@@ -132,5 +132,58 @@ describe('mock sign-on service', () => {
     const second = await signIn(app, '9000000001');
     const merge = await call(app, 'GET', `/vav/simple-cart?uid=current&oldCartId=${guestCart}`, second.user);
     expect(merge.status).toBe(403);
+  });
+});
+
+describe('sign-up of a newly verified number', () => {
+  const newMobile = '9000000002';
+  const signUpBody = (email: string) => ({
+    mobile: newMobile,
+    cliend_id: 'mobile_android',
+    login: email,
+    uniqueSignUp: true,
+    gender: 'FEMALE',
+    fullName: 'Meera Iyer',
+  });
+
+  /** A guest session that proves it holds the new number. */
+  async function verifiedBy(app: App): Promise<string> {
+    const guest = await guestToken(app);
+    await call(app, 'POST', '/vav/sendOTP', guest, { mobile: newMobile, type: 'SIGNIN_WITH_MOBILE' });
+    const verified = await call(app, 'POST', '/vav/validateOTP', guest, { mobile: newMobile, otp: mockTestOtp() });
+    expect(verified.json).toMatchObject({ hybrisUser: false, mobileNumber: newMobile });
+    return guest;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('belongs to the session that verified the number, once', async () => {
+    const app = newApp();
+    const owner = await verifiedBy(app);
+    const stranger = await guestToken(app);
+    const stolen = await call(app, 'POST', '/vav/signUp', stranger, signUpBody('stranger@example.in'));
+    expect(stolen.status).toBe(400);
+    expect(stolen.json.errors[0].type).toBe('MobileNotVerifiedError');
+    expect(stolen.json).not.toHaveProperty('access_token');
+
+    const own = await call(app, 'POST', '/vav/signUp', owner, signUpBody('meera.iyer@example.in'));
+    expect(own.status).toBe(200);
+    expect(own.json.access_token).toMatch(/^usr-/);
+    // The verification was used up: another sign-up of the number needs a new one.
+    const again = await call(app, 'POST', '/vav/signUp', owner, signUpBody('meera.other@example.in'));
+    expect(again.json.errors[0].type).toBe('MobileNotVerifiedError');
+  });
+
+  it('runs out a while after the verification, until the number is verified again', async () => {
+    const app = newApp();
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const owner = await verifiedBy(app);
+    clock.mockReturnValue(start + verifiedNumberLifetimeMs);
+    const late = await call(app, 'POST', '/vav/signUp', owner, signUpBody('meera.iyer@example.in'));
+    expect(late.json.errors[0].type).toBe('MobileNotVerifiedError');
+
+    const fresh = await verifiedBy(app);
+    expect((await call(app, 'POST', '/vav/signUp', fresh, signUpBody('meera.iyer@example.in'))).status).toBe(200);
   });
 });

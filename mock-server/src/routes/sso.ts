@@ -25,6 +25,8 @@ export const deletedProfileMobile = '9988776655';
 export const deletedProfileMessage = 'Your profile has been deleted. Please contact customer care to restore it.';
 
 export const maxResendAttempts = 3;
+/** How long a verified new number waits for its sign-up. */
+export const verifiedNumberLifetimeMs = 10 * 60_000;
 export const maxVerificationAttempts = 3;
 const mobilePattern = /^[6-9]\d{9}$/;
 
@@ -85,12 +87,15 @@ interface OtpRecord {
 
 /**
  * A guest cart. As at a commerce service it is addressed by its id alone (an unguessable
- * guid): a guest whose token was renewed keeps the bag. A user's cart, by contrast, is bound
- * to the user behind the token.
+ * guid): a guest whose token was renewed keeps the bag. Its delivery address, though, is the
+ * guest's own and answers only the token that made the cart (or, once that token is no longer
+ * valid, the guest's renewed one). A user's cart is bound to the user behind the token.
  */
 export interface AnonymousCart {
   guid: string;
   items: unknown[];
+  /** The guest token that made the cart, or the one it was renewed by. */
+  guestToken: string;
   /** Set when merged into a user's cart or registered to a guest checkout. */
   mergedInto?: string;
   guestEmail?: string;
@@ -101,8 +106,11 @@ export interface SsoState {
   guestTokens: Set<string>;
   userTokens: Map<string, string>;
   otps: Map<string, OtpRecord>;
-  /** Mobiles whose password was verified but that have not signed up yet. */
-  verifiedNewMobiles: Set<string>;
+  /**
+   * New mobiles whose password was verified but that have not signed up yet: the token of the
+   * session that verified each, and until when its sign-up may use it.
+   */
+  verifiedNewMobiles: Map<string, { token: string; until: number }>;
   anonymousCarts: Map<string, AnonymousCart>;
   userCarts: Map<string, { id: string; items: unknown[] }>;
   /** Mobiles whose profile was deleted. */
@@ -137,7 +145,7 @@ export function ssoState(ctx: MockContext): SsoState {
       guestTokens: new Set(),
       userTokens: new Map(),
       otps: new Map(),
-      verifiedNewMobiles: new Set(),
+      verifiedNewMobiles: new Map(),
       anonymousCarts: new Map(),
       // The known customer's bag holds one kurta.
       userCarts: new Map([[known.customerId, { id: '00041877', items: [{ parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-IND-M', quantity: 1 }] }]]),
@@ -294,6 +302,14 @@ function checkOtp(c: Context, state: SsoState, login: string, otp: string): OtpC
   return { ok: true };
 }
 
+/** The verification of a new number that has not run out; one that has is dropped. */
+function liveVerification(state: SsoState, mobile: string): { token: string; until: number } | undefined {
+  const verified = state.verifiedNewMobiles.get(mobile);
+  if (verified === undefined || verified.until > Date.now()) return verified;
+  state.verifiedNewMobiles.delete(mobile);
+  return undefined;
+}
+
 export const ssoRoutes: RouteModule = (app, ctx) => {
   const state = () => ssoState(ctx);
   const record = (c: Context) => recordCall(ctx, c);
@@ -359,14 +375,16 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
 
   app.post('/vav/validateOTP', async (c) => {
     record(c);
-    if (!requireCaller(c)) return invalidToken(c);
+    const caller = requireCaller(c);
+    if (!caller) return invalidToken(c);
     const body = await jsonBody(c);
     const mobile = text(body.mobile);
     const check = checkOtp(c, state(), mobile, text(body.otp));
     if (!check.ok) return check.response;
     const user = state().users.find((u) => u.mobile === mobile);
     if (user) return c.json(issueUserToken(state(), user));
-    state().verifiedNewMobiles.add(mobile);
+    // Only the session that proved it holds the number may sign it up, and only soon after.
+    state().verifiedNewMobiles.set(mobile, { token: caller.token, until: Date.now() + verifiedNumberLifetimeMs });
     return c.json({ hybrisUser: false, gravityUser: false, mobileNumber: mobile });
   });
 
@@ -414,11 +432,13 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
 
   app.post('/vav/signUp', async (c) => {
     record(c);
-    if (!requireCaller(c)) return invalidToken(c);
+    const caller = requireCaller(c);
+    if (!caller) return invalidToken(c);
     const body = await jsonBody(c);
     const mobile = text(body.mobile);
     const email = text(body.login).toLowerCase();
-    if (!state().verifiedNewMobiles.has(mobile)) {
+    const verified = liveVerification(state(), mobile);
+    if (verified?.token !== caller.token) {
       return refuse(c, 400, 'Please verify your mobile number first.', 'MobileNotVerifiedError');
     }
     if (state().users.some((u) => u.email === email || u.mobile === mobile)) {

@@ -264,20 +264,30 @@ describe('navigateToPageFromUrl: catalogue links', () => {
 });
 
 describe('navigateToPageFromUrl: account pages', () => {
+  // The router's one sign-in guard asks a signed-out shopper to sign in before these open.
   it.each([
-    ['/profile', '/sign-in', '/profile'],
-    ['https://www.lumora.in/membership', '/sign-in', '/membership'],
-    ['/my-account/wishlist', '/sign-in', '/wishlist'],
-    ['/orders?page=2', '/sign-in', '/orders'],
-    ['/wallet', '/sign-in', '/wallet'],
-    ['/kavrenclub', '/sign-in', '/membership'],
-  ])('%s opens %s signed out and %s signed in', async (link, signedOut, signedIn) => {
+    ['/profile', '/profile'],
+    ['https://www.lumora.in/membership', '/membership'],
+    ['/my-account/wishlist', '/wishlist'],
+    ['/orders?page=2', '/orders'],
+    ['/wallet', '/wallet'],
+  ])('%s opens %s, signed out or in', async (link, route) => {
     AppFunctions.navigateToPageFromUrl(link);
     await signIn();
     AppFunctions.navigateToPageFromUrl(link);
     expect(router.calls).toEqual([
-      ['push', signedOut, undefined],
-      ['push', signedIn, undefined],
+      ['push', route, undefined],
+      ['push', route, undefined],
+    ]);
+  });
+
+  it('/kavrenclub opens /sign-in signed out and /membership signed in', async () => {
+    AppFunctions.navigateToPageFromUrl('/kavrenclub');
+    await signIn();
+    AppFunctions.navigateToPageFromUrl('/kavrenclub');
+    expect(router.calls).toEqual([
+      ['push', '/sign-in', undefined],
+      ['push', '/membership', undefined],
     ]);
   });
 
@@ -289,14 +299,14 @@ describe('navigateToPageFromUrl: account pages', () => {
 
   it('counts an empty stored token as signed out', async () => {
     await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: '' }));
-    AppFunctions.navigateToPageFromUrl('/orders');
+    AppFunctions.navigateToPageFromUrl('/kavrenclub');
     expect(router.calls).toEqual([['push', '/sign-in', undefined]]);
   });
 
   it('counts an unreadable sign-in record as signed out, without printing it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await SharedPreference.instance.setUserSSoInfo('{not json user-token');
-    AppFunctions.navigateToPageFromUrl('/wishlist');
+    AppFunctions.navigateToPageFromUrl('/kavrenclub');
     expect(router.calls).toEqual([['push', '/sign-in', undefined]]);
     expect(log.mock.calls.flat().join(' ')).not.toContain('user-token');
   });
@@ -309,12 +319,12 @@ describe('navigateToPageFromUrl: account pages', () => {
     '/delete',
     '/account/my-reviews',
     '/order-details',
-  ])('asks for sign-in before the personal page %s', async (link) => {
+  ])('hands the personal page %s to the router as it is, signed out or in', async (link) => {
     AppFunctions.navigateToPageFromUrl(link);
     await signIn();
     AppFunctions.navigateToPageFromUrl(link);
     expect(router.calls).toEqual([
-      ['push', '/sign-in', undefined],
+      ['push', link, undefined],
       ['push', link, undefined],
     ]);
   });

@@ -11,9 +11,7 @@ import { type BlocRegistry } from '../bloc/bloc_registry';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { activeRouter, type LumoraRouter } from '../routers/active_router';
 import { MyNavigatorObserver, NavigationHelper } from '../routers/navigation_helper';
-import { RouteMatcher } from '../routers/route_matcher';
 import { homePath } from '../routers/route_paths';
-import { needsSignIn } from '../routers/signed_in_routes';
 import { decodeTwice, rawQueryValue, readWebLink, type WebLink } from './web_link';
 
 /** What a view hands to navigation so the app-wide store can be reached (its controller scope). */
@@ -72,14 +70,6 @@ function readFlags(): { signedIn: boolean; tierMember: boolean } {
     console.log(`::::navigateToPageFromUrl userDb error ${errorName(error)}`);
   }
   return { signedIn, tierMember };
-}
-
-function routeMatcher(): RouteMatcher {
-  return NavigationHelper.isBuilt ? NavigationHelper._instance.matcher : new RouteMatcher([]);
-}
-
-function locationNeedsSignIn(location: string): boolean {
-  return needsSignIn(routeMatcher().match(location));
 }
 
 function selectHomeTab(context: NavigationContext | undefined): void {
@@ -239,8 +229,6 @@ export class AppNavigation {
   ): void {
     const { segments } = read;
     const has = (name: string) => segments.includes(name);
-    const guarded = (route: string) =>
-      AppNavigation.navigateToPage(flags.signedIn ? route : '/sign-in');
     const listing = () => ({
       filter: AppExtensions.getFilterFromString(link),
       sort: AppExtensions.getSortFromString(link),
@@ -286,16 +274,16 @@ export class AppNavigation {
       return;
     }
     if (has('cart')) return AppNavigation.navigateToPage('/cart');
-    if (has('profile')) return guarded('/profile');
-    if (has('membership')) return guarded('/membership');
+    if (has('profile')) return AppNavigation.navigateToPage('/profile');
+    if (has('membership')) return AppNavigation.navigateToPage('/membership');
     if (has('kavrenclub')) {
       return AppNavigation.navigateToPage(
         flags.signedIn ? (flags.tierMember ? '/kavren' : '/membership') : '/sign-in',
       );
     }
-    if (has('wishlist')) return guarded('/wishlist');
-    if (has('orders')) return guarded('/orders');
-    if (has('wallet')) return guarded('/wallet');
+    if (has('wishlist')) return AppNavigation.navigateToPage('/wishlist');
+    if (has('orders')) return AppNavigation.navigateToPage('/orders');
+    if (has('wallet')) return AppNavigation.navigateToPage('/wallet');
     if (has('home')) return AppNavigation.navigateToHome(context);
     if (has('category')) {
       AppNavigation.navigateToPageWithParams(
@@ -304,8 +292,6 @@ export class AppNavigation {
       );
       return;
     }
-    if (!flags.signedIn && locationNeedsSignIn(read.location))
-      return AppNavigation.navigateToPage('/sign-in');
     AppNavigation.navigateToPage(read.location);
   }
 }

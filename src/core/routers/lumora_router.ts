@@ -1,5 +1,6 @@
 // The router's operations on React Navigation: locations become stack states and actions
-// through the ordered matcher, and states become addresses again.
+// through the ordered matcher, and states become addresses again. Every way into a page (push,
+// replacement, a reset of the stack, an address) goes through the one sign-in guard.
 import {
   CommonActions,
   type NavigationContainerRefWithCurrent,
@@ -12,8 +13,9 @@ import {
 
 import { type LumoraRouter } from './active_router';
 import { isFullWebAddress, parseLocation, type RouteMatch, type RouteMatcher } from './route_matcher';
-import { splashPath } from './route_paths';
+import { accountPath, splashPath } from './route_paths';
 import { type LumoraRouteParams, newPageKey, pageResults, routeExtras } from './route_state';
+import { type RouteAccess, routeAccess, signInPath } from './signed_in_routes';
 
 /** Root-stack names of the two routes that have no path of their own. */
 export const shellRouteName = '__shell';
@@ -67,23 +69,58 @@ export class RouterCore implements LumoraRouter {
     return { name: shellRouteName, state: { routes: [{ name: path, params }] } as AnyState };
   }
 
+  /** What the sign-in guard makes of a location, asked afresh each time. */
+  private access(location: string): RouteAccess {
+    return routeAccess(this.matcher.match(location));
+  }
+
   /**
-   * The stack a location opens on: a tab inside the shell; any other page above the root
-   * tab, so that back leads into the app. The splash page stands alone.
+   * Once the sign-in page shown in place of a personal page goes, the page that was asked for
+   * opens if the shopper is now signed in.
+   */
+  private openAfterSignIn(signInPageKey: string, location: string, extra: unknown): void {
+    pageResults.set(signInPageKey, () => {
+      // After the pop that completed the sign-in page has gone through.
+      queueMicrotask(() => {
+        if (this.access(location) === 'open') void this.push(location, extra);
+      });
+    });
+  }
+
+  /**
+   * The stack a location opens on, through the guard: a signed-out shopper's personal page
+   * becomes the sign-in page (and opens once signed in), a signed-in shopper's sign-in page the
+   * account page.
    */
   stateFor(location: string, extra?: unknown, keepShell?: PartialRoute): PartialState<NavigationState> {
-    const { match, params } = this.prepare(location, extra);
+    const access = this.access(location);
+    if (access === 'alreadySignedIn') return this.openState(accountPath, undefined, keepShell).state;
+    if (access === 'signInFirst') {
+      const { state, pageKey } = this.openState(signInPath, undefined, keepShell);
+      this.openAfterSignIn(pageKey, location, extra);
+      return state;
+    }
+    return this.openState(location, extra, keepShell).state;
+  }
+
+  /**
+   * The stack a location opens on, unguarded: a tab inside the shell; any other page above the
+   * root tab, so that back leads into the app. The splash page stands alone.
+   */
+  private openState(location: string, extra: unknown, keepShell?: PartialRoute) {
+    const { match, params, pageKey } = this.prepare(location, extra);
+    const routes = (state: object) => ({ state: state as PartialState<NavigationState>, pageKey });
     if (match.kind === 'tab') {
       const tab = this.tabRoute(match.path, params);
       if (keepShell?.key) tab.key = keepShell.key;
-      return { routes: [tab] } as PartialState<NavigationState>;
+      return routes({ routes: [tab] });
     }
     const target: PartialRoute = { name: routeName(match), params };
     const rootTab = this.matcher.rootTabPath;
     const isSplash = match.kind === 'named' && match.pattern === splashPath;
-    if (isSplash || !rootTab) return { routes: [target] } as PartialState<NavigationState>;
+    if (isSplash || !rootTab) return routes({ routes: [target] });
     const seed = keepShell ?? this.tabRoute(rootTab);
-    return { index: 1, routes: [seed, target] } as PartialState<NavigationState>;
+    return routes({ index: 1, routes: [seed, target] });
   }
 
   /** The address of a navigation state (the focused route's location). */
@@ -139,18 +176,35 @@ export class RouterCore implements LumoraRouter {
 
   go(location: string, extra?: unknown): void {
     if (!this.navigation.isReady()) return;
+    const signedIn = this.access(location) === 'alreadySignedIn';
+    const target = signedIn ? accountPath : location;
+    const targetExtra = signedIn ? undefined : extra;
     const shell = this.shellRoute();
-    const match = this.matcher.match(location);
+    const match = this.matcher.match(target);
     if (match.kind === 'tab' && shell) {
-      const { params } = this.prepare(location, extra);
+      const { params } = this.prepare(target, targetExtra);
       this.showTab(match.path, params);
       return;
     }
-    this.navigation.resetRoot(this.stateFor(location, extra, shell));
+    this.navigation.resetRoot(this.stateFor(target, targetExtra, shell));
   }
 
   push<T = unknown>(location: string, extra?: unknown): Promise<T | undefined> {
     if (!this.navigation.isReady()) return Promise.resolve(undefined);
+    switch (this.access(location)) {
+      // Signed in already: the shopper stays on the page they came from.
+      case 'alreadySignedIn':
+        return Promise.resolve(undefined);
+      case 'signInFirst':
+        return this.open(signInPath).then(() =>
+          this.access(location) === 'open' ? this.push<T>(location, extra) : undefined,
+        );
+      case 'open':
+        return this.open<T>(location, extra);
+    }
+  }
+
+  private open<T>(location: string, extra?: unknown): Promise<T | undefined> {
     const { match, pageKey, params } = this.prepare(location, extra);
     const result = new Promise<T | undefined>((resolve) => {
       pageResults.set(pageKey, (value) => resolve(value as T | undefined));
@@ -176,18 +230,33 @@ export class RouterCore implements LumoraRouter {
 
   pushReplacement(location: string, extra?: unknown): void {
     if (!this.navigation.isReady()) return;
-    const { match, params } = this.prepare(location, extra);
+    switch (this.access(location)) {
+      case 'alreadySignedIn':
+        this.replaceWith(accountPath);
+        return;
+      case 'signInFirst':
+        this.openAfterSignIn(this.replaceWith(signInPath), location, extra);
+        return;
+      case 'open':
+        this.replaceWith(location, extra);
+    }
+  }
+
+  /** Replaces the top page (unguarded); answers the new page's key. */
+  private replaceWith(location: string, extra?: unknown): string {
+    const { match, params, pageKey } = this.prepare(location, extra);
     if (match.kind === 'tab') {
       this.showTab(match.path, params);
-      return;
+      return pageKey;
     }
     // A full-screen page over a tab keeps the shell below it, so back still leads home.
     if (this.topIsShell()) {
       this.navigation.dispatch(StackActions.push(routeName(match), params));
-      return;
+      return pageKey;
     }
     this.replaceMarked = true;
     this.navigation.dispatch(StackActions.replace(routeName(match), params));
+    return pageKey;
   }
 
   replace(location: string, extra?: unknown): void {

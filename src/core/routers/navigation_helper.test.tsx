@@ -5,6 +5,8 @@ import { Linking, Text } from 'react-native';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
+import { AppFunctions } from '../constants/app_functions';
+import { type LumoraRouter } from './active_router';
 import { LumoraRouterApp, MyNavigatorObserver, NavigationHelper, storedFooter } from './navigation_helper';
 import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { routeAnalytics } from './route_analytics';
@@ -65,10 +67,16 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  if (SharedPreference.instance.isReady) await SharedPreference.instance.removeAllValuesExceptOne();
 });
+
+async function signIn(token = 'usr-typed'): Promise<void> {
+  await SharedPreference.instance.init();
+  await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: token }));
+}
 
 describe('first location', () => {
   it('opens on the splash page without a platform route, then moves to the home tab', async () => {
@@ -94,10 +102,6 @@ describe('first location', () => {
 });
 
 describe('an address typed, bookmarked or reloaded', () => {
-  afterEach(async () => {
-    await SharedPreference.instance.removeAllValuesExceptOne();
-  });
-
   it.each([
     ['com.lumora://wishlist', false, 'Sign in — coming soon'],
     ['com.lumora://account/my-reviews', false, 'Sign in — coming soon'],
@@ -105,10 +109,129 @@ describe('an address typed, bookmarked or reloaded', () => {
     ['com.lumora://cart', false, 'Bag — coming soon'],
   ])('%p signed in %p shows %p', async (address, signedIn, text) => {
     await SharedPreference.instance.init();
-    if (signedIn) await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 'usr-typed' }));
+    if (signedIn) await signIn();
     const router = await openApp(address);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(router.canPop()).toBe(true);
+  });
+});
+
+describe('the sign-in guard on every way into a page', () => {
+  const ways: [string, (router: LumoraRouter) => void][] = [
+    ['a push', (router) => void router.push('/wishlist')],
+    ['a replacement', (router) => router.pushReplacement('/wishlist')],
+    ['a reset of the stack', (router) => router.go('/wishlist')],
+    ["a content block's link", () => new AppFunctions().navigateToPage('/wishlist')],
+    ['a mapped web link', () => AppFunctions.navigateToPageFromUrl('https://www.lumora.in/my-account/wishlist')],
+  ];
+
+  it.each(ways)('%s to a personal page signed out opens sign-in, then that page once signed in', async (_way, open) => {
+    await SharedPreference.instance.init();
+    const router = await openApp('com.lumora://home');
+    await act(async () => open(router));
+    expect(await screen.findByText('Sign in — coming soon')).toBeTruthy();
+    expect(router.location).toBe('/sign-in');
+    await signIn();
+    await act(async () => router.pop(true));
+    expect(await screen.findByText('Wishlist — coming soon')).toBeTruthy();
+    expect(router.location).toBe('/wishlist');
+  });
+
+  it('brings a typed personal address back once signed in', async () => {
+    await SharedPreference.instance.init();
+    const router = await openApp('com.lumora://wishlist');
+    expect(await screen.findByText('Sign in — coming soon')).toBeTruthy();
+    await signIn();
+    await act(async () => router.pop(true));
+    expect(await screen.findByText('Wishlist — coming soon')).toBeTruthy();
+  });
+
+  it('completes the push with what the page asked for pops with', async () => {
+    await SharedPreference.instance.init();
+    const router = await openApp('com.lumora://home');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void router.push<string>('/wishlist').then((value) => (result = value));
+    });
+    await signIn();
+    await act(async () => router.pop(true));
+    await screen.findByText('Wishlist — coming soon');
+    expect(result).toBe('pending');
+    await act(async () => router.pop('done'));
+    expect(result).toBe('done');
+  });
+
+  it('leaves the shopper where they were when the sign-in page goes without a sign-in', async () => {
+    await SharedPreference.instance.init();
+    const router = await openApp('com.lumora://pdp?variant=1');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void router.push('/wishlist').then((value) => (result = value));
+    });
+    await act(async () => router.pop());
+    expect(router.location).toBe('/pdp?variant=1');
+    expect(result).toBeUndefined();
+    expect(screen.queryByText('Wishlist — coming soon')).toBeNull();
+  });
+
+  it.each([
+    ['an empty stored token', JSON.stringify({ access_token: '' })],
+    ['an unreadable sign-in record', '{not json user-token'],
+  ])('counts %s as signed out, without printing it', async (_name, record) => {
+    await SharedPreference.instance.init();
+    await SharedPreference.instance.setUserSSoInfo(record);
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push('/orders');
+    });
+    expect(router.location).toBe('/sign-in');
+    const printed = (console.log as jest.Mock).mock.calls.flat().join(' ');
+    expect(printed).not.toContain('user-token');
+  });
+
+  it.each([
+    ['/edit-my-address', '/edit-my-address'],
+    ['/orders', '/sign-in'],
+  ])("opens a verified guest checkout's %s as %s", async (location, shown) => {
+    await SharedPreference.instance.init();
+    await SharedPreference.instance.setGuestUserRegister(true);
+    const router = await openApp('com.lumora://home');
+    await act(async () => {
+      void router.push(location);
+    });
+    expect(router.location).toBe(shown);
+  });
+
+  it.each([
+    ['/sign-in', (router: LumoraRouter) => router.push('/sign-in')],
+    ['/sign-up', (router: LumoraRouter) => router.push('/sign-up')],
+    ['/guestUserRegistration', (router: LumoraRouter) => router.push('/guestUserRegistration')],
+    ['a mapped web link to a sign-in page', () => void AppFunctions.navigateToPageFromUrl('https://www.lumora.in/sign-up')],
+  ])('keeps a signed-in shopper who asks for %s on the page they came from', async (_asked, open) => {
+    await signIn();
+    const router = await openApp('com.lumora://pdp?variant=1');
+    let result: unknown = 'pending';
+    await act(async () => {
+      void Promise.resolve(open(router)).then((value) => (result = value));
+    });
+    expect(router.location).toBe('/pdp?variant=1');
+    expect(result).toBeUndefined();
+  });
+
+  it.each([
+    ['a replacement', (router: LumoraRouter) => router.pushReplacement('/sign-in')],
+    ['a reset of the stack', (router: LumoraRouter) => router.go('/sign-up')],
+  ])('takes a signed-in shopper whom %s sends to a sign-in page to the account page', async (_way, open) => {
+    await signIn();
+    const router = await openApp('com.lumora://pdp?variant=1');
+    await act(async () => open(router));
+    await waitFor(() => expect(router.location).toBe('/account/mobile-account'));
+  });
+
+  it('takes a signed-in shopper who types the sign-in address to the account page', async () => {
+    await signIn();
+    const router = await openApp('com.lumora://sign-in');
+    await waitFor(() => expect(router.location).toBe('/account/mobile-account'));
   });
 });
 
@@ -141,6 +264,7 @@ describe('opening locations', () => {
   );
 
   it('replaces the checkout address step reached without its bag by the bag', async () => {
+    await signIn();
     const router = await openApp('com.lumora://home');
     await act(async () => {
       void router.push('/cartaddressroute');
@@ -250,6 +374,7 @@ describe('route observers', () => {
   });
 
   it('tells the page frame of a popped page, by its page key', async () => {
+    await signIn();
     const router = await openApp('com.lumora://home');
     let popped = 0;
     await act(async () => {

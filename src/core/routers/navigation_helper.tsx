@@ -28,7 +28,6 @@ import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_page
 import { namedRoutePaths, splashPath } from './route_paths';
 import { type LumoraRouteParams } from './route_state';
 import { viewElement } from './route_view_registry';
-import { hasUserToken, needsSignIn, signInPath } from './signed_in_routes';
 import { type ShownTab, tabFocus } from './tab_focus';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
 
@@ -188,18 +187,14 @@ export class NavigationHelper {
   get linking(): LinkingOptions<ParamListBase> {
     return {
       prefixes: [appLinkPrefix],
-      getStateFromPath: (path) => this.core.stateFor(this.guardedLocation(firstLocation(path))) as ReturnType<
+      // A typed, bookmarked or reloaded address goes through the router's sign-in guard too.
+      getStateFromPath: (path) => this.core.stateFor(firstLocation(path)) as ReturnType<
         NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>
       >,
       getPathFromState: (state) => this.core.pathFor(state as NavigationState),
       ...routerLinking,
       ...(NavigationHelper.platformInitialUrl ? { getInitialURL: NavigationHelper.platformInitialUrl } : {}),
     };
-  }
-
-  /** A typed, bookmarked or reloaded address of a personal page asks a signed-out shopper to sign in. */
-  guardedLocation(location: string): string {
-    return needsSignIn(this.matcher.match(location)) && !hasUserToken() ? signInPath : location;
   }
 
   observeCurrent(): void {

@@ -82,3 +82,5 @@ export type NamedRoutePath = (typeof namedRoutePaths)[number];
 /** The first location when the platform names none. */
 export const splashPath = '/splash';
 export const homePath = '/home';
+/** The account tab: where a signed-in shopper who asked for a sign-in page goes when there is no page to stay on. */
+export const accountPath = '/account/mobile-account';

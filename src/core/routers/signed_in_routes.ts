@@ -1,10 +1,15 @@
-// The routes that show or change the shopper's own data. However they are reached (a link,
-// a typed or bookmarked address, a reload), a signed-out shopper gets the sign-in page instead.
+// The one sign-in guard, in both directions. The routes that show or change the shopper's own
+// data give a signed-out shopper the sign-in page first; the sign-in pages are never shown over
+// a signed-in session. The router applies it to every way into a page (a push, a replacement,
+// a reset of the stack, a typed, bookmarked or reloaded address, a mapped link).
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { type RouteMatch } from './route_matcher';
 import { type NamedRoutePath } from './route_paths';
 
 export const signInPath = '/sign-in';
+
+/** The pages that sign a shopper in or up (guest checkout's registration among them). */
+export const signInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePath>(['/sign-in', '/sign-up', '/guestUserRegistration']);
 
 export const signedInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePath>([
   '/savedpayments',
@@ -36,20 +41,48 @@ export const signedInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePat
   '/account/:type',
 ]);
 
-export function needsSignIn(match: RouteMatch): boolean {
-  return match.kind === 'named' && signedInRoutes.has(match.pattern);
+/** The checkout steps a guest reaches too, once the guest checkout's number is verified. */
+const guestCheckoutRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePath>([
+  '/cartaddressroute',
+  '/edit-my-address',
+  '/payment',
+  '/order-confirmation',
+]);
+
+/**
+ * What the guard makes of a location: open it; ask a signed-out shopper to sign in first; or
+ * keep a signed-in shopper off a sign-in page.
+ */
+export type RouteAccess = 'open' | 'signInFirst' | 'alreadySignedIn';
+
+export function routeAccess(match: RouteMatch): RouteAccess {
+  if (match.kind !== 'named') return 'open';
+  if (signInRoutes.has(match.pattern)) return hasUserToken() ? 'alreadySignedIn' : 'open';
+  if (!signedInRoutes.has(match.pattern) || hasUserToken()) return 'open';
+  return guestCheckoutRoutes.has(match.pattern) && isVerifiedGuest() ? 'open' : 'signInFirst';
+}
+
+/** Reads the store; an unopened or unreadable one answers as a signed-out guest. */
+function readStore<T>(read: (store: SharedPreference) => T, fallback: T): T {
+  try {
+    const store = SharedPreference.instance;
+    return store.isReady ? read(store) : fallback;
+  } catch (error) {
+    // The stored record may hold a token: only the kind of error is printed.
+    console.log(`signedInRoutes: sign-in record unreadable (${error instanceof Error ? error.name : 'error'})`);
+    return fallback;
+  }
 }
 
 /** A stored, non-empty user token; an unopened or unreadable store counts as signed out. */
 export function hasUserToken(): boolean {
-  try {
-    const store = SharedPreference.instance;
-    if (!store.isReady) return false;
+  return readStore((store) => {
     const token = store.getUserAccessToken();
     return token !== undefined && token !== '';
-  } catch (error) {
-    // The stored record may hold a token: only the kind of error is printed.
-    console.log(`signedInRoutes: sign-in record unreadable (${error instanceof Error ? error.name : 'error'})`);
-    return false;
-  }
+  }, false);
+}
+
+/** A guest whose guest checkout was verified (the bag then goes on to the address step). */
+function isVerifiedGuest(): boolean {
+  return readStore((store) => store.getGuestUserRegister() === true, false);
 }

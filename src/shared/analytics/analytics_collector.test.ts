@@ -1,4 +1,5 @@
 import { ensureSharedContext } from '../../../test/shared_context';
+import { LumoraAppConfig } from '../connectivity/lumora_configuration';
 import { analyticsDebug, linkForLog, sendToCollector, setCollectorTransport } from './analytics_collector';
 import { WebEngageService } from './webengage/webengage_service';
 import { CollectorWebEngageSdk, setWebEngageSdk } from './webengage/webengage_sdk';
@@ -27,15 +28,25 @@ it('prints no vendor debug line and no push payload outside develop', async () =
   log.mockRestore();
 });
 
-it('sends to the environment collector and drops a failed send with one line', async () => {
-  const urls: string[] = [];
-  setCollectorTransport(async (url) => {
-    urls.push(url);
-    throw new TypeError('Network request failed');
+it('drops every call outside develop without sending it anywhere, identity included', async () => {
+  const sent: string[] = [];
+  setCollectorTransport(async (url, json) => {
+    sent.push(`${url} ${json}`);
+    return 200;
   });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await expect(sendToCollector('ga4', { call: 'logEvent', name: 'view_cart' })).resolves.toBeUndefined();
-  expect(urls).toEqual(['https://collect.lumora.in/collect/ga4']);
-  expect(log.mock.calls).toEqual([['AnalyticsCollector.send: ga4 logEvent dropped (TypeError)']]);
+  await sendToCollector('ga4', { call: 'logEvent', name: 'view_cart' });
+  const sdk = new CollectorWebEngageSdk();
+  sdk.userLogin('9876543210');
+  sdk.setUserPhone('9876543210');
+  sdk.setUserEmail('ananya@example.in');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(sent).toEqual([]);
+  expect(log).not.toHaveBeenCalled();
   log.mockRestore();
+});
+
+it.each(['sit', 'uat', 'prod', 'beta'])('has no collector in %s; develop has its test collector', (name) => {
+  expect(new LumoraAppConfig(name).settings.analyticsCollectorUrl).toBe('');
+  expect(new LumoraAppConfig('develop').settings.analyticsCollectorUrl).toMatch(/^http:\/\/localhost:\d+\/$/);
 });

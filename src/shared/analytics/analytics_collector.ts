@@ -1,6 +1,8 @@
-// The vendor SDKs cannot run in this build, so each channel's calls go as JSON to a collector
-// whose address is a per-environment setting. Sends never block the caller; a failed send is
-// dropped with one debug line.
+// The vendor SDKs cannot run in this build, so each channel's stand-in posts its calls as JSON to
+// develop's test collector. Every other environment has no collector: there the calls (which
+// carry the shopper's identity) are dropped until a release build binds the vendors' own SDKs
+// (`setGa4Sdk`, `setFirebasePlatform`, `setWebEngageSdk`, `setAppsFlyerSdkFactory`). Sends never
+// block the caller; a failed send is dropped with one debug line.
 import { LumoraSharedContext } from '../connectivity/lumora_shared_context';
 
 export type AnalyticsChannel = 'ga4' | 'webengage' | 'appsflyer';

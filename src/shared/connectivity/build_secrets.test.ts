@@ -1,3 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { getPrebuildConfigAsync } from '@expo/prebuild-config';
+import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
+
 import { mockGuestClientSecret } from '../../../mock-server/src/routes/sso';
 import { LumoraAppConfig } from './lumora_configuration';
 
@@ -30,6 +36,8 @@ const keys = [
   },
 ];
 
+const projectRoot = join(__dirname, '../../..');
+
 const allSettings = () => [
   ...Object.values(settingOf),
   ...keys.flatMap((key) => environments.map((env) => key.setting(env))),
@@ -52,10 +60,10 @@ describe('guest client secret', () => {
     expect(new LumoraAppConfig(name).settings.guestClientSecret).toBeUndefined();
   });
 
-  it.each(['develop', 'sit', 'uat', 'prod', 'beta'] as const)('takes only its own build-time setting in %s', (name) => {
+  it.each(environments)("a build given %s's setting carries it in prod alone, if it is prod's", (name) => {
     process.env[settingOf[name]] = 'Zx9!pQ2w';
-    for (const other of ['sit', 'uat', 'prod', 'beta'] as const) {
-      const expected = other === name ? 'Zx9!pQ2w' : undefined;
+    for (const other of released) {
+      const expected = other === name && name === 'prod' ? 'Zx9!pQ2w' : undefined;
       expect(new LumoraAppConfig(other).settings.guestClientSecret).toBe(expected);
     }
   });
@@ -72,11 +80,23 @@ describe.each(keys)('the $name', (key) => {
     for (const value of key.read(new LumoraAppConfig(name))) expect(value).toBe('');
   });
 
-  it.each(environments)("a build given %s's setting carries it there alone", (name) => {
+  it.each(environments)("a build given %s's setting carries it in prod alone, if it is prod's", (name) => {
     process.env[key.setting(name)] = key.standIn;
     for (const other of released) {
-      for (const value of key.read(new LumoraAppConfig(other))) expect(value).toBe(other === name ? key.standIn : '');
+      const expected = other === name && name === 'prod' ? key.standIn : '';
+      for (const value of key.read(new LumoraAppConfig(other))) expect(value).toBe(expected);
     }
+  });
+});
+
+describe('the configuration source', () => {
+  it("reads each secret from develop's and prod's settings only, which the bundler inlines", () => {
+    // Every setting a source file reads is inlined into the bundle when the build has it set.
+    const source = readFileSync(join(__dirname, 'lumora_configuration.ts'), 'utf8');
+    const reads = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_(?:SSO_GUEST_SECRET|UNBXD_API_KEY|APP_FLYER_KEY)_\w+)/g)].map(
+      (match) => match[1],
+    );
+    expect(new Set(reads)).toEqual(new Set(allSettings().filter((name) => /_(DEV|PROD)$/.test(name))));
   });
 });
 
@@ -114,6 +134,15 @@ describe('app package configuration', () => {
     expect(appConfig).toThrow(new RegExp(`^${missing} is not set`));
   });
 
+  it.each(environments.filter((env) => env !== 'prod').flatMap((env) => [settingOf[env], ...keys.map((key) => key.setting(env))]))(
+    "stops a release build given another environment's secret %s, naming it",
+    (foreign) => {
+      giveReleaseSecrets();
+      process.env[foreign] = 'Zx9pQ2w';
+      expect(appConfig).toThrow(new RegExp(`^${foreign} is set: the "prod" build carries only its own environment's secrets`));
+    },
+  );
+
   it('builds a development package without any release secret', () => {
     process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
     expect(appConfig).not.toThrow();
@@ -136,5 +165,29 @@ describe('app package configuration', () => {
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ]);
+  });
+
+  it("leaves the secure store's files out of Android's backups, as its config plugin does", async () => {
+    process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      // What the native project's manifest becomes, computed without writing a project.
+      const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
+      const compiled = await compileModsAsync(exp, {
+        projectRoot,
+        introspect: true,
+        platforms: ['android'],
+        assertMissingModProviders: false,
+      });
+      const manifest = compiled._internal?.modResults?.android?.manifest as AndroidConfig.Manifest.AndroidManifest;
+      expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$).toMatchObject({
+        'android:fullBackupContent': '@xml/secure_store_backup_rules',
+        'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+      });
+    } finally {
+      warn.mockRestore();
+      log.mockRestore();
+    }
   });
 });

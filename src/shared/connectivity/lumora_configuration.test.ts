@@ -32,14 +32,14 @@ const readKeys = [
   'VAV_URL',
 ];
 
-// As a release build is given them: the secrets of the environments other than develop have
-// no value in the source.
-const secretSettings: Record<string, string> = Object.fromEntries(
-  ['SIT', 'UAT', 'PROD', 'BETA'].flatMap((env) => [
-    [`EXPO_PUBLIC_UNBXD_API_KEY_${env}`, '0123456789abcdef0123456789abcdef'],
-    [`EXPO_PUBLIC_APP_FLYER_KEY_${env}`, 'StandInAttribution0Key'],
-  ]),
-);
+// As a release build is given them: prod's secrets have no value in the source.
+const secretSettings: Record<string, string> = {
+  EXPO_PUBLIC_UNBXD_API_KEY_PROD: '0123456789abcdef0123456789abcdef',
+  EXPO_PUBLIC_APP_FLYER_KEY_PROD: 'StandInAttribution0Key',
+};
+/** The secrets among the read values: no build runs these environments, so they carry none. */
+const secretFields = ['_unbxdAPIKey', '_appFlyerKey'];
+const builtEnvironments = ['develop', 'prod'];
 
 beforeAll(() => Object.assign(process.env, secretSettings));
 afterAll(() => {
@@ -55,7 +55,11 @@ describe('LumoraAppConfig', () => {
     for (const key of readKeys) expect(map[key]).toBeDefined();
     const values = Object.entries(config).filter(([field]) => field.startsWith('_'));
     expect(values).toHaveLength(23);
-    for (const [, value] of values) {
+    for (const [field, value] of values) {
+      if (!builtEnvironments.includes(name) && secretFields.includes(field)) {
+        expect(value).toBe('');
+        continue;
+      }
       expect(typeof value === 'boolean' || (typeof value === 'string' && value.length > 0)).toBe(
         true,
       );
@@ -86,8 +90,10 @@ describe('LumoraAppConfig', () => {
       expect(c._consultationUrl.endsWith('/')).toBe(false);
       expect(c._unbxdBaseurl).toMatch(/\/v2\/1p\.jpg\?$/);
       expect(c._ssoUrl).toBe(c._hybrisUrl);
-      expect(c._unbxdAPIKey).toMatch(/^[0-9a-f]{32}$/);
-      expect(c._appFlyerKey).toMatch(/^[A-Za-z0-9]{22}$/);
+      if (builtEnvironments.includes(name)) {
+        expect(c._unbxdAPIKey).toMatch(/^[0-9a-f]{32}$/);
+        expect(c._appFlyerKey).toMatch(/^[A-Za-z0-9]{22}$/);
+      }
       expect(c._appFlyerId).toMatch(/^\d{10}$/);
     }
   });

@@ -1,7 +1,7 @@
 // Five compiled-in environment maps; the entry point picks one by name.
 // Public ids and site keys come from build-time settings whose defaults are the map values; the
 // secrets (the guest grant's secret, the search API key, the attribution developer key) come
-// from each environment's own setting and have no default outside develop.
+// from the built environment's own setting and have no default outside develop.
 import storeWebHosts from './store_web_hosts.json';
 
 export enum EnvironmentType {
@@ -46,26 +46,21 @@ const mockSearchApiKey = '3f9c2a7e51d04b8c9e6a1d2f7b3c5e80';
 /** A stand-in attribution developer key of the real form; develop sends its reports nowhere real. */
 const developAttributionKey = 'DevelopAttributionKey0';
 
+// The release entry always runs prod, and a development build runs develop. Each secret is read
+// from the setting of those two alone, and prod's only when the build is not a development one:
+// the bundler inlines every setting a source file reads, so a release bundle carries its own
+// environment's secret and nothing else (app.config.js refuses a release build that was given
+// another environment's secret). The other maps are never run and carry none.
+
 /**
- * The sign-on guest grant's client secret of one environment, from its build-time setting.
- * Each environment reads only its own setting, and only develop has a default, so the source
- * holds no real secret and a release bundle carries only the settings its build was given.
+ * The sign-on guest grant's client secret of one environment, from its build-time setting; only
+ * develop has a default (the mock server's), so the source holds no real secret.
  */
 function guestClientSecretOf(type: EnvironmentType): string | undefined {
   if (type === EnvironmentType.develop) return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_DEV || mockGuestClientSecret;
-  // A development build carries no secret of another environment, whatever settings its build
-  // saw: the entry is inlined, so the bundler drops the reads below.
-  if (process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
-  switch (type) {
-    case EnvironmentType.sit:
-      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_SIT || undefined;
-    case EnvironmentType.uat:
-      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_UAT || undefined;
-    case EnvironmentType.prod:
-      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_PROD || undefined;
-    case EnvironmentType.beta:
-      return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_BETA || undefined;
-  }
+  // The entry is inlined as a literal, so a development bundle drops the read below.
+  if (type !== EnvironmentType.prod || process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
+  return process.env.EXPO_PUBLIC_SSO_GUEST_SECRET_PROD || undefined;
 }
 
 /**
@@ -74,37 +69,17 @@ function guestClientSecretOf(type: EnvironmentType): string | undefined {
  */
 function searchApiKeyOf(type: EnvironmentType): string | undefined {
   if (type === EnvironmentType.develop) return process.env.EXPO_PUBLIC_UNBXD_API_KEY_DEV || mockSearchApiKey;
-  // A development build carries no secret of another environment, whatever settings its build
-  // saw: the entry is inlined, so the bundler drops the reads below.
-  if (process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
-  switch (type) {
-    case EnvironmentType.sit:
-      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_SIT || undefined;
-    case EnvironmentType.uat:
-      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_UAT || undefined;
-    case EnvironmentType.prod:
-      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_PROD || undefined;
-    case EnvironmentType.beta:
-      return process.env.EXPO_PUBLIC_UNBXD_API_KEY_BETA || undefined;
-  }
+  // The entry is inlined as a literal, so a development bundle drops the read below.
+  if (type !== EnvironmentType.prod || process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
+  return process.env.EXPO_PUBLIC_UNBXD_API_KEY_PROD || undefined;
 }
 
 /** The attribution SDK's developer key of one environment; undefined when the build was given none. */
 function attributionKeyOf(type: EnvironmentType): string | undefined {
   if (type === EnvironmentType.develop) return process.env.EXPO_PUBLIC_APP_FLYER_KEY_DEV || developAttributionKey;
-  // A development build carries no secret of another environment, whatever settings its build
-  // saw: the entry is inlined, so the bundler drops the reads below.
-  if (process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
-  switch (type) {
-    case EnvironmentType.sit:
-      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_SIT || undefined;
-    case EnvironmentType.uat:
-      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_UAT || undefined;
-    case EnvironmentType.prod:
-      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_PROD || undefined;
-    case EnvironmentType.beta:
-      return process.env.EXPO_PUBLIC_APP_FLYER_KEY_BETA || undefined;
-  }
+  // The entry is inlined as a literal, so a development bundle drops the read below.
+  if (type !== EnvironmentType.prod || process.env.EXPO_PUBLIC_LUMORA_ENTRY === 'develop') return undefined;
+  return process.env.EXPO_PUBLIC_APP_FLYER_KEY_PROD || undefined;
 }
 
 /** The map's text of a secret: the empty text when the build was given none. */
@@ -345,7 +320,11 @@ export interface EnvironmentSettings {
   internetProbeUrl: string;
   /** Exact host names of the store's own web site (for links and the in-app web view). */
   webHosts: readonly string[];
-  /** Where the analytics channels' calls are sent, as JSON (base address ending in "/"). */
+  /**
+   * Where the stand-in analytics channels' calls are sent, as JSON (base address ending in
+   * "/"): develop's test collector only. Empty elsewhere, so those layers drop every call until
+   * a release build binds the vendors' own SDKs.
+   */
   analyticsCollectorUrl: string;
   /** Exact host names of the attribution service's short links (subdomains accepted). */
   attributionHosts: readonly string[];
@@ -391,7 +370,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://sit-api.lumora.in/health',
         webHosts: storeWebHosts.sit,
-        analyticsCollectorUrl: 'https://sit-collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
@@ -406,7 +385,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://uat-api.lumora.in/health',
         webHosts: storeWebHosts.uat,
-        analyticsCollectorUrl: 'https://uat-collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
@@ -421,7 +400,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://api.lumora.in/health',
         webHosts: storeWebHosts.prod,
-        analyticsCollectorUrl: 'https://collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
@@ -436,7 +415,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
       return {
         internetProbeUrl: 'https://beta-api.lumora.in/health',
         webHosts: storeWebHosts.beta,
-        analyticsCollectorUrl: 'https://beta-collect.lumora.in/',
+        analyticsCollectorUrl: '',
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',

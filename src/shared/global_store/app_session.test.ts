@@ -1,16 +1,29 @@
-import { BlocRegistry } from '../../core/bloc/bloc_registry';
+import { BlocRegistry, provide } from '../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../features/account/my_profile/bloc/my_profile_bloc';
 import { LogOutLoader } from '../../features/account/my_profile/bloc/my_profile_event';
+import { LumoraWalletModel } from '../../features/payment/model/lumora_wallet_model';
+import { cartFixture, levelsByCode } from '../../../test/analytics_fixtures';
+import { installAnalyticsRecorder, settleAnalytics } from '../../../test/analytics_recorder';
+import { ensureSharedContext } from '../../../test/shared_context';
+import { CommerceEvents } from '../analytics/google_analytics/commerce_events';
+import { FailureModel } from '../data/response/failure_model';
 import { appProviders } from '../uikit/common/app_providers';
-import { resetAfterSignOut } from './app_session';
+import { installAppSession, resetAfterSignOut } from './app_session';
+import { LumoraWalletEvent } from './global/global_store_event';
+import { GlobalBloc } from './global/global_store_bloc';
 
 beforeAll(async () => {
   await SharedPreference.instance.init();
 });
 
-it('a local sign-out also lowers the loader of the app-wide profile controller', async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('a local sign-out also lowers the loader of the app-wide profile controller', async () => {
   const registry = new BlocRegistry(appProviders());
   const profile = registry.get(MyProfileBloc);
   profile.add(new LogOutLoader(true));
@@ -18,4 +31,67 @@ it('a local sign-out also lowers the loader of the app-wide profile controller',
   await profile.settle();
   expect(profile.state.isLoading).toBe(false);
   await registry.close();
+});
+
+describe("the last holder's wallet", () => {
+  const wallet = LumoraWalletModel.fromJson({
+    wallet: {
+      walletNumber: '8100000000001234',
+      balance: 450,
+      customer: { phoneNumber: '9876543210', firstname: 'Ananya', lastName: 'Rao', email: 'ananya@example.in' },
+    },
+  });
+
+  /** The app-wide store over a user repository whose wallet answers come from the list, in turn. */
+  function sessionWith(answers: (LumoraWalletModel | FailureModel | undefined)[]) {
+    const store = new GlobalBloc({}, {}, {}, {}, { userRepoImpl: { getWallet: async () => answers.shift() } });
+    const registry = new BlocRegistry([provide(GlobalBloc, () => store)], new BlocRegistry(appProviders()));
+    const uninstall = installAppSession(registry);
+    return { store, registry, uninstall };
+  }
+
+  async function paymentInfoBalance(): Promise<unknown> {
+    const recorder = await installAnalyticsRecorder();
+    recorder.clear();
+    await CommerceEvents.reportAddPaymentInfoEvent(cartFixture(), levelsByCode, '/payment');
+    await settleAnalytics();
+    return recorder.events('ga4').find((event) => event.name === 'add_payment_info')?.params.balance;
+  }
+
+  beforeAll(() => ensureSharedContext());
+
+  it('goes with the log-out: none in the store, none in the next payment-info event', async () => {
+    const { store, registry, uninstall } = sessionWith([wallet]);
+    try {
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      expect(store.state.lumoraWallet?.wallet?.balance).toBe(450);
+      expect(await paymentInfoBalance()).toBe(450);
+
+      resetAfterSignOut(registry);
+      await store.settle();
+      expect(store.state.lumoraWallet).toBeUndefined();
+      expect(await paymentInfoBalance()).toBe('na');
+    } finally {
+      uninstall();
+      await registry.close();
+    }
+  });
+
+  it.each([
+    ['no wallet to ask for', undefined, undefined],
+    ['a failed request', 450, new FailureModel(503, 'Service unavailable')],
+  ])('after %s the store holds the balance %p', async (_name, balance, answer) => {
+    const { store, registry, uninstall } = sessionWith([wallet, answer]);
+    try {
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      expect(store.state.lumoraWallet?.wallet?.balance).toBe(balance);
+    } finally {
+      uninstall();
+      await registry.close();
+    }
+  });
 });

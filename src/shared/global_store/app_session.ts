@@ -12,7 +12,13 @@ import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
 import { type ShownTab, tabFocus } from '../../core/routers/tab_focus';
-import { CartQuantity, CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
+import {
+  CartQuantity,
+  CheckUserLogin,
+  FetchKVNPoint,
+  UpdateBottomBarIndex,
+  WishListQuantityUpdate,
+} from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
 /**
@@ -33,6 +39,17 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
 /** After a sign-in and its cart merge: the app bar counts the merged bag, read from the store. */
 export function refreshAfterSignIn(registry: Pick<BlocRegistry, 'get'>): void {
   registry.get(GlobalBloc).add(new CartQuantity());
+}
+
+/**
+ * A sign-in that finished after its page went: the app-wide store learns of it as the page
+ * would have told it (signed in, with the loyalty record), so the app never shows a guest while
+ * sending the user's token.
+ */
+export function signedInWithoutPage(registry: Pick<BlocRegistry, 'get'>, customerType: string): void {
+  const store = registry.get(GlobalBloc);
+  store.add(new CheckUserLogin(customerType));
+  store.add(new FetchKVNPoint());
 }
 
 /** The selected tab is the one the navigator shows; nothing is sent when they already agree. */

@@ -87,15 +87,15 @@ describe('KavrenClub', () => {
     await drawBlocks([club()], [storeWith(undefined)]);
     await fireEvent.press(screen.getByRole('link', { name: 'JOIN NOW' }));
     await fireEvent.press(screen.getByText('Earn points on every purchase.'));
-    // The club's page asks a guest to sign in first.
-    expect(opened()).toEqual(['/sign-in', '/sign-in']);
+    // The router's sign-in guard asks a guest to sign in before the club's page.
+    expect(opened()).toEqual(['/kavren', '/kavren']);
   });
 
   it('without a label has no call-to-action, and the card still opens its link', async () => {
     await drawBlocks([club({ ctaLabel: undefined })], [storeWith(undefined)]);
     expect(screen.queryByRole('link', { name: 'JOIN NOW' })).toBeNull();
     await fireEvent.press(screen.getByText('JOIN KAVREN CLUB'));
-    expect(opened()).toEqual(['/sign-in']);
+    expect(opened()).toEqual(['/kavren']);
   });
 
   it('disappears as soon as the store receives a tier above the entry one', async () => {

@@ -211,15 +211,15 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     emit(this.state.copyWith({ cartData: result }));
   }
 
-  /** One more unit of the product: the bag's quantity of that variant plus one. */
+  /**
+   * One more unit of the product. The service's "A" adds what is sent to a size already in the
+   * bag, so one unit goes out: a total worked out from this store's copy of the bag, which other
+   * pages change, could overwrite a newer quantity.
+   */
   protected async addToCart(event: AddToCartEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ loading: true }));
     try {
-      const line = this.state.cartData?.data?.cart?.items?.find(
-        (item) => item.configured_variant?.sku === event.data.sku,
-      );
-      const inBag = line === undefined || line.product?.is_eGift === true ? 0 : (line.quantity ?? 0);
-      const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(inBag + 1));
+      const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(1));
       if (result instanceof FailureModel) {
         OverlayMessages.showToast(addToCartFailedToast);
       } else if (result !== undefined) {
@@ -525,6 +525,9 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     try {
       const result = await this.userRepoImpl?.getWallet?.();
       if (result instanceof LumoraWalletModel) emit(this.state.copyWith({ lumoraWallet: result }));
+      // No wallet to ask for (signed out, or no wallet number): none of a previous holder stays.
+      // A failed request keeps what this session last read.
+      else if (result === undefined) emit(this.state.without('lumoraWallet'));
     } catch (error) {
       console.log(`GlobalBloc._onLumoraWallet: ${errorText(error)}`);
     }
@@ -533,7 +536,9 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   protected _onGetUpdateBottomBarIndex(event: UpdateBottomBarIndex, emit: Emit): void {
     try {
       const kvnData = event.reset ? new KvnModel() : this.state.kvnData;
-      emit(this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData }));
+      const next = this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData });
+      // The log-out reset: the holder's wallet (phone, names, e-mail, balance) goes with the member record.
+      emit(event.reset ? next.without('lumoraWallet') : next);
       this.add(new CheckMemberShip());
     } catch (error) {
       console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorText(error)}`);

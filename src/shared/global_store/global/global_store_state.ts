@@ -85,7 +85,10 @@ function sameField(name: keyof GlobalStateFields, a: unknown, b: unknown): boole
   return false;
 }
 
-/** What many screens show at once; every field starts empty and, once set, is never cleared. */
+/**
+ * What many screens show at once; every field starts empty and, once set, is replaced rather
+ * than cleared, except what a log-out must not leave behind (see `without`).
+ */
 export class GlobalState implements GlobalStateFields {
   readonly cartQuantity?: number;
   readonly wishListQuantity?: number;
@@ -127,6 +130,14 @@ export class GlobalState implements GlobalStateFields {
       (next as Record<string, unknown>)[name] = changed ?? this[name];
     }
     return new GlobalState(next);
+  }
+
+  /** A copy with the named fields empty again. */
+  without(...names: (keyof GlobalStateFields)[]): GlobalState {
+    if (names.every((name) => this[name] === undefined)) return this;
+    const next = this.copyWith();
+    for (const name of names) (next as { -readonly [K in keyof GlobalStateFields]: unknown })[name] = undefined;
+    return next;
   }
 
   equals(other: GlobalState): boolean {

@@ -102,7 +102,7 @@ export class AuthRepoImp implements AuthRepo {
       const response = result as ApiResponse;
       const user = UserModel.fromJson(asJsonObject(response.data));
       // A new single-sign-on user is stored only once the details step has signed them up.
-      if (user.hybrisUser === true) await this.sharedPreference.setUserSSoInfo(JSON.stringify(response.data));
+      if (user.hybrisUser === true) await this.sharedPreference.setUserSignIn(JSON.stringify(response.data));
       return user;
     } catch (error) {
       console.log(`Error---------> ${errorName(error)}`);
@@ -137,7 +137,7 @@ export class AuthRepoImp implements AuthRepo {
       if (result instanceof FailureModel) return result;
       if (result === undefined) throw new Error('no answer');
       const user = UserModel.fromJson(asJsonObject(result.data));
-      await this.sharedPreference.setUserSSoInfo(JSON.stringify(result.data));
+      await this.sharedPreference.setUserSignIn(JSON.stringify(result.data));
       return user;
     } catch (error) {
       console.log(`Error---------> ${errorName(error)}`);
@@ -156,7 +156,7 @@ export class AuthRepoImp implements AuthRepo {
       if (result instanceof FailureModel) return result;
       if (result === undefined || result.statusCode !== 200) return undefined;
       const user = UserModel.fromJson(asJsonObject(result.data));
-      await this.sharedPreference.setUserSSoInfo(JSON.stringify(user.toJson()));
+      await this.sharedPreference.setUserSignIn(JSON.stringify(user.toJson()));
       return user;
     } catch (error) {
       console.log(`AuthRepoImp.registerUserDetails: ${errorName(error)}`);
@@ -213,7 +213,7 @@ export class AuthRepoImp implements AuthRepo {
 
   /** Undoes a sign-in whose profile could not be loaded (the guest bag and token stay). */
   async discardSignIn(): Promise<void> {
-    await this.sharedPreference.removeUserSSoInfo();
+    await this.sharedPreference.discardUserSignIn();
   }
 
   /** Asks for the account's deletion; without a user token or a profile e-mail nothing is sent. */

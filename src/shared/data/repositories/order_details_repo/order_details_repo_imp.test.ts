@@ -59,7 +59,7 @@ const profile = {
 async function guestWithPlacedCart(keepCartId = true): Promise<string> {
   const authorization = await guestAuthorization(prefs);
   const token = String(authorization).replace('Bearer ', '');
-  const cart = newAnonymousCart(server.ctx, 'guest-cart-1');
+  const cart = newAnonymousCart(server.ctx, 'guest-cart-1', token);
   cart.items.push({ parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-IND-M', quantity: 1 });
   extrasOf(server.ctx, cart.guid).address = { postalCode: '400050', firstName: 'Ravi' };
   const order = placeOrder(server.ctx, { kind: 'guest', token }, cart.guid, [{ mode: 'GATEWAY', amount: 1499 }]);
