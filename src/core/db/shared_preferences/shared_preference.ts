@@ -184,8 +184,9 @@ export class SharedPreference {
     return this.setValue(PreferenceKeys.deviceId, value);
   }
 
-  setWalletsData(value: string): void {
-    void this.setValue(PreferenceKeys.myWallets, value);
+  /** Seen by reads at once; resolves once the device has it too. */
+  setWalletsData(value: string): Promise<boolean> {
+    return this.setValue(PreferenceKeys.myWallets, value);
   }
 
   setUserTier(value: string): Promise<boolean> {
