@@ -97,6 +97,23 @@ function emptyWallet(number: string, made: CreatedWallet): WalletAnswers {
   };
 }
 
+/** The balance of the customer's own store wallet (a new one is empty); undefined without one. */
+export function walletBalanceOf(ctx: MockContext, user: SsoUser): number | undefined {
+  const number = (profileOf(user) as { walletNumber?: unknown }).walletNumber;
+  if (typeof number !== 'string' || number === '') return undefined;
+  if (createdWallets(ctx).has(number)) return 0;
+  const seeded = fixture<Record<string, WalletAnswers>>('loyalty/wallets.json')[number];
+  return (seeded?.balance as { wallet?: { balance?: number } } | undefined)?.wallet?.balance;
+}
+
+/** The points balance of the customer's own loyalty card; undefined without a card. */
+export function pointsBalanceOf(user: SsoUser): number | undefined {
+  const card = profileOf(user).lumoraLoyaltyDetailData as { primaryCardNumber?: string } | null | undefined;
+  const member = card?.primaryCardNumber;
+  if (!member) return undefined;
+  return fixture<Record<string, { data?: { balance?: number } }>>('loyalty/members.json')[member]?.data?.balance;
+}
+
 /** The caller's own wallet's answers, or the refusal: no user, another's wallet, or none at all. */
 function ownWallet(ctx: MockContext, c: Context): WalletAnswers | Response {
   const caller = identify(ctx, c);

@@ -3,7 +3,6 @@ import { createHmac } from 'node:crypto';
 import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
-import { fixture } from '../fixtures';
 import {
   type AppliedTenders,
   type CallerCart,
@@ -17,9 +16,10 @@ import {
 import { remainingPayable } from './cart_adapter';
 import { codAvailableFor } from './commerce_cart';
 import { findGiftCard, giftCardBalance, giftCardState, openGiftCard } from './gift_cards';
+import { pointsBalanceOf, walletBalanceOf } from './loyalty';
 import { type OrderTender } from './order_adapter';
 import { grantOrderAccess, type PlacedOrder, placedFromCart, placeOrder } from './orders';
-import { mockTestOtp, profileOf, recordCall, refuse, ssoState } from './sso';
+import { mockTestOtp, recordCall, refuse, ssoState } from './sso';
 
 // The commerce platform's payment services: order signatures, the gateway's order id, the store's
 // own tenders (loyalty points, store wallet, gift cards and e-vouchers) and cash on delivery.
@@ -131,17 +131,7 @@ function place(ctx: MockContext, cart: CallerCart, last?: OrderTender): PlacedOr
 
 /** The customer's points or wallet balance, less what placed orders took; undefined without one. */
 function storeBalance(ctx: MockContext, caller: Extract<Caller, { kind: 'user' }>, tender: StoreTender): number | undefined {
-  const profile = profileOf(caller.user) as { lumoraLoyaltyDetailData?: { primaryCardNumber?: string } | null; walletNumber?: string | null };
-  let balance: number | undefined;
-  if (tender === 'KVN') {
-    const member = profile.lumoraLoyaltyDetailData?.primaryCardNumber;
-    const record = member ? fixture<Record<string, { data?: { balance?: number } }>>('loyalty/members.json')[member] : undefined;
-    balance = record?.data?.balance;
-  } else {
-    const number = profile.walletNumber;
-    const record = number ? fixture<Record<string, { wallet?: { balance?: number } }>>('loyalty/wallets.json')[number] : undefined;
-    balance = record?.wallet?.balance;
-  }
+  const balance = tender === 'KVN' ? pointsBalanceOf(caller.user) : walletBalanceOf(ctx, caller.user);
   if (balance === undefined) return undefined;
   return Math.max(0, round2(balance - (paymentState(ctx).spent.get(`${tender}:${caller.user.customerId}`) ?? 0)));
 }
