@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
 import { commerceCartRoutes } from './commerce_cart';
+import { consultationRoutes } from './consultation';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
@@ -17,6 +18,7 @@ import { paymentRoutes } from './payment';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { storeFinderRoutes } from './store_finder';
 import { styleSiteRoutes } from './style_site';
 import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
@@ -32,6 +34,7 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   styleSiteRoutes,
   ssoRoutes,
+  storeFinderRoutes,
   addressBookRoutes,
   cartRoutes,
   commerceCartRoutes,
@@ -41,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   orderRoutes,
   paymentRoutes,
   loyaltyRoutes,
+  consultationRoutes,
   catalogueRoutes,
   searchRoutes,
   brandRoutes,
