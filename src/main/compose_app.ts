@@ -24,6 +24,8 @@ import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { JusPayHelper } from '../features/payment/helper/jus_pay_helper';
+import { GatewayHyperSdk } from '../features/payment/hyper_sdk/gateway_hyper_sdk';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
 import { plpRouteViews } from '../features/plp/routes';
@@ -89,4 +91,6 @@ export function composeApp(): void {
     for (const entry of list) registerContentView(entry.name, entry.load);
   // A bag line moved to the wishlist reloads the wishlist controller of the page that moved it.
   registerWishListReload(findMyWishList);
+  // The payment gateway: the app's own layer over the hosted checkout, made on first payment.
+  JusPayHelper.installHyperSdk(() => new GatewayHyperSdk());
 }

@@ -10,6 +10,7 @@ import { commerceCartRoutes } from './commerce_cart';
 import { consultationRoutes } from './consultation';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
+import { gatewayRoutes } from './gateway';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
@@ -43,6 +44,7 @@ export const routeModules: readonly RouteModule[] = [
   deliveryRoutes,
   orderRoutes,
   paymentRoutes,
+  gatewayRoutes,
   loyaltyRoutes,
   consultationRoutes,
   catalogueRoutes,

@@ -37,7 +37,7 @@ export const maxOtpTries = 3;
 
 type StoreTender = 'KVN' | 'LUMORAWALLET';
 
-interface Charge {
+export interface Charge {
   /** "CHARGED" is a full payment; anything else ("PENDING", "AUTHORIZING", ...) is not yet. */
   status: string;
   amount: number;
@@ -84,8 +84,23 @@ const badAmount = (c: Context) => refuse(c, 400, 'Please enter a valid amount.',
 const needsUser = (c: Context) => refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
 
 /** The cart of a gateway order id: the cart's id, or its id followed by "_1". */
-function cartIdOf(gatewayOrderId: string): string {
+export function cartIdOf(gatewayOrderId: string): string {
   return gatewayOrderId.endsWith('_1') ? gatewayOrderId.slice(0, -2) : gatewayOrderId;
+}
+
+/** The kept cart a gateway order id names (a customer's or a guest's), as the gateway finds it. */
+export function cartOfGatewayOrder(ctx: MockContext, orderId: string): { id: string; items: CallerCart['items'] } | undefined {
+  const cartId = cartIdOf(orderId);
+  const sso = ssoState(ctx);
+  const kept = [...sso.userCarts.values()].find((cart) => cart.id === cartId);
+  if (kept) return { id: kept.id, items: kept.items };
+  const guest = sso.anonymousCarts.get(cartId);
+  return guest ? { id: cartId, items: guest.items } : undefined;
+}
+
+/** What is left to pay on a cart now: its figures less the store tenders redeemed on it. */
+export function payableNow(ctx: MockContext, cart: { id: string; items: CallerCart['items'] }): number {
+  return remainingPayable(cart.items, extrasOf(ctx, cart.id));
 }
 
 /** The caller's own cart with exactly this id, or the refusal. */
@@ -196,15 +211,11 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   app.post('/__mock/gateway/charge', async (c) => {
     const body = (await bodyObject(c)) ?? {};
     const orderId = text(body.order_id);
-    const cartId = cartIdOf(orderId);
-    const sso = ssoState(ctx);
-    const cart =
-      [...sso.userCarts.values()].find((kept) => kept.id === cartId) ??
-      (sso.anonymousCarts.get(cartId) ? { id: cartId, items: sso.anonymousCarts.get(cartId)!.items } : undefined);
+    const cart = orderId ? cartOfGatewayOrder(ctx, orderId) : undefined;
     if (!orderId || !cart) return refuse(c, 404, 'No cart for this order id.', 'CartError');
     const charge: Charge = {
       status: text(body.status) || 'CHARGED',
-      amount: amountOf(body.amount) ?? remainingPayable(cart.items, extrasOf(ctx, cartId)),
+      amount: amountOf(body.amount) ?? payableNow(ctx, cart),
       instrument: text(body.instrument) || 'UPI',
     };
     state().ledger.set(orderId, charge);

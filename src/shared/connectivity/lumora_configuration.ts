@@ -37,6 +37,8 @@ const buildSettings = () => ({
   appFlyerIdShared: process.env.EXPO_PUBLIC_APP_FLYER_ID_SHARED || '6104823957',
   appFlyerIdUat: process.env.EXPO_PUBLIC_APP_FLYER_ID_UAT || '7302918465',
   appFlyerIdProd: process.env.EXPO_PUBLIC_APP_FLYER_ID_PROD || '8812047361',
+  gatewayKeyIdProd: process.env.EXPO_PUBLIC_GATEWAY_KEY_ID_PROD || '4821',
+  gatewayKeyIdOther: process.env.EXPO_PUBLIC_GATEWAY_KEY_ID_OTHER || '1937',
 });
 
 /** The mock server's guest grant secret (`MOCK_GUEST_CLIENT_SECRET`'s default); develop only. */
@@ -344,7 +346,21 @@ export interface EnvironmentSettings {
    * without being sent).
    */
   imageSearch: { host: string; siteKey: string; apiKey: string | undefined };
+  /**
+   * The payment gateway's hosted checkout: its origin (scheme, host and port; the only origin
+   * whose pages load in, and whose messages reach, the checkout view), the address the app
+   * registers and opens sessions under (ends with "/"), the merchant key id and the gateway's
+   * return address. The key id is a public id, not a secret.
+   */
+  paymentGateway: { origin: string; baseUrl: string; merchantKeyId: string; returnUrl: string };
 }
+
+/** A hosted checkout of this origin, served under `path`. */
+function gatewayAt(origin: string, path: string, merchantKeyId: string): EnvironmentSettings['paymentGateway'] {
+  return { origin, baseUrl: `${origin}${path}`, merchantKeyId, returnUrl: `${origin}/end` };
+}
+
+const sandboxGateway = 'https://sandbox-pay.lumora.in';
 
 const searchServiceHost = 'https://search.lumora-search.in';
 
@@ -365,6 +381,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
           siteKey: settings.unbxdSiteKeyDev,
           apiKey: searchApiKeyOf(type),
         },
+        paymentGateway: gatewayAt(settings.mockOrigin, '/gateway/', settings.gatewayKeyIdOther),
       };
     case EnvironmentType.sit:
       return {
@@ -380,6 +397,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
           siteKey: settings.unbxdSiteKeyDev,
           apiKey: searchApiKeyOf(type),
         },
+        paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
       };
     case EnvironmentType.uat:
       return {
@@ -395,6 +413,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
           siteKey: settings.unbxdSiteKeyDev,
           apiKey: searchApiKeyOf(type),
         },
+        paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
       };
     case EnvironmentType.prod:
       return {
@@ -410,6 +429,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
           siteKey: settings.unbxdSiteKeyProd,
           apiKey: searchApiKeyOf(type),
         },
+        paymentGateway: gatewayAt('https://pay.lumora.in', '/', settings.gatewayKeyIdProd),
       };
     case EnvironmentType.beta:
       return {
@@ -425,6 +445,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
           siteKey: settings.unbxdSiteKeyProd,
           apiKey: searchApiKeyOf(type),
         },
+        paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
       };
   }
 }

@@ -1,12 +1,145 @@
-// The payment step's single point of contact with the payment gateway. So far it holds the
-// addresses of the payment services; the gateway's payloads and callbacks join it later.
+// The payment step's single point of contact with the payment gateway: its settings, the
+// addresses of the payment services, every payload the gateway and the signature service
+// receive, and the turning of the gateway's reports into the gateway controller's events.
+// Log lines name the class, the method and an outcome, never a payload, signature or customer.
 import { LumoraSharedContext } from '../../../shared/connectivity/lumora_shared_context';
+import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { joinUrl } from '../../../shared/utils/join_url';
+import { isJsonObject, type JsonObject } from '../../../shared/utils/json_decoding';
+import { type KvnModel } from '../../account/model/kvn_member_model';
+import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
+import { type Cart } from '../../cart/model/cart_model';
+import {
+  type JuspayEvent,
+  OnJusPayCustomPaymentOptionClick,
+  OpenViewDetailEvent,
+  PaymentResult,
+} from '../bloc/juspay_event';
+import { type HyperSdk, type HyperSdkCall, type HyperSdkCallback } from '../hyper_sdk/hyper_sdk';
+import {
+  JuspayInitiatePayload,
+  JuspayProcessPaymentPayload,
+  JuspayProcessUpdatePaymentPayload,
+  OfferDetail,
+  OfferPaymentMethod,
+  OrderDetails,
+  OrderUpdateDetails,
+  PaymentAttribute,
+  type JuspayCommonPayload,
+} from '../model/juspay_payloads';
+import { type LumoraWalletModel } from '../model/lumora_wallet_model';
+import { OrderSignatureModel } from '../model/order_signature_model';
+import { type PaymentCmsResponse } from '../model/payment_cms_response';
+import { type PaymentMethodRes } from '../model/payment_method_res';
 
 const context = () => LumoraSharedContext.shared;
 const hybris = (path: string) => joinUrl(context().hybrisUrl, path);
 
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
+
+export const merchantId = 'lumora';
+export const clientId = 'lumora_android';
+export const currency = 'INR';
+export const hyperService = 'in.juspay.hyperpay';
+export const udf2Text = 'React Native';
+
+/** The store's own tenders and their instrument names at the gateway, in this order. */
+export const storeTenderInstruments: readonly (readonly [string, string])[] = [
+  ['KVN', 'KAVREN'],
+  ['LUMORAWALLET', 'LUMORA_WALLET'],
+  ['GIFTCARD', 'GIFT_CARD'],
+  ['CASHONDELIVERY', 'COD'],
+];
+
+/** The failures whose result carries the cart: the controller may release the tenders on it. */
+export const resultsWithCart: ReadonlySet<string> = new Set([
+  'user_aborted',
+  'pending_vbv',
+  'authorizing',
+  'authorization_failed',
+  'authentication_failed',
+  'JP_002',
+]);
+
+/** A result that cannot be read: the payment may have gone through, so it counts as pending. */
+export const unreadResultStatus = 'authorizing';
+
+/** The gateway's order id of a cart: its commerce id, else its cart id and "_1". */
+export function gatewayOrderIdOf(cart: Cart | undefined): string | undefined {
+  if (!cart) return undefined;
+  if (cart.hybris_id) return cart.hybris_id;
+  return cart.id === undefined ? undefined : `${cart.id}_1`;
+}
+
+/** What a gateway controller offers the callback handler. */
+export interface GatewayEvents {
+  add(event: JuspayEvent): void;
+}
+
+interface GatewaySettings {
+  merchantKeyId: string;
+  environment: 'production' | 'sandbox';
+  returnUrl: string;
+}
+
+let settings: GatewaySettings | undefined;
+
+/** Chosen once, on first use, by whether the environment is "prod". */
+function gatewaySettings(): GatewaySettings {
+  if (settings) return settings;
+  const shared = context();
+  const gateway = shared.settings.paymentGateway;
+  settings = {
+    merchantKeyId: gateway.merchantKeyId,
+    environment: shared.environment === 'prod' ? 'production' : 'sandbox',
+    returnUrl: gateway.returnUrl,
+  };
+  return settings;
+}
+
+function decodeObject(argument: string, method: string): JsonObject | undefined {
+  try {
+    const value: unknown = JSON.parse(argument);
+    if (isJsonObject(value)) return value;
+  } catch {
+    // Told below.
+  }
+  console.log(`JusPayHelper: hyperSDKCallbackHandler: ${method}: the argument does not read`);
+  return undefined;
+}
+
+const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+
+const money2 = (value: number) => value.toFixed(2);
+
 export class JusPayHelper {
+  private static _singleton: JusPayHelper | undefined;
+  static get instance(): JusPayHelper {
+    JusPayHelper._singleton ??= new JusPayHelper();
+    return JusPayHelper._singleton;
+  }
+
+  private static sdkFactory: (() => HyperSdk) | undefined;
+  private _hyperSdk: HyperSdk | undefined;
+
+  /** The gateway's maker: the composition root installs the app's own layer, a test its fake. */
+  static installHyperSdk(factory: () => HyperSdk): void {
+    JusPayHelper.sdkFactory = factory;
+    if (JusPayHelper._singleton) JusPayHelper._singleton._hyperSdk = undefined;
+  }
+
+  /** The gateway, made on first use. */
+  get hyperSdk(): HyperSdk {
+    if (!this._hyperSdk) {
+      const factory = JusPayHelper.sdkFactory;
+      if (!factory) throw new Error('JusPayHelper: no payment gateway is installed');
+      this._hyperSdk = factory();
+    }
+    return this._hyperSdk;
+  }
+
+  // --- Addresses ---------------------------------------------------------------------------
+
   /** The payment settings entry of the CMS. */
   static get paymentCMS(): string {
     return joinUrl(context().strapiBaseUrl, 'api/carts?filters[slug][$eq]=cart');
@@ -60,4 +193,265 @@ export class JusPayHelper {
   static get GET_PAYMENT_OPTIONS(): string {
     return joinUrl(context().vavUrl, '/getPaymentOptions');
   }
+
+  // --- Settings ------------------------------------------------------------------------------
+
+  static get merchantKeyId(): string {
+    return gatewaySettings().merchantKeyId;
+  }
+
+  static get environment(): string {
+    return gatewaySettings().environment;
+  }
+
+  static get returnUrl(): string {
+    return gatewaySettings().returnUrl;
+  }
+
+  // --- The gateway ---------------------------------------------------------------------------
+
+  async initiateHyperSdk(callback: HyperSdkCallback, payload: JuspayCommonPayload): Promise<void> {
+    if (await this.isInitialised()) return;
+    await this.hyperSdk.initiate(payload.toJson(), callback);
+  }
+
+  async isInitialised(): Promise<boolean> {
+    return (await this.hyperSdk.isInitialised()) === true;
+  }
+
+  callProcess(callback: HyperSdkCallback, payload: JuspayCommonPayload): void {
+    this.hyperSdk.process(payload.toJson(), callback);
+  }
+
+  terminate(): Promise<string> {
+    return this.hyperSdk.terminate();
+  }
+
+  onBackPress(): boolean {
+    return this.hyperSdk.onBackPress();
+  }
+
+  /**
+   * Turns one report of the gateway into the controller's event. `cart` is the cart being paid:
+   * the fallback order id of a success without one, and what a failed result may release.
+   */
+  hyperSDKCallbackHandler(bloc: GatewayEvents, call: HyperSdkCall, cart: Cart | undefined, hideLoader: () => void): void {
+    console.log(`JusPayHelper: hyperSDKCallbackHandler: ${call.method}`);
+    switch (call.method) {
+      case 'hide_loader':
+        hideLoader();
+        return;
+      case 'button_click':
+        bloc.add(new OpenViewDetailEvent(AppExtensions.generateUniqueId()));
+        return;
+      case 'user_event': {
+        const payload = JusPayHelper.payloadOf(decodeObject(call.argument, call.method) ?? {});
+        if (textOr(payload.action, ' ') !== 'custom_payment_option') return;
+        bloc.add(new OnJusPayCustomPaymentOptionClick(textOr(payload.payment_method, ' '), AppExtensions.generateUniqueId()));
+        return;
+      }
+      case 'process_result': {
+        hideLoader();
+        const result = decodeObject(call.argument, call.method);
+        if (!result) {
+          bloc.add(new PaymentResult(false, unreadResultStatus, { cart, errorMessage: ' ' }));
+          return;
+        }
+        const status = textOr(JusPayHelper.payloadOf(result).status, ' ');
+        if (result.error === true) {
+          bloc.add(
+            new PaymentResult(false, status, {
+              errorCode: textOr(result.errorCode, ' '),
+              errorMessage: textOr(result.errorMessage, ' '),
+              cart: resultsWithCart.has(status) ? cart : undefined,
+            }),
+          );
+          return;
+        }
+        const orderId = typeof result.orderId === 'string' && result.orderId !== '' ? result.orderId : gatewayOrderIdOf(cart);
+        bloc.add(new PaymentResult(true, status, { orderId }));
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  private static payloadOf(json: JsonObject): JsonObject {
+    return isJsonObject(json.payload) ? json.payload : {};
+  }
+
+  // --- Builders ------------------------------------------------------------------------------
+
+  static generateInitiatePayloadV2(): JuspayInitiatePayload {
+    const payload = new JuspayInitiatePayload();
+    try {
+      payload.merchantId = JusPayHelper.merchantKeyId;
+      payload.environment = JusPayHelper.environment;
+    } catch (error) {
+      console.log(`JusPayHelper: generateInitiatePayloadV2: ERROR: ${errorName(error)}`);
+    }
+    return payload;
+  }
+
+  /** The instrument names of the store tenders these options do not offer. */
+  static blacklistOf(paymentMethods: PaymentMethodRes): string[] {
+    const offered = new Set((paymentMethods.v3PaymentTenders ?? []).map((tender) => tender.paymentTender));
+    return storeTenderInstruments.filter(([tender]) => !offered.has(tender)).map(([, instrument]) => instrument);
+  }
+
+  static generateOrderDetails(
+    profile: GetProfileModel | undefined,
+    paymentMethods: PaymentMethodRes | undefined,
+    orderId: string,
+    amount: string,
+  ): OrderDetails {
+    const details = new OrderDetails();
+    details.merchant_id = merchantId;
+    details.client_id = clientId;
+    details.order_id = orderId;
+    details.currency = currency;
+    details.amount = amount;
+    if (profile) {
+      details.customer_id = profile.uid;
+      details.customer_email = profile.uid;
+      details.customer_phone = profile.mobile;
+    }
+    details.udf1 = 'Android';
+    details.udf2 = udf2Text;
+    details.display_note = 'Transactions';
+    try {
+      details.return_url = JusPayHelper.returnUrl;
+      details.timestamp = String(Date.now());
+      if (paymentMethods) {
+        const hidden = JusPayHelper.blacklistOf(paymentMethods);
+        if (hidden.length > 0) details.offer_details = new OfferDetail([new OfferPaymentMethod(hidden)]);
+      }
+    } catch (error) {
+      console.log(`JusPayHelper: generateOrderDetails: ${errorName(error)}`);
+    }
+    return details;
+  }
+
+  static generateUpdateOrderDetails(profile: GetProfileModel | undefined, orderId: string, amount: string): OrderUpdateDetails {
+    const details = new OrderUpdateDetails();
+    details.merchant_id = merchantId;
+    details.client_id = clientId;
+    details.order_id = orderId;
+    details.currency = currency;
+    details.amount = amount;
+    if (profile) {
+      details.customer_id = profile.uid;
+      details.customer_email = profile.uid;
+      details.customer_phone = profile.mobile;
+    }
+    try {
+      details.return_url = JusPayHelper.returnUrl;
+      details.timestamp = String(Date.now());
+    } catch (error) {
+      console.log(`JusPayHelper: generateUpdateOrderDetails: ${errorName(error)}`);
+    }
+    return details;
+  }
+
+  /** The exact text to be signed, and later sent. */
+  static generateOrderSignaturePayload(orderDetails: OrderDetails): OrderSignatureModel {
+    return new OrderSignatureModel(JSON.stringify(orderDetails.toJson()));
+  }
+
+  static generateOrderUpdateSignaturePayload(orderUpdateDetails: OrderUpdateDetails): OrderSignatureModel {
+    return new OrderSignatureModel(JSON.stringify(orderUpdateDetails.toJson()));
+  }
+
+  /** `signedOrder` is the text that was signed: the gateway is handed that same text. */
+  static generateProcessPayloadV2(input: {
+    amount: string;
+    orderId: string;
+    signedOrder: OrderSignatureModel;
+    signature: string | undefined;
+    profile: GetProfileModel | undefined;
+    paymentMethods: PaymentMethodRes | undefined;
+    paymentCms: PaymentCmsResponse | undefined;
+    kvnData: KvnModel | undefined;
+    lumoraWallet: LumoraWalletModel | undefined;
+  }): JuspayProcessPaymentPayload {
+    const payload = new JuspayProcessPaymentPayload();
+    payload.action = 'paymentPage';
+    payload.merchantId = merchantId;
+    payload.clientId = clientId;
+    payload.orderId = input.orderId;
+    payload.currency = currency;
+    payload.amount = input.amount;
+    payload.customerId = input.profile?.uid;
+    payload.customerMobile = input.profile?.mobile;
+    try {
+      payload.merchantKeyId = JusPayHelper.merchantKeyId;
+      payload.orderDetails = input.signedOrder.order_details;
+      payload.signature = input.signature;
+      payload.language = 'english';
+      const tenders = input.paymentMethods?.v3PaymentTenders;
+      if (tenders && tenders.length > 0) {
+        const attributes: PaymentAttribute[] = [];
+        for (const tender of tenders) {
+          const attribute = JusPayHelper.attributeOf(tender.paymentTender, tender.subtitle, input);
+          if (attribute) attributes.push(attribute);
+        }
+        payload.paymentAttributes = attributes;
+      }
+    } catch (error) {
+      console.log(`JusPayHelper: generateProcessPayloadV2: ERROR: ${errorName(error)}`);
+      console.log(`JusPayHelper: generateProcessPayloadV2: STACK: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    }
+    return payload;
+  }
+
+  private static attributeOf(
+    tender: string | undefined,
+    subtitle: string | undefined,
+    input: { paymentCms?: PaymentCmsResponse; kvnData?: KvnModel; lumoraWallet?: LumoraWalletModel },
+  ): PaymentAttribute | undefined {
+    switch (tender) {
+      case 'CASHONDELIVERY':
+        return new PaymentAttribute(subtitle, ['COD']);
+      case 'GIFTCARD':
+        return new PaymentAttribute(subtitle, ['GIFT_CARD']);
+      case 'KVN': {
+        if (!input.paymentCms) return new PaymentAttribute('', ['KAVREN']);
+        let message = `Available Balance: ₹${money2(input.kvnData?.data?.balance ?? 0)}`;
+        message += JusPayHelper.cmsSuffix(input.paymentCms, 'Kavren_Flag');
+        return new PaymentAttribute(message, ['KAVREN']);
+      }
+      case 'LUMORAWALLET': {
+        const balance = input.lumoraWallet?.wallet?.balance;
+        const balanceText = balance === undefined ? '' : `Available Balance: ₹${money2(balance)}`;
+        let message = balanceText === '' ? (subtitle ?? '') : `${balanceText}, ${subtitle ?? ''}`;
+        if (input.paymentCms) message += JusPayHelper.cmsSuffix(input.paymentCms, 'LumoraWallet_Flag');
+        return new PaymentAttribute(message, ['LUMORA_WALLET']);
+      }
+      default:
+        return undefined;
+    }
+  }
+
+  /** ", " and the tender's CMS title and price, when it has both; a missing component is an error. */
+  private static cmsSuffix(cms: PaymentCmsResponse, identifier: string): string {
+    const component = cms.componentFor(identifier);
+    if (!component) throw new Error(`no CMS component ${identifier}`);
+    return component.title && component.price !== undefined ? `, ${component.title}${component.price}` : '';
+  }
+
+  static generateProcessPayloadV2Update(
+    signedUpdate: OrderSignatureModel,
+    signature: string | undefined,
+  ): JuspayProcessUpdatePaymentPayload {
+    const payload = new JuspayProcessUpdatePaymentPayload();
+    payload.orderDetails = signedUpdate.order_details;
+    payload.signature = signature;
+    return payload;
+  }
+}
+
+/** Settings are computed once; a test that switches environment starts afresh. */
+export function resetGatewaySettingsForTests(): void {
+  settings = undefined;
 }

@@ -162,6 +162,13 @@ describe('ApiClient failures by status', () => {
     await expect(impatient.get(`${server.url}/echo/slow`)).resolves.toBeUndefined();
   });
 
+  it('lets one post wait less than the client does, and only that post', async () => {
+    const patient = new ApiClient({ adapter: nodeHttpAdapter, timeoutMs: 5000 });
+    await control.setFault({ prefix: '/echo/slow', delayMs: 400, status: 200, body: 'json', json: { late: true } });
+    await expect(patient.post(`${server.url}/echo/slow`, { timeoutMs: 100 })).resolves.toBeUndefined();
+    await expect(patient.post(`${server.url}/echo/slow`)).resolves.toMatchObject({ data: { late: true } });
+  });
+
   it('gives nothing when the server cannot be reached', async () => {
     await expect(client.get('http://127.0.0.1:9/echo/none')).resolves.toBeUndefined();
   });

@@ -277,11 +277,12 @@ export class ApiClient {
     return this.send('GET', url, options.headers ?? {}, undefined, options.queryParameters ?? {});
   }
 
+  /** `timeoutMs` replaces this client's time-out for this one request. */
   post(
     url: string,
-    options: { body?: unknown; headers?: Headers; queryParameters?: QueryParameters } = {},
+    options: { body?: unknown; headers?: Headers; queryParameters?: QueryParameters; timeoutMs?: number } = {},
   ): Promise<ApiResult> {
-    return this.send('POST', url, options.headers ?? {}, options.body, options.queryParameters);
+    return this.send('POST', url, options.headers ?? {}, options.body, options.queryParameters, options.timeoutMs);
   }
 
   put(
@@ -302,6 +303,7 @@ export class ApiClient {
     callerHeaders: Headers,
     body: unknown,
     queryParameters: QueryParameters | undefined,
+    timeoutMs?: number,
   ): Promise<ApiResult> {
     try {
       const gate = this.offlineGate ?? installedGate;
@@ -318,6 +320,7 @@ export class ApiClient {
         headers,
         data,
         params: queryParameters ?? {},
+        ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
       });
       let decoded: unknown;
       try {

@@ -12,6 +12,7 @@ import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { MyWalletsBloc } from '../../../features/features_my_wallets/bloc/my_wallets_bloc';
 import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
+import { JuspayBloc } from '../../../features/payment/bloc/juspay_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
@@ -22,6 +23,7 @@ import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { JusPayRepoImp } from '../../data/repositories/juspay_repo/juspay_repo_imp';
 import { DeliveryRepoImp } from '../../data/repositories/delivery_repo/delivery_repo_ipml';
 import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
@@ -112,5 +114,7 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     provide(MyWalletsBloc, () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store()))),
     // Every trending-styles sheet uses this one; its products and wishlist outlive each sheet.
     provide(TrendingStylesBloc, () => new TrendingStylesBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store())),
+    // The payment step's gateway: it outlives each visit of the payment page.
+    provide(JuspayBloc, () => new JuspayBloc(new CartRepoImp(store()), new JusPayRepoImp(store()))),
   ];
 }

@@ -1,9 +1,10 @@
 import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { type ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { type ShouldStartLoadRequest, type WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import {
+  acceptsMessageFrom,
   htmlBaseUrl,
   isLoadableWebUrl,
   type LumoraWebViewComponent,
@@ -41,6 +42,8 @@ export const LumoraWebView = (({
   onLoadEnd: onPageLoaded,
   onLoadFailed,
   cacheEnabled = true,
+  onMessage,
+  messageOrigin,
 }) => {
   // An HTML page's own document is the one load it starts with; everything after is a navigation.
   const ownDocumentLoading = useRef(true);
@@ -77,6 +80,18 @@ export const LumoraWebView = (({
     onPageEvent?.();
     onLoadFailed?.();
   }, [onPageEvent, onLoadFailed]);
+  // Only the page of the origin asked for may talk to the app; a page it went on to may not.
+  const onPageMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      if (!acceptsMessageFrom(event.nativeEvent.url, messageOrigin)) {
+        console.log('LumoraWebView: a message the app does not take was ignored');
+        return;
+      }
+      onMessage?.(event.nativeEvent.data);
+    },
+    [onMessage, messageOrigin],
+  );
+  const listens = onMessage !== undefined && messageOrigin !== undefined;
 
   if (html !== undefined) {
     return (
@@ -108,6 +123,7 @@ export const LumoraWebView = (({
       style={styles.page}
       source={{ uri: url }}
       originWhitelist={everyOrigin}
+      onMessage={listens ? onPageMessage : undefined}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       // New windows load here too, so they pass the same check.
       setSupportMultipleWindows={false}

@@ -183,3 +183,28 @@ describe('LumoraWebView without a cache', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('LumoraWebView messages', () => {
+  const gateway = 'http://localhost:4130';
+  const message = (url: string, data: string) => ({ nativeEvent: { url, data } });
+
+  it.each([
+    ['the page of the origin asked for', `${gateway}/gateway/checkout/s1`, true],
+    ['another port of the same host', 'http://localhost:4131/gateway/checkout/s1', false],
+    ['another host', 'https://evil.example/gateway', false],
+    ['an address that only names the origin as its user', `http://localhost:4130@evil.example/`, false],
+    ['no web address at all', 'about:blank', false],
+  ])('passes on a message of %s: %p', async (_name, url, passed) => {
+    const onMessage = jest.fn();
+    await render(<LumoraWebView url={`${gateway}/gateway/checkout/s1`} onMessage={onMessage} messageOrigin={gateway} />);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => screen.getByTestId('native-web-view').props.onMessage(message(url, '{"method":"hide_loader"}')));
+    log.mockRestore();
+    expect(onMessage.mock.calls).toEqual(passed ? [['{"method":"hide_loader"}']] : []);
+  });
+
+  it('listens to nothing without an origin to take messages from', async () => {
+    await render(<LumoraWebView url={`${gateway}/x`} onMessage={jest.fn()} />);
+    expect(screen.getByTestId('native-web-view').props.onMessage).toBeUndefined();
+  });
+});

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isLoadableWebUrl, type LumoraWebViewComponent } from './lumora_web_view_types';
+import { acceptsMessageFrom, isLoadableWebUrl, type LumoraWebViewComponent } from './lumora_web_view_types';
 
 // The framed page may run scripts, send forms and open new tabs, but never navigate the app's
 // own window; the browser does not let the app see where a cross-site frame goes inside itself.
@@ -67,9 +67,41 @@ function HtmlFrame({
   });
 }
 
+/**
+ * Passes on the text messages of this one frame, and only while its page is of the origin asked
+ * for: another window, another frame or a page the frame went on to are not heard.
+ */
+function useFrameMessages(
+  frame: React.RefObject<HTMLIFrameElement | null>,
+  onMessage: ((data: string) => void) | undefined,
+  messageOrigin: string | undefined,
+): void {
+  const latest = useRef(onMessage);
+  useEffect(() => {
+    latest.current = onMessage;
+  }, [onMessage]);
+  const listening = onMessage !== undefined && messageOrigin !== undefined;
+  useEffect(() => {
+    if (!listening) return undefined;
+    const onWindowMessage = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source) return;
+      if (!acceptsMessageFrom(event.origin, messageOrigin) || typeof event.data !== 'string') {
+        console.log('LumoraWebView: a message the app does not take was ignored');
+        return;
+      }
+      latest.current?.(event.data);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [frame, listening, messageOrigin]);
+}
+
 // The browser build has no native web view: the page goes in an iframe. The browser does not
 // tell a frame's failures apart from its pages, nor lets the app clear its cache.
-export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoadEnd }) => {
+export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoadEnd, onMessage, messageOrigin }) => {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  useFrameMessages(frame, html === undefined ? onMessage : undefined, messageOrigin);
   const onLoad = useCallback(() => {
     onPageEvent?.();
     onLoadEnd?.();
@@ -85,6 +117,7 @@ export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoa
   return (
     <View style={styles.page}>
       {React.createElement('iframe', {
+        ref: frame,
         src: url,
         title: 'web page',
         style: frameStyle,

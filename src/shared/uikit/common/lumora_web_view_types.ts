@@ -29,6 +29,31 @@ export interface LumoraWebViewProps {
    * cleared when the view goes, so the next visit loads afresh. The browser keeps its own.
    */
   cacheEnabled?: boolean;
+  /**
+   * Text messages the page posts to the app (`window.ReactNativeWebView.postMessage` on the
+   * phone, `window.parent.postMessage` in the browser). Only messages of a page of
+   * `messageOrigin` are passed on; without it none are.
+   */
+  onMessage?: (data: string) => void;
+  /** The one origin (scheme, host and port) whose messages `onMessage` receives. */
+  messageOrigin?: string;
+}
+
+/** The origin of an address ("https://host:port"), or undefined for one that is not a web address. */
+export function originOf(url: string): string | undefined {
+  const match = /^(https?):\/\/([^/?#\s]+)/i.exec(url.trim());
+  if (!match) return undefined;
+  const scheme = match[1].toLowerCase();
+  const host = match[2].toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : ':80';
+  return `${scheme}://${host.endsWith(defaultPort) ? host.slice(0, -defaultPort.length) : host}`;
+}
+
+/** Whether a message from `source` may reach the app: only from the one origin asked for. */
+export function acceptsMessageFrom(source: string | undefined, messageOrigin: string | undefined): boolean {
+  if (source === undefined || messageOrigin === undefined) return false;
+  const expected = originOf(messageOrigin);
+  return expected !== undefined && originOf(source) === expected;
 }
 
 export type LumoraWebViewComponent = ComponentType<LumoraWebViewProps>;

@@ -20,7 +20,8 @@ type MaybeResult<T> = Promise<T | FailureModel | undefined>;
 export interface JusPayRepo {
   getPaymentCMS(): Result<PaymentCmsResponse>;
   postGetJuspayOrderSignature(model: OrderSignatureModel): MaybeResult<SignatureModel>;
-  postGetJuspayOrderId(orderId: string): MaybeResult<PostGetJuspayOrderIdRes>;
+  /** `timeoutMs` bounds this one request (the client's own time-out otherwise). */
+  postGetJuspayOrderId(orderId: string, options?: { timeoutMs?: number }): MaybeResult<PostGetJuspayOrderIdRes>;
   removeAllTenders(): Result<ApiResponse>;
   removeGifCardOrKVNOnCart(cardNumber: string | undefined, isKvn: boolean): Result<ApiResponse>;
   redeemGiftCard(payload: GiftCardRedeemPayload): Result<ApplyGiftCardRes>;

@@ -118,13 +118,17 @@ export class JusPayRepoImp implements JusPayRepo {
    * The commerce order of a paid cart. A guest whose payment placed an order then gets the
    * order's access token, kept as the sign-in record so the confirmation can read the order.
    */
-  async postGetJuspayOrderId(orderId: string): Promise<PostGetJuspayOrderIdRes | FailureModel | undefined> {
+  async postGetJuspayOrderId(
+    orderId: string,
+    options: { timeoutMs?: number } = {},
+  ): Promise<PostGetJuspayOrderIdRes | FailureModel | undefined> {
     try {
       const headers = await this.callerHeaders();
       if (headers instanceof FailureModel) return headers;
       const result = await ApiClient.instance.post(JusPayHelper.GET_JUSPAY_ORDER_ID, {
         headers,
         body: { cart_id: orderId },
+        timeoutMs: options.timeoutMs,
       });
       if (!isResponse(result)) return result;
       const answer = PostGetJuspayOrderIdRes.fromJson(asJsonObject(result.data, 'order id'));

@@ -1,0 +1,405 @@
+import { FakeHyperSdk } from '../../../../test/fake_hyper_sdk';
+import { ensureSharedContext } from '../../../../test/shared_context';
+import { AppFunctions } from '../../../core/constants/app_functions';
+import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { SnackBarHelper } from '../../../shared/analytics/google_analytics/snack_bar_helper';
+import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
+import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { type JsonObject } from '../../../shared/utils/json_decoding';
+import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
+import { CartState } from '../../cart/cart_store/cart_state';
+import { Cart, CartModel } from '../../cart/model/cart_model';
+import { JusPayHelper } from '../helper/jus_pay_helper';
+import { ApplyWalletRes } from '../model/apply_wallet_res';
+import { ApplyGiftCardRes } from '../model/appy_gift_card_res';
+import { PaymentCmsResponse } from '../model/payment_cms_response';
+import { PaymentMethodRes } from '../model/payment_method_res';
+import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
+import { SignatureModel } from '../model/signature_model';
+import { JuspayBloc } from './juspay_bloc';
+import {
+  ApplyKvnAmountEvent,
+  ApplyWalletAmountEvent,
+  GetJusPayOrderIdEvent,
+  GiftCardRedeemEvent,
+  InitiateEvent,
+  OtpVerifyCod,
+  PaymentResult,
+  ProceedPaymentEvent,
+  RemoveGiftCardEvent,
+  RemoveLumoraWalletCredit,
+} from './juspay_event';
+import {
+  GetJuspayOrderIdFailed,
+  GetJuspayOrderIdLoaded,
+  HideLoader,
+  InitiateFailed,
+  InitiateLoaded,
+  JusPayApplyKvnAmountLoaded,
+  JusPayApplyWalletAmountFailed,
+  JusPayApplyWalletAmountLoaded,
+  JuspayCartDataState,
+  JusPayGiftCardApplyState,
+  type JuspayState,
+  OtpVerifyCodLoaded,
+  PayloadInit,
+  PayloadUpdate,
+  ProceedPaymentFailed,
+  ProceedPaymentLoaded,
+  ShowLoader,
+} from './juspay_state';
+
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+type RepoCalls = { [K in keyof JusPayRepo]: jest.Mock };
+
+const signed = (text: string) => new SignatureModel(`sig:${text.length}`);
+
+function fakeRepo(overrides: Partial<RepoCalls> = {}): RepoCalls {
+  return {
+    getPaymentCMS: jest.fn(async () => new PaymentCmsResponse()),
+    postGetJuspayOrderSignature: jest.fn(async (model: { order_details: string }) => signed(model.order_details)),
+    postGetJuspayOrderId: jest.fn(async () => new PostGetJuspayOrderIdRes('0000040001', 'Order placed', 'CHARGED')),
+    removeAllTenders: jest.fn(async () => ({ statusCode: 200, headers: {}, data: {} })),
+    removeGifCardOrKVNOnCart: jest.fn(async () => ({ statusCode: 200, headers: {}, data: {} })),
+    redeemGiftCard: jest.fn(async () => new ApplyGiftCardRes()),
+    postApplyKvnAmount: jest.fn(async () => new ApplyWalletRes()),
+    postApplyWalletAmount: jest.fn(async () => new ApplyWalletRes()),
+    getLumoraKvnOtp: jest.fn(async () => ({ statusCode: 200, headers: {}, data: {} })),
+    getLumoraWalletOtp: jest.fn(async () => ({ statusCode: 200, headers: {}, data: {} })),
+    removeLumoraWalletOnCart: jest.fn(async () => ({ statusCode: 200, headers: {}, data: {} })),
+    otpVerifyCod: jest.fn(async () => '0000040002'),
+    checkOtpForCod: jest.fn(async () => ({ statusCode: 200, headers: {}, data: {} })),
+    getGiftCardBalance: jest.fn(),
+    ...overrides,
+  };
+}
+
+const cartOf = (json: JsonObject) => Cart.fromJson(json);
+const bagCart = cartOf({ id: 'c41877', hybris_id: '00041877', prices: { grand_total: { value: 1499 } } });
+const redeemedCart = cartOf({ id: 'c41877', hybris_id: '00041877', wallet_discount: { amount: 200 } });
+
+const profile = GetProfileModel.fromJson({ uid: 'ananya.rao@example.in', mobile: '9876543210' });
+const store = { getUserProfile: () => profile, getEmail: () => 'ananya.rao@example.in', cartId: '00041877' } as unknown as SharedPreference;
+
+let sdk: FakeHyperSdk;
+let repo: RepoCalls;
+let cartRepo: { getCart: jest.Mock };
+let seen: JuspayState[];
+
+function newBloc(overrides: Partial<RepoCalls> = {}): JuspayBloc {
+  repo = fakeRepo(overrides);
+  cartRepo = { getCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { id: 'c41877', hybris_id: '00041877' } } })) };
+  const bloc = new JuspayBloc(cartRepo as unknown as CartRepo, repo as unknown as JusPayRepo, {
+    store: () => store,
+    newRequestId: () => 'req-1',
+  });
+  seen = [];
+  bloc.subscribe((state) => seen.push(state));
+  return bloc;
+}
+
+const kinds = () => seen.map((state) => state.constructor.name);
+
+beforeAll(async () => {
+  await ensureSharedContext();
+});
+
+beforeEach(() => {
+  sdk = new FakeHyperSdk();
+  JusPayHelper.installHyperSdk(() => sdk);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(SnackBarHelper, 'showBaseSnackBar').mockImplementation(() => undefined);
+  jest.spyOn(AppFunctions, 'showToast').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const checkout = new CartState({ cartData: bagCart, paymentMethods: PaymentMethodRes.fromJson({ v3PaymentTenders: [{ paymentTender: 'CASHONDELIVERY', subtitle: 'Pay at your door' }] }) });
+
+describe('JuspayBloc start', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the settings', async () => new PaymentCmsResponse()],
+    ['a failed settings request', async () => new FailureModel(500, 'Internal server error')],
+    ['a settings request with no answer', async () => Promise.reject(new Error('no answer'))],
+  ])('registers with the gateway and is ready after %s', async (_name, getPaymentCMS) => {
+    const bloc = newBloc({ getPaymentCMS: jest.fn(getPaymentCMS) });
+    bloc.add(new InitiateEvent(checkout));
+    await bloc.settle();
+    expect(kinds()).toEqual(['ShowLoader', 'InitiateLoaded']);
+    expect(sdk.ops()).toEqual(['initiate']);
+    expect(sdk.calls.find((call) => call.op === 'initiate')?.envelope).toEqual({
+      requestId: 'req-1',
+      service: 'in.juspay.hyperpay',
+      payload: { action: 'initiate', clientId: 'lumora_android', merchantId: '1937', environment: 'sandbox' },
+    });
+    expect(bloc.paymentMethods).toBe(checkout.paymentMethods);
+  });
+
+  it('does not initiate a gateway that is already running', async () => {
+    sdk.initialised = true;
+    const bloc = newBloc();
+    bloc.add(new InitiateEvent(checkout));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(InitiateLoaded);
+    expect(sdk.ops()).toEqual([]);
+  });
+
+  it('fails the start when the gateway cannot be reached', async () => {
+    sdk.initiateFails = true;
+    const bloc = newBloc();
+    bloc.add(new InitiateEvent(checkout));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(InitiateFailed);
+  });
+});
+
+describe('JuspayBloc payment page', () => {
+  async function started(overrides: Partial<RepoCalls> = {}): Promise<JuspayBloc> {
+    const bloc = newBloc(overrides);
+    bloc.add(new InitiateEvent(checkout));
+    await bloc.settle();
+    seen.length = 0;
+    return bloc;
+  }
+
+  it('signs the order text it hands the gateway, and that same text', async () => {
+    const bloc = await started();
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(PayloadInit);
+    const [[order], [update]] = repo.postGetJuspayOrderSignature.mock.calls as [{ order_details: string }][];
+    const payload = bloc.processPayload?.payload as JsonObject;
+    expect(payload).toMatchObject({ action: 'paymentPage', orderId: '00041877', amount: '1499.0', orderDetails: order.order_details });
+    expect(payload.signature).toBe(signed(order.order_details).signature);
+    expect(JSON.parse(order.order_details)).toMatchObject({ order_id: '00041877', amount: '1499.0', customer_phone: '9876543210' });
+    expect(Object.keys(JSON.parse(update.order_details))).not.toContain('offer_details');
+    expect(sdk.ops()).toEqual(['initiate']);
+  });
+
+  it.each<[string, Partial<RepoCalls>, string | undefined, string]>([
+    ['no amount', {}, undefined, 'The amount to pay could not be read. Please try again.'],
+    ['a refused order signature', { postGetJuspayOrderSignature: jest.fn(async () => new FailureModel(500, 'Internal server error')) }, '1499.0', 'Internal server error'],
+    [
+      'a refused update signature',
+      {
+        postGetJuspayOrderSignature: jest
+          .fn()
+          .mockResolvedValueOnce(new SignatureModel('s1'))
+          .mockResolvedValueOnce(new FailureModel(400, 'The amount does not match')),
+      },
+      '1499.0',
+      'The amount does not match',
+    ],
+    ['an unanswered signature', { postGetJuspayOrderSignature: jest.fn(async () => undefined) }, '1499.0', 'The payment could not be started. Please try again.'],
+    ['a signature without its text', { postGetJuspayOrderSignature: jest.fn(async () => new SignatureModel()) }, '1499.0', 'The payment could not be started. Please try again.'],
+  ])('fails the payment page on %s', async (_name, overrides, amount, message) => {
+    const bloc = await started(overrides);
+    bloc.add(new ProceedPaymentEvent('00041877', amount));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(ProceedPaymentFailed);
+    expect((bloc.state as ProceedPaymentFailed).failure.message).toBe(message);
+    expect(bloc.processPayload).toBeUndefined();
+    if (amount === undefined) expect(repo.postGetJuspayOrderSignature).not.toHaveBeenCalled();
+  });
+
+  it('fails the payment page when the gateway stopped running', async () => {
+    const bloc = await started();
+    sdk.initialised = false;
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await bloc.settle();
+    expect((bloc.state as ProceedPaymentFailed).failure.message).toBe('The payment page is not available right now. Please try again.');
+  });
+
+  it('hands an order update to the running gateway and keeps the payment page payload', async () => {
+    const bloc = await started();
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await bloc.settle();
+    const pagePayload = bloc.processPayload;
+    bloc.add(new ProceedPaymentEvent('00041877', '1299.0', 'updateOrder'));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(PayloadUpdate);
+    expect(bloc.processPayload).toBe(pagePayload);
+    const update = sdk.calls.find((call) => call.op === 'process')?.envelope?.payload as JsonObject;
+    const signedUpdate = (repo.postGetJuspayOrderSignature.mock.calls[3] as [{ order_details: string }])[0].order_details;
+    expect(update).toEqual({ action: 'updateOrder', orderDetails: signedUpdate, signature: signed(signedUpdate).signature });
+    expect(JSON.parse(signedUpdate).amount).toBe('1299.0');
+  });
+
+  it('reports what the gateway says after an update, with the cart as the fallback order id', async () => {
+    const bloc = await started();
+    bloc.cart = cartOf({ id: 'c41877', hybris_id: '' });
+    bloc.add(new ProceedPaymentEvent('c41877_1', '1299.0', 'updateOrder'));
+    await bloc.settle();
+    sdk.push('process_result', { error: false, payload: { status: 'charged' } });
+    await bloc.settle();
+    expect(bloc.state).toEqual(new ProceedPaymentLoaded(true, 'charged', 'c41877_1', undefined));
+  });
+});
+
+describe('JuspayBloc payment result', () => {
+  it.each([
+    ['user_aborted', true],
+    ['authorization_failed', true],
+    ['authentication_failed', true],
+    ['JP_002', true],
+    ['authorizing', false],
+    ['pending_vbv', false],
+    ['backpressed', false],
+  ])('a failure "%s" on a cart with tenders releases them: %p', async (status, released) => {
+    const bloc = newBloc();
+    bloc.add(new PaymentResult(false, status, { cart: redeemedCart, errorMessage: 'No' }));
+    await bloc.settle();
+    expect(repo.removeAllTenders).toHaveBeenCalledTimes(released ? 1 : 0);
+    expect(bloc.state).toEqual(new ProceedPaymentLoaded(false, status, undefined, 'No'));
+  });
+
+  it('releases nothing from a cart without tenders, and tells the result when the release gets no answer', async () => {
+    const bloc = newBloc({ removeAllTenders: jest.fn(async () => Promise.reject(new Error('no answer'))) });
+    bloc.add(new PaymentResult(false, 'user_aborted', { cart: bagCart }));
+    await bloc.settle();
+    expect(repo.removeAllTenders).not.toHaveBeenCalled();
+    bloc.add(new PaymentResult(false, 'user_aborted', { cart: redeemedCart }));
+    await bloc.settle();
+    expect(repo.removeAllTenders).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toBeInstanceOf(ProceedPaymentLoaded);
+  });
+});
+
+describe('JuspayBloc commerce order id', () => {
+  const noId = new PostGetJuspayOrderIdRes('', 'Your payment is not complete yet', 'AUTHORIZING');
+
+  it('asks again after an empty answer and takes the number that follows', async () => {
+    jest.useFakeTimers();
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn().mockResolvedValueOnce(noId).mockResolvedValueOnce(new PostGetJuspayOrderIdRes('0000040001')) });
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await bloc.settle();
+    expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(2);
+    expect(repo.postGetJuspayOrderId).toHaveBeenLastCalledWith('00041877', { timeoutMs: 10_000 });
+    expect(bloc.state).toEqual(new GetJuspayOrderIdLoaded('0000040001'));
+    expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['three time-outs', undefined, undefined],
+    ['three failures', new FailureModel(503, undefined), ' Get Order Id Failed,Response Code: 503'],
+    ['three empty answers', noId, 'Your payment is not complete yet - for 00041877'],
+    ['three empty answers without a message', new PostGetJuspayOrderIdRes('', ''), 'Pay Status: Order Id Not Found For- 00041877'],
+  ])('gives up after %s', async (_name, answer, snack) => {
+    jest.useFakeTimers();
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn(async () => answer) });
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    await jest.advanceTimersByTimeAsync(4000);
+    await bloc.settle();
+    expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(3);
+    expect(bloc.state).toBeInstanceOf(GetJuspayOrderIdFailed);
+    if (snack) expect(SnackBarHelper.showBaseSnackBar).toHaveBeenCalledWith(snack);
+    else expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a second ask while the first still runs', async () => {
+    let answer: (value: PostGetJuspayOrderIdRes) => void = () => undefined;
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn(() => new Promise((resolve) => (answer = resolve))) });
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    answer(new PostGetJuspayOrderIdRes('0000040001'));
+    await bloc.settle();
+    expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(1);
+    expect(seen.filter((state) => state instanceof GetJuspayOrderIdLoaded)).toHaveLength(1);
+  });
+});
+
+describe('JuspayBloc tenders and cash on delivery', () => {
+  const placed = { order: { code: '0000040003' } };
+  const loader = ['ShowLoader', 'HideLoader'];
+
+  it.each<[string, () => object, Partial<RepoCalls>, string[], boolean]>([
+    ['a partial wallet redemption', () => new ApplyWalletAmountEvent('246810', '200'), {}, ['ShowLoader', 'JusPayApplyWalletAmountLoaded', 'HideLoader', ...loader, 'JuspayCartDataState'], true],
+    ['a wallet redemption that pays all', () => new ApplyWalletAmountEvent('246810', '1499'), { postApplyWalletAmount: jest.fn(async () => ApplyWalletRes.fromJson(placed)) }, ['ShowLoader', 'JusPayApplyWalletAmountLoaded', 'HideLoader'], false],
+    ['a refused wallet redemption', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => new FailureModel(400, 'Invalid OTP')) }, ['ShowLoader', 'JusPayApplyWalletAmountFailed', 'HideLoader'], false],
+    ['a wallet redemption with no answer', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, ['ShowLoader', 'HideLoader', 'JusPayApplyWalletAmountFailed'], false],
+    ['a partial points redemption', () => new ApplyKvnAmountEvent('246810', '100'), {}, [...loader, 'JusPayApplyKvnAmountLoaded', ...loader, 'JuspayCartDataState'], true],
+    ['a partial gift card redemption', () => new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false), {}, [...loader, 'JusPayGiftCardApplyState', ...loader, 'JuspayCartDataState'], true],
+    ['a gift card that pays all', () => new GiftCardRedeemEvent('6001220011112222', '482913', '1499', 'X7Q2P', false), { redeemGiftCard: jest.fn(async () => ApplyGiftCardRes.fromJson(placed)) }, [...loader, 'JusPayGiftCardApplyState'], false],
+    ['removing the wallet credit', () => new RemoveLumoraWalletCredit(), {}, [...loader, ...loader, 'JuspayCartDataState'], true],
+    ['removing the points', () => new RemoveGiftCardEvent(undefined, true), {}, [...loader, ...loader, 'JuspayCartDataState'], true],
+    ['a refused removal', () => new RemoveGiftCardEvent('6001', false), { removeGifCardOrKVNOnCart: jest.fn(async () => new FailureModel(404, 'Not applied')) }, loader, false],
+  ])('%s', async (_name, event, overrides, states, reloaded) => {
+    const bloc = newBloc(overrides);
+    bloc.add(event() as never);
+    await bloc.settle();
+    expect(kinds()).toEqual(states);
+    expect(cartRepo.getCart).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+  });
+
+  it('shows the toasts of each tender as the shopper reads them', async () => {
+    const bloc = newBloc();
+    bloc.add(new ApplyKvnAmountEvent('246810', '100'));
+    bloc.add(new RemoveGiftCardEvent(undefined, true));
+    bloc.add(new RemoveLumoraWalletCredit());
+    await bloc.settle();
+    expect((AppFunctions.showToast as jest.Mock).mock.calls.map(([text]) => text)).toEqual([
+      'Kavren Rs100 amount redeemed successfully',
+      'Gift card/EGV redemption has been cancelled.',
+      'Your wallet amount redemption has been cancelled.',
+    ]);
+  });
+
+  it('reports a failed reload without a cart, never the old one', async () => {
+    const bloc = newBloc();
+    bloc.cart = bagCart;
+    cartRepo.getCart.mockResolvedValueOnce(new FailureModel(500, 'Internal server error'));
+    bloc.add(new RemoveLumoraWalletCredit());
+    await bloc.settle();
+    const reload = seen.find((state) => state instanceof JuspayCartDataState) as JuspayCartDataState;
+    expect(reload.cart).toBeUndefined();
+  });
+
+  it('sends one redemption while it runs', async () => {
+    const bloc = newBloc();
+    bloc.add(new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false));
+    bloc.add(new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false));
+    bloc.add(new ApplyWalletAmountEvent('246810', '200'));
+    bloc.add(new ApplyWalletAmountEvent('246810', '200'));
+    await bloc.settle();
+    expect(repo.redeemGiftCard).toHaveBeenCalledTimes(1);
+    expect(repo.postApplyWalletAmount).toHaveBeenCalledTimes(1);
+    expect(seen.filter((state) => state instanceof JusPayGiftCardApplyState)).toHaveLength(1);
+    expect(seen.filter((state) => state instanceof JusPayApplyWalletAmountLoaded)).toHaveLength(1);
+    expect(seen.some((state) => state instanceof JusPayApplyWalletAmountFailed || state instanceof JusPayApplyKvnAmountLoaded)).toBe(false);
+  });
+
+  it.each<[string, boolean, Partial<RepoCalls>, OtpVerifyCodLoaded, number]>([
+    ['places the order and gives its code', false, {}, new OtpVerifyCodLoaded(true, '0000040002'), 0],
+    ['removes the tenders first when redeemed', true, {}, new OtpVerifyCodLoaded(true, '0000040002'), 1],
+    ['stops when the tender removal fails', true, { removeAllTenders: jest.fn(async () => new FailureModel(500, 'Internal server error')) }, new OtpVerifyCodLoaded(false), 1],
+    ['tells a refusal', false, { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'Cash on delivery is not available for this order.')) }, new OtpVerifyCodLoaded(false), 0],
+    ['counts no answer as pending', false, { otpVerifyCod: jest.fn(async () => undefined) }, new OtpVerifyCodLoaded(false, undefined, true), 0],
+    ['counts an answer without a code as pending', false, { otpVerifyCod: jest.fn(async () => '') }, new OtpVerifyCodLoaded(false, undefined, true), 0],
+  ])('cash on delivery %s', async (_name, isRedeemed, overrides, result, removals) => {
+    const bloc = newBloc(overrides);
+    bloc.add(new OtpVerifyCod('', '', isRedeemed));
+    await bloc.settle();
+    const answer = bloc.state as OtpVerifyCodLoaded;
+    expect([answer.success, answer.code, answer.pending]).toEqual([result.success, result.code, result.pending]);
+    expect(seen[0]).toBeInstanceOf(ShowLoader);
+    expect(seen[seen.length - 2]).toBeInstanceOf(HideLoader);
+    expect(repo.removeAllTenders).toHaveBeenCalledTimes(removals);
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(removals === 1 && !answer.success ? 0 : 1);
+  });
+
+  it('places one cash-on-delivery order for a double tap', async () => {
+    const bloc = newBloc();
+    bloc.add(new OtpVerifyCod('', '', false));
+    bloc.add(new OtpVerifyCod('', '', false));
+    await bloc.settle();
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,550 @@
+// The payment step's controller: starts the gateway, has the order signed and hands the payment
+// page its payload, turns the gateway's result into a state, fetches the commerce order id of a
+// paid cart and runs the store's own tenders. One for the whole app; the payment page clears
+// its per-payment data when it ends a payment.
+import { randomUUID } from 'expo-crypto';
+
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { AppFunctions } from '../../../core/constants/app_functions';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { CommerceEvents } from '../../../shared/analytics/google_analytics/commerce_events';
+import { SnackBarHelper } from '../../../shared/analytics/google_analytics/snack_bar_helper';
+import { type CategoryLevelsByCode } from '../../../shared/common_model/category_model/category_model';
+import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
+import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { AppExtensions } from '../../../shared/utils/app_extensions';
+import { type JsonObject } from '../../../shared/utils/json_decoding';
+import { type KvnModel } from '../../account/model/kvn_member_model';
+import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
+import { type Cart, CartModel } from '../../cart/model/cart_model';
+import { hyperService, JusPayHelper } from '../helper/jus_pay_helper';
+import { type HyperSdkCall } from '../hyper_sdk/hyper_sdk';
+import { CaptchaPayload } from '../model/captcha_payload';
+import { CardBalanceResponse } from '../model/card_balance_response';
+import { GiftCardRedeemPayload } from '../model/giftcard_redeem_payload';
+import { JuspayCommonPayload } from '../model/juspay_payloads';
+import { type LumoraWalletModel } from '../model/lumora_wallet_model';
+import { PaymentCmsResponse } from '../model/payment_cms_response';
+import { type PaymentMethodRes } from '../model/payment_method_res';
+import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
+import { SignatureModel } from '../model/signature_model';
+import {
+  ApplyKvnAmountEvent,
+  ApplyWalletAmountEvent,
+  GetGiftCardBalanceEvent,
+  GetJusPayOrderIdEvent,
+  GiftCardRedeemEvent,
+  InitiatedSuccessfully,
+  InitiateEvent,
+  type JuspayEvent,
+  JustGetCartData,
+  LumoraKvnOTPEvent,
+  LumoraWalletOTPEvent,
+  OnJusPayCustomPaymentOptionClick,
+  OpenViewDetailEvent,
+  OtpRequestForCod,
+  OtpVerifyCod,
+  PaymentResult,
+  ProceedPaymentEvent,
+  RemoveGiftCardEvent,
+  RemoveLumoraWalletCredit,
+  ResetJuspayPaymentData,
+} from './juspay_event';
+import {
+  CodOtpFailed,
+  CodOtpLoaded,
+  GetJuspayOrderIdFailed,
+  GetJuspayOrderIdLoaded,
+  GiftCardBalanceState,
+  HideLoader,
+  InitiateFailed,
+  InitiateLoaded,
+  JusPayApplyKvnAmountLoaded,
+  JusPayApplyWalletAmountFailed,
+  JusPayApplyWalletAmountLoaded,
+  JuspayCartDataState,
+  JusPayGiftCardApplyState,
+  JuspayInitial,
+  JuspayKvnOTPLoaded,
+  type JuspayState,
+  JuspayWalletOTPLoaded,
+  JusPayWalletOTPFailed,
+  JusPayWalletsFailed,
+  OnCustomPaymentOptionClick,
+  OpenViewDetailState,
+  OtpVerifyCodLoaded,
+  PayloadInit,
+  PayloadUpdate,
+  ProceedPaymentFailed,
+  ProceedPaymentLoaded,
+  ShowLoader,
+} from './juspay_state';
+
+type Emit = Emitter<JuspayState>;
+
+export const noAmountMessage = 'The amount to pay could not be read. Please try again.';
+export const signatureFailedMessage = 'The payment could not be started. Please try again.';
+export const gatewayDownMessage = 'The payment page is not available right now. Please try again.';
+
+/** Only these failures release the store tenders redeemed on the cart; a pending one keeps them. */
+export const releasingStatuses: ReadonlySet<string> = new Set([
+  'user_aborted',
+  'authorization_failed',
+  'authentication_failed',
+  'JP_002',
+]);
+
+/** How the commerce order id of a paid cart is asked for. */
+export interface OrderIdPolicy {
+  tries: number;
+  pauseMs: number;
+  timeoutMs: number;
+}
+
+export const defaultOrderIdPolicy: OrderIdPolicy = { tries: 3, pauseMs: 2000, timeoutMs: 10_000 };
+
+export interface JuspayBlocOptions {
+  helper?: JusPayHelper;
+  store?: () => SharedPreference;
+  orderIdPolicy?: OrderIdPolicy;
+  newRequestId?: () => string;
+}
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const failureText = (failure: FailureModel) => failure.message ?? ` Response Code: ${failure.statusCode}`;
+const above0 = (value: number | undefined) => (value ?? 0) > 0;
+
+/** Whether any store tender is redeemed on the cart. */
+export function hasRedeemedTenders(cart: Cart): boolean {
+  return (
+    above0(cart.wallet_discount?.amount) ||
+    above0(cart.prices?.loyalty_discount?.value) ||
+    above0(cart.prices?.gift_cards?.total_amount) ||
+    above0(cart.prices?.egv_cards?.total_amount)
+  );
+}
+
+export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
+  cart?: Cart;
+  paymentMethods?: PaymentMethodRes;
+  lumoraWallet?: LumoraWalletModel;
+  kvnData?: KvnModel;
+  paymentCms?: PaymentCmsResponse;
+  giftCardBalance?: CardBalanceResponse;
+  processPayload?: JsonObject;
+
+  /** Kinds of request now running that must not be sent twice (an order, a charge). */
+  private readonly running = new Set<string>();
+  private readonly helper: JusPayHelper;
+  private readonly store: () => SharedPreference;
+  private readonly orderIdPolicy: OrderIdPolicy;
+  private readonly newRequestId: () => string;
+
+  constructor(
+    readonly cartRepo: CartRepo,
+    readonly jusPayRepo: JusPayRepo,
+    options: JuspayBlocOptions = {},
+  ) {
+    super(new JuspayInitial());
+    this.helper = options.helper ?? JusPayHelper.instance;
+    this.store = options.store ?? (() => SharedPreference.instance);
+    this.orderIdPolicy = options.orderIdPolicy ?? defaultOrderIdPolicy;
+    this.newRequestId = options.newRequestId ?? randomUUID;
+    this.on(InitiateEvent, (e, emit) => this._onInitiateEvent(e, emit));
+    this.on(InitiatedSuccessfully, (_e, emit) => emit(new InitiateLoaded()));
+    this.on(GetGiftCardBalanceEvent, (e, emit) => this._onGetGiftCardBalanceEvent(e, emit));
+    this.on(ProceedPaymentEvent, (e, emit) => this._onProceedPaymentEvent(e, emit));
+    this.on(PaymentResult, (e, emit) => this._onPaymentResult(e, emit));
+    this.on(JustGetCartData, (_e, emit) => this.getCartData(emit));
+    this.on(RemoveLumoraWalletCredit, (_e, emit) => this._onRemoveLumoraWalletCreditEvent(emit));
+    this.on(LumoraWalletOTPEvent, (_e, emit) => this._onSendLumoraWalletOTPEvent(emit));
+    this.on(LumoraKvnOTPEvent, (_e, emit) => this._onSendLumoraKvnOTPEvent(emit));
+    this.on(ApplyWalletAmountEvent, (e, emit) => this.once('applyWallet', () => this._onApplyWalletAmountEvent(e, emit)));
+    this.on(ApplyKvnAmountEvent, (e, emit) => this.once('applyKvn', () => this._onApplyKvnAmountEvent(e, emit)));
+    this.on(OpenViewDetailEvent, (e, emit) => emit(new OpenViewDetailState(e.uniqueId)));
+    this.on(GiftCardRedeemEvent, (e, emit) => this.once('redeemGiftCard', () => this._onApplyGiftCardEvent(e, emit)));
+    this.on(RemoveGiftCardEvent, (e, emit) => this._onRemoveGiftCardEvent(e, emit));
+    this.on(OnJusPayCustomPaymentOptionClick, (e, emit) => emit(new OnCustomPaymentOptionClick(e.paymentMethod, e.uniqueId)));
+    this.on(GetJusPayOrderIdEvent, (e, emit) => this.once('orderId', () => this._onGetJusPayOrderIdEvent(e, emit)));
+    this.on(OtpRequestForCod, (e, emit) => this._onOtpSendForCod(e, emit));
+    this.on(OtpVerifyCod, (e, emit) => this.once('cod', () => this._onOtpVerifyForCod(e, emit)));
+    this.on(ResetJuspayPaymentData, () => this._onResetPaymentData());
+  }
+
+  /** Runs `work` unless the same kind already runs: a second one is ignored, nothing is sent. */
+  private async once(kind: string, work: () => Promise<void>): Promise<void> {
+    if (this.running.has(kind)) {
+      console.log(`JuspayBloc: ${kind}: already running, ignored`);
+      return;
+    }
+    this.running.add(kind);
+    try {
+      await work();
+    } finally {
+      this.running.delete(kind);
+    }
+  }
+
+  private log(method: string, outcome: string): void {
+    console.log(`JuspayBloc: ${method}: ${outcome}`);
+  }
+
+  /** The add-payment-info report for the cart being paid. */
+  callAddPaymentInfo(pagePath: string, listOfCategoryLevels: CategoryLevelsByCode | undefined): void {
+    void CommerceEvents.reportAddPaymentInfoEvent(this.cart, listOfCategoryLevels, pagePath).catch((error: unknown) =>
+      this.log('callAddPaymentInfo', errorName(error)),
+    );
+  }
+
+  /** Reloads the cart; `cart` becomes the answer's, and stays as it was when there is none. */
+  async getCart(): Promise<{ cart: Cart | undefined; loaded: boolean }> {
+    const result = await this.cartRepo.getCart();
+    if (!(result instanceof CartModel)) return { cart: this.cart, loaded: false };
+    this.cart = result.data?.cart;
+    return { cart: this.cart, loaded: true };
+  }
+
+  private envelope(payload: JsonObject): JuspayCommonPayload {
+    return new JuspayCommonPayload(this.newRequestId(), hyperService, payload);
+  }
+
+  private async _onInitiateEvent(event: InitiateEvent, emit: Emit): Promise<void> {
+    emit(new ShowLoader());
+    try {
+      this.kvnData = event.kvnData;
+      this.lumoraWallet = event.lumoraWallet;
+      this.paymentMethods = event.cartState.paymentMethods;
+      await this.loadPaymentCms();
+      if (await this.helper.isInitialised()) {
+        emit(new InitiateLoaded());
+        return;
+      }
+      const payload = this.envelope(JusPayHelper.generateInitiatePayloadV2().toJson());
+      await this.helper.initiateHyperSdk((call) => this.onInitiateCall(call), payload);
+      this.log('_onInitiateEvent', 'initiate sent');
+    } catch (error) {
+      this.log('_onInitiateEvent', errorName(error));
+      emit(new InitiateFailed(new FailureModel()));
+    }
+  }
+
+  /** The settings only word the tenders' lines: without them the payment goes on. */
+  private async loadPaymentCms(): Promise<void> {
+    try {
+      const cms = await this.jusPayRepo.getPaymentCMS();
+      if (cms instanceof PaymentCmsResponse) this.paymentCms = cms;
+      else this.log('loadPaymentCms', `failed (status ${cms.statusCode ?? 'none'})`);
+    } catch (error) {
+      this.log('loadPaymentCms', errorName(error));
+    }
+  }
+
+  private onInitiateCall(call: HyperSdkCall): void {
+    if (call.method === 'initiate_result') this.add(new InitiatedSuccessfully());
+    else if (call.method === 'process_result') this.log('initiate', 'process_result');
+  }
+
+  private async _onProceedPaymentEvent(event: ProceedPaymentEvent, emit: Emit): Promise<void> {
+    const method = '_onProceedPaymentEvent';
+    // Nothing is signed without the server's amount: the phone never makes one up.
+    if (event.amount === undefined || event.amount.trim() === '') {
+      this.log(method, 'no amount');
+      emit(new ProceedPaymentFailed(new FailureModel(undefined, noAmountMessage)));
+      return;
+    }
+    try {
+      const amount = event.amount;
+      const profile: GetProfileModel | undefined = this.store().getUserProfile();
+      const orderDetails = JusPayHelper.generateOrderDetails(profile, this.paymentMethods, event.orderId, amount);
+      const updateDetails = JusPayHelper.generateUpdateOrderDetails(profile, event.orderId, amount);
+      const signedOrder = JusPayHelper.generateOrderSignaturePayload(orderDetails);
+      const signedUpdate = JusPayHelper.generateOrderUpdateSignaturePayload(updateDetails);
+      const orderSignature = await this.jusPayRepo.postGetJuspayOrderSignature(signedOrder);
+      const updateSignature = await this.jusPayRepo.postGetJuspayOrderSignature(signedUpdate);
+      for (const signature of [orderSignature, updateSignature]) {
+        if (signature instanceof SignatureModel && signature.signature) continue;
+        this.log(method, signature instanceof FailureModel ? `signature failed (status ${signature.statusCode ?? 'none'})` : 'no signature');
+        emit(new ProceedPaymentFailed(signature instanceof FailureModel ? signature : new FailureModel(undefined, signatureFailedMessage)));
+        return;
+      }
+      const updatePayload = JusPayHelper.generateProcessPayloadV2Update(signedUpdate, (updateSignature as SignatureModel).signature);
+      const pagePayload = JusPayHelper.generateProcessPayloadV2({
+        amount,
+        orderId: event.orderId,
+        signedOrder,
+        signature: (orderSignature as SignatureModel).signature,
+        profile,
+        paymentMethods: this.paymentMethods,
+        paymentCms: this.paymentCms,
+        kvnData: this.kvnData,
+        lumoraWallet: this.lumoraWallet,
+      });
+      if (!(await this.helper.isInitialised())) {
+        this.log(method, 'gateway not running');
+        emit(new ProceedPaymentFailed(new FailureModel(undefined, gatewayDownMessage)));
+        return;
+      }
+      if (event.type === 'updateOrder') {
+        // The cart being paid stays the fallback order id and what a failed result releases.
+        this.helper.callProcess(
+          (call) => this.helper.hyperSDKCallbackHandler(this, call, this.cart, () => undefined),
+          this.envelope(updatePayload.toJson()),
+        );
+        emit(new PayloadUpdate());
+        return;
+      }
+      this.processPayload = this.envelope(pagePayload.toJson()).toJson();
+      emit(new PayloadInit());
+    } catch (error) {
+      this.log(method, errorName(error));
+      emit(new ProceedPaymentFailed(new FailureModel(undefined, signatureFailedMessage)));
+    }
+  }
+
+  private async _onPaymentResult(event: PaymentResult, emit: Emit): Promise<void> {
+    const cart = event.fields.cart;
+    if (!event.success && cart && releasingStatuses.has(event.status) && hasRedeemedTenders(cart)) {
+      try {
+        await this.jusPayRepo.removeAllTenders();
+      } catch (error) {
+        // The result is told all the same; the tenders stay until the next removal.
+        this.log('_onPaymentResult', `tender release: ${errorName(error)}`);
+      }
+    }
+    emit(new ProceedPaymentLoaded(event.success, event.status, event.fields.orderId, event.fields.errorMessage));
+  }
+
+  private async _onGetJusPayOrderIdEvent(event: GetJusPayOrderIdEvent, emit: Emit): Promise<void> {
+    const method = '_onGetJusPayOrderIdEvent';
+    const { tries, pauseMs, timeoutMs } = this.orderIdPolicy;
+    let last: PostGetJuspayOrderIdRes | FailureModel | undefined;
+    for (let attempt = 1; attempt <= tries; attempt += 1) {
+      try {
+        last = await this.jusPayRepo.postGetJuspayOrderId(event.orderId, { timeoutMs });
+      } catch (error) {
+        this.log(method, errorName(error));
+        last = undefined;
+      }
+      if (last instanceof PostGetJuspayOrderIdRes && last.order_id) {
+        emit(new GetJuspayOrderIdLoaded(last.order_id));
+        return;
+      }
+      this.log(method, `try ${attempt}: ${last instanceof FailureModel ? `failed (status ${last.statusCode ?? 'none'})` : last ? 'no order id' : 'no answer'}`);
+      if (attempt < tries) await pause(pauseMs);
+    }
+    if (last instanceof FailureModel) {
+      SnackBarHelper.showBaseSnackBar(last.message ?? ` Get Order Id Failed,Response Code: ${last.statusCode}`);
+    } else if (last) {
+      SnackBarHelper.showBaseSnackBar(
+        last.response_message ? `${last.response_message} - for ${event.orderId}` : `Pay Status: Order Id Not Found For- ${event.orderId}`,
+      );
+    }
+    emit(new GetJuspayOrderIdFailed());
+  }
+
+  private async getCartData(emit: Emit): Promise<void> {
+    emit(new ShowLoader());
+    try {
+      const { cart, loaded } = await this.getCart();
+      emit(new HideLoader());
+      // A failed reload names no cart: the old one would be paid at its old amount.
+      emit(new JuspayCartDataState(loaded ? cart : undefined, AppExtensions.generateUniqueId()));
+    } catch (error) {
+      this.log('getCartData', errorName(error));
+      emit(new HideLoader());
+      emit(new JuspayCartDataState(undefined, AppExtensions.generateUniqueId()));
+    }
+  }
+
+  private _onResetPaymentData(): void {
+    this.cart = undefined;
+    this.paymentCms = undefined;
+    this.giftCardBalance = undefined;
+    this.processPayload = undefined;
+  }
+
+  /** Loader, the request, then `after` with its result; the loader goes on every outcome. */
+  private async withLoader<T>(method: string, emit: Emit, request: () => Promise<T>, after: (result: T) => void): Promise<void> {
+    emit(new ShowLoader());
+    let result: T;
+    try {
+      result = await request();
+    } catch (error) {
+      this.log(method, errorName(error));
+      emit(new HideLoader());
+      return;
+    }
+    emit(new HideLoader());
+    after(result);
+  }
+
+  private _onSendLumoraKvnOTPEvent(emit: Emit): Promise<void> {
+    return this.withLoader('_onSendLumoraKvnOTPEvent', emit, () => this.jusPayRepo.getLumoraKvnOtp(), (result) => {
+      if (!(result instanceof FailureModel)) emit(new JuspayKvnOTPLoaded(AppExtensions.generateUniqueId()));
+    });
+  }
+
+  private _onApplyKvnAmountEvent(event: ApplyKvnAmountEvent, emit: Emit): Promise<void> {
+    return this.withLoader(
+      '_onApplyKvnAmountEvent',
+      emit,
+      () => this.jusPayRepo.postApplyKvnAmount(event.otp, event.amount),
+      (result) => {
+        if (result instanceof FailureModel) return;
+        AppFunctions.showToast(`Kavren Rs${event.amount} amount redeemed successfully`);
+        emit(new JusPayApplyKvnAmountLoaded(result));
+        if (!result.order) this.add(new JustGetCartData());
+      },
+    );
+  }
+
+  private _onSendLumoraWalletOTPEvent(emit: Emit): Promise<void> {
+    return this.withLoader('_onSendLumoraWalletOTPEvent', emit, () => this.jusPayRepo.getLumoraWalletOtp(), (result) => {
+      emit(result instanceof FailureModel ? new JusPayWalletOTPFailed(result) : new JuspayWalletOTPLoaded(AppExtensions.generateUniqueId()));
+    });
+  }
+
+  private async _onApplyWalletAmountEvent(event: ApplyWalletAmountEvent, emit: Emit): Promise<void> {
+    emit(new ShowLoader());
+    try {
+      const result = await this.jusPayRepo.postApplyWalletAmount(event.otp, event.amount);
+      if (result instanceof FailureModel) {
+        emit(new JusPayApplyWalletAmountFailed(result));
+        emit(new HideLoader());
+      } else {
+        emit(new JusPayApplyWalletAmountLoaded(result));
+        emit(new HideLoader());
+        // The reload shows its own loader.
+        if (!result.order) this.add(new JustGetCartData());
+      }
+    } catch (error) {
+      this.log('_onApplyWalletAmountEvent', errorName(error));
+      emit(new HideLoader());
+      emit(new JusPayApplyWalletAmountFailed(new FailureModel()));
+    }
+  }
+
+  private _onRemoveLumoraWalletCreditEvent(emit: Emit): Promise<void> {
+    return this.withLoader('_onRemoveLumoraWalletCreditEvent', emit, () => this.jusPayRepo.removeLumoraWalletOnCart(), (result) => {
+      if (result instanceof FailureModel) return;
+      AppFunctions.showToast('Your wallet amount redemption has been cancelled.');
+      this.add(new JustGetCartData());
+    });
+  }
+
+  private async _onGetGiftCardBalanceEvent(event: GetGiftCardBalanceEvent, emit: Emit): Promise<void> {
+    emit(new ShowLoader());
+    try {
+      const result = await this.jusPayRepo.getGiftCardBalance(event.cardNumber, event.cardPin);
+      emit(new HideLoader());
+      if (result instanceof FailureModel) {
+        SnackBarHelper.showBaseSnackBar(failureText(result));
+        emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId()));
+        return;
+      }
+      if (result instanceof CardBalanceResponse) this.giftCardBalance = result;
+      emit(new GiftCardBalanceState(AppExtensions.generateUniqueId()));
+    } catch (error) {
+      this.log('_onGetGiftCardBalanceEvent', errorName(error));
+      emit(new HideLoader());
+      emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId()));
+    }
+  }
+
+  private async _onApplyGiftCardEvent(event: GiftCardRedeemEvent, emit: Emit): Promise<void> {
+    const store = this.store();
+    const email = store.getEmail();
+    const cartId = store.cartId;
+    if (!email || !cartId) {
+      this.log('_onApplyGiftCardEvent', 'no stored cart');
+      return;
+    }
+    const payload = new GiftCardRedeemPayload({
+      amount: event.amount,
+      captcha: new CaptchaPayload(event.captcha),
+      cardNumber: event.cardNumber,
+      cardPin: event.cardPin,
+      isEgv: event.isEgv,
+      email,
+      cart_id: cartId,
+    });
+    await this.withLoader('_onApplyGiftCardEvent', emit, () => this.jusPayRepo.redeemGiftCard(payload), (result) => {
+      if (result instanceof FailureModel) return;
+      emit(new JusPayGiftCardApplyState(AppExtensions.generateUniqueId(), result));
+      if (!result.order) this.add(new JustGetCartData());
+    });
+  }
+
+  private _onRemoveGiftCardEvent(event: RemoveGiftCardEvent, emit: Emit): Promise<void> {
+    return this.withLoader(
+      '_onRemoveGiftCardEvent',
+      emit,
+      () => this.jusPayRepo.removeGifCardOrKVNOnCart(event.cardNumber, event.isKvn),
+      (result) => {
+        if (result instanceof FailureModel) return;
+        AppFunctions.showToast('Gift card/EGV redemption has been cancelled.');
+        this.add(new JustGetCartData());
+      },
+    );
+  }
+
+  /** Cash on delivery: the order is placed only after the tenders on it are gone. */
+  private async _onOtpVerifyForCod(event: OtpVerifyCod, emit: Emit): Promise<void> {
+    const method = '_onOtpVerifyForCod';
+    const done = (state: OtpVerifyCodLoaded) => {
+      emit(new HideLoader());
+      emit(state);
+    };
+    const uniqueId = AppExtensions.generateUniqueId();
+    emit(new ShowLoader());
+    if (event.isRedeemed) {
+      let removed;
+      try {
+        removed = await this.jusPayRepo.removeAllTenders();
+      } catch (error) {
+        this.log(method, `tender removal: ${errorName(error)}`);
+        removed = undefined;
+      }
+      // The removal told its own failure; nothing is placed on a cart still holding tenders.
+      if (!removed || removed instanceof FailureModel) {
+        done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId));
+        return;
+      }
+    }
+    let result: string | FailureModel | undefined;
+    try {
+      result = await this.jusPayRepo.otpVerifyCod();
+    } catch (error) {
+      this.log(method, errorName(error));
+      result = undefined;
+    }
+    if (result instanceof FailureModel) {
+      SnackBarHelper.showBaseSnackBar(failureText(result));
+      done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId));
+      return;
+    }
+    if (typeof result === 'string' && result !== '') {
+      done(new OtpVerifyCodLoaded(true, result, false, uniqueId));
+      return;
+    }
+    // The order may have been placed without its code reaching the phone: pending, never resent.
+    this.log(method, 'no order code');
+    done(new OtpVerifyCodLoaded(false, undefined, true, uniqueId));
+  }
+
+  private async _onOtpSendForCod(event: OtpRequestForCod, emit: Emit): Promise<void> {
+    try {
+      const result = await this.jusPayRepo.checkOtpForCod(event.mobile);
+      if (result instanceof FailureModel) {
+        SnackBarHelper.showBaseSnackBar(failureText(result));
+        emit(new CodOtpFailed());
+      } else if (result !== undefined) {
+        emit(new CodOtpLoaded(event.mobile));
+      }
+    } catch (error) {
+      this.log('_onOtpSendForCod', errorName(error));
+    }
+  }
+}

@@ -1,0 +1,159 @@
+// The gateway controller's states. They compare by value: a state equal to the current one is
+// not delivered again, so those that must arrive every time carry a fresh `uniqueId`.
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { valueEquals } from '../../../shared/utils/value_equality';
+import { type Cart } from '../../cart/model/cart_model';
+import { type ApplyWalletRes } from '../model/apply_wallet_res';
+import { type ApplyGiftCardRes } from '../model/appy_gift_card_res';
+
+export abstract class JuspayState {
+  equals(other: unknown): boolean {
+    return valueEquals(this, other);
+  }
+}
+
+export class JuspayInitial extends JuspayState {}
+export class ShowLoader extends JuspayState {}
+export class HideLoader extends JuspayState {}
+export class InitiateLoaded extends JuspayState {}
+
+export class InitiateFailed extends JuspayState {
+  constructor(readonly failure: FailureModel = new FailureModel()) {
+    super();
+  }
+}
+
+/** The payment-page payload is in the controller's `processPayload`. */
+export class PayloadInit extends JuspayState {}
+export class PayloadUpdate extends JuspayState {}
+
+export class ProceedPaymentFailed extends JuspayState {
+  constructor(readonly failure: FailureModel) {
+    super();
+  }
+}
+
+export class ProceedPaymentLoaded extends JuspayState {
+  constructor(
+    readonly success: boolean,
+    readonly status: string,
+    readonly orderId?: string,
+    readonly errorMessage?: string,
+  ) {
+    super();
+  }
+}
+
+export class GetJuspayOrderIdLoaded extends JuspayState {
+  constructor(readonly orderId: string) {
+    super();
+  }
+}
+
+export class GetJuspayOrderIdFailed extends JuspayState {}
+
+export class OpenViewDetailState extends JuspayState {
+  constructor(readonly uniqueId: number) {
+    super();
+  }
+}
+
+export class OnCustomPaymentOptionClick extends JuspayState {
+  constructor(
+    readonly paymentMethod: string,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
+/** The cart after a tender changed it; none when it could not be reloaded. */
+export class JuspayCartDataState extends JuspayState {
+  constructor(
+    readonly cart: Cart | undefined,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
+export class JuspayKvnOTPLoaded extends JuspayState {
+  constructor(readonly uniqueId: number) {
+    super();
+  }
+}
+
+export class JusPayApplyKvnAmountLoaded extends JuspayState {
+  constructor(readonly response: ApplyWalletRes) {
+    super();
+  }
+}
+
+export class JuspayWalletOTPLoaded extends JuspayState {
+  constructor(readonly uniqueId: number) {
+    super();
+  }
+}
+
+export class JusPayWalletOTPFailed extends JuspayState {
+  constructor(readonly failure: FailureModel) {
+    super();
+  }
+}
+
+export class JusPayApplyWalletAmountLoaded extends JuspayState {
+  constructor(readonly response: ApplyWalletRes) {
+    super();
+  }
+}
+
+export class JusPayApplyWalletAmountFailed extends JuspayState {
+  constructor(readonly failure: FailureModel) {
+    super();
+  }
+}
+
+/** The balance is in the controller's `giftCardBalance`. */
+export class GiftCardBalanceState extends JuspayState {
+  constructor(readonly uniqueId: number) {
+    super();
+  }
+}
+
+export class JusPayWalletsFailed extends JuspayState {
+  constructor(readonly uniqueId: number) {
+    super();
+  }
+}
+
+export class JusPayGiftCardApplyState extends JuspayState {
+  constructor(
+    readonly uniqueId: number,
+    readonly response: ApplyGiftCardRes,
+  ) {
+    super();
+  }
+}
+
+/**
+ * The cash-on-delivery answer: `success` only with the order's code. `pending` when the order
+ * may have been placed but no code came back: the shopper is told it is pending, nothing is resent.
+ */
+export class OtpVerifyCodLoaded extends JuspayState {
+  constructor(
+    readonly success: boolean,
+    readonly code?: string,
+    readonly pending = false,
+    readonly uniqueId = 0,
+  ) {
+    super();
+  }
+}
+
+export class CodOtpLoaded extends JuspayState {
+  constructor(readonly mobile: string) {
+    super();
+  }
+}
+
+export class CodOtpFailed extends JuspayState {}
