@@ -25,23 +25,17 @@ export class FakeHyperSdk implements HyperSdk {
   private callback: HyperSdkCallback | undefined;
   private viewsUp = 0;
 
-  readonly View = ({ payload, callback }: HyperSdkViewProps) => {
-    useEffect(() => {
-      this.callback = callback;
-      this.calls.push({ op: 'view', envelope: payload });
-      this.viewsUp += 1;
-      return () => {
-        this.viewsUp -= 1;
-      };
-    }, [payload, callback]);
-    const inner = (payload.payload ?? {}) as JsonObject;
-    return (
-      <View>
-        <Text>Gateway checkout</Text>
-        <Text>{`Amount ${String(inner.amount)}`}</Text>
-      </View>
-    );
-  };
+  readonly View = fakeViewOf(this);
+
+  /** The view tells the fake it is up, and hands it the page's callback. */
+  viewShown(payload: JsonObject, callback: HyperSdkCallback): () => void {
+    this.callback = callback;
+    this.calls.push({ op: 'view', envelope: payload });
+    this.viewsUp += 1;
+    return () => {
+      this.viewsUp -= 1;
+    };
+  }
 
   ops(): string[] {
     return this.calls.map((call) => call.op).filter((op) => op !== 'isInitialised');
@@ -83,4 +77,17 @@ export class FakeHyperSdk implements HyperSdk {
   push(method: string, argument: unknown = {}): void {
     this.callback?.({ method, argument: typeof argument === 'string' ? argument : JSON.stringify(argument) });
   }
+}
+
+function fakeViewOf(sdk: FakeHyperSdk) {
+  return function FakeGatewayView({ payload, callback }: HyperSdkViewProps) {
+    useEffect(() => sdk.viewShown(payload, callback), [payload, callback]);
+    const inner = (payload.payload ?? {}) as JsonObject;
+    return (
+      <View>
+        <Text>Gateway checkout</Text>
+        <Text>{`Amount ${String(inner.amount)}`}</Text>
+      </View>
+    );
+  };
 }

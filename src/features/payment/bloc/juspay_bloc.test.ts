@@ -50,6 +50,7 @@ import {
   ShowLoader,
 } from './juspay_state';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 type RepoCalls = { [K in keyof JusPayRepo]: jest.Mock };

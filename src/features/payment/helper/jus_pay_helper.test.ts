@@ -3,7 +3,7 @@ import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { KvnModel } from '../../account/model/kvn_member_model';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { Cart } from '../../cart/model/cart_model';
-import { type JuspayEvent, OnJusPayCustomPaymentOptionClick, OpenViewDetailEvent, PaymentResult } from '../bloc/juspay_event';
+import { type JuspayEvent, OnJusPayCustomPaymentOptionClick, OpenViewDetailEvent, type PaymentResult } from '../bloc/juspay_event';
 import { LumoraWalletModel } from '../model/lumora_wallet_model';
 import { OrderSignatureModel } from '../model/order_signature_model';
 import { PaymentCmsResponse } from '../model/payment_cms_response';

@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type * as ReactNative from 'react-native';
+
+import { extrasOf } from '../../../../mock-server/src/routes/cart_access';
+import { gatewayState } from '../../../../mock-server/src/routes/gateway';
+import { cartOfGatewayOrder, payableNow, paymentState } from '../../../../mock-server/src/routes/payment';
+import { type RunningMockServer } from '../../../../mock-server/src/server';
+import { resetShopper, signInShopper, startShopperMock } from '../../../../test/mock_shopper';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { ApiClient, type ApiResponse } from '../../../shared/data/network/api_client';
+import { type FailureModel } from '../../../shared/data/response/failure_model';
+import { JusPayRepoImp } from '../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
+import { type JsonObject } from '../../../shared/utils/json_decoding';
+import { JusPayHelper } from '../helper/jus_pay_helper';
+import { JuspayCommonPayload } from '../model/juspay_payloads';
+import { type SignatureModel } from '../model/signature_model';
+import { checkoutOpenFailedText, GatewayHyperSdk, readCheckoutMessage } from './gateway_hyper_sdk';
+import { type HyperSdkCall } from './hyper_sdk';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Jest resolves axios to its browser build, which has no network here.
+jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The native web view has no module under Jest; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native') as typeof ReactNative;
+  return { WebView: (props: object) => <View testID="native-web-view" {...props} /> };
+});
+
+let server: RunningMockServer;
+const cartId = '00041877';
+
+beforeAll(async () => {
+  server = await startShopperMock();
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_MOCK_ORIGIN;
+  await server.close();
+});
+
+beforeEach(async () => {
+  await resetShopper(server);
+  await signInShopper(server);
+  await SharedPreference.instance.setUserCartId(JSON.stringify(cartId));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const envelope = (payload: JsonObject) => new JuspayCommonPayload('req', 'in.juspay.hyperpay', payload).toJson();
+const amountText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
+const payable = () => payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!);
+
+/** The payment page and an order update of the amount payable now, signed by the store's service. */
+async function signedNow(): Promise<{ page: JsonObject; update: JsonObject; amount: string }> {
+  const repo = new JusPayRepoImp(SharedPreference.instance);
+  const amount = amountText(payable());
+  const details = JusPayHelper.generateOrderDetails(undefined, undefined, cartId, amount);
+  const signedOrder = JusPayHelper.generateOrderSignaturePayload(details);
+  const signedUpdate = JusPayHelper.generateOrderUpdateSignaturePayload(JusPayHelper.generateUpdateOrderDetails(undefined, cartId, amount));
+  const [orderSignature, updateSignature] = [
+    await repo.postGetJuspayOrderSignature(signedOrder),
+    await repo.postGetJuspayOrderSignature(signedUpdate),
+  ] as SignatureModel[];
+  const page = JusPayHelper.generateProcessPayloadV2({
+    amount, orderId: cartId, signedOrder, signature: orderSignature.signature, profile: undefined,
+    paymentMethods: undefined, paymentCms: undefined, kvnData: undefined, lumoraWallet: undefined,
+  }).toJson();
+  const update = JusPayHelper.generateProcessPayloadV2Update(signedUpdate, updateSignature.signature).toJson();
+  return { page: envelope(page), update: envelope(update), amount };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
+
+describe('GatewayHyperSdk against the hosted checkout', () => {
+  it('registers, then reports that it is ready', async () => {
+    const sdk = new GatewayHyperSdk();
+    const calls: HyperSdkCall[] = [];
+    await sdk.initiate(envelope(JusPayHelper.generateInitiatePayloadV2().toJson()), (call) => calls.push(call));
+    expect(await sdk.isInitialised()).toBe(true);
+    expect(calls.map((call) => call.method)).toEqual(['initiate_result']);
+    expect(gatewayState(server.ctx).initiated).toBe(1);
+    await sdk.terminate();
+    expect(await sdk.isInitialised()).toBe(false);
+  });
+
+  it('rejects the start when the gateway refuses it', async () => {
+    server.ctx.faults.set({ prefix: '/gateway/v1/initiate', status: 503 });
+    await expect(new GatewayHyperSdk().initiate(envelope({ action: 'initiate' }), () => undefined)).rejects.toThrow();
+  });
+
+  it('takes an order update at what the cart costs now, and refuses one at the old amount', async () => {
+    const sdk = new GatewayHyperSdk();
+    const before = await signedNow();
+    expect(await sdk.open(before.page, () => undefined)).toBe(true);
+    const session = () => [...gatewayState(server.ctx).sessions.values()][0];
+    expect(session().amount).toBe(before.amount);
+
+    // A tender redeemed inside the checkout lowers what is left to pay.
+    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    const after = await signedNow();
+    expect(after.amount).not.toBe(before.amount);
+
+    sdk.process(before.update, () => undefined);
+    await settle();
+    expect(session().amount).toBe(before.amount);
+    expect(sdk.currentPage()).toMatch(/\?r=0$/);
+
+    sdk.process(after.update, () => undefined);
+    await settle();
+    expect(session().amount).toBe(after.amount);
+    expect(sdk.currentPage()).toMatch(/\?r=1$/);
+  });
+
+  it('charges the cart once when the shopper pays at the signed amount', async () => {
+    const sdk = new GatewayHyperSdk();
+    await sdk.open((await signedNow()).page, () => undefined);
+    const page = sdk.currentPage()!.replace(/\?.*$/, '');
+    const pay = () => ApiClient.instance.post(`${page}/action`, { body: { action: 'pay' } });
+    const first = ((await pay()) as ApiResponse<{ method: string; argument: string }>).data;
+    expect(first.method).toBe('process_result');
+    expect(JSON.parse(first.argument)).toEqual({ error: false, orderId: cartId, payload: { status: 'charged' } });
+    await pay();
+    expect([...paymentState(server.ctx).ledger.keys()]).toEqual([cartId]);
+    await sdk.terminate();
+    expect(((await pay()) as FailureModel).statusCode).toBe(404);
+  });
+});
+
+describe('GatewayHyperSdk view', () => {
+  it('shows the checkout page, passes its reports on and takes the back gesture while up', async () => {
+    const sdk = new GatewayHyperSdk();
+    const calls: HyperSdkCall[] = [];
+    const { page } = await signedNow();
+    const view = await render(<sdk.View payload={page} callback={(call) => calls.push(call)} />);
+    await act(settle);
+    const web = screen.getByTestId('native-web-view');
+    expect(web.props.source.uri).toBe(`${server.url}/gateway/checkout/cs_1?r=0`);
+    await act(async () =>
+      web.props.onMessage({ nativeEvent: { url: web.props.source.uri, data: '{"method":"user_event","argument":"{\\"payload\\":{}}"}' } }),
+    );
+    expect(calls).toEqual([{ method: 'user_event', argument: '{"payload":{}}' }]);
+    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+
+    expect(sdk.onBackPress()).toBe(true);
+    expect(JSON.parse(calls[1].argument)).toMatchObject({ error: true, payload: { status: 'backpressed' } });
+    await act(async () => view.unmount());
+    expect(sdk.onBackPress()).toBe(false);
+  });
+
+  it('offers a retry when the gateway opens no checkout', async () => {
+    server.ctx.faults.set({ prefix: '/gateway/v1/sessions', status: 500, times: 1 });
+    const sdk = new GatewayHyperSdk();
+    const calls: HyperSdkCall[] = [];
+    const { page } = await signedNow();
+    await render(<sdk.View payload={page} callback={(call) => calls.push(call)} />);
+    await act(settle);
+    expect(screen.getByText(checkoutOpenFailedText)).toBeTruthy();
+    expect(calls.map((call) => call.method)).toEqual(['hide_loader']);
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await act(settle);
+    expect(screen.getByTestId('native-web-view')).toBeTruthy();
+  });
+
+  it.each([
+    ['a known method with its argument', '{"method":"process_result","argument":"{}"}', { method: 'process_result', argument: '{}' }],
+    ['an object argument, as its JSON text', '{"method":"button_click","argument":{"a":1}}', { method: 'button_click', argument: '{"a":1}' }],
+    ['an unknown method', '{"method":"open_url","argument":"x"}', undefined],
+    ['a message that is not JSON', 'hello', undefined],
+  ])('reads %s', (_name, data, call) => {
+    expect(readCheckoutMessage(data)).toEqual(call);
+  });
+});
