@@ -96,3 +96,48 @@ export async function seedShopperWishlist(skus: string[]): Promise<void> {
   });
   if (!response.ok) throw new Error(`seeding the wishlist failed: ${response.status}`);
 }
+
+/**
+ * A checkout of the mock's payment gateway for a kept cart, its order signed at what the cart
+ * costs now: `amount` hands the page another amount, `tenders` the store tenders it is offered,
+ * `hidden` the ones its order hides.
+ */
+export async function openGatewayCheckout(options: {
+  orderId: string;
+  amount?: string;
+  tenders?: string[];
+  hidden?: string[];
+}): Promise<{ checkoutUrl: string; amount: string }> {
+  const response = await fetch(`${mock}/__mock/gateway/checkout`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: options.orderId, amount: options.amount, tenders: options.tenders, hidden: options.hidden }),
+  });
+  const body = (await response.json()) as { checkout_path: string; amount: string };
+  return { checkoutUrl: `${mock}${body.checkout_path}`, amount: body.amount };
+}
+
+/** How the mock's gateway reports the next result of any checkout. */
+export async function scriptGatewayReport(next: {
+  status?: string;
+  error?: boolean;
+  omitOrderId?: boolean;
+  notRecorded?: boolean;
+  malformed?: boolean;
+}): Promise<void> {
+  await fetch(`${mock}/__mock/gateway/next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(next),
+  });
+}
+
+/** The gateway's checkouts and the charges in its ledger. */
+export async function gatewayRecord(): Promise<{
+  initiated: number;
+  sessions: { id: string; orderId: string; amount: string; ended: boolean }[];
+  charges: { orderId: string; status: string; amount: number }[];
+}> {
+  const response = await fetch(`${mock}/__mock/gateway/sessions`);
+  return (await response.json()) as Awaited<ReturnType<typeof gatewayRecord>>;
+}

@@ -350,6 +350,35 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
     return c.json({ next: state().next });
   });
 
+  // Control route: a checkout for a kept cart as the app would open it, its order details signed
+  // at what the cart costs now; `amount` hands the page another amount than the signed one.
+  app.post('/__mock/gateway/checkout', async (c) => {
+    const body = (await bodyObject(c)) ?? {};
+    const orderId = text(body.order_id);
+    const cart = orderId ? cartOfGatewayOrder(ctx, orderId) : undefined;
+    if (!cart) return refuse(c, 404, 'No cart for this order id.', 'CartError');
+    const signedAmount = String(payableNow(ctx, cart));
+    const hidden = Array.isArray(body.hidden) ? body.hidden.filter((name): name is string => typeof name === 'string') : [];
+    const orderDetails = JSON.stringify({
+      order_id: orderId,
+      amount: signedAmount,
+      offer_details: hidden.length > 0 ? { offer_payment_methods: [{ filter_type: 'blacklist', offer_payment_method: hidden }] } : null,
+    });
+    const instruments = Array.isArray(body.tenders) ? body.tenders.filter((name): name is string => typeof name === 'string') : [];
+    state().count += 1;
+    const id = `cs_${state().count}`;
+    state().sessions.set(id, {
+      id,
+      orderId,
+      amount: text(body.amount) || signedAmount,
+      orderDetails,
+      signature: createHmac('sha256', mockGatewayKey()).update(orderDetails).digest('base64'),
+      tenders: instruments.filter((name) => !hidden.includes(name)).map((instrument) => ({ instrument, message: '' })),
+      ended: false,
+    });
+    return c.json({ session_id: id, checkout_path: `/gateway/checkout/${id}`, amount: signedAmount });
+  });
+
   app.get('/__mock/gateway/sessions', (c) =>
     c.json({
       initiated: state().initiated,
