@@ -92,12 +92,14 @@ test('modes, addresses, a new address and a pick-up store, then payment and back
   const fourth = await stores(page).nth(3).getAttribute('aria-label');
 
   const pickUp = nextAnswer(page, '/vav/pickupFromStore');
+  // The payment page waits for its order to be signed; slowed so its waiting text can be read.
+  await setFault({ prefix: '/vav/generateSignature', delayMs: 3000, times: 2 });
   await continueButton(page).click();
   const body = (await (await pickUp).request().postDataJSON()) as { storeCode?: string };
   expect(body.storeCode).toBe('ST007');
   expect(fourth).toContain('Lumora Mumbai');
   await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
-  await expect(page.getByText('Payment — coming soon')).toBeVisible();
+  await expect(page.getByText('Please be patient while the payment page is loading...')).toBeVisible();
 
   await page.goBack();
   await expect(page).toHaveURL(/\/cartaddressroute$/);

@@ -88,7 +88,7 @@ export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/giftcard': scaffold,
   '/add-gift-card-amount': { view: 'AddGiftCardAmountPage' },
   '/add-gift-card-preview': { view: 'AddGiftCardPreviewPage' },
-  '/payment': { view: 'PaymentPage', needsExtra: true },
+  '/payment': { view: 'PaymentPage', needsExtra: true, withoutExtra: '/cart' },
   '/order-confirmation': { view: 'OrderConfirmation' },
   '/miscs/contactus': { scaffold: true, view: 'ChatBotComponent' },
   '/success': { view: 'Success' },

@@ -191,6 +191,11 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     console.log(`JuspayBloc: ${method}: ${outcome}`);
   }
 
+  /** The cart being paid, as the payment page starts with it. */
+  setCart(cart: Cart | undefined): void {
+    this.cart = cart;
+  }
+
   /** The add-payment-info report for the cart being paid. */
   callAddPaymentInfo(pagePath: string, listOfCategoryLevels: CategoryLevelsByCode | undefined): void {
     void CommerceEvents.reportAddPaymentInfoEvent(this.cart, listOfCategoryLevels, pagePath).catch((error: unknown) =>

@@ -1,0 +1,375 @@
+// "/payment": starts the payment gateway for the bag the checkout step hands over, shows the
+// gateway's own payment page, opens the store's own tenders chosen inside it, and turns every
+// result into a toast and the order confirmation. Every amount is the server's: the page pays
+// the cart's grand total as the server sent it, and a paid result counts only once the service
+// gives the order's number.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { FontFamily } from '../../../../core/constants/app_fonts';
+import { AppFunctions } from '../../../../core/constants/app_functions';
+import { AppNavigation } from '../../../../core/constants/app_navigation';
+import { useRouteState } from '../../../../core/routers/route_state';
+import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
+import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
+import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { JuspayBloc } from '../../../payment/bloc/juspay_bloc';
+import {
+  GetJusPayOrderIdEvent,
+  InitiateEvent,
+  JustGetCartData,
+  ProceedPaymentEvent,
+  RemoveGiftCardEvent,
+  RemoveLumoraWalletCredit,
+  ResetJuspayPaymentData,
+} from '../../../payment/bloc/juspay_event';
+import {
+  GetJuspayOrderIdFailed,
+  GetJuspayOrderIdLoaded,
+  HideLoader,
+  InitiateFailed,
+  InitiateLoaded,
+  JusPayApplyKvnAmountLoaded,
+  JusPayApplyWalletAmountFailed,
+  JusPayApplyWalletAmountLoaded,
+  JuspayCartDataState,
+  JusPayGiftCardApplyState,
+  type JuspayState,
+  OnCustomPaymentOptionClick,
+  OpenViewDetailState,
+  OtpVerifyCodLoaded,
+  ProceedPaymentFailed,
+  ProceedPaymentLoaded,
+  ShowLoader,
+} from '../../../payment/bloc/juspay_state';
+import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
+import { type HyperSdkCall } from '../../../payment/hyper_sdk/hyper_sdk';
+import { HyperSdkView } from '../../../payment/hyper_sdk/hyper_sdk_view';
+import { CodPlaceOtpBottomSheet } from '../../../payment/ui/cod_place_bottom_sheet';
+import { CartState } from '../../cart_store/cart_state';
+import { type Cart } from '../../model/cart_model';
+import { CartViewDetailsBottomSheet, redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
+import { categoryLevelsOf } from '../widgets/cart_item_actions';
+import {
+  type ConfirmationQuery,
+  failureToastOf,
+  gatewayOrderIdOf,
+  loadingText,
+  noTotalMessage,
+  paymentAmountOf,
+  paymentSuccessToast,
+  pendingStatuses,
+  pendingToast,
+  redirectingText,
+  reloadFailedMessage,
+  startFailedMessage,
+} from './payment_page_rules';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Sheet = 'cod' | 'details' | undefined;
+
+/** A failure the shopper can retry: the start again, or a reload of the bag. */
+interface Problem {
+  message: string;
+  retry: 'start' | 'reload';
+}
+
+function PaymentView({ cartState }: { cartState: CartState }) {
+  const bloc = useBloc(JuspayBloc);
+  const global = useBloc(GlobalBloc);
+  const { location } = useRouteState();
+  useBlocState(bloc);
+
+  const [cart, setCartState] = useState<Cart | undefined>(cartState.cartData);
+  const cartRef = useRef(cart);
+  const setCart = useCallback((next: Cart | undefined) => {
+    cartRef.current = next;
+    setCartState(next);
+  }, []);
+  const gatewayIdle = useRef(true);
+  const [redirecting, setRedirecting] = useState(false);
+  const [problem, setProblem] = useState<Problem | undefined>();
+  const [sheet, setSheet] = useState<Sheet>();
+  const resultTaken = useRef(false);
+  const waitingForBag = useRef(false);
+  const overlayShown = useRef(false);
+  const mounted = useRef(true);
+
+  const showOverlay = useCallback(() => {
+    overlayShown.current = true;
+    LumoraLoader.showOverlay();
+  }, []);
+  const hideOverlay = useCallback(() => {
+    if (overlayShown.current) LumoraLoader.hideOverlay();
+    overlayShown.current = false;
+  }, []);
+
+  /** Ends the payment once: the gateway stops, and the page pops with `paid` after a short wait. */
+  const terminateAndGoBack = useCallback(
+    async ({ goBack = true, paymentsuccess = false }: { goBack?: boolean; paymentsuccess?: boolean } = {}) => {
+      if (gatewayIdle.current) return false;
+      if (mounted.current) setRedirecting(true);
+      bloc.add(ResetJuspayPaymentData.instance);
+      void JusPayHelper.instance.terminate().catch((error: unknown) =>
+        console.log(`PaymentPage: terminate: ${error instanceof Error ? error.name : 'error'}`),
+      );
+      gatewayIdle.current = true;
+      hideOverlay();
+      if (goBack) {
+        await pause(500);
+        AppNavigation.navigateBack(undefined, paymentsuccess);
+      }
+      return true;
+    },
+    [bloc, hideOverlay],
+  );
+
+  /** Ends the payment, then opens the order confirmation. */
+  const finish = useCallback(
+    async (query: ConfirmationQuery, paymentsuccess = false) => {
+      if (!(await terminateAndGoBack({ paymentsuccess }))) return;
+      AppNavigation.navigateToPageWithParams('/order-confirmation', undefined, {}, query);
+    },
+    [terminateAndGoBack],
+  );
+
+  /** Starts the gateway for the cart now held, when it has the server's grand total. */
+  const initiate = useCallback(() => {
+    const current = cartRef.current;
+    bloc.setCart(current);
+    if (paymentAmountOf(current) === undefined) {
+      setProblem({ message: noTotalMessage, retry: 'reload' });
+      return;
+    }
+    setProblem(undefined);
+    resultTaken.current = false;
+    const store = global.state;
+    bloc.add(new InitiateEvent(cartState, store.kvnData, store.lumoraWallet));
+    bloc.callAddPaymentInfo(location, categoryLevelsOf(store));
+  }, [bloc, cartState, global, location]);
+
+  const latestInitiate = useRef(initiate);
+  useEffect(() => {
+    latestInitiate.current = initiate;
+  }, [initiate]);
+
+  // The start, after the first frame is drawn; leaving any other way only stops the gateway.
+  useEffect(() => {
+    mounted.current = true;
+    if (gatewayIdle.current) {
+      gatewayIdle.current = false;
+      setTimeout(() => {
+        if (!mounted.current) return;
+        setCart(cartState.cartData);
+        latestInitiate.current();
+      }, 0);
+    }
+    return () => {
+      mounted.current = false;
+      void terminateAndGoBack({ goBack: false });
+      hideOverlay();
+    };
+  }, [cartState, setCart, terminateAndGoBack, hideOverlay]);
+
+  // The price details sheet cancels a redemption through this controller while the page is up.
+  useEffect(() => {
+    const previous = redemptionCancellation.cancel;
+    redemptionCancellation.cancel = (key) => {
+      if (key === 'LUMORA_WALLET') bloc.add(new RemoveLumoraWalletCredit());
+      else if (key === 'KAVREN') bloc.add(new RemoveGiftCardEvent(undefined, true));
+    };
+    return () => {
+      redemptionCancellation.cancel = previous;
+    };
+  }, [bloc]);
+
+  // Back goes to the gateway while its page is up; otherwise the payment page closes.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (JusPayHelper.instance.onBackPress()) return true;
+      if (gatewayIdle.current) AppNavigation.navigateBack(undefined, false);
+      else void terminateAndGoBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [terminateAndGoBack]);
+
+  const onPaymentResult = useCallback(
+    (result: ProceedPaymentLoaded) => {
+      if (resultTaken.current) {
+        console.log('PaymentPage: a second payment result was ignored');
+        return;
+      }
+      resultTaken.current = true;
+      if (result.success) {
+        // Paid at the gateway: the order counts once the service names it.
+        if (!result.orderId) {
+          void finish({ payment_pending: 'true' });
+          return;
+        }
+        bloc.add(new GetJusPayOrderIdEvent(result.orderId));
+        AppFunctions.showToast(paymentSuccessToast);
+        return;
+      }
+      if (pendingStatuses.has(result.status)) {
+        void finish({ payment_pending: 'true' }).then(() => AppFunctions.showToast(pendingToast));
+        return;
+      }
+      AppFunctions.showToast(failureToastOf(result.status, result.errorMessage));
+      if (result.status === 'backpressed') void terminateAndGoBack();
+      else void finish({});
+    },
+    [bloc, finish, terminateAndGoBack],
+  );
+
+  const onTenderChosen = useCallback((method: string) => {
+    const current = cartRef.current;
+    switch (method) {
+      case 'COD':
+        setSheet('cod');
+        return;
+      case 'LUMORA_WALLET':
+        if ((current?.wallet_discount?.amount ?? 0) > 0) setSheet('details');
+        return;
+      case 'KAVREN':
+        if ((current?.prices?.loyalty_discount?.value ?? 0) > 0) setSheet('details');
+        return;
+      default:
+        return;
+    }
+  }, []);
+
+  const onState = useCallback(
+    (state: JuspayState) => {
+      if (state instanceof JuspayCartDataState) {
+        if (!state.cart) {
+          setProblem({ message: reloadFailedMessage, retry: 'reload' });
+          return;
+        }
+        setCart(state.cart);
+        if (waitingForBag.current) {
+          waitingForBag.current = false;
+          initiate();
+          return;
+        }
+        setProblem(undefined);
+        bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(state.cart) ?? '', paymentAmountOf(state.cart), 'updateOrder'));
+      } else if (state instanceof ShowLoader) {
+        showOverlay();
+      } else if (state instanceof HideLoader) {
+        hideOverlay();
+      } else if (state instanceof InitiateLoaded) {
+        const current = cartRef.current;
+        bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
+      } else if (state instanceof InitiateFailed || state instanceof ProceedPaymentFailed) {
+        hideOverlay();
+        const message = state instanceof ProceedPaymentFailed ? state.failure.message : undefined;
+        setProblem({ message: message ?? startFailedMessage, retry: 'start' });
+      } else if (state instanceof ProceedPaymentLoaded) {
+        onPaymentResult(state);
+      } else if (state instanceof GetJuspayOrderIdLoaded) {
+        if (state.orderId) void finish({ id: state.orderId }, true);
+        else void finish({ payment_pending: 'true' });
+      } else if (state instanceof GetJuspayOrderIdFailed) {
+        void finish({ payment_pending: 'true' });
+      } else if (state instanceof OnCustomPaymentOptionClick) {
+        onTenderChosen(state.paymentMethod);
+      } else if (state instanceof JusPayApplyWalletAmountLoaded) {
+        if (!state.response.order) {
+          AppFunctions.showToast('Your wallet amount has been successfully redeemed!');
+          return;
+        }
+        AppFunctions.showToast('Full Payment Done From Lumora Wallet');
+        void finish({ id: state.response.order.code ?? '' }, true);
+      } else if (state instanceof JusPayApplyWalletAmountFailed) {
+        AppFunctions.showToast(state.failure.message ?? 'Failed to apply Lumora Wallet');
+      } else if (state instanceof JusPayApplyKvnAmountLoaded) {
+        if (!state.response.order) return;
+        AppFunctions.showToast('Full Payment Done From Kvn');
+        void finish({ id: state.response.order.code ?? '' }, true);
+      } else if (state instanceof OtpVerifyCodLoaded) {
+        if (state.success && state.code) void finish({ id: state.code }, true);
+        else if (state.pending) void finish({ payment_pending: 'true' });
+      } else if (state instanceof JusPayGiftCardApplyState) {
+        if (!state.response.order) {
+          AppFunctions.showToast('Gift card/EGV redeemed successfully!');
+          return;
+        }
+        AppFunctions.showToast('Full Payment Done From Gift Card');
+        void finish({ id: state.response.order.code ?? '' }, true);
+      } else if (state instanceof OpenViewDetailState) {
+        setSheet('details');
+      }
+    },
+    [bloc, finish, hideOverlay, initiate, onPaymentResult, onTenderChosen, setCart, showOverlay],
+  );
+  useBlocListener(bloc, onState);
+
+  const retry = useCallback(() => {
+    const asked = problem;
+    setProblem(undefined);
+    if (asked?.retry === 'reload') {
+      waitingForBag.current = bloc.processPayload === undefined;
+      bloc.add(new JustGetCartData());
+    } else {
+      initiate();
+    }
+  }, [bloc, initiate, problem]);
+
+  const onGatewayCall = useCallback(
+    (call: HyperSdkCall) => JusPayHelper.instance.hyperSDKCallbackHandler(bloc, call, cartRef.current, hideOverlay),
+    [bloc, hideOverlay],
+  );
+  const closeSheet = useCallback(() => setSheet(undefined), []);
+
+  const payload = bloc.processPayload;
+  return (
+    <View style={styles.page} testID="payment-page">
+      {problem ? (
+        <View style={styles.centre}>
+          <Text style={styles.message}>{problem.message}</Text>
+          <LumoraButton text="Retry" color="#000000" width={160} onTap={retry} />
+        </View>
+      ) : payload && !redirecting ? (
+        <View style={styles.gateway}>
+          <HyperSdkView payload={payload} callback={onGatewayCall} />
+        </View>
+      ) : (
+        <View style={styles.centre}>
+          <Text style={styles.message}>{redirecting ? redirectingText : loadingText}</Text>
+        </View>
+      )}
+      {sheet === 'cod' ? <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} /> : null}
+      <CartViewDetailsBottomSheet
+        visible={sheet === 'details'}
+        prices={cart?.prices}
+        cart={cart}
+        onCancel={closeSheet}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+/** Reached without the bag it pays (a reload, a link): back to the bag. */
+function BackToBag() {
+  useEffect(() => {
+    AppNavigation.navigateToPageReplace('/cart');
+  }, []);
+  return null;
+}
+
+export function PaymentPage() {
+  const { extra } = useRouteState();
+  if (!(extra instanceof CartState)) return <BackToBag />;
+  return <PaymentView cartState={extra} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  gateway: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717', textAlign: 'center' },
+});

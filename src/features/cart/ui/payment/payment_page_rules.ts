@@ -1,0 +1,35 @@
+// What the payment page derives from a cart and a result, as plain functions.
+import { gatewayOrderIdOf } from '../../../payment/helper/jus_pay_helper';
+import { type Cart } from '../../model/cart_model';
+
+export { gatewayOrderIdOf };
+
+/** The server's grand total in its standard decimal text (1499 → "1499.0"); none when missing. */
+export function paymentAmountOf(cart: Cart | undefined): string | undefined {
+  const value = cart?.prices?.grand_total?.value;
+  if (value === undefined || !Number.isFinite(value)) return undefined;
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+export const loadingText = 'Please be patient while the payment page is loading...';
+export const redirectingText = 'Please be patient while redirecting..';
+export const paymentSuccessToast = 'Payment Successfully';
+export const pendingToast =
+  'Your order could not be completed because of the technical issue. If money has been deducted from your card/bank account, it would be refunded within 3-5 business days';
+export const authenticationFailedToast = 'Something went wrong';
+export const noTotalMessage = 'The amount to pay could not be read. Please reload your bag.';
+export const startFailedMessage = 'The payment could not be started. Please try again.';
+export const reloadFailedMessage = 'Your bag could not be refreshed. Please try again.';
+
+/** Statuses of a payment that may still complete: the shopper is told it is pending. */
+export const pendingStatuses: ReadonlySet<string> = new Set(['authorizing', 'pending_vbv']);
+
+/** What a failed payment result tells the shopper: its message, else its status. */
+export function failureToastOf(status: string, errorMessage: string | undefined): string {
+  if (status === 'authentication_failed') return authenticationFailedToast;
+  const message = errorMessage?.trim();
+  return message ? message : status.trim();
+}
+
+/** Where the order confirmation opens: the order's number, or pending. */
+export type ConfirmationQuery = { id: string } | { payment_pending: 'true' } | Record<string, never>;

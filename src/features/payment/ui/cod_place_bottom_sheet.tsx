@@ -1,0 +1,100 @@
+// Cash on delivery: the fee editors keep in the payment settings, a warning when another tender
+// is applied (it is taken off first), and PLACE ORDER, which places the order without a
+// one-time password. The sheet only adds the event; the page reacts to the outcome.
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/bloc_react';
+import { FontFamily } from '../../../core/constants/app_fonts';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
+import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
+import { type Cart } from '../../cart/model/cart_model';
+import { hasRedeemedTenders, JuspayBloc } from '../bloc/juspay_bloc';
+import { OtpVerifyCod } from '../bloc/juspay_event';
+import { type PaymentCmsResponse } from '../model/payment_cms_response';
+
+export const codRedeemedWarning = 'Your Lumora Wallet/EGV/Kavren redeemed value will be deselected for Cash on Delivery Mode';
+
+/** The fee text of the "Cod_Flag" settings: its title, and its price and sub-title when enabled. */
+export function codFeeText(cms: PaymentCmsResponse | undefined): string | undefined {
+  const entry = cms?.componentFor('Cod_Flag');
+  if (!entry) return undefined;
+  const head = `${entry.title ?? ''}\u2009`;
+  if (entry.enableFlag !== true) return head;
+  return `${head}\n₹${entry.price ?? ''} ${entry.subTitle ?? ''}`;
+}
+
+export interface CodPlaceOtpBottomSheetProps {
+  /** The cart being paid; read once, when the sheet opens. */
+  cart: Cart | undefined;
+  paymentCms: PaymentCmsResponse | undefined;
+  onClose: () => void;
+}
+
+export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOtpBottomSheetProps) {
+  const bloc = useBloc(JuspayBloc);
+  const screen = useWindowDimensions();
+  const [confirmed, setConfirmed] = useState(true);
+  const [{ redeemed, feeText }] = useState(() => ({
+    redeemed: cart !== undefined && hasRedeemedTenders(cart),
+    feeText: codFeeText(paymentCms),
+  }));
+  const placed = useRef(false);
+
+  const place = useCallback(() => {
+    // One order per sheet, however often PLACE ORDER is tapped while it closes.
+    if (placed.current) return;
+    placed.current = true;
+    onClose();
+    bloc.add(new OtpVerifyCod('', SharedPreference.instance.getMobile() ?? '', redeemed));
+  }, [bloc, onClose, redeemed]);
+
+  const besideText = redeemed ? codRedeemedWarning : feeText;
+  return (
+    <LumoraBottomSheet visible onClose={onClose} dismissOnBackdrop={false} testID="cod-sheet">
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
+          <CloseIcon />
+        </Pressable>
+        <Text style={styles.title}>CASH ON DELIVERY</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.lead}>pay with cash</Text>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel={besideText ?? 'pay with cash'}
+          accessibilityState={{ checked: confirmed }}
+          onPress={() => setConfirmed((value) => !value)}
+          style={styles.row}
+        >
+          <View style={[styles.box, confirmed && styles.boxOn]}>{confirmed ? <Text style={styles.tick}>✓</Text> : null}</View>
+          {besideText ? <Text style={[styles.fee, redeemed && styles.warning]}>{besideText}</Text> : null}
+        </Pressable>
+        <LumoraButton text="PLACE ORDER" color="#000000" width={screen.width - 32} isDisabled={!confirmed} onTap={place} />
+      </View>
+    </LumoraBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 54,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D4D4D4',
+  },
+  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
+  body: { padding: 16, gap: 16 },
+  lead: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  box: { width: 20, height: 20, borderWidth: 1, borderColor: '#171717', borderRadius: 2, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: '#171717' },
+  tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 16 },
+  fee: { flex: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#171717', lineHeight: 18 },
+  warning: { color: '#B00020' },
+});
