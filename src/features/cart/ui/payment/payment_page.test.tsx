@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { extrasOf } from '../../../../../mock-server/src/routes/cart_access';
+import { ordersState } from '../../../../../mock-server/src/routes/orders';
+import { paymentState } from '../../../../../mock-server/src/routes/payment';
+import { type RunningMockServer } from '../../../../../mock-server/src/server';
+import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
+import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
+import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
+import { provide } from '../../../../core/bloc/bloc_registry';
+import { AppFunctions } from '../../../../core/constants/app_functions';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { type LumoraRouter, setActiveRouter } from '../../../../core/routers/active_router';
+import { SnackBarHelper } from '../../../../shared/analytics/google_analytics/snack_bar_helper';
+import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
+import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
+import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
+import { JuspayBloc } from '../../../payment/bloc/juspay_bloc';
+import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
+import { PaymentCmsResponse } from '../../../payment/model/payment_cms_response';
+import { codRedeemedWarning, CodPlaceOtpBottomSheet } from '../../../payment/ui/cod_place_bottom_sheet';
+import { CartState } from '../../cart_store/cart_state';
+import { Cart, CartModel } from '../../model/cart_model';
+import { redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
+import { PaymentPage } from './payment_page';
+import { loadingText, pendingToast } from './payment_page_rules';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Jest resolves axios to its browser build, which has no network here.
+jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: RunningMockServer;
+let sdk: FakeHyperSdk;
+let navigation: string[];
+let toasts: string[];
+const cartId = '00041877';
+
+/** A router that records pops (with their result) and pushes (with their query). */
+function recordingRouter(): void {
+  const router: LumoraRouter = {
+    go: () => undefined,
+    push: async (location) => {
+      navigation.push(`push ${location}`);
+      return undefined;
+    },
+    pushNamed: async (name, options = {}) => {
+      navigation.push(`push ${name} ${JSON.stringify(options.queryParameters ?? {})}`);
+      return undefined;
+    },
+    pushReplacement: () => undefined,
+    replace: (name) => navigation.push(`replace ${name}`),
+    pop: (result) => navigation.push(`pop ${String(result)}`),
+    canPop: () => true,
+    location: '/payment',
+  };
+  setActiveRouter(router);
+}
+
+beforeAll(async () => {
+  server = await startShopperMock();
+  await prepareApp();
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_MOCK_ORIGIN;
+  await server.close();
+});
+
+beforeEach(async () => {
+  await resetShopper(server);
+  await signInShopper(server);
+  await SharedPreference.instance.setUserCartId(JSON.stringify(cartId));
+  sdk = new FakeHyperSdk();
+  JusPayHelper.installHyperSdk(() => sdk);
+  navigation = [];
+  toasts = [];
+  recordingRouter();
+  LumoraLoader.resetForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(SnackBarHelper, 'showBaseSnackBar').mockImplementation(() => undefined);
+  jest.spyOn(AppFunctions, 'showToast').mockImplementation((text) => void toasts.push(text));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The bag as the checkout step hands it over: the mock's cart, with its payment options. */
+async function checkoutState(): Promise<CartState> {
+  const repo = new CartRepoImp(SharedPreference.instance);
+  const answer = await repo.getCart();
+  const paymentMethods = await repo.getPaymentMethods('ananya.rao@example.in', cartId);
+  return new CartState({ cartData: (answer as CartModel).data?.cart, paymentMethods });
+}
+
+async function openPayment(entry?: CartState) {
+  const extra = entry ?? (await checkoutState());
+  const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), {
+    orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000 },
+  });
+  const view = await renderWithApp(<PaymentPage />, {
+    overrides: [provide(JuspayBloc, () => bloc)],
+    route: { location: '/payment', extra },
+  });
+  return { bloc, view, extra };
+}
+
+async function gatewayShown(): Promise<void> {
+  await waitFor(() => expect(screen.getByText('Gateway checkout')).toBeTruthy(), { timeout: 5000 });
+}
+
+/** The orders placed during the test (the shopper's past ones are older). */
+const newOrders = () => ordersState(server.ctx).orders.filter((order) => Number(order.code) >= 40001);
+
+const charged = () => paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: 1e9, instrument: 'UPI' });
+const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
+
+describe('PaymentPage results', () => {
+  it.each<[string, () => void, unknown, string[], string | undefined]>([
+    ['a paid result the service confirms', charged, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
+    ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
+    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], 'Payment Successfully'],
+    ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Something went wrong'],
+    ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Card declined'],
+    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
+    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
+    ['a result that does not read', () => undefined, '{"error": fals', ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
+    ['back with a message', () => undefined, { error: true, errorMessage: 'You left the payment', payload: { status: 'backpressed' } }, ['pop false'], 'You left the payment'],
+  ])('%s', async (_name, arrange, argument, route, toast) => {
+    arrange();
+    await openPayment();
+    await gatewayShown();
+    expect(sdk.calls.find((call) => call.op === 'view')?.envelope?.payload).toMatchObject({ action: 'paymentPage', orderId: cartId });
+    await act(async () => sdk.push('process_result', argument));
+    await waitFor(() => expect(navigation.length).toBe(route.length), { timeout: 5000 });
+    const placed = newOrders()[0];
+    expect(navigation).toEqual(route.map((step) => step.replace('__ORDER__', placed?.code ?? '')));
+    if (toast) expect(toasts).toContain(toast);
+    expect(ops()).toEqual(['terminate']);
+    // A later result of the same payment changes nothing.
+    await act(async () => sdk.push('process_result', { error: true, payload: { status: 'user_aborted' } }));
+    expect(navigation).toHaveLength(route.length);
+  });
+
+  it('waits with its text, starts once, and only stops the gateway when left', async () => {
+    const { view } = await openPayment();
+    expect(screen.getByText(loadingText)).toBeTruthy();
+    await gatewayShown();
+    expect(sdk.ops().filter((op) => op === 'initiate')).toHaveLength(1);
+    await act(async () => view.registry.close());
+    await act(async () => screen.unmount());
+    expect(ops()).toEqual(['terminate']);
+    expect(navigation).toEqual([]);
+  });
+
+  it('closes on back while the gateway view is up, through the gateway', async () => {
+    await openPayment();
+    await gatewayShown();
+    await act(async () => void sdk.onBackPress());
+    await waitFor(() => expect(navigation).toEqual(['pop false']), { timeout: 3000 });
+  });
+
+  it('tells a refused signature and starts again on Retry', async () => {
+    server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 });
+    await openPayment();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByText('Gateway checkout')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await gatewayShown();
+  });
+
+  it('starts nothing without a grand total, and Retry reloads the bag first', async () => {
+    const entry = await checkoutState();
+    const noTotal = Cart.fromJson({ ...entry.cartData!.toJson(), prices: null });
+    await openPayment(new CartState({ cartData: noTotal, paymentMethods: entry.paymentMethods }));
+    await waitFor(() => expect(screen.getByText('The amount to pay could not be read. Please reload your bag.')).toBeTruthy());
+    expect(sdk.ops()).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await gatewayShown();
+  });
+});
+
+describe('PaymentPage tenders', () => {
+  it.each<[string, number | undefined, string, string | undefined]>([
+    ['cash on delivery opens its sheet', undefined, 'COD', 'cod-sheet'],
+    ['the wallet, not yet redeemed, opens nothing until its sheet exists', undefined, 'LUMORA_WALLET', undefined],
+    ['the wallet, already redeemed, opens the price details', 200, 'LUMORA_WALLET', 'cart-view-details-sheet'],
+    ['the points, not yet redeemed, open nothing until their sheet exists', undefined, 'KAVREN', undefined],
+    ['a gift card opens nothing until its sheet exists', undefined, 'GIFT_CARD', undefined],
+  ])('%s', async (_name, wallet, method, sheet) => {
+    if (wallet) extrasOf(server.ctx, cartId).tenders = { wallet, cards: [] };
+    await openPayment();
+    await gatewayShown();
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: method } }));
+    for (const id of ['cod-sheet', 'cart-view-details-sheet']) {
+      if (id === sheet) expect(screen.getByTestId(id)).toBeTruthy();
+      else expect(screen.queryByTestId(id)).toBeNull();
+    }
+  });
+
+  it('cancels a wallet redemption from the price details and pays the new amount', async () => {
+    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    const { bloc } = await openPayment();
+    await gatewayShown();
+    await act(async () => sdk.push('button_click'));
+    expect(screen.getByTestId('cart-view-details-sheet')).toBeTruthy();
+    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await waitFor(() => expect(sdk.calls.some((call) => call.op === 'process')).toBe(true), { timeout: 5000 });
+    expect(toasts).toContain('Your wallet amount redemption has been cancelled.');
+    expect(extrasOf(server.ctx, cartId).tenders?.wallet).toBeUndefined();
+    const update = sdk.calls.find((call) => call.op === 'process')?.envelope?.payload as { orderDetails: string };
+    expect(JSON.parse(update.orderDetails).amount).toBe(String(bloc.cart?.prices?.grand_total?.value?.toFixed(1)));
+  });
+
+  it('places a cash-on-delivery order once, taking the redeemed wallet off first', async () => {
+    const extras = extrasOf(server.ctx, cartId);
+    extras.tenders = { wallet: 1, cards: [] };
+    // The checkout step set a delivery address where cash on delivery is taken.
+    extras.address = { postalCode: '400064' } as typeof extras.address;
+    await openPayment();
+    await gatewayShown();
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    expect(screen.getByText(codRedeemedWarning)).toBeTruthy();
+    const place = screen.getByRole('button', { name: 'PLACE ORDER' });
+    await fireEvent.press(place);
+    await fireEvent.press(place);
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    const orders = newOrders();
+    expect(orders).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${orders[0].code}"}`]);
+    expect(extras.tenders).toEqual({ cards: [] });
+  });
+});
+
+describe('CodPlaceOtpBottomSheet', () => {
+  const cms = (enableFlag: boolean) =>
+    PaymentCmsResponse.fromJson({
+      data: [{ components: [{ identifier: 'Cod_Flag', title: 'Cash On Delivery', subTitle: 'fee, paid at your door', price: 49, enableFlag }] }],
+    });
+
+  it.each([
+    [true, 'Cash On Delivery\u2009\n₹49 fee, paid at your door'],
+    [false, 'Cash On Delivery\u2009'],
+  ])('shows the settings fee (enabled: %p)', async (enableFlag, text) => {
+    await renderWithApp(<CodPlaceOtpBottomSheet cart={Cart.fromJson({})} paymentCms={cms(enableFlag)} onClose={() => undefined} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('turns PLACE ORDER off while unticked', async () => {
+    await renderWithApp(<CodPlaceOtpBottomSheet cart={Cart.fromJson({})} paymentCms={cms(false)} onClose={() => undefined} />);
+    await fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeDisabled();
+    await fireEvent.press(screen.getByRole('checkbox'));
+    expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled();
+  });
+});
