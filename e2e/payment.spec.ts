@@ -65,8 +65,8 @@ test('pays the bag at its grand total, and the confirmation names the order', as
   expect(total).toBeDefined();
   await expect(frame.getByTestId('amount')).toHaveText(amountText(total!));
   await expect(frame.getByRole('list', { name: 'Lumora payment options' }).getByRole('button')).toHaveText([
-    'Lumora Wallet',
     'Kavren points',
+    'Lumora Wallet',
     'Gift card / e-voucher',
     'Cash on delivery',
   ]);
@@ -90,8 +90,9 @@ test('cash on delivery with the settings fee places one order for a double tap',
   });
   await frame.getByRole('button', { name: 'Cash on delivery' }).click();
   const sheet = page.getByTestId('cod-sheet');
-  await expect(sheet.getByText('CASH ON DELIVERY')).toBeVisible({ timeout: 15_000 });
-  await expect(sheet.getByRole('checkbox')).toBeChecked();
+  await expect(sheet.getByText('CASH ON DELIVERY', { exact: true })).toBeVisible({ timeout: 15_000 });
+  // The fee line editors keep in the payment settings, beside the ticked box.
+  await expect(sheet.getByRole('checkbox', { name: /^Cash On Delivery/ })).toBeChecked();
   await page.screenshot({ path: 'test-results/payment-cod.png' });
   await sheet.getByRole('button', { name: 'PLACE ORDER' }).dblclick();
   await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });

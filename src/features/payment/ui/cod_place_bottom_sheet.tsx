@@ -66,6 +66,7 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
           accessibilityRole="checkbox"
           accessibilityLabel={besideText ?? 'pay with cash'}
           accessibilityState={{ checked: confirmed }}
+          aria-checked={confirmed}
           onPress={() => setConfirmed((value) => !value)}
           style={styles.row}
         >

@@ -21,7 +21,7 @@ import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { PaymentCmsResponse } from '../../../payment/model/payment_cms_response';
 import { codRedeemedWarning, CodPlaceOtpBottomSheet } from '../../../payment/ui/cod_place_bottom_sheet';
 import { CartState } from '../../cart_store/cart_state';
-import { Cart, CartModel } from '../../model/cart_model';
+import { Cart, type CartModel } from '../../model/cart_model';
 import { redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { PaymentPage } from './payment_page';
 import { loadingText, pendingToast } from './payment_page_rules';
