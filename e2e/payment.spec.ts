@@ -93,6 +93,7 @@ test('cash on delivery with the settings fee places one order for a double tap',
   await expect(sheet.getByText('CASH ON DELIVERY', { exact: true })).toBeVisible({ timeout: 15_000 });
   // The fee line editors keep in the payment settings, beside the ticked box.
   await expect(sheet.getByRole('checkbox', { name: /^Cash On Delivery/ })).toBeChecked();
+  await page.waitForTimeout(800);
   await page.screenshot({ path: 'test-results/payment-cod.png' });
   await sheet.getByRole('button', { name: 'PLACE ORDER' }).dblclick();
   await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
@@ -150,7 +151,8 @@ test.describe('payments that do not end in an order', () => {
   test('a refused signature says so, and Retry opens the checkout', async ({ page }) => {
     await setFault({ prefix: '/vav/generateSignature', status: 500, times: 1 });
     await openPayment(page);
-    await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('The payment could not be started. Please try again.')).toBeVisible({ timeout: 30_000 });
+    await page.screenshot({ path: 'test-results/payment-refused.png' });
     await page.getByRole('button', { name: 'RETRY' }).click();
     await checkoutShown(page);
   });

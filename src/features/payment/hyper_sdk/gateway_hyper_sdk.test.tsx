@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Suspense } from 'react';
 import type * as ReactNative from 'react-native';
 
 import { extrasOf } from '../../../../mock-server/src/routes/cart_access';
@@ -15,7 +15,8 @@ import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { JusPayHelper } from '../helper/jus_pay_helper';
 import { JuspayCommonPayload } from '../model/juspay_payloads';
 import { type SignatureModel } from '../model/signature_model';
-import { checkoutOpenFailedText, GatewayHyperSdk, readCheckoutMessage } from './gateway_hyper_sdk';
+import { checkoutOpenFailedText } from './gateway_checkout_view';
+import { GatewayHyperSdk, readCheckoutMessage } from './gateway_hyper_sdk';
 import { type HyperSdkCall } from './hyper_sdk';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -135,7 +136,11 @@ describe('GatewayHyperSdk view', () => {
     const sdk = new GatewayHyperSdk();
     const calls: HyperSdkCall[] = [];
     const { page } = await signedNow();
-    const view = await render(<sdk.View payload={page} callback={(call) => calls.push(call)} />);
+    const view = await render(
+      <Suspense fallback={null}>
+        <sdk.View payload={page} callback={(call) => calls.push(call)} />
+      </Suspense>,
+    );
     await act(settle);
     const web = screen.getByTestId('native-web-view');
     expect(web.props.source.uri).toBe(`${server.url}/gateway/checkout/cs_1?r=0`);
@@ -156,7 +161,11 @@ describe('GatewayHyperSdk view', () => {
     const sdk = new GatewayHyperSdk();
     const calls: HyperSdkCall[] = [];
     const { page } = await signedNow();
-    await render(<sdk.View payload={page} callback={(call) => calls.push(call)} />);
+    await render(
+      <Suspense fallback={null}>
+        <sdk.View payload={page} callback={(call) => calls.push(call)} />
+      </Suspense>,
+    );
     await act(settle);
     expect(screen.getByText(checkoutOpenFailedText)).toBeTruthy();
     expect(calls.map((call) => call.method)).toEqual(['hide_loader']);

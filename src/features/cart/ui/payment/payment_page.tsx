@@ -265,7 +265,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
       } else if (state instanceof InitiateFailed || state instanceof ProceedPaymentFailed) {
         hideOverlay();
-        const message = state instanceof ProceedPaymentFailed ? state.failure.message : undefined;
+        // The service's own word when it gave one; a bare status says nothing to the shopper.
+        const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
+        const message = failure?.errorResponse || failure?.statusCode === undefined ? failure?.message : undefined;
         setProblem({ message: message ?? startFailedMessage, retry: 'start' });
       } else if (state instanceof ProceedPaymentLoaded) {
         onPaymentResult(state);

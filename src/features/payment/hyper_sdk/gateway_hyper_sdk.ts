@@ -2,20 +2,13 @@
 // initiate registers with the gateway, the view opens a checkout session in the app's web view,
 // process posts an order update to that session, terminate ends it. The checkout page reports by
 // posting {method, argument} messages; only the configured gateway origin's are heard.
-import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ComponentType, lazy } from 'react';
 
-import { regularDark12 } from '../../../core/constants/app_style';
-import { LumoraButton } from '../../../shared/uikit/common/custom_button';
-import { LumoraWebView } from '../../../shared/uikit/common/lumora_web_view';
-import { acceptsMessageFrom } from '../../../shared/uikit/common/lumora_web_view_types';
 import { isJsonObject, type JsonObject } from '../../../shared/utils/json_decoding';
 import { GatewayClient } from './gateway_client';
 import { type HyperSdk, type HyperSdkCall, type HyperSdkCallback, type HyperSdkViewProps } from './hyper_sdk';
 
 const reportedMethods = new Set(['initiate_result', 'process_result', 'hide_loader', 'button_click', 'user_event']);
-
-export const checkoutOpenFailedText = 'The payment page could not be opened.';
 
 /** A checkout page's message as a gateway call; anything else is no call. */
 export function readCheckoutMessage(data: string): HyperSdkCall | undefined {
@@ -46,11 +39,13 @@ export class GatewayHyperSdk implements HyperSdk {
   private session: Session | undefined;
   private viewsUp = 0;
   private readonly watchers = new Set<() => void>();
-  readonly View: React.ComponentType<HyperSdkViewProps>;
+  /** Loaded on the first payment: the web view stays out of the app's start. */
+  readonly View: ComponentType<HyperSdkViewProps> = lazy(async () => {
+    const { checkoutViewOf } = await import('./gateway_checkout_view');
+    return { default: checkoutViewOf(this) };
+  });
 
-  constructor(readonly client: GatewayClient = new GatewayClient()) {
-    this.View = checkoutViewOf(this);
-  }
+  constructor(readonly client: GatewayClient = new GatewayClient()) {}
 
   async initiate(envelope: JsonObject, callback: HyperSdkCallback): Promise<void> {
     this.callback = callback;
@@ -137,60 +132,3 @@ export class GatewayHyperSdk implements HyperSdk {
   }
 }
 
-function checkoutViewOf(sdk: GatewayHyperSdk): React.ComponentType<HyperSdkViewProps> {
-  return function GatewayCheckoutView({ payload, callback }: HyperSdkViewProps) {
-    const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-    const page = useSyncExternalStore(sdk.watch, () => sdk.currentPage());
-    const origin = sdk.client.origin;
-
-    useEffect(() => sdk.viewShown(), []);
-    useEffect(() => {
-      let live = true;
-      setFailed(false);
-      void sdk.open(payload, callback).then((opened) => {
-        if (!live || opened) return;
-        setFailed(true);
-        // The app's loader waits for the gateway's word; the gateway will not send it now.
-        sdk.report({ method: 'hide_loader', argument: '{}' });
-      });
-      return () => {
-        live = false;
-      };
-      // The callback is the page's; a new one alone is no reason to open another session.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [payload, attempt]);
-
-    const onMessage = useCallback((data: string) => sdk.receive(data), []);
-    // Only the gateway's own pages load in its view.
-    const decideNavigation = useCallback((url: string) => acceptsMessageFrom(url, origin), [origin]);
-
-    if (failed) {
-      return (
-        <View style={styles.failed}>
-          <Text style={[regularDark12, styles.message]}>{checkoutOpenFailedText}</Text>
-          <LumoraButton text="Retry" color="#000000" width={160} onTap={() => setAttempt((n) => n + 1)} />
-        </View>
-      );
-    }
-    if (page === undefined) return <View style={styles.page} />;
-    return (
-      <View style={styles.page}>
-        <LumoraWebView
-          key={page}
-          url={page}
-          messageOrigin={origin}
-          onMessage={onMessage}
-          decideNavigation={decideNavigation}
-          cacheEnabled={false}
-        />
-      </View>
-    );
-  };
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  message: { textAlign: 'center', marginBottom: 16 },
-});
