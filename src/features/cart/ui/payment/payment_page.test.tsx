@@ -213,6 +213,21 @@ describe('PaymentPage tenders', () => {
     expect(JSON.parse(update.orderDetails).amount).toBe(String(bloc.cart?.prices?.grand_total?.value?.toFixed(1)));
   });
 
+  it('tells a bag that could not be reloaded after a tender, and pays the reloaded one on Retry', async () => {
+    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    await openPayment();
+    await gatewayShown();
+    server.ctx.faults.set({ prefix: '/vav/getCart', status: 500, times: 1 });
+    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await waitFor(() => expect(screen.getByText('Your bag could not be refreshed. Please try again.')).toBeTruthy(), { timeout: 5000 });
+    expect(sdk.calls.some((call) => call.op === 'process')).toBe(false);
+    expect(screen.getByText('Gateway checkout')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(sdk.calls.some((call) => call.op === 'process')).toBe(true), { timeout: 5000 });
+    expect(screen.queryByText('Your bag could not be refreshed. Please try again.')).toBeNull();
+    expect(sdk.calls.filter((call) => call.op === 'view')).toHaveLength(1);
+  });
+
   it('places a cash-on-delivery order once, taking the redeemed wallet off first', async () => {
     const extras = extrasOf(server.ctx, cartId);
     extras.tenders = { wallet: 1, cards: [] };

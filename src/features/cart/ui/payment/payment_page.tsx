@@ -327,22 +327,26 @@ function PaymentView({ cartState }: { cartState: CartState }) {
   const closeSheet = useCallback(() => setSheet(undefined), []);
 
   const payload = bloc.processPayload;
+  const gatewayUp = payload !== undefined && !redirecting;
   return (
     <View style={styles.page} testID="payment-page">
-      {problem ? (
-        <View style={styles.centre}>
-          <Text style={styles.message}>{problem.message}</Text>
-          <LumoraButton text="Retry" color="#000000" width={160} onTap={retry} />
-        </View>
-      ) : payload && !redirecting ? (
+      {gatewayUp && payload ? (
         <View style={styles.gateway}>
           <HyperSdkView payload={payload} callback={onGatewayCall} />
         </View>
-      ) : (
+      ) : null}
+      {problem ? (
+        // Over a running gateway the message sits above it: the gateway page stays as it is.
+        <View style={gatewayUp ? styles.banner : styles.centre}>
+          <Text style={styles.message}>{problem.message}</Text>
+          <LumoraButton text="Retry" color="#000000" width={160} onTap={retry} />
+        </View>
+      ) : null}
+      {!gatewayUp && !problem ? (
         <View style={styles.centre}>
           <Text style={styles.message}>{redirecting ? redirectingText : loadingText}</Text>
         </View>
-      )}
+      ) : null}
       {sheet === 'cod' ? <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} /> : null}
       <CartViewDetailsBottomSheet
         visible={sheet === 'details'}
@@ -372,6 +376,18 @@ export function PaymentPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   gateway: { flex: 1, backgroundColor: '#FFFFFF' },
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D4D4D4',
+  },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717', textAlign: 'center' },
 });
