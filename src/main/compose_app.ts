@@ -17,10 +17,12 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresEgvContentViews } from '../features/features_egv/content';
 import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { giftCardRouteViews } from '../features/gift_card/routes';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
 import { plpRouteViews } from '../features/plp/routes';
@@ -42,12 +44,14 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  giftCardRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
   myWalletsContentViews,
+  featuresEgvContentViews,
   featuresWishlistContentViews,
   searchContentViews,
 ];

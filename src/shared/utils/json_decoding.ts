@@ -60,6 +60,16 @@ export function boolValue(value: unknown, key: string): boolean | undefined {
   return value;
 }
 
+/** One of a fixed set of texts; any other text fails the decode. */
+export function enumValue<T extends string>(value: unknown, key: string, allowed: readonly T[]): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'text', value);
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new JsonDecodeError(`"${key}": "${value}" is not one of the known values`);
+  }
+  return value as T;
+}
+
 /** Fields typed "any": taken unchecked; null reads as undefined. */
 export function anyValue(value: unknown): unknown {
   return value === null ? undefined : value;
