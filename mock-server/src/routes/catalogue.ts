@@ -3,7 +3,7 @@ import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import { categoryTree } from './category_tree';
 import { catalogueRecommendationGroups } from './recommendation_groups';
-import { identify, refuse } from './sso';
+import { identify, recordCall, refuse } from './sso';
 
 // The order service's product breadcrumbs, the commerce platform's category tree and its
 // e-gift voucher catalogue, and the search service's recommendation blocks.
@@ -40,6 +40,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
   // A page of the e-gift vouchers: the gift-card page is open to guests, so a guest token will
   // do, but not no token at all.
   app.post('/vav/lumoraProductCatalog', async (c) => {
+    recordCall(ctx, c);
     if (!identify(ctx, c)) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     let body: Record<string, unknown> | undefined;
     try {

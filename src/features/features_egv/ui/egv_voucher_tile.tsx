@@ -25,6 +25,7 @@ export const EgvVoucherTile = memo(function EgvVoucherTile({
 }) {
   const brand = product.brandName ?? '';
   const name = product.name ?? '';
+  const picture = listImageUrl(product);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,8 +34,9 @@ export const EgvVoucherTile = memo(function EgvVoucherTile({
       style={styles.tile}
       testID={`egv-voucher-${product.code ?? ''}`}
     >
-      <View style={styles.frame}>
-        <AppIconWidget icon={listImageUrl(product)} recyclingKey={product.code} fit="contain" />
+      {/* Without a list picture the frame stays, filled plainly, so the row keeps its shape. */}
+      <View style={[styles.frame, picture === '' ? styles.noPicture : null]}>
+        <AppIconWidget icon={picture} recyclingKey={product.code} fit="contain" />
       </View>
       <Text style={[brandStyle, styles.brand]} numberOfLines={1}>
         {brand}
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
+  noPicture: { backgroundColor: '#F5F5F5' },
   brand: { marginTop: 10 },
   name: { marginTop: 4, lineHeight: 16 },
   price: { marginTop: 6 },

@@ -38,7 +38,7 @@ const chipStyle = AppStyle.helveticaMedium.fSize14;
  * A chip tap: the chip already selected clears the selection and the amount; any other chip is
  * selected and its amount replaces what the field holds.
  */
-export function tapPreset(selected: number, index: number): { selected: number; amount: string } {
+function tapPreset(selected: number, index: number): { selected: number; amount: string } {
   return selected === index ? { selected: -1, amount: '' } : { selected: index, amount: presetAmounts[index] };
 }
 

@@ -34,6 +34,7 @@ const valueStyle = AppStyle.helveticaMedium.fSize14.neutralNineHundred;
 
 // The logo's own proportions (its view box).
 const logoAspect = 328 / 120;
+const logoInset = 24;
 // The sample card picture's proportions.
 const cardAspect = 1.6;
 
@@ -55,7 +56,17 @@ export function AddGiftCardPreviewPage() {
     <View style={giftCardPageStyles.page}>
       <ScrollView contentContainerStyle={giftCardPageStyles.content}>
         <GiftCardSection>
-          <AppIconWidget icon={logo} isSvg isNetwork={false} width={inner} height={inner / logoAspect} accessibilityLabel="Lumora" />
+          {/* The logo's word mark is drawn light, for a dark ground. */}
+          <View style={styles.logoBand}>
+            <AppIconWidget
+              icon={logo}
+              isSvg
+              isNetwork={false}
+              width={inner - 2 * logoInset}
+              height={(inner - 2 * logoInset) / logoAspect}
+              accessibilityLabel="Lumora"
+            />
+          </View>
           <Text style={greetingStyle}>{`Hi ${sampleRecipient},`}</Text>
           <Text style={textStyle}>You have received a Gift Card.</Text>
           <View style={styles.occasion}>
@@ -82,6 +93,7 @@ export function AddGiftCardPreviewPage() {
 }
 
 const styles = StyleSheet.create({
+  logoBand: { backgroundColor: '#221F20', borderRadius: 4, padding: logoInset, alignItems: 'center' },
   occasion: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   bar: { width: 3, height: 20, backgroundColor: '#221F20' },
   card: { width: '100%', borderRadius: 8, overflow: 'hidden', backgroundColor: '#F5F5F5' },
