@@ -76,6 +76,7 @@ export function EgvPageControls({
             accessibilityRole="button"
             accessibilityLabel={`Page ${n}`}
             accessibilityState={{ selected: move === undefined }}
+            aria-selected={move === undefined}
             onPress={() => {
               if (move) onMove(move.page, move.direction);
             }}

@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  noPicture: { backgroundColor: '#F5F5F5' },
+  noPicture: { backgroundColor: '#F0F0F0' },
   brand: { marginTop: 10 },
   name: { marginTop: 4, lineHeight: 16 },
   price: { marginTop: 6 },

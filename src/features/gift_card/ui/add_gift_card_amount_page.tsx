@@ -52,6 +52,7 @@ function PresetChip({ amount, selected, onPress }: { amount: string; selected: b
       accessibilityRole="button"
       accessibilityLabel={`₹${amount}`}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.chip, selected ? styles.chipSelected : styles.chipIdle]}
     >
