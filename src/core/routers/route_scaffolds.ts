@@ -215,7 +215,7 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
         appBar: {
           ...backBarNoSuffix,
           secondaryHeaderTitle: 'My Ratings & Reviews',
-          titleStyle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: 500, color: 0xff171717 },
+          titleStyle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: 500, color: white },
         },
       });
     case '/wallet':

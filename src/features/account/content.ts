@@ -22,4 +22,5 @@ export const accountContentViews: readonly ContentViewEntry[] = [
     load: () => import('./ui/widget_popular_brands').then((m) => m.WidgetPopularBrands),
   },
   { name: 'account:widget.rich-text', load: () => import('./ui/widget_richest_text').then((m) => m.WidgetRichestText) },
+  { name: 'account:account-widget.savedpayment', load: () => import('./ui/saved_payment').then((m) => m.SavedPayment) },
 ];

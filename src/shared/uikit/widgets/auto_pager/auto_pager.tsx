@@ -26,6 +26,7 @@ import { ScaleTo } from '../../motion/scale_to';
 import { SlideTrack } from '../../motion/slide_track';
 import { useAutoAdvance } from '../../motion/use_auto_advance';
 import { useBlockActive } from '../../motion/use_block_active';
+import { pagerTouchStyle } from './pager_touch_style';
 
 export interface AutoPagerHandle {
   /**
@@ -339,7 +340,7 @@ export function AutoPager({
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        style={[styles.frame, { height }]}
+        style={[styles.frame, { height }, pagerTouchStyle(vertical)]}
         testID={testID}
       >
         {width > 0 && page > 0 ? (
