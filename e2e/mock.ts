@@ -1,6 +1,6 @@
+// Drives the mock server's control routes from journeys.
 import { type Page } from '@playwright/test';
 
-// Drives the mock server's control routes from journeys.
 const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
 /** The mock server's address, for journeys that read or seed it directly. */

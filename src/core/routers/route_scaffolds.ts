@@ -265,17 +265,6 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
         elevation: 1,
         shadowColor: 0xffe1e1df,
       });
-    case '/walletDetails':
-      return frame({
-        key: 'none',
-        appBar: {
-          iconType: 'closeNavigation',
-          prefixIconColor: white,
-          backgroundColor: black,
-          sufixIcon: false,
-          secondaryHeaderTitle: 'Wallet details',
-        },
-      });
     case '/service':
       return frame({ key: 'none', path: pattern, appBar: backBarNoSuffix });
     case '/:id': {
