@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { swipeLeft } from './gestures';
 import { clearFaults, resetMock, setFault, signInOnBrowser } from './mock';
 
 // The e-gift vouchers of the gift-card page, from the grid to the bag, and the buy-a-gift-card
@@ -68,6 +69,11 @@ test('the buy-a-gift-card form keeps what was entered while its preview opens an
   await page.getByRole('button', { name: '₹1000' }).click();
   await expect(amount).toHaveValue('1000');
   await page.getByLabel('Receiver’s Name').fill('Asha Rao');
+  // A sideways drag across the page puts the keyboard away.
+  await expect(page.getByLabel('Receiver’s Name')).toBeFocused();
+  const hint = await page.getByText(/^Enter any amount between/).boundingBox();
+  await swipeLeft(page, hint!);
+  await expect(page.getByLabel('Receiver’s Name')).not.toBeFocused();
 
   await page.getByRole('link', { name: 'Preview Gift card' }).click();
   await expect(page).toHaveURL(/\/add-gift-card-preview$/);

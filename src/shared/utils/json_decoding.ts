@@ -309,6 +309,25 @@ export const jsonField = {
       write: (list) => list.map((record) => record.toJson()),
     };
   },
+  /** One of a fixed set of texts; any other text fails the decode. */
+  oneOf<T extends string>(allowed: readonly T[]): JsonField<T> {
+    return { read: (value, key) => enumValue(value, key, allowed), write: asIs };
+  },
+  /** A list of texts from a fixed set; a null entry fails like an unknown text. */
+  oneOfList<T extends string>(allowed: readonly T[]): JsonField<readonly T[]> {
+    return {
+      read: (value, key) => {
+        if (value === undefined || value === null) return undefined;
+        if (!Array.isArray(value)) fail(key, 'a list', value);
+        return value.map((entry: unknown, index) => {
+          const entryKey = `${key}[${index}]`;
+          if (entry === null || entry === undefined) fail(entryKey, 'one of the known texts', entry);
+          return enumValue(entry, entryKey, allowed) as T;
+        });
+      },
+      write: (list) => [...list],
+    };
+  },
   /** The same field under a JSON key other than its name. */
   named<T>(key: string, field: JsonField<T>): JsonField<T> {
     return { ...field, key };

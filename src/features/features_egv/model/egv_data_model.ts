@@ -3,16 +3,12 @@
 // the integer part of any number; a value of the wrong kind, a category text outside the known
 // ones or a null entry among a voucher's category names fails the whole page.
 import {
-  enumValue,
-  isJsonObject,
+  jsonField as f,
   JsonDecodeError,
   type JsonObject,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  toJsonValue,
+  isJsonObject,
+  jsonRecord,
+  readFields,
 } from '../../../shared/utils/json_decoding';
 
 export enum CategoryCode {
@@ -34,333 +30,144 @@ export enum ActionType {
   BackWard = 'BackWard',
 }
 
-const categoryCodes = Object.values(CategoryCode);
-const categoryNames = Object.values(CategoryName);
+const { text, int, bool } = f;
 
-/** The data fields of a record class (its methods left out), each optional. */
-type Fields<C> = { [K in keyof C as C[K] extends (...args: never[]) => unknown ? never : K]?: C[K] };
+const categoryCode = f.oneOf(Object.values(CategoryCode));
+const categoryName = f.oneOf(Object.values(CategoryName));
 
-/** How each key of a record is read. */
-type Readers<F> = { readonly [K in keyof F]-?: (json: JsonObject, key: string) => F[K] | undefined };
+const paginationFields = {
+  /** The page shown, from 0. */
+  currentPage: int,
+  pageSize: int,
+  totalPages: int,
+  totalResults: int,
+};
 
-function decodeFields<F extends object>(json: JsonObject, readers: Readers<F>): F {
-  const fields: Record<string, unknown> = {};
-  for (const key of Object.keys(readers)) {
-    const value = (readers as Record<string, (json: JsonObject, key: string) => unknown>)[key](json, key);
-    if (value !== undefined) fields[key] = value;
-  }
-  return fields as F;
-}
-
-function encodeValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(encodeValue);
-  if (value !== null && typeof value === 'object' && 'toJson' in value && typeof value.toJson === 'function') {
-    return (value as { toJson: () => JsonObject }).toJson();
-  }
-  return toJsonValue(value);
-}
-
-/** Every key, in the readers' order; absent fields as null, records as nested objects, enumerations as their texts. */
-function encodeFields(record: object, readers: object): JsonObject {
-  const values = record as Record<string, unknown>;
-  const json: JsonObject = {};
-  for (const key of Object.keys(readers)) json[key] = encodeValue(values[key]);
-  return json;
-}
-
-const categoryCode = (json: JsonObject, key: string) => enumValue(json[key], key, categoryCodes);
-const categoryName = (json: JsonObject, key: string) => enumValue(json[key], key, categoryNames);
-
-/** A list of category texts: a null entry fails like an unknown text. */
-function categoryNameList(json: JsonObject, key: string): CategoryName[] | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!Array.isArray(value)) throw new JsonDecodeError(`"${key}": expected a list`);
-  return value.map((entry: unknown, index) => {
-    const name = enumValue(entry, `${key}[${index}]`, categoryNames);
-    if (name === undefined) throw new JsonDecodeError(`"${key}[${index}]": expected a category name, got null`);
-    return name;
-  });
-}
-
-const listOf =
-  <T>(decode: (json: JsonObject) => T) =>
-  (json: JsonObject, key: string) =>
-    readList(json, key, decode);
-const objectOf =
-  <T>(decode: (json: JsonObject) => T) =>
-  (json: JsonObject, key: string) =>
-    readObject(json, key, decode);
-
-export class Pagination {
-  readonly currentPage?: number;
-  readonly pageSize?: number;
-  readonly totalPages?: number;
-  readonly totalResults?: number;
-
-  constructor(fields: Fields<Pagination> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Pagination extends jsonRecord(paginationFields) {
   static fromJson(json: JsonObject): Pagination {
-    return new Pagination(decodeFields(json, paginationReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, paginationReaders);
+    return new Pagination(readFields(json, paginationFields));
   }
 }
 
-const paginationReaders: Readers<Fields<Pagination>> = {
-  currentPage: readInt,
-  pageSize: readInt,
-  totalPages: readInt,
-  totalResults: readInt,
-};
+const sortFields = { code: text, count: int, name: text, selected: bool };
 
-export class Sort {
-  readonly code?: string;
-  readonly count?: number;
-  readonly name?: string;
-  readonly selected?: boolean;
-
-  constructor(fields: Fields<Sort> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Sort extends jsonRecord(sortFields) {
   static fromJson(json: JsonObject): Sort {
-    return new Sort(decodeFields(json, sortReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, sortReaders);
+    return new Sort(readFields(json, sortFields));
   }
 }
 
-const sortReaders: Readers<Fields<Sort>> = { code: readString, count: readInt, name: readString, selected: readBool };
-
-export class Facet {
-  readonly category?: boolean;
-  readonly code?: string;
-  readonly multiSelect?: boolean;
-  readonly name?: string;
-  readonly priority?: number;
-  readonly values?: Sort[];
-
-  constructor(fields: Fields<Facet> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Facet {
-    return new Facet(decodeFields(json, facetReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, facetReaders);
-  }
-}
-
-const facetReaders: Readers<Fields<Facet>> = {
-  category: readBool,
-  code: readString,
-  multiSelect: readBool,
-  name: readString,
-  priority: readInt,
-  values: listOf(Sort.fromJson),
+const facetFields = {
+  category: bool,
+  code: text,
+  multiSelect: bool,
+  name: text,
+  priority: int,
+  values: f.recordList((json) => Sort.fromJson(json)),
 };
 
-export class Price {
-  readonly formattedValue?: string;
+export class Facet extends jsonRecord(facetFields) {
+  static fromJson(json: JsonObject): Facet {
+    return new Facet(readFields(json, facetFields));
+  }
+}
+
+const priceFields = {
+  formattedValue: text,
   /** Rupees. */
-  readonly value?: number;
+  value: int,
+};
 
-  constructor(fields: Fields<Price> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Price extends jsonRecord(priceFields) {
   static fromJson(json: JsonObject): Price {
-    return new Price(decodeFields(json, priceReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, priceReaders);
+    return new Price(readFields(json, priceFields));
   }
 }
 
-const priceReaders: Readers<Fields<Price>> = { formattedValue: readString, value: readInt };
+const styleAndSizeFields = { code: text, variantInStock: bool };
 
-export class StyleAndSize {
-  readonly code?: string;
-  readonly variantInStock?: boolean;
-
-  constructor(fields: Fields<StyleAndSize> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class StyleAndSize extends jsonRecord(styleAndSizeFields) {
   static fromJson(json: JsonObject): StyleAndSize {
-    return new StyleAndSize(decodeFields(json, styleAndSizeReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, styleAndSizeReaders);
+    return new StyleAndSize(readFields(json, styleAndSizeFields));
   }
 }
 
-const styleAndSizeReaders: Readers<Fields<StyleAndSize>> = { code: readString, variantInStock: readBool };
+const imageFields = { format: text, url: text };
 
-export class Image {
-  readonly format?: string;
-  readonly url?: string;
-
-  constructor(fields: Fields<Image> = {}) {
-    Object.assign(this, fields);
-  }
-
+export class Image extends jsonRecord(imageFields) {
   static fromJson(json: JsonObject): Image {
-    return new Image(decodeFields(json, imageReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, imageReaders);
+    return new Image(readFields(json, imageFields));
   }
 }
 
-const imageReaders: Readers<Fields<Image>> = { format: readString, url: readString };
-
-/** One voucher; the grid reads its pictures, brand, name, price and code, the rest is carried. */
-export class Product {
-  readonly EGift?: boolean;
-  readonly approved?: boolean;
-  readonly averageRating?: number;
-  readonly baseProduct?: string;
-  readonly bestSeller?: boolean;
-  readonly brandName?: string;
-  readonly categoryNames?: CategoryName[];
-  readonly code?: string;
-  readonly dealOfTheDay?: boolean;
-  readonly exclusive?: boolean;
-  readonly giftWrap?: boolean;
-  readonly hasMultiplePromotionsApplicable?: boolean;
-  readonly heroProduct?: boolean;
-  readonly images?: Image[];
-  readonly isAlterationAvailable?: boolean;
-  readonly isAvailable?: boolean;
-  readonly isKvnProduct?: boolean;
-  readonly isFootwearCategory?: boolean;
-  readonly isGiftProduct?: boolean;
-  readonly isImageSearchEnabled?: boolean;
-  readonly isNewSizeChart?: boolean;
-  readonly isStorePickUpFeatureEnabled?: boolean;
-  readonly limited?: boolean;
-  readonly name?: string;
-  readonly newArrival?: boolean;
-  readonly numberOfReviews?: number;
-  readonly onlineExclusive?: boolean;
-  readonly potentialPromotionsCount?: number;
-  readonly price?: Price;
-  readonly primaryCategoryCode?: CategoryCode;
-  readonly primaryCategoryName?: CategoryName;
-  readonly promotionTag?: string;
-  readonly reviewEnabled?: boolean;
-  readonly showGiftProductLabel?: boolean;
-  readonly styleAndSizes?: StyleAndSize[];
-  readonly syteShopTheLookEnabled?: boolean;
-  readonly syteSimilarProductsEnabled?: boolean;
-  readonly url?: string;
-
-  constructor(fields: Fields<Product> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Product {
-    return new Product(decodeFields(json, productReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, productReaders);
-  }
-}
-
-const productReaders: Readers<Fields<Product>> = {
-  EGift: readBool,
-  approved: readBool,
-  averageRating: readInt,
-  baseProduct: readString,
-  bestSeller: readBool,
-  brandName: readString,
-  categoryNames: categoryNameList,
-  code: readString,
-  dealOfTheDay: readBool,
-  exclusive: readBool,
-  giftWrap: readBool,
-  hasMultiplePromotionsApplicable: readBool,
-  heroProduct: readBool,
-  images: listOf(Image.fromJson),
-  isAlterationAvailable: readBool,
-  isAvailable: readBool,
-  isKvnProduct: readBool,
-  isFootwearCategory: readBool,
-  isGiftProduct: readBool,
-  isImageSearchEnabled: readBool,
-  isNewSizeChart: readBool,
-  isStorePickUpFeatureEnabled: readBool,
-  limited: readBool,
-  name: readString,
-  newArrival: readBool,
-  numberOfReviews: readInt,
-  onlineExclusive: readBool,
-  potentialPromotionsCount: readInt,
-  price: objectOf(Price.fromJson),
+const productFields = {
+  EGift: bool,
+  approved: bool,
+  averageRating: int,
+  baseProduct: text,
+  bestSeller: bool,
+  brandName: text,
+  categoryNames: f.oneOfList(Object.values(CategoryName)),
+  code: text,
+  dealOfTheDay: bool,
+  exclusive: bool,
+  giftWrap: bool,
+  hasMultiplePromotionsApplicable: bool,
+  heroProduct: bool,
+  images: f.recordList((json) => Image.fromJson(json)),
+  isAlterationAvailable: bool,
+  isAvailable: bool,
+  isKvnProduct: bool,
+  isFootwearCategory: bool,
+  isGiftProduct: bool,
+  isImageSearchEnabled: bool,
+  isNewSizeChart: bool,
+  isStorePickUpFeatureEnabled: bool,
+  limited: bool,
+  name: text,
+  newArrival: bool,
+  numberOfReviews: int,
+  onlineExclusive: bool,
+  potentialPromotionsCount: int,
+  price: f.record((json) => Price.fromJson(json)),
   primaryCategoryCode: categoryCode,
   primaryCategoryName: categoryName,
-  promotionTag: readString,
-  reviewEnabled: readBool,
-  showGiftProductLabel: readBool,
-  styleAndSizes: listOf(StyleAndSize.fromJson),
-  syteShopTheLookEnabled: readBool,
-  syteSimilarProductsEnabled: readBool,
-  url: readString,
+  promotionTag: text,
+  reviewEnabled: bool,
+  showGiftProductLabel: bool,
+  styleAndSizes: f.recordList((json) => StyleAndSize.fromJson(json)),
+  syteShopTheLookEnabled: bool,
+  syteSimilarProductsEnabled: bool,
+  url: text,
 };
 
-export class EgvDataModel {
-  readonly type?: string;
-  readonly categoryCode?: CategoryCode;
-  readonly currentQueryValue?: string;
-  readonly facets?: Facet[];
-  readonly freeTextSearch?: string;
-  readonly pagination?: Pagination;
-  readonly products?: Product[];
-  readonly serverTime?: string;
-  readonly showContactUsWidget?: boolean;
-  readonly sorts?: Sort[];
-
-  constructor(fields: Fields<EgvDataModel> = {}) {
-    Object.assign(this, fields);
+/** One voucher; the grid reads its pictures, brand, name, price and code, the rest is carried. */
+export class Product extends jsonRecord(productFields) {
+  static fromJson(json: JsonObject): Product {
+    return new Product(readFields(json, productFields));
   }
+}
 
+const egvDataFields = {
+  type: text,
+  categoryCode,
+  currentQueryValue: text,
+  facets: f.recordList((json) => Facet.fromJson(json)),
+  freeTextSearch: text,
+  pagination: f.record((json) => Pagination.fromJson(json)),
+  products: f.recordList((json) => Product.fromJson(json)),
+  serverTime: text,
+  showContactUsWidget: bool,
+  sorts: f.recordList((json) => Sort.fromJson(json)),
+};
+
+export class EgvDataModel extends jsonRecord(egvDataFields) {
   /** The body must be a JSON object; anything else fails like a wrong value. */
   static fromJson(json: unknown): EgvDataModel {
     if (!isJsonObject(json)) throw new JsonDecodeError('"body": expected an object');
-    return new EgvDataModel(decodeFields(json, egvDataReaders));
-  }
-
-  toJson(): JsonObject {
-    return encodeFields(this, egvDataReaders);
+    return new EgvDataModel(readFields(json, egvDataFields));
   }
 }
-
-const egvDataReaders: Readers<Fields<EgvDataModel>> = {
-  type: readString,
-  categoryCode,
-  currentQueryValue: readString,
-  facets: listOf(Facet.fromJson),
-  freeTextSearch: readString,
-  pagination: objectOf(Pagination.fromJson),
-  products: listOf(Product.fromJson),
-  serverTime: readString,
-  showContactUsWidget: readBool,
-  sorts: listOf(Sort.fromJson),
-};
 
 /** Vouchers a page holds. */
 export const egvPageSize = 12;

@@ -83,7 +83,7 @@ export function AddGiftCardAmountPage() {
   };
 
   const body = (
-    <KeyboardDismissArea style={giftCardPageStyles.page}>
+    <KeyboardDismissArea style={giftCardPageStyles.page} dismissOnDrag>
       <ScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

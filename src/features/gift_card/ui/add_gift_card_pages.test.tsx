@@ -2,6 +2,7 @@
 // each other, and where the bottom bars lead. They send nothing.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard } from 'react-native';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { RecordingRouter } from '../../../../test/recording_router';
@@ -84,6 +85,20 @@ describe('the amount page', () => {
     await fireEvent.changeText(message, 'x'.repeat(1200));
     expect(message.props.value).toHaveLength(1000);
     expect(screen.getByText('1000/1000')).toBeTruthy();
+  });
+
+  it.each([
+    ['a sideways drag', 60, 0, 1],
+    ['a drag down', 0, 60, 1],
+    ['a finger that barely moves', 4, 3, 0],
+  ])('hides the keyboard on %s across the page', async (_case, dx, dy, dismissals) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const heading = screen.getByRole('header', { name: 'WHO IS THIS FOR?' });
+    await fireEvent(heading, 'touchStart', { nativeEvent: { pageX: 100, pageY: 300 } });
+    for (const step of [0.5, 1]) {
+      await fireEvent(heading, 'touchMove', { nativeEvent: { pageX: 100 + dx * step, pageY: 300 + dy * step } });
+    }
+    expect(dismiss).toHaveBeenCalledTimes(dismissals);
   });
 
   it('"Proceed to pay" does nothing, and the preview link opens the preview', async () => {
