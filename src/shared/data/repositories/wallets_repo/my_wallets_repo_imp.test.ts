@@ -4,7 +4,7 @@ import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
-import { GiftCardBalanceModel } from '../../../../features/features_my_wallets/model/gift_card_balance_model';
+import { type GiftCardBalanceModel } from '../../../../features/features_my_wallets/model/gift_card_balance_model';
 import { MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
 import { type MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
