@@ -120,6 +120,23 @@ describe('the gift-card form', () => {
     expect(screen.getByText('*Please enter a valid pin')).toBeTruthy();
   });
 
+  it("waits on its own check only: the wallet's load on arrival leaves the buttons usable", async () => {
+    let answerCheck: (value: GiftCardBalanceModel) => void = () => undefined;
+    repo.getWalletBalance.mockReturnValue(new Promise(() => undefined));
+    repo.checkGiftCardBalance.mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
+    await drawTabs();
+    await fillForm();
+    expect(checkButton()).toBeEnabled();
+    expect(addButton()).toBeEnabled();
+    await fireEvent.press(addButton());
+    expect(checkButton()).toBeDisabled();
+    expect(addButton()).toBeDisabled();
+    await act(async () => answerCheck(new GiftCardBalanceModel({ responseCode: 10004 })));
+    // The wallet's own load still runs; the check is over.
+    expect(checkButton()).toBeEnabled();
+    expect(screen.getByText(notAddedText)).toBeTruthy();
+  });
+
   it('clearing the PIN in one step leaves CHECK BALANCE on', async () => {
     await drawTabs();
     await fillForm();

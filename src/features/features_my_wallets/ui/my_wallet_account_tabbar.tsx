@@ -109,7 +109,8 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const isActive = useBlocState(bloc, (state) => state.isActive === true);
-  const isLoading = useBlocState(bloc, (state) => state.isLoading);
+  // The buttons wait on this tab's own check only, not on the wallet's loads around it.
+  const [checking, setChecking] = useState(false);
   const failedCheck = useBlocState(bloc, (state) => attemptOutcome(state).failedCheck);
   const pendingStatus = useBlocState(bloc, (state) => attemptOutcome(state).pendingStatus);
 
@@ -147,6 +148,24 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
     }, addedDialogMs);
   }, [clearForms, scaffold]);
 
+  // A check ends with its card (or none), a failure, or the end of the loading it started.
+  useBlocListener(
+    bloc,
+    () => setChecking(false),
+    (previous, current) =>
+      (previous.isLoading && !current.isLoading) ||
+      previous.giftCardData !== current.giftCardData ||
+      (previous.errorMessage !== current.errorMessage && current.errorMessage.message !== undefined),
+  );
+
+  const sendCheck = useCallback(
+    (form: TabForm, addDirectly: boolean) => {
+      setChecking(true);
+      bloc.add(new CheckGiftBalanceEvent(form.card.text, form.pin.text, addDirectly));
+    },
+    [bloc],
+  );
+
   useBlocListener(
     bloc,
     (state) => {
@@ -181,10 +200,10 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
 
   const form = forms[selected];
   const checkBalance = useCallback(() => {
-    bloc.add(new CheckGiftBalanceEvent(form.card.text, form.pin.text, false));
+    sendCheck(form, false);
     setCaptchaOpen(false);
     setCaptchaPassed(true);
-  }, [bloc, form]);
+  }, [sendCheck, form]);
 
   const margin = SizeCss.fromPxCss(data?.backgroundSpacing ?? '0px');
   return (
@@ -216,9 +235,9 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
         setLocked={(locked) => setLocks((current) => ({ ...current, [selected]: locked }))}
         onReset={() => bloc.add(new ResetStateEvent())}
         onCheck={() => setCaptchaOpen(true)}
-        onAddDirectly={() => bloc.add(new CheckGiftBalanceEvent(form.card.text, form.pin.text, true))}
+        onAddDirectly={() => sendCheck(form, true)}
         isActive={isActive}
-        isLoading={isLoading}
+        isLoading={checking}
         captchaPassed={captchaPassed}
         buttonWidth={width - 2 * margin - 34}
       />
