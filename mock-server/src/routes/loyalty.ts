@@ -389,7 +389,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
       return refuse(c, 400, 'The amount does not match the balance of the card.', 'ValidationError');
     }
     if (balance <= 0) return refuse(c, 400, 'There is no balance to add.', 'InsufficientBalanceError');
-    const billAmount = answer(0, '', undefined).billAmount;
+    const billAmount = balance.toFixed(2);
     credits.addedTo.set(card.cardNumber, wallet.number);
     credits.byWallet.set(wallet.number, [...(credits.byWallet.get(wallet.number) ?? []), { card, amount: balance }]);
     const spent = giftCardState(ctx).spent;
