@@ -9,7 +9,11 @@ import { provide } from '../../../core/bloc/bloc_registry';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
-import { LumoraScaffoldContext, LumoraScaffoldState, ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
+import {
+  LumoraScaffoldContext,
+  LumoraScaffoldState,
+  ScaffoldScrollController,
+} from '../../../shared/uikit/common/lumora_scaffold_state';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { PageModelBuilder } from '../../../shared/uikit/common/page_model_builder';
 import { featureManifest } from '../../account/manifest';
@@ -26,10 +30,15 @@ const block = MyWalletComponents.fromJson({
   title: 'GIFTS FOR EVERY OCCASION',
 });
 
-const listImage = (code: string) => [{ format: 'ViewPortMedium_List', url: `http://localhost:4010/assets/giftcards/${code}.jpg` }];
+const listImage = (code: string) => [
+  { format: 'ViewPortMedium_List', url: `http://localhost:4010/assets/giftcards/${code}.jpg` },
+];
 
 /** Page n of a catalogue of 26 vouchers, twelve a page; `change` edits the answer. */
-function page(n: number, change: (json: Record<string, unknown>) => void = () => undefined): EgvDataModel {
+function page(
+  n: number,
+  change: (json: Record<string, unknown>) => void = () => undefined,
+): EgvDataModel {
   const count = [12, 12, 2][n] ?? 0;
   const json: Record<string, unknown> = {
     pagination: { currentPage: n, pageSize: 12, totalPages: 3, totalResults: 26 },
@@ -56,7 +65,12 @@ async function drawGrid() {
   scrolls = jest.spyOn(scaffold, 'scrollToTop');
   await renderWithApp(
     <LumoraScaffoldContext.Provider value={scaffold}>
-      <PageModelBuilder data={[block]} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />
+      <PageModelBuilder
+        data={[block]}
+        manifest={featureManifest}
+        controller={new ScaffoldScrollController()}
+        hideChatbot
+      />
     </LumoraScaffoldContext.Provider>,
     {
       overrides: [
@@ -64,7 +78,15 @@ async function drawGrid() {
           MyWalletsBloc,
           () =>
             new MyWalletsBloc(
-              { checkWalletsInfo: checkWallet, getWalletBalance: jest.fn(), getWalletsBucket: jest.fn(), walletsTransaction: jest.fn(), walletOtpVerify: jest.fn() },
+              {
+                checkWalletsInfo: checkWallet,
+                getWalletBalance: jest.fn(),
+                getWalletsBucket: jest.fn(),
+                walletsTransaction: jest.fn(),
+                walletOtpVerify: jest.fn(),
+                checkGiftCardBalance: jest.fn(),
+                addCardToWalletsBalance: jest.fn(),
+              },
               { getGenereteOtp: jest.fn() },
             ),
         ),
@@ -120,7 +142,9 @@ describe('the voucher grid', () => {
     expect(checkWallet).toHaveBeenCalled();
     expect(tiles()).toHaveLength(12);
     expect(screen.getByText('Showing results 12 of 26')).toBeTruthy();
-    expect(['Page 1', 'Page 2', 'Page 3'].map((name) => button(name).props.accessibilityState?.selected)).toEqual([true, false, false]);
+    expect(
+      ['Page 1', 'Page 2', 'Page 3'].map((name) => button(name).props.accessibilityState?.selected),
+    ).toEqual([true, false, false]);
     expect(button('Previous page')).toBeDisabled();
     expect(button('Next page')).toBeEnabled();
     expect(LumoraLoader.showing).toBe(false);
@@ -164,7 +188,11 @@ describe('the voucher grid', () => {
   });
 
   it.each([
-    ['no picture of the list format', { images: [{ format: 'ViewPortSmall_Thumbnail', url: 'http://localhost:4010/t.jpg' }] }, '₹2,500.00'],
+    [
+      'no picture of the list format',
+      { images: [{ format: 'ViewPortSmall_Thumbnail', url: 'http://localhost:4010/t.jpg' }] },
+      '₹2,500.00',
+    ],
     ['no pictures at all', { images: null }, '₹2,500.00'],
     ['no price', { price: null }, '₹0.00'],
     ['a price of 0', { price: { value: 0 } }, '₹0.00'],
@@ -172,7 +200,13 @@ describe('the voucher grid', () => {
     answers = [
       (n) =>
         page(n, (json) => {
-          (json.products as Record<string, unknown>[])[0] = { code: 'EGV-ODD', brandName: 'Kavren', name: 'Odd Voucher', price: { value: 2500 }, ...change };
+          (json.products as Record<string, unknown>[])[0] = {
+            code: 'EGV-ODD',
+            brandName: 'Kavren',
+            name: 'Odd Voucher',
+            price: { value: 2500 },
+            ...change,
+          };
         }),
     ];
     await drawGrid();
@@ -195,7 +229,9 @@ describe('the voucher grid', () => {
     expect(tiles()).toHaveLength(12);
     expect(screen.getByText('Showing results 12 of 26')).toBeTruthy();
     expect(button('Page 1').props.accessibilityState?.selected).toBe(true);
-    expect(OverlayMessages.snapshot().snackBar?.message).toMatch(/^We could not load the gift vouchers/);
+    expect(OverlayMessages.snapshot().snackBar?.message).toMatch(
+      /^We could not load the gift vouchers/,
+    );
   });
 
   it('a first page that fails shows a message and a retry that draws the grid', async () => {
