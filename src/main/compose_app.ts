@@ -17,6 +17,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresEgvContentViews } from '../features/features_egv/content';
 import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
 import { featuresStoreEventContentViews } from '../features/features_store_event/content';
 import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
@@ -24,6 +25,7 @@ import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { giftCardRouteViews } from '../features/gift_card/routes';
 import { JusPayHelper } from '../features/payment/helper/jus_pay_helper';
 import { GatewayHyperSdk } from '../features/payment/hyper_sdk/gateway_hyper_sdk';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
@@ -47,6 +49,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  giftCardRouteViews,
   featuresPersonalShopperRouteViews,
   featuresStoreEventRouteViews,
 ];
@@ -55,6 +58,7 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
   myWalletsContentViews,
+  featuresEgvContentViews,
   featuresWishlistContentViews,
   searchContentViews,
   featuresStoreEventContentViews,
