@@ -267,7 +267,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         hideOverlay();
         // The service's own word when it gave one; a bare status says nothing to the shopper.
         const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
-        const message = failure?.errorResponse || failure?.statusCode === undefined ? failure?.message : undefined;
+        const told = (failure?.errorResponse?.errors?.length ?? 0) > 0 || failure?.statusCode === undefined;
+        const message = told ? failure?.message : undefined;
         setProblem({ message: message ?? startFailedMessage, retry: 'start' });
       } else if (state instanceof ProceedPaymentLoaded) {
         onPaymentResult(state);
