@@ -165,6 +165,7 @@ describe('PaymentPage results', () => {
     server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 });
     await openPayment();
     await waitFor(() => expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText('The payment could not be started. Please try again.')).toBeTruthy();
     expect(screen.queryByText('Gateway checkout')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
     await gatewayShown();

@@ -265,9 +265,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
       } else if (state instanceof InitiateFailed || state instanceof ProceedPaymentFailed) {
         hideOverlay();
-        // The service's own word when it gave one; a bare status says nothing to the shopper.
+        // The service's own word for a refusal (400) or the app's; a server error's reason phrase says nothing to the shopper.
         const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
-        const told = (failure?.errorResponse?.errors?.length ?? 0) > 0 || failure?.statusCode === undefined;
+        const told = failure?.statusCode === undefined || (failure.statusCode === 400 && failure.message !== undefined);
         const message = told ? failure?.message : undefined;
         setProblem({ message: message ?? startFailedMessage, retry: 'start' });
       } else if (state instanceof ProceedPaymentLoaded) {
