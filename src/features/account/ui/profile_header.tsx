@@ -8,7 +8,7 @@ import { GlobalBloc } from '../../../shared/global_store/global/global_store_blo
 import { type GlobalState } from '../../../shared/global_store/global/global_store_state';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { StringExtension } from '../../../shared/utils/app_extensions';
-import { LumoraShimmer } from '../../pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { type Components } from '../model/my_account_model';
 import { MyProfileBloc } from '../my_profile/bloc/my_profile_bloc';
 import { type MyProfileState } from '../my_profile/bloc/my_profile_state';
