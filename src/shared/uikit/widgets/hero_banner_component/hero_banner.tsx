@@ -127,6 +127,7 @@ export function HeroBanner({ data }: { data?: Components }) {
           intervalMs={heroSlideMillis}
           slideMs={heroMoveMillis}
           autoPlay={autoPlay}
+          loop
           aspectRatio={size.width / size.height}
           renderPage={renderPage}
           renderFooter={renderFooter}
