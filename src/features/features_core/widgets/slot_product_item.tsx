@@ -35,6 +35,7 @@ import { findWishListReload } from '../../cart/cart_store/wish_list_reload';
 import { type SlotProductResult } from '../bloc/slot_product_carousel_state';
 import { type Components } from '../model/core_model';
 import { UnbxedFunction } from '../utils/unbxed_function';
+import { openCmsLink } from './cms_link';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -274,7 +275,7 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={ctaLabel}
-          onPress={() => AppFunctions.navigateToPageFromUrl(ctaLink, registry)}
+          onPress={() => openCmsLink(ctaLink)}
           style={styles.cta}
         >
           <Text style={styles.ctaText}>{ctaLabel}</Text>
