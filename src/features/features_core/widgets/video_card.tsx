@@ -1,5 +1,5 @@
 // The video band: thumbnails on a turning ring; the front one plays its video in a dialog.
-import React, { type ComponentType, useCallback, useState } from 'react';
+import React, { type ComponentType, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../core/constants/html_view';
@@ -38,7 +38,9 @@ const isSvg = (url: string | undefined) => url?.toLowerCase().includes('.svg') ?
 export function VideoCard({ data }: { data?: Components }) {
   const videos = data?.videoItems;
   const [width] = useState(() => ScreenSize.width());
-  const [controller] = useState(() => new Gallery3DController(videos?.length ?? 0));
+  const count = videos?.length ?? 0;
+  // A new answer may hold more or fewer videos: the ring is set up again for them.
+  const controller = useMemo(() => new Gallery3DController(count), [count]);
   const [itemConfig] = useState<GalleryItemConfig>(() => ({
     width: width * 0.75,
     height: width * 0.75,
@@ -81,6 +83,7 @@ export function VideoCard({ data }: { data?: Components }) {
     >
       {HtmlView.fromWeb(data?.title ?? '')}
       <Gallery3D
+        key={count}
         width={width}
         itemConfig={itemConfig}
         controller={controller}
