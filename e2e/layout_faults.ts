@@ -6,7 +6,7 @@ import { expect, type Page, type TestInfo } from '@playwright/test';
 // looked at after every step, and kept as a picture beside the test's results.
 
 export interface LayoutFault {
-  kind: 'overlap' | 'past-screen' | 'past-card' | 'cut' | 'lone-title';
+  kind: 'overlap' | 'past-screen' | 'past-card' | 'cut' | 'lone-title' | 'nested-control';
   text: string;
   other?: string;
   top: number;
@@ -249,6 +249,14 @@ export function faultsOnScreen(options: LayoutOptions): LayoutFault[] {
       if (across > 2 && down > 0.4 * Math.min(a.bottom - a.top, b.bottom - b.top))
         report({ kind: 'overlap', text: a.text, other: b.text, top: Math.round(a.top) });
     }
+  }
+
+  // A control inside another is invalid markup and a trap for the keyboard's focus.
+  for (const inner of Array.from(document.querySelectorAll('button button, a a, button a, a button'))) {
+    const outer = inner.parentElement?.closest('button, a');
+    if (!outer || hidden(inner)) continue;
+    const name = (element: Element) => label(element.getAttribute('aria-label') ?? element.textContent ?? element.tagName);
+    report({ kind: 'nested-control', text: name(outer), other: name(inner), top: Math.round(inner.getBoundingClientRect().top) });
   }
 
   // A block that opens with a title must draw something under it.
