@@ -183,7 +183,8 @@ export function faultsOnScreen(options: LayoutOptions): LayoutFault[] {
           const cutSide = clipX && !sliding && at !== element && (line.right > box.right + 1 || line.left < box.left - 1);
           const cutAcross =
             clipY && !scrollY && !sliding && (line.bottom > box.bottom + 1 || line.top < box.top - 1) && line.bottom - line.top > 4;
-          if (cutSide || cutAcross) found.push({ kind: 'cut', text, top: Math.round(line.top) });
+          if (cutSide || cutAcross)
+            found.push({ kind: 'cut', text, other: `by ${at.tagName.toLowerCase()}${at.getAttribute('data-testid') ? `#${at.getAttribute('data-testid')}` : ''} ${Math.round(box.top)}–${Math.round(box.bottom)}`, top: Math.round(line.top) });
         }
         lines = lines
           .map((line) => ({

@@ -81,7 +81,7 @@ export function VideoCard({ data }: { data?: Components }) {
       style={[styles.band, { backgroundColor: CssValueParser.convertColor(colourText(data?.backgroundColour)).css }]}
       testID="video-card"
     >
-      {HtmlView.fromWeb(data?.title ?? '')}
+      <View style={styles.title}>{HtmlView.fromWeb(data?.title ?? '')}</View>
       <Gallery3D
         key={count}
         width={width}
@@ -155,6 +155,7 @@ function PopupContent({ item, onClose }: { item: VideoItems; onClose: () => void
 
 const styles = StyleSheet.create({
   band: { width: '100%', paddingVertical: 16 },
+  title: { paddingHorizontal: 16 },
   thumbnail: { flex: 1 },
   playIcon: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   dialogRoot: { flex: 1, justifyContent: 'center' },
