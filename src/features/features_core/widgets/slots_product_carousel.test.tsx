@@ -57,11 +57,14 @@ const byStyle: Record<string, Record<string, unknown>> = {
   [broken.sku]: broken,
 };
 const searches: string[] = [];
+const failingSku = 'FAIL-000';
 const searchRepo = {
   search: async (query: string) => {
     searches.push(query);
     const filter = new URLSearchParams(query).get('filter') ?? '';
     const skus = [...filter.matchAll(/sku:"([^"]*)"/g)].map((m) => m[1]);
+    // A failed request comes back as no model.
+    if (skus.includes(failingSku)) return undefined;
     const products = skus.map((sku) => byStyle[sku]).filter(Boolean);
     return UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { numberOfProducts: products.length, products } } as never);
   },
@@ -187,6 +190,28 @@ describe('SlotsProductCarousel', () => {
     await show([slot('Empty', []), slot('Absent', undefined)]);
     expect(screen.queryByTestId('slot-product-carousel')).toBeNull();
     expect(searches).toEqual([]);
+  });
+
+  it.each([
+    ['fails', failingSku],
+    ['finds none of its SKUs', 'GONE-000'],
+  ])('draws no title over an empty band when its search %s, beside a row that has products', async (_, sku) => {
+    await show([slot('Lost Picks', [sku]), slot('Home Picks', [lamp.sku])]);
+    expect(await screen.findByRole('link', { name: 'Casa Loom Brass Table Lamp' })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Lost Picks')).toBeNull());
+    expect(screen.getAllByTestId('slot-product-carousel')).toHaveLength(1);
+  });
+
+  it('holds the row with placeholder cards while its search runs', async () => {
+    let answer: (value: undefined) => void = () => undefined;
+    const search = jest.spyOn(searchRepo, 'search').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await show([slot('Slow Picks', [lamp.sku])]);
+    await waitFor(() => expect(search).toHaveBeenCalled());
+    expect(screen.getByText('Slow Picks')).toBeTruthy();
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
+    answer(undefined);
+    await waitFor(() => expect(screen.queryByText('Slow Picks')).toBeNull());
+    search.mockRestore();
   });
 
   it('adds a one-size product from its card at once', async () => {
