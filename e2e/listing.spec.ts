@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { colourFamily } from '../mock-server/src/catalogue/products';
 import { selectProducts } from '../mock-server/src/catalogue/search_docs';
 import { clearFaults, resetMock, setFault } from './mock';
 
@@ -79,7 +80,8 @@ test('a typed search lists its products, sorts and filters them, and a guest sig
   await expect(card(page, label(ofBrand[0]))).toBeVisible();
 
   // A colour besides: its chip shows above the rows, and taking it off lists the brand again.
-  const colour = ofBrand[0].colours[0].name;
+  // The facet lists colour families (a Maroon kurta is filed under Red).
+  const colour = colourFamily(ofBrand[0].colours[0].name);
   await page.getByRole('button', { name: 'FILTER' }).click();
   await page.getByRole('tab', { name: 'Colour' }).click();
   await page.getByRole('checkbox', { name: new RegExp(`^${colour} \\(`, 'i') }).click();
