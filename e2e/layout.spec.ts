@@ -1,14 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { describeFaults, expectNoFaults, lookAtScreen } from './layout_faults';
-import { clearFaults, mockOrigin, resetMock, seedShopperLines, setFault } from './mock';
+import { clearFaults, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
 
 // What a newcomer sees at 412×915: every screen scrolled to its end with no text drawn over
 // another, none past the screen or its card, no block title over nothing, and the home page
 // keeping its length as it is scrolled. A picture of every step is kept with the results.
 
 const blocks = '[data-testid="cms-page-list"] > div > div:last-child > div';
-const knownMobile = '9876543210';
 const searchService = '/vav/3f9c2a7e51d04b8c9e6a1d2f7b3c5e80/lumora-dev-8841203';
 
 test.beforeEach(async () => {
@@ -19,34 +18,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await clearFaults();
 });
-
-async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${mockOrigin}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** The test shopper already signed in on this browser, as a finished sign-in leaves it. */
-async function signIn(page: Page): Promise<void> {
-  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
-  const guestToken = guest.access_token as string;
-  await call('/vav/sendOTP', { mobile: knownMobile, type: 'SIGNIN_WITH_MOBILE' }, guestToken);
-  const user = await call('/vav/validateOTP', { mobile: knownMobile, otp: '246810' }, guestToken);
-  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
-  const entries = {
-    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
-    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
-    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-}
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.goto('/home');
@@ -81,7 +52,7 @@ test('the account tab of a guest', async ({ page }, testInfo) => {
 
 test('the account tab of a signed-in shopper', async ({ page }, testInfo) => {
   await seedShopperLines();
-  await signIn(page);
+  await signInOnBrowser(page);
   await openAccountTab(page);
   await expect(page.getByTestId('app-profile').getByText('Ananya', { exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('app-profile').getByText('Kavren Club Amberlith Member')).toBeVisible({ timeout: 30_000 });
@@ -96,7 +67,7 @@ test('a product page', async ({ page }, testInfo) => {
 
 test('a bag of two lines, and the checkout address step after it', async ({ page }, testInfo) => {
   await seedShopperLines();
-  await signIn(page);
+  await signInOnBrowser(page);
   await page.goto('/cart');
   const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
   await expect(placeOrder).toBeEnabled({ timeout: 30_000 });

@@ -3,6 +3,7 @@ import { type MiddlewareHandler } from 'hono';
 import { findProduct, slug } from '../catalogue/products';
 import { type RouteModule } from '../context';
 import {
+  barcodeSvg,
   clampSize,
   type Department,
   departmentOf,
@@ -24,6 +25,7 @@ import {
 export type AssetAsk =
   | { kind: 'icon'; name: string; filled: boolean; colour: string; size: number; format: 'svg' | 'png' }
   | { kind: 'wordmark'; text: string; colour: string; size: Size; format: 'svg' | 'png' }
+  | { kind: 'barcode'; text: string; size: Size; format: 'svg' | 'png' }
   | {
       kind: 'picture';
       label: string;
@@ -213,6 +215,10 @@ export function assetAsk(pathname: string, query: URLSearchParams): AssetAsk | u
     const size = number(query.get('size') ?? query.get('w')) ?? suffix?.width ?? 240;
     return { kind: 'icon', name: 'user-circle', filled: false, colour: colourOf(query.get('color')) ?? '#A3A3A3', size: clampSize({ width: size, height: size }).width, format };
   }
+  if (name === 'barcode') {
+    const text = query.get('label') ?? rawName;
+    return { kind: 'barcode', text, size: askedSize({ width: 600, height: 140 }, query, suffix), format };
+  }
   const iconName = name.replace(/-(active|white|black)$/, '');
   if (iconFolders.has(folder) || (format === 'svg' && isKnownIcon(iconName))) {
     const size = number(query.get('size') ?? query.get('w')) ?? suffix?.width ?? (format === 'svg' ? 24 : 48);
@@ -240,6 +246,8 @@ function svgOf(ask: AssetAsk): string {
       return iconSvg(ask);
     case 'wordmark':
       return wordmarkSvg(ask.text, ask.colour, ask.size);
+    case 'barcode':
+      return barcodeSvg(ask.text, ask.size);
     case 'picture':
       return pictureSvg(ask);
   }
@@ -266,7 +274,7 @@ export function drawAsset(ask: AssetAsk): { body: Uint8Array; type: string } {
 // The fixtures name the mock as "http://localhost:4010" and the store's image host for product
 // pictures; answers name the origin the request reached instead, so a mock on any port (or
 // host) draws every picture itself.
-const fixtureOrigin = 'http://localhost:4010';
+export const fixtureOrigin = 'http://localhost:4010';
 const productImageHost = 'https://media.lumora.in/products/';
 
 export function rewriteAssetOrigins(text: string, origin: string): string {

@@ -8,6 +8,8 @@ import { MyProfileBloc } from '../../features/account/my_profile/bloc/my_profile
 import { LogOutLoader } from '../../features/account/my_profile/bloc/my_profile_event';
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
 import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorized_sign_out';
+import { MyWalletsBloc } from '../../features/features_my_wallets/bloc/my_wallets_bloc';
+import { WalletsSignedOut } from '../../features/features_my_wallets/bloc/my_wallets_event';
 import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
@@ -24,7 +26,7 @@ import { GlobalBloc } from './global/global_store_bloc';
 /**
  * What the shopper sees of the user after any log-out: signed out, no wishlist, the bag count
  * read again from the cleared store, no loyalty record, home tab, and the engagement service's
- * user signed out too.
+ * user signed out too, and no wallet of theirs.
  */
 export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   const store = registry.get(GlobalBloc);
@@ -33,6 +35,7 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   store.add(new CartQuantity());
   store.add(new UpdateBottomBarIndex(0, homePath, true));
   registry.get(MyProfileBloc).add(new LogOutLoader(false));
+  registry.get(MyWalletsBloc).add(new WalletsSignedOut());
   LumoraAnalytics.logoutUser();
 }
 
@@ -77,6 +80,12 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
           ? Object.fromEntries(Object.entries(state.listOfCategoryLevels).map(([code, levels]) => [code, [...levels]]))
           : undefined,
       };
+    },
+  });
+  AnalyticsSources.install({
+    myWallet: () => {
+      const wallet = registry.get(MyWalletsBloc).state;
+      return { isActive: wallet.isActive === true, amount: wallet.walletsBalance?.amount };
     },
   });
   // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.

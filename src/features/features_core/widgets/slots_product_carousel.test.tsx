@@ -9,6 +9,7 @@ import { type LumoraRouter, setActiveRouter } from '../../../core/routers/active
 import { LinkNavigation } from '../../../shared/deeplink/link_navigation';
 import { UnbxdProduct, UnbxdResponseModel } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { FailureModel } from '../../../shared/data/response/failure_model';
 import {
   AddToCartEvent,
   CheckUserLogin,
@@ -57,14 +58,12 @@ const byStyle: Record<string, Record<string, unknown>> = {
   [broken.sku]: broken,
 };
 const searches: string[] = [];
-const failingSku = 'FAIL-000';
 const searchRepo = {
   search: async (query: string) => {
     searches.push(query);
     const filter = new URLSearchParams(query).get('filter') ?? '';
     const skus = [...filter.matchAll(/sku:"([^"]*)"/g)].map((m) => m[1]);
-    // A failed request comes back as no model.
-    if (skus.includes(failingSku)) return undefined;
+    if (skus.includes('SERVICE-DOWN')) return new FailureModel(500, 'Internal Server Error');
     const products = skus.map((sku) => byStyle[sku]).filter(Boolean);
     return UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { numberOfProducts: products.length, products } } as never);
   },
@@ -186,30 +185,31 @@ describe('SlotsProductCarousel', () => {
     expect(pushed).toContainEqual({ name: '/pdp', query: { path: '', variant: kurta.sku } });
   });
 
+  it.each([
+    ['whose search failed', 'SERVICE-DOWN'],
+    ['whose products the search does not know', 'NO-SUCH-SKU'],
+  ])('draws no title over an empty band for a slot %s', async (_case, sku) => {
+    await show([slot('Gone Picks', [sku]), slot('Home Picks', [lamp.sku])]);
+    expect(await screen.findByRole('link', { name: 'Casa Loom Brass Table Lamp' })).toBeTruthy();
+    await waitFor(() => expect(searches).toHaveLength(2));
+    expect(screen.queryByText('Gone Picks')).toBeNull();
+    expect(screen.getAllByTestId('slot-product-carousel')).toHaveLength(1);
+  });
+
   it('starts no search and draws nothing for a slot without SKUs', async () => {
     await show([slot('Empty', []), slot('Absent', undefined)]);
     expect(screen.queryByTestId('slot-product-carousel')).toBeNull();
     expect(searches).toEqual([]);
   });
 
-  it.each([
-    ['fails', failingSku],
-    ['finds none of its SKUs', 'GONE-000'],
-  ])('draws no title over an empty band when its search %s, beside a row that has products', async (_, sku) => {
-    await show([slot('Lost Picks', [sku]), slot('Home Picks', [lamp.sku])]);
-    expect(await screen.findByRole('link', { name: 'Casa Loom Brass Table Lamp' })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('Lost Picks')).toBeNull());
-    expect(screen.getAllByTestId('slot-product-carousel')).toHaveLength(1);
-  });
-
   it('holds the row with placeholder cards while its search runs', async () => {
-    let answer: (value: undefined) => void = () => undefined;
+    let answer: (value: FailureModel) => void = () => undefined;
     const search = jest.spyOn(searchRepo, 'search').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
     await show([slot('Slow Picks', [lamp.sku])]);
     await waitFor(() => expect(search).toHaveBeenCalled());
     expect(screen.getByText('Slow Picks')).toBeTruthy();
     expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
-    answer(undefined);
+    answer(new FailureModel(500, 'Internal Server Error'));
     await waitFor(() => expect(screen.queryByText('Slow Picks')).toBeNull());
     search.mockRestore();
   });

@@ -52,7 +52,8 @@ export function SlotsProductCarousel({ data, getCartCallBack, path }: SlotsProdu
   }, [store]);
   const onAdded = useCallback(() => getCartCallBack?.(), [getCartCallBack]);
 
-  // A search that failed or found none of the SKUs leaves no title over an empty band.
+  // A search that failed or found none of the SKUs leaves no title over an empty band; one
+  // still running holds the row's room (placeholder cards), so the page does not grow later.
   if (skus.length === 0 || slotRowIsEmpty(result)) return null;
   const background = typeof data?.backgroundColour === 'string' ? data.backgroundColour : '#ffffff';
   return (

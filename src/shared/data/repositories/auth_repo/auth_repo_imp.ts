@@ -6,14 +6,14 @@ import { type RegisterDetailsField, ssoClientId } from '../../../common_model/au
 import { UserModel } from '../../../common_model/auth_model/user_model';
 import { CollectionConstant } from '../../../connectivity/collection_constant';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
-import { type OtpGenarateType, type OtpVerifyType } from '../../../utils/enums';
+import { OtpGenarateType, type OtpVerifyType } from '../../../utils/enums';
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, isJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
 import { type AuthRepo } from './auth_repo';
-import { fetchGuestToken, guestAuthorization, usableGuestToken } from './guest_session';
+import { fetchGuestToken, guestAuthorization, usableGuestToken, userAuthorization } from './guest_session';
 
 export const noCartMessage = 'We could not find your bag. Please try again.';
 export const somethingWentWrong = 'Something went wrong';
@@ -67,7 +67,9 @@ export class AuthRepoImp implements AuthRepo {
     options: { email?: string } = {},
   ): Promise<ApiResponse | FailureModel | undefined> {
     try {
-      const authorization = await this.guestAuthorization();
+      // A wallet is made for the signed-in customer: its password is asked for under their token.
+      const authorization =
+        type === OtpGenarateType.CREATE_WALLET ? userAuthorization(this.sharedPreference) : await this.guestAuthorization();
       if (authorization instanceof FailureModel) return authorization;
       const body = OtpPayLoad.getSendOTPPayload(
         options.email,
