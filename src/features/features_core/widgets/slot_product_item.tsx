@@ -299,9 +299,10 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
       ) : null}
     </>
   );
-  // A row without products (still on its way, failed, or none matched) draws nothing at all:
-  // a title over an empty band reads as a broken page. The impression waits for them too.
-  if (products.length === 0) return null;
+  // A row whose search is still on its way holds its room with placeholder cards (the carousel
+  // draws nothing once the search failed or matched none: a title over an empty band reads as a
+  // broken page). The impression names the products shown, so it waits for them.
+  if (products.length === 0) return <View>{content}</View>;
   return (
     <VisibilityTracker visibilityKey={component?.title ?? ''} onVisible={onSeen}>
       {content}
