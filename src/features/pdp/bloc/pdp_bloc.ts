@@ -25,7 +25,7 @@ import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/ca
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type DeliveryRepo } from '../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
-import { noInternetMessage } from '../../../shared/data/response/failure_kind';
+import { failureKindOf, isServiceRefusal, noInternetMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
@@ -166,19 +166,33 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
   // --- Product load -------------------------------------------------------------------------
 
   private async _getProductDetails(event: GetProductDetailsEvent, emit: Emit): Promise<void> {
-    this.put(emit, {
-      isUserLogged: Boolean(this.sharedPreference.getUserAccessToken()),
-      isProductLoading: true,
-      isOutOfStock: false,
-      userNotified: false,
-      selectedSizeIndex: -1,
-      isFreeSize: false,
-      sizeSku: '',
-      errorMessage: '',
-    });
+    // A retry starts clean: the last failure must not outlive the load that replaces it.
+    emit(
+      this.state.copyWith(
+        {
+          isUserLogged: Boolean(this.sharedPreference.getUserAccessToken()),
+          isProductLoading: true,
+          isOutOfStock: false,
+          userNotified: false,
+          selectedSizeIndex: -1,
+          isFreeSize: false,
+          sizeSku: '',
+          errorMessage: '',
+        },
+        ['failureModel', 'productLoadFailure'],
+      ),
+    );
     const result = await this.productRepo.getPDP(event.code);
-    if (result instanceof FailureModel) {
-      this.put(emit, { failureModel: result, isProductLoading: false, showProgressLoader: false });
+    if (result instanceof FailureModel || result === undefined) {
+      // A product the service does not know is "no result"; a request that failed is a failure,
+      // offered again.
+      const notFound = result instanceof FailureModel && result.statusCode === 404;
+      this.put(emit, {
+        failureModel: result ?? new FailureModel(undefined, productUnavailableMessage),
+        ...(notFound ? {} : { productLoadFailure: failureKindOf(result) }),
+        isProductLoading: false,
+        showProgressLoader: false,
+      });
       return;
     }
     const item = result?.items?.[0];
@@ -488,11 +502,19 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     if (/^\d{6}$/.test(event.pinCode)) void this.sharedPreference.setUserPinCode(event.pinCode);
   }
 
+  /** A check that failed as a request: the pin field says the check could not be made. */
+  private checkFailed(result: unknown, emit: Emit): void {
+    this.put(emit, { deliveryCheckFailure: failureKindOf(result) }, true);
+  }
+
   private async _postalCodeMapping(event: PostalCodeMapping, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({}, ['deliveryCheckFailure']));
     try {
       const result = await this.deliveryRepo.postalCodeMapping(event.pinCode);
-      if (result instanceof FailureModel) {
+      if (result instanceof FailureModel && isServiceRefusal(result)) {
         this.put(emit, { pincodeCheckError: result });
+      } else if (result instanceof FailureModel || result === undefined) {
+        this.checkFailed(result, emit);
       } else if (isJsonObject(result)) {
         // The service served the pin code: check every way the product can reach it.
         this.put(emit, { pinCode: event.pinCode });
@@ -502,7 +524,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       }
     } catch (error) {
       console.log(`PDPBloc._postalCodeMapping: ${errorText(error)}`);
-      this.put(emit, {}, true);
+      this.checkFailed(error, emit);
     }
   }
 
@@ -517,8 +539,10 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     const result = await this.deliveryRepo.checkExpressDelivery(request);
     if (result instanceof ExpressDeliveryResponseModel) {
       this.put(emit, { expressDeliveryData: result.expressDeliveryData });
-    } else if (result instanceof FailureModel) {
+    } else if (result instanceof FailureModel && isServiceRefusal(result)) {
       this.put(emit, { errorMessage: result.message });
+    } else {
+      this.checkFailed(result, emit);
     }
   }
 
@@ -528,8 +552,11 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       if (result.status === '0') this.put(emit, { pickUpStores: [] }, true);
       // An answer without a list is an empty list, never the stores of an earlier pin.
       else this.put(emit, { pickUpStores: result.pickupStores ?? [] });
-    } else if (result instanceof FailureModel) {
+    } else if (result instanceof FailureModel && isServiceRefusal(result)) {
       this.put(emit, { errorMessage: result.message, pickUpStores: [] });
+    } else {
+      this.put(emit, { pickUpStores: [] });
+      this.checkFailed(result, emit);
     }
   }
 
@@ -541,15 +568,19 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         this.put(emit, { standardDelivery: result, standardDeliveryFailureModel: new FailureModel() });
       } else if (result instanceof FailureModel) {
         this.put(emit, { standardDeliveryFailureModel: result });
+        if (!isServiceRefusal(result)) this.checkFailed(result, emit);
+      } else {
+        this.checkFailed(result, emit);
       }
     } catch (error) {
       console.log(`PDPBloc._checkStandardDelivery: ${errorText(error)}`);
-      this.put(emit, {}, true);
+      this.checkFailed(error, emit);
     }
   }
 
   /** Empty records stand in for the earlier results, which a copy cannot clear. */
   private _resetDelivery(emit: Emit): void {
+    emit(this.state.copyWith({}, ['deliveryCheckFailure']));
     this.put(
       emit,
       {

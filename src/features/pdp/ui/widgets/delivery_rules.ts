@@ -10,11 +10,12 @@ import { StringExtension } from '../../../../shared/utils/app_extensions';
 import { type PDPState } from '../../bloc/pdp_state';
 
 export const refusedPinMessage = 'Please enter a valid pincode';
+export const deliveryNotCheckedMessage = 'We could not check delivery to this pincode right now. Please try again.';
 export const emptyPinMessage = '*Please enter a valid pincode';
 export const selectSizeMessage = '*Please select the size variant';
 
 type SizeFacts = Pick<PDPState, 'productSize' | 'selectedProductSizeOptions'>;
-type FieldFacts = SizeFacts & Pick<PDPState, 'pincodeCheckError' | 'selectedSized'>;
+type FieldFacts = SizeFacts & Pick<PDPState, 'pincodeCheckError' | 'selectedSized' | 'deliveryCheckFailure'>;
 
 /** A product with several sizes and none chosen cannot be checked yet. */
 export function needsSize(state: SizeFacts): boolean {
@@ -27,6 +28,7 @@ export function pinFieldMessage(
   refused: boolean,
   state: FieldFacts,
 ): string | undefined {
+  if (state.deliveryCheckFailure !== undefined) return deliveryNotCheckedMessage;
   if (state.pincodeCheckError?.message) return refusedPinMessage;
   if (refused && state.selectedSized === undefined) return selectSizeMessage;
   if (refused && text === '') return emptyPinMessage;
