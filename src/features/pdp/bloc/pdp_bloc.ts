@@ -72,6 +72,8 @@ import { PDPState, type PDPStateChanges } from './pdp_state';
 
 export const notifyThanksToast = 'Thank You. You’ll be notified once this product is back in stock.';
 export const notifyRepeatedToast = 'You have already requested for notification.';
+/** A delivery check that got no usable answer: it says nothing about the pin. */
+export const deliveryNotCheckedMessage = 'We could not check delivery to this pincode right now. Please try again.';
 export const productUnavailableMessage = 'This product could not be loaded. Please try again.';
 export const bagNotUpdatedMessage = 'Your bag could not be updated. Please try again.';
 
@@ -539,10 +541,11 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     const result = await this.deliveryRepo.checkExpressDelivery(request);
     if (result instanceof ExpressDeliveryResponseModel) {
       this.put(emit, { expressDeliveryData: result.expressDeliveryData });
-    } else if (result instanceof FailureModel && isServiceRefusal(result)) {
+    } else if (result instanceof FailureModel) {
       this.put(emit, { errorMessage: result.message });
     } else {
-      this.checkFailed(result, emit);
+      // No answer at all: the check was not made, which the shopper is told.
+      this.put(emit, { errorMessage: deliveryNotCheckedMessage }, true);
     }
   }
 
@@ -552,11 +555,10 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       if (result.status === '0') this.put(emit, { pickUpStores: [] }, true);
       // An answer without a list is an empty list, never the stores of an earlier pin.
       else this.put(emit, { pickUpStores: result.pickupStores ?? [] });
-    } else if (result instanceof FailureModel && isServiceRefusal(result)) {
+    } else if (result instanceof FailureModel) {
       this.put(emit, { errorMessage: result.message, pickUpStores: [] });
     } else {
-      this.put(emit, { pickUpStores: [] });
-      this.checkFailed(result, emit);
+      this.put(emit, { errorMessage: deliveryNotCheckedMessage, pickUpStores: [] }, true);
     }
   }
 
@@ -568,13 +570,10 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         this.put(emit, { standardDelivery: result, standardDeliveryFailureModel: new FailureModel() });
       } else if (result instanceof FailureModel) {
         this.put(emit, { standardDeliveryFailureModel: result });
-        if (!isServiceRefusal(result)) this.checkFailed(result, emit);
-      } else {
-        this.checkFailed(result, emit);
       }
     } catch (error) {
       console.log(`PDPBloc._checkStandardDelivery: ${errorText(error)}`);
-      this.checkFailed(error, emit);
+      this.put(emit, {}, true);
     }
   }
 

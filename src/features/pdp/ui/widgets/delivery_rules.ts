@@ -7,10 +7,10 @@ import {
 } from '../../../../shared/common_model/delivery_model/store_pick_up_model';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { deliveryNotCheckedMessage } from '../../bloc/pdp_bloc';
 import { type PDPState } from '../../bloc/pdp_state';
 
 export const refusedPinMessage = 'Please enter a valid pincode';
-export const deliveryNotCheckedMessage = 'We could not check delivery to this pincode right now. Please try again.';
 export const emptyPinMessage = '*Please enter a valid pincode';
 export const selectSizeMessage = '*Please select the size variant';
 
