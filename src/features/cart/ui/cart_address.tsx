@@ -226,7 +226,9 @@ function CartAddressView({ entry }: { entry: CartState }) {
   const enabled = useBlocSelector(bloc, (state) => isContinueEnabled(entry, state, selection.mode));
   // Until this step's own cart answer comes, the bag's figures stand (never a total of ₹0).
   const prices = useBlocSelector(bloc, (state) =>
-    state.cartPrices?.grand_total !== undefined ? state.cartPrices : (entry.cartPrices ?? state.cartPrices),
+    state.cartPrices?.grand_total !== undefined
+      ? state.cartPrices
+      : (entry.cartPrices ?? entry.cartData?.prices ?? state.cartPrices),
   );
   const matches = useBlocSelector(bloc, (state) => skuMatches(entry, state));
   const defaultEnabled = useBlocSelector(bloc, (state) => state.isCartAddressPageEnablePlaceOrder === true);
