@@ -179,11 +179,11 @@ describe('what the bag shows', () => {
   });
 
   it.each([
-    ['a server fault', new FailureModel(500, 'Internal Server Error'), 'serverError'],
-    ['an unreadable answer', new UnreadableAnswerFailure(1000, 'x'), 'unreadableAnswer'],
-    ['no answer', new FailureModel(undefined, bagNotLoadedMessage), 'noConnection'],
-    ['no internet', new FailureModel(undefined, 'No Internet'), 'noConnection'],
-  ] as const)('a first load that failed with %s is told as %s', (_label, failure, kind) => {
+    ['a server fault', 'serverError', new FailureModel(500, 'Internal Server Error')],
+    ['an unreadable answer', 'unreadableAnswer', new UnreadableAnswerFailure(1000, 'x')],
+    ['no answer', 'noConnection', new FailureModel(undefined, bagNotLoadedMessage)],
+    ['no internet', 'noConnection', new FailureModel(undefined, 'No Internet')],
+  ] as const)('a first load that failed with %s is told as %s', (_label, kind, failure) => {
     expect(bagFailureKind(failure)).toBe(kind);
   });
 });
