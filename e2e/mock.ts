@@ -54,9 +54,11 @@ export async function setFault(fault: {
   method?: string;
   status?: number;
   delayMs?: number;
-  body?: 'malformed' | 'empty' | 'html' | 'json';
+  body?: 'malformed' | 'empty' | 'emptyJson' | 'html' | 'json';
   /** The value sent with body "json". */
   json?: unknown;
+  /** No answer at all: the connection is closed. */
+  drop?: boolean;
   times?: number;
 }): Promise<void> {
   await fetch(`${mock}/__mock/faults`, {

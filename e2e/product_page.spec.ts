@@ -180,17 +180,18 @@ test('a signed-in “NOTIFY ME” shows the thank-you snack bar once', async ({ 
 });
 
 test.describe('faults', () => {
+  // A product the service does not know is "No Result Found"; a request that failed says so.
   for (const fault of [
-    { name: '404', status: 404 },
-    { name: '500', status: 500 },
-    { name: 'a malformed body', status: 200, body: 'malformed' as const },
+    { name: '404', status: 404, text: 'No Result Found' },
+    { name: '500', status: 500, text: /our service did not answer as it should/ },
+    { name: 'a malformed body', status: 200, body: 'malformed' as const, text: /could not be read/ },
   ]) {
-    test(`a product answering ${fault.name} says "No Result Found" with a back header and no bag bar`, async ({
+    test(`a product answering ${fault.name} says what went wrong with a back header and no bag bar`, async ({
       page,
     }) => {
       await setFault({ prefix: '/vav/product/', status: fault.status, body: fault.body });
       await openFromSearch(page);
-      await expect(page.getByText('No Result Found', { exact: true })).toBeVisible();
+      await expect(page.getByText(fault.text, { exact: typeof fault.text === 'string' })).toBeVisible();
       await expect(bagBar(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/search$/);

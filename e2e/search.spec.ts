@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock, setFault } from './mock';
+import { clearFaults, resetMock, setFault } from './mock';
 
 // The develop build's search-service keys (its build-time defaults) name the mock's paths.
 const autosuggest = '/vav/3f9c2a7e51d04b8c9e6a1d2f7b3c5e80/lumora-dev-8841203/autosuggest';
@@ -61,23 +61,28 @@ test('from the app bar to trending searches, a suggestion for "kurta" and a tren
   await expect(page).toHaveURL(/\/pdp\?variant=SW-KRT-118-IND$/);
 });
 
-test('suggestions failing with 500 say "No Result Found" and keep the text', async ({ page }) => {
+// A request that failed is no "nothing matches": the page says what went wrong and keeps the text.
+test('suggestions failing with 500 say the service did not answer, keep the text, and a retry brings them', async ({ page }) => {
   await openSearch(page);
   await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
   await setFault({ prefix: autosuggest, status: 500 });
 
   await page.getByLabel('What are you looking for?').fill('kurta');
-  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible();
+  await expect(page.getByText(/our service did not answer as it should/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toHaveCount(0);
   await expect(page.getByLabel('What are you looking for?')).toHaveValue('kurta');
-  await expect(page.getByText('TRENDING PRODUCTS')).toBeVisible();
+  await clearFaults();
+  await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(page.getByRole('button', { name: 'handloom straight kurta', exact: true })).toBeVisible();
 });
 
-test('malformed suggestions say "No Result Found" and keep the text', async ({ page }) => {
+test('malformed suggestions say the answer could not be read and keep the text', async ({ page }) => {
   await openSearch(page);
   await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
   await setFault({ prefix: autosuggest, body: 'malformed' });
   await page.getByLabel('What are you looking for?').fill('kurta');
-  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible();
+  await expect(page.getByText(/could not be read/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toHaveCount(0);
   await expect(page.getByLabel('What are you looking for?')).toHaveValue('kurta');
 });
 

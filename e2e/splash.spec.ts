@@ -27,8 +27,10 @@ test('a failing footer request leaves the retry page, and a retry that gets the 
 }) => {
   await setFault({ prefix: '/cms/api/app-footer', status: 500 });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Weak Connection' })).toBeVisible();
-  const retry = page.getByRole('button', { name: 'TRY AGAIN LATER' });
+  // The connection is fine: the page names the service, not the shopper's internet settings.
+  await expect(page.getByText(/our service did not answer as it should/)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Weak Connection' })).toHaveCount(0);
+  const retry = page.getByRole('button', { name: 'TRY AGAIN' });
   await expect(retry).toBeVisible();
 
   await clearFaults();

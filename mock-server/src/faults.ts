@@ -15,6 +15,8 @@ export interface Fault {
   body?: FaultBody;
   /** JSON value sent with body "json" (an error body shaped as the service's). */
   json?: unknown;
+  /** Closes the connection without any answer (after `delayMs`), as a dropped network does. */
+  drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

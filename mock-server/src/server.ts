@@ -24,6 +24,14 @@ function sendReasonPhrase(env: unknown, reason: string): void {
     writeHead(status, reason, typeof rest[0] === 'string' ? rest[1] : rest[0])) as ServerResponse['writeHead'];
 }
 
+// No answer at all: the socket is destroyed before a status line is written, so the caller
+// sees the connection reset (the Response returned after it never reaches anyone).
+function dropConnection(env: unknown): Response {
+  const outgoing = (env as { outgoing?: ServerResponse } | undefined)?.outgoing;
+  outgoing?.socket?.destroy();
+  return new Response(null, { status: 599 });
+}
+
 export function createMockApp(ctx: MockContext): Hono {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['*'], exposeHeaders: ['*'], credentials: true }));
@@ -51,6 +59,7 @@ export function createMockApp(ctx: MockContext): Hono {
     const fault = ctx.faults.take(c.req.method, path);
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.drop) return dropConnection(c.env);
     if (fault.status === undefined && fault.body === undefined) return next();
     const status = fault.status ?? 200;
     const headers: Record<string, string> = {};

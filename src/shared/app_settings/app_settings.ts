@@ -7,10 +7,12 @@ import { AppFotterModel } from '../../features/features_core/model/app_fotter_mo
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { ApiClient } from '../data/network/api_client';
+import { failureKindOf } from '../data/response/failure_kind';
 import { FailureModel } from '../data/response/failure_model';
 import { DeepLinkManager } from '../deeplink/deeplink_manager';
 import { LinkNavigation } from '../deeplink/link_navigation';
 import { isJsonObject } from '../utils/json_decoding';
+import { StartUpFailure } from './start_up_failure';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -52,19 +54,26 @@ export class AppSettings {
   ): Promise<boolean> {
     try {
       const result = await client.get(ApiSlugConstant.getAppFooterUrl());
-      if (result === undefined || result instanceof FailureModel) return false;
+      if (result === undefined || result instanceof FailureModel) {
+        StartUpFailure.set(failureKindOf(result));
+        return false;
+      }
       const body = result.data;
       if (!isJsonObject(body)) {
         console.log('AppSettings.fetchSetting: the footer is not a JSON object');
+        StartUpFailure.set('unreadableAnswer');
         return false;
       }
       // Opened alongside the set-up; it must be open before this first write.
       await store.init();
       void store.setBottomNavBar(JSON.stringify(body));
       const footer = AppFotterModel.fromJson(body);
-      return footer.data?.appBottomBar?.componentName !== undefined;
+      const usable = footer.data?.appBottomBar?.componentName !== undefined;
+      StartUpFailure.set(usable ? undefined : 'unreadableAnswer');
+      return usable;
     } catch (error) {
       console.log(`AppSettings.fetchSetting: ${errorText(error)}`);
+      StartUpFailure.set('unreadableAnswer');
       return false;
     }
   }

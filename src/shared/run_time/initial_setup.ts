@@ -1,3 +1,4 @@
+import { StartUpFailure } from '../app_settings/start_up_failure';
 import { isInternetAvailable } from '../connectivity/internet_check';
 import { zoneErrorText } from './guarded_zone_types';
 import { startUpSteps } from './start_up_steps';
@@ -8,7 +9,10 @@ import { startUpSteps } from './start_up_steps';
  */
 export async function initialSetup(): Promise<boolean> {
   const online = await isInternetAvailable();
-  if (!online) return false;
+  if (!online) {
+    StartUpFailure.set('noConnection');
+    return false;
+  }
   try {
     await startUpSteps.afterInternetCheck();
   } catch (error) {

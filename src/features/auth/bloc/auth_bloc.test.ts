@@ -10,6 +10,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { setInternetProbe } from '../../../shared/connectivity/internet_check';
 import { RegisterDetailsField } from '../../../shared/common_model/auth_model/register_details_field';
 import { AuthRepoImp, signInToDeleteMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { unreadableAnswerMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { type CartModel } from '../../cart/model/cart_model';
 import { noGuestSessionMessage } from '../../../shared/data/repositories/auth_repo/guest_session';
@@ -21,6 +22,7 @@ import {
   AuthBloc,
   logoutFailedMessage,
   noAnswerMessage,
+  otpNotSentMessage,
   otpNotVerifiedMessage,
   profileNotLoadedMessage,
 } from './auth_bloc';
@@ -241,16 +243,20 @@ describe('sending a one-time password', () => {
     expect(state.error.message).toBe(noGuestSessionMessage);
   });
 
+  // Only an answer that says the code went out moves the shopper to the code page.
   it.each([
-    ['200 with an empty object', { status: 200, body: 'json' as const, json: {} }],
-    ['204 without a body', { status: 204, body: 'empty' as const }],
-  ])('counts %s as sent', async (_name, answer) => {
+    ['200 with an empty object', { status: 200, body: 'json' as const, json: {} }, otpNotSentMessage],
+    ['204 without a body', { status: 204, body: 'empty' as const }, otpNotSentMessage],
+    ['200 with an empty body', { status: 200, body: 'empty' as const }, unreadableAnswerMessage],
+    ['200 with an HTML page', { status: 200, body: 'html' as const }, unreadableAnswerMessage],
+    ['201 with malformed JSON', { status: 201, body: 'malformed' as const }, unreadableAnswerMessage],
+  ])('does not count %s as sent', async (_name, answer, message) => {
     const { bloc } = newBloc();
     await run(bloc, new GuestTokenGenerateEvent());
     fault({ prefix: '/vav/sendOTP', ...answer });
     const state = await run(bloc, new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE));
-    expect(state).toMatchObject({ success: true, statusCode: answer.status });
-    expect(state.otpResponse?.remainingResendAttempt).toBeUndefined();
+    expect(state).toMatchObject({ success: false, isLoading: false });
+    expect(state.error.message).toBe(message);
   });
 
   it('sends the guest checkout password to the service base with the unique sign-up type', async () => {

@@ -205,23 +205,17 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(this.state.copyWith({ error: new FailureModel(result.statusCode, otpNotSentMessage), success: false }));
         return;
       }
-      if (typeof result.data === 'string') {
-        emit(
-          this.state.copyWith({
-            statusCode: result.statusCode,
-            success: true,
-            error: new FailureModel(),
-            otpGenerateType: event.otpGenarateType,
-          }),
-        );
+      // Only an answer that says the code went out counts: the service's record of the send
+      // (its counters). An empty record says nothing was sent, and the page must not move on.
+      if (!isJsonObject(result.data) || Object.keys(result.data).length === 0) {
+        emit(this.state.copyWith({ error: new FailureModel(result.statusCode, otpNotSentMessage), success: false }));
         return;
       }
-      // Any other 2xx answer counts as sent; counters are shown only when the service gives them.
       emit(
         this.state.copyWith({
           statusCode: result.statusCode,
           success: true,
-          otpResponse: isJsonObject(result.data) ? ObResponseModel.fromJson(result.data) : new ObResponseModel(),
+          otpResponse: ObResponseModel.fromJson(result.data),
           otpGenerateType: event.otpGenarateType,
           uniqueId: nextUniqueId(),
         }),

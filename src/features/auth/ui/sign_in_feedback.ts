@@ -17,6 +17,7 @@ import {
 } from '../bloc/auth_bloc';
 import { type AuthState } from '../bloc/auth_state';
 import { ssoHeaderHeight } from './sso_header';
+import { unreadableAnswerMessage } from '../../../shared/data/response/failure_kind';
 
 // What the sign-in pages show of a failure: the red banner, the attempt limits, and a plain
 // message for the failures a page has no rule of its own for.
@@ -41,6 +42,7 @@ const plainMessages: ReadonlySet<string> = new Set([
   googleSendUnavailableMessage,
   noGuestSessionMessage,
   noCartMessage,
+  unreadableAnswerMessage,
 ]);
 
 export function firstErrorTypeOf(failure: FailureModel): string {

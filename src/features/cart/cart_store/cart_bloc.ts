@@ -17,6 +17,7 @@ import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
+import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { GetSimpleWhishlist } from '../../../shared/global_store/global/global_store_event';
@@ -441,7 +442,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private async changeCoupon(event: CheckAppliedCoupon, emit: Emit): Promise<void> {
     this.loading(true, emit);
-    this.put(emit, { failureMessage: new FailureModel(), failure: false, couponStatusCode: 0 }, false);
+    this.put(
+      emit,
+      { failureMessage: new FailureModel(), failure: false, couponStatusCode: 0, couponCheckFailed: false },
+      false,
+    );
     try {
       await this.inOrder(async () => {
         const answer = await this.cartRepo.checkCouponCode(event.couponCode, event.isRemove);
@@ -450,12 +455,19 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
             failureMessage: answer,
             failure: true,
             couponStatusCode: answer.statusCode ?? 0,
+            // Only the service's refusal says the code is not valid; anything else left it unchecked.
+            couponCheckFailed: !isServiceRefusal(answer),
             cartEventSuccess: false,
           });
           return;
         }
         if (!(answer instanceof CartModel)) {
-          this.put(emit, { failureMessage: failure(noAnswerMessage), failure: true, cartEventSuccess: false });
+          this.put(emit, {
+            failureMessage: failure(noAnswerMessage),
+            failure: true,
+            couponCheckFailed: true,
+            cartEventSuccess: false,
+          });
           return;
         }
         // Queued behind this answer: the reload for the current pin code, which reports the coupon.
@@ -486,7 +498,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       });
     } catch (error) {
       console.log(`CartBloc._onAppliedCoupon: ${errorText(error)}`);
-      this.put(emit, { failure: true });
+      this.put(emit, { failure: true, couponCheckFailed: true });
     }
     this.loading(false, emit);
   }
@@ -621,12 +633,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
           );
           this.put(emit, {
             isFetchAddressLoading: false,
+            addressLoadFailure: false,
             userAddressResponseModel: answer,
             pincode: addresses[0].postalCode,
           });
         } else {
           this.put(emit, {
             isFetchAddressLoading: false,
+            addressLoadFailure: false,
             userAddressResponseModel: answer,
             standardDeliveryCheck: false,
             expressCheck: false,
@@ -635,11 +649,15 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         }
       } else {
         const reason = answer instanceof FailureModel ? answer : failure(noAnswerMessage);
-        this.put(emit, { isFetchAddressLoading: false, failureMessage: reason });
+        this.put(emit, {
+          isFetchAddressLoading: false,
+          failureMessage: reason,
+          addressLoadFailure: failureKindOf(answer),
+        });
       }
     } catch (error) {
       console.log(`CartBloc._fetchAddress: ${errorText(error)}`);
-      this.put(emit, { failure: true });
+      this.put(emit, { failure: true, addressLoadFailure: 'unreadableAnswer' });
     }
     this.loading(false, emit);
   }
@@ -705,6 +723,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   resetState(emit: Emit): void {
     this.put(emit, {
+      couponCheckFailed: false,
       isStorePickedFailed: false,
       isProceedToPayment: false,
       failure: false,

@@ -12,6 +12,7 @@ import {
   ProductPickupStockAvailabiltyDataList,
   type Store,
 } from '../../../shared/common_model/servicibility_model/servicibility_model';
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { valueEquals } from '../../../shared/utils/value_equality';
 import { type Cart, CartPrices, type Item } from '../model/cart_model';
@@ -73,6 +74,10 @@ export interface CartStateFields {
   updateskuid?: string;
   /** Variant skus of the lines whose change has not been answered yet; their steppers wait. */
   pendingLines?: readonly string[];
+  /** The last coupon request failed as a request (no answer, a server fault, an unreadable answer), not as a refused code. */
+  couponCheckFailed?: boolean;
+  /** Why the saved addresses did not load; false once they did. */
+  addressLoadFailure?: FailureKind | false;
 }
 
 /** Fields that only ever hold their initial values: no handler sets them and a copy does not take them. */
@@ -128,6 +133,8 @@ const copiedFields: readonly (keyof CartStateFields)[] = [
   'selectedPickUpStore',
   'isCheckCartApi',
   'pickstore',
+  'couponCheckFailed',
+  'addressLoadFailure',
   'updateskuid',
   'pendingLines',
 ];
@@ -187,6 +194,8 @@ export class CartState implements CartStateFields, CartStateInertFields {
   readonly pickstore?: readonly Store[];
   readonly updateskuid?: string;
   readonly pendingLines?: readonly string[];
+  readonly couponCheckFailed?: boolean;
+  readonly addressLoadFailure?: FailureKind | false;
 
   readonly addressAdded?: boolean;
   readonly isAddAddressLoading?: boolean;

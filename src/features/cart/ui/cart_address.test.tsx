@@ -162,6 +162,32 @@ describe('choosing a delivery mode and an address', () => {
     expect(continueButton()).toBeDisabled();
   });
 
+  it.each([
+    ['a server fault', new FailureModel(500, 'Internal Server Error'), /our service did not answer as it should/],
+    ['no answer', undefined, /check your connection/],
+  ])('addresses that never came (%s): the failure with a retry, never "No Address Found"', async (_label, failure, text) => {
+    const book = twoAddresses();
+    const base = book.repo.bind(book);
+    let failing = true;
+    book.repo = () => {
+      const repo = base();
+      const read = repo.fetchAddress.getMockImplementation()!;
+      repo.fetchAddress.mockImplementation(async () => (failing ? failure : read()));
+      return repo;
+    };
+    const { bloc } = await openWith({ book });
+    const box = within(screen.getByTestId('checkout-addresses'));
+    expect(box.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No Address Found')).toBeNull();
+    expect(screen.queryByText('Please add an address to proceed')).toBeNull();
+    // The bag's total stands while the step has no cart answer of its own.
+    expect(within(screen.getByTestId('cart-bottom-bar')).getByText(/^₹2,499/)).toBeTruthy();
+    failing = false;
+    await fireEvent.press(box.getByRole('button', { name: 'TRY AGAIN' }));
+    await settle(bloc);
+    expect(screen.getAllByTestId(/^checkout-address-\d/)).toHaveLength(2);
+  });
+
   it('shows the address type box or "Add Address Type", and every return from the form reads the list again', async () => {
     const { bloc, book, router } = await openWith();
     expect(screen.getByText('HOME')).toBeTruthy();

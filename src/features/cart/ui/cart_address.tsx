@@ -3,7 +3,7 @@
 // the payment options and opens the payment step, but only once all of that worked. The page
 // reads the bag it was handed (the entry state) and runs a cart controller of its own.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -16,6 +16,7 @@ import { LumoraAnalytics } from '../../../shared/analytics/lumora_analytics/lumo
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { CartButtonType, CartPageIndicatorType } from '../../../shared/utils/enums';
 import {
@@ -221,10 +222,16 @@ function CartAddressView({ entry }: { entry: CartState }) {
 
   const addresses = useBlocSelector(bloc, addressesOf);
   const isLoading = useBlocSelector(bloc, (state) => state.isLoading === true);
+  const addressFailure = useBlocSelector(bloc, (state) => state.addressLoadFailure);
   const availability = useBlocSelector(bloc, (state) => deliveryAvailability(entry, state));
   const rowTexts = useBlocSelector(bloc, (state) => chosenRowTexts(entry, state, selection.mode));
   const enabled = useBlocSelector(bloc, (state) => isContinueEnabled(entry, state, selection.mode));
-  const prices = useBlocSelector(bloc, (state) => state.cartPrices);
+  // Until this step's own cart answer comes, the bag's figures stand (never a total of ₹0).
+  const prices = useBlocSelector(bloc, (state) =>
+    state.cartPrices?.grand_total !== undefined
+      ? state.cartPrices
+      : (entry.cartPrices ?? entry.cartData?.prices ?? state.cartPrices),
+  );
   const matches = useBlocSelector(bloc, (state) => skuMatches(entry, state));
   const defaultEnabled = useBlocSelector(bloc, (state) => state.isCartAddressPageEnablePlaceOrder === true);
 
@@ -299,6 +306,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
     [openForm, onLoaded],
   );
   const addFirst = useCallback(() => void openForm(undefined, () => new FetchAddressEvent(0)), [openForm]);
+  const retryAddresses = useCallback(() => bloc.add(new FetchAddressEvent(current.current.address)), [bloc]);
   const edit = useCallback(
     (index: number) => {
       const address = addressesOf(bloc.state)?.[index];
@@ -451,11 +459,13 @@ function CartAddressView({ entry }: { entry: CartState }) {
             );
           })}
         </View>
-        {!listShown && !isLoading ? <Text style={styles.warning}>{addAddressWarning}</Text> : null}
+        {!listShown && !isLoading && !addressFailure ? <Text style={styles.warning}>{addAddressWarning}</Text> : null}
         {pickUp ? <SelectedStore startPin={startPin} /> : null}
         {!isLoading || listShown ? (
           <View style={styles.addressBox} testID="checkout-addresses">
-            {!addresses ? (
+            {!addresses && addressFailure ? (
+              <LoadFailed inline kind={addressFailure} subject="your addresses" onRetry={retryAddresses} />
+            ) : !addresses ? (
               <EmptyStateWidget identifier={noAddressIdentifier} onTap={addFirst} />
             ) : (
               <>
@@ -480,7 +490,11 @@ function CartAddressView({ entry }: { entry: CartState }) {
               </>
             )}
           </View>
-        ) : null}
+        ) : (
+          <View style={styles.addressBox} testID="checkout-addresses-loading">
+            <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading your addresses" />
+          </View>
+        )}
       </ScrollView>
       <CartBottomBar buttonType={CartButtonType.cartContinue} onTap={onTap} prices={prices} isEnabled={enabled && !isPlacing} />
       {deleting ? <DeleteAddressBottomSheet onYes={confirmDelete} onClose={closeDelete} /> : null}

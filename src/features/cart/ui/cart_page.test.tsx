@@ -18,7 +18,7 @@ import { setActiveRouter } from '../../../core/routers/active_router';
 import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
 import { CommerceEvents } from '../../../shared/analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../../shared/analytics/lumora_analytics/lumora_analytics';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { FetchMultipleCategoryLevelEvent } from '../../../shared/global_store/global/global_store_event';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
@@ -35,8 +35,10 @@ import {
 import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
 import { CheckWalletInformation } from '../../features_my_wallets/bloc/my_wallets_event';
 import { GiftWrap } from '../model/cart_model';
+import { bagNotLoadedMessage } from '../cart_store/cart_bloc';
 import { type CartState } from '../cart_store/cart_state';
 import {
+  bagFailureKind,
   bagLoadFailedTitle,
   bagNotUpdatedMessage,
   outOfStockBanner,
@@ -209,11 +211,23 @@ describe('what the bag shows', () => {
     const { bloc } = await openBag(repo);
     await settle(bloc);
     expect(await screen.findByText(bagLoadFailedTitle)).toBeTruthy();
+    // A server fault is the service's, not the shopper's connection.
+    expect(screen.getByText(/our service did not answer as it should/)).toBeTruthy();
+    expect(screen.queryByText(/check your connection/)).toBeNull();
     expect(screen.queryByText('Your Bag Feels Too Light!')).toBeNull();
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await settle(bloc);
     expect(await screen.findByText('1 ITEM')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server fault', 'serverError', new FailureModel(500, 'Internal Server Error')],
+    ['an unreadable answer', 'unreadableAnswer', new UnreadableAnswerFailure(1000, 'x')],
+    ['no answer', 'noConnection', new FailureModel(undefined, bagNotLoadedMessage)],
+    ['no internet', 'noConnection', new FailureModel(undefined, 'No Internet')],
+  ] as const)('a first load that failed with %s is told as %s', (_label, kind, failure) => {
+    expect(bagFailureKind(failure)).toBe(kind);
   });
 });
 

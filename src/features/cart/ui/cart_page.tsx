@@ -48,7 +48,7 @@ import { contentView } from '../../features_core/content_views';
 import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
 import { CheckWalletInformation } from '../../features_my_wallets/bloc/my_wallets_event';
 import { type Components } from '../../features_core/model/core_model';
-import { CartBloc } from '../cart_store/cart_bloc';
+import { bagNotLoadedMessage, CartBloc } from '../cart_store/cart_bloc';
 import {
   CheckAppliedCoupon,
   DeleteGiftWrap,
@@ -89,6 +89,8 @@ import { FreeSampleWidget } from './widgets/free_sample_widget';
 import { GiftWrapWidget } from './widgets/gift_wrap_widget';
 import { OfferForYou } from './widgets/offer_for_you';
 import { PriceDetailsWidget } from './widgets/price_details_widget';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { type FailureKind, failureDescription, failureKindOf } from '../../../shared/data/response/failure_kind';
 
 export const bagTitle = 'My Bag';
 export const productUpdatedToast = 'Product successfully updated to your cart';
@@ -368,6 +370,12 @@ export function frameOf(state: CartState, aLoadEnded: boolean): Frame {
   return state.cartData === undefined && failed ? 'failed' : 'empty';
 }
 
+/** Why the first load failed: no answer at all is the connection, anything else is the service's. */
+export function bagFailureKind(failure: FailureModel | undefined): FailureKind {
+  if (failure?.statusCode === undefined && failure?.message === bagNotLoadedMessage) return 'noConnection';
+  return failureKindOf(failure ?? new FailureModel());
+}
+
 function useBagRows(): readonly BagRow[] {
   const bloc = useBloc(CartBloc);
   const lineRows = CartItemsWidget.useRows();
@@ -496,6 +504,7 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
   const couponsShown = useRef(false);
   const [pinCheck] = useState(() => new PinCodeCheckState());
   const frame = useBlocSelector(bloc, (state) => frameOf(state, aLoadEnded));
+  const failureKind = useBlocSelector(bloc, (state) => bagFailureKind(state.failureMessage));
   const kind = useBlocSelector(bloc, (state) => bagKindOf(state.cartData));
   const emptyStatesMissing = useBlocSelector(global, (state) => state.emptyData === undefined);
   const showsLoader = useRef(false);
@@ -707,7 +716,7 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
       <EmptyStateFrame
         art={null}
         title={bagLoadFailedTitle}
-        description="Please check your connection and try again."
+        description={failureDescription(failureKind, 'your bag')}
         buttonLabel="TRY AGAIN"
         onPress={retry}
       />

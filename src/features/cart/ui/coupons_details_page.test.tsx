@@ -17,6 +17,7 @@ import { CheckAppliedCoupon } from '../cart_store/cart_event';
 import { bagNotUpdatedMessage } from './cart_page';
 import {
   couponFieldMessage,
+  couponNotCheckedMessage,
   couponRequiredMessage,
   couponShopperFields,
   invalidCouponMessage,
@@ -96,6 +97,12 @@ describe('the code field', () => {
       'LUMORA50',
       { failure: true, failureMessage: new FailureModel(400) },
       undefined,
+    ],
+    [
+      'a check that failed as a request (a server fault, an unreadable answer, no answer)',
+      'LUMORA50',
+      { failure: true, couponCheckFailed: true, failureMessage: new FailureModel(500, 'Internal Server Error') },
+      couponNotCheckedMessage,
     ],
   ])('%s', (_label, text, state, expected) => {
     expect(couponFieldMessage(text, state)).toBe(expected);

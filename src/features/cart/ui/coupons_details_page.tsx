@@ -26,6 +26,7 @@ import { WidgetCoupon } from './widgets/widget_coupon';
 
 export const couponRequiredMessage = 'Coupon code is required';
 export const invalidCouponMessage = 'Please enter the Valid Coupon Code!';
+export const couponNotCheckedMessage = 'We could not check this coupon right now. Please try again.';
 const couponsBlock = 'widget.coupons';
 const formatters = [allowFormatter(/[A-Za-z0-9-]/)];
 const noComponents: readonly Components[] = [];
@@ -33,9 +34,10 @@ const noComponents: readonly Components[] = [];
 /** The message under the code field for its text and the controller's last coupon answer. */
 export function couponFieldMessage(
   text: string,
-  state: Pick<CartState, 'failure' | 'failureMessage'>,
+  state: Pick<CartState, 'failure' | 'failureMessage' | 'couponCheckFailed'>,
 ): string | undefined {
   if (Array.from(text).length === 1) return couponRequiredMessage;
+  if (state.failure === true && state.couponCheckFailed === true) return couponNotCheckedMessage;
   const message = state.failureMessage?.message;
   if (state.failure === true && message !== undefined && message !== '')
     return invalidCouponMessage;
@@ -45,6 +47,7 @@ export function couponFieldMessage(
 const selectAnswer = (state: CartState) => ({
   failure: state.failure,
   failureMessage: state.failureMessage,
+  couponCheckFailed: state.couponCheckFailed,
 });
 
 /** Who the shopper is, as the coupon request's reports name them. */

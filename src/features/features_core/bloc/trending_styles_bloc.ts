@@ -26,6 +26,7 @@ import {
   type TrendingStylesEvent,
 } from './trending_styles_event';
 import { TrendingStylesInitial, type TrendingStylesState } from './trending_styles_state';
+import { wishlistFailureText } from '../../../shared/global_store/global/wishlist_failure';
 
 export const addedToWishlistToast = 'Product is added to the wishlist.';
 export const removedFromWishlistToast = 'Product is removed from the wishlist.';
@@ -152,7 +153,11 @@ export class TrendingStylesBloc extends Bloc<TrendingStylesEvent, TrendingStyles
       kind === 'add'
         ? await this.productRepository.addToSimpleWishList(body)
         : await this.productRepository.removeFromSimpleWishList(body);
-    if (!(result instanceof WishListModel)) return;
+    if (!(result instanceof WishListModel)) {
+      const text = wishlistFailureText(result);
+      if (text) this.showToast(text);
+      return;
+    }
     this.showToast(kind === 'add' ? addedToWishlistToast : removedFromWishlistToast);
     this.add(OnGetAllWishListEvent.instance);
   }

@@ -25,7 +25,7 @@ import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/ca
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type DeliveryRepo } from '../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
-import { noInternetMessage } from '../../../shared/data/response/failure_kind';
+import { failureKindOf, isServiceRefusal, noInternetMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
@@ -72,6 +72,8 @@ import { PDPState, type PDPStateChanges } from './pdp_state';
 
 export const notifyThanksToast = 'Thank You. You’ll be notified once this product is back in stock.';
 export const notifyRepeatedToast = 'You have already requested for notification.';
+/** A delivery check that got no usable answer: it says nothing about the pin. */
+export const deliveryNotCheckedMessage = 'We could not check delivery to this pincode right now. Please try again.';
 export const productUnavailableMessage = 'This product could not be loaded. Please try again.';
 export const bagNotUpdatedMessage = 'Your bag could not be updated. Please try again.';
 
@@ -166,19 +168,33 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
   // --- Product load -------------------------------------------------------------------------
 
   private async _getProductDetails(event: GetProductDetailsEvent, emit: Emit): Promise<void> {
-    this.put(emit, {
-      isUserLogged: Boolean(this.sharedPreference.getUserAccessToken()),
-      isProductLoading: true,
-      isOutOfStock: false,
-      userNotified: false,
-      selectedSizeIndex: -1,
-      isFreeSize: false,
-      sizeSku: '',
-      errorMessage: '',
-    });
+    // A retry starts clean: the last failure must not outlive the load that replaces it.
+    emit(
+      this.state.copyWith(
+        {
+          isUserLogged: Boolean(this.sharedPreference.getUserAccessToken()),
+          isProductLoading: true,
+          isOutOfStock: false,
+          userNotified: false,
+          selectedSizeIndex: -1,
+          isFreeSize: false,
+          sizeSku: '',
+          errorMessage: '',
+        },
+        ['failureModel', 'productLoadFailure'],
+      ),
+    );
     const result = await this.productRepo.getPDP(event.code);
-    if (result instanceof FailureModel) {
-      this.put(emit, { failureModel: result, isProductLoading: false, showProgressLoader: false });
+    if (result instanceof FailureModel || result === undefined) {
+      // A product the service does not know is "no result"; a request that failed is a failure,
+      // offered again.
+      const notFound = result instanceof FailureModel && result.statusCode === 404;
+      this.put(emit, {
+        failureModel: result ?? new FailureModel(undefined, productUnavailableMessage),
+        ...(notFound ? {} : { productLoadFailure: failureKindOf(result) }),
+        isProductLoading: false,
+        showProgressLoader: false,
+      });
       return;
     }
     const item = result?.items?.[0];
@@ -488,11 +504,19 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     if (/^\d{6}$/.test(event.pinCode)) void this.sharedPreference.setUserPinCode(event.pinCode);
   }
 
+  /** A check that failed as a request: the pin field says the check could not be made. */
+  private checkFailed(result: unknown, emit: Emit): void {
+    this.put(emit, { deliveryCheckFailure: failureKindOf(result) }, true);
+  }
+
   private async _postalCodeMapping(event: PostalCodeMapping, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({}, ['deliveryCheckFailure']));
     try {
       const result = await this.deliveryRepo.postalCodeMapping(event.pinCode);
-      if (result instanceof FailureModel) {
+      if (result instanceof FailureModel && isServiceRefusal(result)) {
         this.put(emit, { pincodeCheckError: result });
+      } else if (result instanceof FailureModel || result === undefined) {
+        this.checkFailed(result, emit);
       } else if (isJsonObject(result)) {
         // The service served the pin code: check every way the product can reach it.
         this.put(emit, { pinCode: event.pinCode });
@@ -502,7 +526,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       }
     } catch (error) {
       console.log(`PDPBloc._postalCodeMapping: ${errorText(error)}`);
-      this.put(emit, {}, true);
+      this.checkFailed(error, emit);
     }
   }
 
@@ -519,6 +543,9 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       this.put(emit, { expressDeliveryData: result.expressDeliveryData });
     } else if (result instanceof FailureModel) {
       this.put(emit, { errorMessage: result.message });
+    } else {
+      // No answer at all: the check was not made, which the shopper is told.
+      this.put(emit, { errorMessage: deliveryNotCheckedMessage }, true);
     }
   }
 
@@ -530,6 +557,8 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       else this.put(emit, { pickUpStores: result.pickupStores ?? [] });
     } else if (result instanceof FailureModel) {
       this.put(emit, { errorMessage: result.message, pickUpStores: [] });
+    } else {
+      this.put(emit, { errorMessage: deliveryNotCheckedMessage, pickUpStores: [] }, true);
     }
   }
 
@@ -550,6 +579,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
 
   /** Empty records stand in for the earlier results, which a copy cannot clear. */
   private _resetDelivery(emit: Emit): void {
+    emit(this.state.copyWith({}, ['deliveryCheckFailure']));
     this.put(
       emit,
       {

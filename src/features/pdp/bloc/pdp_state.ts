@@ -8,6 +8,7 @@ import { type StandardDeliveryStatusModel } from '../../../shared/common_model/d
 import { type PickupStore } from '../../../shared/common_model/delivery_model/store_pick_up_model';
 import { type ExpressDeliveryData } from '../../../shared/common_model/express_delivery_model/express_delivery_model';
 import { type WishListItems } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { type FailureModel } from '../../../shared/data/response/failure_model';
 import {
   type ConfigurableOption,
@@ -32,6 +33,8 @@ export interface PDPStateFields {
   isProductLoading?: boolean;
   /** The product load failed: the page shows its empty state. */
   failureModel?: FailureModel;
+  /** Why the product never came, when the request failed (rather than naming no product). */
+  productLoadFailure?: FailureKind;
   pdpProduct?: PDPProduct;
   cartEventSucsess?: boolean;
   addCartErrorMessage?: FailureModel;
@@ -55,6 +58,8 @@ export interface PDPStateFields {
   standardDelivery?: StandardDeliveryStatusModel;
   /** The last standard delivery check failed. */
   standardDeliveryFailureModel?: FailureModel;
+  /** A delivery check for the pin failed as a request (not the service's word on the pin). */
+  deliveryCheckFailure?: FailureKind;
   pickUpStores?: readonly PickupStore[];
   pinCode?: string;
   /** A user token was stored when the last load began. */
@@ -97,6 +102,7 @@ const fieldNames: readonly (keyof PDPStateFields)[] = [
   'currentProduct',
   'isProductLoading',
   'failureModel',
+  'productLoadFailure',
   'pdpProduct',
   'cartEventSucsess',
   'addCartErrorMessage',
@@ -114,6 +120,7 @@ const fieldNames: readonly (keyof PDPStateFields)[] = [
   'expressDeliveryData',
   'standardDelivery',
   'standardDeliveryFailureModel',
+  'deliveryCheckFailure',
   'pickUpStores',
   'pinCode',
   'isUserLogged',
@@ -158,6 +165,7 @@ export class PDPState implements PDPStateFields {
   readonly currentProduct?: VariantProduct;
   readonly isProductLoading?: boolean;
   readonly failureModel?: FailureModel;
+  readonly productLoadFailure?: FailureKind;
   readonly pdpProduct?: PDPProduct;
   readonly cartEventSucsess?: boolean;
   readonly addCartErrorMessage?: FailureModel;
@@ -175,6 +183,7 @@ export class PDPState implements PDPStateFields {
   readonly expressDeliveryData?: ExpressDeliveryData;
   readonly standardDelivery?: StandardDeliveryStatusModel;
   readonly standardDeliveryFailureModel?: FailureModel;
+  readonly deliveryCheckFailure?: FailureKind;
   readonly pickUpStores?: readonly PickupStore[];
   readonly pinCode?: string;
   readonly isUserLogged?: boolean;

@@ -103,6 +103,20 @@ describe('opening a product', () => {
     expect(app.router.location).toBe('/home');
   });
 
+  it.each([
+    ['a server fault', { status: 500 }, /our service did not answer as it should/],
+    ['an HTML page', { status: 200, body: 'html' as const }, /could not be read/],
+    ['a dropped connection', { drop: true }, /check your connection/],
+  ])('a product request that failed (%s) is no "No Result Found": it says so, and its retry opens the product', async (_label, fault, text) => {
+    server.ctx.faults.set({ prefix: '/vav/product/', ...fault, times: 1 });
+    await app.push('/pdp?variant=SW-KRT-118-IND');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No Result Found')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByTestId('pdp-title')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('keeps the page when only the reviews or a delivery check fail', async () => {
     server.ctx.faults.set({ prefix: '/vav/getReviews', status: 500 });
     server.ctx.faults.set({ prefix: '/vav/getProductStandardDelivery', status: 500 });

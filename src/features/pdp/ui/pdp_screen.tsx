@@ -41,6 +41,7 @@ import { type GlobalState } from '../../../shared/global_store/global/global_sto
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { TableHtmlExtension } from '../../../shared/uikit/widgets/html_table';
+import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { AnalyticsData } from '../../../shared/utils/analytics_data';
 import { Colors } from '../../../shared/utils/color';
@@ -164,6 +165,7 @@ function ProductPage() {
   // The frame depends on these three alone; the sections read the rest themselves.
   const loaded = useBlocState(pdp, (state) => state.pdpProduct !== undefined);
   const failureModel = useBlocState(pdp, (state) => state.failureModel);
+  const loadFailure = useBlocState(pdp, (state) => state.productLoadFailure);
   const isProductLoading = useBlocState(pdp, (state) => state.isProductLoading);
   const path = route.queryParameters.path ?? '';
 
@@ -289,7 +291,15 @@ function ProductPage() {
   } else {
     let body: ReactNode;
     if (isProductLoading === true) body = <PdpShimmer />;
-    else if (failureModel !== undefined) {
+    else if (loadFailure !== undefined) {
+      body = (
+        <LoadFailed
+          kind={loadFailure}
+          subject="this product"
+          onRetry={() => pdp.add(new GetProductDetailsEvent(route.queryParameters.variant ?? ''))}
+        />
+      );
+    } else if (failureModel !== undefined) {
       body = (
         <EmptyStateWidget
           identifier={noResultIdentifier}

@@ -19,6 +19,7 @@ import {
   type PlpEvent,
 } from './plp_event';
 import { type PlpState } from './plp_state';
+import { wishlistFailureText } from '../../../shared/global_store/global/wishlist_failure';
 
 /** The most products a wishlist holds. */
 export const wishlistLimit = 50;
@@ -103,6 +104,11 @@ function overlay(host: Pick<PlpWishlistHost, 'state'>, emit: Emitter<PlpState>) 
   };
 }
 
+function wishlistFailed(result: unknown): void {
+  const text = wishlistFailureText(result);
+  if (text) AppFunctions.showToast(text);
+}
+
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
 }
@@ -121,7 +127,10 @@ export async function onAddToWishlistPLPEvent(
   try {
     const body = event.body.copyWith(SharedPreference.instance.getUID());
     const result = await host.productRepository.addToSimpleWishList(body);
-    if (!(result instanceof WishListModel)) return;
+    if (!(result instanceof WishListModel)) {
+      wishlistFailed(result);
+      return;
+    }
     const wishlist = result.data?.addProductsToWishlist?.wishlist;
     const entries = wishlist?.items_v2?.items;
     const selected = new Set((entries ?? []).map((entry) => entry.product?.selectedSku));
@@ -136,6 +145,7 @@ export async function onAddToWishlistPLPEvent(
     host.add(new OnGetAllWishListEvent(true, true, event.pagePath, variant?.v_styleSku ?? ''));
   } catch (error) {
     console.log(`PlpBloc._onAddToWishlistPLPEvent error ${errorName(error)}`);
+    wishlistFailed(error);
   } finally {
     loader.finish();
   }
@@ -151,7 +161,10 @@ export async function onRemoveFromWishlistPLPEvent(
   try {
     const body = event.model.copyWith(SharedPreference.instance.getUID());
     const result = await host.productRepository.removeFromSimpleWishList(body);
-    if (!(result instanceof WishListModel)) return;
+    if (!(result instanceof WishListModel)) {
+      wishlistFailed(result);
+      return;
+    }
     const wishlist = result.data?.removeProductsFromWishlist?.wishlist;
     loader.release(removedFromWishlistMessage);
     AppFunctions.showToast(removedFromWishlistMessage);
@@ -160,6 +173,7 @@ export async function onRemoveFromWishlistPLPEvent(
     host.add(new OnGetAllWishListEvent(true, false, event.path));
   } catch (error) {
     console.log(`PlpBloc._onRemoveFromWishlistPLPEvent error ${errorName(error)}`);
+    wishlistFailed(error);
   } finally {
     loader.finish();
   }

@@ -28,7 +28,6 @@ import { CatagoriesRepoImp } from '../../../shared/data/repositories/catagories_
 import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
 import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
-import { failureDescription } from '../../../shared/data/response/failure_kind';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import {
   FetchCategoryForPLPItemEvent,
@@ -38,7 +37,7 @@ import {
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
-import { EmptyStateFrame } from '../../../shared/uikit/widgets/empty_state_widgets/components/empty_state_frame';
+import { LoadFailed, loadFailedTitle } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
 import { MultiBanner } from '../../../shared/uikit/widgets/multi_banner/multi_banner';
 import { AnalyticsData } from '../../../shared/utils/analytics_data';
@@ -82,7 +81,7 @@ const appFunctions = new AppFunctions();
 const noRows: readonly ProductListingModel[] = [];
 const heroBanner = 'widget.hero-banner';
 const fadeMs = 1000;
-export const listingFailedTitle = 'Something went wrong';
+export const listingFailedTitle = loadFailedTitle;
 
 function newPlpBloc(): PlpBloc {
   const prefs = SharedPreference.instance;
@@ -391,15 +390,7 @@ function ListingFailure() {
   const bloc = useBloc(PlpBloc);
   const kind = useBlocState(bloc, (s) => s.failureKind) ?? 'serverError';
   const retry = useCallback(() => bloc.add(new OnRefreshEvent()), [bloc]);
-  return (
-    <EmptyStateFrame
-      art={null}
-      title={listingFailedTitle}
-      description={failureDescription(kind, 'these products')}
-      buttonLabel="TRY AGAIN"
-      onPress={retry}
-    />
-  );
+  return <LoadFailed kind={kind} subject="these products" onRetry={retry} />;
 }
 
 function BrandRow({ show, onApply }: { show: boolean; onApply: (filters: FilterEntry[]) => void }) {

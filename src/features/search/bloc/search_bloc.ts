@@ -14,6 +14,7 @@ import {
   type WishListItems,
 } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { type UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
+import { type FailureKind, failureKindOf } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import {
   type CmsRepository,
@@ -44,6 +45,7 @@ import {
   trendingProductsQuery,
 } from './search_event';
 import { SearchState, type SearchStateFields } from './search_state';
+import { wishlistFailureText } from '../../../shared/global_store/global/wishlist_failure';
 
 type Emit = Emitter<SearchState>;
 
@@ -150,7 +152,7 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const query = event.query;
     const request = ++this.suggestionRequest;
     const isLatest = () => request === this.suggestionRequest;
-    this.set(emit, { searchedQuery: query, unbxdApiLoading: true });
+    this.set(emit, { searchedQuery: query, unbxdApiLoading: true, suggestionFailure: false });
     try {
       const result = await this.unbxdRepo.autoSuggestion({
         q: query,
@@ -193,11 +195,12 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           );
         }
       } else if (isLatest()) {
-        this._emptyProducts(emit, false);
+        // The suggestions never came: say so, rather than "nothing matches".
+        this._emptyProducts(emit, false, failureKindOf(result));
       }
     } catch (error) {
       console.log(`:::_onUnbxdAutoSuggestEvent error ${errorName(error)}`);
-      if (isLatest()) this._emptyProducts(emit, false);
+      if (isLatest()) this._emptyProducts(emit, false, 'unreadableAnswer');
     } finally {
       const trimmed = query.trim();
       if (trimmed !== '' && trimmed !== '*') {
@@ -207,10 +210,16 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
   }
 
   /** Clears the suggestions, or (for a product query) the trending lists. */
-  private _emptyProducts(emit: Emit, isSearch: boolean): void {
+  private _emptyProducts(emit: Emit, isSearch: boolean, failure: FailureKind | false = false): void {
     if (isSearch)
       this.set(emit, { trendingSearches: [], trendingProducts: [], unbxdApiLoading: false });
-    else this.set(emit, { suggestedProducts: [], popularProducts: [], unbxdApiLoading: false });
+    else
+      this.set(emit, {
+        suggestedProducts: [],
+        popularProducts: [],
+        unbxdApiLoading: false,
+        suggestionFailure: failure,
+      });
   }
 
   // ---- product query
@@ -395,6 +404,11 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     );
   }
 
+  private wishlistFailed(result: unknown): void {
+    const text = wishlistFailureText(result);
+    if (text) OverlayMessages.showToast(text);
+  }
+
   private _onGetAllWishListGAEvent(): void {
     void this.productRepository.getAllWishList({ isAdd: true });
   }
@@ -427,9 +441,12 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
             ? result.data?.addProductsToWishlist
             : result.data?.removeProductsFromWishlist;
         event.onCountChanged(changed?.wishlist?.items_count ?? 0);
+      } else {
+        this.wishlistFailed(result);
       }
     } catch (error) {
       console.log(`SearchBloc._onWishlistChange: ${errorName(error)}`);
+      this.wishlistFailed(error);
     } finally {
       // Whatever came back, the loader must not stay up and swallow taps.
       if (!released) this.set(emit, { showProgressLoader: false });

@@ -1,3 +1,4 @@
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { type ProductListingModel } from '../../../shared/common_model/unbxd_model/product_listing_model';
 import {
   type FacetsRangeList,
@@ -14,6 +15,8 @@ export interface SearchStateFields {
   unbxdApiLoading?: boolean;
   /** Keyword suggestions of the last suggestion request. */
   suggestedProducts?: readonly UnbxdProduct[];
+  /** Why the last suggestion request brought nothing back; false when it answered. */
+  suggestionFailure?: FailureKind | false;
   /** Product suggestions of the last suggestion request. */
   popularProducts?: readonly UnbxdProduct[];
   /** The last suggestion query; for the image search the photo in Base64. */
@@ -49,6 +52,7 @@ const fieldNames: readonly (keyof SearchStateFields)[] = [
   'uniqueId',
   'unbxdApiLoading',
   'suggestedProducts',
+  'suggestionFailure',
   'popularProducts',
   'searchedQuery',
   'trendingSearches',
@@ -84,6 +88,7 @@ export class SearchState implements SearchStateFields {
   readonly uniqueId?: number;
   readonly unbxdApiLoading?: boolean;
   readonly suggestedProducts?: readonly UnbxdProduct[];
+  readonly suggestionFailure?: FailureKind | false;
   readonly popularProducts?: readonly UnbxdProduct[];
   readonly searchedQuery?: string;
   readonly trendingSearches?: readonly UnbxdProduct[];

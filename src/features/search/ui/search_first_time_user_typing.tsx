@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
 import { ListShimmer } from '../../../shared/uikit/widgets/shimmers/list_shimmer';
 import { SearchBloc } from '../bloc/search_bloc';
+import { OnUnbxdAutoSuggestEvent } from '../bloc/search_event';
 import { UnbxdSearchSuggestedPopularProductsUI } from './unbxd_search_suggested_popular_products_ui';
 import { UnbxdSearchSuggestedUi } from './unbxd_search_suggested_ui';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
@@ -20,8 +22,13 @@ export function SearchFirstTimeUserTyping() {
   const suggested = useBlocState(bloc, (s) => s.suggestedProducts);
   const popular = useBlocState(bloc, (s) => s.popularProducts);
   const trending = useBlocState(bloc, (s) => s.trendingProducts);
+  const failure = useBlocState(bloc, (s) => s.suggestionFailure);
   const hasQuery = query !== undefined && query !== '';
   const nothingFound = isEmpty(suggested) && isEmpty(popular);
+  const retry = useCallback(() => {
+    const asked = bloc.state.searchedQuery;
+    if (asked) bloc.add(new OnUnbxdAutoSuggestEvent(asked));
+  }, [bloc]);
 
   return (
     <ScrollView
@@ -32,12 +39,14 @@ export function SearchFirstTimeUserTyping() {
     >
       {loading === true && hasQuery ? (
         <ListShimmer length={5} />
+      ) : failure && hasQuery ? (
+        <LoadFailed inline kind={failure} subject="suggestions" onRetry={retry} />
       ) : nothingFound && hasQuery ? (
         <NoResultFound />
       ) : null}
       {loading === false && hasItems(suggested) ? <UnbxdSearchSuggestedUi /> : null}
       {loading === false && hasItems(popular) ? <UnbxdSearchSuggestedPopularProductsUI /> : null}
-      {loading === false && hasItems(trending) && nothingFound && hasQuery ? (
+      {loading === false && !failure && hasItems(trending) && nothingFound && hasQuery ? (
         <UnbxdSearchTrendingProductsUi />
       ) : null}
     </ScrollView>

@@ -59,10 +59,13 @@ const prefs = SharedPreference.instance;
 class FakeSearchService implements SearchRepository {
   readonly suggestionQueries: string[] = [];
   failSuggestions = false;
+  /** Suggestion requests (other than the idle one) that fail with this before answering again. */
+  brokenSuggestions: (FailureModel | undefined)[] = [];
 
   async autoSuggestion(parameters: Readonly<Record<string, unknown>>) {
     const q = String(parameters.q);
     this.suggestionQueries.push(q);
+    if (this.brokenSuggestions.length > 0 && q !== '*') return this.brokenSuggestions.shift();
     if (this.failSuggestions && q !== '*') return [];
     return suggestions(q, counts, origin).map((doc) => UnbxdProduct.fromJson(doc));
   }
@@ -481,6 +484,23 @@ describe('the typing view', () => {
     expect(screen.getByRole('header', { name: 'No Result Found' })).toBeTruthy();
     expect(screen.getByText('TRENDING PRODUCTS')).toBeTruthy();
     expect(field().props.value).toBe('zzqx');
+  });
+
+  it.each([
+    ['a server fault', new FailureModel(500, 'Internal Server Error'), /our service did not answer as it should/],
+    ['no answer', undefined, /check your connection/],
+  ])('suggestions that failed (%s) are no "No Result Found": the failure, and a retry that brings them', async (_label, failure, text) => {
+    service.brokenSuggestions = [failure];
+    await showSearch();
+    await type('kurta');
+    await settle(500);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'No Result Found' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await settle(500);
+    expect(screen.queryByText(text)).toBeNull();
+    expect(service.suggestionQueries.filter((q) => q === 'kurta').length).toBeGreaterThanOrEqual(2);
+    expect(field().props.value).toBe('kurta');
   });
 });
 

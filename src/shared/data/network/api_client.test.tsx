@@ -10,7 +10,8 @@ import { setInternetProbe } from '../../connectivity/internet_check';
 import { appOfflineGate } from '../../run_time/app_offline_gate';
 import { OverlayMessageHost } from '../../uikit/common/overlay_message_host';
 import { OverlayMessages } from '../../uikit/common/overlay_messages';
-import { FailureModel } from '../response/failure_model';
+import { unreadableAnswerMessage } from '../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../response/failure_model';
 import { type ApiResponse, type ApiResult, ApiClient, AuthInterceptor } from './api_client';
 
 
@@ -288,17 +289,50 @@ describe('ApiClient requests', () => {
     });
   });
 
-  it('decodes JSON bodies, gives text for other bodies and nothing for an empty JSON body', async () => {
+  it('decodes JSON bodies; a call that takes text gets text, and nothing for an empty JSON body', async () => {
     await control.setFault({ prefix: '/echo/html', status: 200, body: 'html' });
-    const html = (await client.get(`${server.url}/echo/html`)) as ApiResponse;
+    const html = (await client.get(`${server.url}/echo/html`, { answer: 'text' })) as ApiResponse;
     expect(typeof html.data).toBe('string');
     await control.setFault({ prefix: '/echo/none', status: 200, body: 'emptyJson' });
-    const empty = (await client.get(`${server.url}/echo/none`)) as ApiResponse;
+    const empty = (await client.get(`${server.url}/echo/none`, { answer: 'text' })) as ApiResponse;
     expect(empty.statusCode).toBe(200);
     expect(empty.data).toBeUndefined();
     const json = (await client.get(`${server.url}/echo/json`)) as ApiResponse;
     expect(json.data).toMatchObject({ method: 'GET', path: '/echo/json' });
     expect(json.headers['content-type']).toMatch(/application\/json/);
+  });
+
+  // A 2xx that says nothing readable is no success: every verb that takes JSON gets the
+  // unreadable-answer failure, with a message fit for the shopper (never the parser's words).
+  it.each([
+    ['malformed JSON', 'malformed'],
+    ['an empty body', 'empty'],
+    ['an empty JSON body', 'emptyJson'],
+    ['an HTML page', 'html'],
+  ] as const)('takes a 200 with %s as a failure on every verb', async (_label, body) => {
+    await control.setFault({ prefix: '/echo/bad', status: 200, body });
+    const results = [
+      await client.get(`${server.url}/echo/bad`),
+      await client.post(`${server.url}/echo/bad`, { body: { a: 1 } }),
+      await client.put(`${server.url}/echo/bad`, {}, { data: { a: 1 } }),
+      await client.delete(`${server.url}/echo/bad`, { a: 1 }),
+    ];
+    for (const result of results) {
+      expect(result).toBeInstanceOf(UnreadableAnswerFailure);
+      expect((result as FailureModel).message).toBe(unreadableAnswerMessage);
+      expect((result as FailureModel).message).not.toMatch(/SyntaxError|JSON/);
+    }
+  });
+
+  it('keeps a 204 without a body a success', async () => {
+    await control.setFault({ prefix: '/echo/nothing', status: 204, body: 'empty' });
+    const result = (await client.post(`${server.url}/echo/nothing`)) as ApiResponse;
+    expect(result.statusCode).toBe(204);
+  });
+
+  it('gives nothing when the connection drops without an answer', async () => {
+    await control.setFault({ prefix: '/echo/dropped', drop: true });
+    await expect(client.get(`${server.url}/echo/dropped`)).resolves.toBeUndefined();
   });
 });
 

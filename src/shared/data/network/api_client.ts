@@ -10,7 +10,11 @@ import {
 
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { isJsonObject, type JsonObject } from '../../utils/json_decoding';
-import { noInternetMessage } from '../response/failure_kind';
+import {
+  noInternetMessage,
+  unexpectedFailureMessage,
+  unreadableAnswerMessage,
+} from '../response/failure_kind';
 import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../response/failure_model';
 import {
   EncodingInterceptor,
@@ -31,6 +35,12 @@ export type ApiResult = ApiResponse | FailureModel | undefined;
 export type Headers = Record<string, string>;
 export type QueryParameters = Record<string, unknown>;
 
+/**
+ * What a successful answer must be: "json" (the default) takes only a JSON body; "text" hands any
+ * body on as it came (an HTML page).
+ */
+export type AnswerKind = 'json' | 'text';
+
 export const noInternetToast = 'No Internet. Please check Connection And Retry';
 
 /** The one header every request carries. */
@@ -48,7 +58,9 @@ export class AuthInterceptor implements HttpInterceptor {
   private static unauthorizedHandler: ((call: RefusedCall) => void | Promise<void>) | undefined;
 
   /** Installed by the sign-in side; run for every refused (401) call. */
-  static setUnauthorizedHandler(handler: ((call: RefusedCall) => void | Promise<void>) | undefined): void {
+  static setUnauthorizedHandler(
+    handler: ((call: RefusedCall) => void | Promise<void>) | undefined,
+  ): void {
     AuthInterceptor.unauthorizedHandler = handler;
   }
 
@@ -155,9 +167,21 @@ function bodyText(response: AxiosResponse): string {
       : String(response.data);
 }
 
-/** A success body: JSON when labelled so (a malformed one throws), text otherwise. */
-function decodeSuccessBody(response: AxiosResponse): unknown {
+class NotJsonAnswer extends Error {
+  override name = 'NotJsonAnswer';
+}
+
+/**
+ * A success body: JSON when labelled so (a malformed one throws), text otherwise. A call that
+ * takes JSON throws on any other body too (empty, an HTML page, plain text): a 2xx that says
+ * nothing readable is no success. A 204 says it has nothing to say, and stays a success.
+ */
+function decodeSuccessBody(response: AxiosResponse, answer: AnswerKind): unknown {
   const text = bodyText(response);
+  if (answer === 'json' && response.status !== 204) {
+    if (!isJsonResponse(response)) throw new NotJsonAnswer('the answer is not JSON');
+    if (text.trim().length === 0) throw new NotJsonAnswer('the answer is empty');
+  }
   if (!isJsonResponse(response)) return text;
   return text.length === 0 ? undefined : JSON.parse(text);
 }
@@ -272,17 +296,37 @@ export class ApiClient {
 
   get(
     url: string,
-    options: { headers?: Headers; queryParameters?: QueryParameters } = {},
+    options: { headers?: Headers; queryParameters?: QueryParameters; answer?: AnswerKind } = {},
   ): Promise<ApiResult> {
-    return this.send('GET', url, options.headers ?? {}, undefined, options.queryParameters ?? {});
+    return this.send(
+      'GET',
+      url,
+      options.headers ?? {},
+      undefined,
+      options.queryParameters ?? {},
+      options.answer,
+    );
   }
 
   /** `timeoutMs` replaces this client's time-out for this one request. */
   post(
     url: string,
-    options: { body?: unknown; headers?: Headers; queryParameters?: QueryParameters; timeoutMs?: number } = {},
+    options: {
+      body?: unknown;
+      headers?: Headers;
+      queryParameters?: QueryParameters;
+      timeoutMs?: number;
+    } = {},
   ): Promise<ApiResult> {
-    return this.send('POST', url, options.headers ?? {}, options.body, options.queryParameters, options.timeoutMs);
+    return this.send(
+      'POST',
+      url,
+      options.headers ?? {},
+      options.body,
+      options.queryParameters,
+      'json',
+      options.timeoutMs,
+    );
   }
 
   put(
@@ -303,6 +347,7 @@ export class ApiClient {
     callerHeaders: Headers,
     body: unknown,
     queryParameters: QueryParameters | undefined,
+    answer: AnswerKind = 'json',
     timeoutMs?: number,
   ): Promise<ApiResult> {
     try {
@@ -324,11 +369,14 @@ export class ApiClient {
       });
       let decoded: unknown;
       try {
-        decoded = decodeSuccessBody(response);
+        decoded = decodeSuccessBody(response, answer);
       } catch (error) {
-        // The service answered; its body is what could not be read.
-        console.log(`ApiClient: send: the answer could not be read (${error instanceof Error ? error.name : 'error'})`);
-        return new UnreadableAnswerFailure(1000, String(error));
+        // The service answered; its body is what could not be read. The parser's own words are
+        // for the log, never for the shopper.
+        console.log(
+          `ApiClient: send: the answer could not be read (${error instanceof Error ? error.name : 'error'})`,
+        );
+        return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
       }
       if (carriesUserToken) this._handleRefreshAccessToken(decoded);
       return {
@@ -344,8 +392,9 @@ export class ApiClient {
 
   private _handleError(error: unknown): FailureModel | undefined {
     if (isAxiosError(error)) return error.response ? badResponseFailure(error.response) : undefined;
+    // The exception's own text is for the log; the shopper reads a plain message.
     console.log(`ApiClient: _handleError: ${error instanceof Error ? error.name : 'error'}`);
-    return new FailureModel(1000, String(error));
+    return new FailureModel(1000, unexpectedFailureMessage);
   }
 
   /** Only a call made under the signed-in user's own token may hand back a new one. */

@@ -9,6 +9,15 @@ export type FailureKind = 'noConnection' | 'serverError' | 'unreadableAnswer';
 /** The client's message for a call it did not send because the internet check failed. */
 export const noInternetMessage = 'No Internet';
 
+/** What the shopper reads when a service answered with something the app cannot read. */
+export const unreadableAnswerMessage = 'The answer from our service could not be read. Please try again.';
+
+/** What the shopper reads when something failed that was no answer of a service. */
+export const unexpectedFailureMessage = 'Something went wrong. Please try again.';
+
+/** What the shopper reads when a service answered with an error of its own. */
+export const serverErrorMessage = 'Our service did not answer as it should. Please try again in a little while.';
+
 /**
  * The kind of a failed call's result: undefined (no answer at all) and "No Internet" are no
  * connection; an unreadable body or a decoding error (`AppExceptions`, any thrown error) is an
@@ -34,4 +43,14 @@ export function failureDescription(kind: FailureKind, subject: string): string {
     case 'unreadableAnswer':
       return `We could not load ${subject}: the answer from our service could not be read. Please try again.`;
   }
+}
+
+/**
+ * The service read the request and said no (a 4xx answer): its word on what was asked, unlike a
+ * fault, an unreadable answer or no answer, which say nothing about it.
+ */
+export function isServiceRefusal(result: unknown): boolean {
+  if (!(result instanceof FailureModel) || result instanceof UnreadableAnswerFailure) return false;
+  const status = result.statusCode;
+  return status !== undefined && status >= 400 && status < 500;
 }

@@ -93,6 +93,15 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
   }
 
   private headerMissing = false;
+  private headerRetryTimer: ReturnType<typeof setTimeout> | undefined;
+  private headerRetries = 0;
+
+  /**
+   * Pauses before the header is asked again on the same page. A server fault changes no network
+   * state and the shopper may never open another page, so without these the bag and wishlist
+   * icons would stay away.
+   */
+  static headerRetryDelaysMs: readonly number[] = [2_000, 5_000, 15_000, 30_000];
 
   private async onFetchAppBar(emit: Emitter<FetchCmsState>): Promise<void> {
     const header = await this.fetchCmsRepository.getHeader();
@@ -100,6 +109,25 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     if (header instanceof AppBarModel || header === undefined) {
       emit(this.state.copyWith({ appBarData: header }));
     }
+    if (this.headerMissing) this.scheduleHeaderRetry();
+    else this.headerRetries = 0;
+  }
+
+  private scheduleHeaderRetry(): void {
+    if (this.headerRetryTimer !== undefined || this.isClosed) return;
+    const delay = FetchCmsBloc.headerRetryDelaysMs[this.headerRetries];
+    if (delay === undefined) return;
+    this.headerRetries += 1;
+    this.headerRetryTimer = setTimeout(() => {
+      this.headerRetryTimer = undefined;
+      if (!this.isClosed && this.headerMissing) this.add(new FetchAppBarEvent());
+    }, delay);
+  }
+
+  override async close(): Promise<void> {
+    if (this.headerRetryTimer !== undefined) clearTimeout(this.headerRetryTimer);
+    this.headerRetryTimer = undefined;
+    await super.close();
   }
 
   private async onFetchFotter(emit: Emitter<FetchCmsState>): Promise<void> {

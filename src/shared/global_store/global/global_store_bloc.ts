@@ -9,6 +9,7 @@ import { type UnbxdAnalytics as UnbxdAnalyticsClass } from '../../analytics/unbx
 import { Categories, CategoryModel } from '../../common_model/category_model/category_model';
 import { type UnbxdProduct, UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
 import { WishListModel, type Wishlist } from '../../common_model/wishlist_model/wishlist_model';
+import { wishlistFailureText } from './wishlist_failure';
 import { FailureModel } from '../../data/response/failure_model';
 import { CategoriesL2Model } from '../../../features/features_category/model/categories_l2_model';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
@@ -287,12 +288,20 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           }),
         );
         OverlayMessages.showToast(addedToWishlistMessage);
-      } else if (result instanceof FailureModel) {
+      } else {
         emit(this.state.copyWith({ showProgressLoader: false }));
+        this.wishlistFailed(result);
       }
     } catch (error) {
       console.log(`GlobalBloc._onAddToWishlistGlobalEvent: ${errorText(error)}`);
+      emit(this.state.copyWith({ showProgressLoader: false }));
+      this.wishlistFailed(error);
     }
+  }
+
+  private wishlistFailed(result: unknown): void {
+    const text = wishlistFailureText(result);
+    if (text) OverlayMessages.showToast(text);
   }
 
   /** The style code of the product's variant that the wishlist now holds, or the empty text. */
@@ -318,8 +327,9 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           wishListQuantity: wishlist?.items_count ?? 0,
         }),
       );
-    } else if (result instanceof FailureModel) {
+    } else {
       emit(this.state.copyWith({ showProgressLoader: false }));
+      this.wishlistFailed(result);
     }
   }
 

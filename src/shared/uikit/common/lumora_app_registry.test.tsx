@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ensureSharedContext } from '../../../../test/shared_context';
 import { NavigationHelper, storedFooter } from '../../../core/routers/navigation_helper';
+import { StartUpFailure } from '../../app_settings/start_up_failure';
 import { setInternetProbe } from '../../connectivity/internet_check';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 import { startUpSteps } from '../../run_time/start_up_steps';
@@ -45,7 +46,10 @@ beforeEach(() => {
   };
 });
 
-afterEach(() => setInternetProbe(undefined));
+afterEach(() => {
+  setInternetProbe(undefined);
+  StartUpFailure.set(undefined);
+});
 
 describe('LumoraAppRegistry', () => {
   it('creates no controller until a view looks it up', async () => {
@@ -99,6 +103,31 @@ describe('LumoraAppRegistry', () => {
     await act(async () => release(true));
     await flush();
     expect(probes).toBe(1);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it.each([
+    ['the service failed', 'serverError' as const, /our service did not answer as it should/],
+    ['the answer was unreadable', 'unreadableAnswer' as const, /could not be read/],
+  ])('names the service, not the connection, when %s; a retry that gets the footer opens the app', async (_label, kind, text) => {
+    online = true;
+    footerFetched = false;
+    startUpSteps.afterInternetCheck = async () => {
+      if (footerFetched) {
+        StartUpFailure.set(undefined);
+        void NavigationHelper._instance;
+      } else StartUpFailure.set(kind);
+    };
+    StartUpFailure.set(kind);
+    await render(<LumoraAppRegistry />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Weak Connection')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await flush();
+    expect(screen.getByText(text)).toBeTruthy();
+    footerFetched = true;
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await flush();
     expect(screen.getByTestId('app-root')).toBeTruthy();
   });
 

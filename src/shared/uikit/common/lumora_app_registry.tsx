@@ -13,8 +13,10 @@ import { LumoraRouterApp, NavigationHelper } from '../../../core/routers/navigat
 import { installAppSession } from '../../global_store/app_session';
 import { type WECampaignCallback } from '../../analytics/webengage/webengage_sdk';
 import { WebEngageService } from '../../analytics/webengage/webengage_service';
+import { StartUpFailure } from '../../app_settings/start_up_failure';
 import { initialSetup } from '../../run_time/initial_setup';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { LoadFailed } from '../widgets/empty_state_widgets/components/load_failed';
 import { UnbxdSizeSheetHost } from '../widgets/unbxd_components/unbxd_size_sheet_host';
 import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';
@@ -91,11 +93,17 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
   );
 }
 
+/** The weak-connection page when the connection failed; when the service did, it says so. */
 function NoNetworkFace({ onRetry }: { onRetry: () => void }) {
+  const kind = StartUpFailure.kind;
   return (
     <LumoraThemeContext.Provider value={startUpErrorTheme}>
       <SafeAreaView style={styles.page} testID="startup-error">
-        <EmptyNetwork onTap={onRetry} />
+        {kind === undefined || kind === 'noConnection' ? (
+          <EmptyNetwork onTap={onRetry} />
+        ) : (
+          <LoadFailed kind={kind} subject="the store" onRetry={onRetry} />
+        )}
       </SafeAreaView>
     </LumoraThemeContext.Provider>
   );
@@ -112,8 +120,11 @@ export function LumoraAppRegistry({ startupError }: { startupError?: Error }) {
   );
   const showsApp = !error && helper !== undefined;
 
+  // Renews the failure page after a failed retry: the reason may have changed.
+  const [, setAttempts] = useState(0);
   const retryDueToInternet = useCallback(async () => {
     const ok = await retrySetup();
+    setAttempts((count) => count + 1);
     if (!ok) return;
     setError(undefined);
     // Without a footer the set-up builds no router; the page stays until a retry gets one.

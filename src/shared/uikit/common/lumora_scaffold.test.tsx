@@ -27,6 +27,7 @@ import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
 import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 import { CartQuantity, FetchKVNPoint, LumoraWalletEvent } from '../../global_store/global/global_store_event';
+import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 
 // The browser's visibility detector, driven by a stand-in intersection observer.
 jest.mock('../widgets/hero_banner_component/visibility_detector', () =>
@@ -236,6 +237,18 @@ describe('LumoraScaffold', () => {
     beforeEach(() => {
       registry = new BlocRegistry(appProviders());
       cms.headerFailures = 1;
+      // These cases check the other ways back; the timed one has its own case.
+      jest.replaceProperty(FetchCmsBloc, 'headerRetryDelaysMs', []);
+    });
+
+    it('comes back on its own after a pause on the same page, with no other page opened', async () => {
+      jest.replaceProperty(FetchCmsBloc, 'headerRetryDelaysMs', [2_000]);
+      cms.headerFailures = 1;
+      await render(frame(['home']));
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+      await act(async () => jest.advanceTimersByTime(1_500));
+      expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
     });
 
     it('comes back when the next page starts', async () => {

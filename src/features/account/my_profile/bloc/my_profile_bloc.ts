@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
+import { type FailureKind, failureKindOf } from '../../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
@@ -209,10 +210,11 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   }
 
   private async _fetchAddress(_event: FetchAddressEvent, emit: Emit): Promise<void> {
-    const failed = (failure: FailureModel) =>
+    const failed = (failure: FailureModel, kind: FailureKind) =>
       emit(
         this.state.copyWith({
           failureModel: failure,
+          addressLoadFailure: kind,
           isFetchAddressLoading: false,
           isLoading: false,
           uniqueId: newId(),
@@ -234,17 +236,18 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
         emit(
           this.state.copyWith({
             userAddressResponseModel: result,
+            addressLoadFailure: false,
             isFetchAddressLoading: false,
             isLoading: false,
             uniqueId: newId(),
           }),
         );
       } else {
-        failed(result ?? new FailureModel(undefined, noAnswerMessage));
+        failed(result ?? new FailureModel(undefined, noAnswerMessage), failureKindOf(result));
       }
     } catch (error) {
       console.log(`MyProfileBloc._fetchAddress: ${errorName(error)}`);
-      failed(new FailureModel(undefined, unreadableAnswerMessage));
+      failed(new FailureModel(undefined, unreadableAnswerMessage), 'unreadableAnswer');
     }
   }
 
@@ -287,13 +290,27 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   }
 
   private async _fetchProfile(event: FetchProfileEvent, emit: Emit): Promise<void> {
-    const failed = (failure: FailureModel) =>
-      emit(this.state.copyWith({ failureModel: failure, isGetProfileLoading: false, uniqueId: newId() }));
+    const failed = (failure: FailureModel, kind: FailureKind) =>
+      emit(
+        this.state.copyWith({
+          failureModel: failure,
+          profileLoadFailure: kind,
+          isGetProfileLoading: false,
+          uniqueId: newId(),
+        }),
+      );
     try {
       emit(this.state.copyWith({ isGetProfileLoading: true, isLoading: true, isOfferPresent: false, uniqueId: newId() }));
       const result = await this.userRepo.getProfile();
       if (result instanceof GetProfileModel) {
-        emit(this.state.copyWith({ getProfileModel: result, isGetProfileLoading: false, uniqueId: newId() }));
+        emit(
+          this.state.copyWith({
+            getProfileModel: result,
+            profileLoadFailure: false,
+            isGetProfileLoading: false,
+            uniqueId: newId(),
+          }),
+        );
         try {
           event.onLoaded?.(result);
         } catch (error) {
@@ -301,11 +318,11 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
         }
         this.send(new FetchAddressEvent());
       } else {
-        failed(result ?? new FailureModel(undefined, noAnswerMessage));
+        failed(result ?? new FailureModel(undefined, noAnswerMessage), failureKindOf(result));
       }
     } catch (error) {
       console.log(`MyProfileBloc._fetchProfile: ${errorName(error)}`);
-      failed(new FailureModel(undefined, unreadableAnswerMessage));
+      failed(new FailureModel(undefined, unreadableAnswerMessage), 'unreadableAnswer');
     }
     emit(this.state.copyWith({ isLoading: false }));
   }

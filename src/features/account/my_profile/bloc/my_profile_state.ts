@@ -1,6 +1,7 @@
 import { type KVNumberLoyaltyPointsResponseModel } from '../../model/kv_number_loyalty_points_response_model';
 import { type LoyalityMemberShipOffer } from '../../model/loyality_member_offer';
 import { type PromotionalPoint } from '../../model/promotional_point';
+import { type FailureKind } from '../../../../shared/data/response/failure_kind';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type PostalCodeModel } from '../model/address/postal_code_model';
 import { type UserAddressResponseModel } from '../model/address/user_address_response_model';
@@ -33,6 +34,10 @@ export interface MyProfileStateFields {
   isOfferPresent?: boolean;
   loyalityMembershipOffer?: LoyalityMemberShipOffer;
   deleteSuccess?: boolean;
+  /** Why the saved addresses did not load; false once they did. */
+  addressLoadFailure?: FailureKind | false;
+  /** Why the profile did not load; false once it did. */
+  profileLoadFailure?: FailureKind | false;
 }
 
 /** Changes for `copyWith`; a field that is absent or null keeps its value. */
@@ -67,6 +72,8 @@ export class MyProfileState implements MyProfileStateFields {
   readonly isOfferPresent?: boolean;
   readonly loyalityMembershipOffer?: LoyalityMemberShipOffer;
   readonly deleteSuccess?: boolean;
+  readonly addressLoadFailure?: FailureKind | false;
+  readonly profileLoadFailure?: FailureKind | false;
 
   constructor(fields: Partial<MyProfileStateFields> = {}) {
     this.postalCodeModel = fields.postalCodeModel;
@@ -89,6 +96,8 @@ export class MyProfileState implements MyProfileStateFields {
     this.isOfferPresent = fields.isOfferPresent;
     this.loyalityMembershipOffer = fields.loyalityMembershipOffer;
     this.deleteSuccess = fields.deleteSuccess;
+    this.addressLoadFailure = fields.addressLoadFailure;
+    this.profileLoadFailure = fields.profileLoadFailure;
   }
 
   copyWith(changes: MyProfileStateChanges): MyProfileState {
@@ -118,7 +127,9 @@ export class MyProfileState implements MyProfileStateFields {
       this.isLoading === other.isLoading &&
       this.isOfferPresent === other.isOfferPresent &&
       this.loyalityMembershipOffer === other.loyalityMembershipOffer &&
-      this.deleteSuccess === other.deleteSuccess
+      this.deleteSuccess === other.deleteSuccess &&
+      this.addressLoadFailure === other.addressLoadFailure &&
+      this.profileLoadFailure === other.profileLoadFailure
     );
   }
 }

@@ -1,6 +1,7 @@
 // The address form's rules as plain functions: input filters, the save check, the pin-code
 // message, the pre-fill of an address to edit and the body that is sent.
 import { Validator } from '../../../../core/utils/validation/validator';
+import { isServiceRefusal } from '../../../../shared/data/response/failure_kind';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import {
   allowFormatter,
@@ -65,14 +66,21 @@ export function canSaveAddress(values: AddressFormValues): boolean {
   );
 }
 
-/** The Pin Code field's message: a short pin, or a full one while the last request failed. */
+export const pinNotLookedUpMessage = 'We could not look up this pincode right now. Please try again.';
+
+/**
+ * The Pin Code field's message: a short pin, or a full one the service refused. A look-up that
+ * failed as a request says so instead: it says nothing about the pin.
+ */
 export function pinCodeMessage(
   pinCode: string,
   failure: FailureModel | undefined,
 ): string | undefined {
   const digits = length(pinCode);
   if (digits >= 1 && digits <= 5) return 'Please enter a valid pincode';
-  if (digits === 6 && failure?.statusCode !== undefined) return 'Please enter a valid pincode';
+  if (digits !== 6 || failure === undefined) return undefined;
+  if (isServiceRefusal(failure)) return 'Please enter a valid pincode';
+  if (failure.statusCode !== undefined || Boolean(failure.message)) return pinNotLookedUpMessage;
   return undefined;
 }
 

@@ -174,7 +174,9 @@ export function EditMyAddress() {
     else bloc.add(new AddAddressEvent(model));
   };
 
-  const pinValidator = useMemo(() => (text: string) => pinCodeMessage(text, failure), [failure]);
+  // Only the look-up's own failure speaks about the pin, not a failed save.
+  const pinFailure = isPinCodeError ? failure : undefined;
+  const pinValidator = useMemo(() => (text: string) => pinCodeMessage(text, pinFailure), [pinFailure]);
   const saveLabel = !opened.address || opened.address.formattedAddress === undefined ? 'Add Address' : 'update changes';
   const labelBehaviour = isPinCodeError ? 'never' : 'auto';
 

@@ -6,7 +6,8 @@ import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
 import { thrownAwayDraw } from '../../../../../test/thrown_away_draw';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
-import { FailureModel } from '../../../../shared/data/response/failure_model';
+import { unreadableAnswerMessage } from '../../../../shared/data/response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../../../shared/data/response/failure_model';
 import { FetchKVNPoint } from '../../../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
@@ -172,6 +173,35 @@ describe('address book', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'CONFIRM' }));
     expect(OverlayMessages.snapshot().toast?.message).toBe('Address not found.');
     expect(entries()).toHaveLength(2);
+  });
+});
+
+describe('failed loads', () => {
+  const failures = [
+    ['a server fault', new FailureModel(500, 'Internal Server Error'), /our service did not answer as it should/],
+    ['an unreadable answer', new UnreadableAnswerFailure(1000, unreadableAnswerMessage), /could not be read/],
+    ['no answer', undefined, /check your connection/],
+  ] as const;
+
+  it.each(failures)('a profile that never came (%s) says so, and its retry loads it', async (_label, failure, text) => {
+    repo.getProfile.mockImplementationOnce(async () => failure);
+    await showProfile();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('profile-section')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByTestId('profile-section')).toBeTruthy();
+    expect(entries()).toHaveLength(2);
+  });
+
+  it.each(failures)('addresses that never came (%s) are no "No Address Found", and come on a retry', async (_label, failure, text) => {
+    repo.fetchAddress.mockImplementationOnce(async () => failure);
+    await showProfile();
+    const card = within(screen.getByTestId('address-book'));
+    expect(card.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/No Address Found/i)).toBeNull();
+    await fireEvent.press(card.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(entries()).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -8,6 +8,7 @@ import { type UserRepo } from '../../../../shared/data/repositories/user_repo/us
 import { UserRepoImpl } from '../../../../shared/data/repositories/user_repo/user_repo_impl';
 import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
+import { LoadFailed } from '../../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { LumoraShimmer } from '../../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import { FetchLoyaltyPointsEvent, FetchProfileEvent } from '../bloc/my_profile_event';
@@ -22,6 +23,7 @@ export const myProfileDependencies: { userRepo: () => UserRepo } = {
 
 const selectHasProfile = (state: MyProfileState) => (state.getProfileModel?.name ?? '') !== '';
 const selectLoading = (state: MyProfileState) => state.isLoading;
+const selectFailure = (state: MyProfileState) => state.profileLoadFailure;
 
 /**
  * The profile block of the account's profile page: a controller of its own, which loads the
@@ -41,7 +43,9 @@ function MyProfileContent() {
   const bloc = useBloc(MyProfileBloc);
   const hasProfile = useBlocState(bloc, selectHasProfile);
   const isLoading = useBlocState(bloc, selectLoading);
+  const loadFailure = useBlocState(bloc, selectFailure);
   const showsLoader = useRef(false);
+  const retry = useCallback(() => bloc.add(new FetchProfileEvent()), [bloc]);
 
   useEffect(() => {
     bloc.add(new FetchProfileEvent());
@@ -87,6 +91,13 @@ function MyProfileContent() {
       <View style={styles.column} testID="profile-placeholder">
         <LumoraShimmer child={<View style={[styles.box, styles.tall]} />} />
         <LumoraShimmer child={<View style={[styles.box, styles.square]} />} />
+      </View>
+    );
+  }
+  if (loadFailure) {
+    return (
+      <View style={styles.column}>
+        <LoadFailed inline kind={loadFailure} subject="your profile" onRetry={retry} />
       </View>
     );
   }

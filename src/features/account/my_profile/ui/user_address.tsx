@@ -6,6 +6,7 @@ import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
+import { LoadFailed } from '../../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { EmptyStateWidget } from '../../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import { DeleteAddressEvent, FetchAddressEvent, MakeDefaultAddressEvent } from '../bloc/my_profile_event';
@@ -18,14 +19,22 @@ const linkBlue = '#2563EB';
 
 const selectList = (state: MyProfileState) => state.userAddressResponseModel;
 const selectLoading = (state: MyProfileState) => state.isLoading;
+const selectFailure = (state: MyProfileState) => state.addressLoadFailure;
 
-type Section = 'list' | 'empty' | 'none';
+type Section = 'list' | 'empty' | 'failed' | 'none';
 
-/** What the card shows: the list once it holds an address; the empty section once loading ended without one. */
-export function addressSection(state: Pick<MyProfileState, 'userAddressResponseModel' | 'isLoading'>): Section {
+/**
+ * What the card shows: the list once it holds an address; once loading ended without one, the
+ * failure when the list never came, else the empty section.
+ */
+export function addressSection(
+  state: Pick<MyProfileState, 'userAddressResponseModel' | 'isLoading' | 'addressLoadFailure'>,
+): Section {
   const addresses = state.userAddressResponseModel?.addresses;
+  if (state.isLoading !== false) return addresses && addresses.length > 0 ? 'list' : 'none';
+  if (state.addressLoadFailure) return 'failed';
   if (addresses && addresses.length > 0) return 'list';
-  return state.isLoading === false ? 'empty' : 'none';
+  return 'empty';
 }
 
 /** The address book of the profile page: saved addresses with make-default, edit and delete. */
@@ -33,6 +42,7 @@ export function UserAddress() {
   const bloc = useBloc(MyProfileBloc);
   const list = useBlocState(bloc, selectList);
   const isLoading = useBlocState(bloc, selectLoading);
+  const loadFailure = useBlocState(bloc, selectFailure);
   const [showAll, setShowAll] = useState(false);
   const [deleting, setDeleting] = useState<{ id: string | undefined } | undefined>();
 
@@ -67,7 +77,9 @@ export function UserAddress() {
     if (address) bloc.add(new DeleteAddressEvent(address));
   }, [bloc, current, deleting]);
 
-  const section = addressSection({ userAddressResponseModel: list, isLoading });
+  const retry = useCallback(() => bloc.add(new FetchAddressEvent()), [bloc]);
+
+  const section = addressSection({ userAddressResponseModel: list, isLoading, addressLoadFailure: loadFailure });
   if (section === 'none') return <View style={styles.card} />;
   const addresses = list?.addresses ?? [];
   const shown = showAll ? addresses : addresses.slice(0, shownAtFirst);
@@ -83,7 +95,9 @@ export function UserAddress() {
           <Text style={styles.link}>Add address</Text>
         </Pressable>
       </View>
-      {section === 'empty' ? (
+      {section === 'failed' ? (
+        <LoadFailed inline kind={loadFailure || undefined} subject="your addresses" onRetry={retry} />
+      ) : section === 'empty' ? (
         <EmptyStateWidget identifier="No Address Found" onTap={() => openForm()} />
       ) : (
         <>

@@ -16,6 +16,7 @@ import {
 } from '../../../../../test/product_page';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
 import { storeClock } from '../../../features_store_event/bottomsheet/store_finder_bottom_sheet';
+import { deliveryNotCheckedMessage } from '../../bloc/pdp_bloc';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -134,6 +135,21 @@ describe('the pin field', () => {
       expect(within(block()).getByText('Please enter a valid pincode')).toBeTruthy(),
     );
     expect(screen.queryByTestId('pdp-delivery-results')).toBeNull();
+  });
+
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['an HTML page', { status: 200, body: 'html' as const }],
+    ['a dropped connection', { drop: true }],
+  ])('a served pin whose look-up failed (%s) says the check could not be made and keeps the pin', async (_label, fault) => {
+    server.ctx.faults.set({ prefix: '/vav/postalCodeMappingList', ...fault });
+    await openProduct(app, 'SW-KRT-118-IND');
+    await chooseSize('M');
+    await typePin('pdp-delivery', '400064');
+    await pressCheck('pdp-delivery');
+    await waitFor(() => expect(within(block()).getByText(deliveryNotCheckedMessage)).toBeTruthy());
+    expect(within(block()).queryByText('Please enter a valid pincode')).toBeNull();
+    expect(within(block()).getByDisplayValue('400064')).toBeTruthy();
   });
 });
 

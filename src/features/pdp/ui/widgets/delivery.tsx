@@ -72,6 +72,7 @@ export function Delivery() {
   const [refused, setRefused] = useState(false);
 
   const pincodeCheckError = useBlocState(pdp, (state) => state.pincodeCheckError);
+  const deliveryCheckFailure = useBlocState(pdp, (state) => state.deliveryCheckFailure);
   const selectedSized = useBlocState(pdp, (state) => state.selectedSized);
   const productSize = useBlocState(pdp, (state) => state.productSize);
   const sizeOptions = useBlocState(pdp, (state) => state.selectedProductSizeOptions);
@@ -83,6 +84,7 @@ export function Delivery() {
 
   const facts = {
     pincodeCheckError,
+    deliveryCheckFailure,
     selectedSized,
     productSize,
     selectedProductSizeOptions: sizeOptions,

@@ -7,6 +7,7 @@ import {
 } from '../../../../shared/common_model/delivery_model/store_pick_up_model';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { deliveryNotCheckedMessage } from '../../bloc/pdp_bloc';
 import { type PDPState } from '../../bloc/pdp_state';
 
 export const refusedPinMessage = 'Please enter a valid pincode';
@@ -14,7 +15,7 @@ export const emptyPinMessage = '*Please enter a valid pincode';
 export const selectSizeMessage = '*Please select the size variant';
 
 type SizeFacts = Pick<PDPState, 'productSize' | 'selectedProductSizeOptions'>;
-type FieldFacts = SizeFacts & Pick<PDPState, 'pincodeCheckError' | 'selectedSized'>;
+type FieldFacts = SizeFacts & Pick<PDPState, 'pincodeCheckError' | 'selectedSized' | 'deliveryCheckFailure'>;
 
 /** A product with several sizes and none chosen cannot be checked yet. */
 export function needsSize(state: SizeFacts): boolean {
@@ -27,6 +28,7 @@ export function pinFieldMessage(
   refused: boolean,
   state: FieldFacts,
 ): string | undefined {
+  if (state.deliveryCheckFailure !== undefined) return deliveryNotCheckedMessage;
   if (state.pincodeCheckError?.message) return refusedPinMessage;
   if (refused && state.selectedSized === undefined) return selectSizeMessage;
   if (refused && text === '') return emptyPinMessage;

@@ -92,10 +92,19 @@ async function showBlock(fields: ConstructorParameters<typeof PDPState>[0]) {
 const listed = (count: number) => Array.from({ length: count }, (_, n) => review(n));
 
 describe('RatingsReviewsQA', () => {
-  it('a guest sees only the prompt, even for a product with reviews; signing in reloads the product', async () => {
-    await showBlock({ isUserLogged: false, product: product(3), reviews: listed(3) });
-    expect(screen.getByText(firstReviewPrompt)).toBeTruthy();
-    expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
+  it('a guest reads the reviews of a product that has some, never the first-review prompt', async () => {
+    await showBlock({ isUserLogged: false, product: product(3), currentProduct: variant, reviews: listed(3) });
+    expect(screen.queryByText(firstReviewPrompt)).toBeNull();
+    expect(screen.getAllByTestId('review-item')).toHaveLength(2);
+    expect(screen.getByRole('link', { name: 'View All Reviews' })).toBeTruthy();
+    // A vote needs a signed-in shopper: the guest is asked to sign in and no vote is sent.
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Helpful' })[0]);
+    expect(router.pushes.at(-1)?.location).toBe('/sign-in');
+    expect(bloc.added.some((event) => event instanceof OnUpVoteReviewEvent)).toBe(false);
+  });
+
+  it('a guest without reviews to read gets the prompt; signing in from it reloads the product', async () => {
+    await showBlock({ isUserLogged: false, product: product(0), reviews: [] });
     await fireEvent.press(screen.getByText(firstReviewPrompt));
     expect(router.pushes.at(-1)?.location).toBe('/sign-in');
     router.pushes.at(-1)?.close(true);

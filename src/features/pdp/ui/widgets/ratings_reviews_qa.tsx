@@ -7,7 +7,7 @@ import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { PDPBloc } from '../../bloc/pdp_bloc';
 import { GetProductDetailsEvent } from '../../bloc/pdp_event';
 import { type PDPState } from '../../bloc/pdp_state';
-import { type ProductItem, type VariantProduct } from '../../model/product_model';
+import { type ProductItem, type Reviews, type VariantProduct } from '../../model/product_model';
 import { QATab } from './qa_tab';
 import { EditIcon } from './review_icons';
 import { ReviewItemWidget } from './review_item_widget';
@@ -26,14 +26,24 @@ const inlineReviews = 2;
 export function RatingTab({
   product,
   variant,
+  onGuestVote,
 }: {
   product: ProductItem | undefined;
   variant: VariantProduct | undefined;
+  /** A guest's helpful tap: a vote needs a signed-in shopper. */
+  onGuestVote?: () => void;
 }) {
   const bloc = useBloc(PDPBloc);
   const reviews = useBlocState(bloc, (state) => state.reviews);
   const failed = useBlocState(bloc, (state) => reviewsFailed(state.reviewsFailureModel));
-  const { vote, isVoted } = useReviewVotes(bloc);
+  const { vote: signedInVote, isVoted } = useReviewVotes(bloc);
+  const vote = useCallback(
+    (review: Reviews) => {
+      if (bloc.state.isUserLogged !== true && onGuestVote) onGuestVote();
+      else signedInVote(review);
+    },
+    [bloc, onGuestVote, signedInVote],
+  );
   const retry = useCallback(() => reloadReviews(bloc, bloc.state.product?.sku), [bloc]);
 
   const writeFromTotals = useCallback(async () => {
@@ -97,17 +107,21 @@ export function RatingsReviewsQA({ variant }: { variant: string }) {
   const bloc = useBloc(PDPBloc);
   const state = useBlocState(bloc);
   const [selected, setSelected] = useState(0);
+  // A guest reads the reviews too; voting or writing asks them to sign in first.
+  const guestSignIn = useCallback(async () => {
+    await signIn();
+    bloc.add(new GetProductDetailsEvent(variant));
+  }, [bloc, variant]);
+  const onGuestVote = useCallback(() => void guestSignIn(), [guestSignIn]);
 
   let content: React.ReactNode;
   const productReviews = state.product?.reviews;
-  if (state.isUserLogged !== true) {
-    content = <WriteFirstReviewPrompt variant={variant} built={state} />;
-  } else if (selected !== 0) {
+  if (selected !== 0 && state.isUserLogged === true) {
     content = <QATab showPreview product={state.product} variant={state.currentProduct} />;
   } else if (!state.product || !productReviews || productReviews.length === 0) {
     content = <WriteFirstReviewPrompt variant={variant} built={state} />;
   } else {
-    content = <RatingTab product={state.product} variant={state.currentProduct} />;
+    content = <RatingTab product={state.product} variant={state.currentProduct} onGuestVote={onGuestVote} />;
   }
   return (
     <View style={styles.block} testID="ratings-reviews-qa">

@@ -14,7 +14,7 @@ import {
 } from '../../../../features/blp/model/all_brands_response_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { BlpRepositoryImpl } from './blp_repo';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -61,8 +61,9 @@ describe('BlpRepositoryImpl', () => {
   });
 
   it('a body that is not a JSON object reaches the caller as an error', async () => {
+    // A page that is no JSON at all is the client's unreadable-answer failure, never a list.
     server.ctx.faults.set({ prefix: '/vav/allBrands', status: 200, body: 'html' });
-    await expect(repo.getAllBrands()).rejects.toThrow();
+    expect(await repo.getAllBrands()).toBeInstanceOf(UnreadableAnswerFailure);
     server.ctx.faults.set({
       prefix: '/vav/allBrands',
       status: 200,

@@ -12,7 +12,8 @@ import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, isJsonObject, type JsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type Headers } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { unreadableAnswerMessage } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type CartRepo } from './cart_repo';
 
@@ -215,8 +216,9 @@ export class CartRepoImp implements CartRepo {
       if (!isResponse(result)) return result;
       return CartModel.fromJson(asJsonObject(result.data));
     } catch (error) {
+      // An answer of the wrong shape is a failure of the answer, not a missing one.
       console.log(`CartRepoImp.getCart: ${errorName(error)}`);
-      return undefined;
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 

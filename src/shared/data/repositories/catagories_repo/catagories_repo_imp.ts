@@ -6,7 +6,8 @@ import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject } from '../../../utils/json_decoding';
 import { ApiClient } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { unreadableAnswerMessage } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { type CatagoriesRepo } from './catagories_repo';
 
 function errorName(error: unknown): string {
@@ -22,7 +23,7 @@ export class CatagoriesRepoImp implements CatagoriesRepo {
       return CategoriesL1.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`CatagoriesRepoImp.getL1Catagories: ${errorName(error)}`);
-      return undefined;
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 
@@ -33,7 +34,7 @@ export class CatagoriesRepoImp implements CatagoriesRepo {
       return CategoriesL2Model.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`CatagoriesRepoImp.getL2Catagories: ${errorName(error)}`);
-      return undefined;
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 

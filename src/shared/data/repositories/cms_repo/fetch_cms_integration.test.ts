@@ -80,8 +80,8 @@ describe('CMS pages over HTTP', () => {
       'failure',
     ],
     ['a broken JSON body', { body: 'malformed' }, 'failure'],
-    ['an HTML body', { status: 200, body: 'html' }, 'exception'],
-    ['an empty body', { status: 200, body: 'empty' }, 'exception'],
+    ['an HTML body', { status: 200, body: 'html' }, 'failure'],
+    ['an empty body', { status: 200, body: 'empty' }, 'failure'],
     ['a text id', { status: 200, body: 'json', json: { data: [{ id: 'one' }] } }, 'exception'],
     [
       'components as an object',

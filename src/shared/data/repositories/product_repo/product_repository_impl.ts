@@ -15,7 +15,8 @@ import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, type JsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResult, type Headers } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { unreadableAnswerMessage as unreadableAnswerText } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type ProductRepository, type RawResult, type WishListResult } from './product_repository';
 
@@ -23,7 +24,7 @@ function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
 }
 
-export const unreadableAnswerMessage = 'Something went wrong';
+export const unreadableAnswerMessage = unreadableAnswerText;
 export const signInRequiredMessage = 'Please sign in to continue.';
 
 /** The product area's calls at the commerce API host, the commerce platform and the order service. */
@@ -56,7 +57,7 @@ export class ProductRepositoryImpl implements ProductRepository {
       return decoder(asJsonObject(result.data));
     } catch (error) {
       console.log(`ProductRepositoryImpl.${where}: answer not decodable (${errorName(error)})`);
-      return new FailureModel(result.statusCode, unreadableAnswerMessage);
+      return new UnreadableAnswerFailure(result.statusCode, unreadableAnswerMessage);
     }
   }
 
@@ -75,6 +76,7 @@ export class ProductRepositoryImpl implements ProductRepository {
   getSizeChart(code: string): Promise<RawResult> {
     return ApiClient.instance.get(joinUrl(LumoraSharedContext.shared.hybrisUrl, 'sizeChart'), {
       queryParameters: { productCode: code },
+      answer: 'text',
     });
   }
 

@@ -4,13 +4,13 @@ import { type RunningMockServer, startMockServer } from '../../../../../mock-ser
 import { ensureSharedContext } from '../../../../../test/shared_context';
 import { UnbxdAnalytics } from '../../../analytics/unbxd_analytics/unbxd_analytics';
 import { type HybrisSearchResponseModel } from '../../../common_model/hybris_search_response_model/hybris_search_response_model';
-import { UnbxdResponseModel } from '../../../common_model/unbxd_model/unbxd_search_response';
+import { type UnbxdProduct, UnbxdResponseModel } from '../../../common_model/unbxd_model/unbxd_search_response';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { appOfflineGate } from '../../../run_time/app_offline_gate';
 import { OverlayMessages } from '../../../uikit/common/overlay_messages';
 import { ApiClient } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { UnbxdRepoImpl } from './unbxd_repo_impl';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -156,7 +156,7 @@ describe('UnbxdRepoImpl answers', () => {
       'popularProducts.count': 2,
       'keywordSuggestions.count': 2,
     });
-    expect(entries?.map((e) => e.doctype)).toEqual([
+    expect((entries as UnbxdProduct[]).map((e) => e.doctype)).toEqual([
       'KEYWORD_SUGGESTION',
       'KEYWORD_SUGGESTION',
       'POPULAR_PRODUCTS',
@@ -192,11 +192,17 @@ describe('UnbxdRepoImpl failure forms', () => {
     searchUsingHybris: () => repo.searchUsingHybris('8901234567890'),
   };
   const emptyFailure = new FailureModel();
+  // Suggestions pass a failed request on as a failure: an empty list would read as "no match".
+  const unreadable = expect.any(UnreadableAnswerFailure);
 
   // For each answer: what search, getCategory, autoSuggestion, autoSuggestionByImage,
   // getRecommendations and searchUsingHybris give.
   it.each([
-    ['a 404', { status: 404 }, [emptyFailure, emptyFailure, [], undefined, [], emptyFailure]],
+    [
+      'a 404',
+      { status: 404 },
+      [emptyFailure, emptyFailure, expect.objectContaining({ statusCode: 404 }), undefined, [], emptyFailure],
+    ],
     [
       'an empty JSON object',
       { body: 'json', json: {} },
@@ -217,17 +223,17 @@ describe('UnbxdRepoImpl failure forms', () => {
     [
       'a body that is no JSON object',
       { body: 'html' },
-      [undefined, undefined, [], undefined, [], undefined],
+      [emptyFailure, emptyFailure, unreadable, undefined, [], emptyFailure],
     ],
     [
       'a malformed JSON body',
       { body: 'malformed' },
-      [emptyFailure, emptyFailure, [], undefined, [], emptyFailure],
+      [emptyFailure, emptyFailure, unreadable, undefined, [], emptyFailure],
     ],
     [
       'a document of the wrong kinds',
       { body: 'json', json: { response: { products: [{ brand: ['A', 3] }] }, rootBaseProduct: 7 } },
-      [undefined, undefined, [], undefined, [], undefined],
+      [undefined, undefined, unreadable, undefined, [], undefined],
     ],
   ] as const)('%s', async (_case, fault, expected) => {
     const results: unknown[] = [];
@@ -246,7 +252,14 @@ describe('UnbxdRepoImpl failure forms', () => {
     });
     const results: unknown[] = [];
     for (const run of Object.values(operations)) results.push(await run());
-    expect(results).toEqual([emptyFailure, emptyFailure, [], undefined, [], emptyFailure]);
+    expect(results).toEqual([
+      emptyFailure,
+      emptyFailure,
+      expect.objectContaining({ message: 'No Internet' }),
+      undefined,
+      [],
+      emptyFailure,
+    ]);
     expect(toasts).toEqual(Array(6).fill('No Internet. Please check Connection And Retry'));
   });
 

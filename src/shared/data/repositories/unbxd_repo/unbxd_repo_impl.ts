@@ -9,7 +9,8 @@ import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { unreadableAnswerMessage } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
@@ -82,17 +83,18 @@ export class UnbxdRepoImpl {
   }
 
   /**
-   * Suggestions for a text: the answer's entries (all kinds), an empty list after a service
-   * failure or for an answer without "response", no result for a "response" without entries.
+   * Suggestions for a text: the answer's entries (all kinds), an empty list for an answer
+   * without "response", no result for a "response" without entries or no answer at all. A
+   * failed request is its failure, never an empty list: that would read as "nothing matches".
    */
   async autoSuggestion(
     queryParameters: Readonly<Record<string, unknown>>,
-  ): Promise<UnbxdProduct[] | undefined> {
+  ): Promise<UnbxdProduct[] | FailureModel | undefined> {
     try {
       const result = await ApiClient.instance.get(this.base('autosuggest'), {
         queryParameters: { ...queryParameters },
       });
-      if (result instanceof FailureModel) return [];
+      if (result instanceof FailureModel) return result;
       if (result === undefined) return undefined;
       this.noteRequestId(result);
       const response = UnbxdResponseModel.fromJson(asJsonObject(result.data)).response;
@@ -100,7 +102,7 @@ export class UnbxdRepoImpl {
       return response.products;
     } catch (error) {
       console.log(`error: autoSuggestion ${errorName(error)}`);
-      return [];
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 
