@@ -17,6 +17,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresDeleteAccountRouteViews } from '../features/features_delete_account/routes';
 import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
@@ -36,6 +37,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  featuresDeleteAccountRouteViews,
   cartRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,
