@@ -18,6 +18,9 @@ import {
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
 import { featuresDeleteAccountRouteViews } from '../features/features_delete_account/routes';
+import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
+import { featuresStoreEventContentViews } from '../features/features_store_event/content';
+import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
 import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
@@ -44,6 +47,8 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  featuresPersonalShopperRouteViews,
+  featuresStoreEventRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
@@ -52,6 +57,7 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   myWalletsContentViews,
   featuresWishlistContentViews,
   searchContentViews,
+  featuresStoreEventContentViews,
 ];
 
 function registerSharedViews(): void {

@@ -7,14 +7,18 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
 import { commerceCartRoutes } from './commerce_cart';
+import { consultationRoutes } from './consultation';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { storeFinderRoutes } from './store_finder';
 import { styleSiteRoutes } from './style_site';
 import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
@@ -30,13 +34,17 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   styleSiteRoutes,
   ssoRoutes,
+  storeFinderRoutes,
   addressBookRoutes,
   cartRoutes,
   commerceCartRoutes,
   wishlistRoutes,
   productRoutes,
   deliveryRoutes,
+  orderRoutes,
+  paymentRoutes,
   loyaltyRoutes,
+  consultationRoutes,
   catalogueRoutes,
   searchRoutes,
   brandRoutes,

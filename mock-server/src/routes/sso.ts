@@ -254,7 +254,8 @@ export function profileOf(user: SsoUser) {
   };
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+/** A request's JSON object body; anything else reads as an empty one. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};

@@ -122,7 +122,9 @@ const monthsShort = [
   'Nov',
   'Dec',
 ];
-const monthsLong = [
+
+/** The months' names, January first. */
+export const monthsLong: readonly string[] = [
   'January',
   'February',
   'March',

@@ -48,6 +48,13 @@ export function intValue(value: unknown, key: string): number | undefined {
   return Math.trunc(value);
 }
 
+/** A key whose JSON value must itself be an integer: 1.5 fails instead of being cut to 1. */
+export function wholeIntValue(value: unknown, key: string): number | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'an integer', value);
+  return value;
+}
+
 export function doubleValue(value: unknown, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isFinite(value)) fail(key, 'a number', value);
@@ -81,6 +88,10 @@ export function readString(json: JsonObject, key: string): string | undefined {
 
 export function readInt(json: JsonObject, key: string): number | undefined {
   return intValue(json[key], key);
+}
+
+export function readWholeInt(json: JsonObject, key: string): number | undefined {
+  return wholeIntValue(json[key], key);
 }
 
 export function readDouble(json: JsonObject, key: string): number | undefined {

@@ -7,6 +7,7 @@ import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_prof
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
+import { PersonalShopperBloc } from '../../../features/features_personal_shopper/bloc/personal_shopper_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { MyWalletsBloc } from '../../../features/features_my_wallets/bloc/my_wallets_bloc';
@@ -16,6 +17,7 @@ import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
+import { BookAPersonalRepositoryImpl } from '../../data/repositories/book_a_personal_repo/book_a_personal_repository_impl';
 import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
@@ -99,6 +101,8 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     ),
     // Every slot carousel of every page; it keeps each SKU list's products apart.
     provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
+    // The booking page provides its own, so nothing reads this one; it loads nothing by itself.
+    provide(PersonalShopperBloc, () => new PersonalShopperBloc(new BookAPersonalRepositoryImpl(store()))),
     // Kept for a contact form; nothing sends it events yet.
     provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
     // Pages pushed over a listing use this one; it has no category or CMS repository, so those
