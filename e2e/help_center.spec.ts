@@ -101,3 +101,20 @@ test('the wallet page\'s accordions: FAQs to the end, more and less, the terms a
   await expect(log.getByText(/^[+-]\d/).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-log.png' });
 });
+
+test('the members\' questions show five, then all six, each answer opening by itself', async ({ page }) => {
+  await signInOnBrowser(page);
+  await page.goto('/membership-faqs');
+  const points = page.getByRole('button', { name: 'Points', exact: true });
+  await expect(points).toBeVisible({ timeout: 30_000 });
+  await points.click();
+  const questions = page.getByTestId('accordion-questions');
+  await expect(questions.getByRole('button', { name: 'Can I pay with points?' })).toBeVisible();
+  await expect(questions.getByRole('button', { name: 'Where do I see my points?' })).toHaveCount(0);
+  await questions.getByRole('button', { name: 'View More' }).click();
+  await questions.getByRole('button', { name: 'Where do I see my points?' }).click();
+  await expect(questions.getByText(/under your card/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/membership-questions.png' });
+  await questions.getByRole('button', { name: 'View Less' }).click();
+  await expect(questions.getByRole('button', { name: 'Where do I see my points?' })).toHaveCount(0);
+});

@@ -162,7 +162,7 @@ export function WidgetAccordion({ data }: { data?: unknown }) {
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, overflow: 'hidden' },
   boxGap: { height: 4 },
-  loyaltyBox: { marginHorizontal: 8, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, overflow: 'hidden' },
+  loyaltyBox: { marginHorizontal: 8, marginBottom: 4, borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, overflow: 'hidden' },
   tileTitle: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 14, color: '#000000' },
   termsTitle: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, color: '#000000' },
   logBody: { paddingHorizontal: 16, paddingBottom: 16 },
