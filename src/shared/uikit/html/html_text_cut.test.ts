@@ -14,6 +14,7 @@ describe('cutHtmlText', () => {
     ['a line break opens nothing to close', '<p>ab<br>cd<img src="a.png"/>ef</p>', 3, '<p>ab<br>c</p>', true],
     ['a stray closing tag closes nothing', '</b><p>abcd</p>', 2, '</b><p>ab</p>', true],
     ['a script or a comment shows nothing', '<script>var a = 1;</script><!-- note -->abc', 3, '<script>var a = 1;</script><!-- note -->abc', false],
+    ['a run of blanks and line breaks counts as the one space it shows', '<p>ab\n    cd</p>', 4, '<p>ab\n    c</p>', true],
     ['a ">" inside an attribute stays in its tag', '<a title="1 > 0">abcd</a>', 2, '<a title="1 > 0">ab</a>', true],
   ])('%s', (_case, html, limit, cut, wasCut) => {
     expect(cutHtmlText(html, limit)).toEqual({ html: cut, cut: wasCut });

@@ -71,6 +71,13 @@ function* tokens(html: string): Generator<Token> {
       i += entity[0].length;
       continue;
     }
+    // A run of blanks and line breaks shows as one space.
+    const blanks = /^[ \t\n\r\f]+/.exec(html.slice(i, i + 200));
+    if (blanks) {
+      yield { kind: 'text', raw: blanks[0], shown: 1 };
+      i += blanks[0].length;
+      continue;
+    }
     // One character as shown: a pair of surrogates is one.
     const width = (html.codePointAt(i) ?? 0) > 0xffff ? 2 : 1;
     yield { kind: 'text', raw: html.slice(i, i + width), shown: 1 };
