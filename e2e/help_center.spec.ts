@@ -11,7 +11,7 @@ test.beforeEach(async () => {
 /** The wallet page's scroller: its distance from the end, in pixels. */
 async function distanceFromEnd(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const scrollers = [...document.querySelectorAll<HTMLElement>('div')].filter(
+    const scrollers = Array.from(document.querySelectorAll<HTMLElement>('div')).filter(
       (el) => el.scrollHeight > el.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(el).overflowY),
     );
     const main = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
