@@ -145,6 +145,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
               drawDistance={height * screens}
               onLoad={onLoad}
               onScroll={VisibilityScroll.notify}
+              onContentSizeChange={controller.contentSizeChanged}
               refreshing={refreshing}
               onRefresh={onRefresh}
               testID="cms-page-list"

@@ -103,8 +103,8 @@ function FaqsTile({ title, spacing, items }: { title: string; spacing: string | 
   const scaffold = useLumoraScaffold();
   const [open, flip] = useToggle();
   const toggle = useCallback(() => {
-    // The page scrolls to its end once the opened list is laid out.
-    if (flip() && scaffold) requestAnimationFrame(() => requestAnimationFrame(() => scaffold.scrollToBottomTop()));
+    // The page scrolls to its end, following the opened list as it is laid out.
+    if (flip() && scaffold) scaffold.scrollToBottomTop();
   }, [flip, scaffold]);
   return (
     <WalletBox spacing={spacing}>
