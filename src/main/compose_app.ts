@@ -18,6 +18,7 @@ import {
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
 import { featuresDeleteAccountRouteViews } from '../features/features_delete_account/routes';
+import { featuresEgvContentViews } from '../features/features_egv/content';
 import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
 import { featuresStoreEventContentViews } from '../features/features_store_event/content';
 import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
@@ -25,6 +26,7 @@ import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { giftCardRouteViews } from '../features/gift_card/routes';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
 import { plpRouteViews } from '../features/plp/routes';
@@ -47,6 +49,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  giftCardRouteViews,
   featuresPersonalShopperRouteViews,
   featuresStoreEventRouteViews,
 ];
@@ -55,6 +58,7 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
   myWalletsContentViews,
+  featuresEgvContentViews,
   featuresWishlistContentViews,
   searchContentViews,
   featuresStoreEventContentViews,
