@@ -30,6 +30,8 @@ function walletBloc(): MyWalletsBloc {
       walletsTransaction: jest.fn(async () => log),
       walletOtpVerify: jest.fn(),
       checkWalletsInfo: jest.fn(() => false as const),
+      checkGiftCardBalance: jest.fn(),
+      addCardToWalletsBalance: jest.fn(),
     },
     { getGenereteOtp: jest.fn() },
   );
