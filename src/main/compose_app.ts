@@ -17,6 +17,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresDeleteAccountRouteViews } from '../features/features_delete_account/routes';
 import { featuresEgvContentViews } from '../features/features_egv/content';
 import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
 import { featuresStoreEventContentViews } from '../features/features_store_event/content';
@@ -43,6 +44,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   authRouteViews,
   blpRouteViews,
   featuresContactUsRouteViews,
+  featuresDeleteAccountRouteViews,
   cartRouteViews,
   featuresWishlistRouteViews,
   pdpRouteViews,

@@ -21,6 +21,12 @@ export const accountContentViews: readonly ContentViewEntry[] = [
     name: 'account:widget.popular-brands',
     load: () => import('./ui/widget_popular_brands').then((m) => m.WidgetPopularBrands),
   },
+  {
+    name: 'account:widget.help-us',
+    load: () => import('./page/help_center_page/widget_help_us').then((m) => m.WidgetHelpUs),
+  },
+  // The accordion is the content registry's block; both registries draw it.
+  { name: 'WidgetAccordion', load: () => import('./page/help_center_page/widget_accordion').then((m) => m.WidgetAccordion) },
   { name: 'account:widget.rich-text', load: () => import('./ui/widget_richest_text').then((m) => m.WidgetRichestText) },
   { name: 'account:account-widget.savedpayment', load: () => import('./ui/saved_payment').then((m) => m.SavedPayment) },
   {

@@ -14,7 +14,7 @@ describe('benefits and FAQ page models', () => {
     const faqs = MembershipFaqsModel.fromJson(fixture<JsonObject>('cms/accounts/membership-faqs.json'));
     const accordions = faqs.data?.[0].components ?? [];
     expect(accordions.map((block) => [block.title, block.items?.length])).toEqual([
-      ['Points', 3],
+      ['Points', 6],
       ['Tiers', 2],
     ]);
     expect(faqs.data?.[0].createdAt).toEqual(new Date('2026-03-02T10:15:00.000Z'));

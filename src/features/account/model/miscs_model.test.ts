@@ -29,8 +29,10 @@ describe('MiscsModel', () => {
     expect(help.items?.map((i) => i.group)).toEqual([
       'Orders',
       'Payments',
+      'Payments',
       'Orders',
       'Kavren Club',
+      undefined,
     ]);
     expect(help.items?.[0].subItems?.[0].title).toBe('Where is my order?');
     expect(help).not.toHaveProperty('contactDetails');

@@ -9,7 +9,12 @@ import { ensureSharedContext } from '../../../../test/shared_context';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { setInternetProbe } from '../../../shared/connectivity/internet_check';
 import { RegisterDetailsField } from '../../../shared/common_model/auth_model/register_details_field';
-import { AuthRepoImp, signInToDeleteMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import {
+  AuthRepoImp,
+  deleteNotAnsweredMessage,
+  signInToDeleteMessage,
+} from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { ApiClient } from '../../../shared/data/network/api_client';
 import { unreadableAnswerMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { type CartModel } from '../../cart/model/cart_model';
@@ -622,6 +627,19 @@ describe('account deletion calls', () => {
     expect((info as DeleteAccountInfo).reasons).toContain('Other');
     expect(calls()).toContain('GET /vav/deleteAccountReasons');
     expect(await repo.deleteAccount('Other')).toMatch(/deletion request/);
+  });
+
+  it('tells a request that got no answer apart from an answer without content', async () => {
+    const { bloc } = newBloc();
+    await signIn(bloc);
+    const repo = new AuthRepoImp(prefs);
+    const post = jest.spyOn(ApiClient.instance, 'post').mockResolvedValueOnce(undefined);
+    const lost = await repo.deleteAccount('Other');
+    expect(lost).toBeInstanceOf(FailureModel);
+    expect((lost as FailureModel).message).toBe(deleteNotAnsweredMessage);
+    post.mockRestore();
+    fault({ prefix: '/vav/deleteAccount', status: 200, body: 'json', json: {} });
+    expect(await repo.deleteAccount('Other')).toBeUndefined();
   });
 });
 

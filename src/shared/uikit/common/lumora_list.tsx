@@ -30,6 +30,8 @@ export interface LumoraListProps<T> {
   header?: ReactElement | null;
   /** The indices of the rows now wholly on screen, whenever that set changes. */
   onFullyVisibleRowsChanged?: (indices: readonly number[]) => void;
+  /** The rows' total size changed (a row grew, shrank, came or went). */
+  onContentSizeChange?: (width: number, height: number) => void;
   testID?: string;
 }
 
@@ -51,6 +53,7 @@ export function LumoraList<T>({
   contentContainerStyle,
   header,
   onFullyVisibleRowsChanged,
+  onContentSizeChange,
   testID,
 }: LumoraListProps<T>) {
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderCell(item, index), [renderCell]);
@@ -85,6 +88,7 @@ export function LumoraList<T>({
       ListHeaderComponent={header}
       viewabilityConfig={onViewableItemsChanged ? fullyVisible : undefined}
       onViewableItemsChanged={onViewableItemsChanged}
+      onContentSizeChange={onContentSizeChange}
       testID={testID}
     />
   );

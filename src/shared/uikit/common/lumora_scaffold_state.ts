@@ -23,10 +23,27 @@ export class ScaffoldScrollController {
     this.list?.scrollToOffset({ offset: 0, animated: true });
   }
 
+  /** Until when a growing list is followed to its end. */
+  private followEndUntil = 0;
+
+  /**
+   * Scrolls to the end; what just opened may not be measured yet, so the list's growth in the
+   * next moments is followed to its new end.
+   */
   animateToBottom(): void {
     this.list?.scrollToEnd({ animated: true });
+    this.followEndUntil = Date.now() + followEndMs;
   }
+
+  /** The list's content size callback. */
+  readonly contentSizeChanged = (): void => {
+    if (Date.now() > this.followEndUntil) return;
+    this.list?.scrollToEnd({ animated: true });
+  };
 }
+
+/** How long a scroll to the end follows the list's growth. */
+export const followEndMs = 800;
 
 export class LumoraScaffoldState {
   constructor(readonly scrollController: ScaffoldScrollController) {}

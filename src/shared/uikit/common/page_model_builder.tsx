@@ -157,6 +157,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
               drawDistance={measuring ? height * blocks.length * 4 : height * screens}
               onLoad={onLoad}
               onScroll={VisibilityScroll.notify}
+              onContentSizeChange={controller.contentSizeChanged}
               refreshing={refreshing}
               onRefresh={onRefresh}
               testID="cms-page-list"

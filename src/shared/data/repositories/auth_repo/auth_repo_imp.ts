@@ -18,6 +18,7 @@ import { fetchGuestToken, guestAuthorization, usableGuestToken, userAuthorizatio
 export const noCartMessage = 'We could not find your bag. Please try again.';
 export const somethingWentWrong = 'Something went wrong';
 export const signInToDeleteMessage = 'Please sign in again to delete your account.';
+export const deleteNotAnsweredMessage = 'Your request did not reach us. Please check your connection and try again.';
 
 function failureLine(failure: FailureModel): string {
   return `status ${failure.statusCode ?? 'none'}, ${failure.message ?? 'no message'}`;
@@ -228,7 +229,9 @@ export class AuthRepoImp implements AuthRepo {
         body: { email, reason },
         headers: { Authorization: `Bearer ${userToken}` },
       });
-      if (result instanceof FailureModel || result === undefined) return result;
+      if (result instanceof FailureModel) return result;
+      // No answer at all is a failure the shopper is told of, unlike an answer without content.
+      if (result === undefined) return new FailureModel(undefined, deleteNotAnsweredMessage);
       return isJsonObject(result.data) ? result.data.content : undefined;
     } catch (error) {
       console.log(`AuthRepoImp.deleteAccount: ${errorName(error)}`);
