@@ -1,5 +1,6 @@
 import { type FeedBackReasonsResponseModel } from '../../../../features/order_details/model/feedback_reasons_response_model';
 import { type OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
+import { type OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import { type SubmitFeedbackModel } from '../../../../features/order_details/model/submit_feedback_model';
 import { type ApiResponse } from '../../network/api_client';
 import { type FailureModel } from '../../response/failure_model';
@@ -7,8 +8,13 @@ import { type FailureModel } from '../../response/failure_model';
 /** A decoded answer, the client's failure, or undefined (no answer, or an unreadable one). */
 export type OrderResult<T> = Promise<T | FailureModel | undefined>;
 
-/** The order service: one order's details, the feedback reasons and a feedback submission. */
+/** The order service: the history, one order's details, the feedback reasons and a feedback submission. */
 export interface OrderDetailsRepo {
+  /**
+   * One page of the signed-in shopper's orders, narrowed to an order number or a filter value
+   * (each empty for none). Without a stored token or e-mail nothing is sent: a sign-in failure.
+   */
+  orderPageDetails(page: string, orderNumber: string, pastData: string): OrderResult<OrderDetailModel>;
   getOrderDetails(orderNumber: string): OrderResult<OrderDetailsResponseModel>;
   /** A reason list that does not decode is raised to the caller. */
   getFeedbackReasons(): OrderResult<FeedBackReasonsResponseModel>;

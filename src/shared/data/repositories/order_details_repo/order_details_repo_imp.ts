@@ -1,6 +1,7 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { FeedBackReasonsResponseModel } from '../../../../features/order_details/model/feedback_reasons_response_model';
 import { OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
+import { OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import {
   Captcha,
   type SubmitFeedbackModel,
@@ -12,7 +13,7 @@ import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, JsonDecodeError } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult, type Headers } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
-import { userOrGuestAuthorization } from '../auth_repo/guest_session';
+import { signInNeededMessage, userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type OrderDetailsRepo, type OrderResult } from './order_details_repo';
 
 const feedbackChannel = 'ANDROID';
@@ -48,6 +49,30 @@ export class OrderDetailsRepoImp implements OrderDetailsRepo {
     const authorization = await userOrGuestAuthorization(this.sharedPreference);
     if (authorization instanceof FailureModel) return authorization;
     return { Authorization: authorization, 'Content-Type': 'application/json' };
+  }
+
+  /**
+   * The history is the signed-in shopper's alone: without a stored token or e-mail nothing is
+   * sent. An answer without "customer" → "orders", or with any member of the wrong type, gives
+   * nothing.
+   */
+  async orderPageDetails(page: string, orderNumber: string, pastData: string): OrderResult<OrderDetailModel> {
+    try {
+      const store = this.sharedPreference;
+      const token = store.getUserAccessToken();
+      const email = store.getEmail();
+      if (!token || !email) return new FailureModel(undefined, signInNeededMessage);
+      const result = await ApiClient.instance.post(this.url('/customerOrders'), {
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: { email, page, pageSize: '10', order_number: orderNumber, pastData },
+      });
+      if (!isResponse(result)) return result;
+      const customer = asJsonObject(asJsonObject(result.data, 'body').customer, 'customer');
+      return OrderDetailModel.fromJson(asJsonObject(customer.orders, 'orders'));
+    } catch (error) {
+      console.log(`OrderDetailsRepoImp: orderPageDetails: unreadable page (${describeError(error)})`);
+      return undefined;
+    }
   }
 
   /** A guest has no order number yet: the order is asked for by the cart it paid. */
