@@ -6,6 +6,7 @@ import { resetShopper, signInShopper, startShopperMock } from '../../../../../te
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type FeedBackReasonsResponseModel } from '../../../../features/order_details/model/feedback_reasons_response_model';
 import { type OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
+import { OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import { Captcha, SubmitFeedbackModel } from '../../../../features/order_details/model/submit_feedback_model';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
@@ -238,5 +239,43 @@ describe('feedback submission', () => {
     const post = jest.spyOn(ApiClient.instance, 'post');
     await expect(repo.submitProductFeedback(review(), false, true)).rejects.toThrow('no device information');
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('order history', () => {
+  it('sends the stored e-mail, the page and the narrowing as texts under the shopper\'s token', async () => {
+    await signInShopper(server);
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const result = await repo.orderPageDetails('2', '', 'completed');
+    expect(sentBody(post)).toEqual({ email: 'ananya.rao@example.in', page: '2', pageSize: '10', order_number: '', pastData: 'completed' });
+    expect((post.mock.calls[0][1] as { headers: Record<string, string> }).headers.Authorization).toBe('Bearer usr-test-token');
+    expect(result).toBeInstanceOf(OrderDetailModel);
+    expect((result as OrderDetailModel).items.length).toBeGreaterThan(0);
+  });
+
+  it('sends nothing without a signed-in shopper: a sign-in failure', async () => {
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const result = await repo.orderPageDetails('1', '', '');
+    expect(post).not.toHaveBeenCalled();
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).message).toBe('Please sign in again to continue.');
+  });
+
+  it.each<[string, unknown]>([
+    ['a success without "customer"', { orders: {} }],
+    ['"total_count" as a number', { customer: { orders: { items: [], total_count: 25 } } }],
+    ['a whole quantity of 2.5', { customer: { orders: { items: [{ items: [{ quantity_ordered: 2.5 }] }] } } }],
+  ])('gives nothing for %s', async (_case, json) => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/customerOrders', status: 200, body: 'json', json });
+    expect(await repo.orderPageDetails('1', '', '')).toBeUndefined();
+  });
+
+  it('passes a refusal on as the failure it is', async () => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/customerOrders', status: 500 });
+    const result = await repo.orderPageDetails('1', '', '');
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).statusCode).toBe(500);
   });
 });
