@@ -187,6 +187,7 @@ describe('empty and failed', () => {
     answerFor = () => new FailureModel(500, 'Something went wrong');
     await showOrders();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'We could not load your orders.' })).toBeTruthy();
     expect(screen.queryByText('START SHOPPING')).toBeNull();
     answerFor = () => page([order('0000031204')]);
     await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));

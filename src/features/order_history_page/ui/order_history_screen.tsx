@@ -31,7 +31,7 @@ import { PDPBloc } from '../../pdp/bloc/pdp_bloc';
 import { OnNotifyMeEmailEnteredEvent } from '../../pdp/bloc/pdp_event';
 import { NotifyMeBottomSheet } from '../../pdp/ui/bottomsheet/notify_me_bottom_sheet';
 import { LumoraShimmer } from '../../pdp/ui/shimmer/pdp_shimmer';
-import { OrderHistoryBloc } from '../bloc/order_history_bloc';
+import { OrderHistoryBloc, ordersNotLoadedMessage } from '../bloc/order_history_bloc';
 import {
   OnFetchDataEvent,
   OnRefreshEvent,
@@ -46,6 +46,7 @@ import { MyOrderSortBottomSheet } from './my_order_sort_bottomsheet';
 import { reviewProductOf } from './order_history_rules';
 
 export const ordersEmptyStateId = 'My Orders Empty State';
+export const ordersNotLoadedTitle = 'We could not load your orders.';
 /** An erased search is undone after this long without typing. */
 export const searchResetMs = 3000;
 /** The notify-me sheet closes this long after the address is handed over. */
@@ -107,7 +108,7 @@ function OrderHistoryPage() {
   const resetTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const notifyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scrollQuiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const scrolled = useRef({ offset: 0, maxExtent: 0 });
+  const scrolled = useRef({ offset: 0, maxExtent: 0, rows: 0 });
 
   useBlocListener(
     bloc,
@@ -208,10 +209,13 @@ function OrderHistoryPage() {
 
   const scrollEnded = useCallback(() => {
     scrollQuiet.current = undefined;
-    const { offset, maxExtent } = scrolled.current;
+    const { offset, maxExtent, rows } = scrolled.current;
     if (offset < maxExtent - endSlack) return;
     const state = bloc.state;
-    if ((state.orderListData?.length ?? 0) < (state.totalCount ?? 0)) {
+    const shown = state.orderListData?.length ?? 0;
+    // Measured over other rows than those shown now: not the end of this list.
+    if (rows !== shown) return;
+    if (shown < (state.totalCount ?? 0)) {
       bloc.add(new OnFetchDataEvent(state.currentPage + 1, true));
     }
   }, [bloc]);
@@ -222,11 +226,12 @@ function OrderHistoryPage() {
       scrolled.current = {
         offset: contentOffset.y,
         maxExtent: Math.max(0, contentSize.height - layoutMeasurement.height),
+        rows: bloc.state.orderListData?.length ?? 0,
       };
       clearTimeout(scrollQuiet.current);
       scrollQuiet.current = setTimeout(scrollEnded, scrollEndQuietMs);
     },
-    [scrollEnded],
+    [bloc, scrollEnded],
   );
 
   return (
@@ -314,6 +319,9 @@ function OrdersBody({
   const isLoading = useBlocState(bloc, (state) => state.isLoading);
   const paging = useBlocState(bloc, (state) => state.isPaginationLoading);
   const failure = useBlocState(bloc, (state) => (state.showsLoadFailure ? state.loadFailure : undefined));
+  // A new search or filter starts a new list at its top: the list would otherwise keep a row
+  // the two lists share in view and land part-way down the new one.
+  const narrowing = useBlocState(bloc, (state) => `${state.searchedOrderId ?? ''}|${state.selectedSort.value}`);
 
   const renderCell = useCallback(
     (order: OrdersItem) => <OrderHistoryCard order={order} callbacks={callbacks} />,
@@ -326,7 +334,8 @@ function OrdersBody({
     return (
       <EmptyStateFrame
         art={null}
-        title={failure}
+        title={ordersNotLoadedTitle}
+        description={failure === ordersNotLoadedMessage ? 'Please try again.' : failure}
         buttonLabel="RETRY"
         onPress={() => bloc.add(new OnFetchDataEvent(undefined, false))}
       />
@@ -357,6 +366,7 @@ function OrdersBody({
   return (
     <View style={styles.fill}>
       <LumoraList
+        key={narrowing}
         data={orders}
         keyOf={keyOf}
         renderCell={renderCell}
