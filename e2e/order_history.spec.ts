@@ -75,7 +75,8 @@ test('the test shopper pages through the orders, and a new order comes first', a
 
   await flingToEnd(page);
   await expect.poll(() => history.pages).toEqual(['1', '2']);
-  await expect(orderNo(page, '0000031204').first()).toBeAttached({ timeout: 15_000 });
+  // The first of page 2 (the list draws only the rows near the screen).
+  await expect(orderNo(page, '0000030074')).toBeAttached({ timeout: 15_000 });
   await flingToEnd(page);
   await expect.poll(() => history.pages).toEqual(['1', '2', '3']);
   // Page 3 holds the 21st to 26th orders; the oldest seed is last and shown once.

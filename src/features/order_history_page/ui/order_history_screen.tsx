@@ -319,8 +319,7 @@ function OrdersBody({
   const isLoading = useBlocState(bloc, (state) => state.isLoading);
   const paging = useBlocState(bloc, (state) => state.isPaginationLoading);
   const failure = useBlocState(bloc, (state) => (state.showsLoadFailure ? state.loadFailure : undefined));
-  // A new search or filter starts a new list at its top: the list would otherwise keep a row
-  // the two lists share in view and land part-way down the new one.
+  // A new search or filter starts a new list at its top.
   const narrowing = useBlocState(bloc, (state) => `${state.searchedOrderId ?? ''}|${state.selectedSort.value}`);
 
   const renderCell = useCallback(
@@ -372,6 +371,7 @@ function OrdersBody({
         renderCell={renderCell}
         listRef={listRef}
         onScroll={onScroll}
+        keepVisibleRows={false}
         testID="orders-list"
       />
       {paging === true ? (

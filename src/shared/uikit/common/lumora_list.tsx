@@ -30,8 +30,15 @@ export interface LumoraListProps<T> {
   header?: ReactElement | null;
   /** The indices of the rows now wholly on screen, whenever that set changes. */
   onFullyVisibleRowsChanged?: (indices: readonly number[]) => void;
+  /**
+   * Off for a list whose rows are replaced by another list: the rows in view would otherwise be
+   * kept in place when the new list holds them too, landing part-way down it.
+   */
+  keepVisibleRows?: boolean;
   testID?: string;
 }
+
+const keepNothingInPlace = { disabled: true } as const;
 
 /** A row counts as visible only when all of it is on screen. */
 const fullyVisible = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 } as const;
@@ -51,6 +58,7 @@ export function LumoraList<T>({
   contentContainerStyle,
   header,
   onFullyVisibleRowsChanged,
+  keepVisibleRows = true,
   testID,
 }: LumoraListProps<T>) {
   const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderCell(item, index), [renderCell]);
@@ -85,6 +93,7 @@ export function LumoraList<T>({
       ListHeaderComponent={header}
       viewabilityConfig={onViewableItemsChanged ? fullyVisible : undefined}
       onViewableItemsChanged={onViewableItemsChanged}
+      maintainVisibleContentPosition={keepVisibleRows ? undefined : keepNothingInPlace}
       testID={testID}
     />
   );
