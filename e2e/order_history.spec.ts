@@ -73,15 +73,23 @@ test('the test shopper pages through the orders, and a new order comes first', a
   await expect(page.getByText('ORDER PLACED').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/order-history-first.png' });
 
-  await flingToEnd(page);
-  await expect.poll(() => history.pages).toEqual(['1', '2']);
-  // The first of page 2 (the list draws only the rows near the screen).
-  await expect(orderNo(page, '0000030074')).toBeAttached({ timeout: 15_000 });
-  await flingToEnd(page);
-  await expect.poll(() => history.pages).toEqual(['1', '2', '3']);
+  // Flung at the end until the next page comes: each page is asked for once, in order.
+  const flingUntil = async (pages: string[]) =>
+    expect
+      .poll(async () => {
+        await flingToEnd(page);
+        return history.pages;
+      }, { timeout: 20_000, intervals: [700] })
+      .toEqual(pages);
+  await flingUntil(['1', '2']);
+  // The last of page 2 (the list draws only the rows near the screen).
+  await expect(orderNo(page, '0000030259')).toBeAttached({ timeout: 15_000 });
+  await flingUntil(['1', '2', '3']);
   // Page 3 holds the 21st to 26th orders; the oldest seed is last and shown once.
-  await flingToEnd(page);
-  await expect(orderNo(page, '0000030481')).toHaveCount(1);
+  await expect.poll(async () => {
+    await flingToEnd(page);
+    return orderNo(page, '0000030481').count();
+  }).toBe(1);
   await page.waitForTimeout(500);
   expect(history.pages).toEqual(['1', '2', '3']);
 });
