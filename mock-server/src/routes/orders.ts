@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type Context } from 'hono';
 
-import { findProduct } from '../catalogue/products';
+import { findProduct, findVariant } from '../catalogue/products';
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import {
@@ -354,6 +354,77 @@ function seededOrders(ctx: MockContext): PlacedOrder[] {
 
 // ---- requests
 
+const rmaReturnReasons = [
+  { key: 'Size too small', value: true },
+  { key: 'Size too large', value: true },
+  { key: 'Damaged product', value: true },
+  { key: 'Received a different product', value: false },
+];
+const rmaExchangeReasons = [
+  { key: 'Size too small', value: true },
+  { key: 'Size too large', value: true },
+];
+
+function mockToday(): string {
+  return new Date().toISOString().replace(/\.\d{3}Z$/, '+0000');
+}
+
+/**
+ * Records a return or an exchange on the stored order's line, or says why not: only the line's
+ * own SKU, up to what it may still return, an exchange size in stock of the same product, and
+ * bank details for a refund by bank transfer.
+ */
+function createRma(order: PlacedOrder, body: Record<string, unknown>): string | undefined {
+  const history = order.history;
+  const entries = historyOrder(order).items;
+  const exchange = Array.isArray(body.exchangeEntries) ? (body.exchangeEntries[0] as Record<string, unknown>) : undefined;
+  const ret = Array.isArray(body.returnEntries) ? (body.returnEntries[0] as Record<string, unknown>) : undefined;
+  const entry = exchange ?? ret;
+  if (!history || !entry) return 'Nothing to return or exchange.';
+  const index = entries.findIndex((line) => line.entryNumber === entry.entryNumber);
+  const line = entries[index];
+  if (!line) return 'This line is not in the order.';
+  const sku = String(entry.sku ?? '');
+  if (sku !== line.product_sku && sku !== line.baseSKU) return 'This product is not in the order.';
+  const quantity = Number(entry.returnedQty);
+  if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.availableQuantityForReturnExchange) {
+    return 'Please choose a quantity you can still return.';
+  }
+  const reason = Array.isArray(entry.reason) ? String(entry.reason[0] ?? '') : '';
+  if (reason === '') return 'Please choose a reason.';
+  const facts = (history.lines ??= []);
+  const lineFacts = (facts[index] ??= {});
+  const now = mockToday();
+  if (exchange) {
+    const code = String(((exchange.exchangeProductList as Record<string, unknown>[] | undefined)?.[0] ?? {}).code ?? '');
+    const wanted = findVariant(code);
+    const own = findVariant(line.product_sku);
+    if (!wanted?.size || !own || wanted.product.code !== own.product.code || !wanted.size.stock) {
+      return 'Please choose a size that is in stock.';
+    }
+    lineFacts.exchanged = (lineFacts.exchanged ?? 0) + quantity;
+    (lineFacts.exchangeDetails ??= []).push({
+      awb_number: null, createdDate: now, exchange_size: wanted.size.label, fulfilment_ref: `FR-${order.code}`,
+      fulfilment_type: 'EXCHANGE', quantity, reason, returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED',
+      return_fulfilment_ref: null, return_initiated_date: now, sku: line.product_sku, state: 'EXCHANGE_INITIATED',
+      total_refund: '0.00', return_lsp_name: null,
+    });
+    return undefined;
+  }
+  const refundMode = String(body.refundMode ?? '');
+  if (refundMode === 'BankTransfer' && ['accountNumber', 'accountHolderName', 'IFSCCode', 'bankName'].some((key) => !body[key])) {
+    return 'Please add the bank account for the refund.';
+  }
+  lineFacts.returned = (lineFacts.returned ?? 0) + quantity;
+  (lineFacts.returnDetails ??= []).push({
+    awb_number: null, createdDate: now, fulfilment_ref: `FR-${order.code}`, fulfilment_type: 'RETURN', quantity,
+    reason, refundMode, returnMode: 'Pickup', returnState: 'RETURN_INITIATED', return_fulfilment_ref: null,
+    return_initiated_date: now, send_back_method: 'Pickup', sku: line.product_sku, state: 'RETURN_INITIATED',
+    total_refund: '0.00', return_lsp_name: null,
+  });
+  return undefined;
+}
+
 const dayMs = 86_400_000;
 
 /** An order's placing time; the service writes "+0530" without a colon. */
@@ -456,12 +527,69 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     if ('refusal' in caller) return caller.refusal;
     const body = await bodyObject(c);
     if (!body) return notJson(c);
+    if (body.feedbackScope === 'ORDER_DETAIL_PAGE') {
+      // The courier's reasons: one group for the low ratings, one for the high.
+      return c.json({
+        reasonMapping: [
+          { feedbackRating: '1,2,3', feedbackReasons: ['Late delivery', 'Rude behaviour', 'Damaged package', 'Did not call before arriving'] },
+          { feedbackRating: '4,5', feedbackReasons: ['On time', 'Polite', 'Well packed'] },
+        ],
+      });
+    }
     if (body.feedbackScope !== 'THANKYOU_PAGE') {
       return refuse(c, 400, 'Unknown feedback scope.', 'ValidationError');
     }
     return c.json({
       reasonMapping: starRatings.map((rating) => ({ feedbackRating: rating, feedbackReasons: thankYouReasons[rating] })),
     });
+  });
+
+  /** The caller's own order and its history line of this SKU, or the refusal. */
+  const ownLine = (caller: Caller, number: unknown, c: Context) => {
+    const order = state().orders.find((placed) => placed.code === number && ownedBy(ctx, placed, caller));
+    if (!order) return { refusal: refuse(c, 404, 'Order not found.', 'OrderNotFoundError') };
+    return { order };
+  };
+
+  app.post('/vav/rmaReasons', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await bodyObject(c);
+    if (!body) return notJson(c);
+    if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
+    const found = ownLine(caller, body.order_number, c);
+    if ('refusal' in found) return found.refusal;
+    return c.json({
+      allVariantsOutOfStock: false,
+      amtPaid: Math.trunc(Number(found.order.record.totalPriceWithTax?.value ?? 0)),
+      codRefundChargesEnabled: false,
+      codRefundSwitchOFF: 'N',
+      codRefundSwitchON: 'Y',
+      isAlreadyExisting: false,
+      reason: rmaReturnReasons.map((reason) => reason.key),
+      replacementReason: rmaExchangeReasons.map((reason) => reason.key),
+      requiredReasonsForImages: ['Damaged product'],
+      returnCodHandlingCharge: 0,
+      returnHasCodCharges: false,
+      submitRequest: true,
+      newReturnReason: [null, ...rmaReturnReasons],
+      newExchangeReason: rmaExchangeReasons,
+    });
+  });
+
+  app.post('/vav/createRma', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await bodyObject(c);
+    if (!body) return notJson(c);
+    if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
+    const found = ownLine(caller, body.order_number, c);
+    if ('refusal' in found) return found.refusal;
+    const outcome = createRma(found.order, body);
+    if (typeof outcome === 'string') return refuse(c, 400, outcome, 'ValidationError');
+    return c.json({ status: 'success', message: 'Your request has been placed.' });
   });
 
   const ratingRoute = (path: string) =>

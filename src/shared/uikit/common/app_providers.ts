@@ -12,6 +12,8 @@ import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { MyWalletsBloc } from '../../../features/features_my_wallets/bloc/my_wallets_bloc';
 import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
+import { OrderDetailsRepoImp } from '../../data/repositories/order_details_repo/order_details_repo_imp';
+import { OrderDetailsBloc } from '../../../features/order_details/bloc/order_details_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
@@ -86,6 +88,14 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
           new DeliveryRepoImp(store()),
           new ProductRepositoryImpl(store()),
         ),
+    ),
+    // Order blocks outside the order page; without a product repository it never loads a product.
+    provide(
+      OrderDetailsBloc,
+      () =>
+        new OrderDetailsBloc(new FetchCmsRepositoryImpl(store()), new OrderDetailsRepoImp(store()), {
+          sharedPreference: store(),
+        }),
     ),
     // The home page's wishlist carousel and the bag's move to the wishlist use this one; each
     // wishlist page makes its own with the bag and CMS repositories too.
