@@ -24,6 +24,7 @@ import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { orderDetailsRouteViews } from '../features/order_details/routes';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
 import { plpRouteViews } from '../features/plp/routes';
@@ -44,6 +45,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   pdpRouteViews,
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
+  orderDetailsRouteViews,
   plpRouteViews,
   featuresPersonalShopperRouteViews,
   featuresStoreEventRouteViews,
