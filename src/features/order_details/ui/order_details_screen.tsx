@@ -42,6 +42,8 @@ import { OrderDetailsPriceWidget } from './widgets/order_details_price_widget';
 import { type TrackType } from './widgets/order_details_rules';
 
 export const feedbackThanks = 'Thank you for your feedback';
+/** Shown while the CMS has no empty-state texts of its own. */
+const lineMissing = { title: 'This item could not be found in your order.', description: 'Go back to My Orders and open it again.' };
 const carouselPath = 'My Orders';
 
 /** The page controller's repositories; tests swap them. */
@@ -156,7 +158,7 @@ function OrderDetailsPage({ order }: { order: OrdersItem }) {
   return (
     <LumoraScaffold
       appBar={appBar}
-      title="Order details"
+      title={brand}
       body={body}
       hideChatbot
       showScrollToTop={false}
@@ -186,7 +188,7 @@ function OrderDetailsBody({
   const held = useBlocState(bloc, (state) => state.orderItem);
   const components = useBlocState(bloc, (state) => state.cmsComponents);
 
-  if (loading === false && lineNotFound) return <EmptyStateWidget />;
+  if (loading === false && lineNotFound) return <EmptyStateWidget fallback={lineMissing} />;
   const storeNote =
     held !== undefined &&
     (held.shipping_method ?? '').toLowerCase().includes('pickup') &&
