@@ -166,7 +166,8 @@ export function historyOrder(order: { code: string; record: Json; history?: Hist
       subtotal: money(Number(record.subTotal?.value ?? 0)),
       total_shipping: money(Number(record.deliveryCost?.value ?? 0)),
       COD: money(cod),
-      CODHandlingCharges: '0.00',
+      // The service writes "0" where no charge applies.
+      CODHandlingCharges: cod > 0 ? '0.00' : '0',
       wallet_discount: money(wallet),
     },
     totalDiscount: Number(record.totalDiscounts?.value ?? 0),
