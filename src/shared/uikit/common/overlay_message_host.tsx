@@ -124,7 +124,11 @@ function ContentDialogModal({ dialog }: { dialog: ContentDialog | undefined }) {
           onPress={dismiss}
           testID="dialog-barrier"
         />
-        <View accessibilityViewIsModal style={styles.contentDialog} testID="content-dialog">
+        <View
+          accessibilityViewIsModal
+          style={[styles.contentDialog, shown?.backgroundColor !== undefined && { backgroundColor: shown.backgroundColor }]}
+          testID="content-dialog"
+        >
           {shown ? (
             // A new dialog starts afresh, never with the state of the one before.
             <OverlayDialogScope.Provider key={shown.id} value={close}>

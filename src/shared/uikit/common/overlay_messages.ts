@@ -25,6 +25,8 @@ export interface ContentDialog {
   content: ReactNode;
   /** A tap outside (or the back button) closes it without telling anyone. */
   barrierDismissible: boolean;
+  /** The box's colour; white unless given. */
+  backgroundColor?: string;
 }
 
 /** The wishlist-limit dialog, a message with one button that closes it, or a content dialog. */
@@ -157,12 +159,13 @@ export const OverlayMessages = {
    * Shows `content` in a centred dialog in place of any dialog showing, and returns its id.
    * With `barrierDismissible` false only the content (or `closeContentDialog(id)`) closes it.
    */
-  showContentDialog(content: ReactNode, options: { barrierDismissible?: boolean } = {}): number {
+  showContentDialog(content: ReactNode, options: { barrierDismissible?: boolean; backgroundColor?: string } = {}): number {
     const dialog: ContentDialog = {
       kind: 'content',
       id: nextId++,
       content,
       barrierDismissible: options.barrierDismissible ?? true,
+      backgroundColor: options.backgroundColor,
     };
     update({ ...snapshot, dialog });
     return dialog.id;
