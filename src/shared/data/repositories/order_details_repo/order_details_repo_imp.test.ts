@@ -6,7 +6,7 @@ import { resetShopper, signInShopper, startShopperMock } from '../../../../../te
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type FeedBackReasonsResponseModel } from '../../../../features/order_details/model/feedback_reasons_response_model';
 import { type OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
-import { ReasonExchangeReturnModel } from '../../../../features/order_details/model/reason_exchange_return_model';
+import { type ReasonExchangeReturnModel } from '../../../../features/order_details/model/reason_exchange_return_model';
 import { ReturnBodyModel, ReturnEntry } from '../../../../features/order_details/model/return_body_model';
 import { OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import { Captcha, SubmitFeedbackModel } from '../../../../features/order_details/model/submit_feedback_model';
