@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, setFault, signInOnBrowser } from './mock';
+import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
 
 // One order line's page, opened from My Orders with the order the list holds.
 
@@ -55,6 +55,26 @@ test('a delivered two-line order: title, consignment, address, price, breakup an
   await track.getByRole('button', { name: 'Close' }).click();
   await expect(track).toHaveCount(0);
   await expect(page).toHaveURL(/\/order-details/);
+});
+
+test('an order just placed opens from My Orders', async ({ page }) => {
+  await signInOnBrowser(page);
+  await page.goto('/home');
+  await expect(page.getByTestId('bottom-tab-bar')).toBeVisible({ timeout: 30_000 });
+  const stored = await page.evaluate(() => localStorage.getItem('@lumora:sso_info'));
+  const token = (JSON.parse(JSON.parse(stored ?? '""') as string) as { access_token: string }).access_token;
+  const placed = await fetch(`${mockOrigin}/__mock/orders/place`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: '{}',
+  });
+  const code = ((await placed.json()) as { order: { code: string } }).order.code;
+  await page.goto('/orders');
+  await page.getByRole('button', { name: new RegExp(`^Order ${code}: `) }).click({ timeout: 30_000 });
+  const consignment = page.getByTestId('order-consignment-block');
+  await expect(consignment.getByText(code, { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(consignment.getByText('ORDER PLACED')).toBeVisible();
+  await expect(consignment.getByText('Order will be delivered in 3-5 days.')).toBeVisible();
 });
 
 test('a pick-up order names its store; back reloads My Orders; a reload goes back there', async ({ page }) => {
