@@ -73,7 +73,7 @@ test('an order just placed opens from My Orders', async ({ page }) => {
   await page.getByRole('button', { name: new RegExp(`^Order ${code}: `) }).click({ timeout: 30_000 });
   const consignment = page.getByTestId('order-consignment-block');
   await expect(consignment.getByText(code, { exact: true })).toBeVisible({ timeout: 30_000 });
-  await expect(consignment.getByText('ORDER PLACED')).toBeVisible();
+  await expect(consignment.getByText('ORDER PLACED', { exact: true })).toBeVisible();
   await expect(consignment.getByText('Order will be delivered in 3-5 days.')).toBeVisible();
 });
 
