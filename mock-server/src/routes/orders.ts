@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { type Context } from 'hono';
 
-import { findProduct } from '../catalogue/products';
+import { findProduct, findVariant } from '../catalogue/products';
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import {
@@ -19,6 +19,7 @@ import {
   userCart,
 } from './cart_access';
 import { type OrderPeople, type OrderTender, orderRecord, payableOf } from './order_adapter';
+import { type HistoryFacts, historyOrder } from './order_history_adapter';
 import { recordCall, refuse, type SsoUser, ssoState } from './sso';
 
 // The order service: each customer's placed orders, one order's details, the feedback reasons per
@@ -34,6 +35,8 @@ export interface PlacedOrder {
   nextCartId: string;
   owner: { customerId: string } | { guestToken: string };
   record: ReturnType<typeof orderRecord>;
+  /** What the history shows beyond the record (status word, quantities, windows); a newly placed order has none. */
+  history?: HistoryFacts;
 }
 
 export interface StoredRating {
@@ -53,6 +56,8 @@ interface OrdersState {
 }
 
 const seedCustomer = 'LMR100482731';
+/** A loyalty member (9812345670) with two orders of her own. */
+const otherSeedCustomer = 'LMR100482744';
 
 export function ordersState(ctx: MockContext): OrdersState {
   return ctx.state.slice<OrdersState>('orders', () => ({
@@ -221,86 +226,225 @@ function homeAddress(customerId: string): DeliveryAddress | undefined {
   };
 }
 
-/** Delivered prepaid (two lines), delivered cash on delivery, cancelled, and a store pick-up. */
-function seededOrders(ctx: MockContext): PlacedOrder[] {
-  const user: SsoUser | undefined = ssoState(ctx).users.find((u) => u.customerId === seedCustomer);
-  if (!user) return [];
-  const people: OrderPeople = {
-    customerId: user.customerId,
-    name: `${user.firstName} ${user.lastName}`,
-    mobile: user.mobile,
-    uid: user.email,
-    guest: false,
+/** The clock the history's period filters count back from, so the seeds stay where they are. */
+export const ordersClock = Date.parse('2026-12-20T12:00:00+05:30');
+
+interface OrderSeed {
+  code: string;
+  lines: StoredLine[];
+  extras: CartExtras;
+  pay: OrderTender['mode'];
+  label?: string;
+  created: string;
+  status: string;
+  statusDisplay: string;
+  shipped?: boolean;
+  history: HistoryFacts;
+}
+
+const delivered = (deliveryDate: string, lines: HistoryFacts['lines'], extra: Partial<HistoryFacts> = {}): HistoryFacts => ({
+  status: 'DELIVERED',
+  deliveryDate,
+  lines,
+  deliveryFeedBack: true,
+  ...extra,
+});
+
+const reviewable = { review: true, eligible: true, returnDays: 15 };
+
+function cancelDetail(code: string, sku: string, createdDate: string) {
+  return {
+    canceluniqueID: `CN-${code}`,
+    createdDate,
+    fulfilment_type: 'FORWARD',
+    juspay_reference_id: `JR${code}`,
+    juspay_refund_mode: 'Original Payment Mode',
+    quantity: 1,
+    reason: 'Ordered by mistake',
+    returnState: 'REFUND_ISSUED',
+    sku,
+    state: 'CANCELLED',
+    total_refund: '0.00',
+    return_lsp_name: null,
   };
-  const delivery: CartExtras = { address: homeAddress(user.customerId) };
-  const pickup: CartExtras = { store: { storeCode: 'ST009', postalCode: '560001' } };
-  const seeds: {
-    code: string;
-    lines: StoredLine[];
-    extras: CartExtras;
-    pay: OrderTender['mode'];
-    label?: string;
-    created: string;
-    status: string;
-    statusDisplay: string;
-    shipped?: boolean;
-  }[] = [
-    {
-      code: '0000031204',
-      lines: [firstUnit('SW-KRT-118', 1), firstUnit('MR-STL-310')],
-      extras: delivery,
-      pay: 'GATEWAY',
-      label: 'UPI',
-      created: '2026-10-04T11:20:00+0530',
-      status: 'DELIVERED',
-      statusDisplay: 'Delivered',
-      shipped: true,
-    },
-    {
-      code: '0000031377',
-      lines: [firstUnit('AR-DRS-404', 1)],
-      extras: delivery,
-      pay: 'COD',
-      created: '2026-10-19T18:05:00+0530',
-      status: 'DELIVERED',
-      statusDisplay: 'Delivered',
-      shipped: true,
-    },
-    {
-      code: '0000031502',
-      lines: [firstUnit('NV-BRA-220', 1)],
-      extras: delivery,
-      pay: 'GATEWAY',
-      label: 'Card',
-      created: '2026-11-02T09:42:00+0530',
-      status: 'CANCELLED',
-      statusDisplay: 'Cancelled',
-    },
-    {
-      code: '0000031655',
-      lines: [firstUnit('CL-LMP-201')],
-      extras: pickup,
-      pay: 'GATEWAY',
-      label: 'UPI',
-      created: '2026-11-21T16:30:00+0530',
-      status: 'READY_FOR_PICKUP',
-      statusDisplay: 'Ready for pick-up',
-    },
-  ];
-  return seeds.map((seed) => {
-    const cartId = `PAST-${seed.code}`;
-    const tenders = [{ mode: seed.pay, amount: payableOf(seed.lines, seed.extras), label: seed.label }];
-    return {
-      code: seed.code,
-      cartId,
-      nextCartId: '',
-      owner: { customerId: user.customerId },
-      record: orderRecord({ ...seed, guid: cartId, items: seed.lines, tenders, people }),
+}
+
+/** The test shopper's 25 past orders and another member's two, newest first by date. */
+function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras): OrderSeed[] {
+  const unit = firstUnit;
+  if (customerId !== seedCustomer) {
+    const home: CartExtras = {
+      address: { firstName: 'Meera', lastName: 'Iyer', line1: '14 Lake View Road', town: 'Chennai', postalCode: '600020', phone: '9812345670', regionName: 'Tamil Nadu', regionIsocode: 'TN', countryIsocode: 'IN' },
     };
+    return [
+      { code: '0000033002', lines: [unit('LM1031')], extras: home, pay: 'GATEWAY', label: 'UPI', created: '2026-12-11T09:30:00+0530', status: 'SHIPPED', statusDisplay: 'Shipped', shipped: true, history: { status: 'SHIPPED' } },
+      { code: '0000033001', lines: [unit('LM1030')], extras: home, pay: 'GATEWAY', label: 'Card', created: '2026-11-30T17:45:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-04T13:00:00+0530', [reviewable]) },
+    ];
+  }
+  const generic = (n: number, created: string, status: 'DELIVERED' | 'COMPLETE'): OrderSeed => ({
+    code: `00000${30000 + n * 37}`,
+    lines: [unit(`LM${1010 + n}`)],
+    extras: delivery,
+    pay: 'GATEWAY',
+    label: n % 2 === 0 ? 'UPI' : 'Card',
+    created,
+    status,
+    statusDisplay: 'Delivered',
+    shipped: true,
+    history: { ...delivered(created.replace(/T.*/, 'T18:00:00+0530'), [{ returnDays: 15, eligible: true }]), status },
+  });
+  return [
+    { code: '0000032910', lines: [unit('TR-SHT-555', 1)], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-12-18T10:15:00+0530', status: 'SHIPPED', statusDisplay: 'Shipped', shipped: true, history: { status: 'SHIPPED', lines: [{ eligible: false }] } },
+    { code: '0000032874', lines: [unit('LM1001')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-12-14T12:40:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-17T16:20:00+0530', [{ ...reviewable, returnDays: 30 }]) },
+    // Two lines, the second cancelled before it shipped.
+    { code: '0000032801', lines: [unit('LM1002'), unit('LM1003')], extras: delivery, pay: 'COD', created: '2026-12-09T19:05:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-12T11:00:00+0530', [reviewable, { cancelled: 1, cancelDetails: [cancelDetail('0000032801', 'LM1003', '2026-12-09T21:00:00+0530')] }]) },
+    { code: '0000032755', lines: [unit('LM1004')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-12-03T14:10:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: { ...delivered('2026-12-06T12:00:00+0530', [reviewable]), status: 'COMPLETE', emi: { bank: 'HDFC Bank', tenure: 6, rate: 14, interest: 312.5, monthly: 1052.08, fee: 199 } } },
+    { code: '0000032690', lines: [unit('LM1005')], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-11-28T10:00:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-01T15:00:00+0530', [{ review: true, eligible: true, returnDays: 30, returned: 1, returnDetails: [{ awb_number: 'RAWB0000032690', createdDate: '2026-12-05T10:00:00+0530', fulfilment_ref: 'FR-0000032690', fulfilment_type: 'RETURN', quantity: 1, reason: 'Size too small', refundMode: 'OriginalMode', returnMode: 'Pickup', returnState: 'RETURN_PICKED', return_fulfilment_ref: 'RFR-0000032690', return_initiated_date: '2026-12-05T10:00:00+0530', send_back_method: 'Pickup', sku: 'LM1005', state: 'RETURN_PICKED', total_refund: '0.00', return_lsp_name: 'Swiftline Couriers' }] }]) },
+    { code: '0000032633', lines: [unit('SW-KRT-118', 2)], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-11-25T18:30:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-11-28T12:00:00+0530', [{ review: true, eligible: true, returnDays: 30, exchanged: 1, exchangeDetails: [{ awb_number: 'XAWB0000032633', createdDate: '2026-12-01T09:00:00+0530', exchange_size: 'M', fulfilment_ref: 'FR-0000032633', fulfilment_type: 'EXCHANGE', quantity: 1, reason: 'Size too large', returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED', return_fulfilment_ref: 'XFR-0000032633', return_initiated_date: '2026-12-01T09:00:00+0530', sku: 'SW-KRT-118', state: 'EXCHANGE_INITIATED', total_refund: '0.00', return_lsp_name: 'Swiftline Couriers' }] }]) },
+    { code: '0000032570', lines: [{ ...unit('EGV-LUM-01'), eGift: true }], extras: {}, pay: 'GATEWAY', label: 'UPI', created: '2026-11-19T11:11:00+0530', status: 'COMPLETE', statusDisplay: 'Complete', history: { status: 'COMPLETE', lines: [{ eligible: false }] } },
+    { code: '0000032511', lines: [unit('LM1007')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-11-15T08:20:00+0530', status: 'CANCELLED', statusDisplay: 'Cancelled', history: { status: 'CANCELLED', lines: [{ cancelled: 1, cancelDetails: [cancelDetail('0000032511', 'LM1007', '2026-11-15T09:00:00+0530')] }] } },
+    generic(1, '2026-11-10T13:00:00+0530', 'DELIVERED'),
+    generic(2, '2026-11-06T10:30:00+0530', 'COMPLETE'),
+    generic(3, '2026-10-30T16:45:00+0530', 'DELIVERED'),
+    { code: '0000031655', lines: [unit('CL-LMP-201')], extras: pickup, pay: 'GATEWAY', label: 'UPI', created: '2026-11-21T16:30:00+0530', status: 'READY_FOR_PICKUP', statusDisplay: 'Ready for pick-up', history: { status: 'READY_FOR_PICKUP' } },
+    { code: '0000031502', lines: [unit('NV-BRA-220', 1)], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-11-02T09:42:00+0530', status: 'CANCELLED', statusDisplay: 'Cancelled', history: { status: 'CANCELLED', lines: [{ cancelled: 1, cancelDetails: [cancelDetail('0000031502', 'NV-BRA-220', '2026-11-02T10:00:00+0530')] }] } },
+    // Sold out since: the history offers to tell the shopper when it is back.
+    { code: '0000031377', lines: [unit('AR-DRS-404', 1)], extras: delivery, pay: 'COD', created: '2026-10-19T18:05:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-10-23T14:00:00+0530', [{ review: true, outOfStock: true, eligible: true, returnDays: 15 }]) },
+    { code: '0000031204', lines: [unit('SW-KRT-118', 1), unit('MR-STL-310')], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-10-04T11:20:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-10-08T15:00:00+0530', [reviewable, reviewable]) },
+    generic(4, '2026-09-27T12:00:00+0530', 'DELIVERED'),
+    generic(5, '2026-09-14T12:00:00+0530', 'COMPLETE'),
+    generic(6, '2026-08-30T12:00:00+0530', 'DELIVERED'),
+    generic(7, '2026-08-12T12:00:00+0530', 'DELIVERED'),
+    generic(8, '2026-07-25T12:00:00+0530', 'COMPLETE'),
+    generic(9, '2026-07-02T12:00:00+0530', 'DELIVERED'),
+    generic(10, '2026-06-11T12:00:00+0530', 'DELIVERED'),
+    generic(11, '2026-05-20T12:00:00+0530', 'DELIVERED'),
+    generic(12, '2026-04-03T12:00:00+0530', 'COMPLETE'),
+    generic(13, '2025-11-15T12:00:00+0530', 'DELIVERED'),
+  ];
+}
+
+/** The seeded customers' past orders, each kept as its record and its history facts. */
+function seededOrders(ctx: MockContext): PlacedOrder[] {
+  const users = ssoState(ctx).users.filter((u) => u.customerId === seedCustomer || u.customerId === otherSeedCustomer);
+  const pickup: CartExtras = { store: { storeCode: 'ST009', postalCode: '560001' } };
+  return users.flatMap((user: SsoUser) => {
+    const people: OrderPeople = {
+      customerId: user.customerId,
+      name: `${user.firstName} ${user.lastName}`,
+      mobile: user.mobile,
+      uid: user.email,
+      guest: false,
+    };
+    const delivery: CartExtras = { address: homeAddress(user.customerId) };
+    return orderSeeds(user.customerId, delivery, pickup).map((seed) => {
+      const cartId = `PAST-${seed.code}`;
+      const tenders = [{ mode: seed.pay, amount: payableOf(seed.lines, seed.extras), label: seed.label }];
+      return {
+        code: seed.code,
+        cartId,
+        nextCartId: '',
+        owner: { customerId: user.customerId },
+        record: orderRecord({ ...seed, guid: cartId, items: seed.lines, tenders, people }),
+        history: seed.history,
+      };
+    });
   });
 }
 
 // ---- requests
+
+const rmaReturnReasons = [
+  { key: 'Size too small', value: true },
+  { key: 'Size too large', value: true },
+  { key: 'Damaged product', value: true },
+  { key: 'Received a different product', value: false },
+];
+const rmaExchangeReasons = [
+  { key: 'Size too small', value: true },
+  { key: 'Size too large', value: true },
+];
+
+function mockToday(): string {
+  return new Date().toISOString().replace(/\.\d{3}Z$/, '+0000');
+}
+
+/**
+ * Records a return or an exchange on the stored order's line, or says why not: only the line's
+ * own SKU, up to what it may still return, an exchange size in stock of the same product, and
+ * bank details for a refund by bank transfer.
+ */
+function createRma(order: PlacedOrder, body: Record<string, unknown>): string | undefined {
+  const history = order.history;
+  const entries = historyOrder(order).items;
+  const exchange = Array.isArray(body.exchangeEntries) ? (body.exchangeEntries[0] as Record<string, unknown>) : undefined;
+  const ret = Array.isArray(body.returnEntries) ? (body.returnEntries[0] as Record<string, unknown>) : undefined;
+  const entry = exchange ?? ret;
+  if (!history || !entry) return 'Nothing to return or exchange.';
+  const index = entries.findIndex((line) => line.entryNumber === entry.entryNumber);
+  const line = entries[index];
+  if (!line) return 'This line is not in the order.';
+  const sku = String(entry.sku ?? '');
+  if (sku !== line.product_sku && sku !== line.baseSKU) return 'This product is not in the order.';
+  const quantity = Number(entry.returnedQty);
+  if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.availableQuantityForReturnExchange) {
+    return 'Please choose a quantity you can still return.';
+  }
+  const reason = Array.isArray(entry.reason) ? String(entry.reason[0] ?? '') : '';
+  if (reason === '') return 'Please choose a reason.';
+  const facts = (history.lines ??= []);
+  const lineFacts = (facts[index] ??= {});
+  const now = mockToday();
+  if (exchange) {
+    const code = String(((exchange.exchangeProductList as Record<string, unknown>[] | undefined)?.[0] ?? {}).code ?? '');
+    const wanted = findVariant(code);
+    const own = findVariant(line.product_sku);
+    if (!wanted?.size || !own || wanted.product.code !== own.product.code || !wanted.size.stock) {
+      return 'Please choose a size that is in stock.';
+    }
+    lineFacts.exchanged = (lineFacts.exchanged ?? 0) + quantity;
+    (lineFacts.exchangeDetails ??= []).push({
+      awb_number: null, createdDate: now, exchange_size: wanted.size.label, fulfilment_ref: `FR-${order.code}`,
+      fulfilment_type: 'EXCHANGE', quantity, reason, returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED',
+      return_fulfilment_ref: null, return_initiated_date: now, sku: line.product_sku, state: 'EXCHANGE_INITIATED',
+      total_refund: '0.00', return_lsp_name: null,
+    });
+    return undefined;
+  }
+  const refundMode = String(body.refundMode ?? '');
+  if (refundMode === 'BankTransfer' && ['accountNumber', 'accountHolderName', 'IFSCCode', 'bankName'].some((key) => !body[key])) {
+    return 'Please add the bank account for the refund.';
+  }
+  lineFacts.returned = (lineFacts.returned ?? 0) + quantity;
+  (lineFacts.returnDetails ??= []).push({
+    awb_number: null, createdDate: now, fulfilment_ref: `FR-${order.code}`, fulfilment_type: 'RETURN', quantity,
+    reason, refundMode, returnMode: 'Pickup', returnState: 'RETURN_INITIATED', return_fulfilment_ref: null,
+    return_initiated_date: now, send_back_method: 'Pickup', sku: line.product_sku, state: 'RETURN_INITIATED',
+    total_refund: '0.00', return_lsp_name: null,
+  });
+  return undefined;
+}
+
+const dayMs = 86_400_000;
+
+/** An order's placing time; the service writes "+0530" without a colon. */
+function createdMs(order: PlacedOrder): number {
+  const text = String(order.record.created ?? '').replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
+  const ms = Date.parse(text);
+  return Number.isNaN(ms) ? 0 : ms;
+}
+
+/** The history's "pastData": days before the orders clock, an outcome, or nothing; else undefined. */
+function historyFilter(pastData: string): ((order: PlacedOrder) => boolean) | undefined {
+  if (pastData === '') return () => true;
+  if (pastData === 'completed') return (order) => ['COMPLETE', 'DELIVERED'].includes(order.history?.status ?? '');
+  if (pastData === 'cancelled') return (order) => order.history?.status === 'CANCELLED';
+  if (['30', '180', '365'].includes(pastData)) {
+    const since = ordersClock - Number(pastData) * dayMs;
+    return (order) => createdMs(order) >= since;
+  }
+  return undefined;
+}
 
 /** A JSON object body; the app may send it as JSON text inside a JSON string. */
 async function bodyObject(c: Context): Promise<Record<string, unknown> | undefined> {
@@ -348,18 +492,104 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     return c.json(order.record);
   });
 
+  // The history: the token's customer's orders, newest first, ten a page, narrowed by order
+  // number or by a period or outcome. "email" is sent too but never chooses the customer.
+  app.post('/vav/customerOrders', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    if (caller.kind !== 'user') return refuse(c, 401, 'Please sign in to see your orders.', 'InvalidTokenError');
+    const body = await bodyObject(c);
+    if (!body) return notJson(c);
+    if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
+    const page = typeof body.page === 'string' && /^[1-9]\d*$/.test(body.page) ? Number(body.page) : undefined;
+    const size = typeof body.pageSize === 'string' && /^[1-9]\d*$/.test(body.pageSize) ? Number(body.pageSize) : undefined;
+    const number = typeof body.order_number === 'string' ? body.order_number.trim() : undefined;
+    const past = typeof body.pastData === 'string' ? body.pastData : undefined;
+    const narrow = past === undefined ? undefined : historyFilter(past);
+    if (page === undefined || size === undefined || number === undefined || narrow === undefined) {
+      return refuse(c, 400, 'Invalid order history request.', 'ValidationError');
+    }
+    const orders = state()
+      .orders.map((order, index) => ({ order, index }))
+      .filter(({ order }) => ownedBy(ctx, order, caller))
+      .filter(({ order }) => number === '' || order.code.includes(number))
+      .filter(({ order }) => narrow(order))
+      .sort((a, b) => createdMs(b.order) - createdMs(a.order) || b.index - a.index)
+      .map(({ order }) => order);
+    const items = orders.slice((page - 1) * size, page * size).map(historyOrder);
+    return c.json({ customer: { orders: { items, total_count: String(orders.length) } } });
+  });
+
   app.post('/vav/feedBack', async (c) => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
     const body = await bodyObject(c);
     if (!body) return notJson(c);
+    if (body.feedbackScope === 'ORDER_DETAIL_PAGE') {
+      // The courier's reasons: one group for the low ratings, one for the high.
+      return c.json({
+        reasonMapping: [
+          { feedbackRating: '1,2,3', feedbackReasons: ['Late delivery', 'Rude behaviour', 'Damaged package', 'Did not call before arriving'] },
+          { feedbackRating: '4,5', feedbackReasons: ['On time', 'Polite', 'Well packed'] },
+        ],
+      });
+    }
     if (body.feedbackScope !== 'THANKYOU_PAGE') {
       return refuse(c, 400, 'Unknown feedback scope.', 'ValidationError');
     }
     return c.json({
       reasonMapping: starRatings.map((rating) => ({ feedbackRating: rating, feedbackReasons: thankYouReasons[rating] })),
     });
+  });
+
+  /** The caller's own order and its history line of this SKU, or the refusal. */
+  const ownLine = (caller: Caller, number: unknown, c: Context) => {
+    const order = state().orders.find((placed) => placed.code === number && ownedBy(ctx, placed, caller));
+    if (!order) return { refusal: refuse(c, 404, 'Order not found.', 'OrderNotFoundError') };
+    return { order };
+  };
+
+  app.post('/vav/rmaReasons', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await bodyObject(c);
+    if (!body) return notJson(c);
+    if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
+    const found = ownLine(caller, body.order_number, c);
+    if ('refusal' in found) return found.refusal;
+    return c.json({
+      allVariantsOutOfStock: false,
+      amtPaid: Math.trunc(Number(found.order.record.totalPriceWithTax?.value ?? 0)),
+      codRefundChargesEnabled: false,
+      codRefundSwitchOFF: 'N',
+      codRefundSwitchON: 'Y',
+      isAlreadyExisting: false,
+      reason: rmaReturnReasons.map((reason) => reason.key),
+      replacementReason: rmaExchangeReasons.map((reason) => reason.key),
+      requiredReasonsForImages: ['Damaged product'],
+      returnCodHandlingCharge: 0,
+      returnHasCodCharges: false,
+      submitRequest: true,
+      newReturnReason: [null, ...rmaReturnReasons],
+      newExchangeReason: rmaExchangeReasons,
+    });
+  });
+
+  app.post('/vav/createRma', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await bodyObject(c);
+    if (!body) return notJson(c);
+    if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
+    const found = ownLine(caller, body.order_number, c);
+    if ('refusal' in found) return found.refusal;
+    const outcome = createRma(found.order, body);
+    if (typeof outcome === 'string') return refuse(c, 400, outcome, 'ValidationError');
+    return c.json({ status: 'success', message: 'Your request has been placed.' });
   });
 
   const ratingRoute = (path: string) =>

@@ -77,7 +77,8 @@ export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/cart': { view: 'CartPage' },
   // A reload of a checkout step has lost the bag it was handed: back to the bag.
   '/cartaddressroute': { scaffold: true, view: 'CartAddress', needsExtra: true, withoutExtra: '/cart' },
-  '/order-details': { view: 'OrderDetailsScreen', needsExtra: true },
+  // Reloaded or typed, the page has lost the order it was handed: back to My Orders.
+  '/order-details': { view: 'OrderDetailsScreen', needsExtra: true, withoutExtra: '/orders' },
   '/product-about': { view: 'ProductDetailBottomSheet', needsExtra: true },
   '/how-measure-size': { view: 'HowToMeasureBottomSheet', needsExtra: true },
   '/write-a-review/:id': { view: 'MyOrderWriteReviewPage' },

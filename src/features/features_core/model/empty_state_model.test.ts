@@ -16,6 +16,7 @@ describe('EmptyStateModel', () => {
       'wishlist',
       'cart',
       'orders',
+      'My Orders Empty State',
       'search',
       'No Result Found',
       'Your Bag Feels Too Light!',

@@ -13,6 +13,8 @@ import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/sl
 import { MyWalletsBloc } from '../../../features/features_my_wallets/bloc/my_wallets_bloc';
 import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
 import { JuspayBloc } from '../../../features/payment/bloc/juspay_bloc';
+import { OrderDetailsRepoImp } from '../../data/repositories/order_details_repo/order_details_repo_imp';
+import { OrderDetailsBloc } from '../../../features/order_details/bloc/order_details_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
@@ -37,7 +39,9 @@ function goHome(): void {
   try {
     AppNavigation.navigateToHome();
   } catch (error) {
-    console.log(`appProviders.goHome: no router yet (${error instanceof Error ? error.name : 'error'})`);
+    console.log(
+      `appProviders.goHome: no router yet (${error instanceof Error ? error.name : 'error'})`,
+    );
   }
 }
 
@@ -70,14 +74,29 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     provide(
       GlobalBloc,
       () =>
-        new GlobalBloc(new CartRepoImp(store()), new CatagoriesRepoImp(), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), {
-          userRepoImpl: new UserRepoImpl(store()),
-          cmsRepo: new FetchCmsRepositoryImpl(store()),
+        new GlobalBloc(
+          new CartRepoImp(store()),
+          new CatagoriesRepoImp(),
+          new ProductRepositoryImpl(store()),
+          new UnbxdRepoImpl(),
+          {
+            userRepoImpl: new UserRepoImpl(store()),
+            cmsRepo: new FetchCmsRepositoryImpl(store()),
+          },
+        ),
+    ),
+    provide(
+      FetchCmsBloc,
+      () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store())),
+    ),
+    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
+    provide(
+      CartBloc,
+      () =>
+        new CartBloc(new CartRepoImp(store()), {
+          cmsRepository: new FetchCmsRepositoryImpl(store()),
         }),
     ),
-    provide(FetchCmsBloc, () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store()))),
-    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
-    provide(CartBloc, () => new CartBloc(new CartRepoImp(store()), { cmsRepository: new FetchCmsRepositoryImpl(store()) })),
     // Screens pushed over a product page (all reviews, the notify-me sheet of past orders) use this one.
     provide(
       PDPBloc,
@@ -89,31 +108,62 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
           new ProductRepositoryImpl(store()),
         ),
     ),
+    // Order blocks outside the order page; without a product repository it never loads a product.
+    provide(
+      OrderDetailsBloc,
+      () =>
+        new OrderDetailsBloc(
+          new FetchCmsRepositoryImpl(store()),
+          new OrderDetailsRepoImp(store()),
+          {
+            sharedPreference: store(),
+          },
+        ),
+    ),
     // The home page's wishlist carousel and the bag's move to the wishlist use this one; each
     // wishlist page makes its own with the bag and CMS repositories too.
     provide(MyWishListBloc, () => new MyWishListBloc(new ProductRepositoryImpl(store()))),
     // Serves the pages pushed on the root: the address form and the profile edit form.
     provide(MyProfileBloc, () => new MyProfileBloc(new UserRepoImpl(store()))),
     // Favourite-brand views outside the brands tab use this one; it starts no load of its own.
-    provide(BlpBloc, () => new BlpBloc(new BlpRepositoryImpl(store()), new FetchCmsRepositoryImpl(store()))),
+    provide(
+      BlpBloc,
+      () => new BlpBloc(new BlpRepositoryImpl(store()), new FetchCmsRepositoryImpl(store())),
+    ),
     // The home page's product-slot carousels use this one; the search pages make their own.
     provide(
       SearchBloc,
-      () => new SearchBloc(new FetchCmsRepositoryImpl(store()), new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
+      () =>
+        new SearchBloc(
+          new FetchCmsRepositoryImpl(store()),
+          new ProductRepositoryImpl(store()),
+          new UnbxdRepoImpl(),
+          store(),
+        ),
     ),
     // Every slot carousel of every page; it keeps each SKU list's products apart.
     provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
     // The booking page provides its own, so nothing reads this one; it loads nothing by itself.
-    provide(PersonalShopperBloc, () => new PersonalShopperBloc(new BookAPersonalRepositoryImpl(store()))),
+    provide(
+      PersonalShopperBloc,
+      () => new PersonalShopperBloc(new BookAPersonalRepositoryImpl(store())),
+    ),
     // Kept for a contact form; nothing sends it events yet.
     provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
     // Pages pushed over a listing use this one; it has no category or CMS repository, so those
     // two requests give empty lists. Every listing page makes its own.
     provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
     // The store wallet of every wallet view and sheet, the bag and the checkout reports.
-    provide(MyWalletsBloc, () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store()))),
+    provide(
+      MyWalletsBloc,
+      () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store())),
+    ),
     // Every trending-styles sheet uses this one; its products and wishlist outlive each sheet.
-    provide(TrendingStylesBloc, () => new TrendingStylesBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store())),
+    provide(
+      TrendingStylesBloc,
+      () =>
+        new TrendingStylesBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store()),
+    ),
     // The payment step's gateway: it outlives each visit of the payment page.
     provide(JuspayBloc, () => new JuspayBloc(new CartRepoImp(store()), new JusPayRepoImp(store()))),
   ];

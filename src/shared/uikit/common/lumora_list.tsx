@@ -2,7 +2,12 @@
 // and cells drawn on demand (only what is near the screen is built).
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import React, { type ReactElement, type Ref, useCallback, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 /** What a page needs of its list: scrolling to either end. */
 export interface LumoraListRef {
@@ -32,8 +37,15 @@ export interface LumoraListProps<T> {
   onFullyVisibleRowsChanged?: (indices: readonly number[]) => void;
   /** The rows' total size changed (a row grew, shrank, came or went). */
   onContentSizeChange?: (width: number, height: number) => void;
+  /**
+   * Off for a list whose rows are replaced by another list: the rows in view would otherwise be
+   * kept in place when the new list holds them too, landing part-way down it.
+   */
+  keepVisibleRows?: boolean;
   testID?: string;
 }
+
+const keepNothingInPlace = { disabled: true } as const;
 
 /** A row counts as visible only when all of it is on screen. */
 const fullyVisible = { itemVisiblePercentThreshold: 100, minimumViewTime: 0 } as const;
@@ -54,15 +66,21 @@ export function LumoraList<T>({
   header,
   onFullyVisibleRowsChanged,
   onContentSizeChange,
+  keepVisibleRows = true,
   testID,
 }: LumoraListProps<T>) {
-  const renderItem = useCallback(({ item, index }: { item: T; index: number }) => renderCell(item, index), [renderCell]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderCell(item, index),
+    [renderCell],
+  );
   const onViewableItemsChanged = useMemo(
     () =>
       onFullyVisibleRowsChanged
         ? ({ viewableItems }: { viewableItems: ViewToken<T>[] }) =>
             onFullyVisibleRowsChanged(
-              viewableItems.flatMap((token) => (token.index === null || token.index === undefined ? [] : [token.index])),
+              viewableItems.flatMap((token) =>
+                token.index === null || token.index === undefined ? [] : [token.index],
+              ),
             )
         : undefined,
     [onFullyVisibleRowsChanged],
@@ -89,6 +107,7 @@ export function LumoraList<T>({
       viewabilityConfig={onViewableItemsChanged ? fullyVisible : undefined}
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onContentSizeChange}
+      maintainVisibleContentPosition={keepVisibleRows ? undefined : keepNothingInPlace}
       testID={testID}
     />
   );

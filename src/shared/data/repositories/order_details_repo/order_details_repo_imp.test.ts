@@ -6,6 +6,9 @@ import { resetShopper, signInShopper, startShopperMock } from '../../../../../te
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type FeedBackReasonsResponseModel } from '../../../../features/order_details/model/feedback_reasons_response_model';
 import { type OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
+import { type ReasonExchangeReturnModel } from '../../../../features/order_details/model/reason_exchange_return_model';
+import { ReturnBodyModel, ReturnEntry } from '../../../../features/order_details/model/return_body_model';
+import { OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import { Captcha, SubmitFeedbackModel } from '../../../../features/order_details/model/submit_feedback_model';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
@@ -238,5 +241,114 @@ describe('feedback submission', () => {
     const post = jest.spyOn(ApiClient.instance, 'post');
     await expect(repo.submitProductFeedback(review(), false, true)).rejects.toThrow('no device information');
     expect(post).not.toHaveBeenCalled();
+  });
+});
+
+describe('order history', () => {
+  it('sends the stored e-mail, the page and the narrowing as texts under the shopper\'s token', async () => {
+    await signInShopper(server);
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const result = await repo.orderPageDetails('2', '', 'completed');
+    expect(sentBody(post)).toEqual({ email: 'ananya.rao@example.in', page: '2', pageSize: '10', order_number: '', pastData: 'completed' });
+    expect((post.mock.calls[0][1] as { headers: Record<string, string> }).headers.Authorization).toBe('Bearer usr-test-token');
+    expect(result).toBeInstanceOf(OrderDetailModel);
+    expect((result as OrderDetailModel).items.length).toBeGreaterThan(0);
+  });
+
+  it('sends nothing without a signed-in shopper: a sign-in failure', async () => {
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const result = await repo.orderPageDetails('1', '', '');
+    expect(post).not.toHaveBeenCalled();
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).message).toBe('Please sign in again to continue.');
+  });
+
+  it.each<[string, unknown]>([
+    ['a success without "customer"', { orders: {} }],
+    ['"total_count" as a number', { customer: { orders: { items: [], total_count: 25 } } }],
+    ['a whole quantity of 2.5', { customer: { orders: { items: [{ items: [{ quantity_ordered: 2.5 }] }] } } }],
+  ])('gives nothing for %s', async (_case, json) => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/customerOrders', status: 200, body: 'json', json });
+    expect(await repo.orderPageDetails('1', '', '')).toBeUndefined();
+  });
+
+  it('passes a refusal on as the failure it is', async () => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/customerOrders', status: 500 });
+    const result = await repo.orderPageDetails('1', '', '');
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).statusCode).toBe(500);
+  });
+});
+
+describe('order page requests', () => {
+  const returnOf = (fields: Partial<ConstructorParameters<typeof ReturnEntry>[0]> = {}) =>
+    new ReturnBodyModel({
+      returnEntries: [new ReturnEntry({ entryNumber: 0, consignmentCode: '0000032874-C1', comments: '', reason: ['Size too small'], type: 'return', returnedQty: 1, sku: 'LM1001', quantity: 1, ...fields })],
+      pickupMode: 'PickupRequired',
+      refundMode: 'OriginalMode',
+      email: 'ananya.rao@example.in',
+      order_number: '0000032874',
+    });
+
+  it('sends a return with "returnEntries" last and takes the stored line as returned', async () => {
+    await signInShopper(server);
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    expect(await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined)).toBe(true);
+    const body = sentBody(post);
+    expect(Object.keys(body).at(-1)).toBe('returnEntries');
+    expect((body.returnEntries as Record<string, unknown>[])[0].returnedQty).toBe(1);
+    const page = (await repo.orderPageDetails('1', '32874', '')) as OrderDetailModel;
+    expect(page.items[0].items[0]).toMatchObject({ quantity_returned: 1, availableQuantityForReturnExchange: 0 });
+    expect(page.items[0].items[0].return_details[0].returnState).toBe('RETURN_INITIATED');
+    // Body and answer hold the shopper's details: only the outcome is logged.
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/ananya|OriginalMode/);
+  });
+
+  it('sends only an empty "returnEntries" without an order number', async () => {
+    await signInShopper(server);
+    const post = jest.spyOn(ApiClient.instance, 'post').mockResolvedValue({ statusCode: 200, data: {} } as ApiResponse);
+    expect(await repo.postExchangeAndReturnProduct(undefined, undefined, returnOf(), undefined)).toBe(true);
+    expect(sentBody(post)).toEqual({ returnEntries: [] });
+  });
+
+  it.each<[string, number | undefined]>([
+    ['a quantity above what may be returned', 400],
+    // The client gives nothing after a time-out.
+    ['no answer in time', undefined],
+  ])('gives a failure for %s', async (_case, status) => {
+    await signInShopper(server);
+    if (status === undefined) jest.spyOn(ApiClient.instance, 'post').mockResolvedValue(undefined);
+    const result = await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf({ returnedQty: 5 }), undefined);
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).statusCode).toBe(status);
+    expect((result as FailureModel).message).toBeTruthy();
+  });
+
+  it('reads the reasons of a fulfilment, a null entry kept in its place and a whole amount as a number', async () => {
+    await signInShopper(server);
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const result = (await repo.getReturnAndExchangeReason('0000032874-C1', 1, '0000032874')) as ReasonExchangeReturnModel;
+    expect(JSON.parse(String((post.mock.calls[0][1] as { body: unknown }).body))).toEqual({
+      email: 'ananya.rao@example.in', order_number: '0000032874', fulfilment_id: '0000032874-C1', page: 1,
+    });
+    expect(result.newReturnReason?.[0]).toBeNull();
+    expect(result.newReturnReason?.[1]).toMatchObject({ key: 'Size too small', value: true });
+    expect(result.amtPaid).toBe(Math.trunc(result.amtPaid ?? -1));
+  });
+
+  it('fails, for the caller to handle, a reasons answer with a number among its texts', async () => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/rmaReasons', status: 200, body: 'json', json: { reason: ['Late', 3] } });
+    await expect(repo.getReturnAndExchangeReason('C1', 1, '0000032874')).rejects.toThrow();
+  });
+
+  it('asks for the courier reasons in the order page scope', async () => {
+    await signInShopper(server);
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    const result = (await repo.getFeedbackReasonsForCourier()) as FeedBackReasonsResponseModel;
+    expect(sentBody(post)).toEqual({ feedbackChannel: 'ANDROID', feedbackScope: 'ORDER_DETAIL_PAGE' });
+    expect(result.reasonMapping?.map((group) => group.feedbackRating)).toEqual(['1,2,3', '4,5']);
   });
 });

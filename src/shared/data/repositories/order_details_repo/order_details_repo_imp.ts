@@ -1,6 +1,9 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { FeedBackReasonsResponseModel } from '../../../../features/order_details/model/feedback_reasons_response_model';
+import { CustomerEvent, ReasonExchangeReturnModel } from '../../../../features/order_details/model/reason_exchange_return_model';
+import { type ReturnBodyModel } from '../../../../features/order_details/model/return_body_model';
 import { OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
+import { OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import {
   Captcha,
   type SubmitFeedbackModel,
@@ -12,10 +15,12 @@ import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, JsonDecodeError } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult, type Headers } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
-import { userOrGuestAuthorization } from '../auth_repo/guest_session';
+import { signInNeededMessage, userAuthorization, userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type OrderDetailsRepo, type OrderResult } from './order_details_repo';
 
 const feedbackChannel = 'ANDROID';
+/** A return or exchange the service did not answer. */
+export const requestNotSentMessage = 'Your request could not be completed. Please try again.';
 const thankYouScope = 'THANKYOU_PAGE';
 const orderDetailScope = 'ORDER_DETAIL_PAGE';
 
@@ -50,6 +55,30 @@ export class OrderDetailsRepoImp implements OrderDetailsRepo {
     return { Authorization: authorization, 'Content-Type': 'application/json' };
   }
 
+  /**
+   * The history is the signed-in shopper's alone: without a stored token or e-mail nothing is
+   * sent. An answer without "customer" → "orders", or with any member of the wrong type, gives
+   * nothing.
+   */
+  async orderPageDetails(page: string, orderNumber: string, pastData: string): OrderResult<OrderDetailModel> {
+    try {
+      const store = this.sharedPreference;
+      const token = store.getUserAccessToken();
+      const email = store.getEmail();
+      if (!token || !email) return new FailureModel(undefined, signInNeededMessage);
+      const result = await ApiClient.instance.post(this.url('/customerOrders'), {
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: { email, page, pageSize: '10', order_number: orderNumber, pastData },
+      });
+      if (!isResponse(result)) return result;
+      const customer = asJsonObject(asJsonObject(result.data, 'body').customer, 'customer');
+      return OrderDetailModel.fromJson(asJsonObject(customer.orders, 'orders'));
+    } catch (error) {
+      console.log(`OrderDetailsRepoImp: orderPageDetails: unreadable page (${describeError(error)})`);
+      return undefined;
+    }
+  }
+
   /** A guest has no order number yet: the order is asked for by the cart it paid. */
   async getOrderDetails(orderNumber: string): OrderResult<OrderDetailsResponseModel> {
     try {
@@ -78,6 +107,78 @@ export class OrderDetailsRepoImp implements OrderDetailsRepo {
     });
     if (!isResponse(result)) return result;
     return FeedBackReasonsResponseModel.fromJson(asJsonObject(result.data, 'feedback reasons'));
+  }
+
+  async getFeedbackReasonsForCourier(): OrderResult<FeedBackReasonsResponseModel> {
+    const authorization = userAuthorization(this.sharedPreference);
+    if (authorization instanceof FailureModel) return authorization;
+    const result = await ApiClient.instance.post(this.url('/feedBack'), {
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body: { feedbackChannel, feedbackScope: orderDetailScope },
+    });
+    if (!isResponse(result)) return result;
+    return FeedBackReasonsResponseModel.fromJson(asJsonObject(result.data, 'feedback reasons'));
+  }
+
+  async getReturnAndExchangeReason(
+    fulfilmentId: string,
+    _page: number,
+    orderNumber: string,
+  ): OrderResult<ReasonExchangeReturnModel> {
+    const authorization = userAuthorization(this.sharedPreference);
+    if (authorization instanceof FailureModel) return authorization;
+    const body = JSON.stringify({
+      email: this.sharedPreference.getEmail() ?? null,
+      order_number: orderNumber,
+      fulfilment_id: fulfilmentId,
+      // The service pages nothing here: always the first page.
+      page: 1,
+    });
+    const result = await ApiClient.instance.post(this.url('/rmaReasons'), {
+      headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+      body,
+    });
+    if (!isResponse(result)) return result;
+    return ReasonExchangeReturnModel.fromJson(asJsonObject(result.data, 'reasons'));
+  }
+
+  /** Body and answer carry the shopper's bank account and address: the log names the outcome only. */
+  async postExchangeAndReturnProduct(
+    exchangeBody: Record<string, unknown> | undefined,
+    orderNumber: string | undefined,
+    returnBody: ReturnBodyModel | undefined,
+    type: CustomerEvent | undefined,
+  ): OrderResult<true> {
+    try {
+      const isExchange = type === CustomerEvent.exchangeProduct;
+      console.log(`OrderDetailsRepoImp: postExchangeAndReturnProduct: type ${isExchange}`);
+      let body: Record<string, unknown> | undefined;
+      if (isExchange) {
+        body = exchangeBody;
+      } else {
+        const entries: unknown[] = [];
+        let rest: Record<string, unknown> = {};
+        if (returnBody && orderNumber !== undefined) {
+          const { returnEntries: _entries, ...others } = returnBody.toJson();
+          rest = others;
+          entries.push(...returnBody.returnEntries.map((entry) => entry.toJson()));
+        }
+        body = { ...rest, returnEntries: entries };
+      }
+      const authorization = userAuthorization(this.sharedPreference);
+      if (authorization instanceof FailureModel) return authorization;
+      const result = await ApiClient.instance.post(this.url('/createRma'), {
+        headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+        body,
+      });
+      console.log(`OrderDetailsRepoImp: postExchangeAndReturnProduct: ${outcome(result)}`);
+      if (result === undefined) return new FailureModel(undefined, requestNotSentMessage);
+      if (result instanceof FailureModel) return result;
+      return true;
+    } catch (error) {
+      console.log(`OrderDetailsRepoImp: postExchangeAndReturnProduct: Error112: ${describeError(error)}`);
+      return undefined;
+    }
   }
 
   /**

@@ -1,0 +1,184 @@
+import { findVariant } from '../catalogue/products';
+
+// Shapes one stored order as the order service's history lists it. The amounts, lines, people
+// and tenders are the stored order record's; what only the history knows (the order's status
+// word, delivery date, each line's quantities, return window and detail records, instalments)
+// lives on the stored order as its history facts.
+
+export interface HistoryLineFacts {
+  cancelled?: number;
+  returned?: number;
+  exchanged?: number;
+  /** Days after delivery a return or exchange may be asked for. */
+  returnDays?: number;
+  eligible?: boolean;
+  /** A review may be written. */
+  review?: boolean;
+  outOfStock?: boolean;
+  returnDetails?: Record<string, unknown>[];
+  exchangeDetails?: Record<string, unknown>[];
+  cancelDetails?: Record<string, unknown>[];
+}
+
+export interface HistoryFacts {
+  /** The status word the history shows (upper case, as the service writes it). */
+  status: string;
+  deliveryDate?: string;
+  /** Per line, by position. */
+  lines?: HistoryLineFacts[];
+  emi?: { bank: string; tenure: number; rate: number; interest: number; monthly: number; fee: number };
+  deliveryFeedBack?: boolean;
+}
+
+type Json = Record<string, any>;
+
+const money = (value: number) => value.toFixed(2);
+
+function ingAddress(address: Json | null | undefined) {
+  if (!address) return null;
+  return {
+    firstname: address.firstName ?? '',
+    lastname: address.lastName ?? '',
+    postcode: address.postalCode ?? '',
+    street: [address.line1, address.town].filter(Boolean).join(', '),
+    telephone: address.phone ?? '',
+  };
+}
+
+function entriesOf(record: Json): Json[] {
+  const consigned = (record.consignments ?? []).flatMap((consignment: Json) => consignment.entries ?? []);
+  return [...(record.unconsignedEntries ?? []), ...consigned];
+}
+
+function storeDetails(record: Json) {
+  const store = record.pickupOrderGroups?.[0]?.deliveryPointOfService;
+  if (!store) return null;
+  const address = store.address ?? {};
+  return {
+    city: address.town ?? '',
+    phoneNumber: address.phone ?? '',
+    postcode: address.postalCode ?? '',
+    region: address.region?.name ?? '',
+    sourceCode: store.code ?? '',
+    status: 'ACTIVE',
+    street: address.line1 ?? '',
+    streetNumber: address.line2 ?? '',
+    warehouseName: store.displayName ?? store.name ?? '',
+  };
+}
+
+function historyLine(entry: Json, facts: HistoryLineFacts, order: { code: string; created: string; record: Json }) {
+  const product = entry.product ?? {};
+  const found = findVariant(String(product.code ?? ''));
+  const quantity = Number(entry.quantity ?? 1);
+  const cancelled = facts.cancelled ?? 0;
+  const returned = facts.returned ?? 0;
+  const exchanged = facts.exchanged ?? 0;
+  const eligible = facts.eligible ?? false;
+  const amount = Number(entry.totalPrice?.value ?? 0);
+  const outOfStock = facts.outOfStock ?? product.stock?.stockLevel === 0;
+  return {
+    availableQuantityForReturnExchange: eligible ? Math.max(0, quantity - cancelled - returned - exchanged) : 0,
+    average_rating: found ? String(found.product.rating) : '0',
+    baseSKU: product.baseProduct ?? '',
+    base_apportioned_delivery_charges: '0.00',
+    brand: product.brandCode ?? '',
+    eligibleForReturnExchange: eligible,
+    entryNumber: entry.entryNumber ?? 0,
+    image: product.images?.[0]?.url ?? '',
+    isEGV: product.EGift === true,
+    productReview: facts.review ?? false,
+    product_name: product.name ?? '',
+    product_sale_price: money(Number(entry.basePrice?.value ?? 0)),
+    orderedAmount: amount,
+    invoiceAmount: cancelled >= quantity ? 0 : amount,
+    refundedAmount: 0,
+    product_sku: product.code ?? '',
+    quantity_canceled: cancelled,
+    quantity_exchanged: exchanged,
+    quantity_invoiced: quantity - cancelled,
+    quantity_ordered: quantity,
+    quantity_returned: returned,
+    quantity_shipped: order.record.consignments?.length ? quantity - cancelled : 0,
+    returnDays: facts.returnDays ?? 0,
+    size: product.selectedSize ?? '',
+    stock_status: outOfStock ? '0' : '1',
+    styleSKU: found?.colour.styleSku ?? product.baseProduct ?? '',
+    base_discount_amount: money(Math.max(0, Number(product.originalPrice?.value ?? 0) - Number(entry.basePrice?.value ?? 0))),
+    orderDate: order.created,
+    productColor: product.selectedColor ?? '',
+    viewBreakUp: [],
+    cancel_details: facts.cancelDetails ?? [],
+    exchange_details: facts.exchangeDetails ?? [],
+    return_details: facts.returnDetails ?? [],
+    store_details: storeDetails(order.record),
+    isKvnProduct: product.isKvnProduct === true,
+  };
+}
+
+/** The order as one entry of the history's "items". */
+export function historyOrder(order: { code: string; record: Json; history?: HistoryFacts }) {
+  const record = order.record;
+  const facts: HistoryFacts = order.history ?? { status: 'ORDER PLACED' };
+  const created = String(record.created ?? '');
+  const entries = entriesOf(record);
+  const lines = entries.map((entry, index) => historyLine(entry, facts.lines?.[index] ?? {}, { code: order.code, created, record }));
+  const tenders: Json[] = record._paymentTransactions ?? [];
+  const tenderRows = tenders.map((tender) => ({ mode: String(tender.typeOfPayment ?? ''), amount: Number(tender.plannedAmount ?? 0) }));
+  const pickup = record.pickUpRequest === true;
+  const shipped = (record.consignments ?? []).length > 0;
+  const grand = Number(record.totalPriceWithTax?.value ?? 0);
+  const cod = tenders.filter((tender) => tender.typeOfPayment === 'Cash On Delivery').reduce((sum, t) => sum + Number(t.plannedAmount ?? 0), 0);
+  const gateway = tenders
+    .filter((tender) => !['Cash On Delivery', 'Kavren Points', 'Lumora Wallet', 'Gift Card', 'E-Gift Voucher'].includes(tender.typeOfPayment))
+    .reduce((sum, t) => sum + Number(t.plannedAmount ?? 0), 0);
+  const wallet = Number(record.lumoraCreditsToBeRedeem ?? 0);
+  const address = ingAddress(record.deliveryAddress);
+  const egv = entries.length > 0 && entries.every((entry) => entry.product?.EGift === true);
+  return {
+    awb_number: shipped ? `AWB${order.code}` : null,
+    logisticsName: shipped ? 'Swiftline Couriers' : null,
+    billing_address: address,
+    deliveryDate: facts.deliveryDate ?? null,
+    deliveryFeedBack: facts.deliveryFeedBack ?? false,
+    emiBank: facts.emi?.bank ?? null,
+    emiTenure: facts.emi?.tenure ?? null,
+    fulfilment_id: `${order.code}-C1`,
+    fulfilment_ref: `FR-${order.code}`,
+    fulfilment_unique_id: `FU-${order.code}-1`,
+    interestAmount: facts.emi?.interest ?? null,
+    interestRate: facts.emi?.rate ?? null,
+    is_egv_cart: egv ? '1' : '0',
+    is_rto: '0',
+    items: lines,
+    order_date: created,
+    monthlyAmount: facts.emi?.monthly ?? null,
+    order_id: order.code,
+    payment_methods: tenders.map((tender) => ({ name: String(tender.typeOfPayment ?? '') })),
+    processingFee: facts.emi?.fee ?? null,
+    shipping_address: pickup ? null : address,
+    shipping_method: pickup ? 'pickup' : String(record.deliveryMode?.code ?? 'standard-gross'),
+    status: facts.status,
+    total: {
+      base_grand_total: money(grand),
+      grand_total: money(grand),
+      juspayAmount: money(gateway),
+      subtotal: money(Number(record.subTotal?.value ?? 0)),
+      total_shipping: money(Number(record.deliveryCost?.value ?? 0)),
+      COD: money(cod),
+      // The service writes "0" where no charge applies.
+      CODHandlingCharges: cod > 0 ? '0.00' : '0',
+      wallet_discount: money(wallet),
+    },
+    totalDiscount: Number(record.totalDiscounts?.value ?? 0),
+    viewBreakUp: lines.map((line, index) => ({
+      // The order's tenders travel on its first row.
+      ...(index === 0 ? { modeOfPayment: tenderRows } : {}),
+      price: line.orderedAmount,
+      productDiscount: Number(line.base_discount_amount),
+      productName: line.product_name,
+      productSKU: line.product_sku,
+      quantity: line.quantity_ordered,
+    })),
+  };
+}

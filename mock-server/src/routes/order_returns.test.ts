@@ -1,0 +1,68 @@
+import { mockCall, mockSignIn, newMockApp } from '../mock_app_client';
+
+// Returns and exchanges on the mock's stored orders: the reasons of a fulfilment and "/createRma".
+
+const knownCustomer = '9876543210';
+
+const returnBody = (fields: Record<string, unknown> = {}, entry: Record<string, unknown> = {}) => ({
+  pickupMode: 'PickupRequired',
+  refundMode: 'OriginalMode',
+  mediaImages: [],
+  email: 'ananya.rao@example.in',
+  order_number: '0000032874',
+  returnEntries: [{ entryNumber: 0, consignmentCode: '0000032874-C1', comments: '', reason: ['Size too small'], type: 'return', returnedQty: 1, sku: 'LM1001', quantity: 1, ...entry }],
+  ...fields,
+});
+
+async function signedIn(mobile = knownCustomer) {
+  const { app } = newMockApp();
+  return { app, token: await mockSignIn(app, mobile) };
+}
+
+describe('mock returns and exchanges', () => {
+  it('lists the reasons with a null entry, a reason the app refuses and one needing photos', async () => {
+    const { app, token } = await signedIn();
+    const answer = await mockCall(app, 'POST', '/vav/rmaReasons', token, JSON.stringify({ email: 'ananya.rao@example.in', order_number: '0000032874', fulfilment_id: 'x', page: 1 }));
+    expect(answer.status).toBe(200);
+    expect(answer.body.newReturnReason[0]).toBeNull();
+    expect(answer.body.newReturnReason.some((reason: { value: boolean } | null) => reason?.value === false)).toBe(true);
+    expect(answer.body.requiredReasonsForImages).toEqual(['Damaged product']);
+  });
+
+  it('records a return on the line: the history shows it and the returnable quantity falls', async () => {
+    const { app, token } = await signedIn();
+    expect((await mockCall(app, 'POST', '/vav/createRma', token, returnBody())).status).toBe(200);
+    const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: '32874', pastData: '' });
+    const [line] = history.body.customer.orders.items[0].items;
+    expect(line).toMatchObject({ quantity_returned: 1, availableQuantityForReturnExchange: 0 });
+    expect(line.return_details[0]).toMatchObject({ returnState: 'RETURN_INITIATED', reason: 'Size too small' });
+    // Nothing is left to return.
+    expect((await mockCall(app, 'POST', '/vav/createRma', token, returnBody())).status).toBe(400);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ["another shopper's order", returnBody({ order_number: '0000033001' }), 404],
+    ["another shopper's e-mail", returnBody({ email: 'someone.else@example.in' }), 403],
+    ['another SKU', returnBody({}, { sku: 'LM1002' }), 400],
+    ['two of one', returnBody({}, { returnedQty: 2 }), 400],
+    ['a bank transfer without the account', returnBody({ refundMode: 'BankTransfer' }), 400],
+    [
+      'an exchange to a size that is sold out',
+      {
+        exchangeEntries: [{ entryNumber: 0, reason: ['Size too small'], type: 'exchange', returnedQty: '1', sku: 'SW-KRT-118-IND-L', exchangeProductList: [{ code: 'SW-KRT-118-IND-L' }] }],
+        email: '',
+        order_number: '0000032633',
+      },
+      400,
+    ],
+  ])('refuses %s', async (_case, body, status) => {
+    const { app, token } = await signedIn();
+    expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(status);
+  });
+
+  it('lists the courier reasons of the order page by rating group', async () => {
+    const { app, token } = await signedIn();
+    const answer = await mockCall(app, 'POST', '/vav/feedBack', token, { feedbackChannel: 'ANDROID', feedbackScope: 'ORDER_DETAIL_PAGE' });
+    expect(answer.body.reasonMapping.map((group: { feedbackRating: string }) => group.feedbackRating)).toEqual(['1,2,3', '4,5']);
+  });
+});

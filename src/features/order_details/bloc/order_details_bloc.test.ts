@@ -1,0 +1,184 @@
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { CoreModel } from '../../features_core/model/core_model';
+import { OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { Product } from '../../pdp/model/product_model';
+import { FeedBackReasonsResponseModel } from '../model/feedback_reasons_response_model';
+import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import { ReturnBodyModel, ReturnEntry } from '../model/return_body_model';
+import { type OrderDetailsBlocRepo, OrderDetailsBloc } from './order_details_bloc';
+import {
+  CheckReasonForExchangeAndReturn,
+  OnGetCMSDataEvent,
+  OnGetOrderDetailsEvent,
+  OnProductClickEvent,
+  PdpApiEvent,
+  ReturnAndExchange,
+} from './order_details_event';
+
+const order = OrdersItem.fromJson({
+  order_id: '0000031204',
+  fulfilment_id: '0000031204-C1',
+  items: [
+    { product_sku: 'K-M', return_details: [{ quantity: 1, returnState: 'READY' }] },
+    { product_sku: 'S-FS' },
+  ],
+});
+
+let sent: unknown[][];
+let rmaAnswer: () => Promise<true | FailureModel | undefined>;
+let reasons: () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>;
+let product: unknown;
+let cms: unknown;
+
+function newBloc(withProduct = true) {
+  const repo: OrderDetailsBlocRepo = {
+    getFeedbackReasons: async () => new FeedBackReasonsResponseModel({ reasonMapping: [] }),
+    getFeedbackReasonsForCourier: async () => new FeedBackReasonsResponseModel({ reasonMapping: [] }),
+    getReturnAndExchangeReason: async () => reasons(),
+    postExchangeAndReturnProduct: async (...args) => {
+      sent.push(args);
+      return rmaAnswer();
+    },
+    submitProductFeedback: async () => undefined,
+  };
+  return new OrderDetailsBloc({ getPageData: async () => cms as never }, repo, {
+    sharedPreference: { getEmail: () => 'ananya.rao@example.in' },
+    productRepo: withProduct ? { getPDP: async () => product as never } : undefined,
+  });
+}
+
+beforeEach(() => {
+  sent = [];
+  rmaAnswer = async () => true;
+  reasons = async () => new ReasonExchangeReturnModel({ requiredReasonsForImages: ['Damaged product'] });
+  product = undefined;
+  cms = undefined;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sizes = (values: Record<string, unknown>[], variants: Record<string, unknown>[] = []) =>
+  Product.fromJson({
+    items: [{ configurable_options: [{ attribute_code: 'SIZE', values }], variants: variants.map((p) => ({ product: p })) }],
+  });
+
+describe('OrderDetailsBloc', () => {
+  it('picks the route\'s line and its first return, then asks for the reasons', async () => {
+    const bloc = newBloc();
+    bloc.add(new OnGetOrderDetailsEvent('0000031204', '0000031204-C1', 'K-M', order));
+    await bloc.settle();
+    expect(bloc.state.selectedProduct?.product_sku).toBe('K-M');
+    expect(bloc.state.currentReturnDetail?.returnState).toBe('READY');
+    expect(bloc.state).toMatchObject({ courierRatingValue: 0, feedbackRatingValue: 0, isApiLoading: false });
+    expect(bloc.state.reasonExchangeReturnModel?.requiredReasonsForImages).toEqual(['Damaged product']);
+    expect(bloc.reasonModel).toBe(bloc.state.reasonExchangeReturnModel);
+    expect(bloc.state.failureModel).toBeUndefined();
+  });
+
+  it('a SKU the order lacks is a failure without message, and the loader ends', async () => {
+    const bloc = newBloc();
+    bloc.add(new OnGetOrderDetailsEvent('0000031204', '0000031204-C1', undefined, order));
+    await bloc.settle();
+    expect(bloc.state.failureModel).toBeInstanceOf(FailureModel);
+    expect(bloc.state.failureModel?.message).toBeUndefined();
+    expect(bloc.state).toMatchObject({ lineNotFound: true, isApiLoading: false });
+    expect(bloc.state.selectedProduct).toBeUndefined();
+  });
+
+  it('another line keeps the earlier detail when it has none, and its ratings start again', async () => {
+    const bloc = newBloc();
+    bloc.add(new OnGetOrderDetailsEvent('0000031204', '0000031204-C1', 'K-M', order));
+    await bloc.settle();
+    bloc.add(new OnProductClickEvent(order.items[1]));
+    await bloc.settle();
+    expect(bloc.state.selectedProduct?.product_sku).toBe('S-FS');
+    expect(bloc.state.currentReturnDetail?.returnState).toBe('READY');
+    expect(bloc.state.courierRatingValue).toBe(0);
+  });
+
+  it.each<[string, () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>]>([
+    ['a refusal', async () => new FailureModel(500, 'down')],
+    ['an answer that does not decode', async () => ReasonExchangeReturnModel.fromJson({ reason: [1] })],
+  ])('keeps the reasons it had after %s', async (_case, next) => {
+    const bloc = newBloc();
+    bloc.add(new CheckReasonForExchangeAndReturn('0000031204', 'C1'));
+    await bloc.settle();
+    const kept = bloc.state.reasonExchangeReturnModel;
+    reasons = next;
+    bloc.add(new CheckReasonForExchangeAndReturn('0000031204', 'C1'));
+    await bloc.settle();
+    expect(bloc.state.reasonExchangeReturnModel).toBe(kept);
+  });
+
+  it('lists sizes in stock first and takes the counts of in-stock variants, an absent count as 0', async () => {
+    product = sizes(
+      [
+        { value_index: 'S', quantity: 0 },
+        { value_index: 'M', quantity: 3 },
+        { value_index: 'L' },
+        { value_index: 'XL', quantity: 1 },
+      ],
+      [
+        { size: 'M', stock_status: 'IN_STOCK', stock_count: 7 },
+        { size: 'XL', stock_status: 'IN_STOCK' },
+        { size: 'S', stock_status: 'OUT_OF_STOCK', stock_count: 9 },
+      ],
+    );
+    const bloc = newBloc();
+    bloc.add(new PdpApiEvent('K'));
+    await bloc.settle();
+    expect(bloc.state.selectedProductSizeOptions?.map((value) => [value.value_index, value.quantity])).toEqual([
+      ['M', 7],
+      ['XL', 0],
+      ['S', 0],
+      ['L', undefined],
+    ]);
+    expect(bloc.productModel).toBe(product);
+  });
+
+  it('asks for no product without a product repository', async () => {
+    product = sizes([{ value_index: 'S', quantity: 1 }]);
+    const bloc = newBloc(false);
+    bloc.add(new PdpApiEvent('K'));
+    await bloc.settle();
+    expect(bloc.state.selectedProductSizeOptions).toBeUndefined();
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a page whose first entry has no components', CoreModel.fromJson({ data: [{ components: [] }] }), 0],
+    ['a failure', new FailureModel(500), 0],
+    ['two components', CoreModel.fromJson({ data: [{ components: [{ __component: 'slots.unbxd-carousel' }, { __component: 'slots.products-carousel' }] }] }), 2],
+  ])('gives the carousels of %s', async (_case, answer, count) => {
+    cms = answer;
+    const bloc = newBloc();
+    bloc.add(new OnGetCMSDataEvent());
+    await bloc.settle();
+    expect(bloc.state.cmsComponents).toHaveLength(count);
+  });
+
+  it('sends a return once while it runs, with the stored e-mail and the order number; a refusal is held', async () => {
+    let finish: (answer: true | FailureModel) => void = () => undefined;
+    rmaAnswer = () => new Promise((resolve) => (finish = resolve));
+    const bloc = newBloc();
+    const body = new ReturnBodyModel({ returnEntries: [new ReturnEntry({ entryNumber: 0, returnedQty: 1 })], pickupMode: 'x' });
+    bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+    bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+    expect(sent).toHaveLength(1);
+    const [, number, returnBody] = sent[0] as [unknown, string, ReturnBodyModel];
+    expect(number).toBe('0000031204');
+    expect(returnBody).toMatchObject({ email: 'ananya.rao@example.in', order_number: '0000031204', pickupMode: 'PickupRequired' });
+    expect(bloc.state.isApiLoading).toBe(true);
+    finish(new FailureModel(400, 'Please choose a quantity you can still return.'));
+    await bloc.settle();
+    expect(bloc.state.failureModel?.message).toBe('Please choose a quantity you can still return.');
+    expect(bloc.state.returnProduct).toBeUndefined();
+    expect(bloc.state.isApiLoading).toBe(false);
+
+    rmaAnswer = async () => true;
+    bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+    await bloc.settle();
+    expect(bloc.state.failureModel).toBeUndefined();
+    expect(bloc.state.returnProduct).toBe(true);
+  });
+});

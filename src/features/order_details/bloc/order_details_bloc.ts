@@ -1,0 +1,249 @@
+// The order details page's controller: the line shown out of the order the list handed over,
+// the return and exchange reasons, the feedback reasons and ratings, the line's product sizes,
+// the page's CMS carousels and the outcome of a return, an exchange or a courier rating.
+import { type Emitter, Bloc } from '../../../core/bloc/bloc';
+import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
+import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
+import { type ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { AppExtensions } from '../../../shared/utils/app_extensions';
+import { CoreModel } from '../../features_core/model/core_model';
+import { type ItemItem } from '../../order_history_page/model/order_detail_model';
+import { Product, Value } from '../../pdp/model/product_model';
+import { FeedBackReasonsResponseModel } from '../model/feedback_reasons_response_model';
+import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import { Captcha } from '../model/submit_feedback_model';
+import {
+  CheckReasonForExchangeAndReturn,
+  COURIERPARTNERFEEDBACK,
+  OnCancelDetailClickEvent,
+  OnCourierRatingChangedEvent,
+  OnExchangeDetailClickEvent,
+  OnGetCMSDataEvent,
+  OnGetFeedBackReasonsEvent,
+  OnGetOrderDetailsEvent,
+  OnOrderFeedbackRatingChangedEvent,
+  OnProductClickEvent,
+  OnReturnDetailClickEvent,
+  OnSetOrderId,
+  OnSubmitProductFeedbackEvent,
+  type OrderDetailsEvent,
+  PdpApiEvent,
+  ReturnAndExchange,
+} from './order_details_event';
+import { OrderDetailsState, type OrderDetailsStateChanges } from './order_details_state';
+
+export type OrderDetailsBlocRepo = Pick<
+  OrderDetailsRepo,
+  | 'getFeedbackReasons'
+  | 'getFeedbackReasonsForCourier'
+  | 'getReturnAndExchangeReason'
+  | 'postExchangeAndReturnProduct'
+  | 'submitProductFeedback'
+>;
+
+export interface OrderDetailsBlocOptions {
+  /** Without one (the app-wide instance) the line's product is never asked for. */
+  productRepo?: Pick<ProductRepositoryImpl, 'getPDP'>;
+  sharedPreference: Pick<SharedPreference, 'getEmail'>;
+}
+
+type Emit = Emitter<OrderDetailsState>;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
+  /** The last reasons received; the return and exchange buttons read them here. */
+  reasonModel?: ReasonExchangeReturnModel;
+  /** The last product received for the line's style. */
+  productModel?: Product;
+  private readonly productRepo?: Pick<ProductRepositoryImpl, 'getPDP'>;
+  private readonly sharedPreference: Pick<SharedPreference, 'getEmail'>;
+  /** Loads under way: the loader goes with the last of them, not the first to end. */
+  private loads = 0;
+  /** A return or exchange is being sent; another is ignored meanwhile. */
+  private sendingReturn = false;
+
+  constructor(
+    private readonly cmsRepo: Pick<FetchCmsRepository, 'getPageData'>,
+    private readonly orderDetailsRepo: OrderDetailsBlocRepo,
+    options: OrderDetailsBlocOptions,
+  ) {
+    super(new OrderDetailsState());
+    this.productRepo = options.productRepo;
+    this.sharedPreference = options.sharedPreference;
+    this.on(OnGetOrderDetailsEvent, (event, emit) => this._onGetOrderDetailsEvent(event, emit));
+    this.on(OnSetOrderId, (event, emit) => this.put(emit, { orderId: event.orderId }));
+    this.on(OnGetFeedBackReasonsEvent, (_event, emit) => this._loadReasons(emit, 'feedbackReasons'));
+    this.on(COURIERPARTNERFEEDBACK, (_event, emit) => this._loadReasons(emit, 'courierReason'));
+    this.on(OnSubmitProductFeedbackEvent, (event, emit) => this._onSubmitProductFeedbackEvent(event, emit));
+    this.on(OnProductClickEvent, (event, emit) => this._onProductClickEvent(event.product, emit));
+    this.on(CheckReasonForExchangeAndReturn, (event, emit) => this._onCheckReasonForExchangeAndReturn(event, emit));
+    this.on(ReturnAndExchange, (event, emit) => this._onExchangeAndReturnProduct(event, emit));
+    this.on(PdpApiEvent, (event, emit) => this._pdpApiEvent(event, emit));
+    this.on(OnGetCMSDataEvent, (_event, emit) => this._onGetCMSDataEvent(emit));
+    this.on(OnReturnDetailClickEvent, (event, emit) => {
+      if (event.detail) this.put(emit, { currentReturnDetail: event.detail });
+    });
+    this.on(OnExchangeDetailClickEvent, (event, emit) => {
+      if (event.detail) this.put(emit, { currentExchangeDetail: event.detail });
+    });
+    this.on(OnCancelDetailClickEvent, (event, emit) => {
+      if (event.detail) this.put(emit, { currentCancelDetail: event.detail });
+    });
+    this.on(OnOrderFeedbackRatingChangedEvent, (event, emit) => this.put(emit, { feedbackRatingValue: event.rating }));
+    this.on(OnCourierRatingChangedEvent, (event, emit) => this.put(emit, { courierRatingValue: event.rating }));
+  }
+
+  /** Emits a copy of the state current now, with a fresh stamp. */
+  private put(emit: Emit, changes: OrderDetailsStateChanges): void {
+    emit(this.state.copyWith({ ...changes, uniqueId: AppExtensions.generateUniqueId() }));
+  }
+
+  private loader(on: boolean, emit: Emit): void {
+    this.loads = Math.max(0, this.loads + (on ? 1 : -1));
+    const loading = this.loads > 0;
+    if (this.state.isApiLoading !== loading) emit(this.state.copyWith({ isApiLoading: loading }));
+  }
+
+  private updateCurrentProductEvents(): void {
+    const line = this.state.selectedProduct;
+    this.add(new OnReturnDetailClickEvent(line?.return_details[0]));
+    this.add(new OnExchangeDetailClickEvent(line?.exchange_details[0]));
+    this.add(new OnCancelDetailClickEvent(line?.cancel_details[0]));
+    this.add(new OnCourierRatingChangedEvent(0.0));
+    this.add(new OnOrderFeedbackRatingChangedEvent(0.0));
+  }
+
+  private async _onGetOrderDetailsEvent(event: OnGetOrderDetailsEvent, emit: Emit): Promise<void> {
+    this.put(emit, { productFeedBackSubmitted: false });
+    this.loader(true, emit);
+    try {
+      const line = event.orderItem.items.find((item) => item.product_sku === event.productSku);
+      if (!line) {
+        console.log('OrderDetailsBloc: _onGetOrderDetailsEvent: the line is not in the order');
+        this.put(emit, { failureModel: new FailureModel(), lineNotFound: true });
+        return;
+      }
+      emit(this.state.copyWith({ selectedProduct: line, orderItem: event.orderItem }));
+      this.updateCurrentProductEvents();
+      this.add(new CheckReasonForExchangeAndReturn(event.orderId, event.fulfilmentId));
+    } finally {
+      this.loader(false, emit);
+    }
+  }
+
+  private _onProductClickEvent(line: ItemItem, emit: Emit): void {
+    this.put(emit, { selectedProduct: line });
+    this.updateCurrentProductEvents();
+  }
+
+  private async _loadReasons(emit: Emit, field: 'feedbackReasons' | 'courierReason'): Promise<void> {
+    this.loader(true, emit);
+    try {
+      const result =
+        field === 'feedbackReasons'
+          ? await this.orderDetailsRepo.getFeedbackReasons()
+          : await this.orderDetailsRepo.getFeedbackReasonsForCourier();
+      if (result instanceof FeedBackReasonsResponseModel) this.put(emit, { [field]: result.reasonMapping ?? [] });
+      else if (result instanceof FailureModel) this.put(emit, { [field]: [] });
+    } catch (error) {
+      console.log(`OrderDetailsBloc: ${field}: ${describe(error)}`);
+      this.put(emit, { [field]: [] });
+    } finally {
+      this.loader(false, emit);
+    }
+  }
+
+  private async _onSubmitProductFeedbackEvent(event: OnSubmitProductFeedbackEvent, emit: Emit): Promise<void> {
+    emit(this.state.copyWith({ productFeedBackSubmitted: false }));
+    this.loader(true, emit);
+    try {
+      const feedback = event.feedback.copyWith({ captcha: new Captcha(), orderCode: this.state.orderId });
+      const result = await this.orderDetailsRepo.submitProductFeedback(feedback, true, false);
+      if (result instanceof FailureModel) this.put(emit, { productFeedBackSubmitted: false, failureModel: result });
+      else if (result !== undefined) this.put(emit, { productFeedBackSubmitted: true });
+    } catch (error) {
+      console.log(`OrderDetailsBloc: _onSubmitProductFeedbackEvent: ${describe(error)}`);
+    } finally {
+      this.loader(false, emit);
+    }
+  }
+
+  private async _onCheckReasonForExchangeAndReturn(event: CheckReasonForExchangeAndReturn, emit: Emit): Promise<void> {
+    const result = await this.orderDetailsRepo.getReturnAndExchangeReason(event.fulfilmentId, 1, event.orderNumber);
+    if (result instanceof FailureModel) return;
+    this.reasonModel = result;
+    if (result instanceof ReasonExchangeReturnModel) emit(this.state.copyWith({ reasonExchangeReturnModel: result }));
+  }
+
+  private async _onExchangeAndReturnProduct(event: ReturnAndExchange, emit: Emit): Promise<void> {
+    if (this.sendingReturn) return;
+    this.sendingReturn = true;
+    this.loader(true, emit);
+    try {
+      // A new request: whatever failed before is no longer what the page shows.
+      emit(this.state.copyWith({ failureModel: null }));
+      const email = this.sharedPreference.getEmail();
+      const exchangeBody = event.exchangeBody ? { ...event.exchangeBody, email: email ?? '' } : undefined;
+      const returnBody = event.returnBody?.copyWith({ email, orderNumber: event.orderNumber });
+      const result = await this.orderDetailsRepo.postExchangeAndReturnProduct(
+        exchangeBody,
+        event.orderNumber,
+        returnBody,
+        event.type,
+      );
+      if (result instanceof FailureModel) emit(this.state.copyWith({ failureModel: result }));
+      else if (result === true) emit(this.state.copyWith({ returnProduct: true }));
+    } catch (error) {
+      console.log(`OrderDetailsBloc: _onExchangeAndReturnProduct: errordata ${describe(error)}`);
+    } finally {
+      this.sendingReturn = false;
+      this.loader(false, emit);
+    }
+  }
+
+  private async _pdpApiEvent(event: PdpApiEvent, emit: Emit): Promise<void> {
+    if (!this.productRepo) return;
+    try {
+      const result = await this.productRepo.getPDP(event.styleSku ?? '');
+      if (result === undefined || result instanceof FailureModel) return;
+      if (!(result instanceof Product)) return;
+      const item = result.items?.[0];
+      if (!item) return;
+      this.productModel = result;
+      this.put(emit, { variantStatus: item.variants_status, configurableOptions: item.configurable_options });
+      const sizeOption = (this.state.configurableOptions ?? []).find(
+        (option) => option.attribute_code?.toLowerCase() === 'size',
+      );
+      if (!sizeOption) return;
+      // Sizes in stock first, each keeping the service's order; the counts of in-stock variants
+      // replace the option's own.
+      const inStock = sizeOption.values.filter((value) => (value.quantity ?? 0) >= 1);
+      const outOfStock = sizeOption.values.filter((value) => (value.quantity ?? 0) < 1);
+      const counted = [...inStock, ...outOfStock].map((value) => {
+        const variant = item.variants?.find(
+          (entry) => entry.product.size === value.value_index && entry.product.stock_status === 'IN_STOCK',
+        );
+        return variant ? new Value({ ...value, quantity: variant.product.stock_count ?? 0 }) : value;
+      });
+      this.put(emit, { selectedProductSizeOptions: counted });
+    } catch (error) {
+      console.log(`OrderDetailsBloc: _pdpApiEvent: error is ${describe(error)}`);
+    }
+  }
+
+  private async _onGetCMSDataEvent(emit: Emit): Promise<void> {
+    try {
+      const result = await this.cmsRepo.getPageData('accounts', 'orders');
+      const components = result instanceof CoreModel ? result.data?.[0]?.components : undefined;
+      this.put(emit, { cmsComponents: components && components.length > 0 ? components : [] });
+    } catch (error) {
+      console.log(`OrderDetailsBloc: ::::_onGetCMSDataEvent error ${describe(error)}`);
+      this.put(emit, { cmsComponents: [] });
+    }
+  }
+}

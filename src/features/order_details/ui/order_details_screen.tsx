@@ -1,0 +1,255 @@
+// "/order-details": one line of an order from My Orders, with the order's consignment, address
+// and price blocks, the track and breakup sheets and the page's CMS carousels. The page keeps a
+// controller of its own; the order is the one My Orders handed over.
+import React, { createElement, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
+import { provide } from '../../../core/bloc/bloc_registry';
+import { AppFunctions, checkDisplay } from '../../../core/constants/app_functions';
+import { AppNavigation } from '../../../core/constants/app_navigation';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { useRouteState } from '../../../core/routers/route_state';
+import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { OrderDetailsRepoImp } from '../../../shared/data/repositories/order_details_repo/order_details_repo_imp';
+import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
+import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
+import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
+import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
+import { Color } from '../../../shared/utils/color';
+import { IconType } from '../../../shared/utils/enums';
+import { contentView } from '../../features_core/content_views';
+import { type Components } from '../../features_core/model/core_model';
+import { OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { OrderDetailsBloc } from '../bloc/order_details_bloc';
+import {
+  CheckReasonForExchangeAndReturn,
+  COURIERPARTNERFEEDBACK,
+  OnGetCMSDataEvent,
+  OnGetFeedBackReasonsEvent,
+  OnGetOrderDetailsEvent,
+  OnSetOrderId,
+  PdpApiEvent,
+} from '../bloc/order_details_event';
+import { type OrderDetailsState } from '../bloc/order_details_state';
+import { OrderDetailsTrackOrderBottomSheet } from './bottomsheets/order_details_track_order_bottom_sheet';
+import { OrderDetailsViewBreakupBottomSheet } from './bottomsheets/order_details_view_breakup_bottom_sheet';
+import { OrderDetailsDeliveryAndAddressWidget } from './widgets/order_details_delivery_and_address_widget';
+import { OrderDetailsOrderDetailStatusWidget } from './widgets/order_details_order_detail_status_widget';
+import { OrderDetailsPriceWidget } from './widgets/order_details_price_widget';
+import { type TrackType } from './widgets/order_details_rules';
+
+export const feedbackThanks = 'Thank you for your feedback';
+/** Shown while the CMS has no empty-state texts of its own. */
+const lineMissing = { title: 'This item could not be found in your order.', description: 'Go back to My Orders and open it again.' };
+const carouselPath = 'My Orders';
+
+/** The page controller's repositories; tests swap them. */
+export const orderDetailsDependencies = {
+  create: (): OrderDetailsBloc => {
+    const store = SharedPreference.instance;
+    return new OrderDetailsBloc(new FetchCmsRepositoryImpl(store), new OrderDetailsRepoImp(store), {
+      productRepo: new ProductRepositoryImpl(store),
+      sharedPreference: store,
+    });
+  },
+};
+
+type OpenSheet = { kind: 'track'; type: TrackType } | { kind: 'breakup' };
+
+export function OrderDetailsScreen() {
+  const route = useRouteState();
+  const order = route.extra instanceof OrdersItem ? route.extra : undefined;
+  const [entries] = useState(() => [provide(OrderDetailsBloc, () => orderDetailsDependencies.create())]);
+  if (!order) {
+    // The route goes back to My Orders without its order; anything else handed over shows nothing.
+    return <EmptyStateWidget />;
+  }
+  return (
+    <BlocProvider entries={entries}>
+      <OrderDetailsPage order={order} />
+    </BlocProvider>
+  );
+}
+
+function OrderDetailsPage({ order }: { order: OrdersItem }) {
+  const route = useRouteState();
+  const bloc = useBloc(OrderDetailsBloc);
+  const [sheet, setSheet] = useState<OpenSheet | undefined>();
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scroll = useRef<ScrollView>(null);
+  const skuid = route.queryParameters.skuid;
+  const styleSku = route.queryParameters.style_sku;
+  const fulfilmentIdOrEmpty = order.fulfilment_id ?? '';
+
+  useBlocListener(
+    bloc,
+    (state: OrderDetailsState) => {
+      if (state.isApiLoading === true) {
+        LumoraLoader.showOverlay();
+        return;
+      }
+      LumoraLoader.hideOverlay();
+      // Only a failure with something to say is told; a line not found shows the empty state.
+      if (state.failureModel?.message) AppFunctions.showToast(state.failureModel.message);
+      if (state.productFeedBackSubmitted === true) {
+        AppFunctions.showToast(feedbackThanks);
+        clearTimeout(leaveTimer.current);
+        leaveTimer.current = setTimeout(() => AppNavigation.navigateBack(undefined), 1000);
+      }
+    },
+    (previous: OrderDetailsState, current: OrderDetailsState) => previous.isApiLoading !== current.isApiLoading,
+  );
+
+  useEffect(() => {
+    const orderId = order.order_id ?? '-1';
+    const fulfilmentId = order.fulfilment_id ?? '-1';
+    bloc.add(new OnGetOrderDetailsEvent(orderId, fulfilmentId, skuid, order));
+    bloc.add(new OnSetOrderId(orderId));
+    bloc.add(new CheckReasonForExchangeAndReturn(orderId, fulfilmentId));
+    bloc.add(new OnGetFeedBackReasonsEvent());
+    bloc.add(new COURIERPARTNERFEEDBACK());
+    bloc.add(new PdpApiEvent(styleSku));
+    bloc.add(new OnGetCMSDataEvent());
+    return () => {
+      LumoraLoader.hideOverlay();
+      clearTimeout(leaveTimer.current);
+    };
+    // The start events go once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  const brand = useBlocState(bloc, (state) => state.selectedProduct?.brand ?? '');
+  const appBar = useMemo(
+    () =>
+      new LumoraAppBar({
+        secondaryHeader: true,
+        secondaryHeaderTitle: brand,
+        iconType: IconType.backNavigation,
+        prefixIconColor: new Color(0xffffffff),
+        sufixIcon: false,
+        whishListIconShow: false,
+      }),
+    [brand],
+  );
+  const closeSheet = useCallback(() => setSheet(undefined), []);
+
+  const body = (
+    <View style={styles.page}>
+      <OrderDetailsBody
+        bloc={bloc}
+        order={order}
+        scroll={scroll}
+        fulfilmentIdOrEmpty={fulfilmentIdOrEmpty}
+        onTrack={(type) => setSheet({ kind: 'track', type })}
+        onBreakup={() => setSheet({ kind: 'breakup' })}
+      />
+      <LumoraBottomSheet visible={sheet !== undefined} onClose={closeSheet}>
+        {sheet?.kind === 'track' ? (
+          <OrderDetailsTrackOrderBottomSheet bloc={bloc} orderItem={order} trackType={sheet.type} onClose={closeSheet} />
+        ) : null}
+        {sheet?.kind === 'breakup' ? <OrderDetailsViewBreakupBottomSheet orderItem={order} onClose={closeSheet} /> : null}
+      </LumoraBottomSheet>
+    </View>
+  );
+
+  return (
+    <LumoraScaffold
+      appBar={appBar}
+      title={brand}
+      body={body}
+      hideChatbot
+      showScrollToTop={false}
+      pageKey={route.pageKey}
+      routeName={route.name}
+    />
+  );
+}
+
+function OrderDetailsBody({
+  bloc,
+  order,
+  scroll,
+  fulfilmentIdOrEmpty,
+  onTrack,
+  onBreakup,
+}: {
+  bloc: OrderDetailsBloc;
+  order: OrdersItem;
+  scroll: React.RefObject<ScrollView | null>;
+  fulfilmentIdOrEmpty: string;
+  onTrack: (type: TrackType) => void;
+  onBreakup: () => void;
+}) {
+  const loading = useBlocState(bloc, (state) => state.isApiLoading);
+  const lineNotFound = useBlocState(bloc, (state) => state.lineNotFound === true);
+  const held = useBlocState(bloc, (state) => state.orderItem);
+  const components = useBlocState(bloc, (state) => state.cmsComponents);
+
+  if (loading === false && lineNotFound) return <EmptyStateWidget fallback={lineMissing} />;
+  const storeNote =
+    held !== undefined &&
+    (held.shipping_method ?? '').toLowerCase().includes('pickup') &&
+    (held.status ?? '').toLowerCase().includes('complete');
+  return (
+    <ScrollView ref={scroll} testID="order-details-scroll">
+      {storeNote ? (
+        <View style={styles.storeNote}>
+          <Text style={styles.storeNoteText}>Please visit the store to Exchange / Return this product</Text>
+        </View>
+      ) : null}
+      <OrderDetailsOrderDetailStatusWidget
+        bloc={bloc}
+        orderItem={order}
+        consignmentId={fulfilmentIdOrEmpty}
+        showTrackOrder
+        hideConsignmentMessage={false}
+        onTrackOrder={() => onTrack('forward')}
+      />
+      <OrderDetailsDeliveryAndAddressWidget bloc={bloc} orderItem={order} />
+      <OrderDetailsPriceWidget orderItem={order} onViewBreakup={onBreakup} />
+      {components && components.length > 0 ? <View style={styles.carousels}>{components.map(renderBlock)}</View> : null}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+/** The page's CMS carousels; any other block, or one not for the apps, draws nothing. */
+function renderBlock(component: Components, index: number): ReactElement | null {
+  if (!checkDisplay(component)) return null;
+  const key = `${component.sComponent ?? ''}-${index}`;
+  switch (component.sComponent) {
+    case 'slots.unbxd-carousel':
+    case 'slots.shop-the-name': {
+      const carousel = contentView('HorizontalUnbxdSuggestedProducts');
+      return carousel
+        ? createElement(carousel, {
+            key,
+            title: component.title,
+            widgetId: component.widgetId,
+            id: '',
+            slug: '',
+            path: carouselPath,
+            pageType: component.pageType ? { pageType: component.pageType.toUpperCase() } : {},
+            showAddToBag: true,
+          })
+        : null;
+    }
+    case 'slots.products-carousel': {
+      const slots = contentView('SlotsProductCarousel');
+      return slots ? createElement(slots, { key, data: component, path: carouselPath }) : null;
+    }
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  storeNote: { backgroundColor: '#059669', paddingVertical: 8, paddingHorizontal: 12 },
+  storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: 'HelveticaNeue-Regular' },
+  carousels: { marginTop: 12 },
+  end: { height: 24 },
+});
