@@ -56,7 +56,7 @@ export function TenderHeader({ title, onClose }: { title: string; onClose: () =>
 
 export function TenderRow({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityLabel={`${label} ${value}`}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
