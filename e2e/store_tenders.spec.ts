@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, resetMock, seedShopperLines, signInOnBrowser } from './mock';
+import { clearFaults, gatewayRecord, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
 
 // The store's own tenders from the payment page against the mock services: the signed-in test
 // shopper (2450 points, ₹1250 in the wallet, the mock's ₹500 gift card) pays part or all of the
@@ -145,4 +145,47 @@ test('a gift card: its balance, a warning above it, the captcha, and the amount 
   await frame.getByRole('button', { name: `Pay ₹${rest}` }).click();
   await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
   expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 2400]);
+});
+
+test('a failed balance check and too many wrong PINs are told, and the form is kept', async ({ page }) => {
+  const { frame } = await openPayment(page);
+  await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
+  const sheet = page.getByTestId('gift-card-sheet');
+  await sheet.getByLabel('Card Number*').fill('6001220077778888');
+  await sheet.getByLabel('Pin Number*').fill('358102');
+  await setFault({ prefix: '/loyalty/gc/wallet/checkBalance', status: 500, times: 1 });
+  await sheet.getByRole('button', { name: 'Check Balance' }).click();
+  await expect(sheet.getByRole('alert')).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByText('Available Balance')).toHaveCount(0);
+
+  await sheet.getByLabel('Pin Number*').fill('000000');
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/loyalty/gc/wallet/checkBalance');
+    await sheet.getByRole('button', { name: 'Check Balance' }).click();
+    await answered;
+  }
+  await sheet.getByLabel('Pin Number*').fill('358102');
+  const locked = page.waitForResponse((response) => new URL(response.url()).pathname === '/loyalty/gc/wallet/checkBalance');
+  await sheet.getByRole('button', { name: 'Check Balance' }).click();
+  expect((await locked).status()).toBe(429);
+  // The client words a refusal other than 400 by its status, here "Too Many Requests".
+  await expect(sheet.getByRole('alert')).toHaveText('Too Many Requests', { timeout: 15_000 });
+  await expect(sheet.getByText('Available Balance')).toHaveCount(0);
+  await expect(sheet.getByLabel('Card Number*')).toHaveValue('6001220077778888');
+});
+
+test('a wallet part cancelled from the price details gives the amount back', async ({ page }) => {
+  const { frame, total } = await openPayment(page);
+  await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+  await page.getByTestId('lumora-wallet-sheet').getByRole('button', { name: 'VERIFY AND PAY' }).click();
+  await expect(page.getByTestId('lumora-wallet-sheet').getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+  await verifyCode(page, page.getByTestId('lumora-wallet-sheet'), testOtp);
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
+
+  await frame.getByRole('button', { name: 'View details' }).click();
+  const details = page.getByTestId('cart-view-details-sheet');
+  await expect(details).toBeVisible({ timeout: 15_000 });
+  await details.getByRole('button', { name: /cancel/i }).first().click();
+  await expect(page.getByText('Your wallet amount redemption has been cancelled.')).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(total), { timeout: 15_000 });
 });

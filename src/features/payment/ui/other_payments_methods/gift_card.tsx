@@ -13,7 +13,7 @@ import { showCaptchaDialog } from '../../../account/page/captcha_class/show_capt
 import { type Cart, type GiftCardItem } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { GetGiftCardBalanceEvent } from '../../bloc/juspay_event';
-import { GiftCardBalanceState, type JuspayState } from '../../bloc/juspay_state';
+import { GiftCardBalanceState, type JuspayState, JusPayWalletsFailed } from '../../bloc/juspay_state';
 import { type CardBalanceResponse } from '../../model/card_balance_response';
 import { grandTotalOf } from './tender_sheet_parts';
 
@@ -67,9 +67,16 @@ export function GiftCard({ bloc, cart, onRedeem, onCancelCard }: GiftCardProps) 
   const [balance, setBalance] = useState<CardBalanceResponse | undefined>();
   const balanceRef = useRef(balance);
   const [check, setCheck] = useState({ blocked: false, message: '' });
+  // The sheet covers the snack bar, so a failed check is told here as well.
+  const [balanceFailure, setBalanceFailure] = useState<string | undefined>();
 
   useBlocListener(bloc, (state: JuspayState) => {
+    if (state instanceof JusPayWalletsFailed) {
+      setBalanceFailure(state.message?.trim() || 'The balance could not be checked. Please try again.');
+      return;
+    }
     if (!(state instanceof GiftCardBalanceState)) return;
+    setBalanceFailure(undefined);
     balanceRef.current = bloc.giftCardBalance;
     setBalance(bloc.giftCardBalance);
     setCheck(amountCheck(amount.text, grandTotalOf(cart), bloc.giftCardBalance));
@@ -125,6 +132,11 @@ export function GiftCard({ bloc, cart, onRedeem, onCancelCard }: GiftCardProps) 
           </Text>
         }
       />
+      {balanceFailure ? (
+        <Text accessibilityRole="alert" style={styles.message}>
+          {balanceFailure}
+        </Text>
+      ) : null}
       {balance ? (
         <View style={styles.balance} testID="gift-card-balance">
           <View style={styles.row}>
