@@ -357,6 +357,12 @@ export class AppExtensions {
     return `${pad2(date.getDate())} ${monthsShort[date.getMonth()]}, ${date.getFullYear()}`;
   }
 
+  /** A day as "Dec 31 2026" (local time); an invalid date gives "". */
+  static formatMonthDayYear(date: Date): string {
+    if (Number.isNaN(date.getTime())) return '';
+    return `${monthsShort[date.getMonth()]} ${pad2(date.getDate())} ${date.getFullYear()}`;
+  }
+
   /** A day as "5 March 2024" (local time); an invalid date gives "". */
   static formatDayMonthLongYear(date: Date): string {
     if (Number.isNaN(date.getTime())) return '';

@@ -446,7 +446,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       emit(new HideLoader());
       if (result instanceof FailureModel) {
         SnackBarHelper.showBaseSnackBar(failureText(result));
-        emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId()));
+        emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), failureText(result)));
         return;
       }
       if (result instanceof CardBalanceResponse) this.giftCardBalance = result;

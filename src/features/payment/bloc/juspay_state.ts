@@ -120,8 +120,12 @@ export class GiftCardBalanceState extends JuspayState {
   }
 }
 
+/** `message`: what the snack bar told, for a sheet that lies over it. */
 export class JusPayWalletsFailed extends JuspayState {
-  constructor(readonly uniqueId: number) {
+  constructor(
+    readonly uniqueId: number,
+    readonly message?: string,
+  ) {
     super();
   }
 }

@@ -115,7 +115,8 @@ function ContentDialogModal({ dialog }: { dialog: ContentDialog | undefined }) {
   const close = useMemo(() => (id === undefined ? undefined : () => OverlayMessages.closeContentDialog(id)), [id]);
   const dismiss = dialog?.barrierDismissible ? close : undefined;
   return (
-    <Modal transparent visible={dialog !== undefined} animationType="fade" onRequestClose={dismiss ?? noop}>
+    // Each dialog mounts its own modal, so on the web it lies above a sheet opened before it.
+    <Modal key={id} transparent visible={dialog !== undefined} animationType="fade" onRequestClose={dismiss ?? noop}>
       <View style={styles.contentBarrier}>
         <Pressable
           accessible={dismiss !== undefined}

@@ -185,16 +185,17 @@ describe('PaymentPage results', () => {
 describe('PaymentPage tenders', () => {
   it.each<[string, number | undefined, string, string | undefined]>([
     ['cash on delivery opens its sheet', undefined, 'COD', 'cod-sheet'],
-    ['the wallet, not yet redeemed, opens nothing until its sheet exists', undefined, 'LUMORA_WALLET', undefined],
+    ['the wallet, not yet redeemed, opens its sheet', undefined, 'LUMORA_WALLET', 'lumora-wallet-sheet'],
     ['the wallet, already redeemed, opens the price details', 200, 'LUMORA_WALLET', 'cart-view-details-sheet'],
-    ['the points, not yet redeemed, open nothing until their sheet exists', undefined, 'KAVREN', undefined],
-    ['a gift card opens nothing until its sheet exists', undefined, 'GIFT_CARD', undefined],
+    ['the points, not yet redeemed, open their sheet', undefined, 'KAVREN', 'kavren-sheet'],
+    ['a gift card opens its sheet', undefined, 'GIFT_CARD', 'gift-card-sheet'],
   ])('%s', async (_name, wallet, method, sheet) => {
     if (wallet) extrasOf(server.ctx, cartId).tenders = { wallet, cards: [] };
     await openPayment();
     await gatewayShown();
     await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: method } }));
-    for (const id of ['cod-sheet', 'cart-view-details-sheet']) {
+    if (sheet) await waitFor(() => expect(screen.getByTestId(sheet)).toBeTruthy());
+    for (const id of ['cod-sheet', 'cart-view-details-sheet', 'lumora-wallet-sheet', 'kavren-sheet', 'gift-card-sheet']) {
       if (id === sheet) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }

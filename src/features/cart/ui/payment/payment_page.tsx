@@ -35,6 +35,8 @@ import {
   JusPayApplyWalletAmountLoaded,
   JuspayCartDataState,
   JusPayGiftCardApplyState,
+  JuspayKvnOTPLoaded,
+  JuspayWalletOTPLoaded,
   type JuspayState,
   OnCustomPaymentOptionClick,
   OpenViewDetailState,
@@ -47,6 +49,9 @@ import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { type HyperSdkCall } from '../../../payment/hyper_sdk/hyper_sdk';
 import { HyperSdkView } from '../../../payment/hyper_sdk/hyper_sdk_view';
 import { CodPlaceOtpBottomSheet } from '../../../payment/ui/cod_place_bottom_sheet';
+import { GiftCardEVoucherMethod } from '../../../payment/ui/other_payments_methods/gift_card_e_voucher_method';
+import { KavrenMethod } from '../../../payment/ui/other_payments_methods/kavren_method';
+import { LumoraWallet } from '../../../payment/ui/other_payments_methods/lumora_wallet';
 import { CartState } from '../../cart_store/cart_state';
 import { type Cart } from '../../model/cart_model';
 import { CartViewDetailsBottomSheet, redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
@@ -68,7 +73,13 @@ import {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-type Sheet = 'cod' | 'details' | undefined;
+type SheetKind = 'cod' | 'details' | 'kavren' | 'kavren-otp' | 'wallet' | 'wallet-otp' | 'gift-card';
+
+/** The sheet open over the gateway; each opening has its own key, so it starts afresh. */
+interface Sheet {
+  kind: SheetKind;
+  key: number;
+}
 
 /** A failure the shopper can retry: the start again, or a reload of the bag. */
 interface Problem {
@@ -91,7 +102,12 @@ function PaymentView({ cartState }: { cartState: CartState }) {
   const gatewayIdle = useRef(true);
   const [redirecting, setRedirecting] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>();
-  const [sheet, setSheet] = useState<Sheet>();
+  const [sheet, setSheetState] = useState<Sheet | undefined>();
+  const sheetKeys = useRef(0);
+  const setSheet = useCallback((kind: SheetKind | undefined) => {
+    sheetKeys.current += 1;
+    setSheetState(kind ? { kind, key: sheetKeys.current } : undefined);
+  }, []);
   const resultTaken = useRef(false);
   const waitingForBag = useRef(false);
   const overlayShown = useRef(false);
@@ -224,22 +240,38 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     [bloc, finish, terminateAndGoBack],
   );
 
-  const onTenderChosen = useCallback((method: string) => {
-    const current = cartRef.current;
-    switch (method) {
-      case 'COD':
-        setSheet('cod');
-        return;
-      case 'LUMORA_WALLET':
-        if ((current?.wallet_discount?.amount ?? 0) > 0) setSheet('details');
-        return;
-      case 'KAVREN':
-        if ((current?.prices?.loyalty_discount?.value ?? 0) > 0) setSheet('details');
-        return;
-      default:
-        return;
-    }
-  }, []);
+  /** Opens a sheet after a short wait, unless the page has gone meanwhile. */
+  const openSoon = useCallback(
+    (kind: SheetKind, ms: number) => {
+      void pause(ms).then(() => {
+        if (mounted.current) setSheet(kind);
+      });
+    },
+    [setSheet],
+  );
+
+  const onTenderChosen = useCallback(
+    (method: string) => {
+      const current = cartRef.current;
+      switch (method) {
+        case 'COD':
+          setSheet('cod');
+          return;
+        case 'LUMORA_WALLET':
+          setSheet((current?.wallet_discount?.amount ?? 0) > 0 ? 'details' : 'wallet');
+          return;
+        case 'KAVREN':
+          setSheet((current?.prices?.loyalty_discount?.value ?? 0) > 0 ? 'details' : 'kavren');
+          return;
+        case 'GIFT_CARD':
+          openSoon('gift-card', 200);
+          return;
+        default:
+          return;
+      }
+    },
+    [openSoon, setSheet],
+  );
 
   const onState = useCallback(
     (state: JuspayState) => {
@@ -279,6 +311,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         void finish({ payment_pending: 'true' });
       } else if (state instanceof OnCustomPaymentOptionClick) {
         onTenderChosen(state.paymentMethod);
+      } else if (state instanceof JuspayKvnOTPLoaded) {
+        openSoon('kavren-otp', 200);
+      } else if (state instanceof JuspayWalletOTPLoaded) {
+        setSheet('wallet-otp');
       } else if (state instanceof JusPayApplyWalletAmountLoaded) {
         if (!state.response.order) {
           AppFunctions.showToast('Your wallet amount has been successfully redeemed!');
@@ -306,7 +342,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         setSheet('details');
       }
     },
-    [bloc, finish, hideOverlay, initiate, onPaymentResult, onTenderChosen, setCart, showOverlay],
+    [bloc, finish, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setSheet, showOverlay],
   );
   useBlocListener(bloc, onState);
 
@@ -325,7 +361,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     (call: HyperSdkCall) => JusPayHelper.instance.hyperSDKCallbackHandler(bloc, call, cartRef.current, hideOverlay),
     [bloc, hideOverlay],
   );
-  const closeSheet = useCallback(() => setSheet(undefined), []);
+  const closeSheet = useCallback(() => setSheet(undefined), [setSheet]);
+  // A sheet's own late close (a timer, a reaction) must not close the one opened after it.
+  const key = sheet?.key;
+  const closeThisSheet = useCallback(() => setSheetState((open) => (open?.key === key ? undefined : open)), [key]);
 
   const payload = bloc.processPayload;
   const gatewayUp = payload !== undefined && !redirecting;
@@ -348,9 +387,32 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           <Text style={styles.message}>{redirecting ? redirectingText : loadingText}</Text>
         </View>
       ) : null}
-      {sheet === 'cod' ? <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} /> : null}
+      {sheet?.kind === 'cod' ? <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} /> : null}
+      {sheet?.kind === 'kavren' || sheet?.kind === 'kavren-otp' ? (
+        <KavrenMethod
+          key={sheet.key}
+          bloc={bloc}
+          cart={cart}
+          kvnData={bloc.kvnData}
+          paymentCms={bloc.paymentCms}
+          otpSent={sheet.kind === 'kavren-otp'}
+          onClose={closeThisSheet}
+        />
+      ) : null}
+      {sheet?.kind === 'wallet' || sheet?.kind === 'wallet-otp' ? (
+        <LumoraWallet
+          key={sheet.key}
+          bloc={bloc}
+          cart={cart}
+          lumoraWallet={bloc.lumoraWallet}
+          paymentCms={bloc.paymentCms}
+          otpSent={sheet.kind === 'wallet-otp'}
+          onClose={closeThisSheet}
+        />
+      ) : null}
+      {sheet?.kind === 'gift-card' ? <GiftCardEVoucherMethod key={sheet.key} bloc={bloc} cart={cart} onClose={closeThisSheet} /> : null}
       <CartViewDetailsBottomSheet
-        visible={sheet === 'details'}
+        visible={sheet?.kind === 'details'}
         prices={cart?.prices}
         cart={cart}
         onCancel={closeSheet}

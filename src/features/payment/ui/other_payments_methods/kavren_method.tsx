@@ -1,0 +1,91 @@
+// Paying with Kavren loyalty points: the summary of what is redeemed, then the one-time password
+// that applies it. Each step is its own opening of the sheet; the page opens the second once the
+// code is sent.
+import React, { useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
+import { AppExtensions } from '../../../../shared/utils/app_extensions';
+import { type KvnModel } from '../../../account/model/kvn_member_model';
+import { type Cart } from '../../../cart/model/cart_model';
+import { type JuspayBloc } from '../../bloc/juspay_bloc';
+import { ApplyKvnAmountEvent, LumoraKvnOTPEvent } from '../../bloc/juspay_event';
+import { JusPayApplyKvnAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
+import { type PaymentCmsResponse } from '../../model/payment_cms_response';
+import { grandTotalOf, realText, rupees, TenderHeader, TenderOtpStep, TenderRow, tenderStyles, useTenderCountdown } from './tender_sheet_parts';
+
+export interface KavrenMethodProps {
+  bloc: JuspayBloc;
+  cart: Cart | undefined;
+  kvnData?: KvnModel;
+  paymentCms?: PaymentCmsResponse;
+  otpSent: boolean;
+  onClose: () => void;
+}
+
+/** The smaller of the points balance and the grand total. */
+export function kvnAmountToRedeem(kvnData: KvnModel | undefined, cart: Cart | undefined): number {
+  return Math.min(kvnData?.data?.balance ?? 0, grandTotalOf(cart));
+}
+
+export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose }: KavrenMethodProps) {
+  useBlocState(bloc);
+  useBlocListener(bloc, (state: JuspayState) => {
+    if (state instanceof JusPayApplyKvnAmountLoaded) onClose();
+  });
+  const amount = kvnAmountToRedeem(kvnData, cart);
+  return (
+    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID="kavren-sheet">
+      {otpSent ? (
+        <TenderOtpStep
+          bloc={bloc}
+          onClose={onClose}
+          onResend={() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()))}
+          onVerify={(otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount)))}
+        />
+      ) : (
+        <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
+      )}
+    </LumoraBottomSheet>
+  );
+}
+
+function KavrenSummary({
+  bloc,
+  balance,
+  amount,
+  paymentCms,
+  onClose,
+}: {
+  bloc: JuspayBloc;
+  balance: number;
+  amount: number;
+  paymentCms?: PaymentCmsResponse;
+  onClose: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  const [{ mobile, minimum }] = useState(() => ({
+    mobile: SharedPreference.instance.getMobile() ?? '',
+    minimum: paymentCms?.componentFor('Kavren_Flag')?.price ?? 0,
+  }));
+  // The count runs here too, unseen, as the step it stands for starts one.
+  useTenderCountdown();
+  const redeem = () => {
+    onClose();
+    bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()));
+  };
+  return (
+    <View>
+      <TenderHeader title="Kavren" onClose={onClose} />
+      <View style={tenderStyles.body}>
+        <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
+        <TenderRow label="Mobile Number" value={mobile} />
+        <TenderRow label="Amount To Redeem" value={rupees(amount)} />
+        <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance} onTap={redeem} />
+      </View>
+    </View>
+  );
+}

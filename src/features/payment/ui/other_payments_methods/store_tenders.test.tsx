@@ -1,0 +1,308 @@
+// The three store-tender sheets, driven as a shopper would, with a real gateway controller whose
+// events are caught before they leave: what each sheet shows, when its button works and what
+// it asks the controller for.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { type RunningMockServer } from '../../../../../mock-server/src/server';
+import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
+import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
+import { provide } from '../../../../core/bloc/bloc_registry';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
+import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
+import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
+import { KvnModel } from '../../../account/model/kvn_member_model';
+import { Cart } from '../../../cart/model/cart_model';
+import { JuspayBloc } from '../../bloc/juspay_bloc';
+import {
+  ApplyKvnAmountEvent,
+  ApplyWalletAmountEvent,
+  GetGiftCardBalanceEvent,
+  GiftCardRedeemEvent,
+  type JuspayEvent,
+  LumoraKvnOTPEvent,
+  LumoraWalletOTPEvent,
+  RemoveGiftCardEvent,
+} from '../../bloc/juspay_event';
+import { GiftCardBalanceState } from '../../bloc/juspay_state';
+import { CardBalanceResponse } from '../../model/card_balance_response';
+import { LumoraWalletModel } from '../../model/lumora_wallet_model';
+import { PaymentCmsResponse } from '../../model/payment_cms_response';
+import { GiftCardEVoucherMethod } from './gift_card_e_voucher_method';
+import { KavrenMethod } from './kavren_method';
+import { LumoraWallet } from './lumora_wallet';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: RunningMockServer;
+let bloc: JuspayBloc;
+let events: JuspayEvent[];
+
+beforeAll(async () => {
+  server = await startShopperMock();
+  await prepareApp();
+});
+
+afterAll(async () => {
+  delete process.env.EXPO_PUBLIC_MOCK_ORIGIN;
+  await server.close();
+});
+
+beforeEach(async () => {
+  await resetShopper(server);
+  await signInShopper(server);
+  bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance));
+  events = [];
+  const send = bloc.add.bind(bloc);
+  // Balance checks reach the mock; everything else is only recorded.
+  jest.spyOn(bloc, 'add').mockImplementation((event: JuspayEvent) => {
+    events.push(event);
+    if (event instanceof GetGiftCardBalanceEvent) send(event);
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  OverlayMessages.reset();
+  jest.restoreAllMocks();
+});
+
+const cartOf = (grandTotal: number, cards: { gift?: object[]; egv?: object[] } = {}) =>
+  Cart.fromJson({
+    prices: {
+      grand_total: { value: grandTotal },
+      gift_cards: { gift_card_items: cards.gift ?? [] },
+      egv_cards: { egv_cards_items: cards.egv ?? [] },
+    },
+  });
+const cms = (identifier: string, fields: object) => PaymentCmsResponse.fromJson({ data: [{ components: [{ identifier, ...fields }] }] });
+const kvn = (balance: number) => KvnModel.fromJson({ data: { balance } });
+const wallet = (balance: number) => LumoraWalletModel.fromJson({ wallet: { balance } });
+const render = (view: React.ReactElement) => renderWithApp(view, { overrides: [provide(JuspayBloc, () => bloc)] });
+const typeOtp = (code: string) => fireEvent.changeText(screen.getByLabelText('One-time password'), code);
+
+describe('the loyalty-points summary', () => {
+  it.each<[string, number, number, object | undefined, string, boolean]>([
+    ['balance above the total redeems the total', 1200.5, 999, undefined, '₹999.00', true],
+    ['a minimum above the balance blocks it', 499.99, 999, { price: 500 }, '₹499.99', false],
+    ['a minimum equal to the balance allows it', 500, 999, { price: 500 }, '₹500.00', true],
+  ])('%s', async (_name, balance, total, flag, amountShown, enabled) => {
+    const onClose = jest.fn();
+    await render(
+      <KavrenMethod bloc={bloc} cart={cartOf(total)} kvnData={kvn(balance)} paymentCms={flag && cms('Kavren_Flag', flag)} otpSent={false} onClose={onClose} />,
+    );
+    expect(screen.getByText('Amount To Redeem').parent?.children.length).toBeGreaterThan(0);
+    expect(screen.getAllByText(amountShown).length).toBeGreaterThan(0);
+    expect(screen.getByText('9876543210')).toBeTruthy();
+    const button = screen.getByRole('button', { name: 'VERIFY & REDEEM' });
+    await fireEvent.press(button);
+    if (enabled) {
+      expect(onClose).toHaveBeenCalled();
+      expect(events.map((event) => event.constructor)).toEqual([LumoraKvnOTPEvent]);
+    } else {
+      expect(button).toBeDisabled();
+      expect(events).toEqual([]);
+    }
+  });
+
+  it('shows ₹0.00 without loyalty data', async () => {
+    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} otpSent={false} onClose={() => undefined} />);
+    expect(screen.getAllByText('₹0.00')).toHaveLength(2);
+  });
+});
+
+describe('the code step', () => {
+  it('shows only the masked number, and sends the smaller amount as a real text', async () => {
+    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(1200.5)} otpSent onClose={() => undefined} />);
+    expect(screen.getByText('OTP sent to 98XXXXXX10')).toBeTruthy();
+    expect(screen.queryByText(/9876543210/)).toBeNull();
+    await typeOtp('246810');
+    await fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
+    expect(events).toEqual([new ApplyKvnAmountEvent('246810', '999.0')]);
+  });
+
+  it.each<[string, 'kavren' | 'wallet', number, boolean, boolean]>([
+    ['loyalty, 5 digits at 12 s', 'kavren', 18_000, false, false],
+    ['loyalty, 5 digits at 0 s', 'kavren', 30_000, true, true],
+    ['wallet, 5 digits at 12 s', 'wallet', 18_000, false, false],
+    ['wallet, 5 digits at 0 s', 'wallet', 30_000, true, false],
+  ])('%s', async (_name, sheet, elapsed, enabled, resend) => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    await render(
+      sheet === 'kavren' ? (
+        <KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(300)} otpSent onClose={onClose} />
+      ) : (
+        <LumoraWallet bloc={bloc} cart={cartOf(999)} lumoraWallet={wallet(500)} otpSent onClose={onClose} />
+      ),
+    );
+    await typeOtp('24681');
+    for (let s = 0; s < elapsed / 1000; s += 1) await act(async () => jest.advanceTimersByTime(1000));
+    const seconds = 30 - elapsed / 1000;
+    if (seconds > 0) expect(screen.getByText(`Resend in 00:${seconds}`)).toBeTruthy();
+    else expect(screen.queryByText(/Resend in/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Resend OTP ' }) !== null).toBe(resend);
+    const verify = screen.getByRole('button', { name: 'VERIFY OTP' });
+    if (!enabled) {
+      expect(verify).toBeDisabled();
+      return;
+    }
+    await fireEvent.press(verify);
+    expect(events).toEqual([sheet === 'kavren' ? new ApplyKvnAmountEvent('24681', '300.0') : new ApplyWalletAmountEvent('24681', '500')]);
+  });
+
+  it('shows a single-digit countdown without a leading zero, and a resend restarts it', async () => {
+    jest.useFakeTimers();
+    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(300)} otpSent onClose={() => undefined} />);
+    for (let s = 0; s < 21; s += 1) await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Resend in 00:9')).toBeTruthy();
+    for (let s = 0; s < 9; s += 1) await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByRole('button', { name: 'Resend OTP ' }));
+    expect(events.map((event) => event.constructor)).toEqual([LumoraKvnOTPEvent]);
+    expect(screen.getByText('Resend in 00:30')).toBeTruthy();
+  });
+});
+
+describe('the wallet summary', () => {
+  it.each<[string, number, number, string[], string | undefined, string]>([
+    ['a balance above the total', 2000, 1499, ['₹2000.00', '₹1499.00', '₹501.00'], undefined, '1499.0'],
+    ['a whole balance below the total', 500, 1499, ['₹500.00', '₹1499.00', '₹0.00'], '₹999.00', '500'],
+    ['a balance equal to the total', 1499, 1499, ['₹1499.00', '₹1499.00', '₹0.00'], undefined, '1499'],
+  ])('%s', async (_name, balance, total, rows, payable, amount) => {
+    await render(<LumoraWallet bloc={bloc} cart={cartOf(total)} lumoraWallet={wallet(balance)} otpSent={false} onClose={() => undefined} />);
+    ['Available Wallet Balance', 'Order Amount', 'Remaining Wallet Balance'].forEach((label, index) =>
+      expect(screen.getByLabelText(`${label} ${rows[index]}`)).toBeTruthy(),
+    );
+    if (payable) expect(screen.getByText('Remaining Payable Amount')).toBeTruthy();
+    else expect(screen.queryByText('Remaining Payable Amount')).toBeNull();
+    // The code step of the same wallet sends this amount.
+    const { walletAmountText } = await import('./lumora_wallet');
+    expect(walletAmountText(balance, total)).toBe(amount);
+  });
+
+  it.each<[string, number, object | undefined, boolean]>([
+    ['a minimum equal to the balance blocks it', 100, { calculationValue: 100 }, false],
+    ['a balance above the minimum allows it', 100.5, { calculationValue: 100 }, true],
+    ['no settings entry, no limit', 0, undefined, true],
+  ])('%s', async (_name, balance, flag, enabled) => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    await render(
+      <LumoraWallet bloc={bloc} cart={cartOf(1499)} lumoraWallet={wallet(balance)} paymentCms={flag && cms('LumoraWallet_Flag', flag)} otpSent={false} onClose={onClose} />,
+    );
+    const button = screen.getByRole('button', { name: 'VERIFY AND PAY' });
+    await fireEvent.press(button);
+    if (!enabled) {
+      expect(button).toBeDisabled();
+      expect(events).toEqual([]);
+      return;
+    }
+    expect(events.map((event) => event.constructor)).toEqual([LumoraWalletOTPEvent]);
+    // It closes itself half a second after the tap, whatever the answer.
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(onClose).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the gift-card sheet', () => {
+  const card = '6001220011112222';
+  const field = (label: string) => screen.getByLabelText(label);
+  const fill = async (cardNumber: string, pin: string, amount?: string) => {
+    await fireEvent.changeText(field('Card Number*'), cardNumber);
+    await fireEvent.changeText(field('Pin Number*'), pin);
+    if (amount !== undefined) await fireEvent.changeText(field('Enter Amount To Redeem*'), amount);
+  };
+  /** A balance answer the mock cannot give (no expiry), as the controller would pass it on. */
+  const showBalance = async (fields: ConstructorParameters<typeof CardBalanceResponse>[0]) => {
+    bloc.giftCardBalance = new CardBalanceResponse(fields);
+    await act(async () => (bloc as unknown as { emitState(state: GiftCardBalanceState): void }).emitState(new GiftCardBalanceState(1)));
+  };
+  /** The mock's ₹500 card, its balance checked. */
+  const checkFiveHundred = async () => {
+    await fill('6001220077778888', '358102');
+    await fireEvent.press(screen.getByRole('button', { name: 'Check Balance' }));
+    await waitFor(() => expect(screen.getByText('₹500.00')).toBeTruthy(), { timeout: 5000 });
+  };
+  const redeem = () => fireEvent.press(screen.getByRole('button', { name: 'REDEEM' }));
+  const captchaShown = () => screen.queryByTestId('captcha') !== null;
+
+  it.each<[string, string, string, string | undefined, string | undefined, boolean]>([
+    ['15 digits', '600122001111222', '482913', '400', 'Card number should contains 16 digits', false],
+    ['an empty card', '', '482913', '400', 'Enter a card number', false],
+    ['an empty PIN', card, '', '400', 'Enter a pin number', false],
+    ['an empty amount', card, '482913', '', 'Enter amount', false],
+    ['amount 0', card, '482913', '0', 'Enter Valid Amount', false],
+    ['above the total', card, '482913', '1500', 'Amount cannot be more than the total payable amount.', false],
+    ['the whole total', card, '482913', '1499', undefined, true],
+    ['above the shown balance', card, '482913', '600', 'Not Enough Balance', true],
+  ])('%s', async (_name, cardNumber, pin, amount, message, opens) => {
+    await render(<GiftCardEVoucherMethod bloc={bloc} cart={cartOf(1499)} onClose={() => undefined} />);
+    await checkFiveHundred();
+    await fill(cardNumber, pin, amount);
+    await redeem();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(captchaShown()).toBe(opens);
+    expect(events.filter((event) => !(event instanceof GetGiftCardBalanceEvent))).toEqual([]);
+  });
+
+  it('shows the balance with its expiry, or NA without one', async () => {
+    await render(<GiftCardEVoucherMethod bloc={bloc} cart={cartOf(1499)} onClose={() => undefined} />);
+    await checkFiveHundred();
+    expect(events).toEqual([new GetGiftCardBalanceEvent('6001220077778888', '358102')]);
+    expect(screen.getByText('Sep 30 2027')).toBeTruthy();
+    await showBalance({ amount: 1500, cardCurrencySymbol: '₹' });
+    expect(screen.getByText('₹1500.00')).toBeTruthy();
+    expect(screen.getByText('NA')).toBeTruthy();
+  });
+
+  it('keeps what was typed across tabs and redeems on the voucher tab once the captcha matches', async () => {
+    const onClose = jest.fn();
+    await render(<GiftCardEVoucherMethod bloc={bloc} cart={cartOf(1499)} onClose={onClose} />);
+    await fill('6001220033334444', '615207', '400');
+    await fireEvent.press(screen.getByRole('tab', { name: 'E-GIFT VOUCHER' }));
+    expect(field('Card Number*').props.value).toBe('6001220033334444');
+    expect(field('Enter Amount To Redeem*').props.value).toBe('400');
+    await redeem();
+    const code = screen.getByTestId('captcha-text').children.join('');
+    // A case-only difference is refused and draws a new code; nothing is sent.
+    const flipped = code === code.toLowerCase() ? code.toUpperCase() : code.toLowerCase();
+    await fireEvent.changeText(screen.getByLabelText('Enter Captcha'), flipped);
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(events).toEqual([]);
+    const next = screen.getByTestId('captcha-text').children.join('');
+    expect(next).not.toBe(code);
+    await fireEvent.changeText(screen.getByLabelText('Enter Captcha'), next);
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    await fireEvent.press(submit);
+    await fireEvent.press(submit);
+    expect(events).toEqual([new GiftCardRedeemEvent('6001220033334444', '615207', '400', next, true)]);
+    expect(onClose).toHaveBeenCalled();
+    await waitFor(() => expect(captchaShown()).toBe(false));
+  });
+
+  it('lists applied cards then vouchers in both tabs, and Cancel removes that card', async () => {
+    const onClose = jest.fn();
+    await render(
+      <GiftCardEVoucherMethod
+        bloc={bloc}
+        cart={cartOf(1499, { gift: [{ card_number: card, value: 400 }], egv: [{ card_number: '6001220033334444', value: 250.5 }] })}
+        onClose={onClose}
+      />,
+    );
+    for (const tab of ['E-GIFT VOUCHER', 'GIFT CARD']) {
+      await fireEvent.press(screen.getByRole('tab', { name: tab }));
+      expect(screen.getByText('400.00')).toBeTruthy();
+      expect(screen.getByText('250.50')).toBeTruthy();
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel 6001220033334444' }));
+    expect(onClose).toHaveBeenCalled();
+    expect(events).toEqual([new RemoveGiftCardEvent('6001220033334444', false)]);
+  });
+});

@@ -1,0 +1,130 @@
+// The pieces the store-tender sheets share: the header, the label-value rows, the amount texts
+// and the one-time-password step both the loyalty and the wallet sheet open into.
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useBlocState } from '../../../../core/bloc/bloc_react';
+import { FontFamily } from '../../../../core/constants/app_fonts';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { Common } from '../../../../core/utils/common';
+import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
+import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
+import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
+import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
+import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
+import { type JuspayBloc } from '../../bloc/juspay_bloc';
+
+export const otpSeconds = 30;
+
+/** "₹" and two decimals, no grouping: 1499 → ₹1499.00. */
+export function rupees(value: number): string {
+  return `₹${value.toFixed(2)}`;
+}
+
+/** A number in its shortest decimal text with at least one decimal: 1499 → "1499.0", 250.5 → "250.5". */
+export function realText(value: number): string {
+  return Number.isInteger(value) ? `${value}.0` : String(value);
+}
+
+/** The cart's grand total as the server sent it, 0 when absent. */
+export function grandTotalOf(cart: { prices?: { grand_total?: { value?: number } } } | undefined): number {
+  return cart?.prices?.grand_total?.value ?? 0;
+}
+
+/** Seconds until a new code may be asked: 30 down to 0 from the first frame; closing stops it. */
+export function useTenderCountdown(): { countdown: number; startTimer: () => void } {
+  const { secondsLeft, restart } = useResendCountdown(otpSeconds);
+  return { countdown: secondsLeft, startTimer: restart };
+}
+
+export function TenderHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  return (
+    <>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
+          <CloseIcon />
+        </Pressable>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.rule} />
+    </>
+  );
+}
+
+export function TenderRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.row} accessibilityLabel={`${label} ${value}`}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value}</Text>
+    </View>
+  );
+}
+
+export interface TenderOtpStepProps {
+  bloc: JuspayBloc;
+  onClose: () => void;
+  /** "Verify otp", with the code as typed. */
+  onVerify: (otp: string) => void;
+  /** Asks for a new code; without it the step offers no resend. */
+  onResend?: () => void;
+}
+
+/** The one-time-password step: the masked number, six boxes, the countdown and "Verify otp". */
+export function TenderOtpStep({ bloc, onClose, onVerify, onResend }: TenderOtpStepProps) {
+  // Rebuilt on every controller state, as the button's rule is read again then.
+  useBlocState(bloc);
+  const { width } = useWindowDimensions();
+  const [controller] = useState(() => new LumoraTextController());
+  const [mobile] = useState(() => SharedPreference.instance.getMobile() ?? '');
+  const code = useControllerText(controller);
+  const { countdown, startTimer } = useTenderCountdown();
+
+  const resend = () => {
+    onResend?.();
+    startTimer();
+  };
+  const ready = code.trim().length === otpLength || countdown === 0;
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <TenderHeader title="VERIFY WITH OTP" onClose={onClose} />
+      <View style={styles.body}>
+        <Text style={styles.text}>Enter the OTP sent to your phone number</Text>
+        <Text style={styles.text}>{`OTP sent to ${Common.getNumber(mobile)}`}</Text>
+        <OtpTextField controller={controller} />
+        {countdown !== 0 ? (
+          <Text style={[styles.text, styles.end]}>{`Resend in 00:${countdown}`}</Text>
+        ) : onResend ? (
+          <View style={styles.resendRow}>
+            <Text style={styles.text}>{'Didn’t receive an SMS? '}</Text>
+            <Text accessibilityRole="button" onPress={resend} style={[styles.text, styles.link]}>
+              {'Resend OTP '}
+            </Text>
+          </View>
+        ) : null}
+        <LumoraButton text="Verify otp" color="#171717" width={width - 32} isDisabled={!ready} onTap={() => onVerify(controller.text)} />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export const tenderStyles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 16 },
+  title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, letterSpacing: 1, color: '#000000' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4' },
+  body: tenderStyles.body,
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  label: { flexShrink: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#525252' },
+  value: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 13, color: '#171717' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
+  end: { textAlign: 'right' },
+  resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  link: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
+});
