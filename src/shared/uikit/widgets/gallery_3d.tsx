@@ -170,8 +170,10 @@ export function Gallery3D({
       );
     });
 
+  // In the browser the ring takes sideways drags only: a vertical swipe that starts on it still
+  // scrolls the page.
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.ring, { width, height: itemConfig.height }]} testID="gallery-3d">
         {Array.from({ length: geometry.count }, (_, index) => (
           <GalleryItem
