@@ -224,14 +224,13 @@ const BrandCell = memo(function BrandCell({ item, onHeart, onOpen }: BrandCellPr
   const heart = useCallback(() => onHeart(item), [item, onHeart]);
   const open = useCallback(() => onOpen(item), [item, onOpen]);
   return (
-    <View style={styles.cell}>
-      <BrandListItemWidget
-        title={item.brandName}
-        isFavourite={item.isWishListed === true}
-        onFavouriteTap={heart}
-        onTap={open}
-      />
-    </View>
+    <BrandListItemWidget
+      title={item.brandName}
+      isFavourite={item.isWishListed === true}
+      onFavouriteTap={heart}
+      onTap={open}
+      style={styles.cell}
+    />
   );
 }, sameBrandCell);
 
