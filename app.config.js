@@ -2,7 +2,8 @@
 // open the app (Android App Links, verified), and a release build refuses to go on without its
 // secrets (the sign-on guest grant's client secret, the search API key and the attribution
 // developer key), which no source file holds, or with another environment's secret set, which
-// the bundler would otherwise be free to inline.
+// the bundler would otherwise be free to inline. The phone's map of the store finder takes its
+// Google Maps key from GOOGLE_MAPS_ANDROID_API_KEY at build time; without it the map stays blank.
 const storeWebHosts = require('./src/shared/connectivity/store_web_hosts.json');
 
 /** The environment the entry runs: develop only when asked for, otherwise the release one. */
@@ -49,8 +50,10 @@ module.exports = ({ config }) => {
   const environment = builtEnvironment();
   const problem = environment === 'develop' ? undefined : releaseSecretProblem(environment);
   if (problem) throw new Error(problem);
+  const mapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
+  const androidConfig = mapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } } } : {};
   return {
     ...config,
-    android: { ...config.android, intentFilters: appLinkFilters(storeWebHosts[environment]) },
+    android: { ...config.android, ...androidConfig, intentFilters: appLinkFilters(storeWebHosts[environment]) },
   };
 };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, seedShopperLines, setFault, ssoCallers } from './mock';
+import { clearFaults, resetMock, seedShopperLines, setFault, signInOnBrowser, ssoCallers } from './mock';
 
 test.beforeEach(async () => {
   await resetMock();
@@ -73,36 +73,6 @@ async function signInFromHub(page: Page) {
   await page.getByLabel('One-time password').fill('246810');
   await page.getByRole('button', { name: 'VERIFY OTP' }).click();
   await expect(page).toHaveURL(/\/account\/mobile-account\/?$/, { timeout: 30_000 });
-}
-
-const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
-
-async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${mock}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** The test shopper already signed in on this browser, as a finished sign-in leaves the store. */
-async function storeSignedInShopper(page: Page): Promise<void> {
-  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
-  const guestToken = guest.access_token as string;
-  await call('/vav/sendOTP', { mobile: knownMobile, type: 'SIGNIN_WITH_MOBILE' }, guestToken);
-  const user = await call('/vav/validateOTP', { mobile: knownMobile, otp: '246810' }, guestToken);
-  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
-  const entries = {
-    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
-    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
-    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
 }
 
 // The count sits beside its header icon.
@@ -198,7 +168,7 @@ test.describe('signed in from the hub', () => {
   });
 
   test('a profile that fails to load says so, keeps the links, and its retry shows the member', async ({ page }) => {
-    await storeSignedInShopper(page);
+    await signInOnBrowser(page);
     await openAccountTab(page, async () => {
       await setFault({ prefix: '/vav/profileDetails', status: 500, times: 1 });
     });

@@ -119,7 +119,7 @@ test.describe('information pages', () => {
 });
 
 test.describe('personal shopper', () => {
-  test('shows the banner, the steps and the testimonials moving on, and books an adviser', async ({
+  test('shows the banner, the steps and the testimonials moving on, and asks a guest to sign in to book', async ({
     page,
   }) => {
     const hub = await openAccountHub(page);
@@ -155,11 +155,9 @@ test.describe('personal shopper', () => {
     await page.clock.runFor(3_000);
     await expect(testimonial(1)).toHaveAttribute('aria-selected', 'true');
 
+    // Booking is for signed-in shoppers: a guest is asked to sign in first.
     await page.getByRole('button', { name: 'BOOK AN APPOINTMENT' }).click();
-    await expect(page).toHaveURL(/\/bookyouradviser\/?$/);
-    await expect(
-      page.getByRole('heading', { name: 'Book your adviser — coming soon' }),
-    ).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in\/?$/);
   });
 });
 

@@ -116,6 +116,13 @@ test('a guest bag: lines and server totals, a quantity, another size, and the de
   await expect(page.getByTestId('delivery-confirmed-tick')).toHaveCount(0);
 });
 
+/** The coupon code of the next request to `path`. */
+function nextCouponSent(page: Page, path: '/vav/applyCoupon' | '/vav/removeCoupon') {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname === path, { timeout: 30_000 })
+    .then((request) => (request.postDataJSON() as { couponCode?: string }).couponCode);
+}
+
 test('coupons: a refused code keeps the sheet, the valid one applies, Remove takes it off', async ({ page }) => {
   await seedBag([{ sku: lamp, quantity: 1 }]);
   const before = await openBag(page);
@@ -124,14 +131,28 @@ test('coupons: a refused code keeps the sheet, the valid one applies, Remove tak
   await page.getByRole('button', { name: 'Apply Coupon' }).click();
   const sheet = page.getByTestId('coupons-sheet');
   const code = sheet.getByLabel('Enter Coupon code');
-  await code.fill('festive20');
+  // As a shopper does it: a tap on the field, then the keys; the field keeps what is typed.
+  await code.tap();
+  await page.keyboard.type('festive20');
+  await expect(code).toHaveValue('festive20');
+  const refusedCode = nextCouponSent(page, '/vav/applyCoupon');
   await sheet.getByRole('button', { name: 'CHECK' }).click();
+  expect(await refusedCode).toBe('FESTIVE20');
   await expect(sheet.getByText('Please enter the Valid Coupon Code!')).toBeVisible();
   await expect(sheet).toBeVisible();
 
-  await code.fill('lumora500');
+  // A tap beside the field hides the keyboard; a tap on the field makes it active again.
+  await sheet.getByText('Coupons', { exact: true }).tap();
+  await expect(code).not.toBeFocused();
+  await code.tap();
+  await expect(code).toBeFocused();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('lumora500');
+  await expect(code).toHaveValue('lumora500');
+  const sentCode = nextCouponSent(page, '/vav/applyCoupon');
   const applied = nextTotal(page, '/vav/applyCoupon');
   await sheet.getByRole('button', { name: 'CHECK' }).click();
+  expect(await sentCode).toBe('LUMORA500');
   const discounted = await applied;
   expect(discounted).toBe(before - 500);
   await expect(toast(page, 'Coupon add to your cart successfully')).toBeVisible();
@@ -140,12 +161,28 @@ test('coupons: a refused code keeps the sheet, the valid one applies, Remove tak
   await expect(page.getByText('Coupon Discount')).toBeVisible();
   await expect(bottomBar(page).getByText(rupees(discounted))).toBeVisible();
 
+  // A second tap on Remove while the first removal is out sends nothing, so no refusal follows
+  // the success.
+  const removals: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/vav/removeCoupon') removals.push(request.url());
+  });
+  await setFault({ prefix: '/vav/removeCoupon', delayMs: 1500, times: 1 });
   const removed = nextTotal(page, '/vav/removeCoupon');
-  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+  // Two presses in quick succession, before the first has shown the loader.
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Remove', exact: true }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
   expect(await removed).toBe(before);
   await expect(page.getByRole('button', { name: 'Apply Coupon' })).toBeVisible();
+  await expect(toast(page, 'Coupon remove to your cart successfully')).toBeVisible();
   await expect(page.getByText('Coupon Discount')).toHaveCount(0);
   await expect(bottomBar(page).getByText(rupees(before))).toBeVisible();
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0);
+  expect(removals).toHaveLength(1);
+  await expect(page.getByRole('alert').filter({ hasText: 'is not applied' })).toHaveCount(0);
 });
 
 test('gift wrap: details saved from the tick, shown again by "Edit Message", gone on an untick', async ({ page }) => {
@@ -158,10 +195,16 @@ test('gift wrap: details saved from the tick, shown again by "Edit Message", gon
   await expect(page.getByText('GIFT WRAP DETAIL')).toBeVisible();
   const save = page.getByRole('button', { name: 'SAVE GIFT DETAILS' });
   await expect(save).toBeDisabled();
-  await page.getByLabel('Receiver’s Name').fill('Asha Rao');
-  await page.getByLabel('Gift Message').fill('Happy birthday');
+  // Each field tapped and typed into, as a shopper does it.
+  const typeInto = async (label: string, text: string) => {
+    await page.getByLabel(label).tap();
+    await page.keyboard.type(text);
+    await expect(page.getByLabel(label)).toHaveValue(text);
+  };
+  await typeInto('Receiver’s Name', 'Asha Rao');
+  await typeInto('Gift Message', 'Happy birthday');
   await expect(save).toBeDisabled();
-  await page.getByLabel('Sender’s Name').fill('Ravi');
+  await typeInto('Sender’s Name', 'Ravi');
   await expect(save).toBeEnabled();
   const reloaded = nextTotal(page, '/vav/getCart');
   await save.click();

@@ -1,44 +1,16 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
-import { clearFaults, mockOrigin, resetMock, seedShopperLines, setFault } from './mock';
+import { clearFaults, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
 
 // The checkout address step against the mock services: the signed-in test shopper (two saved
 // addresses) places the order from the bag, chooses modes, addresses and a pick-up store, adds
 // and deletes addresses, and reaches payment only when the place order worked.
 
-async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${mockOrigin}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** The test shopper signed in on this browser, as a finished sign-in leaves the phone. */
-async function signIn(page: Page): Promise<void> {
-  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
-  const guestToken = guest.access_token as string;
-  await call('/vav/sendOTP', { mobile: '9876543210', type: 'SIGNIN_WITH_MOBILE' }, guestToken);
-  const user = await call('/vav/validateOTP', { mobile: '9876543210', otp: '246810' }, guestToken);
-  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
-  const entries = {
-    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
-    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
-    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-}
-
 test.beforeEach(async ({ page }) => {
   await resetMock();
   await clearFaults();
   await seedShopperLines();
-  await signIn(page);
+  await signInOnBrowser(page);
 });
 
 test.afterEach(async () => {
@@ -131,6 +103,40 @@ test('modes, addresses, a new address and a pick-up store, then payment and back
   await expect(page).toHaveURL(/\/cartaddressroute$/);
   await expect(address(page, 0)).toHaveAttribute('aria-checked', 'true', { timeout: 30_000 });
   await expect(modeRadio(page, 'Standard Delivery')).toHaveAttribute('aria-checked', 'true');
+});
+
+type CartAnswer = {
+  data?: { cart?: { prices?: { grand_total?: { value?: number }; delivery_charges?: { value?: number } } } };
+};
+
+/** The next cart load whose query passes `wanted`, read as the bag it answers. */
+function nextCartLoad(page: Page, wanted: (query: URLSearchParams) => boolean) {
+  return page
+    .waitForResponse(
+      (response: Response) => {
+        const url = new URL(response.url());
+        return url.pathname === '/vav/getCart' && response.status() === 200 && wanted(url.searchParams);
+      },
+      { timeout: 30_000 },
+    )
+    .then(async (response) => ((await response.json()) as CartAnswer).data?.cart?.prices);
+}
+
+test('Express chosen: CONTINUE hands payment the bag priced for express', async ({ page }) => {
+  await openCheckout(page);
+  const expressLoad = nextCartLoad(page, (query) => query.get('mode') === 'express');
+  await page.getByRole('button', { name: 'Express Delivery' }).click();
+  const express = await expressLoad;
+  expect(express?.delivery_charges?.value).toBe(149);
+  await expect(page.getByText('Convenience Fee ₹149.00')).toBeVisible({ timeout: 30_000 });
+
+  // Once the address is set, the bag is loaded again without a pin or mode: what payment gets.
+  const handedOver = nextCartLoad(page, (query) => !query.has('pincode') && !query.has('mode'));
+  await continueButton(page).click();
+  const paid = await handedOver;
+  expect(paid?.delivery_charges?.value).toBe(149);
+  expect(paid?.grand_total?.value).toBe(express?.grand_total?.value);
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
 });
 
 test('delete asks first; deleting the last address selects the new last one', async ({ page }) => {

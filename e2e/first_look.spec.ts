@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, setFault } from './mock';
+import { clearFaults, resetMock, setFault, signInOnBrowser } from './mock';
 
 // What a new shopper sees first: the splash at once, header icons and product pictures that
 // show what they are, no page without a way back, and a quiet console.
@@ -121,16 +121,13 @@ test("a product card's picture is a drawing of the product, not a flat colour", 
   expect(picture.width / picture.height).toBeCloseTo(2 / 3, 2);
 });
 
-test("a page not built yet has the header's back arrow, which returns to the page before", async ({
-  page,
-}) => {
+test("the booking page's header close returns to the page before", async ({ page }) => {
+  await signInOnBrowser(page);
   await page.goto('/personalshopper');
   await page.getByRole('button', { name: 'BOOK AN APPOINTMENT' }).click();
   await expect(page).toHaveURL(/\/bookyouradviser\/?$/);
-  await expect(
-    page.getByRole('heading', { name: 'Book your adviser — coming soon' }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Get a Quick Makeover')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
   await expect(page).toHaveURL(/\/personalshopper\/?$/);
   await expect(page.getByText('Meet your personal shopper')).toBeVisible();
 });

@@ -1,8 +1,49 @@
 // Drives the mock server's control routes from journeys.
+import { type Page } from '@playwright/test';
+
 const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
 
 /** The mock server's address, for journeys that read or seed it directly. */
 export const mockOrigin = mock;
+
+async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
+  const response = await fetch(`${mock}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+/**
+ * A shopper signed in on this browser (the test shopper unless another mobile is given), as a
+ * finished sign-in leaves the phone: the sign-in record, the profile and the wallet record the
+ * profile names. Seeded once per browser tab, before the app's first start.
+ */
+export async function signInOnBrowser(page: Page, mobile = '9876543210'): Promise<void> {
+  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
+  const guestToken = guest.access_token as string;
+  await call('/vav/sendOTP', { mobile, type: 'SIGNIN_WITH_MOBILE' }, guestToken);
+  const user = await call('/vav/validateOTP', { mobile, otp: '246810' }, guestToken);
+  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
+  const wallet = {
+    mobileNumber: profile.mobile,
+    walletsAmount: profile.walletAmount,
+    walletsStatus: profile.walletStatus,
+    walletNumber: profile.walletNumber,
+  };
+  const entries = {
+    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
+    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
+    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
+    '@lumora:my_wallets': JSON.stringify(JSON.stringify(wallet)),
+  };
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+  }, entries);
+}
 
 export async function resetMock(): Promise<void> {
   await fetch(`${mock}/__mock/reset`, { method: 'POST' });

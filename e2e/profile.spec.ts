@@ -1,43 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock, setFault } from './mock';
-
-const mock = process.env.E2E_MOCK_ORIGIN ?? `http://localhost:${process.env.E2E_MOCK_PORT ?? '4010'}`;
-
-async function call(path: string, body?: unknown, token?: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${mock}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/**
- * The mock's test shopper signed in on this browser, as a finished sign-in leaves the phone:
- * the sign-in record and the profile in the app's store.
- */
-async function signIn(page: Page): Promise<void> {
-  const guest = await call('/vav/guestToken', { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: 'Dv8k!m2Q' });
-  const guestToken = guest.access_token as string;
-  await call('/vav/sendOTP', { mobile: '9876543210', type: 'SIGNIN_WITH_MOBILE' }, guestToken);
-  const user = await call('/vav/validateOTP', { mobile: '9876543210', otp: '246810' }, guestToken);
-  const profile = await call('/vav/profileDetails', undefined, user.access_token as string);
-  const entries = {
-    '@lumora:sso_info': JSON.stringify(JSON.stringify(user)),
-    '@lumora:guest_data': JSON.stringify(JSON.stringify(guest)),
-    '@lumora:user_data': JSON.stringify(JSON.stringify(profile)),
-  };
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-  }, entries);
-}
+import { resetMock, setFault, signInOnBrowser } from './mock';
 
 test.beforeEach(async ({ page }) => {
   await resetMock();
-  await signIn(page);
+  await signInOnBrowser(page);
 });
 
 const addressBook = (page: Page) => page.getByTestId('address-book');

@@ -17,6 +17,10 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
+import { featuresStoreEventContentViews } from '../features/features_store_event/content';
+import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
+import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
@@ -41,13 +45,17 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  featuresPersonalShopperRouteViews,
+  featuresStoreEventRouteViews,
 ];
 
 const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
+  myWalletsContentViews,
   featuresWishlistContentViews,
   searchContentViews,
+  featuresStoreEventContentViews,
 ];
 
 function registerSharedViews(): void {

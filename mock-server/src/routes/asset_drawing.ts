@@ -274,6 +274,28 @@ export function wordmarkSvg(text: string, colour: string, size: Size): string {
   ].join('');
 }
 
+/** Bars of varying width, the same for the same text: a barcode's look, not a readable code. */
+export function barcodeSvg(text: string, size: Size): string {
+  const { width, height } = size;
+  const module = Math.max(1, Math.floor(width / 140));
+  const bars: string[] = [];
+  let x = module * 6;
+  let seed = hashOf(text) || 1;
+  while (x < width - module * 8) {
+    seed = (seed * 1103515245 + 12345) >>> 0;
+    const bar = module * (1 + (seed % 3));
+    const gap = module * (1 + ((seed >>> 8) % 2));
+    bars.push(`<rect x="${x}" y="0" width="${bar}" height="${height}" fill="#171717"/>`);
+    x += bar + gap;
+  }
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="#FFFFFF"/>`,
+    ...bars,
+    '</svg>',
+  ].join('');
+}
+
 /** An SVG document as a PNG at its own size. */
 export function renderPng(svg: string): Buffer {
   const resvg = new Resvg(svg, {

@@ -46,9 +46,14 @@ describe('mock artwork: what a path asks for', () => {
     expect(ask(path)).toMatchObject({ kind: 'icon', ...expected });
   });
 
-  it('gives logos as word marks and has nothing for a video', () => {
+  it('gives logos as word marks, a barcode as bars, and has nothing for a video', () => {
     expect(ask('/assets/header/lumora-logo.svg')).toMatchObject({ kind: 'wordmark', text: 'LUMORA' });
     expect(ask('/assets/brands/vastra-lane-logo.png')).toMatchObject({ kind: 'wordmark', text: 'VASTRA LANE' });
+    expect(ask('/assets/loyalty/barcode.png', 'label=KV0012983344')).toMatchObject({
+      kind: 'barcode',
+      text: 'KV0012983344',
+      size: { width: 600, height: 140 },
+    });
     expect(ask('/assets/videos/festive-edit.mp4')).toBeUndefined();
   });
 

@@ -3,6 +3,7 @@ import { type MiddlewareHandler } from 'hono';
 import { findProduct, slug } from '../catalogue/products';
 import { type RouteModule } from '../context';
 import {
+  barcodeSvg,
   clampSize,
   type Department,
   departmentOf,
@@ -24,6 +25,7 @@ import {
 export type AssetAsk =
   | { kind: 'icon'; name: string; filled: boolean; colour: string; size: number; format: 'svg' | 'png' }
   | { kind: 'wordmark'; text: string; colour: string; size: Size; format: 'svg' | 'png' }
+  | { kind: 'barcode'; text: string; size: Size; format: 'svg' | 'png' }
   | {
       kind: 'picture';
       label: string;
@@ -173,6 +175,10 @@ export function assetAsk(pathname: string, query: URLSearchParams): AssetAsk | u
     const text = labelFromName(name).toUpperCase();
     return { kind: 'wordmark', text, colour: colourOf(query.get('color')) ?? '#171717', size: askedSize({ width: 480, height: 160 }, query, suffix), format };
   }
+  if (name === 'barcode') {
+    const text = query.get('label') ?? rawName;
+    return { kind: 'barcode', text, size: askedSize({ width: 600, height: 140 }, query, suffix), format };
+  }
   const iconName = name.replace(/-(active|white|black)$/, '');
   if (iconFolders.has(folder) || (format === 'svg' && isKnownIcon(iconName))) {
     const size = number(query.get('size') ?? query.get('w')) ?? suffix?.width ?? (format === 'svg' ? 24 : 48);
@@ -200,6 +206,8 @@ function svgOf(ask: AssetAsk): string {
       return iconSvg(ask);
     case 'wordmark':
       return wordmarkSvg(ask.text, ask.colour, ask.size);
+    case 'barcode':
+      return barcodeSvg(ask.text, ask.size);
     case 'picture':
       return pictureSvg(ask);
   }

@@ -40,6 +40,8 @@ export interface CartExtras {
   giftWrap?: { from: string; message: string; to: string };
   address?: DeliveryAddress;
   store?: PickupChoice;
+  /** The mode of the last cart read that named a pin and a mode: reads without a pin keep it. */
+  mode?: string;
 }
 
 interface CommerceCartState {

@@ -186,15 +186,20 @@ function cartLine(origin: string, line: StoredLine, unit: Unit, freeSample = fal
   };
 }
 
-/** Where and how the cart goes: the pin and mode asked for, else what was set on the cart. */
+/**
+ * Where and how the cart goes: the pin and mode asked for, else what was set on the cart. A read
+ * without a pin is priced by the mode last asked for, as the service keeps it on the cart; a
+ * pick-up needs its store set, so without one it is delivered as standard.
+ */
 export function deliveryTarget(
   extras: CartExtras,
   query: { pincode?: string; mode?: string },
 ): { pin?: string; mode: string } {
   if (query.pincode) return { pin: query.pincode, mode: query.mode ?? 'standard' };
   if (extras.store) return { pin: extras.store.postalCode, mode: 'pickup' };
-  if (extras.address) return { pin: extras.address.postalCode, mode: 'standard' };
-  return { mode: 'standard' };
+  const mode = extras.mode === 'express' ? 'express' : 'standard';
+  if (extras.address) return { pin: extras.address.postalCode, mode };
+  return { mode };
 }
 
 function storeRecord(store: MockStore, stockQuantity: number) {

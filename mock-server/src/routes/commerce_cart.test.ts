@@ -79,6 +79,24 @@ describe('cart amounts', () => {
     (code: string): Step =>
     (app, token, cartId) =>
       call(app, 'POST', '/vav/applyCoupon', token, { cartId, couponCode: code, uid: 'anonymous' });
+  const ask =
+    (pincode: string, mode: string): Step =>
+    (app, token, cartId) =>
+      call(
+        app,
+        'GET',
+        `/vav/getCart?uid=anonymous&cartId=${cartId}&pincode=${pincode}&mode=${mode}`,
+        token,
+      );
+  const address =
+    (postalCode: string): Step =>
+    (app, token, cartId) =>
+      call(app, 'POST', '/vav/deliveryAddress', token, {
+        postalCode,
+        town: 'Mumbai',
+        email: 'anonymous',
+        cart_id: cartId,
+      });
   const wrap: Step = (app, token, cartId) =>
     call(app, 'POST', '/vav/giftWrap', token, {
       from: 'Asha',
@@ -121,6 +139,30 @@ describe('cart amounts', () => {
       { grand: 1648, fee: 149 },
     ],
     ['store pick-up is free', [add(stole)], '?pincode=400064&mode=pickup', { grand: 1199, fee: 0 }],
+    [
+      'express asked, then the address set: a read without a pin keeps the express fee',
+      [add(kurtaM), add(stole), ask('400064', 'express'), address('400064')],
+      '',
+      { grand: 2847, fee: 149 },
+    ],
+    [
+      'standard asked after express is priced as standard again',
+      [add(stole), ask('400064', 'express'), ask('400064', 'standard'), address('400064')],
+      '',
+      { grand: 1298, fee: 99 },
+    ],
+    [
+      'a pick-up asked but no store set is delivered as standard',
+      [add(stole), ask('400064', 'pickup'), address('400064')],
+      '',
+      { grand: 1298, fee: 99 },
+    ],
+    [
+      'a pin without a mode leaves the mode asked before',
+      [add(stole), ask('400064', 'express'), ask('110001', '')],
+      '',
+      { grand: 1348, fee: 149 },
+    ],
     [
       'an e-gift card needs no delivery',
       [add(giftCard, 1, { eGiftAddress: { email: 'ravi@example.in', fullname: 'Ravi Rao' } })],
@@ -283,6 +325,51 @@ describe('line actions', () => {
       line(token, cartId, 'D', { ...kurtaM, quantity: 0 }),
     );
     expect(removed.json.data.cart.total_quantity).toBe(1);
+  });
+
+  it.each<[string, Json, string, Json, number, number]>([
+    [
+      '"A" on a size in the bag adds to it',
+      { ...kurtaM, quantity: 3 },
+      'A',
+      { ...kurtaM, quantity: 1 },
+      200,
+      4,
+    ],
+    [
+      '"A" adds up to the stock of the size',
+      { ...kurtaS, quantity: 2 },
+      'A',
+      { ...kurtaS, quantity: 2 },
+      200,
+      3,
+    ],
+    [
+      '"A" on a size already at its stock is refused',
+      { ...kurtaS, quantity: 3 },
+      'A',
+      { ...kurtaS, quantity: 1 },
+      400,
+      3,
+    ],
+    ['"U" sets the quantity', { ...kurtaM, quantity: 3 }, 'U', { ...kurtaM, quantity: 1 }, 200, 1],
+  ])('%s', async (_name, first, action, second, status, quantity) => {
+    const { app } = newApp();
+    const { token, cartId } = await guest(app);
+    await call(app, 'POST', '/vav/addOrUpdateCart', token, line(token, cartId, 'A', first));
+    const changed = await call(
+      app,
+      'POST',
+      '/vav/addOrUpdateCart',
+      token,
+      line(token, cartId, action, second),
+    );
+    expect(changed.status).toBe(status);
+    const cart = await call(app, 'GET', `/vav/getCart?uid=anonymous&cartId=${cartId}`, token);
+    const paid = cart.json.data.cart.items.filter((item: Json) => !item.mp_free_gifts.is_free_gift);
+    expect(paid.map((item: Json) => [item.configured_variant.sku, item.quantity])).toEqual([
+      [first.sku, quantity],
+    ]);
   });
 
   it('answers gift wrap with 200 when added and 202 when removed', async () => {

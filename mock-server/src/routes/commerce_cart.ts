@@ -53,7 +53,7 @@ function stockProblem(sku: string, parentSku: string, quantity: number): Problem
   return undefined;
 }
 
-/** One line request ("A" add or set, "U" quantity, "D" delete, "R" another size) on kept lines. */
+/** One line request ("A" add, "U" quantity, "D" delete, "R" another size) on kept lines. */
 function changeLine(
   items: unknown[],
   action: unknown,
@@ -88,7 +88,13 @@ function changeLine(
           message: 'Please send a quantity of at least 1.',
           type: 'BadRequestError',
         };
-      const problem = stockProblem(sku, parentSku, quantity);
+      // "A" on a size already in the bag adds to it, up to the size's stock; "U" sets.
+      const adding = action === 'A' && at >= 0;
+      const wanted = adding ? lines[at].quantity + quantity : quantity;
+      const stock = unitOf(sku, parentSku).stock;
+      const capped =
+        adding && stock !== null && stock > lines[at].quantity ? Math.min(wanted, stock) : wanted;
+      const problem = stockProblem(sku, parentSku, capped);
       if (problem) return problem;
       const recipient = eGiftAddress as StoredLine['eGiftAddress'];
       if (eGift && at < 0 && !text(recipient?.email)) {
@@ -100,7 +106,7 @@ function changeLine(
       }
       const line: StoredLine = {
         ...(at >= 0 ? lines[at] : { parentSku, sku, quantity }),
-        quantity,
+        quantity: capped,
         ...(eGift ? { eGift: true } : {}),
         ...(recipient && eGift ? { eGiftAddress: recipient } : {}),
       };
@@ -243,9 +249,10 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
     const cart = resolveCart(ctx, c, c.req.query('cartId'));
     if ('refusal' in cart) return cart.refusal;
     if (namesAnotherShopper(ctx, cart.caller, c.req.query('uid'))) return refuseOtherShopper(c);
-    return c.json(
-      cartAnswer(ctx, c, cart, { pincode: c.req.query('pincode'), mode: c.req.query('mode') }),
-    );
+    const pincode = c.req.query('pincode');
+    const mode = c.req.query('mode');
+    if (pincode && mode) extrasOf(ctx, cart.id).mode = mode;
+    return c.json(cartAnswer(ctx, c, cart, { pincode, mode }));
   });
 
   const couponRoute = (path: string, remove: boolean) =>

@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { catalogueRoutes } from './catalogue';
 import { cmsRoutes } from './cms';
 import { commerceCartRoutes } from './commerce_cart';
+import { consultationRoutes } from './consultation';
 import { deliveryRoutes } from './delivery';
 import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
@@ -15,6 +16,7 @@ import { mediaRoutes } from './media';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
+import { storeFinderRoutes } from './store_finder';
 import { styleSiteRoutes } from './style_site';
 import { testShopperRoutes } from './test_shopper';
 import { trackerRoutes } from './tracker';
@@ -30,6 +32,7 @@ export const routeModules: readonly RouteModule[] = [
   mediaRoutes,
   styleSiteRoutes,
   ssoRoutes,
+  storeFinderRoutes,
   addressBookRoutes,
   cartRoutes,
   commerceCartRoutes,
@@ -37,6 +40,7 @@ export const routeModules: readonly RouteModule[] = [
   productRoutes,
   deliveryRoutes,
   loyaltyRoutes,
+  consultationRoutes,
   catalogueRoutes,
   searchRoutes,
   brandRoutes,

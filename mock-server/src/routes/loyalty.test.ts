@@ -50,3 +50,55 @@ describe('mock loyalty members', () => {
     expect((await json(app, 'GET', '/loyalty/gravty/KV0012983344/kvn-points', token)).status).toBe(403);
   });
 });
+
+describe('mock store wallet', () => {
+  const entry = { mobile: '9812345670', email: 'kabir.mehta@example.in', customerId: 'LMR100482744' };
+
+  async function guestToken(app: App): Promise<string> {
+    const body = { client_id: 'trusted_client', grant_type: 'client_credentials', client_secret: mockGuestClientSecret() };
+    return (await json(app, 'POST', '/vav/guestToken', undefined, body)).body.access_token as string;
+  }
+
+  it('makes the entry-tier member a wallet of their own with the password sent for it', async () => {
+    const state = new MockState();
+    const app = createMockApp({ state, faults: new FaultSwitch() } satisfies MockContext);
+    const token = await signIn(app, entry.mobile);
+    expect((await json(app, 'GET', '/vav/profileDetails', token)).body).toMatchObject({ walletStatus: 'InActive', walletNumber: null });
+
+    const ask = { mobile: entry.mobile, type: 'CREATE_WALLET', login: entry.customerId };
+    expect((await json(app, 'POST', '/vav/sendOTP', await guestToken(app), ask)).status).toBe(403);
+    expect((await json(app, 'POST', '/vav/sendOTP', token, { ...ask, mobile: '9876543210' })).status).toBe(403);
+    expect((await json(app, 'POST', '/vav/sendOTP', token, ask)).status).toBe(201);
+
+    const create = { otp: mockTestOtp(), phoneNumber: entry.mobile, email: entry.email };
+    expect((await json(app, 'POST', '/vav/createWallet', await guestToken(app), create)).status).toBe(403);
+    expect((await json(app, 'POST', '/vav/createWallet', token, { ...create, email: 'ananya.rao@example.in' })).status).toBe(403);
+    expect((await json(app, 'POST', '/vav/createWallet', token, { ...create, otp: '000000' })).status).toBe(400);
+    const made = await json(app, 'POST', '/vav/createWallet', token, create);
+    expect(made).toMatchObject({ status: 200, body: { totalBalance: '0.00' } });
+    const number = made.body.walletNumber as string;
+
+    expect((await json(app, 'GET', '/vav/profileDetails', token)).body).toMatchObject({ walletStatus: 'ACTIVE', walletNumber: number });
+    expect((await json(app, 'GET', `/loyalty/gc/wallet/${number}/wallet-summary`, token)).body.wallet).toMatchObject({ balance: 0 });
+    expect((await json(app, 'GET', `/loyalty/gc/wallet/${number}/wallet-transaction`, token)).body.walletTransactions).toEqual([]);
+    expect((await json(app, 'POST', '/vav/createWallet', token, create)).status).toBe(400);
+
+    // Nobody else reads it, and a reset forgets it.
+    const other = await signIn(app, '9876543210');
+    expect((await json(app, 'GET', `/loyalty/gc/wallet/${number}/wallet-summary`, other)).status).toBe(403);
+    state.reset();
+    const again = await signIn(app, entry.mobile);
+    expect((await json(app, 'GET', '/vav/profileDetails', again)).body.walletStatus).toBe('InActive');
+  });
+
+  it.each(['balance', 'wallet-summary', 'walletbalance-buckets', 'wallet-transaction'])(
+    "answers %s for the caller's own wallet only",
+    async (path) => {
+      const app = createMockApp({ state: new MockState(), faults: new FaultSwitch() } satisfies MockContext);
+      const owner = await signIn(app, '9876543210');
+      expect((await json(app, 'GET', `/loyalty/gc/wallet/LW00081123/${path}`, owner)).status).toBe(200);
+      const other = await signIn(app, entry.mobile);
+      expect((await json(app, 'GET', `/loyalty/gc/wallet/LW00081123/${path}`, other)).status).toBe(403);
+    },
+  );
+});

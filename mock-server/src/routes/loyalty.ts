@@ -2,11 +2,12 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { identify, profileOf, refuse } from './sso';
+import { checkOtp, identify, profileOf, recordCall, refuse, type SsoUser, ssoState, walletOtpLogin } from './sso';
 
 // The loyalty and gift-card service: a member's loyalty record, points, offers and profile, and
-// a store wallet's balance. Every one answers only a signed-in caller, for that caller's own card
-// or wallet.
+// a store wallet's balance, summary, buckets and transaction log. Every one answers only a
+// signed-in caller, for that caller's own card or wallet. Beside them the commerce platform's
+// "createWallet", which makes a customer's wallet with the password sent for it.
 
 interface Card {
   /** The member number ("KV..."), in paths and the promotional points body. */
@@ -48,6 +49,75 @@ function cardOf(ctx: MockContext, c: Context): Card | undefined | Response {
 }
 
 const notYours = (c: Context) => refuse(c, 403, 'This card belongs to another member.', 'ForbiddenError');
+
+/** The answers of one wallet, as the service gives them. */
+interface WalletAnswers {
+  balance: unknown;
+  summary: unknown;
+  buckets: unknown;
+  transactions: unknown;
+}
+
+interface CreatedWallet {
+  customerId: string;
+  phoneNumber: string;
+  holderName: string;
+}
+
+/** Wallets made through "createWallet", by wallet number. */
+function createdWallets(ctx: MockContext): Map<string, CreatedWallet> {
+  return ctx.state.slice('wallets', () => new Map<string, CreatedWallet>());
+}
+
+const bucketTypes = ['CUSTOMER', 'CREDIT', 'PROMOTION', 'CASH'];
+
+/** A wallet just made: nothing in it yet. */
+function emptyWallet(number: string, made: CreatedWallet): WalletAnswers {
+  const wallet = {
+    walletNumber: number,
+    status: 'Active',
+    expiry: null,
+    walletHolderName: made.holderName,
+    balance: 0,
+    consolidatedBalance: 0,
+    customer: { phoneNumber: made.phoneNumber },
+  };
+  const answer = { responseCode: 0, responseMessage: 'Transaction successful.', errorCode: null, errorDescription: null };
+  return {
+    balance: { ...answer, buckets: null, wallet, transactionType: 'BALANCE_ENQUIRY' },
+    summary: { ...answer, cards: [], wallet: { ...wallet, amount: 0 }, amount: 0, transactionType: 'WALLET SUMMARY' },
+    buckets: {
+      ...answer,
+      buckets: bucketTypes.map((type) => ({ type, amount: '0.00', numOfCards: '0' })),
+      wallet,
+      transactionType: 'WALLET BALANCE BUCKETS',
+    },
+    transactions: { ...answer, transactionsTotalPages: 0, walletTransactions: [], transactionType: 'WALLET TRANSACTION HISTORY' },
+  };
+}
+
+/** The caller's own wallet's answers, or the refusal: no user, another's wallet, or none at all. */
+function ownWallet(ctx: MockContext, c: Context): WalletAnswers | Response {
+  const caller = identify(ctx, c);
+  if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+  const number = c.req.param('number') ?? '';
+  if (number !== (profileOf(caller.user) as { walletNumber?: unknown }).walletNumber) {
+    return refuse(c, 403, 'This wallet belongs to another customer.', 'ForbiddenError');
+  }
+  const made = createdWallets(ctx).get(number);
+  if (made) return emptyWallet(number, made);
+  const seeded = fixture<Record<string, WalletAnswers>>('loyalty/wallets.json')[number];
+  return seeded ?? refuse(c, 404, 'Wallet not found.', 'NotFoundError');
+}
+
+function hasActiveWallet(user: SsoUser): boolean {
+  const status = (profileOf(user) as { walletStatus?: unknown }).walletStatus;
+  return typeof status === 'string' && status.toLowerCase() === 'active';
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
 
 export const loyaltyRoutes: RouteModule = (app, ctx) => {
   const fixtures = (member: string) => fixture<Record<string, MemberFixtures>>('loyalty/points.json')[member];
@@ -100,16 +170,42 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     return c.json(fixtures(card.member)?.customerProfile ?? { customerProfileResponse: null, errorMsg: 'No profile' });
   });
 
-  // The wallet balance, too, answers only for the caller's own wallet.
-  app.get('/loyalty/gc/wallet/:number/balance', (c) => {
+  // The wallet's own answers, each only for the caller's own wallet.
+  const walletRoutes: readonly [string, keyof WalletAnswers][] = [
+    ['balance', 'balance'],
+    ['wallet-summary', 'summary'],
+    ['walletbalance-buckets', 'buckets'],
+    ['wallet-transaction', 'transactions'],
+  ];
+  for (const [path, answer] of walletRoutes) {
+    app.get(`/loyalty/gc/wallet/:number/${path}`, (c) => {
+      const wallet = ownWallet(ctx, c);
+      return wallet instanceof Response ? wallet : c.json(wallet[answer] as object);
+    });
+  }
+
+  // A wallet is made for the caller alone: the number, e-mail address and password must be theirs.
+  app.post('/vav/createWallet', async (c) => {
+    recordCall(ctx, c);
     const caller = identify(ctx, c);
-    if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-    const number = c.req.param('number');
-    if (number !== (profileOf(caller.user) as { walletNumber?: unknown }).walletNumber) {
-      return refuse(c, 403, 'This wallet belongs to another customer.', 'ForbiddenError');
+    if (!caller) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    if (caller.kind !== 'user') return refuse(c, 403, 'Please sign in to create a wallet.', 'ForbiddenError');
+    const user = caller.user;
+    const body = await jsonBody(c);
+    if (text(body.phoneNumber) !== user.mobile || text(body.email).toLowerCase() !== user.email) {
+      return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
     }
-    const wallet = fixture<Record<string, unknown>>('loyalty/wallets.json')[number];
-    if (!wallet) return refuse(c, 404, 'Wallet not found.', 'NotFoundError');
-    return c.json(wallet);
+    if (hasActiveWallet(user)) return refuse(c, 400, 'A wallet already exists for this customer.', 'WalletExistsError');
+    const check = checkOtp(c, ssoState(ctx), walletOtpLogin(user.mobile), text(body.otp));
+    if (!check.ok) return check.response;
+    const wallets = createdWallets(ctx);
+    const number = `LW${String(90001 + wallets.size).padStart(8, '0')}`;
+    wallets.set(number, {
+      customerId: user.customerId,
+      phoneNumber: user.mobile,
+      holderName: `${user.firstName} ${user.lastName}`.trim(),
+    });
+    user.wallet = { walletNumber: number, walletStatus: 'ACTIVE', walletAmount: '0.00' };
+    return c.json({ content: 'Your Lumora Wallet is ready.', totalBalance: '0.00', walletNumber: number });
   });
 };

@@ -43,6 +43,14 @@ export interface SsoUser {
   hybrisUser: boolean;
   /** A seeded member's loyalty card, which the profile answer carries. */
   loyaltyCard?: LoyaltyCard;
+  /** The store wallet the profile answer names, once known (seeded, or made by "createWallet"). */
+  wallet?: WalletFacts;
+}
+
+export interface WalletFacts {
+  walletNumber: string | null;
+  walletStatus: string;
+  walletAmount: string | null;
 }
 
 interface LoyaltyCard {
@@ -60,6 +68,7 @@ interface LoyaltyShopper {
   gender: string;
   dob: string;
   loyalty: LoyaltyCard;
+  wallet?: WalletFacts;
 }
 
 /** Members beside the known customer, one per loyalty tier the app tells apart. */
@@ -74,6 +83,7 @@ function loyaltyShoppers(): SsoUser[] {
     dob: shopper.dob,
     hybrisUser: true,
     loyaltyCard: shopper.loyalty,
+    ...(shopper.wallet ? { wallet: shopper.wallet } : {}),
   }));
 }
 
@@ -240,10 +250,12 @@ export function profileOf(user: SsoUser) {
     // A fresh account has no loyalty card or wallet yet; a seeded member has a card of its own.
     ...(isSeed ? {} : { lumoraLoyaltyDetailData: null, walletAmount: null, walletNumber: null, walletStatus: null, kv_points: null }),
     ...(user.loyaltyCard ? { lumoraLoyaltyDetailData: loyaltyDetailOf(profile, user.loyaltyCard) } : {}),
+    ...(user.wallet ?? {}),
   };
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
+/** A request's JSON object body; anything else reads as an empty one. */
+export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -257,7 +269,7 @@ function text(value: unknown): string {
 }
 
 /** Sends a new password for a login, counting resends. */
-function sendOtp(c: Context, state: SsoState, login: string) {
+export function sendOtp(c: Context, state: SsoState, login: string) {
   const record = state.otps.get(login) ?? { code: mockTestOtp(), resendLeft: maxResendAttempts, verifyLeft: maxVerificationAttempts };
   if (record.resendLeft <= 0) {
     return refuse(
@@ -274,10 +286,15 @@ function sendOtp(c: Context, state: SsoState, login: string) {
   return c.json({ remainingResendAttempt: record.resendLeft, remainingVerificationAttempts: record.verifyLeft }, 201);
 }
 
+/** The create-wallet passwords are kept apart from the sign-in ones of the same number. */
+export function walletOtpLogin(mobile: string): string {
+  return `wallet:${mobile}`;
+}
+
 type OtpCheck = { ok: true } | { ok: false; response: Response };
 
 /** Checks a password for a login, counting failed tries. */
-function checkOtp(c: Context, state: SsoState, login: string, otp: string): OtpCheck {
+export function checkOtp(c: Context, state: SsoState, login: string, otp: string): OtpCheck {
   const record = state.otps.get(login);
   if (!record) {
     return { ok: false, response: refuse(c, 400, 'Please request an OTP first.', 'OTPNotGeneratedError') };
@@ -343,8 +360,13 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     const mobile = text(body.mobile);
     if (!mobilePattern.test(mobile)) return refuse(c, 400, 'Please enter a valid mobile number.', 'InvalidMobileError');
     if (state().deletedMobiles.has(mobile)) return refuse(c, 400, deletedProfileMessage, 'deleteProfile');
-    if (body.type === 'CREATE_WALLET' && caller.kind === 'user' && body.login !== caller.user.customerId) {
-      return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
+    if (body.type === 'CREATE_WALLET') {
+      // A wallet is made for the signed-in customer's own number only.
+      if (caller.kind !== 'user') return refuse(c, 403, 'Please sign in to create a wallet.', 'ForbiddenError');
+      if (body.login !== caller.user.customerId || mobile !== caller.user.mobile) {
+        return refuse(c, 403, 'This request names another customer.', 'ForbiddenError');
+      }
+      return sendOtp(c, state(), walletOtpLogin(mobile));
     }
     return sendOtp(c, state(), mobile);
   });

@@ -263,13 +263,17 @@ describe('opening locations', () => {
     },
   );
 
-  it('replaces the checkout address step reached without its bag by the bag', async () => {
+  it.each([
+    ['the checkout address step reached without its bag', '/cartaddressroute', '/cart'],
+    ['the loyalty card page, which has no card of its own', '/walletDetails', '/kavren'],
+  ])('replaces %s', async (_label, location, replacement) => {
     await signIn();
     const router = await openApp('com.lumora://home');
     await act(async () => {
-      void router.push('/cartaddressroute');
+      void router.push(location);
     });
-    await waitFor(() => expect(router.location).toBe('/cart'));
+    await waitFor(() => expect(router.location).toBe(replacement));
+    expect(router.canPop()).toBe(true);
     expect(screen.queryByRole('button', { name: 'GO BACK TO HOME' })).toBeNull();
   });
 

@@ -27,6 +27,8 @@ interface NamedPage {
   needsExtra?: boolean;
   /** Reached without its extra object, the route is replaced by this one instead. */
   withoutExtra?: NamedRoutePath;
+  /** Always replaced by this route: the page has nothing of its own to show. */
+  replacedBy?: NamedRoutePath;
 }
 
 const scaffold: NamedPage = { scaffold: true };
@@ -93,7 +95,8 @@ export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/membership': scaffold,
   '/membership-faqs': scaffold,
   '/kavren': scaffold,
-  '/walletDetails': { scaffold: true, view: 'WalletDetails' },
+  // The card shown alone had no card to show: the loyalty page's CARD DETAILS tab shows it.
+  '/walletDetails': { replacedBy: '/kavren' },
   '/miscs/aboutus': scaffold,
   '/miscs/help': scaffold,
   '/miscs/Terms': scaffold,
@@ -181,6 +184,7 @@ function ReplacedRoute({ location, from }: { location: NamedRoutePath; from: str
 
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
   const page = namedRoutePages[pattern];
+  if (page.replacedBy) return <ReplacedRoute location={page.replacedBy} from={state.location} />;
   if (page.needsExtra && state.extra === undefined) {
     if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} from={state.location} />;
     return <NotFoundFrame pageKey={state.pageKey} />;

@@ -215,7 +215,7 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
         appBar: {
           ...backBarNoSuffix,
           secondaryHeaderTitle: 'My Ratings & Reviews',
-          titleStyle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: 500, color: 0xff171717 },
+          titleStyle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: 500, color: white },
         },
       });
     case '/wallet':
@@ -264,17 +264,6 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
         titleStyle: miscTitleStyle(black),
         elevation: 1,
         shadowColor: 0xffe1e1df,
-      });
-    case '/walletDetails':
-      return frame({
-        key: 'none',
-        appBar: {
-          iconType: 'closeNavigation',
-          prefixIconColor: white,
-          backgroundColor: black,
-          sufixIcon: false,
-          secondaryHeaderTitle: 'Wallet details',
-        },
       });
     case '/service':
       return frame({ key: 'none', path: pattern, appBar: backBarNoSuffix });

@@ -69,7 +69,6 @@ const viewLabels = {
   RatingTabBottomSheet: 'Reviews',
   MoreInformationBottomSheet: 'More information',
   GuestUserRegistration: 'Guest registration',
-  WalletDetails: 'Wallet details',
   RequestService: 'Request a service',
   DeleteAccount: 'Delete account',
   StyleHub: 'Style hub',

@@ -38,6 +38,7 @@ export const signedInRoutes: ReadonlySet<NamedRoutePath> = new Set<NamedRoutePat
   '/walletDetails',
   '/wallet',
   '/delete',
+  '/bookyouradviser',
   '/account/:type',
 ]);
 

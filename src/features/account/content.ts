@@ -22,4 +22,17 @@ export const accountContentViews: readonly ContentViewEntry[] = [
     load: () => import('./ui/widget_popular_brands').then((m) => m.WidgetPopularBrands),
   },
   { name: 'account:widget.rich-text', load: () => import('./ui/widget_richest_text').then((m) => m.WidgetRichestText) },
+  { name: 'account:account-widget.savedpayment', load: () => import('./ui/saved_payment').then((m) => m.SavedPayment) },
+  {
+    name: 'account:widget.orvane-club',
+    load: () => import('./page/kavren_club/orvane_club').then((m) => m.OrvaneClub),
+  },
+  {
+    name: 'account:widget.offers-card-carousel',
+    load: () => import('./page/kavren_club/offers_card_carousel').then((m) => m.OffersCardCarousel),
+  },
+  {
+    name: 'account:account-widget.benefits',
+    load: () => import('./page/kavren_club/membership_details_benefits').then((m) => m.MembershipDetailsBenefits),
+  },
 ];

@@ -6,7 +6,7 @@ import { ScaffoldScrollController } from '../../shared/uikit/common/lumora_scaff
 import { PageModelBuilder } from '../../shared/uikit/common/page_model_builder';
 import { registerContentView } from '../features_core/content_views';
 import { KavrenComponents } from './model/kavren_model';
-import { Components as MembershipDetailsBenefitsComponents } from './model/membership_details_benefits_model';
+import { MembershipDetailsBenefitsComponents } from './model/membership_details_benefits_model';
 import { MiscsComponents } from './model/miscs_model';
 import { Components as AccountComponents } from './model/my_account_model';
 import { PersonalShopperComponents } from './model/personal_shopper_model';

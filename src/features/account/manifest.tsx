@@ -6,7 +6,7 @@ import { contentView, type AccountContentViewName, type ContentViewName } from '
 import { FeatureManifest, type FeatureBuilder } from '../features_core/feature_manifest';
 import { sharedBuilders } from '../features_core/manifest';
 import { KavrenComponents } from './model/kavren_model';
-import { Components as MembershipDetailsBenefitsComponents } from './model/membership_details_benefits_model';
+import { MembershipDetailsBenefitsComponents } from './model/membership_details_benefits_model';
 import { MiscsComponents } from './model/miscs_model';
 import { Components as AccountComponents } from './model/my_account_model';
 import { PersonalShopperComponents } from './model/personal_shopper_model';

@@ -10,6 +10,10 @@ export class CollectionConstant {
     return `gc/wallet/${walletId}/wallet-summary`;
   }
 
+  static getTransactionSlug(walletId: string): string {
+    return `gc/wallet/${walletId}/wallet-transaction`;
+  }
+
   static ssoOtpGenerate(type: OtpGenarateType): string {
     switch (type) {
       case OtpGenarateType.EMAIL_LOGIN:

@@ -8,17 +8,25 @@ import { MyProfileBloc } from '../../features/account/my_profile/bloc/my_profile
 import { LogOutLoader } from '../../features/account/my_profile/bloc/my_profile_event';
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
 import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorized_sign_out';
+import { MyWalletsBloc } from '../../features/features_my_wallets/bloc/my_wallets_bloc';
+import { WalletsSignedOut } from '../../features/features_my_wallets/bloc/my_wallets_event';
 import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
 import { type ShownTab, tabFocus } from '../../core/routers/tab_focus';
-import { CartQuantity, CheckUserLogin, UpdateBottomBarIndex, WishListQuantityUpdate } from './global/global_store_event';
+import {
+  CartQuantity,
+  CheckUserLogin,
+  FetchKVNPoint,
+  UpdateBottomBarIndex,
+  WishListQuantityUpdate,
+} from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
 /**
  * What the shopper sees of the user after any log-out: signed out, no wishlist, the bag count
  * read again from the cleared store, no loyalty record, home tab, and the engagement service's
- * user signed out too.
+ * user signed out too, and no wallet of theirs.
  */
 export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   const store = registry.get(GlobalBloc);
@@ -27,12 +35,24 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   store.add(new CartQuantity());
   store.add(new UpdateBottomBarIndex(0, homePath, true));
   registry.get(MyProfileBloc).add(new LogOutLoader(false));
+  registry.get(MyWalletsBloc).add(new WalletsSignedOut());
   LumoraAnalytics.logoutUser();
 }
 
 /** After a sign-in and its cart merge: the app bar counts the merged bag, read from the store. */
 export function refreshAfterSignIn(registry: Pick<BlocRegistry, 'get'>): void {
   registry.get(GlobalBloc).add(new CartQuantity());
+}
+
+/**
+ * A sign-in that finished after its page went: the app-wide store learns of it as the page
+ * would have told it (signed in, with the loyalty record), so the app never shows a guest while
+ * sending the user's token.
+ */
+export function signedInWithoutPage(registry: Pick<BlocRegistry, 'get'>, customerType: string): void {
+  const store = registry.get(GlobalBloc);
+  store.add(new CheckUserLogin(customerType));
+  store.add(new FetchKVNPoint());
 }
 
 /** The selected tab is the one the navigator shows; nothing is sent when they already agree. */
@@ -60,6 +80,12 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
           ? Object.fromEntries(Object.entries(state.listOfCategoryLevels).map(([code, levels]) => [code, [...levels]]))
           : undefined,
       };
+    },
+  });
+  AnalyticsSources.install({
+    myWallet: () => {
+      const wallet = registry.get(MyWalletsBloc).state;
+      return { isActive: wallet.isActive === true, amount: wallet.walletsBalance?.amount };
     },
   });
   // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.

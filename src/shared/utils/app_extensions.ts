@@ -122,7 +122,9 @@ const monthsShort = [
   'Nov',
   'Dec',
 ];
-const monthsLong = [
+
+/** The months' names, January first. */
+export const monthsLong: readonly string[] = [
   'January',
   'February',
   'March',
@@ -347,6 +349,18 @@ export class AppExtensions {
     if (month < 0) return '';
     const [day, hour, minute, second, year] = match.slice(2).map(Number);
     return formatDayMonthYear(new Date(year, month, day, hour, minute, second));
+  }
+
+  /** A day as "05 Mar, 2025" (local time); an invalid date gives "". */
+  static formatDayMonthShortYear(date: Date): string {
+    if (Number.isNaN(date.getTime())) return '';
+    return `${pad2(date.getDate())} ${monthsShort[date.getMonth()]}, ${date.getFullYear()}`;
+  }
+
+  /** A day as "5 March 2024" (local time); an invalid date gives "". */
+  static formatDayMonthLongYear(date: Date): string {
+    if (Number.isNaN(date.getTime())) return '';
+    return `${date.getDate()} ${monthsLong[date.getMonth()]} ${date.getFullYear()}`;
   }
 
   /** "2024-01-05T08:00:00Z" gives "January 05, 2024". */

@@ -1,5 +1,9 @@
 import * as Speech from 'expo-speech';
 
+import { speechEngine } from './speech_engine';
+
+const defaultOptions: Speech.SpeechOptions = { language: 'en-US', volume: 1.0, pitch: 1.5, rate: 0.4 };
+
 /** Text to speech for the captcha read-aloud; one instance, created on first use. */
 export class TtsUtils {
   private static _instance: TtsUtils | undefined;
@@ -12,16 +16,27 @@ export class TtsUtils {
 
   async init(): Promise<void> {
     // expo-speech has no engine object: the settings travel with each utterance.
-    const options: Speech.SpeechOptions = {};
-    options.language = 'en-US';
-    options.volume = 1.0;
-    options.pitch = 1.5;
-    options.rate = 0.4;
-    this.options = options;
+    this.options = { ...defaultOptions };
   }
 
-  async speak(text: string): Promise<void> {
-    if (!this.options) throw new Error('TtsUtils: speak before init');
-    Speech.speak(text, this.options);
+  /**
+   * Starts reading the text aloud and returns at once. A call before start-up's set-up reads with
+   * the same settings; without a speech engine (a browser without one) nothing is read.
+   */
+  speak(text: string): void {
+    this.options ??= { ...defaultOptions };
+    const options: Speech.SpeechOptions = {
+      ...this.options,
+      onError: (error) => console.log(`TtsUtils: speak: not read (${error.message})`),
+    };
+    try {
+      if (!speechEngine.available()) {
+        console.log('TtsUtils: speak: no speech engine');
+        return;
+      }
+      Speech.speak(text, options);
+    } catch (error) {
+      console.log(`TtsUtils: speak: ${error instanceof Error ? error.message : String(error)}`);
+    }
   }
 }

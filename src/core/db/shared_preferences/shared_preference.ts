@@ -100,6 +100,33 @@ export class SharedPreference {
     return this.setValue(PreferenceKeys.ssoInfo, value);
   }
 
+  /**
+   * Stores a guest's sign-in. The guest's cart id is marked for the merge in the same step:
+   * the first signed-in cart-id fetch stores the customer's cart id over it, and any page can
+   * send one before the sign-in has got as far as the merge.
+   */
+  setUserSignIn(value: string): Promise<boolean> {
+    const guestCartId = this.getUserAccessToken() ? undefined : this.cartId;
+    if (guestCartId && !this.getPendingMergeCartId()) void this.setPendingMergeCartId(guestCartId);
+    return this.setUserSSoInfo(value);
+  }
+
+  /**
+   * Undoes a sign-in that could not be finished: the guest's cart id is the bag's again. Once
+   * merged, that cart belongs to the account, so the cart id and count are forgotten and the
+   * next guest call starts a new bag.
+   */
+  async discardUserSignIn(): Promise<void> {
+    const guestCartId = this.getPendingMergeCartId();
+    if (guestCartId) {
+      void this.setUserCartId(JSON.stringify(guestCartId));
+      await this.removePendingMergeCartId();
+    } else {
+      await this.removeEntries([PreferenceKeys.cartId, PreferenceKeys.myQuantity]);
+    }
+    await this.removeUserSSoInfo();
+  }
+
   setUserData(value: string): Promise<boolean> {
     return this.setValue(PreferenceKeys.userData, value);
   }
@@ -143,16 +170,12 @@ export class SharedPreference {
   }
 
   async removePendingMergeCartId(): Promise<void> {
-    this.opened().delete(PreferenceKeys.pendingMergeCartId);
-    try {
-      await this.enqueue(() => this.device.remove(PreferenceKeys.pendingMergeCartId));
-    } catch {
-      console.log('SharedPreference: removePendingMergeCartId: could not remove the stored entry');
-    }
+    await this.removeEntries([PreferenceKeys.pendingMergeCartId]);
   }
 
-  setWalletsData(value: string): void {
-    void this.setValue(PreferenceKeys.myWallets, value);
+  /** Seen by reads at once; resolves once the device has it too. */
+  setWalletsData(value: string): Promise<boolean> {
+    return this.setValue(PreferenceKeys.myWallets, value);
   }
 
   setUserTier(value: string): Promise<boolean> {
@@ -315,6 +338,17 @@ export class SharedPreference {
   }
 
   // ---- internals
+
+  private async removeEntries(keys: readonly string[]): Promise<void> {
+    for (const key of keys) {
+      this.opened().delete(key);
+      try {
+        await this.enqueue(() => this.device.remove(key));
+      } catch {
+        console.log(`SharedPreference: removeEntries: could not remove ${key}`);
+      }
+    }
+  }
 
   private opened(): Map<string, StoredValue> {
     if (!this.memory) throw new Error('SharedPreference: used before init completed');

@@ -201,6 +201,23 @@ describe('Validator', () => {
   });
 });
 
+describe('Validator.hasFirstAndLastName', () => {
+  it.each<[string | undefined, boolean]>([
+    ['Aarav Shah', true],
+    ['Aarav  Shah', true],
+    ['Aarav Devi Shah', true],
+    ['Aarav', false],
+    ['Aarav  ', false],
+    [' Aarav', false],
+    ['  Aarav  ', false],
+    ['   ', false],
+    ['', false],
+    [undefined, false],
+  ])('%p: %p', (text, expected) => {
+    expect(Validator.hasFirstAndLastName(text)).toBe(expected);
+  });
+});
+
 describe('Validator.resetPasswordValidate', () => {
   const rules = (): PasswordRule[] => [
     { text: 'At least 8 characters', condition: false },

@@ -51,6 +51,15 @@ export class Validator {
     return undefined;
   }
 
+  /**
+   * Whether a form may go on with this name: two words that are not blank once the text is
+   * trimmed. `validateName` passes "Ananya  " and " Ananya"; the enabling checks must not.
+   */
+  static hasFirstAndLastName(text: Text): boolean {
+    if (text === null || text === undefined) return false;
+    return text.trim().split(/\s+/).length >= 2;
+  }
+
   static validateEmail(text: Text): string | undefined {
     if (text === null || text === undefined || isBlank(text)) return undefined;
     return InputRegex.emailRegex.test(text) ? undefined : 'Please enter valid email ID';

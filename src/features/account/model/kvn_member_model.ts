@@ -1,8 +1,8 @@
 // The loyalty member record the loyalty service returns for the signed-in member.
 import {
   type JsonObject,
-  JsonDecodeError,
   readAny,
+  readDate,
   readDouble,
   readInt,
   readList,
@@ -10,14 +10,6 @@ import {
   readString,
   toJsonValue,
 } from '../../../shared/utils/json_decoding';
-
-function readDate(json: JsonObject, key: string): Date | undefined {
-  const text = readString(json, key);
-  if (text === undefined) return undefined;
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new JsonDecodeError(`"${key}": not a date`);
-  return date;
-}
 
 export class Balance {
   constructor(

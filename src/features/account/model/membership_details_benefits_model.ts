@@ -1,65 +1,122 @@
-// The tier benefits page (slug "membership"). Holds what the page controller and the block\n// registry read; the benefit blocks' own fields are added with those blocks.
+// The tier benefits page (slug "membership"): one card per tier. Its timestamps stay text.
+// Records are declared leaf first: a record's table names the records it holds.
 import {
+  jsonField as f,
+  jsonRecord,
+  readFields,
   type JsonObject,
-  readInt,
-  readList,
-  readString,
-  readStringList,
 } from '../../../shared/utils/json_decoding';
-import { type RecordFields } from '../../../shared/utils/record_fields';
+import { accountFields, accountItemFields, pageFields, seoFields } from './cms_page_fields';
 
-export class MembershipDetailsBenefitsModel {
-  readonly data?: readonly Data[];
+const { text, int, textList } = f;
 
-  constructor(fields: RecordFields<MembershipDetailsBenefitsModel> = {}) {
-    Object.assign(this, fields);
-  }
+const subItemsFields = {
+  id: int,
+  title: text,
+  webImageUrl: text,
+  mobileImageUrl: text,
+  logoTitle: text,
+  logoSubTitle: text,
+};
 
-  static fromJson(json: JsonObject): MembershipDetailsBenefitsModel {
-    return new MembershipDetailsBenefitsModel({
-      data: readList(json, 'data', Data.fromJson),
-    });
+/** One logo of a tier card. */
+export class SubItems extends jsonRecord(subItemsFields) {
+  static fromJson(json: JsonObject): SubItems {
+    return new SubItems(readFields(json, subItemsFields));
   }
 }
 
-export class Data {
-  readonly id?: number;
-  readonly title?: string;
-  readonly slug?: string;
-  readonly components?: readonly Components[];
+const itemsFields = {
+  id: int,
+  imageName: text,
+  webImageUrl: text,
+  mobileImageUrl: text,
+  imageUrlNavigation: text,
+  /** A capital L here; the club page spells it "highlightText". */
+  highLightText: text,
+  textBackgroundColour: text,
+  description: text,
+  /** The card's body, an HTML document. */
+  mobileDescription: text,
+  cardTitle: text,
+  /** The product variant "Buy Now" opens. */
+  skuId: text,
+  subItems: f.recordList((json) => SubItems.fromJson(json)),
+  title: text,
+  titlePath: text,
+  subTitle: text,
+};
 
-  constructor(fields: RecordFields<Data> = {}) {
-    Object.assign(this, fields);
+/** One tier card. */
+export class Items extends jsonRecord(itemsFields) {
+  static fromJson(json: JsonObject): Items {
+    return new Items(readFields(json, itemsFields));
   }
+}
 
+const componentsFields = {
+  id: int,
+  sComponent: f.named('__component', text),
+  title: text,
+  display: textList,
+  items: f.recordList((json) => Items.fromJson(json)),
+  componentName: text,
+  backgroundColour: text,
+  backgroundSpacing: text,
+  height: text,
+  visibility: text,
+  titlePath: text,
+  accordionIdentifier: text,
+  isDynamic: text,
+};
+
+/** One block of the page; the benefits carousel is "account-widget.benefits". */
+export class MembershipDetailsBenefitsComponents extends jsonRecord(componentsFields) {
+  static fromJson(json: JsonObject): MembershipDetailsBenefitsComponents {
+    return new MembershipDetailsBenefitsComponents(readFields(json, componentsFields));
+  }
+}
+
+export class AccountItems extends jsonRecord(accountItemFields) {
+  static fromJson(json: JsonObject): AccountItems {
+    return new AccountItems(readFields(json, accountItemFields));
+  }
+}
+
+const accountBlockFields = accountFields(f.recordList((json) => AccountItems.fromJson(json)));
+
+export class Account extends jsonRecord(accountBlockFields) {
+  static fromJson(json: JsonObject): Account {
+    return new Account(readFields(json, accountBlockFields));
+  }
+}
+
+export class Seo extends jsonRecord(seoFields) {
+  static fromJson(json: JsonObject): Seo {
+    return new Seo(readFields(json, seoFields));
+  }
+}
+
+const dataFields = {
+  ...pageFields(text),
+  seo: f.record((json) => Seo.fromJson(json)),
+  account: f.record((json) => Account.fromJson(json)),
+  components: f.recordList((json) => MembershipDetailsBenefitsComponents.fromJson(json)),
+};
+
+/** One CMS page. */
+export class Data extends jsonRecord(dataFields) {
   static fromJson(json: JsonObject): Data {
-    return new Data({
-      id: readInt(json, 'id'),
-      title: readString(json, 'title'),
-      slug: readString(json, 'slug'),
-      components: readList(json, 'components', Components.fromJson),
-    });
+    return new Data(readFields(json, dataFields));
   }
 }
 
-export class Components {
-  readonly id?: number;
-  readonly sComponent?: string;
-  readonly componentName?: string;
-  readonly title?: string;
-  readonly display?: readonly string[];
+const modelFields = {
+  data: f.recordList((json) => Data.fromJson(json)),
+};
 
-  constructor(fields: RecordFields<Components> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Components {
-    return new Components({
-      id: readInt(json, 'id'),
-      sComponent: readString(json, '__component'),
-      componentName: readString(json, 'componentName'),
-      title: readString(json, 'title'),
-      display: readStringList(json, 'display'),
-    });
+export class MembershipDetailsBenefitsModel extends jsonRecord(modelFields) {
+  static fromJson(json: JsonObject): MembershipDetailsBenefitsModel {
+    return new MembershipDetailsBenefitsModel(readFields(json, modelFields));
   }
 }

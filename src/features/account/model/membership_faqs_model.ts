@@ -1,65 +1,106 @@
-// The member questions page (slug "membership-faqs"). Holds what the page controller and the\n// block registry read; the accordion's own fields are added with it.
+// The member questions page (slug "membership-faqs"): accordions of questions with HTML answers.
+// Its timestamps are strict ISO-8601. Records are declared leaf first.
 import {
+  jsonField as f,
+  jsonRecord,
+  readFields,
   type JsonObject,
-  readInt,
-  readList,
-  readString,
-  readStringList,
 } from '../../../shared/utils/json_decoding';
-import { type RecordFields } from '../../../shared/utils/record_fields';
+import { accountFields, accountItemFields, pageFields, seoFields } from './cms_page_fields';
 
-export class MembershipFaqsModel {
-  readonly data?: readonly Datum[];
+const { text, int, textList, dateTime } = f;
 
-  constructor(fields: RecordFields<MembershipFaqsModel> = {}) {
-    Object.assign(this, fields);
-  }
+const componentItemFields = {
+  id: int,
+  /** The question. */
+  title: text,
+  titlePath: text,
+  subTitle: text,
+  /** The answer, HTML. */
+  description: text,
+};
 
-  static fromJson(json: JsonObject): MembershipFaqsModel {
-    return new MembershipFaqsModel({
-      data: readList(json, 'data', Datum.fromJson),
-    });
+/** One question. */
+export class ComponentItem extends jsonRecord(componentItemFields) {
+  static fromJson(json: JsonObject): ComponentItem {
+    return new ComponentItem(readFields(json, componentItemFields));
   }
 }
 
-export class Datum {
-  readonly id?: number;
-  readonly title?: string;
-  readonly slug?: string;
-  readonly components?: readonly Components[];
+const componentFields = {
+  id: int,
+  sComponent: f.named('__component', text),
+  componentName: text,
+  backgroundColour: text,
+  height: text,
+  display: textList,
+  backgroundSpacing: text,
+  /** The accordion's heading. */
+  title: text,
+  titlePath: text,
+  visibility: text,
+  accordionIdentifier: text,
+  isDynamic: text,
+  viewMoreCount: int,
+  /** Text on this page, where the club page holds a truth value. */
+  applyStyles: text,
+  items: f.recordList((json) => ComponentItem.fromJson(json)),
+};
 
-  constructor(fields: RecordFields<Datum> = {}) {
-    Object.assign(this, fields);
+/** One block of the page. */
+export class Component extends jsonRecord(componentFields) {
+  static fromJson(json: JsonObject): Component {
+    return new Component(readFields(json, componentFields));
   }
+}
 
+export class AccountItem extends jsonRecord(accountItemFields) {
+  static fromJson(json: JsonObject): AccountItem {
+    return new AccountItem(readFields(json, accountItemFields));
+  }
+}
+
+const accountBlockFields = accountFields(f.recordList((json) => AccountItem.fromJson(json)));
+
+export class Account extends jsonRecord(accountBlockFields) {
+  static fromJson(json: JsonObject): Account {
+    return new Account(readFields(json, accountBlockFields));
+  }
+}
+
+const faqSeoFields = {
+  ...seoFields,
+  keywords: text,
+  /** All in small letters. */
+  pagetype: text,
+};
+
+export class Seo extends jsonRecord(faqSeoFields) {
+  static fromJson(json: JsonObject): Seo {
+    return new Seo(readFields(json, faqSeoFields));
+  }
+}
+
+const datumFields = {
+  ...pageFields(dateTime),
+  seo: f.record((json) => Seo.fromJson(json)),
+  account: f.record((json) => Account.fromJson(json)),
+  components: f.recordList((json) => Component.fromJson(json)),
+};
+
+/** One CMS page. */
+export class Datum extends jsonRecord(datumFields) {
   static fromJson(json: JsonObject): Datum {
-    return new Datum({
-      id: readInt(json, 'id'),
-      title: readString(json, 'title'),
-      slug: readString(json, 'slug'),
-      components: readList(json, 'components', Components.fromJson),
-    });
+    return new Datum(readFields(json, datumFields));
   }
 }
 
-export class Components {
-  readonly id?: number;
-  readonly sComponent?: string;
-  readonly componentName?: string;
-  readonly title?: string;
-  readonly display?: readonly string[];
+const modelFields = {
+  data: f.recordList((json) => Datum.fromJson(json)),
+};
 
-  constructor(fields: RecordFields<Components> = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Components {
-    return new Components({
-      id: readInt(json, 'id'),
-      sComponent: readString(json, '__component'),
-      componentName: readString(json, 'componentName'),
-      title: readString(json, 'title'),
-      display: readStringList(json, 'display'),
-    });
+export class MembershipFaqsModel extends jsonRecord(modelFields) {
+  static fromJson(json: JsonObject): MembershipFaqsModel {
+    return new MembershipFaqsModel(readFields(json, modelFields));
   }
 }

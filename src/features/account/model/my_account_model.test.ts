@@ -21,7 +21,12 @@ describe('AccountModel', () => {
       'Home Decor',
       'Continue Shopping',
     ]);
-    expect(profile.profileList?.items?.filter((i) => i.loggedIn === true)).toHaveLength(3);
+    // The fixture's signed-in rows grow as account pages are built: the first ones stay.
+    expect(profile.profileList?.items?.filter((i) => i.loggedIn === true).map((i) => i.ctaLabel).slice(0, 3)).toEqual([
+      'Profile',
+      'Kavren Club',
+      'Gift Cards',
+    ]);
     expect(profile.profileList?.items?.filter((i) => i.loggedIn === undefined).map((i) => i.ctaLabel)).toEqual(['Gift Policy']);
     expect(profile.nonLoggedItems?.[0].text).toBe('Track your orders');
     expect(page.components![2].widgetId).toBe('WIDGET3');

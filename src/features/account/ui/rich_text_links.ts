@@ -43,3 +43,12 @@ export function openRichTextLink(href: string): void {
       console.log('WidgetRichestText: a link the app does not open was ignored');
   }
 }
+
+/**
+ * A web view's rule for editor-written HTML: a link followed inside the page acts as a tapped one
+ * and the page itself never moves; a frame inside the page goes nowhere.
+ */
+export function followRichTextLink(url: string, isTopFrame: boolean): boolean {
+  if (isTopFrame) openRichTextLink(url);
+  return false;
+}

@@ -6,10 +6,10 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { useRouteState } from '../../../core/routers/route_state';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
-import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
+import { DeleteUpiSheet } from './delete_upi_sheet';
 
 const cardPicture = require('../../../../assets/saved_cards.png') as number;
 const cardBrandLogo = require('../../../../assets/mastercard-logo.png') as number;
@@ -50,30 +50,6 @@ function CardPicture({ masked }: { masked: string }) {
   );
 }
 
-function DeleteSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
-  const { width, height } = useWindowDimensions();
-  const answerWidth = (width - 48 - 12) / 2;
-  return (
-    <LumoraBottomSheet visible={visible} onClose={onClose} style={[styles.sheet, { height: height * 0.3 }]} testID="delete-card-sheet">
-      <Text style={styles.question}>Are you sure you want to Delete UPI ID?</Text>
-      <View style={styles.answers}>
-        <View style={styles.answer}>
-          <LumoraButton
-            text="cancel"
-            width={answerWidth}
-            color="#FFFFFF"
-            border={{ borderWidth: 1, borderColor: '#000000' }}
-            textStyle={styles.cancelText}
-          />
-        </View>
-        <View style={styles.answer}>
-          <LumoraButton text="YES" width={answerWidth} color="#000000" />
-        </View>
-      </View>
-    </LumoraBottomSheet>
-  );
-}
-
 export function SavedCard() {
   const route = useRouteState();
   const { width } = useWindowDimensions();
@@ -103,7 +79,7 @@ export function SavedCard() {
       </View>
       <View style={styles.spacer} />
       <LumoraButton text="Add Card" width={width - 32} color="#000000" />
-      <DeleteSheet visible={asking} onClose={dismiss} />
+      <DeleteUpiSheet visible={asking} onClose={dismiss} testID="delete-card-sheet" />
     </View>
   );
   return <LumoraScaffold appBar={appBar} body={body} pageKey={route.pageKey} hideChatbot />;
@@ -128,9 +104,4 @@ const styles = StyleSheet.create({
   plainText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717' },
   makeDefault: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717', textDecorationLine: 'underline' },
   spacer: { flex: 1 },
-  sheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 24, justifyContent: 'space-between' },
-  question: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#171717', textAlign: 'center' },
-  answers: { flexDirection: 'row', gap: 12 },
-  answer: { flex: 1 },
-  cancelText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View, useWindowDimensions } 
 
 import { HtmlView } from '../../../core/constants/html_view';
 import { LumoraWebView } from '../../../shared/uikit/common/lumora_web_view';
-import { openRichTextLink } from './rich_text_links';
+import { followRichTextLink, openRichTextLink } from './rich_text_links';
 
 /** The web view's height before the page has said anything. */
 export const initialWebViewHeight = 10;
@@ -33,12 +33,6 @@ export function richTextPage(description: string | undefined): string {
   ].join('\n');
 }
 
-// A link followed inside the page acts as a tapped one; the page itself never moves.
-function followLink(url: string, isTopFrame: boolean): boolean {
-  if (isTopFrame) openRichTextLink(url);
-  return false;
-}
-
 function RichTextWebPage({ description }: { description: string | undefined }) {
   // Loaded once: the block's record never changes.
   const [page] = useState(() => richTextPage(description));
@@ -62,7 +56,7 @@ function RichTextWebPage({ description }: { description: string | undefined }) {
 
   return (
     <View style={{ height, maxHeight: height }} testID="rich-text-web-page">
-      <LumoraWebView html={page} decideNavigation={followLink} onPageEvent={updateHeight} />
+      <LumoraWebView html={page} decideNavigation={followRichTextLink} onPageEvent={updateHeight} />
       {loading ? (
         <ActivityIndicator
           accessibilityLabel="Loading"

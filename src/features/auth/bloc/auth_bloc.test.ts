@@ -86,10 +86,12 @@ function expireStoredGuestToken(): void {
 interface Seams {
   toasts: string[];
   wentHome: number;
+  /** Customer types the app-wide store was told of after the page went. */
+  toldStore: string[];
 }
 
 function newBloc(options: { withCart?: boolean } = {}): { bloc: AuthBloc; seams: Seams } {
-  const seams: Seams = { toasts: [], wentHome: 0 };
+  const seams: Seams = { toasts: [], wentHome: 0, toldStore: [] };
   const withCart = options.withCart ?? true;
   const bloc = new AuthBloc(new AuthRepoImp(prefs), {
     cartRepo: withCart ? new CartRepoImp(prefs) : undefined,
@@ -98,6 +100,7 @@ function newBloc(options: { withCart?: boolean } = {}): { bloc: AuthBloc; seams:
       seams.wentHome += 1;
     },
     showToast: (text) => seams.toasts.push(text),
+    signedInWithoutPage: (customerType) => seams.toldStore.push(customerType),
   });
   return { bloc, seams };
 }
@@ -345,6 +348,136 @@ describe('verifying a one-time password', () => {
     expect(state.profileModel?.name).toBe('Kabir Sethi');
     const customerId = ssoState(server.ctx).users.find((u) => u.mobile === newMobile)?.customerId as string;
     expect(ssoState(server.ctx).userCarts.get(customerId)?.items).toHaveLength(1);
+  });
+});
+
+describe('a sign-in whose page goes while it runs', () => {
+  const lamp = { quantity: 1, product: { sku: 'TK-SHR-204' } };
+  const original = UserRepoImpl.prototype.getProfile;
+  /** Runs `before` as the profile request goes out. */
+  const beforeProfile = (before: () => Promise<unknown> | void) =>
+    jest.spyOn(UserRepoImpl.prototype, 'getProfile').mockImplementation(async function (
+      this: UserRepoImpl,
+    ) {
+      await before();
+      return original.call(this);
+    });
+  afterEach(() => {
+    UserRepoImpl.prototype.getProfile = original;
+  });
+
+  /** A guest with one line in the bag; gives the guest cart id. */
+  async function guestWithBag(bloc: AuthBloc): Promise<string> {
+    await run(bloc, new GuestTokenGenerateEvent());
+    const guestCartId = (await new CartRepoImp(prefs).getCartId()) as string;
+    ssoState(server.ctx).anonymousCarts.get(guestCartId)!.items.push(lamp);
+    return guestCartId;
+  }
+
+  it.each<[string, 'known' | 'new', 'after the code' | 'during the profile', string]>([
+    [
+      'the code page goes right after the code is sent',
+      'known',
+      'after the code',
+      'existing_customer',
+    ],
+    [
+      'the code page goes during the profile load',
+      'known',
+      'during the profile',
+      'existing_customer',
+    ],
+    ['the details page goes right after Save', 'new', 'after the code', 'new_customer'],
+    ['the details page goes during the profile load', 'new', 'during the profile', 'new_customer'],
+  ])(
+    '%s: the profile, the merge and the signed-in store still follow',
+    async (_name, who, when, customerType) => {
+      const { bloc, seams } = newBloc();
+      await guestWithBag(bloc);
+      const mobile = who === 'known' ? knownMobile : newMobile;
+      await run(
+        bloc,
+        new OtpGenerateEvent(mobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE),
+      );
+      if (who === 'new')
+        await run(bloc, new OtpVerifyEvent(mockTestOtp(), mobile, OtpVerifyType.MOBILE));
+      if (when === 'during the profile') beforeProfile(() => bloc.close());
+      bloc.add(
+        who === 'known'
+          ? new OtpVerifyEvent(mockTestOtp(), mobile, OtpVerifyType.MOBILE)
+          : new SignUpDetailsEvent(
+              new RegisterDetailsField(mobile, 'kabir.sethi@example.in', 'MALE', 'Kabir Sethi'),
+            ),
+      );
+      if (when === 'after the code') void bloc.close();
+      await bloc.settle();
+
+      expect(bloc.isClosed).toBe(true);
+      expect(prefs.getUserAccessToken()).toMatch(/^usr-/);
+      const customerId = prefs.getUserProfile()?.customerId as string;
+      expect(customerId).toBeTruthy();
+      const userCart = ssoState(server.ctx).userCarts.get(customerId)!;
+      expect(prefs.cartId).toBe(userCart.id);
+      expect(userCart.items.map((line) => JSON.stringify(line))).toContainEqual(
+        expect.stringContaining('TK-SHR-204'),
+      );
+      expect(prefs.getPendingMergeCartId()).toBeUndefined();
+      expect(seams.toldStore).toEqual([customerType]);
+    },
+  );
+
+  it.each([
+    ['no page asks for the cart id meanwhile: the guest bag is the bag again', false],
+    ['a page asks for the cart id meanwhile: the merged bag stays with the account', true],
+  ])(
+    'undoes itself when the profile cannot load and tells the store nothing; %s',
+    async (_name, pageAsks) => {
+      const { bloc, seams } = newBloc();
+      const guestCartId = await guestWithBag(bloc);
+      await run(
+        bloc,
+        new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE),
+      );
+      fault({ prefix: '/vav/profileDetails', status: 500, reason: 'Internal Server Error' });
+      if (pageAsks) beforeProfile(() => new CartRepoImp(prefs).getCartId());
+      bloc.add(new OtpVerifyEvent(mockTestOtp(), knownMobile, OtpVerifyType.MOBILE));
+      void bloc.close();
+      await bloc.settle();
+
+      expect(prefs.getUserAccessToken()).toBeUndefined();
+      expect(prefs.getPendingMergeCartId()).toBeUndefined();
+      expect(seams.toldStore).toEqual([]);
+      const accountLines = ssoState(server.ctx).userCarts.get('LMR100482731')?.items ?? [];
+      const merged = accountLines.some((line) => JSON.stringify(line).includes('TK-SHR-204'));
+      expect(merged).toBe(pageAsks);
+      // A guest never keeps the account's cart id: without its own bag it starts a new one.
+      expect(prefs.cartId).toBe(pageAsks ? undefined : guestCartId);
+      await new CartRepoImp(prefs).getCartId();
+      expect(ssoState(server.ctx).anonymousCarts.has(prefs.cartId as string)).toBe(true);
+    },
+  );
+
+  it('leaves telling the store to the page while the page is open', async () => {
+    const { bloc, seams } = newBloc();
+    await signIn(bloc);
+    expect(bloc.state.isUserLogin).toBe(true);
+    expect(seams.toldStore).toEqual([]);
+  });
+
+  it("keeps the guest's bag when a page asks for the cart id before the merge", async () => {
+    const { bloc } = newBloc();
+    await guestWithBag(bloc);
+    await run(
+      bloc,
+      new OtpGenerateEvent(knownMobile, OtpGenarateType.LOGIN, SSOTYPE.SIGNIN_WITH_MOBILE),
+    );
+    beforeProfile(() => new CartRepoImp(prefs).getCartId());
+    await run(bloc, new OtpVerifyEvent(mockTestOtp(), knownMobile, OtpVerifyType.MOBILE));
+    const userCart = ssoState(server.ctx).userCarts.get('LMR100482731')!;
+    expect(userCart.items.map((line) => JSON.stringify(line))).toContainEqual(
+      expect.stringContaining('TK-SHR-204'),
+    );
+    expect(prefs.cartId).toBe('00041877');
   });
 });
 

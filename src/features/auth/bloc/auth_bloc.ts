@@ -50,6 +50,11 @@ export interface AuthBlocOptions {
    * in the app bar), without waiting for another page to start.
    */
   afterSignIn?: () => void;
+  /**
+   * Tells the app-wide store of a sign-in that finished after its page went (the page itself
+   * does it otherwise), with the customer type the page would have given.
+   */
+  signedInWithoutPage?: (customerType: string) => void;
   /** Short toast on a dark background; the app's toast unless a test replaces it. */
   showToast?: (text: string) => void;
 }
@@ -81,6 +86,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private readonly goHome: () => void;
   private readonly afterSignOut: () => void;
   private readonly afterSignIn: () => void;
+  private readonly signedInWithoutPage: (customerType: string) => void;
   private readonly showToast: (text: string) => void;
 
   constructor(
@@ -93,6 +99,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.goHome = options.goHome ?? (() => {});
     this.afterSignOut = options.afterSignOut ?? (() => {});
     this.afterSignIn = options.afterSignIn ?? (() => {});
+    this.signedInWithoutPage = options.signedInWithoutPage ?? (() => {});
     this.showToast = options.showToast ?? ((text) => AppFunctions.showToast(text));
 
     this.on(GuestTokenGenerateEvent, (event, emit) => this.guestTokenGenerate(event, emit));
@@ -107,7 +114,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     this.on(GuestOtpValidate, (event, emit) => this.withLoader(emit, () => this.guestOtpValidate(event, emit)));
     this.on(SignUpDetailsEvent, (event, emit) => this.signUp(event, emit));
     this.on(ResetState, (_event, emit) => emit(this.state.copyWith({ error: new FailureModel() })));
-    this.on(GetAppProfile, (event, emit) => this.withLoader(emit, () => this.getAppProfile(event, emit)));
+    this.on(GetAppProfile, (event, emit) => this.completeSignIn(event, emit));
     this.on(LogOutsEvent, (event, emit) => this.logOut(event, emit));
   }
 
@@ -116,18 +123,43 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   /**
-   * Raises the loader, runs the step and always lowers it again. An event the step hands back
-   * (the profile load after a sign-in) is added only once the loader is down.
+   * Raises the loader, runs the step and always lowers it again. The profile load the step hands
+   * back after a sign-in is added only once the loader is down; when the page has gone by then,
+   * the token is stored all the same, so the sign-in is finished here instead of being dropped.
    */
-  private async withLoader(emit: Emitter<AuthState>, step: () => Promise<AuthEvent | void>): Promise<void> {
+  private async withLoader(emit: Emitter<AuthState>, step: () => Promise<GetAppProfile | void>): Promise<void> {
     this.loader(emit, true);
-    let followUp: AuthEvent | void;
+    let followUp: GetAppProfile | void;
     try {
       followUp = await step();
     } finally {
       this.loader(emit, false);
     }
-    if (followUp) this.add(followUp);
+    if (!followUp) return;
+    if (this.isClosed) await this.completeSignIn(followUp, emit);
+    else this.add(followUp);
+  }
+
+  /**
+   * The profile load that completes a stored sign-in, then the merge. The page hears of the
+   * sign-in when the loader goes down; when it went before that, the app-wide store is told here.
+   */
+  private async completeSignIn(event: GetAppProfile, emit: Emitter<AuthState>): Promise<void> {
+    this.loader(emit, true);
+    let signedIn = false;
+    try {
+      signedIn = await this.getAppProfile(event, emit);
+    } finally {
+      const pageGone = this.isClosed;
+      this.loader(emit, false);
+      if (signedIn && pageGone) {
+        try {
+          this.signedInWithoutPage(event.customerType);
+        } catch (error) {
+          console.log(`AuthBloc.completeSignIn: store not told (${error instanceof Error ? error.name : 'error'})`);
+        }
+      }
+    }
   }
 
   private async guestTokenGenerate(event: GuestTokenGenerateEvent, emit: Emitter<AuthState>): Promise<void> {
@@ -200,7 +232,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async verifyOtp(event: OtpVerifyEvent, emit: Emitter<AuthState>): Promise<AuthEvent | void> {
+  private async verifyOtp(event: OtpVerifyEvent, emit: Emitter<AuthState>): Promise<GetAppProfile | void> {
     emit(
       this.state.copyWith({
         otpResponse: new ObResponseModel(),
@@ -230,7 +262,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     }
   }
 
-  private async verifySocial(event: GoogleSignInOtpVerifyEvent, emit: Emitter<AuthState>): Promise<AuthEvent | void> {
+  private async verifySocial(event: GoogleSignInOtpVerifyEvent, emit: Emitter<AuthState>): Promise<GetAppProfile | void> {
     emit(
       this.state.copyWith({
         otpResponse: new ObResponseModel(),
@@ -281,14 +313,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
 
   private async signUp(event: SignUpDetailsEvent, emit: Emitter<AuthState>): Promise<void> {
     emit(this.state.copyWith({ isUserLogin: false }));
-    await this.withLoader(emit, async (): Promise<AuthEvent | void> => {
+    await this.withLoader(emit, async (): Promise<GetAppProfile | void> => {
       try {
         const result = await this.authRepo.registerUserDetails(event.details);
         if (result instanceof FailureModel) {
           emit(this.state.copyWith({ isUserLogin: false, error: result }));
         } else if (result instanceof UserModel) {
           await this.ensureCartId();
-          return new GetAppProfile(result);
+          return new GetAppProfile(result, false, 'new_customer');
         } else {
           emit(this.state.copyWith({ error: new FailureModel(undefined, noAnswerMessage) }));
         }
@@ -308,7 +340,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     if (!stored) await this.cartRepo.getCartId();
   }
 
-  private async getAppProfile(event: GetAppProfile, emit: Emitter<AuthState>): Promise<void> {
+  /** True once signed in; false when the sign-in was undone. */
+  private async getAppProfile(event: GetAppProfile, emit: Emitter<AuthState>): Promise<boolean> {
     let profile: GetProfileModel | FailureModel | undefined;
     try {
       profile = this.userRepo ? await this.userRepo.getProfile() : undefined;
@@ -328,7 +361,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
           uniqueId: nextUniqueId(),
         }),
       );
-      return;
+      return false;
     }
     try {
       emit(
@@ -349,6 +382,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     } catch (error) {
       console.log(`AuthBloc.getAppProfile: bag refresh failed (${error instanceof Error ? error.name : 'error'})`);
     }
+    return true;
   }
 
   private async logOut(event: LogOutsEvent, emit: Emitter<AuthState>): Promise<void> {

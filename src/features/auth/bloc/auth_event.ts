@@ -72,6 +72,8 @@ export class GetAppProfile extends AuthEvent {
   constructor(
     readonly user: UserModel,
     readonly isSocial?: boolean,
+    /** What the app-wide store calls this customer once signed in. */
+    readonly customerType: string = 'existing_customer',
   ) {
     super();
   }

@@ -3,7 +3,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
-import { refreshAfterSignIn } from '../../../shared/global_store/app_session';
+import { refreshAfterSignIn, signedInWithoutPage } from '../../../shared/global_store/app_session';
 import { AuthBloc } from './auth_bloc';
 
 /** Where the sign-in pages find the key-value store (a test hands in a fresh one). */
@@ -25,6 +25,7 @@ export function pageAuthBloc(options: { guestOnly?: boolean } = {}): BlocEntry<A
       userRepo: new UserRepoImpl(store),
       // The app-wide store above the page counts the merged bag at once.
       afterSignIn: () => refreshAfterSignIn(scope),
+      signedInWithoutPage: (customerType) => signedInWithoutPage(scope, customerType),
     });
   });
 }

@@ -74,6 +74,8 @@ describe('new-customer details page', () => {
       [() => fireEvent.changeText(emailField(), 'kabir.sethi@example.in'), true],
       [() => fireEvent.changeText(emailField(), ''), false],
       [() => fireEvent.changeText(emailField(), 'kabir.sethi@example.in'), true],
+      [() => fireEvent.changeText(nameField(), 'Kabir  '), false],
+      [() => fireEvent.changeText(nameField(), 'Kabir Sethi'), true],
       [() => fireEvent.changeText(nameField(), 'Kabir'), false],
     ];
     const seen: boolean[] = [];

@@ -65,7 +65,7 @@ function filled(text: string): boolean {
 
 /** Save needs a valid e-mail address and, where the page asks for it, a valid full name. */
 function formValid(asksName: boolean, name: string, mail: string): boolean {
-  const nameOk = !asksName || (filled(name) && Validator.validateName(name) === undefined);
+  const nameOk = !asksName || (Validator.validateName(name) === undefined && Validator.hasFirstAndLastName(name));
   return nameOk && filled(mail) && Validator.validateEmail(mail) === undefined;
 }
 

@@ -42,6 +42,7 @@ describe('guest checkout registration', () => {
     ['all three valid', 'Riya Kapoor', '9123456780', 'riya@example.in', true, undefined],
     ['a number for the e-mail', 'Riya Kapoor', '9123456780', '9123456780', false, 'Please enter valid email ID'],
     ['a single-word name', 'Riya', '9123456780', 'riya@example.in', false, 'Please enter first and last name'],
+    ['one word and trailing blanks', 'Riya  ', '9123456780', 'riya@example.in', false, undefined],
   ])('%s', async (_case, name, phone, email, enabled, message) => {
     await openGuestPage();
     await fill(name, phone, email);

@@ -62,6 +62,7 @@ function GuestUserRegistrationView() {
     const valid =
       texts.every(filled) &&
       Validator.validateName(name.text) === undefined &&
+      Validator.hasFirstAndLastName(name.text) &&
       Validator.mobileNumber(phone.text) === undefined &&
       Validator.validateEmail(email.text) === undefined;
     setProceedDisabled(!valid);

@@ -73,6 +73,18 @@ describe('one-time-password page', () => {
     expect(recorder.events('appsflyer')).toContainEqual({ name: 'af_login', params: { af_channel: 'mobile' } });
   });
 
+  it('finishes the sign-in when the page is closed while the code is checked', async () => {
+    const app = await openCodePage({ number: knownMobile, isSso: true, isGuest: false });
+    await enter(mockTestOtp());
+    await fireEvent.press(verifyButton());
+    await act(async () => app.router.pop());
+    await waitFor(() => expect(app.global.added).toContainEqual(new CheckUserLogin('existing_customer')));
+    expect(app.global.added).toContainEqual(new FetchKVNPoint());
+    const byUser = callers(app).filter((c) => c.caller === 'user').map((c) => c.call);
+    expect(byUser).toEqual(expect.arrayContaining(['GET /vav/profileDetails', 'GET /vav/simple-cart']));
+    expect(app.prefs.getPendingMergeCartId()).toBeUndefined();
+  });
+
   it("has the app bar count the merged bag once the sign-in's cart merge is done", async () => {
     const app = await openCodePage({ number: knownMobile, isSso: true, isGuest: false });
     // The guest holds two kurtas; the known customer's own bag has lines of its own.

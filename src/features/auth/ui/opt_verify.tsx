@@ -22,6 +22,7 @@ import {
   otpLength,
   SmsCodeListener,
 } from '../../../shared/uikit/widgets/otp_text_field';
+import { useResendCountdown } from '../../../shared/uikit/widgets/use_resend_countdown';
 import { AppsFlyerEventType } from '../../../shared/utils/enums';
 import { AuthBloc, otpNotSentMessage, otpNotVerifiedMessage } from '../bloc/auth_bloc';
 import { ResetState } from '../bloc/auth_event';
@@ -70,10 +71,8 @@ function OptVerifyView({ args }: { args: OtpVerifyArguments }) {
   const path = route.fullPath ?? route.location;
   const buttonWidth = useWindowDimensions().width - 32;
   const [controller] = useState(() => new LumoraTextController());
-  const [countdown, setCountdown] = useState(countdownSeconds);
+  const { secondsLeft: countdown, restart: startCountdown } = useResendCountdown(countdownSeconds);
   const [disabled, setDisabled] = useState(true);
-  const remaining = useRef(countdownSeconds);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const lastRequest = useRef<'verify' | 'resend'>('verify');
   const error = useBlocState(bloc, (state) => state.error);
   const isLoading = useBlocState(bloc, (state) => state.isLoading);
@@ -84,30 +83,6 @@ function OptVerifyView({ args }: { args: OtpVerifyArguments }) {
     error.statusCode === 400 && !isMaxAttemptType(firstType)
       ? error.message || 'Please Enter Valid otp'
       : '';
-
-  /** Counts the seconds left down to 0, once a second; a new count stops the running one. */
-  const tick = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = setInterval(() => {
-      if (remaining.current === 0) {
-        clearInterval(timer.current);
-        return;
-      }
-      remaining.current -= 1;
-      setCountdown(remaining.current);
-    }, 1000);
-  }, []);
-
-  const startCountdown = () => {
-    remaining.current = countdownSeconds;
-    setCountdown(countdownSeconds);
-    tick();
-  };
-
-  useEffect(() => {
-    tick();
-    return () => clearInterval(timer.current);
-  }, [tick]);
 
   const completeSignIn = (state: AuthState) => {
     console.log('signup is calling');

@@ -33,6 +33,7 @@ describe('sign-up page', () => {
     const steps: [() => Promise<void>, boolean][] = [
       [() => fireEvent.changeText(nameField(), ' Kabir2'), false],
       [() => fireEvent.changeText(phoneField(), '9123456780'), false],
+      [() => fireEvent.changeText(nameField(), 'Kabir  '), false],
       [() => fireEvent.changeText(nameField(), 'Kabir Sethi'), true],
       [() => fireEvent.changeText(phoneField(), ''), false],
       [() => fireEvent.changeText(phoneField(), '5'), false],

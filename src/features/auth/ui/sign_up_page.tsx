@@ -69,7 +69,7 @@ function SignUpPageView() {
   });
 
   const onName = useCallback((text: string) => {
-    setNameValid(passes(Validator.validateName, text));
+    setNameValid(passes(Validator.validateName, text) && Validator.hasFirstAndLastName(text));
     setNameError(Validator.validateName(text) !== undefined);
   }, []);
   const onPhone = useCallback((text: string) => {

@@ -554,6 +554,27 @@ describe('coupons', () => {
     expect(repo.callsOf('getCart')).toEqual([]);
   });
 
+  it.each([
+    ['a removal', true],
+    ['an apply', false],
+  ])('sends %s once for two taps before its answer, and takes the next one after it', async (_name, isRemove) => {
+    const answer = deferred<CartModel>();
+    const repo = new FakeCartRepo()
+      .answerWith('checkCouponCode', () => answer.promise, () => new FailureModel(400, 'not applied'))
+      .answer('getCart', bagOf(['S1'], 1000));
+    const { bloc } = controller(repo);
+    bloc.add(new CheckAppliedCoupon({ couponCode: 'SAVE10', isRemove }));
+    bloc.add(new CheckAppliedCoupon({ couponCode: 'SAVE10', isRemove }));
+    await jest.advanceTimersByTimeAsync(0);
+    answer.resolve(bagOf(['S1'], 1000));
+    const state = await run(bloc);
+    expect(repo.callsOf('checkCouponCode')).toHaveLength(1);
+    expect(state).toMatchObject({ couponStatusCode: 200, failure: false });
+
+    await run(bloc, new CheckAppliedCoupon({ couponCode: 'SAVE10', isRemove }));
+    expect(repo.callsOf('checkCouponCode')).toHaveLength(2);
+  });
+
   it('a removal answers 200 with its toast, then reloads the cart for the pin code and reports it', async () => {
     const reloaded = bagOf(['S1'], 1200);
     const repo = new FakeCartRepo().answer('checkCouponCode', bagOf(['S1'], 1000)).answer('getCart', reloaded);

@@ -150,6 +150,8 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   /** The tail of the cart requests; each waits for the one before it. */
   private cartRequests: Promise<unknown> = Promise.resolve();
   private readonly pendingSkus = new Set<string>();
+  /** A coupon apply or removal is out; another one waits for its answer. */
+  private couponPending = false;
 
   constructor(
     private readonly cartRepo: CartRepo,
@@ -423,6 +425,21 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
   }
 
   private async _onAppliedCoupon(event: CheckAppliedCoupon, emit: Emit): Promise<void> {
+    // A second tap before the answer would send the same change again, and its refusal would
+    // follow the success.
+    if (this.couponPending) {
+      console.log('CartBloc: a coupon change still waits for its answer; this one is not sent');
+      return;
+    }
+    this.couponPending = true;
+    try {
+      await this.changeCoupon(event, emit);
+    } finally {
+      this.couponPending = false;
+    }
+  }
+
+  private async changeCoupon(event: CheckAppliedCoupon, emit: Emit): Promise<void> {
     this.loading(true, emit);
     this.put(emit, { failureMessage: new FailureModel(), failure: false, couponStatusCode: 0 }, false);
     try {

@@ -31,6 +31,8 @@ import {
   OnGetCMSDataEvent,
   SetPincode,
 } from '../cart_store/cart_event';
+import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
+import { CheckWalletInformation } from '../../features_my_wallets/bloc/my_wallets_event';
 import { GiftWrap } from '../model/cart_model';
 import { type CartState } from '../cart_store/cart_state';
 import {
@@ -124,7 +126,8 @@ describe('what the bag shows', () => {
     expect(screen.queryByTestId('cart-bottom-bar')).toBeNull();
   });
 
-  it('asks once for the bag and its CMS page, even when a draw is thrown away before it shows', async () => {
+  it('asks once for the bag, its CMS page and the store wallet, even when a draw is thrown away before it shows', async () => {
+    const walletEvents = jest.spyOn(MyWalletsBloc.prototype, 'add');
     const repo = new BagRepo();
     repo.cart = bag([lineJson('S1')]);
     const draw = thrownAwayDraw();
@@ -137,6 +140,7 @@ describe('what the bag shows', () => {
       eventsOf(events, GetCartData).length,
       eventsOf(events, OnGetCMSDataEvent).length,
     ]).toEqual([1, 1]);
+    expect(walletEvents.mock.calls.filter(([event]) => event instanceof CheckWalletInformation)).toHaveLength(1);
   });
 
   it('opened before the app had a cart id, loads the bag once the app has one', async () => {

@@ -45,6 +45,8 @@ import { MultiBanner } from '../../../shared/uikit/widgets/multi_banner/multi_ba
 import { Colors } from '../../../shared/utils/color';
 import { CartButtonType, CartPageIndicatorType, IconType } from '../../../shared/utils/enums';
 import { contentView } from '../../features_core/content_views';
+import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
+import { CheckWalletInformation } from '../../features_my_wallets/bloc/my_wallets_event';
 import { type Components } from '../../features_core/model/core_model';
 import { CartBloc } from '../cart_store/cart_bloc';
 import {
@@ -464,6 +466,7 @@ async function reloadBag(bloc: CartBloc): Promise<CartState> {
 function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWatch }) {
   const bloc = useBloc(CartBloc);
   const global = useBloc(GlobalBloc);
+  const wallets = useBloc(MyWalletsBloc);
   const route = useRouteState();
   const routePath = route.fullPath ?? route.location;
   const aLoadEnded = useSyncExternalStore(loads.subscribe, loads.getSnapshot, loads.getSnapshot);
@@ -570,6 +573,11 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
     bloc.add(new OnGetCMSDataEvent());
     bloc.add(new GetCartData());
   }, [bloc]);
+
+  // The store wallet, as checkout and its reports read it.
+  useEffect(() => {
+    wallets.add(new CheckWalletInformation());
+  }, [wallets]);
 
   const checkout = useCallback(async () => {
     const state = bloc.state;

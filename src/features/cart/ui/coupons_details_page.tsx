@@ -6,10 +6,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { WebEngageEvent } from '../../../shared/analytics/webengage/webengage_event';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
+import { KeyboardDismissArea } from '../../../shared/uikit/common/keyboard_dismiss_area';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
@@ -139,7 +139,7 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
       testID="coupons-sheet"
       style={styles.sheet}
     >
-      <Pressable accessible={false} onPress={AppFunctions.dismissKeyBoard} style={styles.page}>
+      <KeyboardDismissArea style={styles.page}>
         {appBar.build()}
         <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
           <View style={styles.field}>
@@ -164,7 +164,7 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
             ) : null,
           )}
         </ScrollView>
-      </Pressable>
+      </KeyboardDismissArea>
     </LumoraBottomSheet>
   );
 }

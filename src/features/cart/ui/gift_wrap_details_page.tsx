@@ -2,7 +2,7 @@
 // wrapping the bag, saved with one request by a cart controller of the page's own. The page closes
 // with true once the service took the details; the bag then reloads its cart.
 import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
   BlocProvider,
@@ -17,6 +17,7 @@ import { AppNavigation } from '../../../core/constants/app_navigation';
 import { useRouteState } from '../../../core/routers/route_state';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { KeyboardDismissArea } from '../../../shared/uikit/common/keyboard_dismiss_area';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
@@ -113,7 +114,7 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
   };
 
   const body = (
-    <Pressable accessible={false} onPress={AppFunctions.dismissKeyBoard} style={styles.page}>
+    <KeyboardDismissArea style={styles.page}>
       <ScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -160,7 +161,7 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
           onTap={save}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 
   return (

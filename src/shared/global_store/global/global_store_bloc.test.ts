@@ -110,8 +110,9 @@ describe('adding to the bag', () => {
       },
     });
 
+  // The service adds what is sent, so a total from the store's copy of the bag is never sent.
   it.each([
-    ['a product the bag holds twice', 2, false, 3],
+    ['a product the bag holds twice', 2, false, 1],
     ['an e-gift card the bag holds', 1, true, 1],
   ])('sends one more unit of %s', async (_name, held, eGift, sent) => {
     const addToCart = jest.fn(async () => cartHolding(sent, eGift));

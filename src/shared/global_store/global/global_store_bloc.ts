@@ -211,15 +211,15 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     emit(this.state.copyWith({ cartData: result }));
   }
 
-  /** One more unit of the product: the bag's quantity of that variant plus one. */
+  /**
+   * One more unit of the product. The service's "A" adds what is sent to a size already in the
+   * bag, so one unit goes out: a total worked out from this store's copy of the bag, which other
+   * pages change, could overwrite a newer quantity.
+   */
   protected async addToCart(event: AddToCartEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ loading: true }));
     try {
-      const line = this.state.cartData?.data?.cart?.items?.find(
-        (item) => item.configured_variant?.sku === event.data.sku,
-      );
-      const inBag = line === undefined || line.product?.is_eGift === true ? 0 : (line.quantity ?? 0);
-      const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(inBag + 1));
+      const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(1));
       if (result instanceof FailureModel) {
         OverlayMessages.showToast(addToCartFailedToast);
       } else if (result !== undefined) {

@@ -7,14 +7,17 @@ import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_prof
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
+import { PersonalShopperBloc } from '../../../features/features_personal_shopper/bloc/personal_shopper_bloc';
 import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
+import { MyWalletsBloc } from '../../../features/features_my_wallets/bloc/my_wallets_bloc';
 import { MyWishListBloc } from '../../../features/features_wishlist/bloc/my_wish_list_bloc';
 import { PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
 import { PlpBloc } from '../../../features/plp/bloc/plp_bloc';
 import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { AuthRepoImp } from '../../data/repositories/auth_repo/auth_repo_imp';
+import { BookAPersonalRepositoryImpl } from '../../data/repositories/book_a_personal_repo/book_a_personal_repository_impl';
 import { BlpRepositoryImpl } from '../../data/repositories/blp_repo/blp_repo';
 import { CartRepoImp } from '../../data/repositories/cart_repo/cart_repo_imp';
 import { CatagoriesRepoImp } from '../../data/repositories/catagories_repo/catagories_repo_imp';
@@ -23,6 +26,7 @@ import { DeliveryRepoImp } from '../../data/repositories/delivery_repo/delivery_
 import { ProductRepositoryImpl } from '../../data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../data/repositories/unbxd_repo/unbxd_repo_impl';
 import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
+import { MyWalletsRepoImp } from '../../data/repositories/wallets_repo/my_wallets_repo_imp';
 import { refreshAfterSignIn, resetAfterSignOut } from '../../global_store/app_session';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
@@ -97,11 +101,15 @@ export function appProviders(root?: () => NavigationContext | undefined): BlocEn
     ),
     // Every slot carousel of every page; it keeps each SKU list's products apart.
     provide(SlotProductCarouselBloc, () => new SlotProductCarouselBloc(new UnbxdRepoImpl())),
+    // The booking page provides its own, so nothing reads this one; it loads nothing by itself.
+    provide(PersonalShopperBloc, () => new PersonalShopperBloc(new BookAPersonalRepositoryImpl(store()))),
     // Kept for a contact form; nothing sends it events yet.
     provide(ContactUsBloc, () => new ContactUsBloc(new UserRepoImpl(store()))),
     // Pages pushed over a listing use this one; it has no category or CMS repository, so those
     // two requests give empty lists. Every listing page makes its own.
     provide(PlpBloc, () => new PlpBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl())),
+    // The store wallet of every wallet view and sheet, the bag and the checkout reports.
+    provide(MyWalletsBloc, () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store()))),
     // Every trending-styles sheet uses this one; its products and wishlist outlive each sheet.
     provide(TrendingStylesBloc, () => new TrendingStylesBloc(new ProductRepositoryImpl(store()), new UnbxdRepoImpl(), store())),
   ];

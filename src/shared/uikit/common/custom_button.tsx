@@ -81,6 +81,15 @@ export const LumoraButton = React.memo(function LumoraButton({
   );
 });
 
+/** The white button with an outline and label of one colour. */
+export function outlinedButtonLook(colour = '#000000'): Pick<LumoraButtonProps, 'color' | 'border' | 'textStyle'> {
+  return {
+    color: '#FFFFFF',
+    border: { borderWidth: 1, borderColor: colour },
+    textStyle: { ...defaultTextStyle, color: colour },
+  };
+}
+
 const styles = StyleSheet.create({
   container: { paddingVertical: 12, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },

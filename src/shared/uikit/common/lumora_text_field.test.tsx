@@ -9,6 +9,7 @@ import {
   outlineFor,
   type LumoraTextFieldHandle,
 } from './lumora_text_field';
+import { cardNumberFormatters, isCompleteCardNumber } from './text_input_formatters';
 
 const required = (text: string) => (text.trim() === '' ? 'Please enter your name' : undefined);
 
@@ -155,5 +156,36 @@ describe('outlineFor', () => {
     ['disabled with text', { enabled: false, focused: true, empty: false }, '#A3A3A3'],
   ])('%s', (_, state, color) => {
     expect(outlineFor({ ...base, ...state }).color).toBe(color);
+  });
+});
+
+describe('the card-number field', () => {
+  const typed15 = '123456789012345';
+  const masked = '**** **** **** 3456';
+
+  // Each case: the edits in order (each the field's whole text after the edit), then what shows.
+  it.each<[string, string[], string]>([
+    ['fifteen characters', [typed15], typed15],
+    ['the sixteenth character', [typed15, `${typed15}6`], masked],
+    ['a 20-digit paste into the empty field', ['12345678901234567890'], masked],
+    ['a character past the masked nineteen', [`${typed15}6`, `${masked}7`], masked],
+    ['a deletion from the masked number', [`${typed15}6`, masked.slice(0, -1)], '**** **** **** 345'],
+    ['the last typed digits all deleted', [`${typed15}6`, '**** **** **** '], '**** **** **** '],
+  ])('%s shows as typed or masked, the caret at its end', async (_case, edits, shown) => {
+    await render(<LumoraTextField labelText="Card Number" inputFormatters={cardNumberFormatters} />);
+    const input = screen.getByLabelText('Card Number');
+    for (const edit of edits) await fireEvent.changeText(input, edit);
+    expect(input.props.value).toBe(shown);
+    expect(input.props.selection).toEqual({ start: shown.length, end: shown.length });
+    // The masked number is the only card number that counts as typed in full.
+    expect(isCompleteCardNumber(shown)).toBe(shown === masked);
+  });
+
+  it('lets the shopper move the caret again once it was placed', async () => {
+    await render(<LumoraTextField labelText="Card Number" inputFormatters={cardNumberFormatters} />);
+    const input = screen.getByLabelText('Card Number');
+    await fireEvent.changeText(input, `${typed15}6`);
+    await fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start: 4, end: 4 } } });
+    expect(input.props.selection).toBeUndefined();
   });
 });

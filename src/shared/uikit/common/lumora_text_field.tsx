@@ -35,6 +35,22 @@ export const TextFieldColors = {
 /** Runs on every change after the emoji filter; returns the text to keep. */
 export type TextInputFormatter = (oldText: string, newText: string) => string;
 
+/** A field's text and where its caret stands (start equals end: no selection). */
+export interface TextEditingValue {
+  text: string;
+  selection: { start: number; end: number };
+}
+
+/** A filter that also says where the caret goes after the edit. */
+export interface TextEditingFormatter {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue;
+}
+
+/** A text with the caret after its last character. */
+export function caretAtEnd(text: string): TextEditingValue {
+  return { text, selection: { start: text.length, end: text.length } };
+}
+
 export type AutovalidateMode = 'disabled' | 'always' | 'onUserInteraction';
 export type FloatingLabelBehavior = 'auto' | 'always' | 'never';
 
@@ -72,7 +88,7 @@ export type LumoraTextFieldProps = {
   maxLine?: number;
   counterText?: string;
   counter?: React.ReactNode;
-  inputFormatters?: readonly TextInputFormatter[];
+  inputFormatters?: readonly (TextInputFormatter | TextEditingFormatter)[];
   onTap?: () => void;
   validator?: (text: string) => string | undefined | null;
   floatingLabelBehavior?: FloatingLabelBehavior;
@@ -176,6 +192,8 @@ export function LumoraTextField({
   const [interacted, setInteracted] = useState(false);
   const [validating, setValidating] = useState(false);
   const [ownText, setOwnText] = useState('');
+  // Where a caret-placing filter put the caret; released once the shopper moves it.
+  const [caret, setCaret] = useState<TextEditingValue['selection'] | undefined>(undefined);
   const inputRef = useRef<TextInput>(null);
 
   const controllerText = useSyncExternalStore(
@@ -208,7 +226,19 @@ export function LumoraTextField({
   const handleChangeText = useCallback(
     (typed: string) => {
       let next = removeEmoji(typed);
-      for (const format of inputFormatters ?? []) next = format(text, next);
+      let placed: TextEditingValue['selection'] | undefined;
+      for (const format of inputFormatters ?? []) {
+        if ('formatEditUpdate' in format) {
+          const value = format.formatEditUpdate(caretAtEnd(text), caretAtEnd(next));
+          next = value.text;
+          placed = value.selection;
+        } else {
+          next = format(text, next);
+          // A later filter that cuts the text keeps the caret within it.
+          if (placed) placed = { start: Math.min(placed.start, next.length), end: Math.min(placed.end, next.length) };
+        }
+      }
+      setCaret(placed);
       if (controller) controller.setText(next);
       else setOwnText(next);
       setInteracted(true);
@@ -286,6 +316,15 @@ export function LumoraTextField({
           accessibilityLabel={labelText ?? hintText}
           value={text}
           onChangeText={handleChangeText}
+          selection={caret}
+          onSelectionChange={
+            caret
+              ? (event) => {
+                  const { start, end } = event.nativeEvent.selection;
+                  if (start !== caret.start || end !== caret.end) setCaret(undefined);
+                }
+              : undefined
+          }
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onPress={onTap}

@@ -1,6 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Pressable, Text } from 'react-native';
 
+import { useCloseOverlayDialog } from './overlay_dialog_scope';
 import { OverlayMessageHost } from './overlay_message_host';
 import { OverlayMessages } from './overlay_messages';
 
@@ -54,5 +56,43 @@ describe('overlay banners', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('content dialogs', () => {
+  function Answer({ label }: { label: string }) {
+    const close = useCloseOverlayDialog();
+    return (
+      <Pressable accessibilityRole="button" onPress={close}>
+        <Text>{label}</Text>
+      </Pressable>
+    );
+  }
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with barrierDismissible %p a tap outside leaves it open: %p; its own content closes it', async (dismissible, staysOpen) => {
+    await render(<OverlayMessageHost />);
+    await act(async () => {
+      OverlayMessages.showContentDialog(<Answer label="OK" />, { barrierDismissible: dismissible });
+    });
+    await fireEvent.press(screen.getByTestId('dialog-barrier', { includeHiddenElements: true }));
+    expect(screen.queryByText('OK') !== null).toBe(staysOpen);
+    if (!staysOpen) return;
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('OK')).toBeNull();
+  });
+
+  it('a closing that comes late for an earlier dialog leaves the newer one open', async () => {
+    await render(<OverlayMessageHost />);
+    let first = 0;
+    await act(async () => {
+      first = OverlayMessages.showContentDialog(<Answer label="First" />);
+      OverlayMessages.showContentDialog(<Answer label="Second" />);
+    });
+    await act(async () => OverlayMessages.closeContentDialog(first));
+    expect(screen.getByText('Second')).toBeTruthy();
+    expect(screen.queryByText('First')).toBeNull();
   });
 });

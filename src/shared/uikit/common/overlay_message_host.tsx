@@ -1,8 +1,9 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useMemo, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { type BannerMessage, type OverlayDialog, OverlayMessages } from './overlay_messages';
+import { OverlayDialogScope } from './overlay_dialog_scope';
+import { type BannerMessage, type ContentDialog, type OverlayDialog, OverlayMessages } from './overlay_messages';
 
 export const wishlistLimitText =
   'Your wishlist can have maximum 50 products. Please remove an existing product from your wishlist to add a new product';
@@ -97,22 +98,64 @@ export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
   );
 }
 
+const closeDialog = () => OverlayMessages.closeDialog();
+
+function isContentDialog(dialog: OverlayDialog | undefined): dialog is ContentDialog {
+  return typeof dialog === 'object' && 'kind' in dialog;
+}
+
+/** The opener's content on a white box; the barrier around it closes it when the dialog allows. */
+function ContentDialogModal({ dialog }: { dialog: ContentDialog | undefined }) {
+  // The content stays drawn while the dialog fades out.
+  const [last, setLast] = useState(dialog);
+  if (dialog && dialog !== last) setLast(dialog);
+  const shown = dialog ?? last;
+  const id = shown?.id;
+  const close = useMemo(() => (id === undefined ? undefined : () => OverlayMessages.closeContentDialog(id)), [id]);
+  const dismiss = dialog?.barrierDismissible ? close : undefined;
+  return (
+    <Modal transparent visible={dialog !== undefined} animationType="fade" onRequestClose={dismiss ?? noop}>
+      <View style={styles.contentBarrier}>
+        <Pressable
+          accessible={dismiss !== undefined}
+          accessibilityRole="button"
+          accessibilityLabel="Close dialog"
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID="dialog-barrier"
+        />
+        <View accessibilityViewIsModal style={styles.contentDialog} testID="content-dialog">
+          {shown ? (
+            // A new dialog starts afresh, never with the state of the one before.
+            <OverlayDialogScope.Provider key={shown.id} value={close}>
+              {shown.content}
+            </OverlayDialogScope.Provider>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const noop = () => undefined;
+
 function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
-  const message = typeof dialog === 'object' ? dialog : undefined;
+  const message = typeof dialog === 'object' && !isContentDialog(dialog) ? dialog : undefined;
   return (
     <>
+      <ContentDialogModal dialog={isContentDialog(dialog) ? dialog : undefined} />
       <Modal
         transparent
         visible={dialog === 'wishlistLimit'}
         animationType="fade"
-        onRequestClose={OverlayMessages.closeDialog}
+        onRequestClose={closeDialog}
       >
         <View style={styles.barrier}>
           <View accessibilityViewIsModal style={styles.dialog}>
             <Text style={styles.dialogText}>{wishlistLimitText}</Text>
             <Pressable
               accessibilityRole="button"
-              onPress={OverlayMessages.closeDialog}
+              onPress={closeDialog}
               style={styles.closeLink}
               hitSlop={8}
             >
@@ -125,14 +168,14 @@ function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
         transparent
         visible={message !== undefined}
         animationType="fade"
-        onRequestClose={OverlayMessages.closeDialog}
+        onRequestClose={closeDialog}
       >
         <View style={styles.barrier}>
           <View accessibilityViewIsModal style={styles.dialog}>
             <Text style={styles.dialogText}>{message?.text ?? ''}</Text>
             <Pressable
               accessibilityRole="button"
-              onPress={OverlayMessages.closeDialog}
+              onPress={closeDialog}
               style={styles.closeLink}
               hitSlop={8}
             >
@@ -195,6 +238,14 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
   },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 0, padding: 24 },
+  contentBarrier: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+  },
+  contentDialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20, maxHeight: '100%' },
   dialogText: {
     color: '#000000',
     fontFamily: 'HelveticaNeue-Regular',

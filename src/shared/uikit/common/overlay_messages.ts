@@ -1,5 +1,6 @@
 // What the overlay host shows above the app: at most one toast, one snack bar and one dialog,
 // and any number of banners across the top.
+import { type ReactNode } from 'react';
 
 export interface ToastMessage {
   id: number;
@@ -14,8 +15,20 @@ export interface SnackBarMessage {
   dismissLabel?: string;
 }
 
-/** The wishlist-limit dialog, or a message with one button that closes it. */
-export type OverlayDialog = 'wishlistLimit' | { text: string; button: string };
+/**
+ * A dialog whose whole content its opener draws, centred on a white box over a dimmed barrier.
+ * The content closes it with `useCloseOverlayDialog`, the opener with `closeContentDialog(id)`.
+ */
+export interface ContentDialog {
+  kind: 'content';
+  id: number;
+  content: ReactNode;
+  /** A tap outside (or the back button) closes it without telling anyone. */
+  barrierDismissible: boolean;
+}
+
+/** The wishlist-limit dialog, a message with one button that closes it, or a content dialog. */
+export type OverlayDialog = 'wishlistLimit' | { text: string; button: string } | ContentDialog;
 
 /** A banner across the top of the screen: a message on a coloured strip, without actions. */
 export interface BannerOptions {
@@ -140,8 +153,29 @@ export const OverlayMessages = {
     update({ ...snapshot, dialog });
   },
 
+  /**
+   * Shows `content` in a centred dialog in place of any dialog showing, and returns its id.
+   * With `barrierDismissible` false only the content (or `closeContentDialog(id)`) closes it.
+   */
+  showContentDialog(content: ReactNode, options: { barrierDismissible?: boolean } = {}): number {
+    const dialog: ContentDialog = {
+      kind: 'content',
+      id: nextId++,
+      content,
+      barrierDismissible: options.barrierDismissible ?? true,
+    };
+    update({ ...snapshot, dialog });
+    return dialog.id;
+  },
+
   closeDialog(): void {
     if (snapshot.dialog !== undefined) update({ ...snapshot, dialog: undefined });
+  },
+
+  /** Closes a content dialog, only while it is still the one showing. */
+  closeContentDialog(id: number): void {
+    const dialog = snapshot.dialog;
+    if (typeof dialog === 'object' && 'kind' in dialog && dialog.id === id) update({ ...snapshot, dialog: undefined });
   },
 
   /**

@@ -1,5 +1,10 @@
 import { InputRegex } from '../../../core/utils/validation/input_regex';
-import { type TextInputFormatter } from './lumora_text_field';
+import {
+  caretAtEnd,
+  type TextEditingFormatter,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './lumora_text_field';
 
 // Input filters for `LumoraTextField`. Each gets the text before the edit and the text the edit
 // would give, and returns the text the field keeps.
@@ -76,3 +81,34 @@ export const socialNameFormatters: readonly TextInputFormatter[] = [
   wholeMatchFormatter(/^[a-zA-Z][a-zA-Z\s]*$/),
   lengthLimitingFormatter(50),
 ];
+
+const cardMask = '**** **** **** ';
+
+/**
+ * The card-number field: from the 16th character on, only the last four typed show, after three
+ * masked groups. A text already masked keeps its stars through later edits until they are
+ * deleted. The caret always stands at the end.
+ */
+export class DebitCardNumberFormatter {
+  static formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return caretAtEnd(DebitCardNumberFormatter.formatDebitCardNumber(newValue.text));
+  }
+
+  static formatDebitCardNumber(text: string): string {
+    if (text.length <= 15 || text.includes('*')) return text;
+    return `${cardMask}${text.substring(12)}`;
+  }
+}
+
+export const debitCardNumberFormatter: TextEditingFormatter = DebitCardNumberFormatter;
+
+/** The card-number field's filters: the mask, then its 19-character limit on the result. */
+export const cardNumberFormatters: readonly (TextInputFormatter | TextEditingFormatter)[] = [
+  debitCardNumberFormatter,
+  lengthLimitingFormatter(19),
+];
+
+/** A card number typed in full: its masked form of 19 characters. */
+export function isCompleteCardNumber(text: string): boolean {
+  return text.length === 19 && text.startsWith(cardMask);
+}

@@ -8,6 +8,9 @@ export const linearCurve: MotionCurve = { points: [0, 0, 1, 1] };
 /** Fast at first, settling gently (a page let go by a finger). */
 export const easeOutCurve: MotionCurve = { points: [0.25, 0.46, 0.45, 0.94] };
 
+/** Slow at both ends (a page moved by the app, not by a finger). */
+export const easeInOutCurve: MotionCurve = { points: [0.42, 0, 0.58, 1] };
+
 export function bezierCurve(x1: number, y1: number, x2: number, y2: number): MotionCurve {
   return { points: [x1, y1, x2, y2] };
 }

@@ -13,6 +13,8 @@ type PromotionalPointsBottomSheetProps = {
   onClose: () => void;
   /** The member's offers; missing while none were loaded. */
   offers?: readonly PromotionalOffer[];
+  /** Why the offers could not be loaded; shown in place of the list. */
+  failureMessage?: string;
 };
 
 /** Lists the names of the loyalty member's promotional offers. */
@@ -20,6 +22,7 @@ export function PromotionalPointsBottomSheet({
   visible,
   onClose,
   offers,
+  failureMessage,
 }: PromotionalPointsBottomSheetProps) {
   return (
     <LumoraBottomSheet visible={visible} onClose={onClose}>
@@ -37,7 +40,9 @@ export function PromotionalPointsBottomSheet({
         </Text>
       </View>
       <View style={styles.divider} />
-      {offers != null && offers.length === 0 ? (
+      {failureMessage !== undefined ? (
+        <Text style={[styles.offer, styles.content]}>{failureMessage}</Text>
+      ) : offers != null && offers.length === 0 ? (
         <Text style={[styles.offer, styles.content]}>No Promotional Offers Available</Text>
       ) : (
         // A member holds a handful of offers: a plain scrolling column is enough here.

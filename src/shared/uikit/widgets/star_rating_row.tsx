@@ -14,6 +14,8 @@ export interface StarRatingRowProps {
   size?: number;
   filledColor?: string;
   emptyColor?: string;
+  /** The stars past the rating are drawn as outlines in `emptyColor`, not filled. */
+  emptyOutline?: boolean;
 }
 
 export const StarRatingRow = memo(function StarRatingRow({
@@ -22,6 +24,7 @@ export const StarRatingRow = memo(function StarRatingRow({
   size = 24,
   filledColor = starAmber,
   emptyColor = '#221F20',
+  emptyOutline = false,
 }: StarRatingRowProps) {
   const shown = Math.max(0, Math.min(count, Math.floor(Number.isFinite(filled) ? filled : 0)));
   return (
@@ -34,7 +37,11 @@ export const StarRatingRow = memo(function StarRatingRow({
     >
       {Array.from({ length: count }, (_, position) => (
         <Svg key={position} width={size} height={size} viewBox="0 0 24 24">
-          <Path d={starPath} fill={position < shown ? filledColor : emptyColor} />
+          {position < shown || !emptyOutline ? (
+            <Path d={starPath} fill={position < shown ? filledColor : emptyColor} />
+          ) : (
+            <Path d={starPath} fill="none" stroke={emptyColor} strokeWidth={1.5} strokeLinejoin="round" />
+          )}
         </Svg>
       ))}
     </View>

@@ -70,6 +70,8 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   readonly cartRepo?: CartRepoImp;
   private readonly sharedPreference: SharedPreference;
   private readonly showToast: (text: string, textColor?: string) => void;
+  /** Counts the pin-code look-ups: only the answer of the latest one is taken. */
+  private pinCodeAsks = 0;
 
   constructor(
     readonly userRepo: UserRepo,
@@ -107,7 +109,11 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
   }
 
   private async _fetchPinCode(event: FetchPinCodeEvent, emit: Emit): Promise<void> {
+    const ask = ++this.pinCodeAsks;
+    // A late answer for a pin the shopper has since replaced would fill in another town.
+    const superseded = () => ask !== this.pinCodeAsks;
     const failed = (failure: FailureModel) =>
+      superseded() ||
       emit(
         this.state.copyWith({
           postalCodeModel: new PostalCodeModel(),
@@ -128,6 +134,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
       );
       emit(this.state.copyWith({ isPinCodeError: true, uniqueId: newId() }));
       const result = await this.userRepo.getPinCode(event.pinCode);
+      if (superseded()) return;
       if (result instanceof PostalCodeModel) {
         emit(this.state.copyWith({ postalCodeModel: result, isPinCodeError: false, uniqueId: newId() }));
       } else {

@@ -53,7 +53,8 @@ const length = (text: string) => Array.from(text).length;
 
 /** Every check that enables Save; City and State take no part. */
 export function canSaveAddress(values: AddressFormValues): boolean {
-  const nameOk = values.name !== '' && Validator.validateName(values.name) === undefined;
+  const nameOk =
+    Validator.validateName(values.name) === undefined && Validator.hasFirstAndLastName(values.name);
   const typeOk = values.selectedAddressType !== otherTypeIndex || length(values.location) >= 3;
   return (
     nameOk &&

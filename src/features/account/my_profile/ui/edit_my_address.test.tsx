@@ -76,6 +76,15 @@ describe('checks', () => {
     expect(saveButton()).toBeDisabled();
   });
 
+  it('one word and trailing blanks keeps Save off, so no blank last name is sent', async () => {
+    await openForm();
+    await fillValid({ Name: 'Ananya  ' });
+    expect(field('Name').props.value).toBe('Ananya  ');
+    expect(saveButton()).toBeDisabled();
+    await type('Name', 'Ananya Rao');
+    expect(saveButton()).toBeEnabled();
+  });
+
   it('an address of 19 characters says so at once; 20 allow Save', async () => {
     await openForm();
     await fillValid({ Address: '1234567890123456789' });
@@ -110,6 +119,44 @@ describe('pin-code look-up', () => {
     expect(field('City').props.value).toBe('Gurugram');
     expect(field('State').props.value).toBe('Haryana');
     await type('Pin Code', '12200');
+    expect(field('City').props.value).toBe('');
+    expect(field('State').props.value).toBe('');
+  });
+
+  it.each<[string, 'late' | 'refused']>([
+    ['answered', 'late'],
+    ['refused', 'refused'],
+  ])('a slow look-up %s after the pin was replaced leaves the new pin\'s town, and Save sends it', async (_name, outcome) => {
+    repo.postAddress.mockImplementation(async () => ok);
+    let answerSlow!: () => void;
+    const slow = new Promise<void>((resolve) => (answerSlow = resolve));
+    repo.getPinCode.mockImplementation(async (pin: string) => {
+      if (pin === '400064') {
+        await slow;
+        return outcome === 'late' ? towns(['Mumbai', 'Maharashtra']) : new FailureModel(400, 'Please enter a valid pincode');
+      }
+      return towns(['Gurugram', 'Haryana']);
+    });
+    await openForm();
+    await fillValid({ 'Pin Code': '400064' });
+    await type('Pin Code', '122001');
+    expect(field('City').props.value).toBe('Gurugram');
+    await act(async () => answerSlow());
+    expect(field('City').props.value).toBe('Gurugram');
+    expect(field('State').props.value).toBe('Haryana');
+    expect(screen.queryByText('Please enter a valid pincode')).toBeNull();
+    await fireEvent.press(saveButton());
+    expect(sent(repo.postAddress)).toMatchObject({ postalCode: '122001', town: 'Gurugram' });
+  });
+
+  it('clears the town of the pin before while the new pin is looked up', async () => {
+    repo.getPinCode.mockImplementation(async (pin: string) =>
+      pin === '400064' ? towns(['Mumbai', 'Maharashtra']) : new Promise<PostalCodeModel>(() => undefined),
+    );
+    await openForm();
+    await type('Pin Code', '400064');
+    expect(field('City').props.value).toBe('Mumbai');
+    await type('Pin Code', '122001');
     expect(field('City').props.value).toBe('');
     expect(field('State').props.value).toBe('');
   });

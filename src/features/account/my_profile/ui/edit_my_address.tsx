@@ -106,12 +106,12 @@ export function EditMyAddress() {
   useEffect(() => {
     const unsubscribe = fields.pinCode.subscribe(() => {
       const text = fields.pinCode.text;
+      // The town of the pin before no longer holds; a full pin looks its own up.
+      fields.city.clear();
+      fields.state.clear();
       if (Array.from(text).length === 6) {
         console.log(`EditMyAddress: Pincode entered is ${text}`);
         bloc.add(new FetchPinCodeEvent(text.trim()));
-      } else {
-        fields.city.clear();
-        fields.state.clear();
       }
     });
     if (!prefilled.current) {
@@ -131,7 +131,10 @@ export function EditMyAddress() {
   useBlocListener(bloc, (current: MyProfileState) => {
     const towns = current.postalCodeModel?.postalCodeMappingList;
     // An answer for a pin code the shopper has since changed is not applied.
-    if (current.isPinCodeError !== true && towns && towns.length > 0 && Array.from(fields.pinCode.text).length === 6) {
+    const answeredPin = towns?.[0]?.pinCode;
+    const typedPin = fields.pinCode.text.trim();
+    const forTypedPin = Array.from(typedPin).length === 6 && (answeredPin === undefined || answeredPin === typedPin);
+    if (current.isPinCodeError !== true && towns && towns.length > 0 && forTypedPin) {
       for (const town of towns) {
         fields.city.setText(town.city ?? '');
         fields.state.setText(town.state ?? '');

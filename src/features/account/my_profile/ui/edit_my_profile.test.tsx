@@ -112,6 +112,8 @@ describe('name', () => {
     await fireEvent.changeText(screen.getByLabelText('Name'), 'Ananya');
     expect(screen.getByText('Please enter first and last name')).toBeTruthy();
     expect(update()).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('Name'), 'Ananya  ');
+    expect(update()).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Name'), 'Ananya Devi');
     expect(update()).toBeEnabled();
   });

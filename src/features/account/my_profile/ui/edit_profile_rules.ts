@@ -63,7 +63,7 @@ export function pickerDate(dob: string, today: Date): Date {
 
 /** Update is offered once something changed and only while the name is a first and last name. */
 export function canUpdateProfile(changed: boolean, name: string): boolean {
-  return changed && name.trim() !== '' && Validator.validateName(name) === undefined;
+  return changed && Validator.validateName(name) === undefined && Validator.hasFirstAndLastName(name);
 }
 
 /** The body of Update. "Others" is sent as the service's "Not Specified". */

@@ -10,8 +10,8 @@ import { HtmlView } from '../../../../core/constants/html_view';
 import { PDPBloc } from '../../bloc/pdp_bloc';
 import { ProductAbout } from '../../model/product_about';
 import { type ProductDetailsClass } from '../../model/product_model';
-import { MeasuredLines } from './line_count';
-import { measureStyle } from './line_count_types';
+import { MeasuredLines } from '../../../../shared/uikit/widgets/line_count';
+import { measureStyle } from '../../../../shared/uikit/widgets/line_count_types';
 import { isHtmlText, shownLines, textForTitle, viewAllFromLines } from './product_texts';
 
 const appFunctions = new AppFunctions();

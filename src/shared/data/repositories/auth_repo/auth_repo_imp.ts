@@ -6,14 +6,14 @@ import { type RegisterDetailsField, ssoClientId } from '../../../common_model/au
 import { UserModel } from '../../../common_model/auth_model/user_model';
 import { CollectionConstant } from '../../../connectivity/collection_constant';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
-import { type OtpGenarateType, type OtpVerifyType } from '../../../utils/enums';
+import { OtpGenarateType, type OtpVerifyType } from '../../../utils/enums';
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, isJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
 import { type AuthRepo } from './auth_repo';
-import { fetchGuestToken, guestAuthorization, usableGuestToken } from './guest_session';
+import { fetchGuestToken, guestAuthorization, usableGuestToken, userAuthorization } from './guest_session';
 
 export const noCartMessage = 'We could not find your bag. Please try again.';
 export const somethingWentWrong = 'Something went wrong';
@@ -67,7 +67,9 @@ export class AuthRepoImp implements AuthRepo {
     options: { email?: string } = {},
   ): Promise<ApiResponse | FailureModel | undefined> {
     try {
-      const authorization = await this.guestAuthorization();
+      // A wallet is made for the signed-in customer: its password is asked for under their token.
+      const authorization =
+        type === OtpGenarateType.CREATE_WALLET ? userAuthorization(this.sharedPreference) : await this.guestAuthorization();
       if (authorization instanceof FailureModel) return authorization;
       const body = OtpPayLoad.getSendOTPPayload(
         options.email,
@@ -102,7 +104,7 @@ export class AuthRepoImp implements AuthRepo {
       const response = result as ApiResponse;
       const user = UserModel.fromJson(asJsonObject(response.data));
       // A new single-sign-on user is stored only once the details step has signed them up.
-      if (user.hybrisUser === true) await this.sharedPreference.setUserSSoInfo(JSON.stringify(response.data));
+      if (user.hybrisUser === true) await this.sharedPreference.setUserSignIn(JSON.stringify(response.data));
       return user;
     } catch (error) {
       console.log(`Error---------> ${errorName(error)}`);
@@ -137,7 +139,7 @@ export class AuthRepoImp implements AuthRepo {
       if (result instanceof FailureModel) return result;
       if (result === undefined) throw new Error('no answer');
       const user = UserModel.fromJson(asJsonObject(result.data));
-      await this.sharedPreference.setUserSSoInfo(JSON.stringify(result.data));
+      await this.sharedPreference.setUserSignIn(JSON.stringify(result.data));
       return user;
     } catch (error) {
       console.log(`Error---------> ${errorName(error)}`);
@@ -156,7 +158,7 @@ export class AuthRepoImp implements AuthRepo {
       if (result instanceof FailureModel) return result;
       if (result === undefined || result.statusCode !== 200) return undefined;
       const user = UserModel.fromJson(asJsonObject(result.data));
-      await this.sharedPreference.setUserSSoInfo(JSON.stringify(user.toJson()));
+      await this.sharedPreference.setUserSignIn(JSON.stringify(user.toJson()));
       return user;
     } catch (error) {
       console.log(`AuthRepoImp.registerUserDetails: ${errorName(error)}`);
@@ -213,7 +215,7 @@ export class AuthRepoImp implements AuthRepo {
 
   /** Undoes a sign-in whose profile could not be loaded (the guest bag and token stay). */
   async discardSignIn(): Promise<void> {
-    await this.sharedPreference.removeUserSSoInfo();
+    await this.sharedPreference.discardUserSignIn();
   }
 
   /** Asks for the account's deletion; without a user token or a profile e-mail nothing is sent. */

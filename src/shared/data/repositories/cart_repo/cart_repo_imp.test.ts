@@ -402,8 +402,10 @@ describe('merging the guest bag after sign-in', () => {
     expect(prefs.getCartQuantity()).toBe(merged);
   });
 
-  it.each<[string, Fault]>([
+  it.each<[string, Fault | 'no answer']>([
     ['a 500', { prefix: '/vav/simple-cart', status: 500, times: 1 }],
+    ['a 503', { prefix: '/vav/simple-cart', status: 503, times: 1 }],
+    ['no answer', 'no answer'],
     [
       'an answer without a cart id',
       {
@@ -424,10 +426,14 @@ describe('merging the guest bag after sign-in', () => {
         .userCarts.get(knownCustomer)!
         .items.map((line) => (line as { sku: string }).sku);
 
-    fault(failure);
+    // No answer at all (a dropped connection or a time-out) comes from the client as nothing.
+    if (failure === 'no answer')
+      jest.spyOn(ApiClient.instance, 'get').mockResolvedValueOnce(undefined);
+    else fault(failure);
     await repo().getSimpleCart({ isMergeCart: true });
     expect(prefs.cartId).toBe(guestCartId);
     expect(userBag()).not.toContain(stole.sku);
+    expect(prefs.getPendingMergeCartId()).toBe(guestCartId);
 
     await repo().getCartId();
     expect(userBag()).toContain(stole.sku);
@@ -437,6 +443,57 @@ describe('merging the guest bag after sign-in', () => {
     const merges = count('/vav/simple-cart');
     await repo().getCartId();
     expect(count('/vav/simple-cart')).toBe(merges);
+  });
+
+  it.each<[string, number, string]>([
+    ['400', 400, 'BadRequestError'],
+    ['403', 403, 'ForbiddenError'],
+    ['404 "Cart not found."', 404, 'CartError'],
+  ])('asks no more after a %s refusal of the merge', async (_name, status, type) => {
+    await asGuest();
+    await signIn();
+    fault({
+      prefix: '/vav/simple-cart',
+      status,
+      body: 'json',
+      json: { errors: [{ message: 'Cart not found.', type }] },
+      times: 1,
+    });
+    const refused = await repo().getSimpleCart({ isMergeCart: true });
+    expect(refused).toMatchObject({ statusCode: status });
+    expect(prefs.getPendingMergeCartId()).toBeUndefined();
+
+    const merges = count('/vav/simple-cart');
+    await repo().getCartId();
+    await repo().getCartId();
+    expect(count('/vav/simple-cart')).toBe(merges);
+    expect(prefs.cartId).toBe('00041877');
+  });
+
+  it('marks the guest cart for the merge as the sign-in is stored, so a cart-id fetch before it merges first', async () => {
+    const guestCartId = await asGuest();
+    await repo().addOrUpdateCart('A', stole);
+    ssoState(server.ctx).userTokens.set('usr-cart-test', knownCustomer);
+    await prefs.setUserSignIn(
+      JSON.stringify({ access_token: 'usr-cart-test', customerId: knownCustomer }),
+    );
+    expect(prefs.getPendingMergeCartId()).toBe(guestCartId);
+
+    // A titled page asks for the cart id before the sign-in has reached its merge.
+    await repo().getCartId();
+    expect(prefs.cartId).toBe('00041877');
+    await repo().getSimpleCart({ isMergeCart: true });
+    const userBag = ssoState(server.ctx).userCarts.get(knownCustomer)!.items;
+    expect(userBag.map((line) => (line as { sku: string }).sku)).toContain(stole.sku);
+  });
+
+  it("marks no cart for a merge when a signed-in customer's sign-in is stored again", async () => {
+    await signIn();
+    await userCartId();
+    await prefs.setUserSignIn(
+      JSON.stringify({ access_token: 'usr-other', customerId: 'LMR100000001' }),
+    );
+    expect(prefs.getPendingMergeCartId()).toBeUndefined();
   });
 
   it('keeps the guest cart while the retry fails too, and stores the user cart id meanwhile', async () => {

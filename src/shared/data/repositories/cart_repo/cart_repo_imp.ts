@@ -23,6 +23,10 @@ function isResponse(result: ApiResponse | FailureModel | undefined): result is A
   return result !== undefined && !(result instanceof FailureModel);
 }
 
+/** A bad request, a cart that is not the caller's, or one that no longer exists. */
+const mergeRefusedForGood = (status: number | undefined) =>
+  status === 400 || status === 403 || status === 404;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export const addToCartFailedMessage = 'Something went wrong, please try again latter';
@@ -146,8 +150,8 @@ export class CartRepoImp implements CartRepo {
   }
 
   /**
-   * One merge try; the pending guest cart is forgotten only once the answer names the merged
-   * cart, whose id and bag count are then stored.
+   * One merge try; the pending guest cart is forgotten once the answer names the merged cart,
+   * whose id and bag count are then stored, or once the service refuses the merge for good.
    */
   private async mergeGuestCart(guestCartId: string): Promise<FailureModel | undefined> {
     try {
@@ -157,6 +161,12 @@ export class CartRepoImp implements CartRepo {
         headers,
         queryParameters: { uid: 'current', oldCartId: guestCartId },
       });
+      if (result instanceof FailureModel && mergeRefusedForGood(result.statusCode)) {
+        // The same request would be refused again on every page: nothing is left to merge.
+        console.log(`CartRepoImp.mergeGuestCart: status ${result.statusCode}; not retried`);
+        await this.sharedPreference.removePendingMergeCartId();
+        return result;
+      }
       if (!isResponse(result)) {
         console.log(
           `CartRepoImp.mergeGuestCart: status ${result?.statusCode ?? 'none'}; kept for a retry`,

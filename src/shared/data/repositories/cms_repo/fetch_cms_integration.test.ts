@@ -68,7 +68,7 @@ describe('CMS pages over HTTP', () => {
   });
 
   it('gives the empty page for a slug the CMS does not have', async () => {
-    const page = await repository.getPageData('accounts', 'savedpayments');
+    const page = await repository.getPageData('accounts', 'no-such-page');
     expect(page).toEqual(new MyWalletModel());
   });
 

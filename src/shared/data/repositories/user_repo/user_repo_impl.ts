@@ -78,7 +78,7 @@ export class UserRepoImpl implements UserRepo {
     const profile = GetProfileModel.fromJson(asJsonObject(result.data));
     // A missing balance stays null: the wallet reads "null" text as an amount.
     const wallet = new WalletsInfoModel(profile.walletAmount, profile.walletStatus, profile.mobile, profile.walletNumber);
-    this.sharedPreference.setWalletsData(JSON.stringify(wallet.toJson()));
+    void this.sharedPreference.setWalletsData(JSON.stringify(wallet.toJson()));
     void this.sharedPreference.setUserData(JSON.stringify(profile.toJson()));
     return profile;
   }

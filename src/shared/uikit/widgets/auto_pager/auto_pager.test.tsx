@@ -89,6 +89,32 @@ describe('AutoPager rests while nobody can see it', () => {
   });
 });
 
+describe('AutoPager opened on a page', () => {
+  it.each([
+    [2, 'page 3'],
+    [9, 'page 3'],
+  ])('asked for page %p shows %p first, and nothing moves it without a timer', async (initialPage, shown) => {
+    await render(
+      <AutoPager
+        count={3}
+        intervalMs={1000}
+        slideMs={100}
+        aspectRatio={2}
+        autoPlay={false}
+        initialPage={initialPage}
+        align="start"
+        pageFraction={0.9}
+        renderPage={(index, current) => <Text>{current ? `page ${index + 1}` : ''}</Text>}
+        testID="pager"
+      />,
+    );
+    await fireEvent(screen.getByTestId('pager'), 'layout', { nativeEvent: { layout: { width: 400, height: 0 } } });
+    expect(screen.getByText(shown)).toBeTruthy();
+    await wait(5000);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
 describe('AutoPager sent to a page', () => {
   it('starts the time of the page it is sent to afresh, also of the page already in front', async () => {
     const handle = createRef<AutoPagerHandle>();
@@ -116,6 +142,13 @@ describe('PagerGeometry', () => {
     ['going round, the home copy of the first page', 5, 240, new PagerGeometry(400, 0.2, 5, true)],
   ])('%s: place %p stands %p along', (_case, slot, offset, geometry) => {
     expect(geometry.offset(slot)).toBeCloseTo(offset);
+  });
+
+  it.each([
+    ['centred, the first place standing off the edge', new PagerGeometry(400, 0.9, 4, false), -20, 1060],
+    ['at the edge: no room before the first or after the last', new PagerGeometry(400, 0.9, 4, false, 'start'), 0, 1040],
+  ])('four 90 %% pages %s', (_case, geometry, low, high) => {
+    expect(geometry.offsetRange()).toEqual({ low, high });
   });
 
   it.each([

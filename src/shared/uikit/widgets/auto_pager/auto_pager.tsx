@@ -26,6 +26,7 @@ import { ScaleTo } from '../../motion/scale_to';
 import { SlideTrack } from '../../motion/slide_track';
 import { useAutoAdvance } from '../../motion/use_auto_advance';
 import { useBlockActive } from '../../motion/use_block_active';
+import { pagerTouchStyle } from './pager_touch_style';
 
 export interface AutoPagerHandle {
   /**
@@ -63,6 +64,10 @@ export interface AutoPagerProps {
   centreScale?: number;
   /** The first page follows the last without a way back: the pages go round. */
   loop?: boolean;
+  /** Where the page in front stands: centred (the default), or at the leading edge, the last at the trailing one. */
+  align?: PagerAlign;
+  /** The page shown first; past the last page, the last. */
+  initialPage?: number;
   renderPage: (
     index: number,
     current: boolean,
@@ -81,6 +86,8 @@ const turnShare = 0.2;
 const turnVelocity = 0.5;
 const swipeSlideMs = 250;
 
+export type PagerAlign = 'centre' | 'start';
+
 /** Where the pages stand: the box, the page size and, going round, the copies drawn. */
 export class PagerGeometry {
   constructor(
@@ -89,6 +96,7 @@ export class PagerGeometry {
     readonly pageFraction: number,
     readonly count: number,
     readonly loop: boolean,
+    readonly align: PagerAlign = 'centre',
   ) {}
 
   get page(): number {
@@ -109,9 +117,16 @@ export class PagerGeometry {
     return this.count > 0 ? ((slot % this.count) + this.count) % this.count : 0;
   }
 
-  /** How far the track stands moved for a place to be centred in the box. */
+  /** How far the track stands moved for a place to stand in front (centred, or at the leading edge). */
   offset(slot: number): number {
-    return slot * this.page - (this.extent - this.page) / 2;
+    return this.align === 'start' ? slot * this.page : slot * this.page - (this.extent - this.page) / 2;
+  }
+
+  /** The track's travel: centred, from the first place to the last; at the edge, no room before the first or after the last. */
+  offsetRange(): { low: number; high: number } {
+    const last = Math.max(0, this.slots - 1);
+    if (this.align === 'start') return { low: 0, high: Math.max(0, this.page * this.slots - this.extent) };
+    return { low: this.offset(0), high: this.offset(last) };
   }
 
   clampSlot(slot: number): number {
@@ -148,6 +163,8 @@ interface PagerListener {
 class PagerMotion {
   slot = 0;
   private geometry = new PagerGeometry(0, 1, 0, false);
+
+  constructor(private readonly initialPage = 0) {}
   private vertical = false;
   private listener: PagerListener | undefined;
   readonly panHandlers = PanResponder.create({
@@ -169,7 +186,7 @@ class PagerMotion {
 
   /** The box or the pages changed: the track jumps to the page in front in its new place. */
   setGeometry(geometry: PagerGeometry, vertical: boolean): void {
-    const index = this.geometry.count > 0 ? this.index : 0;
+    const index = this.geometry.count > 0 ? this.index : Math.max(0, Math.trunc(this.initialPage));
     this.geometry = geometry;
     this.vertical = vertical;
     this.slot = geometry.slotOf(Math.min(index, Math.max(0, geometry.count - 1)));
@@ -245,21 +262,23 @@ export function AutoPager({
   pageFraction = 1,
   centreScale = 0,
   loop = false,
+  align = 'centre',
+  initialPage = 0,
   renderPage,
   renderFooter,
   onPageChange,
   handleRef,
   testID,
 }: AutoPagerProps) {
-  const [motion] = useState(() => new PagerMotion());
+  const [motion] = useState(() => new PagerMotion(initialPage));
   const [width, setWidth] = useState(0);
   const [track, setTrack] = useState<TrackState>({ slot: 0, moveMs: 0, curve: linearCurve });
   const [touched, setTouched] = useState(false);
   const vertical = direction === 'vertical';
   const height = width > 0 && aspectRatio > 0 ? width / aspectRatio : 0;
   const geometry = useMemo(
-    () => new PagerGeometry(vertical ? height : width, pageFraction, count, loop && count > 1),
-    [vertical, width, height, pageFraction, count, loop],
+    () => new PagerGeometry(vertical ? height : width, pageFraction, count, loop && count > 1, align),
+    [vertical, width, height, pageFraction, count, loop, align],
   );
   const index = geometry.pageOf(track.slot);
   const held = track.drag !== undefined || touched;
@@ -303,8 +322,7 @@ export function AutoPager({
   const pageWidth = vertical ? width : page;
   const pageHeight = vertical ? page : height;
   const span = page * geometry.slots;
-  const low = geometry.offset(0);
-  const high = geometry.offset(Math.max(0, geometry.slots - 1));
+  const { low, high } = geometry.offsetRange();
   const offset = Math.max(low, Math.min(high, geometry.offset(track.slot) - (track.drag ?? 0)));
   // The pages are drawn again only when they change, not on each step of a finger's drag.
   const pages = useMemo(
@@ -339,7 +357,7 @@ export function AutoPager({
         onTouchStart={onTouchStart}
         onTouchEnd={onTouchEnd}
         onTouchCancel={onTouchEnd}
-        style={[styles.frame, { height }]}
+        style={[styles.frame, { height }, pagerTouchStyle(vertical)]}
         testID={testID}
       >
         {width > 0 && page > 0 ? (

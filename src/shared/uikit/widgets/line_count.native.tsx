@@ -11,6 +11,7 @@ import { type LineCounter, type LineCounterProps } from './line_count_types';
 
 export const MeasuredLines: LineCounter = function MeasuredLines({
   text,
+  tail,
   style,
   onLines,
   testID,
@@ -26,6 +27,7 @@ export const MeasuredLines: LineCounter = function MeasuredLines({
       testID={testID}
     >
       {text}
+      {tail ? <Text style={tail.style}>{tail.text}</Text> : null}
     </Text>
   );
 };

@@ -3,6 +3,8 @@ import { type TextStyle } from 'react-native';
 
 export interface LineCounterProps {
   text: string;
+  /** Laid out right after the text in a style of its own (a link that ends the text). */
+  tail?: { text: string; style: TextStyle };
   /** The style the text is measured in; its line height must be set. */
   style: TextStyle & { lineHeight: number };
   /** The number of lines the whole text takes at the counter's width. */

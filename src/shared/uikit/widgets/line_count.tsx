@@ -11,6 +11,7 @@ export function linesOfHeight(height: number, lineHeight: number): number {
 
 export const MeasuredLines: LineCounter = function MeasuredLines({
   text,
+  tail,
   style,
   onLines,
   testID,
@@ -20,6 +21,7 @@ export const MeasuredLines: LineCounter = function MeasuredLines({
   return (
     <Text aria-hidden style={[styles.unseen, style]} onLayout={onLayout} testID={testID}>
       {text}
+      {tail ? <Text style={tail.style}>{tail.text}</Text> : null}
     </Text>
   );
 };

@@ -1,0 +1,118 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetMock, setFault, signInOnBrowser, ssoCallers } from './mock';
+
+const knownMobile = '9876543210';
+/** The mock's member in the entry tier, whose wallet is not active yet. */
+const entryMobile = '9812345670';
+const knownWallet = 'LW00081123';
+
+const total = (page: Page) => page.getByTestId('wallet-total-balance');
+const loader = (page: Page) => page.getByTestId('lumora-loader-dialog');
+const sheet = (page: Page) => page.getByTestId('create-wallet-sheet');
+const createButton = (page: Page) => page.getByRole('button', { name: 'CREATE WALLET' });
+
+/** From the account tab, in the app (no reload), to the wallet page. */
+async function walletFromHub(page: Page) {
+  await page.getByTestId('app-profile').getByRole('button', { name: 'Wallet', exact: true }).click();
+  await expect(page).toHaveURL(/\/wallet\/?$/);
+}
+
+async function openHub(page: Page) {
+  await page.goto('/home');
+  const bar = page.getByTestId('bottom-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 30_000 });
+  await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
+  await expect(page).toHaveURL(/\/account\/mobile-account\/?$/);
+  return bar;
+}
+
+/** The entry-tier member's wallet page, with the sheet open on the password sent. */
+async function startCreation(page: Page) {
+  await signInOnBrowser(page, entryMobile);
+  await page.goto('/wallet');
+  await expect(page.getByText('Gift cards / E-Gift Vouchers')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('wallet-advantages').getByText(/₹/)).toHaveCount(0);
+  await createButton(page).click();
+  await expect(sheet(page).getByText('OTP sent to 98XXXXXX70')).toBeVisible();
+  return sheet(page).getByLabel('One-time password');
+}
+
+test.beforeEach(async () => {
+  await resetMock();
+});
+
+test('the known shopper sees the balance, what of it expires when, and the buckets', async ({ page }) => {
+  await signInOnBrowser(page, knownMobile);
+  await page.goto('/wallet');
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(total(page).getByText('₹1,250.00 expires on 31 Dec, 2027')).toBeVisible();
+  const buckets = page.getByTestId('wallet-buckets');
+  await expect(buckets.getByText('₹ 500.00')).toBeVisible();
+  await expect(buckets.getByText('₹ 100.00')).toBeVisible();
+  await expect(createButton(page)).toHaveCount(0);
+});
+
+test('a slow summary shows the loader, then the balance', async ({ page }) => {
+  await signInOnBrowser(page, knownMobile);
+  await setFault({ prefix: `/loyalty/gc/wallet/${knownWallet}/wallet-summary`, delayMs: 3000 });
+  await page.goto('/wallet');
+  await expect(loader(page)).toBeVisible({ timeout: 30_000 });
+  await expect(total(page)).toHaveCount(0);
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(loader(page)).toBeHidden();
+});
+
+test('a wallet is made by OTP; after log-out the next shopper sees nothing of it', async ({ page }) => {
+  await signInOnBrowser(page, entryMobile);
+  const bar = await openHub(page);
+  await walletFromHub(page);
+  await createButton(page).click();
+  const code = sheet(page).getByLabel('One-time password');
+  await expect(sheet(page).getByText('OTP sent to 98XXXXXX70')).toBeVisible({ timeout: 30_000 });
+  await code.fill('000000');
+  await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(sheet(page).getByText('Invalid OTP. 2 attempt(s) left.')).toBeVisible();
+  await code.fill('246810');
+  await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(total(page).getByText('₹0.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(createButton(page)).toHaveCount(0);
+
+  // Log out and sign the known shopper in, all in the app: the wallet controller lives on.
+  await page.getByRole('button', { name: 'Back' }).click();
+  const hub = page.getByTestId('app-profile');
+  await hub.getByRole('button', { name: 'LOGOUT' }).click();
+  await page.getByRole('button', { name: 'YES,LOG OUT' }).click();
+  await expect(page).toHaveURL(/\/home\/?$/);
+  await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
+  await hub.getByRole('button', { name: 'LOGIN' }).click();
+  await page.getByLabel('Enter your phone or email ID').pressSequentially(knownMobile);
+  await page.getByRole('button', { name: 'PROCEED' }).click();
+  await page.getByLabel('One-time password').fill('246810');
+  await page.getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(hub.getByText('Ananya', { exact: true })).toBeVisible({ timeout: 30_000 });
+
+  await setFault({ prefix: `/loyalty/gc/wallet/${knownWallet}/wallet-summary`, delayMs: 2000 });
+  await walletFromHub(page);
+  const wallet = page.getByTestId('wallet-advantages');
+  await expect(loader(page)).toBeVisible();
+  await expect(wallet.getByText('₹0.00')).toHaveCount(0);
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(wallet.getByText('₹ 500.00')).toBeVisible();
+  await expect(wallet.getByText(/^₹ ?0\.00$/)).toHaveCount(0);
+});
+
+test('a creation the service fails keeps the code, and verifying again makes one wallet', async ({ page }) => {
+  const code = await startCreation(page);
+  await code.fill('246810');
+  await setFault({ prefix: '/vav/createWallet', status: 500, times: 1 });
+  await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(page.getByText('Internal Server Error')).toBeVisible();
+  await expect(code).toHaveValue('246810');
+  await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(total(page).getByText('₹0.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const made = (await ssoCallers()).filter((c) => c.call === 'POST /vav/createWallet');
+  expect(made).toEqual([{ call: 'POST /vav/createWallet', caller: 'user', customerId: 'LMR100482744' }]);
+});

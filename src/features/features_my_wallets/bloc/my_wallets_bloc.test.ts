@@ -1,0 +1,288 @@
+import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
+import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
+import { ActivateWalletModel } from '../model/activate_wallet_model';
+import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
+import { MyWalletBuckets } from '../model/my_wallets_bucket_model';
+import { WalletsInfoModel } from '../model/wallets_info_model';
+import { WalletTransaction, WalletsTransitionLogModel } from '../model/wallets_transtion_log';
+import {
+  MyWalletsBloc,
+  noWalletMobileMessage,
+  walletNotReachedMessage,
+  walletStatusError,
+} from './my_wallets_bloc';
+import {
+  ActiveWalletsOtpGenerate,
+  CheckWalletInformation,
+  GetWalletBalance,
+  WalletsOtpVerify,
+  WalletsSignedOut,
+  WalletsTransaction,
+  WalletsTransactionPagination,
+} from './my_wallets_event';
+import { type MyWalletsState, WalletsInitialState } from './my_wallets_state';
+
+type Repo = { [K in keyof MyWalletsRepo]: jest.Mock };
+
+function fakeRepo(overrides: Partial<Repo> = {}): Repo {
+  return {
+    getWalletBalance: jest.fn(async () => undefined),
+    getWalletsBucket: jest.fn(async () => undefined),
+    walletsTransaction: jest.fn(async () => undefined),
+    walletOtpVerify: jest.fn(async () => undefined),
+    checkWalletsInfo: jest.fn(() => false),
+    ...overrides,
+  };
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+const summary = (balance: number, number = 'LW1') =>
+  new MyWalletBalance({ amount: balance, wallet: new Wallet({ balance, status: 'Active', walletNumber: number }) });
+
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, index) => new WalletTransaction({ transactionId: index + 1, balance: 10 }));
+
+/** Waits for follow-up events and every request to settle. */
+async function settled(bloc: MyWalletsBloc): Promise<void> {
+  for (let round = 0; round < 5; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.settle();
+  }
+}
+
+function record(states: MyWalletsState[], bloc: MyWalletsBloc): () => void {
+  return bloc.subscribe((state) => states.push(state));
+}
+
+let otp: jest.Mock;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  otp = jest.fn(async () => ({ statusCode: 201, headers: {}, data: {} }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const makeBloc = (repo: Repo) => new MyWalletsBloc(repo, { getGenereteOtp: otp });
+
+describe('the stored wallet record', () => {
+  it.each<[string, string | undefined, boolean, string | undefined, boolean]>([
+    ['InActive', 'InActive', false, undefined, false],
+    ['inactive', 'inactive', false, undefined, false],
+    ['ACTIVE', 'ACTIVE', true, undefined, true],
+    ['frozen', 'frozen', false, walletStatusError, false],
+    ['no status', undefined, false, walletStatusError, false],
+  ])('status %s: active %p, error %p', async (_, status, active, error, fetched) => {
+    const stored = new WalletsInfoModel('0', status, '9812345670', 'LW1');
+    const repo = fakeRepo({ checkWalletsInfo: jest.fn(() => stored), getWalletBalance: jest.fn(async () => summary(50)) });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckWalletInformation());
+    await settled(bloc);
+    expect(bloc.state.isActive).toBe(active);
+    expect(bloc.state.errorMessage.message).toBe(error);
+    expect(repo.getWalletBalance.mock.calls).toEqual(fetched ? [['LW1']] : []);
+    // The inactive record is the one wallet creation uses.
+    if (status?.toLowerCase() === 'inactive') expect(bloc.state.walletsData).toBe(stored);
+  });
+
+  it('nothing stored: inactive, and nothing is asked', async () => {
+    const repo = fakeRepo();
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckWalletInformation());
+    await settled(bloc);
+    expect(bloc.state.isActive).toBe(false);
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+  });
+
+  it('an active record never passes through "inactive" on its way', async () => {
+    const stored = new WalletsInfoModel('0', 'Active', '9812345670', 'LW1');
+    const bloc = makeBloc(fakeRepo({ checkWalletsInfo: jest.fn(() => stored) }));
+    bloc.add(new CheckWalletInformation());
+    await settled(bloc);
+    bloc.add(new CheckWalletInformation());
+    const states: MyWalletsState[] = [];
+    record(states, bloc);
+    bloc.add(new CheckWalletInformation());
+    await settled(bloc);
+    expect(states.map((state) => state.isActive)).not.toContain(false);
+  });
+});
+
+describe('the summary', () => {
+  it('loads, then the buckets and the log for the wallet it names', async () => {
+    const buckets = new MyWalletBuckets({ buckets: [] });
+    const log = new WalletsTransitionLogModel({ walletTransactions: rows(9) });
+    const repo = fakeRepo({
+      getWalletBalance: jest.fn(async () => summary(1250, 'LW9')),
+      getWalletsBucket: jest.fn(async () => buckets),
+      walletsTransaction: jest.fn(async () => log),
+    });
+    const bloc = makeBloc(repo);
+    const states: MyWalletsState[] = [];
+    record(states, bloc);
+    bloc.add(new GetWalletBalance('LW9'));
+    await settled(bloc);
+    expect(states.map((state) => state.isLoading)).toEqual(expect.arrayContaining([true, false]));
+    expect(bloc.state).toMatchObject({ isActive: true, isLoading: false, myWalletBuckets: buckets, transactionCount: 4 });
+    expect(bloc.state.walletsData).toEqual(new WalletsInfoModel('1250', 'Active', undefined, 'LW9'));
+    expect(repo.getWalletsBucket.mock.calls).toEqual([['LW9']]);
+    expect(repo.walletsTransaction.mock.calls).toEqual([['LW9']]);
+    expect(bloc.state.walletsTransaction).toEqual(rows(4));
+  });
+
+  it.each<[string, jest.Mock, string | undefined]>([
+    ['a failure', jest.fn(async () => new FailureModel(500, 'Internal Server Error')), 'Internal Server Error'],
+    ['no answer', jest.fn(async () => undefined), walletNotReachedMessage],
+    ['an unreadable answer', jest.fn(async () => Promise.reject(new Error('bad'))), walletNotReachedMessage],
+  ])('%s ends the loading with its message and no balance', async (_, getWalletBalance, message) => {
+    const bloc = makeBloc(fakeRepo({ getWalletBalance }));
+    bloc.add(new GetWalletBalance('LW1'));
+    await settled(bloc);
+    expect(bloc.state).toMatchObject({ isLoading: false, walletsBalance: undefined });
+    expect(bloc.state.errorMessage.message).toBe(message);
+  });
+
+  it('of two in flight only the newest answer counts, and loading lasts until both end', async () => {
+    const first = deferred<MyWalletBalance>();
+    const second = deferred<MyWalletBalance>();
+    const repo = fakeRepo({
+      getWalletBalance: jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise),
+    });
+    const bloc = makeBloc(repo);
+    bloc.add(new GetWalletBalance('LW1'));
+    bloc.add(new GetWalletBalance('LW1'));
+    second.resolve(summary(200));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(bloc.state.isLoading).toBe(true);
+    first.resolve(summary(100));
+    await settled(bloc);
+    expect(bloc.state.walletsBalance?.amount).toBe(200);
+    expect(bloc.state.isLoading).toBe(false);
+    expect(repo.getWalletsBucket).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the transaction log pages', () => {
+  const next = new WalletsTransactionPagination();
+  const reset = new WalletsTransactionPagination(true);
+
+  it.each<[number, [WalletsTransactionPagination, number | 'all', number][]]>([
+    [
+      9,
+      [
+        [reset, 2, 4],
+        [next, 4, 6],
+        [next, 6, 8],
+        [next, 'all', 0],
+        [reset, 2, 4],
+      ],
+    ],
+    [3, [[next, 'all', 0], [reset, 2, 4]]],
+    [1, [[reset, 1, 4], [next, 'all', 0]]],
+  ])('with %i rows', async (count, steps) => {
+    const log = new WalletsTransitionLogModel({ walletTransactions: rows(count) });
+    const bloc = makeBloc(fakeRepo({ walletsTransaction: jest.fn(async () => log) }));
+    bloc.add(new WalletsTransaction());
+    await settled(bloc);
+    expect(bloc.state.walletsTransaction).toHaveLength(Math.min(count, 4));
+    expect(bloc.state.transactionCount).toBe(4);
+    for (const [event, shown, counter] of steps) {
+      bloc.add(event);
+      if (shown === 'all') expect(bloc.state.walletsTransaction).toBe(log.walletTransactions);
+      else expect(bloc.state.walletsTransaction).toHaveLength(shown);
+      expect(bloc.state.transactionCount).toBe(counter);
+    }
+  });
+});
+
+describe('wallet creation', () => {
+  const inactive = new WalletsInfoModel(undefined, 'InActive', '9812345670', undefined);
+
+  async function inactiveBloc(repo: Repo) {
+    repo.checkWalletsInfo.mockReturnValue(inactive);
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckWalletInformation());
+    await settled(bloc);
+    return bloc;
+  }
+
+  it("asks for the password for the stored record's number", async () => {
+    const bloc = await inactiveBloc(fakeRepo());
+    bloc.add(new ActiveWalletsOtpGenerate());
+    await settled(bloc);
+    expect(otp.mock.calls).toEqual([['9812345670', 'CREATE_WALLET', 'CREATE_WALLET']]);
+    expect(bloc.state.isOtpSend).toBe(true);
+  });
+
+  it("tells the service's first error message of a refused request", async () => {
+    otp.mockResolvedValue(new FailureModel(400, 'Bad Request', new ErrorResponse([new Errors('Too many OTPs.', 'Max')])));
+    const bloc = await inactiveBloc(fakeRepo());
+    bloc.add(new ActiveWalletsOtpGenerate());
+    await settled(bloc);
+    expect(bloc.state.errorMessage).toEqual(new FailureModel(400, 'Too many OTPs.'));
+    expect(bloc.state.isOtpSend).toBe(false);
+  });
+
+  it('asks for nothing without a mobile number, and says why', async () => {
+    const bloc = makeBloc(fakeRepo());
+    bloc.add(new ActiveWalletsOtpGenerate());
+    await settled(bloc);
+    expect(otp).not.toHaveBeenCalled();
+    expect(bloc.state.errorMessage.message).toBe(noWalletMobileMessage);
+  });
+
+  it('makes one wallet for two presses, then loads its summary', async () => {
+    const answer = deferred<ActivateWalletModel>();
+    const repo = fakeRepo({
+      walletOtpVerify: jest.fn(() => answer.promise),
+      getWalletBalance: jest.fn(async () => summary(0, 'LW7')),
+    });
+    const bloc = await inactiveBloc(repo);
+    const states: MyWalletsState[] = [];
+    record(states, bloc);
+    bloc.add(new WalletsOtpVerify('246810'));
+    bloc.add(new WalletsOtpVerify('246810'));
+    answer.resolve(new ActivateWalletModel({ walletNumber: 'LW7', totalBalance: '0.00' }));
+    await settled(bloc);
+    expect(repo.walletOtpVerify.mock.calls).toEqual([['9812345670', '246810']]);
+    expect(repo.getWalletBalance.mock.calls).toEqual([['LW7']]);
+    // The sheet sees the wallet made, loading over, before the summary starts.
+    const made = states.findIndex((state) => state.otpVerifySuccessFully === true);
+    expect(states[made + 1]).toMatchObject({ otpVerifySuccessFully: true, isLoading: false });
+    expect(bloc.state).toMatchObject({ isActive: true, isLoading: false });
+  });
+
+  it('a refused password ends the loading with its failure and lets the shopper try again', async () => {
+    const refused = new FailureModel(400, 'Invalid OTP. 2 attempt(s) left.');
+    const repo = fakeRepo({ walletOtpVerify: jest.fn(async () => refused) });
+    const bloc = await inactiveBloc(repo);
+    bloc.add(new WalletsOtpVerify('000000'));
+    await settled(bloc);
+    expect(bloc.state).toMatchObject({ errorMessage: refused, isLoading: false, otpVerifySuccessFully: false });
+    bloc.add(new WalletsOtpVerify('246810'));
+    await settled(bloc);
+    expect(repo.walletOtpVerify).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('log-out', () => {
+  it('leaves the initial state, and an answer still on its way changes nothing', async () => {
+    const late = deferred<MyWalletBalance>();
+    const repo = fakeRepo({ getWalletBalance: jest.fn(() => late.promise) });
+    const bloc = makeBloc(repo);
+    bloc.add(new GetWalletBalance('LW1'));
+    bloc.add(new WalletsSignedOut());
+    expect(bloc.state).toBeInstanceOf(WalletsInitialState);
+    late.resolve(summary(999));
+    await settled(bloc);
+    expect(bloc.state).toBeInstanceOf(WalletsInitialState);
+    expect(bloc.state.walletsBalance).toBeUndefined();
+  });
+});

@@ -1,0 +1,299 @@
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { type AuthRepo } from '../../../shared/data/repositories/auth_repo/auth_repo';
+import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { OtpGenarateType } from '../../../shared/utils/enums';
+import { ActivateWalletModel } from '../model/activate_wallet_model';
+import { MyWalletBalance } from '../model/my_wallets_balance';
+import { MyWalletBuckets } from '../model/my_wallets_bucket_model';
+import { WalletsInfoModel } from '../model/wallets_info_model';
+import { WalletsTransitionLogModel } from '../model/wallets_transtion_log';
+import {
+  ActiveWalletsOtpGenerate,
+  CheckWalletInformation,
+  GetWalletBalance,
+  type MyWalletsEvent,
+  WalletsBucket,
+  WalletsOtpVerify,
+  WalletsSignedOut,
+  WalletsTransaction,
+  WalletsTransactionPagination,
+} from './my_wallets_event';
+import { type MyWalletsState, type MyWalletsStateFields, WalletsInitialState } from './my_wallets_state';
+
+/** A stored status that is neither active nor inactive. */
+export const walletStatusError = 'Someting Went Wrong';
+export const noWalletMobileMessage =
+  'We could not find a mobile number for your wallet. Please check the mobile number in your profile and try again.';
+export const otpNotSentMessage = 'We could not send the OTP. Please try again.';
+export const walletNotReachedMessage = 'We could not reach your wallet. Please try again.';
+
+/** Rows of the log shown after it loads, and after "View Less". */
+const firstPage = 4;
+const resetRows = 2;
+
+type Request = 'summary' | 'buckets' | 'log' | 'otp' | 'create';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.message} \n ${error.stack ?? ''}` : String(error);
+}
+
+function firstErrorMessage(failure: FailureModel): string | undefined {
+  const errors = failure.errorResponse?.errors;
+  return errors && errors.length > 0 ? errors[0].message : failure.message;
+}
+
+const noError = () => new FailureModel();
+
+/**
+ * The app-wide store wallet: whether the shopper's wallet is active, its summary, buckets and
+ * transaction log, and wallet creation by one-time password. Of two requests of one kind in
+ * flight only the newest answer counts, and none from before a log-out.
+ */
+export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
+  private tickets = 0;
+  /** The newest request of each kind. */
+  private readonly newest = new Map<Request, number>();
+  /** Requests that hold the loader up. */
+  private readonly loadingFor = new Set<number>();
+  /** The wallet creation running, if any: one at a time. */
+  private creating: number | undefined;
+
+  constructor(
+    private readonly myWalletsRepo: MyWalletsRepo,
+    private readonly authRepo: Pick<AuthRepo, 'getGenereteOtp'>,
+  ) {
+    super(new WalletsInitialState());
+    this.on(CheckWalletInformation, (_, emit) => this.checkWalletsInformation(emit));
+    this.on(ActiveWalletsOtpGenerate, (_, emit) => this.activeWalletsOtpGenerate(emit));
+    this.on(WalletsOtpVerify, (event, emit) => this.walletsOtpVerify(event, emit));
+    this.on(GetWalletBalance, (event, emit) => this.getWalletBalance(event, emit));
+    this.on(WalletsTransaction, (_, emit) => this.walletsTransaction(emit));
+    this.on(WalletsTransactionPagination, (event, emit) => this.walletsTransactionPagination(event, emit));
+    this.on(WalletsBucket, (_, emit) => this.walletsBuckets(emit));
+    this.on(WalletsSignedOut, (_, emit) => this.signedOut(emit));
+  }
+
+  private change(emit: Emitter<MyWalletsState>, changes: Partial<MyWalletsStateFields>): void {
+    emit(this.state.copyWith(changes));
+  }
+
+  private ticket(kind: Request): number {
+    const ticket = ++this.tickets;
+    this.newest.set(kind, ticket);
+    return ticket;
+  }
+
+  private isNewest(kind: Request, ticket: number): boolean {
+    return this.newest.get(kind) === ticket;
+  }
+
+  /** Loading stays on while any summary or creation runs. */
+  private startLoading(emit: Emitter<MyWalletsState>): number {
+    const ticket = ++this.tickets;
+    this.loadingFor.add(ticket);
+    this.change(emit, { isLoading: true });
+    return ticket;
+  }
+
+  private stopLoading(emit: Emitter<MyWalletsState>, ticket: number): void {
+    if (!this.loadingFor.delete(ticket)) return;
+    this.change(emit, { isLoading: this.loadingFor.size > 0 });
+  }
+
+  /** A follow-up runs after the handler's own emissions of this turn, and sees them. */
+  private follow(event: MyWalletsEvent): void {
+    void Promise.resolve().then(() => this.add(event));
+  }
+
+  private checkWalletsInformation(emit: Emitter<MyWalletsState>): void {
+    const cleared: Partial<MyWalletsStateFields> = {
+      isCheckBalanceSuccess: false,
+      isAddBalance: false,
+      isActive: false,
+      isOtpSend: false,
+      errorMessage: noError(),
+    };
+    let record: WalletsInfoModel | false;
+    try {
+      record = this.myWalletsRepo.checkWalletsInfo();
+    } catch (error) {
+      console.log(`MyWalletsBloc.checkWalletsInformation: stored wallet unreadable: ${errorText(error)}`);
+      this.change(emit, cleared);
+      return;
+    }
+    // One emission for the cleared flags and the answer: the balance block, drawn only while
+    // the wallet is active and asking again when drawn, never sees a passing "inactive".
+    if (record === false) {
+      this.change(emit, cleared);
+      return;
+    }
+    const status = record.walletsStatus?.toLowerCase();
+    if (status === 'inactive') {
+      this.change(emit, { ...cleared, walletsData: record });
+    } else if (status === 'active') {
+      this.change(emit, { ...cleared, isActive: true });
+      this.follow(new GetWalletBalance(record.walletNumber));
+    } else {
+      this.change(emit, { ...cleared, errorMessage: new FailureModel(undefined, walletStatusError) });
+    }
+  }
+
+  private async activeWalletsOtpGenerate(emit: Emitter<MyWalletsState>): Promise<void> {
+    const ticket = this.ticket('otp');
+    this.change(emit, { isOtpSend: false, isCheckBalanceSuccess: false });
+    const mobile = this.state.walletsData?.mobileNumber;
+    if (!mobile) {
+      this.change(emit, { errorMessage: new FailureModel(undefined, noWalletMobileMessage) });
+      return;
+    }
+    try {
+      const result = await this.authRepo.getGenereteOtp(mobile, OtpGenarateType.CREATE_WALLET, 'CREATE_WALLET');
+      if (!this.isNewest('otp', ticket)) return;
+      if (result instanceof FailureModel) {
+        this.change(emit, {
+          errorMessage: new FailureModel(result.statusCode, firstErrorMessage(result)),
+          isOtpSend: false,
+        });
+      } else if (result !== undefined) {
+        this.change(emit, { isOtpSend: true, errorMessage: noError() });
+      } else {
+        this.change(emit, { errorMessage: new FailureModel(undefined, otpNotSentMessage) });
+      }
+    } catch (error) {
+      console.log(`MyWalletsBloc.activeWalletsOtpGenerate: fooooooooooooooooo ${errorText(error)}`);
+    }
+  }
+
+  private async walletsOtpVerify(event: WalletsOtpVerify, emit: Emitter<MyWalletsState>): Promise<void> {
+    // A second press while one creation runs would ask for a second wallet.
+    if (this.creating !== undefined) return;
+    const ticket = this.ticket('create');
+    this.creating = ticket;
+    this.change(emit, {
+      isOtpSend: false,
+      otpVerifySuccessFully: false,
+      isCheckBalanceSuccess: false,
+      errorMessage: noError(),
+    });
+    const loading = this.startLoading(emit);
+    try {
+      const result = await this.myWalletsRepo.walletOtpVerify(this.state.walletsData?.mobileNumber ?? '', event.otp);
+      if (!this.isNewest('create', ticket)) return;
+      if (result instanceof FailureModel) {
+        this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
+      } else if (result instanceof ActivateWalletModel) {
+        this.change(emit, {
+          errorMessage: noError(),
+          otpVerifySuccessFully: true,
+          activateModelData: result,
+          isActive: true,
+        });
+        this.follow(new GetWalletBalance(result.walletNumber));
+      } else {
+        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
+      }
+    } catch (error) {
+      console.log(`MyWalletsBloc.walletsOtpVerify: fooooooooooooooooo ${errorText(error)}`);
+      if (this.isNewest('create', ticket)) {
+        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
+      }
+    } finally {
+      if (this.creating === ticket) this.creating = undefined;
+      this.stopLoading(emit, loading);
+    }
+  }
+
+  private async getWalletBalance(event: GetWalletBalance, emit: Emitter<MyWalletsState>): Promise<void> {
+    const ticket = this.ticket('summary');
+    this.change(emit, { errorMessage: noError(), otpVerifySuccessFully: false, isOtpSend: false, isAddBalance: false });
+    const loading = this.startLoading(emit);
+    try {
+      const result = await this.myWalletsRepo.getWalletBalance(event.walletNumber ?? '');
+      if (!this.isNewest('summary', ticket)) return;
+      if (result instanceof FailureModel) {
+        this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
+      } else if (result instanceof MyWalletBalance) {
+        const wallet = result.wallet;
+        const record = new WalletsInfoModel(
+          wallet?.balance === undefined ? undefined : String(wallet.balance),
+          wallet?.status,
+          undefined,
+          wallet?.walletNumber,
+        );
+        this.change(emit, { errorMessage: noError(), walletsData: record, isActive: true, walletsBalance: result });
+        this.follow(new WalletsBucket());
+        this.follow(new WalletsTransaction());
+      } else {
+        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
+      }
+    } catch (error) {
+      console.log(`MyWalletsBloc.getWalletBalance: fooooooooooooooooo ${errorText(error)}`);
+      if (this.isNewest('summary', ticket)) {
+        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
+      }
+    } finally {
+      this.stopLoading(emit, loading);
+    }
+  }
+
+  private async walletsTransaction(emit: Emitter<MyWalletsState>): Promise<void> {
+    const ticket = this.ticket('log');
+    this.change(emit, { errorMessage: noError(), isCheckBalanceSuccess: false, isAddBalance: false });
+    try {
+      const result = await this.myWalletsRepo.walletsTransaction(this.state.walletsData?.walletNumber ?? '');
+      if (!this.isNewest('log', ticket)) return;
+      if (result instanceof FailureModel) {
+        this.change(emit, { errorMessage: result, isAddBalance: false });
+      } else if (result instanceof WalletsTransitionLogModel) {
+        this.change(emit, {
+          walletsTransactionData: result,
+          walletsTransaction: result.walletTransactions?.slice(0, firstPage),
+          transactionCount: firstPage,
+        });
+      }
+    } catch (error) {
+      console.log(`MyWalletsBloc.walletsTransaction: fooooooooooooooooo ${errorText(error)}`);
+    }
+  }
+
+  private walletsTransactionPagination(event: WalletsTransactionPagination, emit: Emitter<MyWalletsState>): void {
+    this.change(emit, { errorMessage: noError(), isAddBalance: false, isCheckBalanceSuccess: false });
+    const rows = this.state.walletsTransactionData?.walletTransactions;
+    const count = this.state.transactionCount;
+    if (event.isReset === true) {
+      if (rows === undefined) this.change(emit, { transactionCount: firstPage });
+      else if (rows.length >= resetRows) {
+        this.change(emit, { walletsTransaction: rows.slice(0, resetRows), transactionCount: firstPage });
+      }
+      return;
+    }
+    const total = rows?.length ?? 0;
+    if (total - count > 1) {
+      this.change(emit, { walletsTransaction: rows?.slice(0, count), transactionCount: count + 2 });
+    } else {
+      // The full list itself, not a copy: the log view tells "all shown" by that.
+      this.change(emit, { walletsTransaction: rows, transactionCount: 0 });
+    }
+  }
+
+  private async walletsBuckets(emit: Emitter<MyWalletsState>): Promise<void> {
+    const ticket = this.ticket('buckets');
+    try {
+      const result = await this.myWalletsRepo.getWalletsBucket(this.state.walletsData?.walletNumber ?? '');
+      if (!this.isNewest('buckets', ticket)) return;
+      if (result instanceof MyWalletBuckets) this.change(emit, { myWalletBuckets: result });
+      else if (result instanceof FailureModel) this.change(emit, { errorMessage: result });
+    } catch (error) {
+      console.log(`MyWalletsBloc.walletsBuckets: ${errorText(error)}`);
+    }
+  }
+
+  /** Nothing of the last shopper's wallet stays for the next one. */
+  private signedOut(emit: Emitter<MyWalletsState>): void {
+    this.newest.clear();
+    this.loadingFor.clear();
+    this.creating = undefined;
+    emit(new WalletsInitialState());
+  }
+}

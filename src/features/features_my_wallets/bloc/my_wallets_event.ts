@@ -1,0 +1,37 @@
+export abstract class MyWalletsEvent {}
+
+/** Reads the stored wallet record: inactive, or active and then the summary. */
+export class CheckWalletInformation extends MyWalletsEvent {}
+
+/** Asks for the create-wallet one-time password for the stored record's mobile number. */
+export class ActiveWalletsOtpGenerate extends MyWalletsEvent {}
+
+/** Creates the wallet with the typed one-time password. */
+export class WalletsOtpVerify extends MyWalletsEvent {
+  constructor(readonly otp: string) {
+    super();
+  }
+}
+
+/** Loads the summary of a wallet; the controller adds it itself. */
+export class GetWalletBalance extends MyWalletsEvent {
+  constructor(readonly walletNumber: string | undefined) {
+    super();
+  }
+}
+
+/** Loads the whole transaction log and shows its first rows; added by the controller. */
+export class WalletsTransaction extends MyWalletsEvent {}
+
+/** Two more rows of the log ("View More"), or back to the first two (`isReset`). */
+export class WalletsTransactionPagination extends MyWalletsEvent {
+  constructor(readonly isReset?: boolean) {
+    super();
+  }
+}
+
+/** Loads the balance buckets; added by the controller. */
+export class WalletsBucket extends MyWalletsEvent {}
+
+/** The shopper signed out: nothing of their wallet stays, and no answer still on its way lands. */
+export class WalletsSignedOut extends MyWalletsEvent {}

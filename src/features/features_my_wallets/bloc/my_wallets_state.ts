@@ -1,0 +1,122 @@
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { ActivateWalletModel } from '../model/activate_wallet_model';
+import { type MyWalletBalance } from '../model/my_wallets_balance';
+import { type MyWalletBuckets } from '../model/my_wallets_bucket_model';
+import { type WalletsInfoModel } from '../model/wallets_info_model';
+import { type WalletTransaction, type WalletsTransitionLogModel } from '../model/wallets_transtion_log';
+
+export interface MyWalletsStateFields {
+  /** A wallet summary or a wallet creation is running. */
+  isLoading: boolean;
+  isActive?: boolean;
+  /** The record worked with: the stored one while inactive, then the latest summary's. */
+  walletsData?: WalletsInfoModel;
+  /** The last failure; one without a message means no error. */
+  errorMessage: FailureModel;
+  /** The create-wallet one-time password has been sent. */
+  isOtpSend: boolean;
+  /** The wallet has just been created. */
+  otpVerifySuccessFully?: boolean;
+  activateModelData: ActivateWalletModel;
+  isCheckBalanceSuccess?: boolean;
+  isAddBalance?: boolean;
+  /** The whole transaction log. */
+  walletsTransactionData?: WalletsTransitionLogModel;
+  /** The log rows shown: a copy of the first rows, or the full list itself once all are shown. */
+  walletsTransaction?: readonly WalletTransaction[];
+  cardPin: string;
+  /** The log's paging counter; 0 once all rows are shown. */
+  transactionCount: number;
+  walletsBalance?: MyWalletBalance;
+  myWalletBuckets?: MyWalletBuckets;
+  walletsTransactionStatus?: string;
+}
+
+const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
+  'isLoading',
+  'isActive',
+  'walletsData',
+  'errorMessage',
+  'isOtpSend',
+  'otpVerifySuccessFully',
+  'activateModelData',
+  'isCheckBalanceSuccess',
+  'isAddBalance',
+  'walletsTransactionData',
+  'walletsTransaction',
+  'cardPin',
+  'transactionCount',
+  'walletsBalance',
+  'myWalletBuckets',
+  'walletsTransactionStatus',
+];
+
+/**
+ * What the wallet views watch. `copyWith` keeps every field it is not given, so a field once set
+ * is cleared only with an explicit empty value (a new empty failure, an empty text). Equal when
+ * every field is: values by value, records and lists by identity.
+ */
+export class MyWalletsState implements MyWalletsStateFields {
+  readonly isLoading: boolean;
+  readonly isActive?: boolean;
+  readonly walletsData?: WalletsInfoModel;
+  readonly errorMessage: FailureModel;
+  readonly isOtpSend: boolean;
+  readonly otpVerifySuccessFully?: boolean;
+  readonly activateModelData: ActivateWalletModel;
+  readonly isCheckBalanceSuccess?: boolean;
+  readonly isAddBalance?: boolean;
+  readonly walletsTransactionData?: WalletsTransitionLogModel;
+  readonly walletsTransaction?: readonly WalletTransaction[];
+  readonly cardPin: string;
+  readonly transactionCount: number;
+  readonly walletsBalance?: MyWalletBalance;
+  readonly myWalletBuckets?: MyWalletBuckets;
+  readonly walletsTransactionStatus?: string;
+
+  constructor(fields: MyWalletsStateFields) {
+    this.isLoading = fields.isLoading;
+    this.isActive = fields.isActive;
+    this.walletsData = fields.walletsData;
+    this.errorMessage = fields.errorMessage;
+    this.isOtpSend = fields.isOtpSend;
+    this.otpVerifySuccessFully = fields.otpVerifySuccessFully;
+    this.activateModelData = fields.activateModelData;
+    this.isCheckBalanceSuccess = fields.isCheckBalanceSuccess;
+    this.isAddBalance = fields.isAddBalance;
+    this.walletsTransactionData = fields.walletsTransactionData;
+    this.walletsTransaction = fields.walletsTransaction;
+    this.cardPin = fields.cardPin;
+    this.transactionCount = fields.transactionCount;
+    this.walletsBalance = fields.walletsBalance;
+    this.myWalletBuckets = fields.myWalletBuckets;
+    this.walletsTransactionStatus = fields.walletsTransactionStatus;
+  }
+
+  copyWith(changes: Partial<MyWalletsStateFields>): MyWalletsState {
+    const next: MyWalletsStateFields = { ...this };
+    for (const name of fieldNames) {
+      const value = changes[name];
+      if (value !== undefined) (next as unknown as Record<string, unknown>)[name] = value;
+    }
+    return new MyWalletsState(next);
+  }
+
+  equals(other: MyWalletsState): boolean {
+    return fieldNames.every((name) => this[name] === other[name]);
+  }
+}
+
+/** Where the controller starts, and where a log-out puts it back. */
+export class WalletsInitialState extends MyWalletsState {
+  constructor() {
+    super({
+      isLoading: false,
+      errorMessage: new FailureModel(),
+      isOtpSend: false,
+      activateModelData: new ActivateWalletModel(),
+      cardPin: '',
+      transactionCount: 0,
+    });
+  }
+}

@@ -1,0 +1,208 @@
+// The wallet page's block as its page draws it: through the account registry's slot, with the
+// real app-wide wallet controller over fake repositories.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { provide } from '../../../core/bloc/bloc_registry';
+import { type ApiResponse } from '../../../shared/data/network/api_client';
+import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
+import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { PageModelBuilder } from '../../../shared/uikit/common/page_model_builder';
+import { featureManifest } from '../../account/manifest';
+import { MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
+import { registerContentView } from '../../features_core/content_views';
+import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
+import { myWalletsContentViews } from '../content';
+import { ActivateWalletModel } from '../model/activate_wallet_model';
+import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
+import { Bucket, MyWalletBuckets } from '../model/my_wallets_bucket_model';
+import { WalletsInfoModel } from '../model/wallets_info_model';
+
+const block = MyWalletComponents.fromJson({
+  __component: 'account-widget.wallet-advantages',
+  display: ['Apps (Android + iOS)'],
+  title: 'LUMORA WALLET',
+  ctaLabel: 'Create Wallet',
+  items: [
+    { id: 1, title: 'Gift cards / E-Gift Vouchers', webIconUrl: 'http://localhost:4010/assets/icons/gift.png' },
+    { id: 2, title: 'Refunds amount', webIconUrl: 'http://localhost:4010/assets/icons/receipt-refund.png' },
+  ],
+});
+
+type Repo = { [K in keyof MyWalletsRepo]: jest.Mock };
+
+const inactive = new WalletsInfoModel(undefined, 'InActive', '9812345670', undefined);
+const active = new WalletsInfoModel('1250', 'Active', '9876543210', 'LW1');
+const sent: ApiResponse = { statusCode: 201, headers: {}, data: {} };
+
+const summary = (balance: number, expiry?: string) =>
+  new MyWalletBalance({ amount: balance, wallet: new Wallet({ balance, amount: balance, expiry, status: 'Active', walletNumber: 'LW1' }) });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
+let repo: Repo;
+let otp: jest.Mock;
+
+async function drawWallet() {
+  await renderWithApp(
+    <PageModelBuilder data={[block]} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+    { overrides: [provide(MyWalletsBloc, () => new MyWalletsBloc(repo, { getGenereteOtp: otp }))] },
+  );
+  const wallet = await screen.findByTestId('wallet-advantages');
+  // The page goes on building the rows below the screen for a few frames.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return wallet;
+}
+
+const snackBar = () => OverlayMessages.snapshot().snackBar?.message;
+
+beforeAll(async () => {
+  await prepareApp();
+  for (const entry of myWalletsContentViews) registerContentView(entry.name, entry.load);
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  OverlayMessages.reset();
+  otp = jest.fn(async () => sent);
+  repo = {
+    checkWalletsInfo: jest.fn(() => inactive),
+    getWalletBalance: jest.fn(async () => summary(0)),
+    getWalletsBucket: jest.fn(async () => undefined),
+    walletsTransaction: jest.fn(async () => undefined),
+    walletOtpVerify: jest.fn(async () => new ActivateWalletModel({ walletNumber: 'LW1', totalBalance: '0.00' })),
+  };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  LumoraLoader.hide();
+});
+
+describe('the wallet block', () => {
+  it('an inactive wallet shows the tiles without amounts and the call to create one', async () => {
+    const wallet = await drawWallet();
+    expect(within(wallet).getByText('LUMORA WALLET')).toBeTruthy();
+    expect(within(wallet).getByText('Gift cards / E-Gift Vouchers')).toBeTruthy();
+    expect(within(wallet).queryByText(/₹/)).toBeNull();
+    expect(within(wallet).queryByText('Total Balance')).toBeNull();
+    expect(screen.getByRole('button', { name: 'CREATE WALLET' })).toBeTruthy();
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, MyWalletBalance, string | null]>([
+    ['a balance of 0: no expiry line, even with a date', summary(0, '2027-12-31'), null],
+    ['a positive balance: what expires and when', summary(1250, '2027-12-31'), '₹1,250.00 expires on 31 Dec, 2027'],
+  ])('an active wallet, %s', async (_, answer, line) => {
+    repo.checkWalletsInfo.mockReturnValue(active);
+    repo.getWalletBalance.mockResolvedValue(answer);
+    repo.getWalletsBucket.mockResolvedValue(new MyWalletBuckets({ buckets: [new Bucket({ type: 'CUSTOMER', amount: '1250.5' })] }));
+    const wallet = await drawWallet();
+    const total = await within(wallet).findByTestId('wallet-total-balance');
+    expect(within(total).getByText(`₹${answer.wallet?.balance ? '1,250.00' : '0.00'}`)).toBeTruthy();
+    if (line) expect(within(total).getByText(line)).toBeTruthy();
+    else expect(within(total).queryByText(/expires on/)).toBeNull();
+    // A tile of a listed bucket, and one whose title is not the CMS's exact spelling.
+    expect(await within(wallet).findByText('₹ 1,250.50')).toBeTruthy();
+    expect(within(wallet).getByText('₹ 0.0')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
+  });
+
+  it('a summary that fails tells its message once loading ends, and shows no balance', async () => {
+    repo.checkWalletsInfo.mockReturnValue(active);
+    repo.getWalletBalance.mockResolvedValue(new FailureModel(500, 'Internal Server Error'));
+    const wallet = await drawWallet();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(snackBar()).toBe('Internal Server Error');
+    expect(LumoraLoader.showing).toBe(false);
+    expect(within(wallet).queryByText('Total Balance')).toBeNull();
+  });
+
+  it('a password that cannot be sent opens no sheet and says why', async () => {
+    otp.mockResolvedValue(new FailureModel(400, 'You have reached the maximum number of OTP requests.'));
+    await drawWallet();
+    await fireEvent.press(screen.getByRole('button', { name: 'CREATE WALLET' }));
+    expect(snackBar()).toBe('You have reached the maximum number of OTP requests.');
+    expect(screen.queryByTestId('create-wallet-sheet')).toBeNull();
+  });
+});
+
+describe('the create-wallet sheet', () => {
+  /** With `fakeTimers`, the sheet's countdown runs on Jest's clock. */
+  async function openSheet({ fakeTimers = false } = {}) {
+    await drawWallet();
+    if (fakeTimers) jest.useFakeTimers();
+    await fireEvent.press(screen.getByRole('button', { name: 'CREATE WALLET' }));
+    return screen.findByTestId('create-wallet-sheet');
+  }
+
+  it('shows the masked number and counts down to the resend, which keeps the one sheet', async () => {
+    const sheet = await openSheet({ fakeTimers: true });
+    expect(within(sheet).getByText('OTP sent to 98XXXXXX70')).toBeTruthy();
+    expect(within(sheet).getByText('Resend In 00:30')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(21_000));
+    expect(within(sheet).getByText('Resend In 00:09')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(8_000));
+    expect(within(sheet).getByText('Resend In 00:01')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(within(sheet).queryByText(/Resend In/)).toBeNull();
+
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'Resend OTP ' }));
+    expect(otp).toHaveBeenCalledTimes(2);
+    expect(within(sheet).getByText('Resend In 00:30')).toBeTruthy();
+    expect(screen.getAllByTestId('create-wallet-sheet')).toHaveLength(1);
+  });
+
+  it('a refused password shows under the boxes, keeps the code, and tells no snack bar', async () => {
+    repo.walletOtpVerify.mockResolvedValue(new FailureModel(400, 'Invalid OTP. 2 attempt(s) left.'));
+    const sheet = await openSheet();
+    await fireEvent.changeText(within(sheet).getByLabelText('One-time password'), '000000');
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VERIFY OTP' }));
+    expect(await within(sheet).findByRole('alert')).toHaveTextContent('Invalid OTP. 2 attempt(s) left.');
+    expect(within(sheet).getByLabelText('One-time password')).toHaveDisplayValue('000000');
+    expect(snackBar()).toBeUndefined();
+    expect(repo.walletOtpVerify).toHaveBeenCalledWith('9812345670', '000000');
+  });
+
+  it('a refused session shows as a banner for 5 seconds, and no resend is offered', async () => {
+    repo.walletOtpVerify.mockResolvedValue(new FailureModel(401, 'Your session has ended.'));
+    const sheet = await openSheet({ fakeTimers: true });
+    await act(() => jest.advanceTimersByTime(30_000));
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VERIFY OTP' }));
+    expect(within(sheet).getByText('Your session has ended.')).toBeTruthy();
+    expect(within(sheet).queryByText('Resend OTP ')).toBeNull();
+    await act(() => jest.advanceTimersByTime(5_000));
+    expect(within(sheet).queryByText('Your session has ended.')).toBeNull();
+    expect(within(sheet).queryByText('Resend OTP ')).toBeNull();
+  });
+
+  it('verify is off while the wallet is made; then the sheet closes on the new balance', async () => {
+    const made = deferred<ActivateWalletModel>();
+    repo.walletOtpVerify.mockReturnValue(made.promise);
+    const sheet = await openSheet();
+    await fireEvent.changeText(within(sheet).getByLabelText('One-time password'), '246810');
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VERIFY OTP' }));
+    const verify = within(sheet).getByRole('button', { name: 'VERIFY OTP' });
+    expect(verify).toBeDisabled();
+    await fireEvent.press(verify);
+    expect(repo.walletOtpVerify).toHaveBeenCalledTimes(1);
+
+    // As the repository does, the new wallet's record is stored before the answer comes back.
+    repo.checkWalletsInfo.mockReturnValue(new WalletsInfoModel('0.00', 'active', '9812345670', 'LW1'));
+    await act(async () => made.resolve(new ActivateWalletModel({ walletNumber: 'LW1', totalBalance: '0.00' })));
+    expect(await screen.findByText('₹0.00')).toBeTruthy();
+    expect(screen.queryByTestId('create-wallet-sheet')).toBeNull();
+    expect(repo.getWalletBalance).toHaveBeenCalledWith('LW1');
+  });
+});

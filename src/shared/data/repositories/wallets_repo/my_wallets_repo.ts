@@ -1,0 +1,24 @@
+import { type ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
+import { type MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
+import { type MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
+import { type WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
+import { type WalletsTransitionLogModel } from '../../../../features/features_my_wallets/model/wallets_transtion_log';
+import { type FailureModel } from '../../response/failure_model';
+
+/**
+ * A decoded answer, the client's failure, or undefined (no answer). An answer that does not
+ * decode rejects, and no stored record changes.
+ */
+export type WalletResult<T> = Promise<T | FailureModel | undefined>;
+
+/** The store wallet at the loyalty and gift-card service, and the wallet record on the phone. */
+export interface MyWalletsRepo {
+  /** The summary; the stored record is rewritten from it first. */
+  getWalletBalance(walletNumber: string): WalletResult<MyWalletBalance>;
+  getWalletsBucket(walletNumber: string): WalletResult<MyWalletBuckets>;
+  walletsTransaction(walletNumber: string): WalletResult<WalletsTransitionLogModel>;
+  /** Creates the wallet with the one-time password; the stored record is rewritten first. */
+  walletOtpVerify(mobileNumber: string, otp: string): WalletResult<ActivateWalletModel>;
+  /** The stored record, or false when none is stored; a stored text that is not JSON throws. */
+  checkWalletsInfo(): WalletsInfoModel | false;
+}

@@ -1,0 +1,109 @@
+import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
+import { MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
+import { MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
+import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
+import { WalletsTransitionLogModel } from '../../../../features/features_my_wallets/model/wallets_transtion_log';
+import { CollectionConstant } from '../../../connectivity/collection_constant';
+import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
+import { joinUrl } from '../../../utils/join_url';
+import { asJsonObject, type JsonObject } from '../../../utils/json_decoding';
+import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_client';
+import { FailureModel } from '../../response/failure_model';
+import { userAuthorization } from '../auth_repo/guest_session';
+import { type MyWalletsRepo, type WalletResult } from './my_wallets_repo';
+
+function isResponse(result: ApiResult): result is ApiResponse {
+  return result !== undefined && !(result instanceof FailureModel);
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/** The wallet number as one path segment. */
+const segment = (walletNumber: string) => encodeURIComponent(walletNumber);
+
+export class MyWalletsRepoImp implements MyWalletsRepo {
+  constructor(readonly sharedPreference: SharedPreference) {}
+
+  private get context(): LumoraSharedContext {
+    return LumoraSharedContext.shared;
+  }
+
+  /**
+   * A signed-in GET of the loyalty service, decoded. Without a user token nothing is sent; an
+   * answer that does not decode rejects with the decoding error as its message.
+   */
+  private async getDecoded<T>(path: string, decode: (json: JsonObject) => T, where: string): WalletResult<T> {
+    const authorization = userAuthorization(this.sharedPreference);
+    if (authorization instanceof FailureModel) return authorization;
+    const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
+      headers: { Authorization: authorization },
+    });
+    if (!isResponse(result)) return result;
+    try {
+      return decode(asJsonObject(result.data));
+    } catch (error) {
+      throw new Error(`MyWalletsRepoImp.${where}: ${errorText(error)}`);
+    }
+  }
+
+  async getWalletBalance(walletNumber: string): WalletResult<MyWalletBalance> {
+    const result = await this.getDecoded(
+      CollectionConstant.getBalanceSlug(segment(walletNumber)),
+      MyWalletBalance.fromJson,
+      'getWalletBalance',
+    );
+    if (!(result instanceof MyWalletBalance)) return result;
+    const wallet = result.wallet;
+    const record = new WalletsInfoModel(
+      wallet?.balance === undefined ? undefined : String(wallet.balance),
+      wallet?.status,
+      wallet?.customer?.phoneNumber,
+      wallet?.walletNumber,
+    );
+    await this.sharedPreference.setWalletsData(JSON.stringify(record.toJson()));
+    return result;
+  }
+
+  getWalletsBucket(walletNumber: string): WalletResult<MyWalletBuckets> {
+    return this.getDecoded(
+      CollectionConstant.getBucketSlug(segment(walletNumber)),
+      MyWalletBuckets.fromJson,
+      'getWalletsBucket',
+    );
+  }
+
+  walletsTransaction(walletNumber: string): WalletResult<WalletsTransitionLogModel> {
+    return this.getDecoded(
+      CollectionConstant.getTransactionSlug(segment(walletNumber)),
+      WalletsTransitionLogModel.fromJson,
+      'walletsTransaction',
+    );
+  }
+
+  /** Every success status whose body decodes counts: a 201 with the new wallet is a wallet made. */
+  async walletOtpVerify(mobileNumber: string, otp: string): WalletResult<ActivateWalletModel> {
+    const authorization = userAuthorization(this.sharedPreference);
+    if (authorization instanceof FailureModel) return authorization;
+    const result = await ApiClient.instance.post(joinUrl(this.context.hybrisUrl, 'createWallet'), {
+      headers: { Authorization: authorization },
+      body: { otp, phoneNumber: mobileNumber, email: this.sharedPreference.getEmail() ?? null },
+    });
+    if (!isResponse(result)) return result;
+    let created: ActivateWalletModel;
+    try {
+      created = ActivateWalletModel.fromJson(asJsonObject(result.data));
+    } catch (error) {
+      throw new Error(`MyWalletsRepoImp.walletOtpVerify: ${errorText(error)}`);
+    }
+    const record = new WalletsInfoModel(created.totalBalance, 'active', mobileNumber, created.walletNumber);
+    await this.sharedPreference.setWalletsData(JSON.stringify(record.toJson()));
+    return created;
+  }
+
+  checkWalletsInfo(): WalletsInfoModel | false {
+    return this.sharedPreference.getWalletInfo() ?? false;
+  }
+}
