@@ -108,16 +108,15 @@ test('a signed-out heart opens sign-in', async ({ page }) => {
   await expect(page).toHaveURL(/\/sign-in/);
 });
 
-test('a failing search hides the slot rows and the rest of the page draws', async ({ page }) => {
+test('a failing search hides the slot rows, titles too, and the rest of the page draws', async ({ page }) => {
   await setFault({ prefix: `${searchService}/search`, status: 500 });
   await openHome(page);
   const picked = recommendationRows(page).filter({ hasText: 'PICKED' });
   await scrollTo(page, picked);
   await expect(picked.getByRole('link').first()).toBeVisible();
-  await expect(slotRows(page)).toHaveCount(2);
-  // The titles and the link stay; no product row is drawn.
-  await expect(slotRows(page).getByTestId('slot-product-card')).toHaveCount(0);
-  await expect(slotRows(page).getByRole('button', { name: 'Add To Bag' })).toHaveCount(0);
+  // No title over an empty band: a slot without products draws nothing at all.
+  await expect(slotRows(page)).toHaveCount(0);
+  await expect(page.getByTestId('slot-product-card')).toHaveCount(0);
 });
 
 test('a malformed recommendation answer hides that row only', async ({ page }) => {

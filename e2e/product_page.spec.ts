@@ -97,6 +97,31 @@ test('"ADD TO BAG" without a size scrolls the sizes towards the middle of the sc
   await expect(page.getByTestId('pdp-bag-sheet')).toHaveCount(0);
 });
 
+test('a size chosen in one colour is not added in another: "ADD TO BAG" asks for a size again', async ({
+  page,
+}) => {
+  await page.goto('/pdp?variant=SW-KRT-118-IND');
+  const sizes = page.getByTestId('pdp-sizes');
+  await sizes.getByRole('button', { name: 'M', exact: true }).click();
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-selected', 'true');
+
+  const answer = page.waitForResponse((response) => response.url().includes('/vav/product/SW-KRT-118-RED'));
+  await page.getByTestId('pdp-colours').getByRole('button', { name: /^Red/ }).first().click();
+  await answer;
+  await expect(page.getByTestId('pdp-colours').getByText('Red', { exact: true })).toBeVisible();
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).not.toHaveAttribute('aria-selected', 'true');
+
+  await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
+  await expect(page.getByTestId('toast').getByText('Please select a size')).toBeVisible();
+  await expect(bagSheet(page)).toHaveCount(0);
+  await expectBadge(page, 0);
+
+  await sizes.getByRole('button', { name: 'L', exact: true }).click();
+  await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
+  await expect(bagSheet(page).getByText('Product has been added to bag')).toBeVisible();
+  await expectBadge(page, 1);
+});
+
 test('a guest’s heart leads to sign-in, and back returns to the product', async ({ page }) => {
   await page.goto('/pdp?variant=SW-KRT-118-IND');
   await bagBar(page).getByRole('button', { name: 'Add to wishlist' }).click();

@@ -63,6 +63,23 @@ test('a signed-in shopper reads, votes on and writes reviews', async ({ page }) 
   await expect(block(page).getByText('lovely block print')).toBeVisible({ timeout: 15_000 });
 });
 
+test('a review list that does not come says so where the reviews would be, and TRY AGAIN lists them', async ({
+  page,
+}, testInfo) => {
+  await signIn(page);
+  await setFault({ prefix: '/vav/getReviews', status: 500 });
+  await openProduct(page);
+  const ratings = block(page);
+  await ratings.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await expect(ratings.getByText('The reviews could not be loaded.')).toBeVisible({ timeout: 30_000 });
+  await expect(ratings.getByTestId('review-item')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('reviews-failed.png') });
+  await clearFaults();
+  await ratings.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(ratings.getByTestId('review-item')).toHaveCount(2, { timeout: 30_000 });
+  await expect(ratings.getByText('The reviews could not be loaded.')).toHaveCount(0);
+});
+
 test('a refused review keeps the form as typed and says why', async ({ page }) => {
   await signIn(page);
   await openProduct(page);

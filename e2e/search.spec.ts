@@ -46,7 +46,7 @@ test('from the app bar to trending searches, a suggestion for "kurta" and a tren
   );
 
   await suggestion.click();
-  await expect(page).toHaveURL(/\/plp$/);
+  await expect(page).toHaveURL(/\/plp\?/);
   await expect(page.getByRole('heading', { name: 'handloom straight kurta' })).toBeVisible();
   await expect
     .poll(async () => (await searchBeacons()).map((b) => b.data?.query))

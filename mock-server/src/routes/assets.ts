@@ -234,7 +234,7 @@ export function drawAsset(ask: AssetAsk): { body: Uint8Array; type: string } {
 // The fixtures name the mock as "http://localhost:4010" and the store's image host for product
 // pictures; answers name the origin the request reached instead, so a mock on any port (or
 // host) draws every picture itself.
-const fixtureOrigin = 'http://localhost:4010';
+export const fixtureOrigin = 'http://localhost:4010';
 const productImageHost = 'https://media.lumora.in/products/';
 
 export function rewriteAssetOrigins(text: string, origin: string): string {

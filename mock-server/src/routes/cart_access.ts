@@ -34,6 +34,20 @@ export interface PickupChoice {
   postalCode: string;
 }
 
+/** A gift card or e-voucher redeemed on a cart. */
+export interface AppliedCard {
+  cardNumber: string;
+  amount: number;
+  isEgv: boolean;
+}
+
+/** The store's own tenders redeemed on a cart so far, in rupees the server capped. */
+export interface AppliedTenders {
+  kvn?: number;
+  wallet?: number;
+  cards: AppliedCard[];
+}
+
 /** What a cart holds besides its lines. */
 export interface CartExtras {
   coupon?: string;
@@ -42,6 +56,7 @@ export interface CartExtras {
   store?: PickupChoice;
   /** The mode of the last cart read that named a pin and a mode: reads without a pin keep it. */
   mode?: string;
+  tenders?: AppliedTenders;
 }
 
 interface CommerceCartState {

@@ -202,32 +202,37 @@ export function deliveryTarget(
   return { mode };
 }
 
+/** A store's address as the order service writes any address. */
+export function storeAddress(store: MockStore) {
+  return {
+    country: { isocode: 'IN', name: 'India' },
+    defaultAddress: false,
+    firstName: store.storeName,
+    formattedAddress: `${store.line1}, ${store.town}, ${store.state} ${store.postalCode}`,
+    id: store.storeCode,
+    line1: store.line1,
+    line2: '',
+    phone: store.phone,
+    postalCode: store.postalCode,
+    region: {
+      countryIso: 'IN',
+      isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`,
+      isocodeShort: store.state.slice(0, 2).toUpperCase(),
+      name: store.state,
+    },
+    shippingAddress: false,
+    town: store.town,
+    visibleInAddressBook: false,
+  };
+}
+
 function storeRecord(store: MockStore, stockQuantity: number) {
   return {
     latitude: store.latitude,
     longitude: store.longitude,
     odcCode: `ODC-${store.storeCode}`,
     stockQuantity,
-    storeAddressData: {
-      country: { isocode: 'IN', name: 'India' },
-      defaultAddress: false,
-      firstName: store.storeName,
-      formattedAddress: `${store.line1}, ${store.town}, ${store.state} ${store.postalCode}`,
-      id: store.storeCode,
-      line1: store.line1,
-      line2: '',
-      phone: store.phone,
-      postalCode: store.postalCode,
-      region: {
-        countryIso: 'IN',
-        isocode: `IN-${store.state.slice(0, 2).toUpperCase()}`,
-        isocodeShort: store.state.slice(0, 2).toUpperCase(),
-        name: store.state,
-      },
-      shippingAddress: false,
-      town: store.town,
-      visibleInAddressBook: false,
-    },
+    storeAddressData: storeAddress(store),
     storeCode: store.storeCode,
     storeName: store.storeName,
   };
@@ -337,6 +342,35 @@ export function figures(items: readonly unknown[], extras: CartExtras, mode: str
   };
 }
 
+/** What the store's own tenders already cover on a cart. */
+export function storeTenderTotal(extras: CartExtras): number {
+  const tenders = extras.tenders;
+  if (!tenders) return 0;
+  const cards = tenders.cards.reduce((sum, card) => sum + card.amount, 0);
+  return round2((tenders.kvn ?? 0) + (tenders.wallet ?? 0) + cards);
+}
+
+/** What is left to pay: the cart's total less the store's own tenders redeemed on it. */
+export function remainingPayable(items: readonly unknown[], extras: CartExtras): number {
+  const total = figures(items, extras, deliveryTarget(extras, {}).mode).grandTotal;
+  return Math.max(0, round2(total - storeTenderTotal(extras)));
+}
+
+function redeemedCards(extras: CartExtras, isEgv: boolean) {
+  const cards = (extras.tenders?.cards ?? []).filter((card) => card.isEgv === isEgv);
+  if (cards.length === 0) return null;
+  const items = cards.map((card) => ({
+    label: isEgv ? 'E-Gift Voucher' : 'Gift Card',
+    value: card.amount,
+    card_number: card.cardNumber,
+  }));
+  return {
+    total_amount: round2(cards.reduce((sum, card) => sum + card.amount, 0)),
+    gift_card_items: isEgv ? [] : items,
+    egv_cards_items: isEgv ? items : [],
+  };
+}
+
 export interface CartIdentity {
   id: string;
   email?: string;
@@ -395,6 +429,9 @@ export function cartRecord(
       : 0;
   const wrap = extras.giftWrap;
   const address = extras.address;
+  const kvn = extras.tenders?.kvn ?? 0;
+  const wallet = extras.tenders?.wallet ?? 0;
+  const payable = Math.max(0, round2(amounts.grandTotal - storeTenderTotal(extras)));
   return {
     email: cart.email ?? null,
     is_egv_cart: lines.length > 0 && lines.every(({ unit }) => unit.product?.kind === 'e-gift'),
@@ -456,10 +493,11 @@ export function cartRecord(
       : [],
     prices: {
       applied_taxes: [],
-      loyalty_discount: null,
+      loyalty_discount: kvn > 0 ? { label: 'Kavren Points', value: kvn, __typename: 'LoyaltyDiscount' } : null,
       egv_discount: null,
       discount: { amount: money(amounts.couponDiscount), __typename: 'CartDiscount' },
-      grand_total: money(amounts.grandTotal),
+      // What is still to pay once the store's own tenders are taken off.
+      grand_total: money(payable),
       subtotal_excluding_tax: money(amounts.sellingTotal),
       subtotal_including_tax: money(amounts.mrpTotal),
       subtotal_with_discount_excluding_tax: money(afterCoupon),
@@ -475,8 +513,8 @@ export function cartRecord(
       gift_wrap: wrap
         ? { message: wrap.message, sender: wrap.from, receiver: wrap.to, value: amounts.giftWrap }
         : { message: '', sender: '', receiver: '', value: 0 },
-      gift_cards: null,
-      egv_cards: null,
+      gift_cards: redeemedCards(extras, false),
+      egv_cards: redeemedCards(extras, true),
       __typename: 'CartPrices',
     },
     promotion_total: {
@@ -491,7 +529,7 @@ export function cartRecord(
     wallet_discount: {
       name: 'Lumora Wallet',
       code: 'LUMORAWALLET',
-      amount: 0,
+      amount: wallet,
       __typename: 'PromotionTotal',
       description: '',
       title: 'Lumora Wallet',
@@ -515,7 +553,7 @@ export function cartRecord(
         ]
       : [],
     billing_address: null,
-    lumoraCreditsToBeRedeem: '0',
+    lumoraCreditsToBeRedeem: String(wallet),
     __typename: 'Cart',
     ...(target.pin ? serviceability(target.pin, lines) : {}),
   };

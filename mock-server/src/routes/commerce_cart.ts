@@ -158,17 +158,23 @@ function cartAnswer(
   return { data: { cart: cartRecord(origin(c), cart, extrasOf(ctx, cart.id), query) } };
 }
 
-/** The tenders a cart may be paid with; the store's own depend on who pays and where it goes. */
-function tenders(ctx: MockContext, c: Context, cart: CallerCart) {
+/** Cash on delivery: every line allows it and the delivery pin (never a pick-up) takes it. */
+export function codAvailableFor(ctx: MockContext, cart: { id: string; items: readonly unknown[] }): boolean {
   const extras = extrasOf(ctx, cart.id);
   const lines = cart.items.map(storedLine).map((line) => unitOf(line.sku, line.parentSku));
   const pin = extras.store ? undefined : extras.address?.postalCode;
-  const cod =
+  return (
     lines.length > 0 &&
     lines.every(
       (unit) => unit.cod && unit.product?.kind !== 'e-gift' && unit.product?.kind !== 'kvn',
     ) &&
-    findPinCode(pin)?.cod === true;
+    findPinCode(pin)?.cod === true
+  );
+}
+
+/** The tenders a cart may be paid with; the store's own depend on who pays and where it goes. */
+function tenders(ctx: MockContext, c: Context, cart: CallerCart) {
+  const cod = codAvailableFor(ctx, cart);
   const signedIn = cart.caller.kind === 'user';
   return [
     {

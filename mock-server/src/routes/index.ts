@@ -13,6 +13,8 @@ import { echoRoutes } from './echo';
 import { healthRoutes } from './health';
 import { loyaltyRoutes } from './loyalty';
 import { mediaRoutes } from './media';
+import { orderRoutes } from './orders';
+import { paymentRoutes } from './payment';
 import { productRoutes } from './product';
 import { searchRoutes } from './search';
 import { ssoRoutes } from './sso';
@@ -39,6 +41,8 @@ export const routeModules: readonly RouteModule[] = [
   wishlistRoutes,
   productRoutes,
   deliveryRoutes,
+  orderRoutes,
+  paymentRoutes,
   loyaltyRoutes,
   consultationRoutes,
   catalogueRoutes,

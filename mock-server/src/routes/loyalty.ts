@@ -2,6 +2,7 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { giftCardBalance, openGiftCard } from './gift_cards';
 import { checkOtp, identify, profileOf, recordCall, refuse, type SsoUser, ssoState, walletOtpLogin } from './sso';
 
 // The loyalty and gift-card service: a member's loyalty record, points, offers and profile, and
@@ -94,6 +95,23 @@ function emptyWallet(number: string, made: CreatedWallet): WalletAnswers {
     },
     transactions: { ...answer, transactionsTotalPages: 0, walletTransactions: [], transactionType: 'WALLET TRANSACTION HISTORY' },
   };
+}
+
+/** The balance of the customer's own store wallet (a new one is empty); undefined without one. */
+export function walletBalanceOf(ctx: MockContext, user: SsoUser): number | undefined {
+  const number = (profileOf(user) as { walletNumber?: unknown }).walletNumber;
+  if (typeof number !== 'string' || number === '') return undefined;
+  if (createdWallets(ctx).has(number)) return 0;
+  const seeded = fixture<Record<string, WalletAnswers>>('loyalty/wallets.json')[number];
+  return (seeded?.balance as { wallet?: { balance?: number } } | undefined)?.wallet?.balance;
+}
+
+/** The points balance of the customer's own loyalty card; undefined without a card. */
+export function pointsBalanceOf(user: SsoUser): number | undefined {
+  const card = profileOf(user).lumoraLoyaltyDetailData as { primaryCardNumber?: string } | null | undefined;
+  const member = card?.primaryCardNumber;
+  if (!member) return undefined;
+  return fixture<Record<string, { data?: { balance?: number } }>>('loyalty/members.json')[member]?.data?.balance;
 }
 
 /** The caller's own wallet's answers, or the refusal: no user, another's wallet, or none at all. */
@@ -207,5 +225,28 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     });
     user.wallet = { walletNumber: number, walletStatus: 'ACTIVE', walletAmount: '0.00' };
     return c.json({ content: 'Your Lumora Wallet is ready.', totalBalance: '0.00', walletNumber: number });
+  });
+
+  // A gift card's balance, for a caller who knows its number and PIN; wrong tries count
+  // towards the lock the redemption shares.
+  app.post('/loyalty/gc/wallet/checkBalance', async (c) => {
+    const caller = identify(ctx, c);
+    if (!caller) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    const body = await jsonBody(c);
+    if (typeof body.dateAtClient !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body.dateAtClient)) {
+      return refuse(c, 400, 'Please send the date and time of the request.', 'ValidationError');
+    }
+    const opened = openGiftCard(ctx, c, caller.token, body.cardNumber, body.cardPin);
+    if ('refusal' in opened) return opened.refusal;
+    const { card } = opened;
+    return c.json({
+      transactionId: card.transactionId,
+      cardNumber: card.cardNumber,
+      amount: Math.trunc(giftCardBalance(ctx, card)),
+      cardExpiry: card.cardExpiry,
+      cardStatus: card.status,
+      cardCurrencySymbol: '₹',
+      activationDate: card.activationDate,
+    });
   });
 };

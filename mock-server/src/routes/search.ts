@@ -103,8 +103,9 @@ export const searchRoutes: RouteModule = (app) => {
     if (filters.some((f) => f.field === 'sku')) {
       return answerPage(c, inSkuOrder(selectProducts({ text, filters }), filters), 10);
     }
-    // A text search is answered as a listing, with its facets and the same filter forms.
-    const answer = listingAnswer(selectProducts({ text }), {
+    // A text search is answered as a listing, with the same filter forms; its facets only
+    // when they are not turned off ("facets=false", as the app asks).
+    const { facets, ...answer } = listingAnswer(selectProducts({ text }), {
       filters: c.req.queries('filter') ?? [],
       sort: c.req.query('sort'),
       page: positiveInt(c.req.query('page'), 1),
@@ -113,7 +114,7 @@ export const searchRoutes: RouteModule = (app) => {
       queryParams: echo(c),
     });
     tagRequest(c);
-    return c.json(answer);
+    return c.json(c.req.query('facets') === 'false' ? answer : { ...answer, facets });
   });
 
   app.get('/vav/:apiKey/:siteKey/category', (c) => {

@@ -138,6 +138,12 @@ describe('mock text search', () => {
     expect(prices.every((price, i) => price <= 5000 && (i === 0 || prices[i - 1] <= price))).toBe(true);
   });
 
+  it('leaves the facets out when asked to, as the app asks for every text search', async () => {
+    const body = (await search('q=shirt&rows=4&facets=false')) as Partial<Listing>;
+    expect(body.response?.products).toHaveLength(4);
+    expect(body.facets).toBeUndefined();
+  });
+
   it('keeps the trending products as they were, without facets', async () => {
     const response = await app.request('/vav/key/site/search?q=Trending-Products&rows=4');
     const body = (await response.json()) as Partial<Listing>;

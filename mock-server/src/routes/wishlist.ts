@@ -71,7 +71,7 @@ export const wishlistRoutes: RouteModule = (app, ctx) => {
     if (!customer) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     const body = await writeBody(c);
     const item = Array.isArray(body?.items) ? (body.items[0] as { sku?: unknown } | undefined) : undefined;
-    if (!body || body.uid !== customer.customerId || typeof item?.sku !== 'string') {
+    if (!body || body.uid !== customer.customerId || typeof item?.sku !== 'string' || item.sku.trim() === '') {
       return refuse(c, 400, 'The wishlist request is not valid.', 'BadRequestError');
     }
     const sku = item.sku;

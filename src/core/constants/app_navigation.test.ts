@@ -108,7 +108,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       'https://www.lumora.in/brand/Kora%2520Living',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=brand&category_path=%22Kora+Living%22&category_title=Kora+Living',
         {
           category_path: '"Kora Living"',
           category_title: 'Kora Living',
@@ -123,7 +123,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       '/brand/Vastra?sort=price_desc&q=colour_uFilter:%22Red,Blue%22',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=brand&category_path=%22Vastra%22&category_title=Vastra',
         {
           category_path: '"Vastra"',
           category_title: 'Vastra',
@@ -138,7 +138,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       'https://lumora.in/search?q=silk%2520saree&sort=new_arrivals',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=search&category_path=silk+saree&category_title=silk+saree',
         {
           category_path: 'silk saree',
           category_title: 'silk saree',
@@ -153,7 +153,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       'search?q=kurta',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=search&category_path=kurta&category_title=kurta',
         {
           category_path: 'kurta',
           category_title: 'kurta',
@@ -168,7 +168,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       '/search/c/women?q=linen',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=search&category_path=linen&category_title=linen',
         {
           category_path: 'linen',
           category_title: 'linen',
@@ -183,7 +183,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       'https://www.lumora.in/women/c/womens-ethnic?sort=discount',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=browse&category_id=womens-ethnic',
         {
           category_id: 'womens-ethnic',
           api_type: 'browse',
@@ -197,7 +197,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       '/men/shirts/c-men_shirts-01',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=browse&category_id=men_shirts-01',
         { category_id: 'men_shirts-01', api_type: 'browse', filter: [], sort: popularity },
       ],
     ],
@@ -206,7 +206,7 @@ describe('navigateToPageFromUrl: catalogue links', () => {
       '/c/home-decor/p/HD1001',
       [
         'pushNamed',
-        '/plp',
+        '/plp?api_type=browse&category_id=home-decor',
         { category_id: 'home-decor', api_type: 'browse', filter: [], sort: popularity },
       ],
     ],
@@ -244,6 +244,11 @@ describe('navigateToPageFromUrl: catalogue links', () => {
   ])('%s', (_label, link, call) => {
     AppFunctions.navigateToPageFromUrl(link);
     expect(router.calls).toEqual([call]);
+  });
+
+  it('keeps a brand name with a quote one term of the listing\'s path', () => {
+    AppFunctions.navigateToPageFromUrl(`/brand/${encodeURIComponent('Kalpa" OR brand:"Nuvo')}`);
+    expect(router.calls[0][2]).toMatchObject({ category_path: '"Kalpa\\" OR brand:\\"Nuvo"' });
   });
 
   it('replaces the top page for the brands page', () => {

@@ -7,6 +7,8 @@ import {
 } from '../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
 import { AppExtensions } from '../../shared/utils/app_extensions';
+import { listingAddressQuery } from '../../shared/utils/listing_address';
+import { quotedTerm } from '../../shared/utils/search_term';
 import { type BlocRegistry } from '../bloc/bloc_registry';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { activeRouter, type LumoraRouter } from '../routers/active_router';
@@ -31,6 +33,11 @@ const tierCodes = ['tier1', 'tier2', 'tier3', 'tier4'];
 // The pages that ask for sign-in and go on once it is done. The listing and the image-search
 // results wait for the sign-in page to close and then make the wishlist change the shopper
 // tapped: popping them too would lose the tap and the shopper's place.
+/** Routes whose address also carries what their extra says, so they open again from it alone. */
+const addressOfExtra: Readonly<Record<string, (extra: unknown) => Record<string, string>>> = {
+  '/plp': listingAddressQuery,
+};
+
 const popStops = ['/cart', '/account/mobile-account', '/pdp', '/plp', '/image-search-results'];
 /** More pops than any real stack holds: a router that stops changing cannot loop for ever. */
 const maxPops = 64;
@@ -158,9 +165,10 @@ export class AppNavigation {
     pParams: Record<string, string> = {},
     qParams: Record<string, unknown> = {},
   ): Promise<T | undefined> {
-    const queryParameters = Object.fromEntries(
-      Object.entries(qParams).map(([key, value]) => [key, String(value)]),
-    );
+    const queryParameters = {
+      ...(addressOfExtra[name]?.(extra) ?? {}),
+      ...Object.fromEntries(Object.entries(qParams).map(([key, value]) => [key, String(value)])),
+    };
     return router().pushNamed<T>(name, { pathParameters: pParams, queryParameters, extra });
   }
 
@@ -238,7 +246,7 @@ export class AppNavigation {
     if (brand !== undefined && brand !== '') {
       const name = decodeTwice(brand);
       AppNavigation.navigateToPageWithParams('/plp', {
-        category_path: `"${name}"`,
+        category_path: quotedTerm(name),
         category_title: name,
         api_type: 'brand',
         ...listing(),

@@ -71,7 +71,7 @@ describe('popUntilPath on the app router', () => {
     ]);
   });
 
-  it.each(['/plp', '/image-search-results'])(
+  it.each(['/plp?api_type=search&category_path=shirt&category_title=shirt', '/image-search-results'])(
     'pops the sign-in pages back to %s, which goes on with the tap that asked for sign-in',
     async (caller) => {
       const router = await openAt(caller);

@@ -298,6 +298,17 @@ describe('opening locations', () => {
     expect(screen.queryByTestId('native-web-view')).toBeNull();
   });
 
+  it.each(['/plp', '/plp?category_title=Kurtas'])(
+    'replaces a listing address that names nothing to list (%s) by the search page',
+    async (location) => {
+      const router = await openApp('com.lumora://home');
+      await act(async () => {
+        void router.push(location);
+      });
+      await waitFor(() => expect(router.location).toBe('/search'));
+    },
+  );
+
   it('titles the category page from its extra object', async () => {
     const router = await openApp('com.lumora://home');
     await act(async () => {

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_context';
 import { EmptyNoPage } from '../../shared/uikit/widgets/empty_state_widgets/components/empty_no_page';
+import { queryOpensListing } from '../../shared/utils/listing_address';
 import { activeRouter } from './active_router';
 import { footerPageKind, webAddressHandling } from './route_matcher';
 import { type NamedRoutePath } from './route_paths';
@@ -27,6 +28,8 @@ interface NamedPage {
   needsExtra?: boolean;
   /** Reached without its extra object, the route is replaced by this one instead. */
   withoutExtra?: NamedRoutePath;
+  /** Reached without its extra object, the page still opens when its query says this much. */
+  opensFromQuery?: (query: Readonly<Record<string, string>>) => boolean;
   /** Always replaced by this route: the page has nothing of its own to show. */
   replacedBy?: NamedRoutePath;
 }
@@ -35,7 +38,8 @@ const scaffold: NamedPage = { scaffold: true };
 
 export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/splash': { view: 'LumoraSplashPage' },
-  '/plp': { view: 'PLPScreen' },
+  // A listing's address names what it lists; one that names nothing goes to the search page.
+  '/plp': { view: 'PLPScreen', needsExtra: true, withoutExtra: '/search', opensFromQuery: queryOpensListing },
   '/pdp': { view: 'PDPScreen' },
   '/paidregister': { scaffold: true, view: 'EventBookatMoney' },
   '/savedpayments': scaffold,
@@ -185,7 +189,7 @@ function ReplacedRoute({ location, from }: { location: NamedRoutePath; from: str
 function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: NamedRoutePath }) {
   const page = namedRoutePages[pattern];
   if (page.replacedBy) return <ReplacedRoute location={page.replacedBy} from={state.location} />;
-  if (page.needsExtra && state.extra === undefined) {
+  if (page.needsExtra && state.extra === undefined && !page.opensFromQuery?.(state.queryParameters)) {
     if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} from={state.location} />;
     return <NotFoundFrame pageKey={state.pageKey} />;
   }

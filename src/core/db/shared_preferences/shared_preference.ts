@@ -25,6 +25,8 @@ export const PreferenceKeys = {
   isGuestSuccess: 'isGuestSuccess',
   /** A guest cart id whose merge into the signed-in user's cart has not been confirmed yet. */
   pendingMergeCartId: 'pending_merge_cart_id',
+  /** The browser's own random device id (a phone reports its hardware one). */
+  deviceId: 'device_id',
 } as const;
 
 /** What survives a log-out. */
@@ -33,6 +35,7 @@ const keptOnLogOut: readonly string[] = [
   PreferenceKeys.bottomBar,
   PreferenceKeys.guestData,
   PreferenceKeys.guestDataTime,
+  PreferenceKeys.deviceId,
 ];
 
 /** Removed first on log-out, so a failure further on never leaves a token behind. */
@@ -171,6 +174,14 @@ export class SharedPreference {
 
   async removePendingMergeCartId(): Promise<void> {
     await this.removeEntries([PreferenceKeys.pendingMergeCartId]);
+  }
+
+  getDeviceId(): string | undefined {
+    return this.getString(PreferenceKeys.deviceId);
+  }
+
+  setDeviceId(value: string): Promise<boolean> {
+    return this.setValue(PreferenceKeys.deviceId, value);
   }
 
   /** Seen by reads at once; resolves once the device has it too. */

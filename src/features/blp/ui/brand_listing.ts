@@ -1,5 +1,6 @@
 // Where a brand leads: its product listing, or the page the sign-in pages return from.
 import { AppFunctions } from '../../../core/constants/app_functions';
+import { quotedTerm } from '../../../shared/utils/search_term';
 import { OnCheckUserLoggedInEvent } from '../bloc/blp_event';
 import { type BlpBloc } from '../bloc/blp_bloc';
 
@@ -7,7 +8,7 @@ const appFunctions = new AppFunctions();
 
 /** The "/plp" arguments of a brand's listing. */
 export function brandListingArguments(brandName: string): Record<string, string> {
-  return { category_path: `"${brandName}"`, category_title: brandName, api_type: 'brand' };
+  return { category_path: quotedTerm(brandName), category_title: brandName, api_type: 'brand' };
 }
 
 export function openBrandListing(brandName: string): void {

@@ -1,6 +1,7 @@
 // The "/plp" arguments of a category link: the first marker the link holds decides the kind of
 // listing; filters and sort come from the link's own facet and "sort=" parts.
 import { AppExtensions } from '../../../shared/utils/app_extensions';
+import { quotedTerm } from '../../../shared/utils/search_term';
 
 export type PlpArgumentMap = Record<string, unknown>;
 
@@ -20,7 +21,7 @@ export function generateParams(titlePath: string | undefined): PlpArgumentMap {
   }
   if (titlePath.includes('/brand')) {
     const brand = value('/brand');
-    return { category_path: `"${brand}"`, category_title: brand, api_type: 'brand', ...listingParts(titlePath) };
+    return { category_path: quotedTerm(brand), category_title: brand, api_type: 'brand', ...listingParts(titlePath) };
   }
   if (titlePath.includes('q=') || titlePath.includes('/search')) {
     const query = value('q=');

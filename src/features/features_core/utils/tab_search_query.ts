@@ -2,10 +2,11 @@
 // term. SKU pieces keep their spaces (the editors' text is taken as written); each is escaped so
 // it stays one quoted term, and the whole query is percent-encoded once, so no content text can
 // add or change a parameter of the request.
+import { quotedTerm } from '../../../shared/utils/search_term';
 
 /** A SKU between double quotes, with backslashes and quotes escaped. */
 export function skuTerm(sku: string): string {
-  return `sku:"${sku.replace(/[\\"]/g, (c) => `\\${c}`)}"`;
+  return `sku:${quotedTerm(sku)}`;
 }
 
 /**

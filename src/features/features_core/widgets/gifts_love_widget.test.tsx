@@ -58,7 +58,7 @@ describe('GiftsLoveWidget', () => {
     await drawBlocks([gift()]);
     expect(screen.queryByText('For Kids')).toBeNull();
     await fireEvent.press(screen.getByRole('link', { name: 'For Home' }));
-    expect(router.calls.at(-1)).toEqual(['pushNamed', '/plp', expect.objectContaining({ category_id: 'home-gifts' })]);
+    expect(router.calls.at(-1)).toEqual(['pushNamed', '/plp?api_type=browse&category_id=home-gifts', expect.objectContaining({ category_id: 'home-gifts' })]);
     expect(screen.getByText('SHOP GIFT CARDS')).toBeTruthy();
   });
 
@@ -75,7 +75,7 @@ describe('GiftsLoveWidget', () => {
     await drawBlocks([gift(fields)]);
     expect(screen.queryByText('SHOP GIFT CARDS')).toBeNull();
     await fireEvent.press(screen.getByRole('link', { name: 'For Her' }));
-    expect(router.calls.at(-1)).toEqual(['pushNamed', '/plp', expect.objectContaining({ category_id: 'women-gifts' })]);
+    expect(router.calls.at(-1)).toEqual(['pushNamed', '/plp?api_type=browse&category_id=women-gifts', expect.objectContaining({ category_id: 'women-gifts' })]);
   });
 
   it('draws the label in black without a colour', async () => {

@@ -177,7 +177,7 @@ describe('ProductSlotTabCarousel', () => {
     await answerSearch(1, answer([doc('D1', 'Dress D1')]));
     await fireEvent.press(screen.getByText('SHOW MORE DRESSES'));
     expect(router.pushes.at(-1)).toMatchObject({
-      location: '/plp',
+      location: '/plp?api_type=search&category_path=Dresses&category_title=Dresses',
       extra: { category_path: 'Dresses', category_title: 'Dresses', api_type: 'search' },
     });
     await fireEvent.press(await screen.findByTestId('tab-carousel-product-D1-STYLE'));

@@ -137,7 +137,7 @@ describe('ProductsDetail', () => {
 
     await fireEvent.press(screen.getByText('VIEW MORE BLAZERS'));
     expect(router.pushes.at(-1)).toMatchObject({
-      location: '/plp',
+      location: '/plp?api_type=search&category_path=Blazers&category_title=Blazers',
       extra: { category_path: 'Blazers', category_title: 'Blazers', api_type: 'search' },
     });
   });

@@ -283,8 +283,9 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
       ) : null}
     </>
   );
-  // The impression names the products shown, so it waits for them.
-  if (products.length === 0) return <View>{content}</View>;
+  // A row without products (still on its way, failed, or none matched) draws nothing at all:
+  // a title over an empty band reads as a broken page. The impression waits for them too.
+  if (products.length === 0) return null;
   return (
     <VisibilityTracker visibilityKey={component?.title ?? ''} onVisible={onSeen}>
       {content}

@@ -8,6 +8,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { type LumoraRouter, setActiveRouter } from '../../../core/routers/active_router';
 import { UnbxdProduct, UnbxdResponseModel } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { FailureModel } from '../../../shared/data/response/failure_model';
 import {
   AddToCartEvent,
   CheckUserLogin,
@@ -61,6 +62,7 @@ const searchRepo = {
     searches.push(query);
     const filter = new URLSearchParams(query).get('filter') ?? '';
     const skus = [...filter.matchAll(/sku:"([^"]*)"/g)].map((m) => m[1]);
+    if (skus.includes('SERVICE-DOWN')) return new FailureModel(500, 'Internal Server Error');
     const products = skus.map((sku) => byStyle[sku]).filter(Boolean);
     return UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { numberOfProducts: products.length, products } } as never);
   },
@@ -180,6 +182,17 @@ describe('SlotsProductCarousel', () => {
 
     await fireEvent.press(screen.getByRole('link', { name: 'Saanjh Weaves Block-Print Cotton Kurta' }));
     expect(pushed).toContainEqual({ name: '/pdp', query: { path: '', variant: kurta.sku } });
+  });
+
+  it.each([
+    ['whose search failed', 'SERVICE-DOWN'],
+    ['whose products the search does not know', 'NO-SUCH-SKU'],
+  ])('draws no title over an empty band for a slot %s', async (_case, sku) => {
+    await show([slot('Gone Picks', [sku]), slot('Home Picks', [lamp.sku])]);
+    expect(await screen.findByRole('link', { name: 'Casa Loom Brass Table Lamp' })).toBeTruthy();
+    await waitFor(() => expect(searches).toHaveLength(2));
+    expect(screen.queryByText('Gone Picks')).toBeNull();
+    expect(screen.getAllByTestId('slot-product-carousel')).toHaveLength(1);
   });
 
   it('starts no search and draws nothing for a slot without SKUs', async () => {

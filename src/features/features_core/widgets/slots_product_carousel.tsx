@@ -11,7 +11,7 @@ import { SlotProductCarouselBloc } from '../bloc/slot_product_carousel_bloc';
 import { OnGetRecommendedProductsUnbxdEvent } from '../bloc/slot_product_carousel_event';
 import { slotKey } from '../bloc/slot_product_carousel_state';
 import { type Components } from '../model/core_model';
-import { SlotProductItem } from './slot_product_item';
+import { SlotProductItem, slotRowProducts } from './slot_product_item';
 
 const noSkus: readonly string[] = [];
 
@@ -52,7 +52,7 @@ export function SlotsProductCarousel({ data, getCartCallBack, path }: SlotsProdu
   }, [store]);
   const onAdded = useCallback(() => getCartCallBack?.(), [getCartCallBack]);
 
-  if (skus.length === 0) return null;
+  if (skus.length === 0 || slotRowProducts(result).length === 0) return null;
   const background = typeof data?.backgroundColour === 'string' ? data.backgroundColour : '#ffffff';
   return (
     <VisibilityTracker visibilityKey="slotproduct" onVisible={onSeen}>

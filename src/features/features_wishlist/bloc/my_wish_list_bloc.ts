@@ -194,7 +194,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
       );
       if (result instanceof CartModel) {
         this.showToast(addedToBagToast);
-        this.add(new RemoveSimpleWhishlist(event.postWishListModel));
+        this.add(new RemoveSimpleWhishlist(event.postWishListModel, event.onRemoved));
         this.put(emit, { cartData: result }, true);
         this.add(new GetCartData());
       } else if (result instanceof FailureModel) {

@@ -29,6 +29,8 @@ export class AddToCart extends MyWishListEvent {
     readonly sizeCode: string,
     readonly postWishListModel: PostWishListModel,
     readonly product: WishListItems,
+    /** Runs once the entry has left the wishlist. */
+    readonly onRemoved?: () => void,
   ) {
     super();
   }

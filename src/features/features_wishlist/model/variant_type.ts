@@ -5,11 +5,13 @@ import {
   type WishListProduct,
 } from '../../../shared/common_model/wishlist_model/wishlist_model';
 
-/** One size of a wishlist product: the variant's SKU, its label and its stock status. */
+/** One size option of a size picker: the variant's SKU, its label, its stock status and level. */
 export interface VariantType {
   sizeCode?: string;
   label?: string;
   status?: string;
+  /** Pieces in stock, a whole number; the exchange picker counts an absent level as 0. */
+  stockLevel?: number;
 }
 
 export const outOfStockStatus = 'OUT_OF_STOCK';

@@ -5,6 +5,7 @@ import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
 import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { CartModel } from '../../cart/model/cart_model';
 import { CoreModel } from '../../features_core/model/core_model';
@@ -14,7 +15,10 @@ import {
   type PostWishListModel,
   WishListModel,
 } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
 import { FailureModel } from '../../../shared/data/response/failure_model';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
+import { GetSimpleWhishlist } from '../../../shared/global_store/global/global_store_event';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import {
@@ -82,6 +86,7 @@ class FakeWishlist implements WishListProductRepo {
     data: { status: true },
   });
   getAllWishList = jest.fn(() => this.listAnswer());
+  getSimpleWishList = jest.fn(async () => this.model());
   removeFromSimpleWishList = jest.fn(async (body: PostWishListModel) => {
     this.removals.push(body);
     this.products = this.products.filter((product) => product.sku !== body.items[0]?.sku);
@@ -149,11 +154,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openPage() {
+async function openPage(overrides: readonly BlocEntry[] = []) {
   await renderWithApp(<MyWishListScreen />, {
+    overrides,
     route: { location: '/wishlist', name: '/wishlist' },
   });
 }
+
+/** The app-wide store, reading the same wishlist, with its hearts read once already. */
+async function appStoreOnWishlist(): Promise<GlobalBloc> {
+  const store = new GlobalBloc({}, {}, wishlist as unknown as ProductRepository, {});
+  store.add(new GetSimpleWhishlist());
+  await store.settle();
+  return store;
+}
+
+const heartsOf = (store: GlobalBloc) =>
+  (store.state.wishListedItems ?? []).map((item) => item.product?.sku);
 
 describe('MyWishListScreen', () => {
   it('a signed-out shopper sees the empty state, and nothing is asked of the service', async () => {
@@ -163,7 +180,7 @@ describe('MyWishListScreen', () => {
     expect(wishlist.getAllWishList).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'WISHLIST ITEMS' }));
     expect(router.pushes.at(-1)).toMatchObject({
-      location: '/plp',
+      location: '/plp?api_type=search&category_path=*&category_title=',
       extra: { category_path: '*', category_title: '', api_type: 'search' },
     });
   });
@@ -276,6 +293,33 @@ describe('MyWishListScreen', () => {
       items: [{ sku: 'DRS-OLV', quantity: 1 }],
     });
     expect(await screen.findByText('1 item')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a removal',
+      async () => {
+        await fireEvent.press(await screen.findByLabelText('Remove Linen Wrap Dress'));
+        await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
+      },
+      ['KRT-IND'],
+    ],
+    [
+      'a move to the bag',
+      async () => {
+        await fireEvent.press(await screen.findByText('Add To Bag'));
+        await fireEvent.press(screen.getByRole('button', { name: 'L' }));
+        await fireEvent.press(screen.getByRole('button', { name: 'ADD TO BAG' }));
+      },
+      ['DRS-OLV'],
+    ],
+  ])('%s on the page reaches the hearts of the whole app', async (_case, change, left) => {
+    wishlist.products = [sized, soldOut];
+    const store = await appStoreOnWishlist();
+    expect(heartsOf(store)).toEqual(['KRT-IND', 'DRS-OLV']);
+    await openPage([provide(GlobalBloc, () => store)]);
+    await change();
+    await waitFor(() => expect(heartsOf(store)).toEqual(left));
   });
 
   it.each([

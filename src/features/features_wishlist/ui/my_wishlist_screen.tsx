@@ -36,6 +36,7 @@ import { GlobalBloc } from '../../../shared/global_store/global/global_store_blo
 import {
   FetchCategoryLevelEvent,
   GetAllWhishlist,
+  GetSimpleWhishlist,
 } from '../../../shared/global_store/global/global_store_event';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
@@ -108,6 +109,11 @@ function guarded(label: string, report: () => unknown): void {
   } catch (error) {
     console.log(`${label}${error instanceof Error ? error.name : String(error)}`);
   }
+}
+
+/** An entry left the wishlist here: the hearts elsewhere in the app read it again. */
+function appWishlistChanged(registry: BlocRegistry): void {
+  registry.get(GlobalBloc).add(new GetSimpleWhishlist());
 }
 
 /** The GA4 bag view of the app-wide bag, with its first coupon and its grand total. */
@@ -221,7 +227,9 @@ function WishListPage() {
               : undefined,
           );
           bloc.add(
-            new AddToCart(item.product?.sku ?? '', action.sizeCode, removalBody(item), item),
+            new AddToCart(item.product?.sku ?? '', action.sizeCode, removalBody(item), item, () =>
+              appWishlistChanged(registry),
+            ),
           );
           tellStore(item);
         }
@@ -233,7 +241,11 @@ function WishListPage() {
 
   const addChosenSize = useCallback(
     (item: WishListItems, sizeCode: string) => {
-      bloc.add(new AddToCart(item.product?.sku ?? '', sizeCode, removalBody(item), item));
+      bloc.add(
+        new AddToCart(item.product?.sku ?? '', sizeCode, removalBody(item), item, () =>
+          appWishlistChanged(registry),
+        ),
+      );
       guarded(':::', () =>
         item.product
           ? AppFlyerEvent.reportActionOnWishList(
@@ -245,12 +257,12 @@ function WishListPage() {
       );
       tellStore(item);
     },
-    [bloc, tellStore],
+    [bloc, registry, tellStore],
   );
 
   const confirmRemoval = useCallback(
     (item: WishListItems) => {
-      bloc.add(new RemoveSimpleWhishlist(removalBody(item)));
+      bloc.add(new RemoveSimpleWhishlist(removalBody(item), () => appWishlistChanged(registry)));
       guarded(':::', () =>
         item.product
           ? AppFlyerEvent.reportActionOnWishList(
@@ -262,7 +274,7 @@ function WishListPage() {
       );
       setSheet(undefined);
     },
-    [bloc],
+    [bloc, registry],
   );
 
   const submitNotify = useCallback(

@@ -22,6 +22,8 @@ import { AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { Cart, CartModel } from '../../cart/model/cart_model';
 import { CoreModel } from '../../features_core/model/core_model';
 import { Product, ProductDetailsModel, Reviews } from '../model/product_model';
+import { addDecision, bagRow, cartCheckSizeCode } from '../ui/bottombar/bag_bar_rules';
+import { reviewModelFromPrompt } from '../ui/widgets/review_rules';
 import {
   bagNotUpdatedMessage,
   notifyRepeatedToast,
@@ -323,6 +325,42 @@ describe('choosing colour and size', () => {
   });
 });
 
+describe('a load for another colour', () => {
+  it('forgets the size chosen in the last colour and that size’s bag count', async () => {
+    const { run, bloc } = setUp({ product: { getPDP: jest.fn(async (code: string) => catalogueProduct(code)) } });
+    await run(new GetProductDetailsEvent('SW-KRT-118-IND'));
+    const bag = cartWith([{ sku: 'SW-KRT-118-IND-M', quantity: 1 }]).data!.cart!;
+    await run(new OnSizeChangedEvent('SW-KRT-118-IND-M'), new CheckCartQuantity('SW-KRT-118-IND-M', bag));
+    expect(bloc.state).toMatchObject({ bagQuantity: 1, sizeName: 'M' });
+    expect(bagRow(bloc.state)).toBe('inBag');
+
+    const red = bloc.state.selectedProductColorOptions!.find((value) => value.label === 'Red')!;
+    // As the colour row sends them: the choice, then a bag check for the size last checked.
+    const state = await run(
+      new OnColorConfigurationChangedEvent(red, true),
+      new CheckCartQuantity(cartCheckSizeCode(bloc.state), bag),
+    );
+    expect(state.currentProduct?.color).toBe('SW-KRT-118-RED');
+    expect(state).toMatchObject({ bagQuantity: 0, productSize: undefined, sizeName: undefined });
+    expect(bagRow(state)).toBe('add');
+    expect(addDecision(state)).toEqual({ kind: 'needSize' });
+    expect(reviewModelFromPrompt(state).size).toBe('');
+
+    const chosen = await run(new OnSizeChangedEvent('SW-KRT-118-RED-L'));
+    expect(chosen.sizeName).toBe('L');
+    expect(reviewModelFromPrompt(chosen).size).toBe('L');
+    expect(addDecision(chosen)).toEqual({ kind: 'add', sku: 'SW-KRT-118-RED-L' });
+  });
+
+  it('keeps the chosen size when the same colour loads again', async () => {
+    const { run } = setUp({ product: { getPDP: jest.fn(async (code: string) => catalogueProduct(code)) } });
+    await run(new GetProductDetailsEvent('SW-KRT-118-IND'));
+    await run(new OnSizeChangedEvent('SW-KRT-118-IND-M'));
+    const state = await run(new GetProductDetailsEvent('SW-KRT-118-IND'));
+    expect(state.sizeName).toBe('M');
+  });
+});
+
 describe('the wishlist mark', () => {
   const wishlist = (selectedSkus: string[]) =>
     WishListModel.fromJson({
@@ -462,6 +500,18 @@ describe('delivery for a pin code', () => {
     expect(state.errorMessage).toBe(message);
   });
 
+  it.each([
+    ['a whole pin', '400064', [['400064']]],
+    ['a short one', '400', []],
+    ['letters', '40006a', []],
+    ['nothing', '', []],
+  ])('keeps %s on the phone only when it has six digits, and checks what was sent', async (_case, pin, stored) => {
+    const { run, store } = setUp();
+    const state = await run(new OnPinCodeEnteredEvent(pin));
+    expect((store.setUserPinCode as jest.Mock).mock.calls).toEqual(stored);
+    expect(state.pinCode ?? '').toBe(pin);
+  });
+
   it('keeps a failed standard check to itself: the page stays', async () => {
     const refusal = new FailureModel(500, 'Internal server error');
     const { run } = setUp({ delivery: { checkStandardDelivery: jest.fn(async () => refusal) } });
@@ -504,10 +554,11 @@ describe('reviews', () => {
     expect(state.showProgressLoader).toBe(false);
   });
 
-  it('ends its progress when no answer comes', async () => {
+  it('ends its progress when no answer comes, and marks the list as not come', async () => {
     const { run } = setUp({ product: { getAllReviews: jest.fn(async () => undefined) } });
     const state = await run(new OnGetAllReviewsEvent({ sku: 'SW-KRT-118' } as GetReviewsModel));
     expect(state.showProgressLoader).toBe(false);
+    expect(state.reviewsFailureModel?.message).toBe('No Internet');
   });
 
   it('sends the vote with the voter and reloads 100 reviews once it is answered', async () => {

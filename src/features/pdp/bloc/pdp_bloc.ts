@@ -25,6 +25,7 @@ import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/ca
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type DeliveryRepo } from '../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
+import { noInternetMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
@@ -198,6 +199,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
   }
 
   private showProduct(code: string, item: ProductItem, emit: Emit): void {
+    const shownColour = this.state.currentProduct?.color;
     const options = item.configurable_options ?? [];
     this.put(emit, {
       pdpProduct: new PDPProduct(item.configurable_options, item.variants),
@@ -220,6 +222,10 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         variantSku: requested.product.sku,
         colorSku: requested.product.color,
       });
+    }
+    if (shownColour !== undefined && this.state.currentProduct?.color !== shownColour) {
+      // Another colour: a size chosen in the last one, and its bag count, belong to that one.
+      emit(this.state.copyWith({ bagQuantity: 0 }, ['productSize', 'sizeName']));
     }
     this.put(emit, { product: item, isProductLoading: false, showProgressLoader: false, selectedSized: '' });
     this.put(emit, { isReviewEnabled: item.review_enabled }, true);
@@ -478,7 +484,8 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
 
   private _onPinCodeEntered(event: OnPinCodeEnteredEvent, emit: Emit): void {
     this.put(emit, { pinCode: event.pinCode });
-    void this.sharedPreference.setUserPinCode(event.pinCode);
+    // Only a whole pin is kept on the phone: a short one must not replace a good stored pin.
+    if (/^\d{6}$/.test(event.pinCode)) void this.sharedPreference.setUserPinCode(event.pinCode);
   }
 
   private async _postalCodeMapping(event: PostalCodeMapping, emit: Emit): Promise<void> {
@@ -575,7 +582,8 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     } else if (result instanceof FailureModel) {
       this.put(emit, { showProgressLoader: false, reviews: [], reviewsFailureModel: result }, true);
     } else {
-      this.put(emit, { showProgressLoader: false });
+      // No answer at all: a failure of the connection, which the views offer to retry.
+      this.put(emit, { showProgressLoader: false, reviewsFailureModel: new FailureModel(undefined, noInternetMessage) }, true);
     }
   }
 

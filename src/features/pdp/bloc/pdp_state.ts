@@ -208,10 +208,11 @@ export class PDPState implements PDPStateFields {
     return new PDPState({ bagQuantity: 0, isProductLoading: true, cartEventSucsess: false, othertType: false });
   }
 
-  copyWith(changes: PDPStateChanges = {}): PDPState {
+  /** A copy with the given fields replaced; `cleared` fields are emptied again. */
+  copyWith(changes: PDPStateChanges = {}, cleared: readonly (keyof PDPStateFields)[] = []): PDPState {
     const next: PDPStateFields = {};
     for (const name of fieldNames) {
-      (next as Record<string, unknown>)[name] = changes[name] ?? this[name];
+      (next as Record<string, unknown>)[name] = cleared.includes(name) ? undefined : (changes[name] ?? this[name]);
     }
     return new PDPState(next);
   }

@@ -12,6 +12,7 @@ import { productAnswer, serveProduct, setPrices } from '../../../../test/product
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../test/routed_app';
 import { registerContentView } from '../../features_core/content_views';
 import { LumoraSharedContext } from '../../../shared/connectivity/lumora_shared_context';
+import { LinkNavigation } from '../../../shared/deeplink/link_navigation';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
@@ -122,6 +123,26 @@ describe('opening a product', () => {
     await openProduct('SW-KRT-118-IND');
     expect(await screen.findByTestId('pdp-later-sections')).toBeTruthy();
     expect(screen.getByText('Hand block-printed in Jaipur.')).toBeTruthy();
+  });
+
+  it('shows the links of the A+ text without following them', async () => {
+    const opened = jest.fn();
+    LinkNavigation.installRouteOpener(opened);
+    serveProduct(
+      server,
+      productAnswer(server, 'SW-KRT-118-IND', (item) => {
+        item.aplus_html_content = '<p>Read <a href="/brand/Elsewhere">our story</a>.</p>';
+      }),
+    );
+    try {
+      await openProduct('SW-KRT-118-IND');
+      await fireEvent.press(await screen.findByText('our story'));
+      await settle();
+      expect(opened).not.toHaveBeenCalled();
+      expect(app.router.location).toBe('/pdp?variant=SW-KRT-118-IND');
+    } finally {
+      LinkNavigation.installRouteOpener(undefined);
+    }
   });
 });
 

@@ -65,6 +65,7 @@ import { ColorSelectionWidget } from './widgets/color_selection_widget';
 import { PdpCmsCarousels } from './widgets/pdp_cms_carousels';
 import { ArrowIcon } from './widgets/pdp_icons';
 import { PDPImageList } from './widgets/pdp_image_list';
+import { inertLinks } from './widgets/product_description';
 import { Delivery } from './widgets/delivery';
 import { MoreInformationTab } from './widgets/more_information_tab';
 import { PDPOfferForYou } from './widgets/pdp_offer_for_you';
@@ -407,7 +408,7 @@ const ProductColumn = React.memo(function ProductColumn({ variant }: { variant: 
           <ProductDetailsExpansionTile />
           {aplus ? (
             <View testID="pdp-aplus">
-              {HtmlView.fromWeb(aplus, { tagExtensions: htmlExtensions })}
+              {HtmlView.fromWeb(aplus, { tagExtensions: htmlExtensions, onLinkPress: inertLinks })}
             </View>
           ) : null}
           {components && components.length > 0 ? (

@@ -34,6 +34,7 @@ import { AppExtensions, type FilterEntry } from '../../../shared/utils/app_exten
 import { filterParams, PlpBloc, type PlpSearchRepository } from './plp_bloc';
 import {
   GetSimpleWishList,
+  type PlpEvent,
   OnAddToWishlistPLPEvent,
   OnApplyFilterUnbxdNewEvent,
   OnGetAllCategoriesEvent,
@@ -106,6 +107,15 @@ async function open(
   const bloc = listing();
   bloc.add(new OnUnbxdSetApiTyeEvent(apiType));
   bloc.add(new OnGetCategoryUnbxdEvent(path, title, filters, sort));
+  await bloc.settle();
+  return bloc;
+}
+
+/** A listing opened by the kurtas' category id, as a category link opens it. */
+async function openCategoryId() {
+  const bloc = listing();
+  bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
+  bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
   await bloc.settle();
   return bloc;
 }
@@ -259,14 +269,12 @@ describe('PlpBloc against the search service', () => {
     },
   );
 
-  it('a text search lists its products with their facets and reads the search CMS page', async () => {
+  it('a text search lists its products without facets (it asks for none) and reads the search CMS page', async () => {
     const bloc = await open('search', 'kurta', { title: 'kurta' });
     expect(bloc.state.unbxdProducts?.length).toBe(32);
-    expect(bloc.state.unbxdTextList?.map((f) => f.facetName)).toEqual([
-      'brand_uFilter',
-      'v_colorFamily_uFilter',
-    ]);
-    expect(bloc.state.unbxdRangeList?.[0].facetName).toBe('price');
+    expect(searchCalls()[0]).toMatch(/&facets=false$/);
+    expect(bloc.state.unbxdTextList).toEqual([]);
+    expect(bloc.state.unbxdRangeList).toEqual([]);
     expect(bloc.state.categoryPath).toBe('kurta');
     // The search page's first component is no banner; its texts are kept.
     expect(bloc.state.cmsComponents?.[0].sComponent).toBe('widget.rich-text');
@@ -358,10 +366,7 @@ describe('PlpBloc against the search service', () => {
   });
 
   it('a category id names its path through the tree, reads its CMS page with the banner first', async () => {
-    const bloc = listing();
-    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-    bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
-    await bloc.settle();
+    const bloc = await openCategoryId();
     expect(bloc.state).toMatchObject({
       categoryTitle: 'Kurtas',
       categoryPath: `categoryPath:"${kurtas}"`,
@@ -371,35 +376,56 @@ describe('PlpBloc against the search service', () => {
     expect(bloc.state.cmsComponents?.[0].sComponent).toBe('widget.hero-banner');
   });
 
-  it.each([
-    ['the tree answers 500', { prefix: '/vav/getCategories', status: 500 }],
-    ['the tree is empty', { prefix: '/vav/getCategories', body: 'json', json: { categories: [] } }],
-  ] as const)(
-    'when %s the listing ends empty instead of loading for ever',
-    async (_case, fault) => {
-      server.ctx.faults.set(fault);
-      const bloc = listing();
-      bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
-      bloc.add(new OnGetAllCategoriesEvent('L3-WOM-KURTAS'));
-      await bloc.settle();
-      expect(bloc.state).toMatchObject({
-        categories: [],
-        unbxdProducts: [],
-        unbxdProductsCount: 0,
-        unbxdApiLoading: false,
-        productsLoading: false,
-      });
-      expect(searchCalls()).toEqual([]);
-    },
-  );
+  it('an empty category tree lists nothing, without a retry to offer', async () => {
+    server.ctx.faults.set({ prefix: '/vav/getCategories', body: 'json', json: { categories: [] } });
+    const bloc = await openCategoryId();
+    expect(bloc.state).toMatchObject({
+      categories: [],
+      unbxdProducts: [],
+      unbxdProductsCount: 0,
+      unbxdApiLoading: false,
+      productsLoading: false,
+      loadFailed: false,
+    });
+    expect(searchCalls()).toEqual([]);
+  });
 
   it.each([
-    ['answers 500', { status: 500 }],
-    [
-      'answers without search metadata',
-      { body: 'json', json: { response: { products: [{ uniqueId: 'X' }] } } },
-    ],
-  ] as const)('a first page that %s shows the empty listing', async (_case, fault) => {
+    ['a category tree', '/vav/getCategories', openCategoryId],
+    ['a first page', '/vav/', () => open('browse', `"${kurtas}"`)],
+  ])('%s that answers 500 is a failure, not an empty listing; a refresh asks again and lists it', async (_case, prefix, opening) => {
+    server.ctx.faults.set({ prefix, status: 500 });
+    const bloc = await opening();
+    expect(bloc.state).toMatchObject({
+      unbxdProducts: [],
+      unbxdApiLoading: false,
+      productsLoading: false,
+      loadFailed: true,
+      failureKind: 'serverError',
+    });
+    server.ctx.faults.clear();
+    await next(bloc, new OnRefreshEvent());
+    expect(bloc.state).toMatchObject({
+      categoryPath: `categoryPath:"${kurtas}"`,
+      unbxdProductsCount: 217,
+      loadFailed: false,
+    });
+    expect(bloc.state.unbxdProducts).toHaveLength(32);
+  });
+
+  it('a first page that never came back is a failure of the connection', async () => {
+    const silent: PlpSearchRepository = { search: async () => undefined, getCategory: async () => undefined };
+    const bloc = new PlpBloc(new ProductRepositoryImpl(prefs), silent);
+    bloc.add(new OnUnbxdSetApiTyeEvent('search'));
+    bloc.add(new OnGetCategoryUnbxdEvent('kurta', 'kurta'));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ loadFailed: true, failureKind: 'noConnection', unbxdApiLoading: false });
+  });
+
+  it.each([
+    ['no match', { body: 'json', json: { searchMetaData: { status: 0 }, response: { numberOfProducts: 0, products: [] } } }],
+    ['an answer without search metadata', { body: 'json', json: { response: { products: [{ uniqueId: 'X' }] } } }],
+  ] as const)('%s is an empty listing, not a failure', async (_case, fault) => {
     server.ctx.faults.set({ prefix: '/vav/', ...fault });
     const bloc = await open('browse', `"${kurtas}"`);
     expect(bloc.state).toMatchObject({
@@ -407,7 +433,20 @@ describe('PlpBloc against the search service', () => {
       unbxdProductsCount: 0,
       unbxdApiLoading: false,
       productsLoading: false,
+      loadFailed: false,
     });
+  });
+
+  it('a sort that fails is a failure too, and the refresh asks again in that order', async () => {
+    const bloc = await open('browse', `"${kurtas}"`);
+    server.ctx.faults.set({ prefix: '/vav/', status: 500, times: 1 });
+    await next(bloc, new OnApplyFilterUnbxdNewEvent(undefined, priceLowToHigh));
+    expect(bloc.state).toMatchObject({ loadFailed: true, productsLoading: false, unbxdProducts: [] });
+    await next(bloc, new OnRefreshEvent());
+    expect(bloc.state.loadFailed).toBe(false);
+    expect(searchCalls().at(-1)).toMatch(/^category\?page=1&.*&sort=promotionPrice%20asc&$/);
+    const listed = prices(bloc);
+    expect(listed).toEqual([...listed].sort((a, b) => a - b));
   });
 
   it('a next page that fails keeps the rows, takes the overlay down and is asked for again', async () => {
@@ -432,6 +471,106 @@ describe('PlpBloc against the search service', () => {
   it('a text search for a quote and an ampersand asks for exactly that text', async () => {
     await open('search', 'kurta "silk" & more');
     expect(searchCalls()[0]).toMatch(/^search\?page=1&q=kurta%20%22silk%22%20%26%20more&rows=32/);
+  });
+});
+
+describe('PlpBloc with answers held and let go out of order', () => {
+  /** 64 products a listing; each product names the sort and filters it was listed under. */
+  function heldService() {
+    const held: { tag: string; release: () => void }[] = [];
+    const answer = (query: string, filter: string) => {
+      const sort = /[?&]?sort=([^&]*)/.exec(filter)?.[1] ?? '';
+      const filters = filter.match(/filter=[^&]*/g)?.join('&') ?? '';
+      const tag = `${sort}|${filters}`;
+      const page = Number(/(?:^|&)page=(\d+)/.exec(query)?.[1] ?? '1');
+      return new Promise<UnbxdResponseModel>((resolve) => {
+        held.push({
+          tag,
+          release: () =>
+            resolve(
+              UnbxdResponseModel.fromJson({
+                searchMetaData: {},
+                response: {
+                  numberOfProducts: 64,
+                  products: Array.from({ length: 32 }, (_, i) => ({
+                    uniqueId: `${tag}#${(page - 1) * 32 + i}`,
+                  })),
+                },
+              }),
+            ),
+        });
+      });
+    };
+    const repo: PlpSearchRepository = {
+      search: (query, { filter = '' } = {}) => answer(query, filter),
+      getCategory: (filter, query) => answer(query, filter),
+    };
+    return { held, repo };
+  }
+
+  /** A category listing on the held service, its first page already in. */
+  async function openHeld() {
+    const { held, repo } = heldService();
+    const bloc = new PlpBloc(new ProductRepositoryImpl(prefs), repo);
+    bloc.add(new OnUnbxdSetApiTyeEvent('browse'));
+    bloc.add(new OnGetCategoryUnbxdEvent('"Kurtas"', 'Kurtas'));
+    held[0].release();
+    await bloc.settle();
+    return { held, bloc };
+  }
+
+  const [, newest] = AppExtensions.sortOptions;
+  const red: FilterEntry[] = [{ brand_uFilter: ['Kalpa'] }, { v_colorFamily_uFilter: ['Red'] }];
+  const scenarios: [string, PlpEvent[]][] = [
+    ['a next page, then a sort', [new OnGetCategoryPageChangedUnbxdEvent(), new OnApplyFilterUnbxdNewEvent(undefined, priceLowToHigh)]],
+    ['a sort, then another sort', [new OnApplyFilterUnbxdNewEvent(undefined, priceLowToHigh), new OnApplyFilterUnbxdNewEvent(undefined, newest)]],
+    ['a filter, then a chip', [new OnApplyFilterUnbxdNewEvent([{ brand_uFilter: ['Kalpa'] }]), new OnApplyFilterUnbxdNewEvent(red)]],
+    ['a refresh, then a sort', [new OnRefreshEvent(), new OnApplyFilterUnbxdNewEvent(undefined, priceLowToHigh)]],
+  ];
+  const orders = [
+    ['the older answer first', [0, 1]],
+    ['the older answer last', [1, 0]],
+  ] as const;
+
+  it.each(scenarios.flatMap(([name, events]) => orders.map(([order, sequence]) => [name, order, events, sequence] as const)))(
+    '%s, %s: the rows are those of the last request, each product once',
+    async (_name, _order, events, sequence) => {
+      const { held, bloc } = await openHeld();
+      for (const event of events) bloc.add(event);
+      const pending = held.slice(1);
+      expect(pending).toHaveLength(2);
+      for (const index of sequence) {
+        pending[index].release();
+        // Only this answer lands: the other is still held.
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      await bloc.settle();
+      const last = pending[1].tag;
+      const ids = bloc.state.unbxdProducts?.map((p) => p.uniqueId ?? '') ?? [];
+      expect(ids).toHaveLength(32);
+      expect(ids.every((id) => id.startsWith(`${last}#`))).toBe(true);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(bloc.state).toMatchObject({
+        pageNo: 1,
+        unbxdApiLoading: false,
+        productsLoading: false,
+        showProgressLoader: false,
+      });
+    },
+  );
+
+  it('two asks for the next page list it once, and the page after follows', async () => {
+    const { held, bloc } = await openHeld();
+    bloc.add(new OnGetCategoryPageChangedUnbxdEvent());
+    bloc.add(new OnGetCategoryPageChangedUnbxdEvent());
+    held[2].release();
+    await new Promise((resolve) => setImmediate(resolve));
+    held[1].release();
+    await bloc.settle();
+    const ids = bloc.state.unbxdProducts?.map((p) => p.uniqueId ?? '') ?? [];
+    expect(ids).toHaveLength(64);
+    expect(new Set(ids).size).toBe(64);
+    expect(bloc.state).toMatchObject({ pageNo: 2, showProgressLoader: false });
   });
 });
 

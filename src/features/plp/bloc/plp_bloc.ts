@@ -16,11 +16,13 @@ import { CollectionConstant } from '../../../shared/connectivity/collection_cons
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type CatagoriesRepo } from '../../../shared/data/repositories/catagories_repo/catagories_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
+import { failureKindOf } from '../../../shared/data/response/failure_kind';
 import {
   type SearchResult,
   type UnbxdRepoImpl,
 } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
 import { AppExtensions, type FilterEntry } from '../../../shared/utils/app_extensions';
+import { quotedTerm } from '../../../shared/utils/search_term';
 import { CategoriesL2Model } from '../../features_category/model/categories_l2_model';
 import { CoreModel } from '../../features_core/model/core_model';
 import { buildProductPairsList } from '../model/product_listing_model';
@@ -68,14 +70,6 @@ function isRangeFacet(name: string): boolean {
 }
 
 /**
- * A value as one quoted term. A quote or backslash inside it is escaped first, so a value
- * (a brand from a link, say) can never end the term and add clauses of its own.
- */
-function quoted(value: string): string {
-  return `"${value.replace(/["\\]/g, (c) => `\\${c}`)}"`;
-}
-
-/**
  * The filter parameters of an applied-filter list, and how many values they hold: one
  * "filter=" per facet, its terms joined by a bare " OR ".
  */
@@ -90,7 +84,7 @@ export function filterParams(filters: readonly FilterEntry[]): { text: string; c
         clause = values
           .map(
             (value) =>
-              `${facet}:${encodeURIComponent(isRangeFacet(facet) ? value : quoted(value))}`,
+              `${facet}:${encodeURIComponent(isRangeFacet(facet) ? value : quotedTerm(value))}`,
           )
           .join(' OR ');
       }
@@ -131,6 +125,12 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
   readonly categoriesRepo?: Pick<CatagoriesRepo, 'getL2Catagories'>;
   readonly cmsRepository?: Pick<FetchCmsRepository, 'getPageData'>;
   private readonly sharedPreference: SharedPreference;
+  /** The ticket of the newest first-page request. */
+  private listingRequests = 0;
+  /** The last page whose answer is listed (0 before the first). */
+  private shownPage = 0;
+  /** A listing by category id whose tree never came, asked again by a refresh. */
+  private unresolvedCategory?: OnGetAllCategoriesEvent;
 
   constructor(
     readonly productRepository: PlpProductRepository,
@@ -196,9 +196,8 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
     return `${text}&${applied.text}`;
   }
 
-  /** The page `pageNo` of the listing in force; nothing for an unknown kind of listing. */
-  private async _apiCalls(filter: string): Promise<SearchResult> {
-    const page = this.state.pageNo ?? 1;
+  /** Page `page` of the listing in force; nothing for an unknown kind of listing. */
+  private async _apiCalls(filter: string, page: number): Promise<SearchResult> {
     const path = encodeURIComponent(this.state.categoryPath ?? '');
     switch (this.state.unbxdAPIType) {
       case 'search':
@@ -215,6 +214,18 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
       default:
         return undefined;
     }
+  }
+
+  // ---- which answer counts
+
+  /**
+   * A first page (opening, sort, filter, chip or refresh) supersedes every listing request
+   * still in flight; the returned check tells whether this one is still the newest.
+   */
+  private newListingRequest(): () => boolean {
+    this.listingRequests += 1;
+    const ticket = this.listingRequests;
+    return () => ticket === this.listingRequests;
   }
 
   // ---- results
@@ -236,11 +247,12 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
       unbxdApiLoading: false,
       productsLoading: false,
       showProgressLoader: false,
+      loadFailed: false,
     });
     this.add(new OnGetAllWishListEvent());
   }
 
-  private _emptyProducts(emit: Emit): void {
+  private _emptyProducts(emit: Emit, failed = false): void {
     this.set(emit, {
       unbxdProducts: [],
       unbxdFilteredProducts: [],
@@ -251,7 +263,28 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
       unbxdApiLoading: false,
       productsLoading: false,
       showProgressLoader: false,
+      loadFailed: failed,
     });
+  }
+
+  /** The service never gave the page: no rows, and the page says so with a retry. */
+  private _failed(emit: Emit, outcome: unknown): void {
+    this.set(emit, { failureKind: failureKindOf(outcome) });
+    this._emptyProducts(emit, true);
+  }
+
+  /** The answer to a first page that is still the newest request. */
+  private _firstPage(result: SearchResult, emit: Emit): void {
+    if (hasData(result)) {
+      this.shownPage = 1;
+      this._handleData(result, false, emit);
+    } else if (result instanceof UnbxdResponseModel) {
+      this.shownPage = 1;
+      this._emptyProducts(emit);
+    } else {
+      this.shownPage = 0;
+      this._failed(emit, result);
+    }
   }
 
   // ---- listing handlers
@@ -260,14 +293,16 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
     event: OnGetCategoryUnbxdEvent,
     emit: Emit,
   ): Promise<void> {
+    const current = this.newListingRequest();
     try {
       this.set(emit, {
         unbxdApiLoading: true,
         productsLoading: true,
+        loadFailed: false,
         pageNo: 1,
         categoryTitle: decodeTitle(event.categoryTitle),
       });
-      let result: SearchResult = undefined;
+      let result: SearchResult = new UnbxdResponseModel();
       const type = this.state.unbxdAPIType;
       if (type === 'search') {
         this.set(emit, { newFilters: event.filters });
@@ -291,35 +326,42 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
           ),
         );
       }
-      this.set(emit, { unbxdApiLoading: false, productsLoading: false });
-      if (hasData(result)) this._handleData(result, false, emit);
-      else this._emptyProducts(emit);
+      if (!current()) return;
+      this._firstPage(result, emit);
     } catch (error) {
       console.log(`OnGetCategoryUnbxdEvent error ${errorText(error)}`);
-      this._emptyProducts(emit);
+      if (current()) this._failed(emit, error);
     }
   }
 
   private async _onGetCategoryPageChangedUnbxdEvent(emit: Emit): Promise<void> {
-    const previous = this.state.pageNo;
+    // Counts only while no first page was asked since, and only as the page after the one shown.
+    const ticket = this.listingRequests;
+    const page = this.shownPage + 1;
+    const counts = () => ticket === this.listingRequests && page === this.shownPage + 1;
     try {
-      this.set(emit, { pageNo: (previous ?? 0) + 1, showProgressLoader: true });
-      const result = await this._apiCalls(this._buildFilterQueryParamsString(emit));
+      this.set(emit, { pageNo: page, showProgressLoader: true });
+      const result = await this._apiCalls(this._buildFilterQueryParamsString(emit), page);
+      if (!counts()) return;
       if (hasData(result)) {
+        this.shownPage = page;
         this._handleData(result, true, emit);
       } else if (result instanceof UnbxdResponseModel) {
+        this.shownPage = page;
         this.set(emit, { productsLoading: false, showProgressLoader: false });
       } else {
         // The page never came: the next scroll asks for the same page again.
+        this.set(emit, { pageNo: this.shownPage, productsLoading: false, showProgressLoader: false });
+      }
+    } catch (error) {
+      console.log(`OnGetCategoryPageChangedUnbxdEvent error ${errorText(error)}`);
+      if (counts()) {
         this.set(emit, {
-          pageNo: previous ?? 0,
+          pageNo: this.shownPage,
           productsLoading: false,
           showProgressLoader: false,
         });
       }
-    } catch (error) {
-      console.log(`OnGetCategoryPageChangedUnbxdEvent error ${errorText(error)}`);
-      this.set(emit, { pageNo: previous ?? 0, productsLoading: false, showProgressLoader: false });
     }
   }
 
@@ -327,39 +369,56 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
     event: OnApplyFilterUnbxdNewEvent,
     emit: Emit,
   ): Promise<void> {
+    const current = this.newListingRequest();
     try {
-      this.set(emit, { productsLoading: true, ...(event.sort ? { sort: event.sort } : {}) });
+      this.set(emit, {
+        productsLoading: true,
+        loadFailed: false,
+        ...(event.sort ? { sort: event.sort } : {}),
+      });
       let filters = this.state.newFilters ?? [];
       if (event.filters) {
         filters = event.filters;
         this.set(emit, { newFilters: filters });
       }
       this.set(emit, { pageNo: 1 });
-      const result = await this._apiCalls(this._buildFilterQueryParamsString(emit, filters));
+      const result = await this._apiCalls(this._buildFilterQueryParamsString(emit, filters), 1);
+      if (!current()) return;
       if (result instanceof UnbxdResponseModel) {
         this.add(new GetSimpleWishList());
+        this.shownPage = 1;
         if (hasData(result)) this._handleData(result, false, emit);
-        else this.set(emit, { productsLoading: false });
+        else this.set(emit, { productsLoading: false, showProgressLoader: false });
       } else {
-        this._emptyProducts(emit);
+        this._firstPage(result, emit);
       }
     } catch (error) {
       console.log(`OnApplyFilterUnbxdEvent error ${errorText(error)}`);
-      this.set(emit, { productsLoading: false });
+      if (current()) this._failed(emit, error);
     }
   }
 
   private async _onRefreshEvent(emit: Emit): Promise<void> {
+    const current = this.newListingRequest();
     try {
-      this.set(emit, { unbxdApiLoading: true, productsLoading: true, pageNo: 1 });
-      const result = await this._apiCalls(this._buildFilterQueryParamsString(emit));
-      if (hasData(result)) this._handleData(result, false, emit);
-      else if (result instanceof UnbxdResponseModel)
-        this.set(emit, { unbxdApiLoading: false, productsLoading: false });
-      else this._emptyProducts(emit);
+      this.set(emit, { unbxdApiLoading: true, productsLoading: true, loadFailed: false, pageNo: 1 });
+      const unresolved = this.unresolvedCategory;
+      if (unresolved && this.state.categoryPath === undefined) {
+        // The category tree never came, so there is no path to ask for yet: ask for the tree.
+        this.add(unresolved);
+        return;
+      }
+      const result = await this._apiCalls(this._buildFilterQueryParamsString(emit), 1);
+      if (!current()) return;
+      if (hasData(result) || !(result instanceof UnbxdResponseModel)) {
+        this._firstPage(result, emit);
+      } else {
+        this.shownPage = 1;
+        this.set(emit, { unbxdApiLoading: false, productsLoading: false, showProgressLoader: false });
+      }
     } catch (error) {
       console.log(`OnRefreshEvent error ${errorText(error)}`);
-      this._emptyProducts(emit);
+      if (current()) this._failed(emit, error);
     }
   }
 
@@ -368,23 +427,36 @@ export class PlpBloc extends Bloc<PlpEvent, PlpState> {
     event: OnGetAllCategoriesEvent,
     emit: Emit,
   ): Promise<void> {
+    let outcome: unknown;
     try {
       const result = this.categoriesRepo ? await this.categoriesRepo.getL2Catagories() : undefined;
+      outcome = result;
       const tree = result instanceof CategoriesL2Model ? result.categories : undefined;
       if (tree && tree.length > 0) {
+        this.unresolvedCategory = undefined;
         this.set(emit, { categories: tree });
         const [path, name] = AppExtensions.getCategory(event.categoryId, this.state.categories);
         this.add(new OnGetCMSDataEvent(event.categoryId));
-        this.add(new OnGetCategoryUnbxdEvent(`"${path}"`, name, event.filters, event.sort));
+        this.add(new OnGetCategoryUnbxdEvent(quotedTerm(path), name, event.filters, event.sort));
         return;
       }
       this.set(emit, { categories: [] });
     } catch (error) {
       console.log(`::::_onGetAllCategoriesEvent error ${errorText(error)}`);
+      outcome = error;
       this.set(emit, { categories: [] });
     }
-    // Without a tree there is nothing to list: the page shows its empty listing.
-    this._emptyProducts(emit);
+    // Without a tree there is nothing to list. A tree that never came is a failure the page
+    // can retry; the app-wide controller, which has no tree to ask, and an empty tree list
+    // nothing.
+    const failed =
+      this.categoriesRepo !== undefined && !(outcome instanceof CategoriesL2Model);
+    if (failed) {
+      this.unresolvedCategory = event;
+      this._failed(emit, outcome);
+    } else {
+      this._emptyProducts(emit);
+    }
   }
 
   private async _onGetCMSDataEvent(event: OnGetCMSDataEvent, emit: Emit): Promise<void> {

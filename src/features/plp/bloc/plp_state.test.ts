@@ -37,13 +37,15 @@ const sample: Required<PlpStateFields> = {
   filtersCount: 1,
   showFABButton: true,
   productsBasedOnView: buildProductPairsList([product]),
+  loadFailed: true,
+  failureKind: 'serverError',
 };
 
 describe('PlpState', () => {
   it('starts with every field absent', () => {
     const state = new PlpState();
     expect(PlpState.fieldNames.every((name) => state[name] === undefined)).toBe(true);
-    expect(PlpState.fieldNames).toHaveLength(27);
+    expect(PlpState.fieldNames).toHaveLength(29);
   });
 
   it('a copy keeps every field that is not given or given as null', () => {

@@ -4,6 +4,7 @@ import {
   type UnbxdProduct,
 } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { type WishListItems } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { type FilterEntry } from '../../../shared/utils/app_extensions';
 import { type Category } from '../../features_category/model/categories_l2_model';
 import { type Components } from '../../features_core/model/core_model';
@@ -47,6 +48,10 @@ export interface PlpStateFields {
   filtersCount?: number;
   showFABButton?: boolean;
   productsBasedOnView?: readonly ProductListingModel[];
+  /** The last first page (a sort, filter or refresh too) never came: the page offers a retry. */
+  loadFailed?: boolean;
+  /** What went wrong with it, for the page's message. */
+  failureKind?: FailureKind;
 }
 
 const fieldNames: readonly (keyof PlpStateFields)[] = [
@@ -77,6 +82,8 @@ const fieldNames: readonly (keyof PlpStateFields)[] = [
   'filtersCount',
   'showFABButton',
   'productsBasedOnView',
+  'loadFailed',
+  'failureKind',
 ];
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -125,6 +132,8 @@ export class PlpState implements PlpStateFields {
   readonly filtersCount?: number;
   readonly showFABButton?: boolean;
   readonly productsBasedOnView?: readonly ProductListingModel[];
+  readonly loadFailed?: boolean;
+  readonly failureKind?: FailureKind;
 
   constructor(fields: PlpStateFields = {}) {
     Object.assign(this, fields);

@@ -2,6 +2,7 @@
 // whenever it is handed a map: some keys keep their first value, others take the latest.
 import { AppExtensions, type CategoryNode, type FilterEntry } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
+import { quotedTerm } from '../../../shared/utils/search_term';
 import { SortOptionsModel } from './sort_options_model';
 
 export interface PlpRouteArguments {
@@ -66,7 +67,7 @@ export function readPlpRouteArguments(
     next.categoryTitle = current.categoryTitle || (text(map.category_title) ?? '');
   } else if (!next.isFromDeeplink) {
     const [path, name] = AppExtensions.getCategory(next.categoryId, categories);
-    next.categoryPath = current.categoryPath || `"${path}"`;
+    next.categoryPath = current.categoryPath || quotedTerm(path);
     next.categoryTitle = current.categoryTitle || name;
   }
   return next;

@@ -139,20 +139,41 @@ describe('the listing', () => {
     expect(completed).toHaveBeenCalledWith(shirts().length, '/plp', '', 'Plp', shirts().length, 'text', 'shirt');
   });
 
-  it('without an argument map lists nothing and keeps its bar', async () => {
-    await showListing(undefined);
-    expect(await screen.findByRole('header', { name: 'No Result Found' }, { timeout: 8000 })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'SORT' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'FILTER' })).toBeTruthy();
+  it('opened from its address alone (a reload, a link) lists what the address names', async () => {
+    await renderWithApp(<PLPScreen />, {
+      overrides: [provide(GlobalBloc, () => global)],
+      route: {
+        location: '/plp?category_path=%22Women%3EEthnic%20Wear%3EKurtas%22&category_title=Kurtas&api_type=browse',
+        name: '/plp',
+        fullPath: '/plp',
+        pageKey: 'plp-1',
+        queryParameters: { category_path: '"Women>Ethnic Wear>Kurtas"', category_title: 'Kurtas', api_type: 'browse' },
+      },
+    });
+    expect(await screen.findByText(`${kurtas().length} items`, {}, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('Kurtas')).toBeTruthy();
   });
 
-  it('a search answering 500 says "No Result Found" and keeps the title and the bar', async () => {
+  it('a search answering 500 says what went wrong, reports no search, and TRY AGAIN lists it', async () => {
+    const completed = jest.spyOn(CommerceEvents, 'searchCompleted');
     server.ctx.faults.set({ prefix: searchPrefix, status: 500 });
     await showListing(shirtSearch);
-    expect(await screen.findByRole('header', { name: 'No Result Found' }, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Something went wrong' }, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'No Result Found' })).toBeNull();
     expect(screen.getByText('shirt')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SORT' })).toBeTruthy();
-    expect(screen.queryByText(/ items$/)).toBeNull();
+    expect(completed).not.toHaveBeenCalled();
+    expect(listingViews()).toHaveLength(0);
+    server.ctx.faults.clear();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByText(`${shirts().length} items`, {}, { timeout: 8000 })).toBeTruthy();
+    await waitFor(() => expect(completed).toHaveBeenCalledTimes(1));
+  });
+
+  it('a search that matches nothing says "No Result Found" without a retry', async () => {
+    await showListing({ ...shirtSearch, category_path: 'zzqx', category_title: 'zzqx' });
+    expect(await screen.findByRole('header', { name: 'No Result Found' }, { timeout: 8000 })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 });
 

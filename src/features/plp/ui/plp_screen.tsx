@@ -28,6 +28,7 @@ import { CatagoriesRepoImp } from '../../../shared/data/repositories/catagories_
 import { FetchCmsRepositoryImpl } from '../../../shared/data/repositories/cms_repo/fetch_cms_data_repository_impl';
 import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
 import { UnbxdRepoImpl } from '../../../shared/data/repositories/unbxd_repo/unbxd_repo_impl';
+import { failureDescription } from '../../../shared/data/response/failure_kind';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import {
   FetchCategoryForPLPItemEvent,
@@ -37,10 +38,12 @@ import {
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
+import { EmptyStateFrame } from '../../../shared/uikit/widgets/empty_state_widgets/components/empty_state_frame';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
 import { MultiBanner } from '../../../shared/uikit/widgets/multi_banner/multi_banner';
 import { AnalyticsData } from '../../../shared/utils/analytics_data';
 import { AppExtensions, type FilterEntry } from '../../../shared/utils/app_extensions';
+import { listingArgumentsOf } from '../../../shared/utils/listing_address';
 import { Colors } from '../../../shared/utils/color';
 import { AppsFlyerEventType, IconType } from '../../../shared/utils/enums';
 import { PlpBloc } from '../bloc/plp_bloc';
@@ -52,6 +55,7 @@ import {
   OnGetCategoryPageChangedUnbxdEvent,
   OnGetCategoryUnbxdEvent,
   OnGetCMSDataEvent,
+  OnRefreshEvent,
   OnRemoveFromWishlistPLPEvent,
   OnShowProductScrollEvent,
   OnUnbxdSetApiTyeEvent,
@@ -78,6 +82,7 @@ const appFunctions = new AppFunctions();
 const noRows: readonly ProductListingModel[] = [];
 const heroBanner = 'widget.hero-banner';
 const fadeMs = 1000;
+export const listingFailedTitle = 'Something went wrong';
 
 function newPlpBloc(): PlpBloc {
   const prefs = SharedPreference.instance;
@@ -111,15 +116,17 @@ function wishlistBody(styleSku: string): PostWishListModel {
   return new PostWishListModel(undefined, 1, [new Item(styleSku, 1)]);
 }
 
-/**
- * The listing page. Without an argument map (a reloaded address) it lists nothing and shows
- * its empty state under the bar.
- */
+/** The listing page, opened with an argument map or from an address that names a listing. */
 export function PLPScreen({ createBloc = newPlpBloc }: { createBloc?: () => PlpBloc }) {
   const route = useContext(RouteStateContext);
   const global = useBloc(GlobalBloc);
+  // The extra when the app opened the page; a reload or a link has only the address.
   const [args] = useState(() =>
-    readPlpRouteArguments(initialPlpRouteArguments, argumentMap(route?.extra), global.state.categories),
+    readPlpRouteArguments(
+      initialPlpRouteArguments,
+      argumentMap(route?.extra) ?? listingArgumentsOf(route?.queryParameters),
+      global.state.categories,
+    ),
   );
   const [entries] = useState(() => [provide(PlpBloc, createBloc)]);
   useEffect(() => {
@@ -138,7 +145,8 @@ function PlpFrame({ args, route }: { args: PlpRouteArguments; route: LumoraRoute
   const registry = useBlocRegistry();
   const title = useBlocState(bloc, (s) => s.categoryTitle) ?? '';
   const reportListingView = useRef(true);
-  const pagePath = route?.location ?? '/plp';
+  // The page's path without the listing's query, as reports and wishlist changes name it.
+  const pagePath = route?.location.split('?')[0] ?? '/plp';
 
   useEffect(() => {
     bloc.add(new OnUnbxdSetApiTyeEvent(args.apiType));
@@ -168,6 +176,8 @@ function PlpFrame({ args, route }: { args: PlpRouteArguments; route: LumoraRoute
   useBlocListener(bloc, (state: PlpState) => {
     if (!reportListingView.current || state.unbxdProducts === undefined) return;
     if (state.unbxdApiLoading === true || state.productsLoading === true) return;
+    // A listing that never came is no search with no results: it is reported once it comes.
+    if (state.loadFailed === true) return;
     reportListingView.current = false;
     reportListingViewed(state, args, pagePath, global, registry);
   });
@@ -281,6 +291,7 @@ function PlpBody({ args, pagePath }: { args: PlpRouteArguments; pagePath: string
   const showCounter = useBlocState(bloc, (s) => s.showFABButton) === true;
   const progress = useBlocState(bloc, (s) => s.showProgressLoader) === true;
   const total = useBlocState(bloc, (s) => s.unbxdProductsCount);
+  const failed = useBlocState(bloc, (s) => s.loadFailed) === true;
   const listRef = useRef<LumoraListRef | null>(null);
   const mounted = useRef(true);
   useEffect(
@@ -342,6 +353,7 @@ function PlpBody({ args, pagePath }: { args: PlpRouteArguments; pagePath: string
   );
 
   if (loading !== false) return <PlpShimmer />;
+  if (failed) return <ListingFailure />;
   return (
     <View style={styles.fill}>
       {productsLoading !== false ? (
@@ -371,6 +383,22 @@ function PlpBody({ args, pagePath }: { args: PlpRouteArguments; pagePath: string
         </View>
       ) : null}
     </View>
+  );
+}
+
+/** The listing never came: what went wrong, and the page's refresh to ask again. */
+function ListingFailure() {
+  const bloc = useBloc(PlpBloc);
+  const kind = useBlocState(bloc, (s) => s.failureKind) ?? 'serverError';
+  const retry = useCallback(() => bloc.add(new OnRefreshEvent()), [bloc]);
+  return (
+    <EmptyStateFrame
+      art={null}
+      title={listingFailedTitle}
+      description={failureDescription(kind, 'these products')}
+      buttonLabel="TRY AGAIN"
+      onPress={retry}
+    />
   );
 }
 

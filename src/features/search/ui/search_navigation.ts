@@ -2,6 +2,7 @@
 // product page as query parameters (a reload or a shared link of a product keeps them).
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { type PickedFile, type ImageSource } from '../../../shared/utils/functions';
+import { quotedTerm } from '../../../shared/utils/search_term';
 
 const appFunctions = new AppFunctions();
 
@@ -32,10 +33,10 @@ export function trendingSearchExtra(text: string): ListingExtra {
   };
 }
 
-/** A brand's listing: its name in double quotes is the path, the bare name the title. */
+/** A brand's listing: its name as a quoted term is the path, the bare name the title. */
 export function brandExtra(title: string): ListingExtra {
   return {
-    category_path: `"${title}"`,
+    category_path: quotedTerm(title),
     category_title: title,
     api_type: 'brand',
     show_brands_header: false,

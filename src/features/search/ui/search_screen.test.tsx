@@ -552,6 +552,17 @@ describe('voice search', () => {
     expect(recognizer.cancels).toBe(1);
   });
 
+  it('spoken blanks open nothing', async () => {
+    await showSearch();
+    await fireEvent.press(screen.getByRole('button', { name: 'Voice search' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('button', { name: 'Start listening' }));
+    await act(async () => recognizer.onResult?.('   '));
+    await fireEvent.press(screen.getByRole('button', { name: /^Search for/ }));
+    expect(navigations()).toEqual([]);
+    expect(field().props.value).toBe('');
+  });
+
   it('a tap on the microphone while listening stops and clears the words', async () => {
     await showSearch();
     await fireEvent.press(screen.getByRole('button', { name: 'Voice search' }));

@@ -101,7 +101,8 @@ function SearchFrame() {
   };
 
   const onSpoken = (words: string) => {
-    if (words === '') return;
+    // As the keyboard's search: only blanks search for nothing.
+    if (words.trim() === '') return;
     setText(words);
     bloc.add(new OnSearchFieldUpdateEvent(words));
     openListing(textSearchExtra(words, 'mic'));

@@ -57,10 +57,11 @@ export type AddDecision =
 /** What "ADD TO BAG" does for the state it is tapped in. */
 export function addDecision(state: PDPState): AddDecision {
   const current = state.currentProduct;
-  const add = (): AddDecision => ({
-    kind: 'add',
-    sku: current?.sku ?? state.selectedProductSizeOptions?.[0]?.value_index ?? '',
-  });
+  const add = (): AddDecision => {
+    const sku = current?.sku ?? state.selectedProductSizeOptions?.[0]?.value_index ?? '';
+    // Without a code there is nothing the bag could take.
+    return sku === '' ? { kind: 'nothing' } : { kind: 'add', sku };
+  };
   if (state.product?.is_eGift === true) return { kind: 'eGiftSheet' };
   if ((state.bagQuantity ?? 0) >= 1) return { kind: 'openBag' };
   if (state.isFreeSize === true) return current?.sku ? add() : { kind: 'nothing' };
@@ -92,7 +93,11 @@ export function isWishlisted(
   return CartFunction.checkIsAvaliableOnWhishList(items, state.product?.selectedSku ?? '');
 }
 
-/** One item, the shown variant's colour-style code; the store fills in the user id. */
-export function wishlistPayload(state: PDPState): PostWishListModel {
-  return new PostWishListModel(undefined, 1, [new Item(state.currentProduct?.color ?? '', 1)]);
+/**
+ * One item, the shown variant's colour-style code; the store fills in the user id. None
+ * without a variant: an entry without a code names no product.
+ */
+export function wishlistPayload(state: PDPState): PostWishListModel | undefined {
+  const code = state.currentProduct?.color ?? '';
+  return code === '' ? undefined : new PostWishListModel(undefined, 1, [new Item(code, 1)]);
 }

@@ -136,6 +136,39 @@ describe('adding to the bag', () => {
     expect(within(bar()).getByRole('button', { name: 'ADD TO BAG' })).toBeTruthy();
   });
 
+  describe('after a change of colour', () => {
+    const chooseColour = async (label: string) => {
+      await fireEvent.press(screen.getByRole('button', { name: label }));
+      await settle();
+      await screen.findByTestId('pdp-title');
+      await settle();
+    };
+
+    it('a size chosen in the last colour is not added: ADD TO BAG asks for a size again', async () => {
+      await open('SW-KRT-118-IND');
+      await chooseSize('M');
+      await chooseColour('Red');
+      await pressInBar('ADD TO BAG');
+      await settle();
+      expect(screen.getByText('Please select a size')).toBeTruthy();
+      expect(bagRequests()).toEqual([]);
+      await chooseSize('L');
+      await pressInBar('ADD TO BAG');
+      await settle();
+      expect(await bagLines()).toContainEqual(['SW-KRT-118-RED-L', 1]);
+    });
+
+    it('the last colour’s size in the bag leaves the add row, not its count', async () => {
+      await open('SW-KRT-118-IND', { bag: [{ sku: 'SW-KRT-118-IND-M', quantity: 1 }] });
+      await chooseSize('M');
+      await settle();
+      expect(within(bar()).getByLabelText('Quantity 1')).toBeTruthy();
+      await chooseColour('Red');
+      expect(within(bar()).getByRole('button', { name: 'ADD TO BAG' })).toBeTruthy();
+      expect(within(bar()).queryByLabelText('Quantity 1')).toBeNull();
+    });
+  });
+
   it('does nothing for plus when the bag holds the size’s whole stock', async () => {
     await open('SW-KRT-118-IND', {
       product: (item) => {
@@ -229,6 +262,40 @@ describe('wishlist and notify-me', () => {
     await pressInBar('NOTIFY ME');
     await settle();
     expect(app.router.location).toBe('/sign-in');
+  });
+
+  it('"NOTIFY ME" after a sign-in from it opens the sheet, not sign-in again', async () => {
+    await open('AR-DRS-404');
+    await pressInBar('NOTIFY ME');
+    await settle();
+    expect(app.router.location).toBe('/sign-in');
+    await signInShopper(server);
+    await app.pop();
+    await pressInBar('NOTIFY ME');
+    await settle();
+    expect(app.router.location).toBe('/pdp?variant=AR-DRS-404');
+    expect(screen.getByRole('header', { name: 'NOTIFY ME' })).toBeTruthy();
+  });
+
+  it('sends neither a bag line nor a wishlist entry for a product without a variant', async () => {
+    await open('CL-LMP-201', {
+      product: (item) => {
+        item.variants = [];
+        item.configurable_options = item.configurable_options.filter(
+          (option: JsonItem) => option.attribute_code.toLowerCase() !== 'size',
+        );
+      },
+    });
+    await signInShopper(server);
+    await act(async () => app.registry.get(GlobalBloc).add(new CheckUserLogin()));
+    await pressInBar('ADD TO BAG');
+    await pressInBar('Add to wishlist');
+    await settle();
+    expect(bagRequests()).toEqual([]);
+    expect(
+      ssoState(server.ctx).calls.filter((call) => call.startsWith('POST /vav/addToSimpleWishlist')),
+    ).toEqual([]);
+    expect(app.router.location).toBe('/pdp?variant=CL-LMP-201');
   });
 
   it('hearts a signed-in shopper’s product, and at fifty products shows the limit instead', async () => {

@@ -37,7 +37,7 @@ import { type PDPState } from '../../bloc/pdp_state';
 import { EGiftCardWrapDetailBottomSheet } from '../bottomsheet/e_gift_card_wrap_detail_bottom_sheet';
 import { NotifyMeBottomSheet } from '../bottomsheet/notify_me_bottom_sheet';
 import { useEnclosingSheet, usePdpPage } from '../pdp_page_context';
-import { guarded } from '../pdp_session';
+import { guarded, isSignedIn } from '../pdp_session';
 import { getPrices } from '../widgets/pdp_prices';
 import { BagIcon, BellIcon, HeartIcon, MinusIcon, PlusIcon } from '../widgets/pdp_icons';
 import {
@@ -225,7 +225,8 @@ export function PDPBottomBar({
 
   const notifyMe = () => {
     const current = pdp.state;
-    if (current.isUserLogged !== true) {
+    // The store decides at the tap: a sign-in since the product loaded counts.
+    if (!isSignedIn()) {
       appFunctions.navigateToPage('/sign-in');
       return;
     }
@@ -251,6 +252,10 @@ export function PDPBottomBar({
     }
     const current = pdp.state;
     const payload = wishlistPayload(current);
+    if (!payload) {
+      console.log('PDPBottomBar: no variant to put on the wishlist');
+      return;
+    }
     const code = current.currentProduct?.sku ?? current.product?.sku ?? '';
     if (isWishlisted(global.state.wishListedItems, current)) {
       global.add(

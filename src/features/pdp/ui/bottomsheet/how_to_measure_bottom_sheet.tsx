@@ -10,6 +10,7 @@ import { LumoraScaffold } from '../../../../shared/uikit/common/lumora_scaffold'
 import { Colors } from '../../../../shared/utils/color';
 import { IconType } from '../../../../shared/utils/enums';
 import { ProductSizeChart } from '../../model/product_size_chart';
+import { inertLinks } from '../widgets/product_description';
 
 export function HowToMeasureBottomSheet() {
   const route = useRouteState();
@@ -37,7 +38,7 @@ export function HowToMeasureBottomSheet() {
         showScrollToTop={false}
         body={
           <ScrollView contentContainerStyle={styles.body} testID="how-to-measure">
-            <View>{HtmlView.fromWeb(html)}</View>
+            <View>{HtmlView.fromWeb(html, { onLinkPress: inertLinks })}</View>
           </ScrollView>
         }
       />

@@ -14,10 +14,12 @@ import {
 import { OnGetAllReviewsEvent } from '../../bloc/pdp_event';
 import { type DeliveryRepo } from '../../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../../shared/data/repositories/product_repo/product_repository';
+import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { PDPBloc, type PDPCartRepo, type PDPCmsRepo } from '../../bloc/pdp_bloc';
 import { ProductItem } from '../../model/product_model';
 import { AskQABottomSheet, cannotSendNotice } from './ask_qa_bottom_sheet';
 import { RatingTabBottomSheet } from './rating_tab_bottom_sheet';
+import { reviewsNotLoadedText } from '../widgets/reviews_failure_line';
 
 const reviews = (count: number) =>
   ReviewsResponseModel.fromJson({
@@ -54,7 +56,7 @@ afterEach(() => {
 
 async function openAllReviews(
   extra: unknown,
-  answer: () => Promise<ReviewsResponseModel> = async () => reviews(4),
+  answer: () => Promise<ReviewsResponseModel | FailureModel> = async () => reviews(4),
   seen?: PDPBloc,
 ) {
   const products = {
@@ -117,6 +119,19 @@ describe('RatingTabBottomSheet', () => {
     expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
     await act(async () => answer(reviews(1)));
     expect(await screen.findAllByTestId('review-item')).toHaveLength(1);
+  });
+
+  it('a list that did not come says so where the reviews would be; TRY AGAIN lists them', async () => {
+    let refuse = true;
+    await openAllReviews({ isRatingsTabSelected: 0, product }, async () =>
+      refuse ? new FailureModel(500, 'Internal server error') : reviews(2),
+    );
+    expect(await screen.findByText(reviewsNotLoadedText)).toBeTruthy();
+    expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
+    refuse = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findAllByTestId('review-item')).toHaveLength(2);
+    expect(screen.queryByText(reviewsNotLoadedText)).toBeNull();
   });
 
   it('opened on tab 1 shows every question and answer', async () => {

@@ -17,6 +17,8 @@ import { ProductItem, type Reviews, VariantProduct } from '../../model/product_m
 import { QATabContent } from '../widgets/qa_tab';
 import { ReviewItemWidget } from '../widgets/review_item_widget';
 import { reloadReviews } from '../widgets/review_navigation';
+import { reviewsFailed } from '../widgets/review_rules';
+import { ReviewsFailureLine } from '../widgets/reviews_failure_line';
 import { ratingTabLabels, ReviewTabStrip } from '../widgets/review_tab_strip';
 import { TotalProductRatingsWidget } from '../widgets/total_product_ratings_widget';
 import { useReviewVotes } from '../widgets/use_review_votes';
@@ -45,40 +47,53 @@ function readExtra(extra: unknown): Opened {
   };
 }
 
-type Row = { kind: 'total' } | { kind: 'review'; review: Reviews; index: number };
+type Row =
+  | { kind: 'total' }
+  | { kind: 'failed'; retry: () => void }
+  | { kind: 'review'; review: Reviews; index: number };
 
 export function RatingTabContent({
   reviews,
   product,
+  onRetry,
 }: {
   reviews: readonly Reviews[];
   product: ProductItem | undefined;
   variant?: VariantProduct;
+  /** Given when the list did not come: its place says so, with this to ask again. */
+  onRetry?: () => void;
 }) {
   const bloc = useBloc(PDPBloc);
   const { vote, isVoted } = useReviewVotes(bloc, product?.sku);
   const rows: Row[] = [
     { kind: 'total' },
-    ...reviews.map((review, index) => ({ kind: 'review' as const, review, index })),
+    ...(onRetry
+      ? [{ kind: 'failed' as const, retry: onRetry }]
+      : reviews.map((review, index) => ({ kind: 'review' as const, review, index }))),
   ];
   const renderCell = useCallback(
-    (row: Row) =>
-      row.kind === 'total' ? (
-        <View style={styles.totalRow}>
-          <TotalProductRatingsWidget product={product} />
-        </View>
-      ) : (
+    (row: Row) => {
+      if (row.kind === 'total') {
+        return (
+          <View style={styles.totalRow}>
+            <TotalProductRatingsWidget product={product} />
+          </View>
+        );
+      }
+      if (row.kind === 'failed') return <ReviewsFailureLine onRetry={row.retry} />;
+      return (
         <View style={styles.reviewRow}>
           <ReviewItemWidget review={row.review} onHelpful={vote} voted={isVoted(row.review)} />
         </View>
-      ),
+      );
+    },
     [isVoted, product, vote],
   );
   return (
     <LumoraList
       data={rows}
       keyOf={(row) =>
-        row.kind === 'total' ? 'total' : `review-${String(row.review.review_id ?? row.index)}`
+        row.kind === 'review' ? `review-${String(row.review.review_id ?? row.index)}` : row.kind
       }
       itemType={(row) => row.kind}
       renderCell={renderCell}
@@ -94,11 +109,15 @@ export function RatingTabBottomSheet() {
   const [builds, setBuilds] = useState(0);
   const bloc = useBloc(PDPBloc);
   const reviews = useBlocState(bloc, (state) => state.reviews);
+  const failure = useBlocState(bloc, (state) => state.reviewsFailureModel);
   // The app-wide controller may still hold the list of a product shown before; this screen
-  // lists only what its own requests brought (every answer replaces the list).
+  // lists only what its own requests brought (every answer replaces the list and the failure).
   const [before] = useState(() => bloc.state.reviews);
+  const [failureBefore] = useState(() => bloc.state.reviewsFailureModel);
   const shown = reviews === before ? undefined : reviews;
+  const failed = failure !== failureBefore && reviewsFailed(failure);
   const sku = opened.product?.sku;
+  const retry = useCallback(() => reloadReviews(bloc, sku), [bloc, sku]);
 
   // Once when the screen opens and again after each tab tap.
   useEffect(() => {
@@ -113,7 +132,12 @@ export function RatingTabBottomSheet() {
   let content: React.ReactNode;
   if (selected === 0)
     content = (
-      <RatingTabContent reviews={shown ?? []} product={opened.product} variant={opened.variant} />
+      <RatingTabContent
+        reviews={shown ?? []}
+        product={opened.product}
+        variant={opened.variant}
+        onRetry={failed ? retry : undefined}
+      />
     );
   else if (selected === 1) content = <QATabContent />;
   else

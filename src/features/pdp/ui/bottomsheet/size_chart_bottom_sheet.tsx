@@ -17,6 +17,7 @@ import { cartForCheck } from '../bottombar/bag_bar_rules';
 import { PDPBottomBar } from '../bottombar/pdp_bottom_bar';
 import { CloseIcon } from '../widgets/pdp_icons';
 import { getProductTitle, sheetPrice } from '../widgets/pdp_prices';
+import { inertLinks } from '../widgets/product_description';
 import { buildSizeTable, sheetShowsBagBar, sizeChartMode } from '../widgets/size_chart_table';
 
 const tableExtensions = { table: TableHtmlExtension };
@@ -192,7 +193,7 @@ export function SizeChartBottomSheet({
           </>
         ) : (
           <View style={styles.html}>
-            {HtmlView.fromWeb(state.sizeChartData, { tagExtensions: tableExtensions })}
+            {HtmlView.fromWeb(state.sizeChartData, { tagExtensions: tableExtensions, onLinkPress: inertLinks })}
           </View>
         )}
       </ScrollView>

@@ -1,6 +1,7 @@
 // What the "More Information" block and sheet list for a product: the rows to more products
 // of the brand and category, and the product's legal and contact entries.
 import { type ProductItem } from '../../model/product_model';
+import { quotedTerm } from '../../../../shared/utils/search_term';
 import { isCountryOfOrigin } from './product_texts';
 
 /** The store's own details printed on every product (the sheet's fixed entries). */
@@ -37,7 +38,7 @@ export function moreInformationRows(product: ProductItem | undefined): MoreInfor
       icon: 'arrow',
       action: {
         kind: 'listing',
-        extra: { category_path: `"${brand}"`, category_title: brand, api_type: 'brand' },
+        extra: { category_path: quotedTerm(brand), category_title: brand, api_type: 'brand' },
       },
     });
   }

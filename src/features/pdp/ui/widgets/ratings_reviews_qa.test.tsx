@@ -7,6 +7,7 @@ import { provide } from '../../../../core/bloc/bloc_registry';
 import { setActiveRouter } from '../../../../core/routers/active_router';
 import { ReviewRatingModel } from '../../../../shared/common_model/review_rating_model/review_rating_model';
 import { type ProductRepository } from '../../../../shared/data/repositories/product_repo/product_repository';
+import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { type PDPCartRepo, PDPBloc, type PDPCmsRepo } from '../../bloc/pdp_bloc';
 import {
   GetProductDetailsEvent,
@@ -18,6 +19,7 @@ import { PDPState } from '../../bloc/pdp_state';
 import { type DeliveryRepo } from '../../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { ProductItem, Reviews, VariantProduct } from '../../model/product_model';
 import { QATab } from './qa_tab';
+import { reviewsNotLoadedText } from './reviews_failure_line';
 import { firstReviewPrompt, RatingsReviewsQA } from './ratings_reviews_qa';
 
 /** The product page's controller with a state set by the test, recording what the views add. */
@@ -125,6 +127,36 @@ describe('RatingsReviewsQA', () => {
     });
     expect(screen.getAllByTestId('review-item')).toHaveLength(2);
     expect(screen.queryByText('View All Reviews') !== null).toBe(link);
+  });
+
+  it.each([
+    ['the service refused', new FailureModel(500, 'Internal server error')],
+    ['no answer came', new FailureModel(undefined, 'No Internet')],
+  ])('a review list that did not come (%s) says so where the reviews would be, and TRY AGAIN asks again', async (_case, failure) => {
+    await showBlock({
+      isUserLogged: true,
+      product: product(3),
+      currentProduct: variant,
+      reviews: [],
+      reviewsFailureModel: failure,
+    });
+    expect(screen.getByText(reviewsNotLoadedText)).toBeTruthy();
+    expect(screen.queryAllByTestId('review-item')).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(bloc.added.at(-1)).toBeInstanceOf(OnGetAllReviewsEvent);
+    expect((bloc.added.at(-1) as OnGetAllReviewsEvent).request.sku).toBe('SW-KRT-118');
+  });
+
+  it('a list that came marks no failure', async () => {
+    await showBlock({
+      isUserLogged: true,
+      product: product(3),
+      currentProduct: variant,
+      reviews: listed(2),
+      reviewsFailureModel: new FailureModel(),
+    });
+    expect(screen.queryByText(reviewsNotLoadedText)).toBeNull();
+    expect(screen.getAllByTestId('review-item')).toHaveLength(2);
   });
 
   it('shows the totals, the date and texts of each review', async () => {

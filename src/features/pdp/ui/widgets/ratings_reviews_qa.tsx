@@ -12,7 +12,8 @@ import { QATab } from './qa_tab';
 import { EditIcon } from './review_icons';
 import { ReviewItemWidget } from './review_item_widget';
 import { reloadReviews, signIn, viewAllReviews, writeReview } from './review_navigation';
-import { reviewModelFromPrompt, reviewModelFromTotals } from './review_rules';
+import { reviewModelFromPrompt, reviewModelFromTotals, reviewsFailed } from './review_rules';
+import { ReviewsFailureLine } from './reviews_failure_line';
 import { ratingTabLabels, ReviewTabStrip } from './review_tab_strip';
 import { TotalProductRatingsWidget } from './total_product_ratings_widget';
 import { useReviewVotes } from './use_review_votes';
@@ -31,7 +32,9 @@ export function RatingTab({
 }) {
   const bloc = useBloc(PDPBloc);
   const reviews = useBlocState(bloc, (state) => state.reviews);
+  const failed = useBlocState(bloc, (state) => reviewsFailed(state.reviewsFailureModel));
   const { vote, isVoted } = useReviewVotes(bloc);
+  const retry = useCallback(() => reloadReviews(bloc, bloc.state.product?.sku), [bloc]);
 
   const writeFromTotals = useCallback(async () => {
     const state = bloc.state;
@@ -48,18 +51,19 @@ export function RatingTab({
     reloadReviews(bloc, bloc.state.product?.sku);
   }, [bloc, product, variant]);
 
-  const shown = (reviews ?? []).slice(0, inlineReviews);
+  const shown = failed ? [] : (reviews ?? []).slice(0, inlineReviews);
   return (
     <View testID="rating-tab">
       <TotalProductRatingsWidget product={product} onWriteReview={() => void writeFromTotals()} />
       <View style={styles.divider} />
+      {failed ? <ReviewsFailureLine onRetry={retry} /> : null}
       {shown.map((review, index) => (
         <View key={String(review.review_id ?? index)}>
           {index > 0 ? <View style={styles.thinDivider} /> : null}
           <ReviewItemWidget review={review} onHelpful={vote} voted={isVoted(review)} />
         </View>
       ))}
-      {(reviews?.length ?? 0) >= 3 ? (
+      {!failed && (reviews?.length ?? 0) >= 3 ? (
         <Pressable accessibilityRole="link" onPress={() => void openAll()} style={styles.viewAll}>
           <Text style={styles.viewAllText}>View All Reviews</Text>
         </Pressable>

@@ -1,6 +1,15 @@
 // What the ratings views show, worked out as plain functions of the product and its reviews.
 import { ReviewRatingModel } from '../../../../shared/common_model/review_rating_model/review_rating_model';
+import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type ProductItem, type Value, type VariantProduct } from '../../model/product_model';
+
+/**
+ * Whether the last review list request failed. A list that came stores an empty failure in
+ * its place, which says nothing went wrong.
+ */
+export function reviewsFailed(failure: FailureModel | undefined): boolean {
+  return failure !== undefined && (failure.statusCode !== undefined || Boolean(failure.message));
+}
 
 /** The average as written on the totals line: one decimal, "0" for a text that is not a number. */
 export function averageRatingText(ratingSummary: string | undefined): string {

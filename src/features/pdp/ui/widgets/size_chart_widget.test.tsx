@@ -8,6 +8,7 @@ import { startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
 import { type JsonItem, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
+import { LinkNavigation } from '../../../../shared/deeplink/link_navigation';
 import { inches } from './size_chart_table';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
@@ -154,6 +155,41 @@ describe('the size chart', () => {
     expect(screen.queryByTestId('size-chart-sheet')).toBeNull();
     await app.pop();
     await waitFor(() => expect(screen.getByTestId('size-chart-sheet')).toBeTruthy());
+  });
+});
+
+describe('links in the sheets’ HTML', () => {
+  const link = '<p>See <a href="https://elsewhere.example/guide">the full guide</a>.</p>';
+  const opened = jest.fn();
+  beforeEach(() => {
+    opened.mockClear();
+    LinkNavigation.installRouteOpener(opened);
+  });
+  afterEach(() => LinkNavigation.installRouteOpener(undefined));
+
+  it('the size guide’s links are shown, not followed', async () => {
+    server.ctx.faults.set({ prefix: '/vav/sizeChart', body: 'json', json: link });
+    await open('NV-BRA-220');
+    const sheet = await openChart();
+    await fireEvent.press(within(sheet).getByText('the full guide'));
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    expect(app.router.location).toBe('/pdp?variant=NV-BRA-220');
+    expect(screen.getByTestId('size-chart-sheet')).toBeTruthy();
+    server.ctx.faults.clear();
+  });
+
+  it('the measuring guide’s links are shown, not followed', async () => {
+    await open('SW-KRT-118-IND', (item) => {
+      item.sizeDetails.howToMeasure = link;
+    });
+    const sheet = await openChart();
+    await fireEvent.press(within(sheet).getByText('How to Measure'));
+    await settle();
+    await fireEvent.press(await screen.findByText('the full guide'));
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    expect(app.router.location).toBe('/how-measure-size');
   });
 });
 

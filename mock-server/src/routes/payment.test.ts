@@ -1,0 +1,178 @@
+import { createHmac } from 'node:crypto';
+
+import { type MockApp, mockCall, mockGuestToken, mockSignIn, newMockApp } from '../mock_app_client';
+import { lockWindowMs } from './gift_cards';
+import { ordersState } from './orders';
+import { mockGatewayKey } from './payment';
+import { mockTestOtp, ssoState } from './sso';
+
+const knownCustomer = '9876543210';
+
+/** The known customer's bag (one ₹1,499 kurta, free delivery) delivered to Bengaluru. */
+async function customerWithBag(app: MockApp) {
+  const token = await mockSignIn(app, knownCustomer);
+  const cartId = '00041877';
+  const email = 'ananya.rao@example.in';
+  await mockCall(app, 'POST', '/vav/deliveryAddress', token, { cart_id: cartId, email, postalCode: '560001', firstName: 'Ananya' });
+  return { token, cartId, email };
+}
+
+const details = (orderId: string, amount: string) => JSON.stringify({ order_id: orderId, currency: 'INR', amount, merchant_id: 'lumora' });
+
+async function grandTotal(app: MockApp, token: string, cartId: string): Promise<number> {
+  const cart = await mockCall(app, 'GET', `/vav/getCart?cartId=${cartId}&uid=LMR100482731`, token);
+  return cart.body.data.cart.prices.grand_total.value as number;
+}
+
+describe('mock payment signatures and order ids', () => {
+  it.each([
+    ['the payable', '1499.0', 200],
+    ['the payable plus one', '1500.0', 400],
+    ['no amount at all', '0', 400],
+    ['a negative amount', '-1499', 400],
+    ['an amount that is not digits', '1,499', 400],
+  ])('signs %s only when it is what the cart costs', async (_, amount, status) => {
+    const { app } = newMockApp();
+    const { token, cartId } = await customerWithBag(app);
+    const text = details(cartId, amount);
+    const answer = await mockCall(app, 'POST', '/vav/generateSignature', token, { order_details: text });
+    expect(answer.status).toBe(status);
+    if (status === 200) {
+      expect(answer.body.signature).toBe(createHmac('sha256', mockGatewayKey()).update(text).digest('base64'));
+    } else {
+      expect(answer.body.errors[0].message).toEqual(expect.any(String));
+    }
+  });
+
+  it("refuses to sign another customer's cart, and a body that is not JSON", async () => {
+    const { app } = newMockApp();
+    await customerWithBag(app);
+    const other = await mockSignIn(app, '9812345670');
+    expect((await mockCall(app, 'POST', '/vav/generateSignature', other, { order_details: details('00041877', '1499.0') })).status).toBe(403);
+    expect((await mockCall(app, 'POST', '/vav/generateSignature', other, '{order_details')).status).toBe(400);
+  });
+
+  it('answers no order id before a full charge, then places the order once', async () => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId } = await customerWithBag(app);
+    const before = await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId });
+    expect(before.body).toMatchObject({ order_id: '', status: 'NOT_FOUND' });
+
+    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId, status: 'PENDING' });
+    expect((await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId })).body).toMatchObject({ order_id: '', status: 'PENDING' });
+
+    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId });
+    const placed = await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId });
+    const again = await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId });
+    expect(placed.body).toMatchObject({ order_id: expect.stringMatching(/^\d{10}$/), status: 'CHARGED' });
+    expect(again.body.order_id).toBe(placed.body.order_id);
+    const order = await mockCall(app, 'POST', '/vav/orderDetails', token, { order_number: placed.body.order_id });
+    expect(order.body._paymentTransactions).toEqual([expect.objectContaining({ typeOfPayment: 'UPI', plannedAmount: 1499 })]);
+    expect(ssoState(ctx).userCarts.get('LMR100482731')?.items).toEqual([]);
+  });
+
+  it('gives the order access token only to the guest whose token paid the cart', async () => {
+    const { app } = newMockApp();
+    const guest = await mockGuestToken(app);
+    const cartId = (await mockCall(app, 'GET', '/vav/carts/id', guest)).body.data.customerCart.id as string;
+    await mockCall(app, 'POST', '/vav/addToCart', guest, { cartId, uid: 'anonymous', action: 'A', products: [{ sku: 'SW-KRT-118-IND-M', quantity: 1 }] });
+    const path = `/vav/services/v2_1/lumora/orderConfirmation/getAccessToken/${cartId}?cliend_id=mobile_android`;
+    expect((await mockCall(app, 'POST', path, guest)).status).toBe(403);
+
+    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId });
+    const code = (await mockCall(app, 'POST', '/vav/getOrderId', guest, { cart_id: cartId })).body.order_id as string;
+    const stranger = await mockGuestToken(app);
+    expect((await mockCall(app, 'POST', path, stranger)).status).toBe(403);
+    const access = await mockCall(app, 'POST', path, guest);
+    expect(access.status).toBe(200);
+    const order = await mockCall(app, 'POST', '/vav/orderDetails', access.body.access_token as string, { order_number: cartId });
+    expect(order.body.code).toBe(code);
+  });
+});
+
+describe('mock store tenders', () => {
+  it('caps the wallet to its balance, shows it on the cart, and gives it back on removal', async () => {
+    const { app } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    await mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email });
+    const applied = await mockCall(app, 'POST', '/vav/applyWalletAmount', token, { amount: '5000', password: mockTestOtp(), email, cart_id: cartId });
+    // The wallet holds ₹1,250 of the ₹1,499 bag.
+    expect(applied.body.data.applyWalletAmount.wallet_discount.amount).toBe(1250);
+    expect(applied.body.cart.remainingAmount).toBe(249);
+    expect(applied.body.order).toBeUndefined();
+    expect(await grandTotal(app, token, cartId)).toBe(249);
+
+    await mockCall(app, 'POST', '/vav/removeWalletAmount', token, { email, cart_id: cartId });
+    expect(await grandTotal(app, token, cartId)).toBe(1499);
+  });
+
+  it('places the order when points cover what the wallet left to pay', async () => {
+    const { app } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    await mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email });
+    await mockCall(app, 'POST', '/vav/applyWalletAmount', token, { amount: '1000', password: mockTestOtp(), email, cart_id: cartId });
+    await mockCall(app, 'POST', '/vav/otpForKvn', token, { cart_id: cartId, email });
+    const paid = await mockCall(app, 'POST', '/vav/applyKvnAmount', token, { amount: '2000', password: mockTestOtp(), email, cart_id: cartId });
+    expect(paid.body.order.code).toMatch(/^\d{10}$/);
+    expect(paid.body.order.paymentTransactionModesWithAmount).toEqual([
+      { paymentTransactionMode: 'Kavren Points', plannedAmount: 499 },
+      { paymentTransactionMode: 'Lumora Wallet', plannedAmount: 1000 },
+    ]);
+  });
+
+  it('takes three wrong passwords, then asks for a new one', async () => {
+    const { app } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    await mockCall(app, 'POST', '/vav/otpForKvn', token, { cart_id: cartId, email });
+    const tries = [];
+    for (let i = 0; i < 4; i += 1) {
+      tries.push((await mockCall(app, 'POST', '/vav/applyKvnAmount', token, { amount: '100', password: '000000', email, cart_id: cartId })).body.errors[0].type);
+    }
+    expect(tries).toEqual(['InvalidOTPError', 'InvalidOTPError', 'MaxVerificationAttemptsReachedOTPError', 'OTPNotGeneratedError']);
+  });
+
+  it('places a cash-on-delivery cart once', async () => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    const first = await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId });
+    const again = await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId });
+    expect(first.body.code).toMatch(/^\d{10}$/);
+    expect(again.body.code).toBe(first.body.code);
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an amount of 0', { amount: '0' }],
+    ['an amount that is not digits', { amount: '5OO' }],
+    ['an unknown card', { cardNumber: '6001229999999999' }],
+    ['a card of the other kind', { isEgv: true }],
+    ['an expired card', { cardNumber: '6001220055556666', cardPin: '270481' }],
+  ])('refuses a gift card with %s', async (_, change) => {
+    const { app } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    const body = { amount: '500', captcha: { captchaString: 'X7Q2P' }, cardNumber: '6001220011112222', cardPin: '482913', isEgv: false, email, cart_id: cartId, ...change };
+    expect((await mockCall(app, 'POST', '/vav/applyEgvAmount', token, body)).status).toBe(400);
+  });
+
+  it('locks a card on both routes after five wrong PINs, until fifteen minutes have passed', async () => {
+    const { app } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    const balance = (pin: string) =>
+      mockCall(app, 'POST', '/loyalty/gc/wallet/checkBalance', token, { cardNumber: '6001220011112222', cardPin: pin, dateAtClient: '2026-12-01 10:00:00' });
+    const redeem = (pin: string) =>
+      mockCall(app, 'POST', '/vav/applyEgvAmount', token, { amount: '500', captcha: { captchaString: 'X7Q2P' }, cardNumber: '6001220011112222', cardPin: pin, isEgv: false, email, cart_id: cartId });
+
+    const wrong = [await balance('111111'), await redeem('111112'), await balance('111113'), await redeem('111114'), await balance('111115')];
+    expect(wrong.map((answer) => answer.status)).toEqual([400, 400, 400, 400, 400]);
+    expect((await balance('482913')).status).toBe(429);
+    expect((await redeem('482913')).status).toBe(429);
+
+    clock.mockReturnValue(start + lockWindowMs + 1);
+    const open = await balance('482913');
+    expect(open.body).toMatchObject({ amount: 1500, cardStatus: 'ACTIVE', cardCurrencySymbol: '₹' });
+    expect((await redeem('482913')).body.data.applyWalletAmount.wallet_discount.amount).toBe(500);
+    clock.mockRestore();
+  });
+});

@@ -1,0 +1,398 @@
+import { createHmac } from 'node:crypto';
+
+import { type Context } from 'hono';
+
+import { type MockContext, type RouteModule } from '../context';
+import {
+  type AppliedTenders,
+  type CallerCart,
+  callerOf,
+  type Caller,
+  extrasOf,
+  namesAnotherShopper,
+  refuseOtherShopper,
+  resolveCart,
+} from './cart_access';
+import { remainingPayable } from './cart_adapter';
+import { codAvailableFor } from './commerce_cart';
+import { findGiftCard, giftCardBalance, giftCardState, openGiftCard } from './gift_cards';
+import { pointsBalanceOf, walletBalanceOf } from './loyalty';
+import { type OrderTender } from './order_adapter';
+import { grantOrderAccess, type PlacedOrder, placedFromCart, placeOrder } from './orders';
+import { mockTestOtp, recordCall, refuse, ssoState } from './sso';
+
+// The commerce platform's payment services: order signatures, the gateway's order id, the store's
+// own tenders (loyalty points, store wallet, gift cards and e-vouchers) and cash on delivery.
+// Every amount is the server's: what a cart costs comes from its figures, less the tenders already
+// redeemed on it; a tender is capped to its balance and to what is left to pay; the gateway's
+// charge is read from the ledger, never from the app. A tender that covers what is left places
+// the order.
+
+/** The key the mock signs order details with (a mock setting, never the app's). */
+export function mockGatewayKey(): string {
+  return process.env.MOCK_GATEWAY_KEY || 'mock-gateway-test-key';
+}
+
+export const maxOtpTries = 3;
+
+type StoreTender = 'KVN' | 'LUMORAWALLET';
+
+interface Charge {
+  /** "CHARGED" is a full payment; anything else ("PENDING", "AUTHORIZING", ...) is not yet. */
+  status: string;
+  amount: number;
+  instrument: string;
+}
+
+interface PaymentState {
+  /** The gateway's charges, by gateway order id. */
+  ledger: Map<string, Charge>;
+  /** One-time passwords of the store's tenders, by "KVN:customer" or "LUMORAWALLET:customer". */
+  otps: Map<string, { code: string; triesLeft: number }>;
+  /** Rupees placed orders took from a customer's points or wallet, by the same key. */
+  spent: Map<string, number>;
+}
+
+export function paymentState(ctx: MockContext): PaymentState {
+  return ctx.state.slice<PaymentState>('payment', () => ({ ledger: new Map(), otps: new Map(), spent: new Map() }));
+}
+
+type Body = Record<string, unknown>;
+
+async function bodyObject(c: Context): Promise<Body | undefined> {
+  try {
+    const body: unknown = await c.req.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Rupees as digits (with an optional fraction), above 0; anything else is no amount. */
+function amountOf(value: unknown): number | undefined {
+  const digits = typeof value === 'number' ? String(value) : text(value);
+  if (!/^\d+(\.\d+)?$/.test(digits)) return undefined;
+  const amount = Number(digits);
+  return amount > 0 ? amount : undefined;
+}
+
+const notJson = (c: Context) => refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+const badAmount = (c: Context) => refuse(c, 400, 'Please enter a valid amount.', 'InvalidAmountError');
+const needsUser = (c: Context) => refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+
+/** The cart of a gateway order id: the cart's id, or its id followed by "_1". */
+function cartIdOf(gatewayOrderId: string): string {
+  return gatewayOrderId.endsWith('_1') ? gatewayOrderId.slice(0, -2) : gatewayOrderId;
+}
+
+/** The caller's own cart with exactly this id, or the refusal. */
+function ownCart(ctx: MockContext, c: Context, cartId: string): CallerCart | { refusal: Response } {
+  const cart = resolveCart(ctx, c, cartId);
+  if ('refusal' in cart) return cart;
+  if (cart.id !== cartId) return { refusal: refuse(c, 403, 'This cart belongs to another customer.', 'ForbiddenError') };
+  return cart;
+}
+
+function tendersOf(ctx: MockContext, cartId: string): AppliedTenders {
+  const extras = extrasOf(ctx, cartId);
+  extras.tenders ??= { cards: [] };
+  return extras.tenders;
+}
+
+/** The store's own tenders redeemed on a cart, as order tenders. */
+function storeTenders(ctx: MockContext, cartId: string): OrderTender[] {
+  const tenders = tendersOf(ctx, cartId);
+  return [
+    ...(tenders.kvn ? [{ mode: 'KVN' as const, amount: tenders.kvn }] : []),
+    ...(tenders.wallet ? [{ mode: 'LUMORAWALLET' as const, amount: tenders.wallet }] : []),
+    ...tenders.cards.map((card) => ({ mode: card.isEgv ? ('EGV' as const) : ('GIFTCARD' as const), amount: card.amount })),
+  ];
+}
+
+/** Places the cart with its store tenders and what the last tender covers; balances are spent. */
+function place(ctx: MockContext, cart: CallerCart, last?: OrderTender): PlacedOrder | undefined {
+  const tenders = [...storeTenders(ctx, cart.id), ...(last ? [last] : [])];
+  const order = placeOrder(ctx, cart.caller, cart.id, tenders);
+  if (!order || cart.caller.kind !== 'user') return order;
+  const customer = cart.caller.user.customerId;
+  const spent = paymentState(ctx).spent;
+  const taken = tendersOf(ctx, cart.id);
+  if (taken.kvn) spent.set(`KVN:${customer}`, (spent.get(`KVN:${customer}`) ?? 0) + taken.kvn);
+  if (taken.wallet) spent.set(`LUMORAWALLET:${customer}`, (spent.get(`LUMORAWALLET:${customer}`) ?? 0) + taken.wallet);
+  for (const card of taken.cards) {
+    const cards = giftCardState(ctx).spent;
+    cards.set(card.cardNumber, (cards.get(card.cardNumber) ?? 0) + card.amount);
+  }
+  return order;
+}
+
+/** The customer's points or wallet balance, less what placed orders took; undefined without one. */
+function storeBalance(ctx: MockContext, caller: Extract<Caller, { kind: 'user' }>, tender: StoreTender): number | undefined {
+  const balance = tender === 'KVN' ? pointsBalanceOf(caller.user) : walletBalanceOf(ctx, caller.user);
+  if (balance === undefined) return undefined;
+  return Math.max(0, round2(balance - (paymentState(ctx).spent.get(`${tender}:${caller.user.customerId}`) ?? 0)));
+}
+
+/** The answer of an apply: the cart's new total and the tender's deduction, or the placed order. */
+function applyAnswer(ctx: MockContext, cart: CallerCart, code: string, applied: number) {
+  const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+  const data = {
+    applyWalletAmount: {
+      prices: { grand_total: { value: remaining, __typename: 'Money' }, __typename: 'CartPrices' },
+      wallet_discount: { code, amount: applied, __typename: 'WalletDiscount' },
+    },
+  };
+  if (remaining > 0) return { data, cart: { remainingAmount: remaining } };
+  const order = place(ctx, cart);
+  return order ? { data, order: order.record } : { data, cart: { remainingAmount: remaining } };
+}
+
+export const paymentRoutes: RouteModule = (app, ctx) => {
+  const state = () => paymentState(ctx);
+
+  /** A signed-in caller's own cart named in the body, after the e-mail check. */
+  const userCartOf = async (c: Context): Promise<{ body: Body; cart: CallerCart } | { refusal: Response }> => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller;
+    if (caller.kind !== 'user') return { refusal: needsUser(c) };
+    const body = await bodyObject(c);
+    if (!body) return { refusal: notJson(c) };
+    if (namesAnotherShopper(ctx, caller, body.email)) return { refusal: refuseOtherShopper(c) };
+    const cart = ownCart(ctx, c, text(body.cart_id));
+    if ('refusal' in cart) return cart;
+    return { body, cart };
+  };
+
+  app.post('/vav/generateSignature', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await bodyObject(c);
+    if (!body || typeof body.order_details !== 'string') return notJson(c);
+    let details: Body;
+    try {
+      details = JSON.parse(body.order_details) as Body;
+    } catch {
+      return refuse(c, 400, 'The order details are not JSON.', 'BadRequestError');
+    }
+    if (typeof details !== 'object' || details === null) return refuse(c, 400, 'The order details are not JSON.', 'BadRequestError');
+    const cart = ownCart(ctx, c, cartIdOf(text(details.order_id)));
+    if ('refusal' in cart) return cart.refusal;
+    const amount = amountOf(details.amount);
+    if (amount === undefined) return badAmount(c);
+    const payable = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+    if (Math.abs(amount - payable) > 0.005) {
+      return refuse(c, 400, 'The amount does not match the amount payable for this order.', 'AmountMismatchError');
+    }
+    // The exact text is signed: what the gateway is later handed must be the same text.
+    return c.json({ signature: createHmac('sha256', mockGatewayKey()).update(body.order_details).digest('base64') });
+  });
+
+  // Control route: the gateway charged (or is still charging) an order id, as its checkout would.
+  app.post('/__mock/gateway/charge', async (c) => {
+    const body = (await bodyObject(c)) ?? {};
+    const orderId = text(body.order_id);
+    const cartId = cartIdOf(orderId);
+    const sso = ssoState(ctx);
+    const cart =
+      [...sso.userCarts.values()].find((kept) => kept.id === cartId) ??
+      (sso.anonymousCarts.get(cartId) ? { id: cartId, items: sso.anonymousCarts.get(cartId)!.items } : undefined);
+    if (!orderId || !cart) return refuse(c, 404, 'No cart for this order id.', 'CartError');
+    const charge: Charge = {
+      status: text(body.status) || 'CHARGED',
+      amount: amountOf(body.amount) ?? remainingPayable(cart.items, extrasOf(ctx, cartId)),
+      instrument: text(body.instrument) || 'UPI',
+    };
+    state().ledger.set(orderId, charge);
+    return c.json({ order_id: orderId, ...charge });
+  });
+
+  app.post('/vav/getOrderId', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    const body = await bodyObject(c);
+    if (!body || typeof body.cart_id !== 'string' || body.cart_id === '') return notJson(c);
+    const orderId = body.cart_id;
+    const cartId = cartIdOf(orderId);
+    const placed = placedFromCart(ctx, caller, cartId);
+    if (placed) return c.json({ order_id: placed.code, response_message: 'Order placed', status: 'CHARGED' });
+    const cart = ownCart(ctx, c, cartId);
+    if ('refusal' in cart) return cart.refusal;
+    const charge = state().ledger.get(orderId);
+    if (!charge) return c.json({ order_id: '', response_message: 'No payment was found for this order', status: 'NOT_FOUND' });
+    if (charge.status !== 'CHARGED') {
+      return c.json({ order_id: '', response_message: 'Your payment is not complete yet', status: charge.status });
+    }
+    const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+    if (charge.amount + 0.005 < remaining) {
+      return c.json({ order_id: '', response_message: 'The payment does not cover the order', status: 'PARTIALLY_CHARGED' });
+    }
+    const order = place(ctx, cart, { mode: 'GATEWAY', amount: remaining, label: charge.instrument });
+    if (!order) return refuse(c, 400, 'The cart is empty.', 'CartError');
+    return c.json({ order_id: order.code, response_message: 'Order placed', status: 'CHARGED' });
+  });
+
+  // A guest's order access token: only for the guest whose token paid the placed cart.
+  app.post('/vav/services/v2_1/lumora/orderConfirmation/getAccessToken/:cartId', (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    if (caller.kind !== 'guest' || !placedFromCart(ctx, caller, c.req.param('cartId'))) {
+      return refuse(c, 403, 'This order belongs to another customer.', 'ForbiddenError');
+    }
+    return c.json({
+      access_token: grantOrderAccess(ctx, caller.token),
+      token_type: 'bearer',
+      expires_in: '43199',
+      scope: 'basic openid',
+    });
+  });
+
+  const otpRoute = (path: string, tender: StoreTender) =>
+    app.post(path, async (c) => {
+      const asked = await userCartOf(c);
+      if ('refusal' in asked) return asked.refusal;
+      const caller = asked.cart.caller as Extract<Caller, { kind: 'user' }>;
+      if (storeBalance(ctx, caller, tender) === undefined) {
+        return refuse(c, 400, tender === 'KVN' ? 'You have no Kavren card.' : 'You have no Lumora Wallet.', 'TenderNotAvailableError');
+      }
+      state().otps.set(`${tender}:${caller.user.customerId}`, { code: mockTestOtp(), triesLeft: maxOtpTries });
+      return c.json({ status: 'success', message: 'An OTP has been sent to your registered mobile number.' });
+    });
+  otpRoute('/vav/otpForKvn', 'KVN');
+  otpRoute('/vav/otpForWallet', 'LUMORAWALLET');
+
+  const applyRoute = (path: string, tender: StoreTender) =>
+    app.post(path, async (c) => {
+      const asked = await userCartOf(c);
+      if ('refusal' in asked) return asked.refusal;
+      const { body, cart } = asked;
+      const caller = cart.caller as Extract<Caller, { kind: 'user' }>;
+      const amount = amountOf(body.amount);
+      if (amount === undefined) return badAmount(c);
+      const key = `${tender}:${caller.user.customerId}`;
+      const otp = state().otps.get(key);
+      if (!otp) return refuse(c, 400, 'Please request an OTP first.', 'OTPNotGeneratedError');
+      if (text(body.password) !== otp.code) {
+        otp.triesLeft -= 1;
+        if (otp.triesLeft <= 0) {
+          state().otps.delete(key);
+          return refuse(c, 400, 'You have exceeded the maximum number of OTP attempts. Please request a new OTP.', 'MaxVerificationAttemptsReachedOTPError');
+        }
+        return refuse(c, 400, `Invalid OTP. ${otp.triesLeft} attempt(s) left.`, 'InvalidOTPError');
+      }
+      state().otps.delete(key);
+      const tenders = tendersOf(ctx, cart.id);
+      const earlier = (tender === 'KVN' ? tenders.kvn : tenders.wallet) ?? 0;
+      const balance = storeBalance(ctx, caller, tender) ?? 0;
+      const open = remainingPayable(cart.items, extrasOf(ctx, cart.id)) + earlier;
+      const applied = round2(Math.min(amount, balance, open));
+      if (applied <= 0) return refuse(c, 400, 'There is no balance to redeem.', 'InsufficientBalanceError');
+      if (tender === 'KVN') tenders.kvn = applied;
+      else tenders.wallet = applied;
+      return c.json(applyAnswer(ctx, cart, tender, applied));
+    });
+  applyRoute('/vav/applyKvnAmount', 'KVN');
+  applyRoute('/vav/applyWalletAmount', 'LUMORAWALLET');
+
+  app.post('/vav/applyEgvAmount', async (c) => {
+    const asked = await userCartOf(c);
+    if ('refusal' in asked) return asked.refusal;
+    const { body, cart } = asked;
+    const amount = amountOf(body.amount);
+    if (amount === undefined) return badAmount(c);
+    const captcha = (body.captcha ?? {}) as Body;
+    if (typeof body.isEgv !== 'boolean' || text(captcha.captchaString) === '') {
+      return refuse(c, 400, 'Please confirm the captcha.', 'ValidationError');
+    }
+    const opened = openGiftCard(ctx, c, cart.caller.token, body.cardNumber, body.cardPin);
+    if ('refusal' in opened) return opened.refusal;
+    const { card } = opened;
+    if (card.status !== 'ACTIVE') return refuse(c, 400, 'This card has expired.', 'CardExpiredError');
+    if ((card.kind === 'EGV') !== body.isEgv) {
+      return refuse(c, 400, body.isEgv ? 'This is not an e-gift voucher.' : 'This is an e-gift voucher.', 'CardTypeError');
+    }
+    const tenders = tendersOf(ctx, cart.id);
+    const earlier = tenders.cards.find((kept) => kept.cardNumber === card.cardNumber)?.amount ?? 0;
+    const open = remainingPayable(cart.items, extrasOf(ctx, cart.id)) + earlier;
+    const applied = round2(Math.min(amount, giftCardBalance(ctx, card), open));
+    if (applied <= 0) return refuse(c, 400, 'There is no balance to redeem.', 'InsufficientBalanceError');
+    tenders.cards = [
+      ...tenders.cards.filter((kept) => kept.cardNumber !== card.cardNumber),
+      { cardNumber: card.cardNumber, amount: applied, isEgv: card.kind === 'EGV' },
+    ];
+    return c.json(applyAnswer(ctx, cart, card.kind, applied));
+  });
+
+  app.post('/vav/removeEGVAmount', async (c) => {
+    const asked = await userCartOf(c);
+    if ('refusal' in asked) return asked.refusal;
+    const { body, cart } = asked;
+    const tenders = tendersOf(ctx, cart.id);
+    if (body.isKvn === true) {
+      delete tenders.kvn;
+    } else {
+      const number = text(body.cardNumber);
+      if (!tenders.cards.some((kept) => kept.cardNumber === number) || !findGiftCard(number)) {
+        return refuse(c, 404, 'This card is not applied to your bag.', 'CardNotAppliedError');
+      }
+      tenders.cards = tenders.cards.filter((kept) => kept.cardNumber !== number);
+    }
+    return c.json({ status: 'success', message: 'Removed from your bag.' });
+  });
+
+  app.post('/vav/removeWalletAmount', async (c) => {
+    const asked = await userCartOf(c);
+    if ('refusal' in asked) return asked.refusal;
+    delete tendersOf(ctx, asked.cart.id).wallet;
+    return c.json({ status: 'success', message: 'Lumora Wallet removed from your bag.' });
+  });
+
+  app.post('/vav/removeAllTenders', async (c) => {
+    const asked = await userCartOf(c);
+    if ('refusal' in asked) return asked.refusal;
+    extrasOf(ctx, asked.cart.id).tenders = { cards: [] };
+    return c.json({ status: 'success', message: 'Every redemption was removed from your bag.' });
+  });
+
+  // Cash on delivery places the order at once; the same cart asked again answers the same code.
+  app.post('/vav/validateCodWithoutOtp', async (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    if (caller.kind !== 'user') return needsUser(c);
+    const body = await bodyObject(c);
+    if (!body) return notJson(c);
+    if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
+    const placed = placedFromCart(ctx, caller, text(body.cart_id));
+    if (placed) return c.json({ code: placed.code });
+    const cart = ownCart(ctx, c, text(body.cart_id));
+    if ('refusal' in cart) return cart.refusal;
+    if (!codAvailableFor(ctx, cart)) {
+      return refuse(c, 400, 'Cash on delivery is not available for this order.', 'CodNotAvailableError');
+    }
+    const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+    const order = place(ctx, cart, { mode: 'COD', amount: remaining });
+    if (!order) return refuse(c, 400, 'The cart is empty.', 'CartError');
+    return c.json({ code: order.code });
+  });
+
+  app.post('/vav/services/v2_1/lumora/users/:uid/carts/:cartId/payment/codVerificationOTP/:mobile', (c) => {
+    recordCall(ctx, c);
+    const caller = callerOf(ctx, c);
+    if ('refusal' in caller) return caller.refusal;
+    if (caller.kind !== 'user') return needsUser(c);
+    if (c.req.param('uid') !== caller.user.customerId) return refuseOtherShopper(c);
+    const cart = ownCart(ctx, c, c.req.param('cartId'));
+    if ('refusal' in cart) return cart.refusal;
+    if (!/^[6-9]\d{9}$/.test(c.req.param('mobile'))) {
+      return refuse(c, 400, 'Please enter a valid mobile number.', 'InvalidMobileError');
+    }
+    return c.json({ status: 'success', message: 'An OTP has been sent to your mobile number.' });
+  });
+};

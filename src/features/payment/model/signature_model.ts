@@ -1,0 +1,4 @@
+/** The signature service's answer. */
+export class SignatureModel {
+  constructor(readonly signature?: string) {}
+}
