@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppStyle } from '../../../core/constants/app_style';
@@ -48,9 +48,14 @@ type CountDownTextProps = {
 export function CountDownText({ due, running = true, style }: CountDownTextProps) {
   const [now, setNow] = useState(() => Date.now());
   const dueTime = due.getTime();
+  // Set while the text rests, so that only a resume (not the first draw) catches up at once.
+  const rested = useRef(false);
 
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running) {
+      rested.current = true;
+      return undefined;
+    }
     let stopped = false;
     let timer: ReturnType<typeof setInterval> | undefined;
     const dueDate = new Date(dueTime);
@@ -61,8 +66,11 @@ export function CountDownText({ due, running = true, style }: CountDownTextProps
       setNow((shown) => (CountDown.timeLeft(dueDate, shown) === CountDown.timeLeft(dueDate, current) ? shown : current));
       if (CountDown.secondsLeft(dueDate, current) < 1) clearInterval(timer);
     };
-    // Shown again after a rest, the text catches up before the next paint, not at the next tick.
-    void Promise.resolve().then(tick);
+    // Shown again after a rest, the text catches up at once, not at the next tick.
+    if (rested.current) {
+      rested.current = false;
+      void Promise.resolve().then(tick);
+    }
     if (CountDown.secondsLeft(dueDate) >= 1) timer = setInterval(tick, MS_PER_SECOND);
     return () => {
       stopped = true;
