@@ -174,7 +174,8 @@ async function swipeToEnd(page: Page, cdp: CDPSession, selector: string): Promis
 test('@perf scrolling the whole home page by touch at 4x slower CPU drops at most twice the frames of a plain page, and at most 5%', async ({
   browser,
 }) => {
-  test.setTimeout(300_000);
+  // Three rounds of some eighty swipes each, beside as many over the plain page.
+  test.setTimeout(600_000);
   const run = async () => {
     // A touch screen, so the page scrolls under a finger as on the phone.
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
