@@ -1,20 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { resetMock, setFault } from './mock';
+import { reach } from './reach';
 
 test.beforeEach(async () => {
   await resetMock();
 });
-
-/** Scrolls the home list until the block is drawn and in view. */
-async function reach(page: Page, block: Locator): Promise<void> {
-  for (let step = 0; step < 40 && (await block.count()) === 0; step++) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
-  await block.scrollIntoViewIfNeeded();
-  await expect(block).toBeVisible();
-}
 
 /** How many of the block's pictures have arrived (drawn from a loaded file). */
 async function loadedPictures(block: Locator): Promise<number> {
