@@ -17,6 +17,7 @@ import {
 } from '../features/features_core/content_views';
 import { featuresCategoryRouteViews } from '../features/features_category/routes';
 import { featuresContactUsRouteViews } from '../features/features_contact_us/routes';
+import { featuresEgvContentViews } from '../features/features_egv/content';
 import { featuresPersonalShopperRouteViews } from '../features/features_personal_shopper/routes';
 import { featuresStoreEventContentViews } from '../features/features_store_event/content';
 import { featuresStoreEventRouteViews } from '../features/features_store_event/routes';
@@ -24,6 +25,7 @@ import { myWalletsContentViews } from '../features/features_my_wallets/content';
 import { featuresWishlistContentViews } from '../features/features_wishlist/content';
 import { featuresWishlistRouteViews } from '../features/features_wishlist/routes';
 import { findMyWishList } from '../features/features_wishlist/wish_list_reload_slot';
+import { giftCardRouteViews } from '../features/gift_card/routes';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
 import { plpRouteViews } from '../features/plp/routes';
@@ -45,6 +47,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   plpRouteViews,
+  giftCardRouteViews,
   featuresPersonalShopperRouteViews,
   featuresStoreEventRouteViews,
 ];
@@ -53,6 +56,7 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   contentPageViews,
   accountContentViews,
   myWalletsContentViews,
+  featuresEgvContentViews,
   featuresWishlistContentViews,
   searchContentViews,
   featuresStoreEventContentViews,

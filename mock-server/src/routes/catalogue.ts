@@ -1,10 +1,12 @@
+import { egiftCategoryCode, egiftVoucherPage } from '../catalogue/egift_vouchers';
 import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import { categoryTree } from './category_tree';
 import { catalogueRecommendationGroups } from './recommendation_groups';
+import { identify, recordCall, refuse } from './sso';
 
-// The order service's product breadcrumbs, the commerce platform's category tree and the search
-// service's recommendation blocks.
+// The order service's product breadcrumbs, the commerce platform's category tree and its
+// e-gift voucher catalogue, and the search service's recommendation blocks.
 
 interface Catalogue {
   levels: Record<string, unknown[]>;
@@ -31,7 +33,30 @@ const fallbackLevels = [
   { l1Code: 'L1-WOM', l1Name: 'Women', l2Code: 'L2-ETHN', l2Name: 'Ethnic Wear', l3Code: 'L3-KURT', l3Name: 'Kurtas', l4Code: '', l4Name: '' },
 ];
 
-export const catalogueRoutes: RouteModule = (app) => {
+const isWholeNumber = (value: unknown, least: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= least;
+
+export const catalogueRoutes: RouteModule = (app, ctx) => {
+  // A page of the e-gift vouchers: the gift-card page is open to guests, so a guest token will
+  // do, but not no token at all.
+  app.post('/vav/lumoraProductCatalog', async (c) => {
+    recordCall(ctx, c);
+    if (!identify(ctx, c)) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    let body: Record<string, unknown> | undefined;
+    try {
+      const parsed: unknown = await c.req.json();
+      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) body = parsed as Record<string, unknown>;
+    } catch {
+      body = undefined;
+    }
+    if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+    if (body.catagoryId !== egiftCategoryCode) return refuse(c, 400, 'Unknown category.', 'UnknownIdentifierError');
+    const { currentPage, pageSize } = body;
+    if (!isWholeNumber(currentPage, 0) || !isWholeNumber(pageSize, 1) || pageSize > 100)
+      return refuse(c, 400, 'currentPage and pageSize must be whole numbers.', 'BadRequestError');
+    return c.json(egiftVoucherPage(currentPage, pageSize));
+  });
+
   app.get('/vav/getBreadCums', (c) => {
     const product = c.req.query('product') ?? '';
     if (product === '') return c.json({ errors: [{ message: 'product is required', type: 'BadRequestError' }] }, 400);

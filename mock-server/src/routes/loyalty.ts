@@ -2,13 +2,22 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { giftCardBalance, openGiftCard } from './gift_cards';
+import {
+  type GiftCard,
+  giftCardBalance,
+  giftCardState,
+  lockedRefusal,
+  openGiftCard,
+  programmeOf,
+  tryGiftCard,
+} from './gift_cards';
 import { checkOtp, identify, profileOf, recordCall, refuse, type SsoUser, ssoState, walletOtpLogin } from './sso';
 
 // The loyalty and gift-card service: a member's loyalty record, points, offers and profile, and
-// a store wallet's balance, summary, buckets and transaction log. Every one answers only a
-// signed-in caller, for that caller's own card or wallet. Beside them the commerce platform's
-// "createWallet", which makes a customer's wallet with the password sent for it.
+// a store wallet's balance, summary, buckets and transaction log, a gift card's balance and its
+// move into a wallet. Every one answers only a signed-in caller, for that caller's own card or
+// wallet. Beside them the commerce platform's "createWallet", which makes a customer's wallet
+// with the password sent for it.
 
 interface Card {
   /** The member number ("KV..."), in paths and the promotional points body. */
@@ -72,6 +81,65 @@ function createdWallets(ctx: MockContext): Map<string, CreatedWallet> {
 
 const bucketTypes = ['CUSTOMER', 'CREDIT', 'PROMOTION', 'CASH'];
 
+/** A gift card moved into a wallet. */
+interface AddedCard {
+  card: GiftCard;
+  amount: number;
+}
+
+interface WalletCredits {
+  /** Cards moved into each wallet, by wallet number. */
+  byWallet: Map<string, AddedCard[]>;
+  /** The wallet each moved card went to, by card number: a card moves once. */
+  addedTo: Map<string, string>;
+}
+
+function walletCredits(ctx: MockContext): WalletCredits {
+  return ctx.state.slice<WalletCredits>('walletCredits', () => ({ byWallet: new Map(), addedTo: new Map() }));
+}
+
+function creditOf(ctx: MockContext, number: string): number {
+  return (walletCredits(ctx).byWallet.get(number) ?? []).reduce((sum, added) => sum + added.amount, 0);
+}
+
+type Json = Record<string, any>;
+
+/** A wallet's answers with the gift cards moved into it: its balance and its gift-card bucket grow. */
+function withCredits(ctx: MockContext, number: string, answers: WalletAnswers): WalletAnswers {
+  const added = walletCredits(ctx).byWallet.get(number) ?? [];
+  if (added.length === 0) return answers;
+  const credit = creditOf(ctx, number);
+  const copy = structuredClone(answers) as { [K in keyof WalletAnswers]: Json };
+  const raise = (wallet: Json | null | undefined) => {
+    if (!wallet) return;
+    for (const key of ['balance', 'consolidatedBalance', 'eGVBalance']) {
+      if (typeof wallet[key] === 'number') wallet[key] += credit;
+    }
+  };
+  raise(copy.balance.wallet);
+  raise(copy.summary.wallet);
+  raise(copy.buckets.wallet);
+  if (typeof copy.summary.amount === 'number') copy.summary.amount += credit;
+  copy.summary.cards = [
+    ...((copy.summary.cards as Json[] | null) ?? []),
+    ...added.map(({ card, amount }) => ({
+      cardNumber: card.cardNumber,
+      amount,
+      cardProgramName: programmeOf(card),
+      cardStatus: 'Activated',
+      cardType: null,
+      expiry: card.cardExpiry,
+      bucketType: 'CUSTOMER',
+    })),
+  ];
+  const bucket = ((copy.buckets.buckets as Json[] | null) ?? []).find((entry) => entry.type === 'CUSTOMER');
+  if (bucket) {
+    bucket.amount = (Number(bucket.amount) + credit).toFixed(2);
+    bucket.numOfCards = String(Number(bucket.numOfCards) + added.length);
+  }
+  return copy;
+}
+
 /** A wallet just made: nothing in it yet. */
 function emptyWallet(number: string, made: CreatedWallet): WalletAnswers {
   const wallet = {
@@ -101,9 +169,10 @@ function emptyWallet(number: string, made: CreatedWallet): WalletAnswers {
 export function walletBalanceOf(ctx: MockContext, user: SsoUser): number | undefined {
   const number = (profileOf(user) as { walletNumber?: unknown }).walletNumber;
   if (typeof number !== 'string' || number === '') return undefined;
-  if (createdWallets(ctx).has(number)) return 0;
+  if (createdWallets(ctx).has(number)) return creditOf(ctx, number);
   const seeded = fixture<Record<string, WalletAnswers>>('loyalty/wallets.json')[number];
-  return (seeded?.balance as { wallet?: { balance?: number } } | undefined)?.wallet?.balance;
+  const balance = (seeded?.balance as { wallet?: { balance?: number } } | undefined)?.wallet?.balance;
+  return balance === undefined ? undefined : balance + creditOf(ctx, number);
 }
 
 /** The points balance of the customer's own loyalty card; undefined without a card. */
@@ -115,7 +184,7 @@ export function pointsBalanceOf(user: SsoUser): number | undefined {
 }
 
 /** The caller's own wallet's answers, or the refusal: no user, another's wallet, or none at all. */
-function ownWallet(ctx: MockContext, c: Context): WalletAnswers | Response {
+function ownWallet(ctx: MockContext, c: Context): { number: string; answers: WalletAnswers } | Response {
   const caller = identify(ctx, c);
   if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
   const number = c.req.param('number') ?? '';
@@ -123,9 +192,9 @@ function ownWallet(ctx: MockContext, c: Context): WalletAnswers | Response {
     return refuse(c, 403, 'This wallet belongs to another customer.', 'ForbiddenError');
   }
   const made = createdWallets(ctx).get(number);
-  if (made) return emptyWallet(number, made);
-  const seeded = fixture<Record<string, WalletAnswers>>('loyalty/wallets.json')[number];
-  return seeded ?? refuse(c, 404, 'Wallet not found.', 'NotFoundError');
+  const answers = made ? emptyWallet(number, made) : fixture<Record<string, WalletAnswers>>('loyalty/wallets.json')[number];
+  if (!answers) return refuse(c, 404, 'Wallet not found.', 'NotFoundError');
+  return { number, answers: withCredits(ctx, number, answers) };
 }
 
 function hasActiveWallet(user: SsoUser): boolean {
@@ -198,7 +267,7 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
   for (const [path, answer] of walletRoutes) {
     app.get(`/loyalty/gc/wallet/:number/${path}`, (c) => {
       const wallet = ownWallet(ctx, c);
-      return wallet instanceof Response ? wallet : c.json(wallet[answer] as object);
+      return wallet instanceof Response ? wallet : c.json(wallet.answers[answer] as object);
     });
   }
 
@@ -228,25 +297,122 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
   });
 
   // A gift card's balance, for a caller who knows its number and PIN; wrong tries count
-  // towards the lock the redemption shares.
+  // towards the lock the redemption shares. Two callers speak to it: the payment page's tender
+  // check ("cardNumber", a date and time), refused with a 400 for a wrong pair, and the wallet's
+  // enquiry ("CardNumber", a date), which hears of a wrong pair in an answer without a card.
   app.post('/loyalty/gc/wallet/checkBalance', async (c) => {
     const caller = identify(ctx, c);
     if (!caller) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     const body = await jsonBody(c);
-    if (typeof body.dateAtClient !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(body.dateAtClient)) {
-      return refuse(c, 400, 'Please send the date and time of the request.', 'ValidationError');
+    const enquiry = 'CardNumber' in body || 'CardPIN' in body;
+    const when = enquiry ? /^\d{4}-\d{2}-\d{2}$/ : /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+    if (typeof body.dateAtClient !== 'string' || !when.test(body.dateAtClient)) {
+      return refuse(c, 400, `Please send the ${enquiry ? 'date' : 'date and time'} of the request.`, 'ValidationError');
     }
-    const opened = openGiftCard(ctx, c, caller.token, body.cardNumber, body.cardPin);
-    if ('refusal' in opened) return opened.refusal;
+    if (!enquiry) {
+      const opened = openGiftCard(ctx, c, caller.token, body.cardNumber, body.cardPin);
+      if ('refusal' in opened) return opened.refusal;
+      const { card } = opened;
+      return c.json({
+        transactionId: card.transactionId,
+        cardNumber: card.cardNumber,
+        amount: Math.trunc(giftCardBalance(ctx, card)),
+        cardExpiry: card.cardExpiry,
+        cardStatus: card.status,
+        cardCurrencySymbol: '₹',
+        activationDate: card.activationDate,
+      });
+    }
+    const opened = tryGiftCard(ctx, caller.token, body.CardNumber, body.CardPIN);
+    if ('locked' in opened) return lockedRefusal(c);
+    if ('wrong' in opened) {
+      return c.json({
+        cardNumber: null,
+        amount: null,
+        responseCode: 10004,
+        responseMessage: 'Card number or PIN is invalid.',
+        result: false,
+        transactionType: 'BALANCE_ENQUIRY',
+      });
+    }
     const { card } = opened;
     return c.json({
       transactionId: card.transactionId,
       cardNumber: card.cardNumber,
+      invoiceNumber: `INV${card.transactionId}`,
       amount: Math.trunc(giftCardBalance(ctx, card)),
       cardExpiry: card.cardExpiry,
+      expiry: card.cardExpiry,
+      responseCode: 0,
+      responseMessage: 'Transaction successful.',
+      result: true,
       cardStatus: card.status,
       cardCurrencySymbol: '₹',
       activationDate: card.activationDate,
+      cardType: card.kind,
+      cardProgramGroupType: programmeOf(card),
+      transactionType: 'BALANCE_ENQUIRY',
+    });
+  });
+
+  // A checked gift card moved into the caller's own wallet, for its whole balance; wrong tries
+  // count as at the balance check. A card moves once: after that it answers "already added".
+  app.post('/loyalty/gc/wallet/:number/AddpreActivatedCard', async (c) => {
+    const wallet = ownWallet(ctx, c);
+    if (wallet instanceof Response) return wallet;
+    const caller = identify(ctx, c);
+    if (!caller) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+    const body = await jsonBody(c);
+    const opened = openGiftCard(ctx, c, caller.token, body.cardNumber, body.cardPin);
+    if ('refusal' in opened) return opened.refusal;
+    const { card } = opened;
+    const credits = walletCredits(ctx);
+    const current = (wallet.answers.balance as Json).wallet as Json | undefined;
+    const answer = (responseCode: number, responseMessage: string, walletJson: Json | undefined) => ({
+      invoiceNumber: null,
+      billAmount: giftCardBalance(ctx, card).toFixed(2),
+      currentBatchNumber: 10482,
+      notes: null,
+      approvalCode: `AP${card.transactionId}`,
+      responseCode,
+      responseMessage,
+      transactionId: card.transactionId + 90000,
+      transactionType: 'ADD_PREACTIVATED_CARD',
+      errorCode: null,
+      errorDescription: null,
+      wallet: walletJson ? { ...walletJson, balance: Math.trunc(walletJson.balance as number) } : null,
+    });
+    if (credits.addedTo.has(card.cardNumber)) return c.json(answer(10036, 'Wallet - Card Already Added.', current));
+    if (card.status !== 'ACTIVE') return refuse(c, 400, 'This card has expired.', 'CardExpiredError');
+    const balance = giftCardBalance(ctx, card);
+    if (body.amount !== balance) {
+      return refuse(c, 400, 'The amount does not match the balance of the card.', 'ValidationError');
+    }
+    if (balance <= 0) return refuse(c, 400, 'There is no balance to add.', 'InsufficientBalanceError');
+    const billAmount = balance.toFixed(2);
+    credits.addedTo.set(card.cardNumber, wallet.number);
+    credits.byWallet.set(wallet.number, [...(credits.byWallet.get(wallet.number) ?? []), { card, amount: balance }]);
+    const spent = giftCardState(ctx).spent;
+    spent.set(card.cardNumber, (spent.get(card.cardNumber) ?? 0) + balance);
+    const raised = ownWallet(ctx, c) as { answers: WalletAnswers };
+    const walletJson = (raised.answers.balance as Json).wallet as Json;
+    return c.json({
+      ...answer(0, 'Transaction successful.', walletJson),
+      billAmount,
+      wallet: {
+        ...walletJson,
+        balance: Math.trunc(walletJson.balance as number),
+        card: {
+          cardNumber: card.cardNumber,
+          amount: balance,
+          cardProgramName: programmeOf(card),
+          cardStatus: 'Activated',
+          cardType: card.kind,
+          expiry: card.cardExpiry,
+          bucketType: 'CUSTOMER',
+          responseCode: 0,
+        },
+      },
     });
   });
 };

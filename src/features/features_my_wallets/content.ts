@@ -6,4 +6,8 @@ export const myWalletsContentViews: readonly ContentViewEntry[] = [
     name: 'account:account-widget.wallet-advantages',
     load: () => import('./ui/account_widget_wallet_advantages').then((m) => m.AccountWidgetWalletAdvantages),
   },
+  {
+    name: 'account:account-widget.tabs',
+    load: () => import('./ui/my_wallet_account_tabbar').then((m) => m.MyWalletAccountTabBar),
+  },
 ];

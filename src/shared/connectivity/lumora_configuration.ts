@@ -335,6 +335,8 @@ export interface EnvironmentSettings {
   guestClientSecret: string | undefined;
   /** The search icon of the secondary header bar. */
   headerSearchIconUrl: string;
+  /** The sample card picture of the gift-card preview page. */
+  giftCardPreviewImageUrl: string;
   /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
   guestCommerceBaseUrl: string;
   /**
@@ -359,6 +361,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
+        giftCardPreviewImageUrl: `${settings.mockOrigin}/assets/giftcards/preview-card.jpg`,
         guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
         imageSearch: {
           host: settings.mockOrigin,
@@ -374,6 +377,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
@@ -389,6 +393,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
@@ -404,6 +409,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
         imageSearch: {
           host: searchServiceHost,
@@ -419,6 +425,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         attributionHosts: ['lumora.onelink.me'],
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
+        giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,

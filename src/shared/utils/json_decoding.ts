@@ -67,6 +67,16 @@ export function boolValue(value: unknown, key: string): boolean | undefined {
   return value;
 }
 
+/** One of a fixed set of texts; any other text fails the decode. */
+export function enumValue<T extends string>(value: unknown, key: string, allowed: readonly T[]): T | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') fail(key, 'text', value);
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new JsonDecodeError(`"${key}": "${value}" is not one of the known values`);
+  }
+  return value as T;
+}
+
 /** Fields typed "any": taken unchecked; null reads as undefined. */
 export function anyValue(value: unknown): unknown {
   return value === null ? undefined : value;
@@ -297,6 +307,25 @@ export const jsonField = {
         return value.map((element, index) => decode(asJsonObject(element, `${key}[${index}]`)));
       },
       write: (list) => list.map((record) => record.toJson()),
+    };
+  },
+  /** One of a fixed set of texts; any other text fails the decode. */
+  oneOf<T extends string>(allowed: readonly T[]): JsonField<T> {
+    return { read: (value, key) => enumValue(value, key, allowed), write: asIs };
+  },
+  /** A list of texts from a fixed set; a null entry fails like an unknown text. */
+  oneOfList<T extends string>(allowed: readonly T[]): JsonField<readonly T[]> {
+    return {
+      read: (value, key) => {
+        if (value === undefined || value === null) return undefined;
+        if (!Array.isArray(value)) fail(key, 'a list', value);
+        return value.map((entry: unknown, index) => {
+          const entryKey = `${key}[${index}]`;
+          if (entry === null || entry === undefined) fail(entryKey, 'one of the known texts', entry);
+          return enumValue(entry, entryKey, allowed) as T;
+        });
+      },
+      write: (list) => [...list],
     };
   },
   /** The same field under a JSON key other than its name. */

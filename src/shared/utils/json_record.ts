@@ -6,6 +6,7 @@ import {
   type JsonObject,
   readAny,
   readBool,
+  readDateTime,
   readDouble,
   readInt,
   readList,
@@ -49,6 +50,8 @@ export const flag: Field<boolean> = plain(readBool);
 export const whole: Field<number> = plain(readInt);
 /** Any JSON number. */
 export const real: Field<number> = plain(readDouble);
+/** ISO-8601 text, read as a date and written back as ISO-8601 text; other text fails the decode. */
+export const dateTime: Field<Date> = { read: readDateTime, write: (value) => value?.toISOString() ?? null };
 /** A list of JSON strings. */
 export const texts: Field<string[]> = plain(readStringList);
 /** Any JSON value, kept unread and written back unchanged. */

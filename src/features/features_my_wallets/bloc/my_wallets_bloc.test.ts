@@ -5,7 +5,9 @@ import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
 import { MyWalletBuckets } from '../model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../model/wallets_info_model';
 import { WalletTransaction, WalletsTransitionLogModel } from '../model/wallets_transtion_log';
+import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import {
+  alreadyAddedMessage,
   MyWalletsBloc,
   noWalletMobileMessage,
   walletNotReachedMessage,
@@ -13,14 +15,18 @@ import {
 } from './my_wallets_bloc';
 import {
   ActiveWalletsOtpGenerate,
+  AddCardToWallets,
+  CheckGiftBalanceEvent,
   CheckWalletInformation,
   GetWalletBalance,
+  ResetStateEvent,
   WalletsOtpVerify,
   WalletsSignedOut,
   WalletsTransaction,
   WalletsTransactionPagination,
 } from './my_wallets_event';
 import { type MyWalletsState, WalletsInitialState } from './my_wallets_state';
+import { type MyWalletsEvent } from './my_wallets_event';
 
 type Repo = { [K in keyof MyWalletsRepo]: jest.Mock };
 
@@ -30,6 +36,8 @@ function fakeRepo(overrides: Partial<Repo> = {}): Repo {
     getWalletsBucket: jest.fn(async () => undefined),
     walletsTransaction: jest.fn(async () => undefined),
     walletOtpVerify: jest.fn(async () => undefined),
+    checkGiftCardBalance: jest.fn(async () => undefined),
+    addCardToWalletsBalance: jest.fn(async () => undefined),
     checkWalletsInfo: jest.fn(() => false),
     ...overrides,
   };
@@ -284,5 +292,166 @@ describe('log-out', () => {
     await settled(bloc);
     expect(bloc.state).toBeInstanceOf(WalletsInitialState);
     expect(bloc.state.walletsBalance).toBeUndefined();
+  });
+});
+
+/** Lets handlers run up to their next wait, without waiting for answers still held back. */
+const ticks = async () => {
+  for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+
+describe('gift cards', () => {
+  const card = new GiftCardBalanceModel({
+    cardNumber: '6001220077778888',
+    amount: 500,
+    cardStatus: 'ACTIVE',
+    cardProgramGroupType: 'Lumora Gift Card',
+  });
+  const addedRecord = (message?: string) => new WalletsInfoModel('1750', 'Active', undefined, 'LW1', message);
+
+  it('a check shows the balance and keeps the PIN for the add; the add then forgets it', async () => {
+    const repo = fakeRepo({
+      checkGiftCardBalance: jest.fn(async () => card),
+      addCardToWalletsBalance: jest.fn(async () => addedRecord('Transaction successful.')),
+      getWalletBalance: jest.fn(async () => summary(1750)),
+    });
+    const bloc = makeBloc(repo);
+    const states: MyWalletsState[] = [];
+    record(states, bloc);
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
+    await settled(bloc);
+    expect(repo.checkGiftCardBalance).toHaveBeenCalledWith('6001220077778888', '358102');
+    expect([bloc.state.isCheckBalanceSuccess, bloc.state.giftCardData, bloc.state.cardPin, bloc.state.isLoading]).toEqual([
+      true,
+      card,
+      '358102',
+      false,
+    ]);
+    expect(repo.addCardToWalletsBalance).not.toHaveBeenCalled();
+
+    bloc.add(new AddCardToWallets());
+    await settled(bloc);
+    expect(repo.addCardToWalletsBalance).toHaveBeenCalledWith(500, '6001220077778888', '358102', 'Lumora Gift Card', 'ACTIVE');
+    expect(states.some((state) => state.isAddBalance === true)).toBe(true);
+    expect(bloc.state.walletsTransactionStatus).toBe('Transaction successful.');
+    expect(bloc.state.cardPin).toBe('');
+    expect(repo.getWalletBalance).toHaveBeenCalledWith('LW1');
+    expect(bloc.state.walletsBalance?.wallet?.balance).toBe(1750);
+  });
+
+  it('addDirectly adds the card once its balance is read, and never shows the balance', async () => {
+    const repo = fakeRepo({
+      checkGiftCardBalance: jest.fn(async () => card),
+      addCardToWalletsBalance: jest.fn(async () => addedRecord('Transaction successful.')),
+    });
+    const bloc = makeBloc(repo);
+    const states: MyWalletsState[] = [];
+    record(states, bloc);
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+    await settled(bloc);
+    expect(repo.addCardToWalletsBalance.mock.calls).toEqual([[500, '6001220077778888', '358102', 'Lumora Gift Card', 'ACTIVE']]);
+    expect(states.some((state) => state.isCheckBalanceSuccess === true)).toBe(false);
+    expect(states.some((state) => state.isAddBalance === true)).toBe(true);
+    expect(bloc.state.cardPin).toBe('');
+  });
+
+  it.each<[string, boolean]>([
+    ['a check', false],
+    ['a direct add', true],
+  ])('%s of a card the service does not know marks the form and adds nothing', async (_, direct) => {
+    const repo = fakeRepo({ checkGiftCardBalance: jest.fn(async () => new GiftCardBalanceModel({ responseCode: 10004 })) });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001229999999999', '111111', direct));
+    await settled(bloc);
+    expect(bloc.state.isCheckBalanceSuccess).toBe(true);
+    expect(bloc.state.giftCardData.cardNumber).toBeUndefined();
+    expect(bloc.state.cardPin).toBe('');
+    expect(repo.addCardToWalletsBalance).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, WalletsInfoModel | FailureModel | undefined, Partial<MyWalletsState>]>([
+    [
+      'a refusal: the form is marked as after a failed check, with an empty card',
+      new FailureModel(400, 'The card number or PIN is not correct.'),
+      { isCheckBalanceSuccess: true, isAddBalance: false, walletsTransactionStatus: '' },
+    ],
+    ['another message: shown as the status', addedRecord('Card is expired.'), { isAddBalance: false, walletsTransactionStatus: 'Card is expired.' }],
+    ['no message: "already added"', addedRecord(undefined), { isAddBalance: false, walletsTransactionStatus: alreadyAddedMessage }],
+  ])('an add answered with %s; the PIN is forgotten', async (_, answer, expected) => {
+    const repo = fakeRepo({
+      checkGiftCardBalance: jest.fn(async () => card),
+      addCardToWalletsBalance: jest.fn(async () => answer),
+    });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+    await settled(bloc);
+    expect(bloc.state).toMatchObject(expected);
+    expect(bloc.state.cardPin).toBe('');
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+    if (answer instanceof FailureModel) {
+      expect(bloc.state.giftCardData.cardNumber).toBeUndefined();
+      expect(bloc.state.errorMessage.message).toBe('The card number or PIN is not correct.');
+    }
+  });
+
+  it("a lock tells the service's own words, not the status line", async () => {
+    const locked = new FailureModel(
+      429,
+      'Too Many Requests',
+      new ErrorResponse([new Errors('Too many attempts. Please try again in 15 minutes.', 'TooManyAttemptsError')]),
+    );
+    const bloc = makeBloc(fakeRepo({ checkGiftCardBalance: jest.fn(async () => locked) }));
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
+    await settled(bloc);
+    expect(bloc.state.errorMessage.message).toBe('Too many attempts. Please try again in 15 minutes.');
+    expect(bloc.state.isCheckBalanceSuccess).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it('a second add while one runs sends nothing', async () => {
+    const answer = deferred<WalletsInfoModel>();
+    const repo = fakeRepo({
+      checkGiftCardBalance: jest.fn(async () => card),
+      addCardToWalletsBalance: jest.fn(() => answer.promise),
+    });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
+    await settled(bloc);
+    bloc.add(new AddCardToWallets());
+    bloc.add(new AddCardToWallets());
+    await ticks();
+    answer.resolve(addedRecord('Transaction successful.'));
+    await settled(bloc);
+    expect(repo.addCardToWalletsBalance).toHaveBeenCalledTimes(1);
+  });
+
+  it('of two checks in flight only the newer answer counts', async () => {
+    const first = deferred<GiftCardBalanceModel>();
+    const second = deferred<GiftCardBalanceModel>();
+    const repo = fakeRepo({ checkGiftCardBalance: jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise) });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001220011112222', '482913', false));
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
+    second.resolve(card);
+    await ticks();
+    first.resolve(new GiftCardBalanceModel({ cardNumber: '6001220011112222', amount: 1500 }));
+    await settled(bloc);
+    expect(bloc.state.giftCardData).toBe(card);
+    expect(bloc.state.cardPin).toBe('358102');
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it.each<[string, () => MyWalletsEvent]>([
+    ['a reset', () => new ResetStateEvent()],
+    ['a log-out', () => new WalletsSignedOut()],
+  ])('%s forgets the checked PIN and the outcome', async (_, event) => {
+    const bloc = makeBloc(fakeRepo({ checkGiftCardBalance: jest.fn(async () => card) }));
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
+    await settled(bloc);
+    expect(bloc.state.cardPin).toBe('358102');
+    bloc.add(event());
+    await settled(bloc);
+    expect(bloc.state.cardPin).toBe('');
+    expect(bloc.state.isCheckBalanceSuccess).toBeFalsy();
   });
 });

@@ -4,15 +4,19 @@ import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_re
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OtpGenarateType } from '../../../shared/utils/enums';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
+import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import { MyWalletBalance } from '../model/my_wallets_balance';
 import { MyWalletBuckets } from '../model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../model/wallets_info_model';
 import { WalletsTransitionLogModel } from '../model/wallets_transtion_log';
 import {
   ActiveWalletsOtpGenerate,
+  AddCardToWallets,
+  CheckGiftBalanceEvent,
   CheckWalletInformation,
   GetWalletBalance,
   type MyWalletsEvent,
+  ResetStateEvent,
   WalletsBucket,
   WalletsOtpVerify,
   WalletsSignedOut,
@@ -27,12 +31,18 @@ export const noWalletMobileMessage =
   'We could not find a mobile number for your wallet. Please check the mobile number in your profile and try again.';
 export const otpNotSentMessage = 'We could not send the OTP. Please try again.';
 export const walletNotReachedMessage = 'We could not reach your wallet. Please try again.';
+/** The one add answer that means the card's value is in the wallet. */
+export const addedMessage = 'Transaction successful.';
+/** An add answer without a message. */
+export const alreadyAddedMessage = 'Wallet - Card Already Added.';
+export const cardNotCheckedMessage = 'We could not check the card. Please try again.';
+export const cardNotAddedMessage = 'We could not add the card. Please try again.';
 
 /** Rows of the log shown after it loads, and after "View Less". */
 const firstPage = 4;
 const resetRows = 2;
 
-type Request = 'summary' | 'buckets' | 'log' | 'otp' | 'create';
+type Request = 'summary' | 'buckets' | 'log' | 'otp' | 'create' | 'check' | 'add';
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.message} \n ${error.stack ?? ''}` : String(error);
@@ -44,6 +54,10 @@ function firstErrorMessage(failure: FailureModel): string | undefined {
 }
 
 const noError = () => new FailureModel();
+
+/** A refusal tells the shopper the service's own words (a lock says when to try again). */
+const toldFailure = (failure: FailureModel) =>
+  new FailureModel(failure.statusCode, firstErrorMessage(failure), failure.errorResponse);
 
 /**
  * The app-wide store wallet: whether the shopper's wallet is active, its summary, buckets and
@@ -58,6 +72,8 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
   private readonly loadingFor = new Set<number>();
   /** The wallet creation running, if any: one at a time. */
   private creating: number | undefined;
+  /** A card is being moved into the wallet: a second add would move it twice. */
+  private adding = false;
 
   constructor(
     private readonly myWalletsRepo: MyWalletsRepo,
@@ -68,9 +84,12 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     this.on(ActiveWalletsOtpGenerate, (_, emit) => this.activeWalletsOtpGenerate(emit));
     this.on(WalletsOtpVerify, (event, emit) => this.walletsOtpVerify(event, emit));
     this.on(GetWalletBalance, (event, emit) => this.getWalletBalance(event, emit));
+    this.on(CheckGiftBalanceEvent, (event, emit) => this.checkGiftBalance(event, emit));
+    this.on(AddCardToWallets, (_, emit) => this.addCardToWallets(emit));
     this.on(WalletsTransaction, (_, emit) => this.walletsTransaction(emit));
     this.on(WalletsTransactionPagination, (event, emit) => this.walletsTransactionPagination(event, emit));
     this.on(WalletsBucket, (_, emit) => this.walletsBuckets(emit));
+    this.on(ResetStateEvent, (_, emit) => this.resetState(emit));
     this.on(WalletsSignedOut, (_, emit) => this.signedOut(emit));
   }
 
@@ -237,6 +256,96 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     }
   }
 
+  private async checkGiftBalance(event: CheckGiftBalanceEvent, emit: Emitter<MyWalletsState>): Promise<void> {
+    const ticket = this.ticket('check');
+    this.change(emit, { isCheckBalanceSuccess: false, isAddBalance: false, errorMessage: noError() });
+    const loading = this.startLoading(emit);
+    try {
+      const result = await this.myWalletsRepo.checkGiftCardBalance(event.cardNumber, event.cardPin);
+      if (!this.isNewest('check', ticket)) return;
+      if (result instanceof FailureModel) {
+        this.change(emit, { errorMessage: toldFailure(result), isCheckBalanceSuccess: false });
+      } else if (result instanceof GiftCardBalanceModel) {
+        // An answer without a card is no card: nothing to add, the form says so.
+        const direct = event.addDirectly && result.cardNumber !== undefined;
+        this.change(emit, {
+          errorMessage: noError(),
+          giftCardData: result,
+          isCheckBalanceSuccess: !direct,
+          cardPin: result.cardNumber === undefined ? '' : event.cardPin,
+        });
+        if (direct) this.follow(new AddCardToWallets());
+      } else {
+        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotCheckedMessage) });
+      }
+    } catch (error) {
+      console.log(`MyWalletsBloc.checkGiftBalance: fooooooooooooooooo ${errorText(error)}`);
+      if (this.isNewest('check', ticket)) {
+        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotCheckedMessage) });
+      }
+    } finally {
+      this.stopLoading(emit, loading);
+      console.log('MyWalletsBloc.checkGiftBalance: eeeeeeeeeeeeeeeeeeeemit');
+    }
+  }
+
+  private async addCardToWallets(emit: Emitter<MyWalletsState>): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    const ticket = this.ticket('add');
+    this.change(emit, {
+      isAddBalance: false,
+      errorMessage: noError(),
+      isCheckBalanceSuccess: false,
+      walletsTransactionStatus: '',
+    });
+    const card = this.state.giftCardData;
+    try {
+      const result = await this.myWalletsRepo.addCardToWalletsBalance(
+        card.amount,
+        card.cardNumber,
+        this.state.cardPin,
+        card.cardProgramGroupType,
+        card.cardStatus,
+      );
+      if (!this.isNewest('add', ticket)) return; // signed out meanwhile
+      if (result instanceof FailureModel) {
+        // A checked answer without a card: the form marks the card as not added.
+        this.change(emit, {
+          errorMessage: toldFailure(result),
+          isAddBalance: false,
+          isCheckBalanceSuccess: true,
+          giftCardData: new GiftCardBalanceModel(),
+          cardPin: '',
+        });
+      } else if (result instanceof WalletsInfoModel) {
+        const message = result.transactionType;
+        const added = message === addedMessage;
+        this.change(emit, {
+          isAddBalance: added,
+          walletsData: result,
+          walletsTransactionStatus: message ?? alreadyAddedMessage,
+          cardPin: '',
+        });
+        if (added) this.follow(new GetWalletBalance(result.walletNumber));
+      } else {
+        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotAddedMessage), cardPin: '' });
+      }
+    } catch (error) {
+      console.log(`MyWalletsBloc.addCardToWallets: fooooooooooooooooo ${errorText(error)}`);
+      if (this.isNewest('add', ticket)) {
+        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotAddedMessage), cardPin: '' });
+      }
+    } finally {
+      if (this.isNewest('add', ticket)) this.adding = false;
+    }
+  }
+
+  /** A new gift-card attempt starts clean: no marks, no message, no PIN kept. */
+  private resetState(emit: Emitter<MyWalletsState>): void {
+    this.change(emit, { isCheckBalanceSuccess: false, walletsTransactionStatus: '', cardPin: '' });
+  }
+
   private async walletsTransaction(emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('log');
     this.change(emit, { errorMessage: noError(), isCheckBalanceSuccess: false, isAddBalance: false });
@@ -294,6 +403,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     this.newest.clear();
     this.loadingFor.clear();
     this.creating = undefined;
+    this.adding = false;
     emit(new WalletsInitialState());
   }
 }

@@ -20,6 +20,23 @@ export class GetWalletBalance extends MyWalletsEvent {
   }
 }
 
+/** Checks a gift card's balance; `addDirectly` moves the card into the wallet once it is read. */
+export class CheckGiftBalanceEvent extends MyWalletsEvent {
+  constructor(
+    readonly cardNumber: string,
+    readonly cardPin: string,
+    readonly addDirectly: boolean,
+  ) {
+    super();
+  }
+}
+
+/** Moves the last checked gift card into the wallet. */
+export class AddCardToWallets extends MyWalletsEvent {}
+
+/** Clears the outcome of the last gift-card attempt (and its PIN). */
+export class ResetStateEvent extends MyWalletsEvent {}
+
 /** Loads the whole transaction log and shows its first rows; added by the controller. */
 export class WalletsTransaction extends MyWalletsEvent {}
 

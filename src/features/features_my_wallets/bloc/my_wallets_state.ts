@@ -1,12 +1,13 @@
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
+import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import { type MyWalletBalance } from '../model/my_wallets_balance';
 import { type MyWalletBuckets } from '../model/my_wallets_bucket_model';
 import { type WalletsInfoModel } from '../model/wallets_info_model';
 import { type WalletTransaction, type WalletsTransitionLogModel } from '../model/wallets_transtion_log';
 
 export interface MyWalletsStateFields {
-  /** A wallet summary or a wallet creation is running. */
+  /** A wallet summary, a wallet creation or a gift-card check is running. */
   isLoading: boolean;
   isActive?: boolean;
   /** The record worked with: the stored one while inactive, then the latest summary's. */
@@ -18,12 +19,16 @@ export interface MyWalletsStateFields {
   /** The wallet has just been created. */
   otpVerifySuccessFully?: boolean;
   activateModelData: ActivateWalletModel;
+  /** The last checked gift card; an empty record before any, and after a failed add. */
+  giftCardData: GiftCardBalanceModel;
+  /** A card was checked and its balance is to be shown; with an empty card, an add failed. */
   isCheckBalanceSuccess?: boolean;
   isAddBalance?: boolean;
   /** The whole transaction log. */
   walletsTransactionData?: WalletsTransitionLogModel;
   /** The log rows shown: a copy of the first rows, or the full list itself once all are shown. */
   walletsTransaction?: readonly WalletTransaction[];
+  /** The PIN of the checked card, kept only until its add ends or the attempt is reset. */
   cardPin: string;
   /** The log's paging counter; 0 once all rows are shown. */
   transactionCount: number;
@@ -40,6 +45,7 @@ const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
   'isOtpSend',
   'otpVerifySuccessFully',
   'activateModelData',
+  'giftCardData',
   'isCheckBalanceSuccess',
   'isAddBalance',
   'walletsTransactionData',
@@ -64,6 +70,7 @@ export class MyWalletsState implements MyWalletsStateFields {
   readonly isOtpSend: boolean;
   readonly otpVerifySuccessFully?: boolean;
   readonly activateModelData: ActivateWalletModel;
+  readonly giftCardData: GiftCardBalanceModel;
   readonly isCheckBalanceSuccess?: boolean;
   readonly isAddBalance?: boolean;
   readonly walletsTransactionData?: WalletsTransitionLogModel;
@@ -82,6 +89,7 @@ export class MyWalletsState implements MyWalletsStateFields {
     this.isOtpSend = fields.isOtpSend;
     this.otpVerifySuccessFully = fields.otpVerifySuccessFully;
     this.activateModelData = fields.activateModelData;
+    this.giftCardData = fields.giftCardData;
     this.isCheckBalanceSuccess = fields.isCheckBalanceSuccess;
     this.isAddBalance = fields.isAddBalance;
     this.walletsTransactionData = fields.walletsTransactionData;
@@ -115,6 +123,7 @@ export class WalletsInitialState extends MyWalletsState {
       errorMessage: new FailureModel(),
       isOtpSend: false,
       activateModelData: new ActivateWalletModel(),
+      giftCardData: new GiftCardBalanceModel(),
       cardPin: '',
       transactionCount: 0,
     });

@@ -81,6 +81,8 @@ beforeEach(() => {
     getWalletsBucket: jest.fn(async () => undefined),
     walletsTransaction: jest.fn(async () => undefined),
     walletOtpVerify: jest.fn(async () => new ActivateWalletModel({ walletNumber: 'LW1', totalBalance: '0.00' })),
+    checkGiftCardBalance: jest.fn(async () => undefined),
+    addCardToWalletsBalance: jest.fn(async () => undefined),
   };
 });
 

@@ -21,6 +21,8 @@ async function drawLog() {
       getWalletsBucket: jest.fn(),
       walletsTransaction: jest.fn(async () => log),
       walletOtpVerify: jest.fn(),
+      checkGiftCardBalance: jest.fn(),
+      addCardToWalletsBalance: jest.fn(),
       checkWalletsInfo: jest.fn(() => false as const),
     },
     { getGenereteOtp: jest.fn() },

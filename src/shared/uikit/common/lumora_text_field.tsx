@@ -14,6 +14,7 @@ import {
   type KeyboardTypeOptions,
   type ReturnKeyTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
 } from 'react-native';
 
@@ -97,6 +98,8 @@ export type LumoraTextFieldProps = {
   prefitext?: string;
   textInputAction?: ReturnKeyTypeOptions;
   onEditingComplete?: () => void;
+  /** What the platform may offer to fill in; 'off' for secrets such as a card PIN. */
+  autoComplete?: TextInputProps['autoComplete'];
   ref?: React.Ref<LumoraTextFieldHandle>;
 };
 
@@ -185,6 +188,7 @@ export function LumoraTextField({
   prefitext,
   textInputAction,
   onEditingComplete,
+  autoComplete,
   ref,
 }: LumoraTextFieldProps) {
   const [hidden, setHidden] = useState(isPassword);
@@ -333,6 +337,8 @@ export function LumoraTextField({
           readOnly={readOnly}
           secureTextEntry={hidden}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
+          importantForAutofill={autoComplete === 'off' ? 'no' : undefined}
           returnKeyType={textInputAction}
           multiline={multiline}
           numberOfLines={maxLine}

@@ -59,10 +59,11 @@ export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
     OverlayMessages.snapshot,
   );
   const drawsMessages = topLayer === layer;
+  const drawsSnackBar = snackBar !== undefined && OverlayMessages.snackBarLayer({ snackBar, topLayer }) === layer;
   return (
     <>
       {layer === undefined && banners && banners.length > 0 ? <Banners banners={banners} /> : null}
-      {snackBar && drawsMessages ? (
+      {snackBar && drawsSnackBar ? (
         <View pointerEvents="box-none" style={styles.snackBarFrame}>
           <View accessibilityLiveRegion="polite" style={styles.snackBar} testID="snack-bar">
             <Text style={styles.snackBarText}>{snackBar.message}</Text>
@@ -124,7 +125,11 @@ function ContentDialogModal({ dialog }: { dialog: ContentDialog | undefined }) {
           onPress={dismiss}
           testID="dialog-barrier"
         />
-        <View accessibilityViewIsModal style={styles.contentDialog} testID="content-dialog">
+        <View
+          accessibilityViewIsModal
+          style={[styles.contentDialog, shown?.backgroundColor !== undefined && { backgroundColor: shown.backgroundColor }]}
+          testID="content-dialog"
+        >
           {shown ? (
             // A new dialog starts afresh, never with the state of the one before.
             <OverlayDialogScope.Provider key={shown.id} value={close}>

@@ -1,4 +1,5 @@
 import { type ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
+import { type GiftCardBalanceModel } from '../../../../features/features_my_wallets/model/gift_card_balance_model';
 import { type MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
 import { type MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
 import { type WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
@@ -17,6 +18,19 @@ export interface MyWalletsRepo {
   getWalletBalance(walletNumber: string): WalletResult<MyWalletBalance>;
   getWalletsBucket(walletNumber: string): WalletResult<MyWalletBuckets>;
   walletsTransaction(walletNumber: string): WalletResult<WalletsTransitionLogModel>;
+  /** A gift card's balance; an answer without a card number means no such card. */
+  checkGiftCardBalance(cardNumber: string, cardPin: string): WalletResult<GiftCardBalanceModel>;
+  /**
+   * Moves a checked card into the stored wallet; the new record, with the service's message as
+   * its `transactionType`, is stored first.
+   */
+  addCardToWalletsBalance(
+    amount: number | undefined,
+    cardNumber: string | undefined,
+    cardPin: string,
+    cardProgramName: string | undefined,
+    cardStatus: string | undefined,
+  ): WalletResult<WalletsInfoModel>;
   /** Creates the wallet with the one-time password; the stored record is rewritten first. */
   walletOtpVerify(mobileNumber: string, otp: string): WalletResult<ActivateWalletModel>;
   /** The stored record, or false when none is stored; a stored text that is not JSON throws. */

@@ -4,6 +4,7 @@ import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
+import { type GiftCardBalanceModel } from '../../../../features/features_my_wallets/model/gift_card_balance_model';
 import { MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
 import { type MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
@@ -13,7 +14,7 @@ import { ApiClient } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
 import { AuthRepoImp } from '../auth_repo/auth_repo_imp';
 import { signInNeededMessage } from '../auth_repo/guest_session';
-import { MyWalletsRepoImp } from './my_wallets_repo_imp';
+import { localDate, MyWalletsRepoImp } from './my_wallets_repo_imp';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios to its browser build, which has no network here.
@@ -193,5 +194,79 @@ describe('the stored record', () => {
     const stored = new WalletsInfoModel('10', 'Active', '9876543210', seededWallet);
     await storeRecord(stored);
     expect(repo.checkWalletsInfo()).toEqual(stored);
+  });
+});
+
+describe('gift cards', () => {
+  const card = { number: '6001220077778888', pin: '358102' };
+
+  it.each<[string, (r: MyWalletsRepoImp) => Promise<unknown>, string, Record<string, unknown>]>([
+    [
+      'the balance check: capitals, and a date without time',
+      (r) => r.checkGiftCardBalance(card.number, card.pin),
+      '/loyalty/gc/wallet/checkBalance',
+      { CardNumber: card.number, CardPIN: card.pin, dateAtClient: localDate() },
+    ],
+    [
+      'the add: small keys, the whole amount, into the stored wallet',
+      (r) => r.addCardToWalletsBalance(500, card.number, card.pin, 'Lumora Gift Card', 'ACTIVE'),
+      `/loyalty/gc/wallet/${seededWallet}/AddpreActivatedCard`,
+      { cardNumber: card.number, cardPin: card.pin, amount: 500, cardProgramName: 'Lumora Gift Card', cardStatus: 'ACTIVE' },
+    ],
+  ])('%s', async (_, call, path, body) => {
+    await signInShopper(server, 'usr-test-session');
+    await storeRecord(new WalletsInfoModel('1250', 'Active', '9876543210', seededWallet));
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    await call(repo);
+    expect(post.mock.calls[0][0]).toBe(`${server.url}${path}`);
+    expect(post.mock.calls[0][1]?.headers).toEqual({ Authorization: 'Bearer usr-test-session' });
+    expect(post.mock.calls[0][1]?.body).toEqual(body);
+    expect(localDate()).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
+  it('reads the balance in whole rupees and the expiry as a date', async () => {
+    await signInShopper(server);
+    const json = { cardNumber: card.number, amount: 250.75, cardExpiry: '2027-09-30T23:59:59+05:30', cardStatus: 'ACTIVE' };
+    server.ctx.faults.set({ prefix: '/loyalty/gc/wallet/checkBalance', status: 200, body: 'json', json });
+    const read = (await repo.checkGiftCardBalance(card.number, card.pin)) as GiftCardBalanceModel;
+    expect([read.amount, read.cardExpiry, read.cardStatus]).toEqual([250, new Date('2027-09-30T23:59:59+05:30'), 'ACTIVE']);
+  });
+
+  it('an added card stores the new balance with the wallet number stored before', async () => {
+    await signInShopper(server);
+    await storeRecord(new WalletsInfoModel('1250', 'Active', '9876543210', seededWallet));
+    const added = await repo.addCardToWalletsBalance(500, card.number, card.pin, 'Lumora Gift Card', 'ACTIVE');
+    expect(added).toEqual(new WalletsInfoModel('1750', 'Active', undefined, seededWallet, 'Transaction successful.'));
+    // The message is the answer's, never stored.
+    expect(prefs.getWalletInfo()).toEqual(new WalletsInfoModel('1750', 'Active', undefined, seededWallet));
+  });
+
+  it('an add answer without a wallet stores an empty status and keeps the wallet number', async () => {
+    await signInShopper(server);
+    await storeRecord(new WalletsInfoModel('1250', 'Active', '9876543210', seededWallet));
+    const json = { responseCode: 10036, responseMessage: 'Wallet - Card Already Added.' };
+    server.ctx.faults.set({ prefix: `/loyalty/gc/wallet/${seededWallet}/AddpreActivatedCard`, status: 200, body: 'json', json });
+    const added = await repo.addCardToWalletsBalance(500, card.number, card.pin, 'Lumora Gift Card', 'ACTIVE');
+    expect(added).toEqual(new WalletsInfoModel(undefined, undefined, undefined, seededWallet, 'Wallet - Card Already Added.'));
+    expect(prefs.getWalletInfo()).toEqual(new WalletsInfoModel(undefined, undefined, undefined, seededWallet));
+  });
+
+  it('an add answer that does not read is a failure without a message; the record stays', async () => {
+    await signInShopper(server);
+    const stored = new WalletsInfoModel('1250', 'Active', '9876543210', seededWallet);
+    await storeRecord(stored);
+    const json = { responseMessage: 'Transaction successful.', wallet: { balance: '1750' } };
+    server.ctx.faults.set({ prefix: `/loyalty/gc/wallet/${seededWallet}/AddpreActivatedCard`, status: 200, body: 'json', json });
+    expect(await repo.addCardToWalletsBalance(500, card.number, card.pin, 'x', 'ACTIVE')).toEqual(new FailureModel());
+    expect(prefs.getWalletInfo()).toEqual(stored);
+  });
+
+  it.each<[string, (r: MyWalletsRepoImp) => Promise<unknown>]>([
+    ['a check', (r) => r.checkGiftCardBalance(card.number, card.pin)],
+    ['an add', (r) => r.addCardToWalletsBalance(500, card.number, card.pin, 'x', 'ACTIVE')],
+  ])('%s sends nothing without a signed-in user', async (_, call) => {
+    const post = jest.spyOn(ApiClient.instance, 'post');
+    expect(await call(repo)).toEqual(new FailureModel(undefined, signInNeededMessage));
+    expect(post).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,7 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { ActivateWalletModel } from '../../../../features/features_my_wallets/model/activate_wallet_model';
+import { AddCardToWalletsModel } from '../../../../features/features_my_wallets/model/add_card_to_wallets_model';
+import { GiftCardBalanceModel } from '../../../../features/features_my_wallets/model/gift_card_balance_model';
 import { MyWalletBalance } from '../../../../features/features_my_wallets/model/my_wallets_balance';
 import { MyWalletBuckets } from '../../../../features/features_my_wallets/model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
@@ -23,6 +25,14 @@ function errorText(error: unknown): string {
 
 /** The wallet number as one path segment. */
 const segment = (walletNumber: string) => encodeURIComponent(walletNumber);
+
+export const noStoredWalletMessage = 'We could not find your wallet. Please try again.';
+
+/** The phone's local date, as "yyyy-MM-dd". */
+export function localDate(date: Date = new Date()): string {
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
 
 export class MyWalletsRepoImp implements MyWalletsRepo {
   constructor(readonly sharedPreference: SharedPreference) {}
@@ -81,6 +91,70 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
       WalletsTransitionLogModel.fromJson,
       'walletsTransaction',
     );
+  }
+
+  /** The service spells this body's keys with capitals ("CardPIN"), unlike the add-card body. */
+  async checkGiftCardBalance(cardNumber: string, cardPin: string): WalletResult<GiftCardBalanceModel> {
+    const authorization = userAuthorization(this.sharedPreference);
+    if (authorization instanceof FailureModel) return authorization;
+    const result = await ApiClient.instance.post(joinUrl(this.context.loyaltyUrl, 'gc/wallet/checkBalance'), {
+      headers: { Authorization: authorization },
+      body: { CardNumber: cardNumber, CardPIN: cardPin, dateAtClient: localDate() },
+    });
+    if (!isResponse(result)) return result;
+    try {
+      return GiftCardBalanceModel.fromJson(asJsonObject(result.data));
+    } catch (error) {
+      throw new Error(`MyWalletsRepoImp.checkGiftCardBalance: ${errorText(error)}`);
+    }
+  }
+
+  /**
+   * Moves a checked card into the stored wallet. The new record (its `transactionType` the
+   * service's message) is stored before it is returned; an answer that does not read is a
+   * failure without a message, and the stored record stays as it was.
+   */
+  async addCardToWalletsBalance(
+    amount: number | undefined,
+    cardNumber: string | undefined,
+    cardPin: string,
+    cardProgramName: string | undefined,
+    cardStatus: string | undefined,
+  ): WalletResult<WalletsInfoModel> {
+    const authorization = userAuthorization(this.sharedPreference);
+    if (authorization instanceof FailureModel) return authorization;
+    const walletNumber = this.sharedPreference.getWalletInfo()?.walletNumber;
+    if (!walletNumber) return new FailureModel(undefined, noStoredWalletMessage);
+    const result = await ApiClient.instance.post(
+      joinUrl(this.context.loyaltyUrl, `gc/wallet/${segment(walletNumber)}/AddpreActivatedCard`),
+      {
+        headers: { Authorization: authorization },
+        body: {
+          cardNumber: cardNumber ?? null,
+          cardPin,
+          amount: amount === undefined ? null : Math.trunc(amount),
+          cardProgramName: cardProgramName ?? null,
+          cardStatus: cardStatus ?? null,
+        },
+      },
+    );
+    if (!isResponse(result)) return result;
+    try {
+      const added = AddCardToWalletsModel.fromJson(asJsonObject(result.data));
+      const wallet = added.wallet;
+      const record = new WalletsInfoModel(
+        wallet?.balance === undefined ? undefined : String(wallet.balance),
+        wallet?.status,
+        undefined,
+        this.sharedPreference.getWalletInfo()?.walletNumber,
+        added.responseMessage,
+      );
+      await this.sharedPreference.setWalletsData(JSON.stringify(record.toJson()));
+      return record;
+    } catch (error) {
+      console.log(`MyWalletsRepoImp.addCardToWalletsBalance: ${errorText(error)}`);
+      return new FailureModel();
+    }
   }
 
   /** Every success status whose body decodes counts: a 201 with the new wallet is a wallet made. */

@@ -1,0 +1,110 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { resetMock, setFault, signInOnBrowser } from './mock';
+
+// The mock's gift card of ₹500 and its PIN; the known shopper's wallet holds ₹1,250.
+const card = '6001220077778888';
+const pin = '358102';
+
+const tabs = (page: Page) => page.getByTestId('gift-card-tabs');
+const captcha = (page: Page) => page.getByTestId('captcha-sheet');
+const balanceSheet = (page: Page) => page.getByTestId('add-balance-sheet');
+const cardField = (page: Page) => tabs(page).getByLabel('Enter Card Number* ');
+const pinField = (page: Page) => tabs(page).getByLabel('Enter PIN*');
+const toast = (page: Page) => page.getByTestId('toast');
+
+async function openGiftCards(page: Page) {
+  await page.goto('/giftcard');
+  await expect(tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' })).toBeVisible({ timeout: 30_000 });
+}
+
+async function fillForm(page: Page, number: string, code: string) {
+  await cardField(page).fill(number);
+  await pinField(page).fill(code);
+}
+
+const shownCode = async (sheet: Locator) => (await sheet.getByTestId('captcha-text').innerText()).trim();
+
+async function submitCaptcha(sheet: Locator, code: string) {
+  await sheet.getByLabel('Enter Captcha ').fill(code);
+  await sheet.getByRole('button', { name: 'SUBMIT' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetMock();
+  await signInOnBrowser(page);
+});
+
+test('a gift card is checked behind the captcha and its balance moved into the wallet', async ({ page }) => {
+  await openGiftCards(page);
+  await page.screenshot({ path: 'test-results/gift-cards-form.png' });
+  await fillForm(page, card, pin);
+  await tabs(page).getByRole('button', { name: 'CHECK BALANCE' }).click();
+
+  const sheet = captcha(page);
+  const first = await shownCode(sheet);
+  const wrong = first === 'aaaaaa' ? 'bbbbbb' : 'aaaaaa';
+  await submitCaptcha(sheet, wrong);
+  await expect(sheet.getByText('Invalid CAPTCHA entered')).toBeVisible();
+  await expect.poll(() => shownCode(sheet)).not.toBe(first);
+  await page.screenshot({ path: 'test-results/gift-cards-captcha.png' });
+  await submitCaptcha(sheet, await shownCode(sheet));
+  await expect(sheet).toBeHidden();
+
+  await expect(balanceSheet(page).getByText('₹500', { exact: true })).toBeVisible();
+  await expect(balanceSheet(page).getByText('Your gift card expires on 30/09/2027')).toBeVisible();
+  await expect(balanceSheet(page).getByText('₹500', { exact: true })).toBeInViewport();
+  await page.waitForTimeout(300); // the sheet's slide, for the picture
+  await page.screenshot({ path: 'test-results/gift-cards-balance.png' });
+  await balanceSheet(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' }).click();
+
+  await expect(page.getByText('Success! Amount has been transferred from gift card to your wallet.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/gift-cards-added.png' });
+  await expect(cardField(page)).toHaveValue('');
+  await expect(pinField(page)).toHaveValue('');
+  await expect(page.getByText('Success! Amount has been transferred from gift card to your wallet.')).toBeHidden({ timeout: 6_000 });
+  await expect(tabs(page).getByText('GIFT CARDS', { exact: true })).toBeInViewport();
+
+  await page.goto('/wallet');
+  await expect(page.getByTestId('wallet-total-balance').getByText('₹1,750.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+
+  // The same card again, from the voucher tab: it has been added already.
+  await openGiftCards(page);
+  await tabs(page).getByRole('tab', { name: 'E-GIFT VOUCHER' }).click();
+  await fillForm(page, card, pin);
+  await tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' }).click();
+  await expect(tabs(page).getByText('Wallet - Card Already Added.')).toBeVisible();
+  await page.screenshot({ path: 'test-results/gift-cards-already-added.png' });
+});
+
+test('five wrong PINs lock the card; the right one then hears the lock, and the form keeps its text', async ({ page }) => {
+  await openGiftCards(page);
+  for (const wrongPin of ['111111', '111112', '111113', '111114', '111115']) {
+    await fillForm(page, card, wrongPin);
+    await tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' }).click();
+    await expect(tabs(page).getByText('Please enter a valid card number and PIN.')).toBeVisible();
+  }
+  await fillForm(page, card, pin);
+  await tabs(page).getByRole('button', { name: 'CHECK BALANCE' }).click();
+  await submitCaptcha(captcha(page), await shownCode(captcha(page)));
+  await expect(toast(page)).toHaveText('Too many attempts. Please try again in 15 minutes.');
+  await expect(cardField(page)).toHaveValue(card);
+  await expect(pinField(page)).toHaveValue(pin);
+  await expect(balanceSheet(page)).toHaveCount(0);
+});
+
+test('a failing balance service is told as a toast, and the form keeps its text', async ({ page }) => {
+  await openGiftCards(page);
+  await setFault({
+    prefix: '/loyalty/gc/wallet/checkBalance',
+    status: 500,
+    body: 'json',
+    json: { errors: [{ message: 'The card service is not available right now.', type: 'ServiceError' }] },
+  });
+  await fillForm(page, card, pin);
+  await tabs(page).getByRole('button', { name: 'CHECK BALANCE' }).click();
+  await submitCaptcha(captcha(page), await shownCode(captcha(page)));
+  await expect(toast(page)).toHaveText('The card service is not available right now.');
+  await expect(cardField(page)).toHaveValue(card);
+  await expect(pinField(page)).toHaveValue(pin);
+});

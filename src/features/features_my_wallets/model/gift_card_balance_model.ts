@@ -1,0 +1,132 @@
+// The card service's full answer to a gift card's balance enquiry. The app reads the card number
+// (none: no card), the balance in whole rupees, the expiry, and the status and programme group
+// it sends back when the card is moved into the wallet. The card's PIN fields are never read.
+/* eslint-disable @typescript-eslint/no-redeclare -- each record is declared as its class and its instance type under one name */
+import { anyValue, dateTime, flag, jsonRecord, list, text, whole } from '../../../shared/utils/json_record';
+
+export const SvRecentTransaction = jsonRecord({
+  cardNumber: text,
+  transactionDate: dateTime,
+  transactionDateAtServer: dateTime,
+  outletName: text,
+  outletCode: text,
+  invoiceNumber: text,
+  transactionType: text,
+  transactionAmount: whole,
+  cardBalance: whole,
+  loyalty: whole,
+  notes: anyValue,
+});
+export type SvRecentTransaction = InstanceType<typeof SvRecentTransaction>;
+
+export const GiftCardBalanceModel = jsonRecord({
+  // transaction
+  transactionId: whole,
+  trackData: anyValue,
+  cardNumber: text,
+  cardPIN: anyValue,
+  invoiceNumber: text,
+  /** The card's balance in whole rupees (250.75 reads as 250). */
+  amount: whole,
+  billAmount: whole,
+  // earlier transaction
+  originalInvoiceNumber: anyValue,
+  originalTransactionId: whole,
+  originalBatchNumber: whole,
+  originalApprovalCode: anyValue,
+  originalAmount: anyValue,
+  // approval and add-ons
+  approvalCode: text,
+  addonCardNumber: anyValue,
+  addonCardTrackData: anyValue,
+  transferCardNumber: anyValue,
+  merchantName: anyValue,
+  adjustmentAmount: whole,
+  // card and dates
+  cardExpiry: dateTime,
+  originalCardNumber: anyValue,
+  originalCardPin: anyValue,
+  cardProgramID: anyValue,
+  corporateName: anyValue,
+  notes: anyValue,
+  settlementDate: dateTime,
+  expiry: dateTime,
+  // purchase
+  purchaseOrderNumber: anyValue,
+  purchaseOrderValue: whole,
+  discountPercentage: whole,
+  discountAmount: whole,
+  paymentMode: whole,
+  paymentDetails: anyValue,
+  bulkType: flag,
+  externalCorporateId: anyValue,
+  externalCardNumber: anyValue,
+  // response
+  responseCode: whole,
+  responseMessage: text,
+  // outlet and receipt settings
+  merchantOutletName: anyValue,
+  merchantOutletAddress1: anyValue,
+  merchantOutletAddress2: anyValue,
+  merchantOutletCity: anyValue,
+  merchantOutletState: anyValue,
+  merchantOutletPinCode: anyValue,
+  merchantOutletPhone: anyValue,
+  maskCard: anyValue,
+  printMerchantCopy: anyValue,
+  invoiceNumberMandatory: anyValue,
+  numericUserPwd: anyValue,
+  integerAmount: anyValue,
+  culture: anyValue,
+  currencySymbol: anyValue,
+  currencyPosition: anyValue,
+  currencyDecimalDigits: anyValue,
+  displayUnitForPoints: anyValue,
+  receiptFooterLine1: anyValue,
+  receiptFooterLine2: anyValue,
+  receiptFooterLine3: anyValue,
+  receiptFooterLine4: anyValue,
+  // result and transfer
+  result: flag,
+  transferCardExpiry: dateTime,
+  transferCardBalance: whole,
+  // card state
+  cardStatusId: whole,
+  cardStatus: text,
+  cardCurrencySymbol: text,
+  activationDate: dateTime,
+  svRecentTransactions: list(() => SvRecentTransaction),
+  cardType: text,
+  transferCardTrackData: anyValue,
+  transferCardPin: anyValue,
+  // values
+  cumulativeAmountSpent: whole,
+  currencyConversionRate: whole,
+  currencyConvertedAmount: whole,
+  cardHolderName: anyValue,
+  storedValueUnitID: whole,
+  xactionAmountConvertedValue: whole,
+  storedValueConvertedAmount: whole,
+  promotionalValue: whole,
+  earnedValue: whole,
+  transactionAmount: whole,
+  previousBalance: whole,
+  upgradedCardProgramGroupName: anyValue,
+  newBatchNumber: whole,
+  originalActivationAmount: whole,
+  // programme and errors
+  cardCreationType: text,
+  errorCode: anyValue,
+  errorDescription: anyValue,
+  cardProgramGroupType: text,
+  activationCode: anyValue,
+  activationURL: anyValue,
+  merchantID: whole,
+  reloadableAmount: whole,
+  barcode: anyValue,
+  customer: anyValue,
+  currentBatchNumber: whole,
+  transactionType: text,
+  themeId: anyValue,
+});
+export type GiftCardBalanceModel = InstanceType<typeof GiftCardBalanceModel>;
