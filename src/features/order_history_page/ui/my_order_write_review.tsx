@@ -109,7 +109,12 @@ function Star({ filled }: { filled: boolean }) {
 /** The drop area that opens the gallery; drawn here as a dashed box with a plus. */
 function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Add photos" onPress={onPress} style={[styles.dropArea, { width }]}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Add photos"
+      onPress={onPress}
+      style={[styles.dropArea, { width }]}
+    >
       <Svg width={36} height={36} viewBox="0 0 24 24" fill="none">
         <Path d="M12 5v14M5 12h14" stroke="#525252" strokeWidth={1.6} strokeLinecap="round" />
       </Svg>
@@ -117,10 +122,24 @@ function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void 
   );
 }
 
-function PhotoPreview({ image, index, onRemove }: { image: string; index: number; onRemove: () => void }) {
+function PhotoPreview({
+  image,
+  index,
+  onRemove,
+}: {
+  image: string;
+  index: number;
+  onRemove: () => void;
+}) {
   return (
     <View style={styles.preview}>
-      <LumoraImage source={image} width={102.69} height={144} contentFit="cover" accessibilityLabel={`Photo ${index + 1}`} />
+      <LumoraImage
+        source={image}
+        width={102.69}
+        height={144}
+        contentFit="cover"
+        accessibilityLabel={`Photo ${index + 1}`}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove photo ${index + 1}`}
@@ -174,8 +193,12 @@ function WriteReviewForm() {
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
   const [photos, setPhotos] = useState<readonly string[]>([]);
+  // The listener and the picker read the photos after awaits; the ref keeps them current.
   const photosRef = useRef(photos);
-  photosRef.current = photos;
+  const changePhotos = useCallback((change: (current: readonly string[]) => readonly string[]) => {
+    photosRef.current = change(photosRef.current);
+    setPhotos(photosRef.current);
+  }, []);
   const [title] = useState(() => new LumoraTextController());
   const [description] = useState(() => new LumoraTextController());
   const titleText = useText(title);
@@ -230,8 +253,8 @@ function WriteReviewForm() {
       AppFunctions.showSnackBar(tooManyPhotosMessage);
       return;
     }
-    setPhotos((current) => [...current, ...picked].slice(0, photoLimit));
-  }, []);
+    changePhotos((current) => [...current, ...picked]);
+  }, [changePhotos]);
 
   const submit = () => {
     setFailure(undefined);
@@ -332,7 +355,9 @@ function WriteReviewForm() {
                   key={`${index}:${image.length}`}
                   image={image}
                   index={index}
-                  onRemove={() => setPhotos((current) => current.filter((_, at) => at !== index))}
+                  onRemove={() =>
+                    changePhotos((current) => current.filter((_, at) => at !== index))
+                  }
                 />
               ))}
             </View>
