@@ -17,8 +17,7 @@ export const lateScanMs = 600;
 
 /** One scan: resolves with the scanned text, or undefined when the scanner was closed without one. */
 export function scanWith(platform: ScannerPlatform): Promise<string | undefined> {
-  if (!platform.available())
-    return Promise.reject(new ScannerPlatformError('this device has no barcode scanner'));
+  if (!platform.available()) return Promise.reject(new ScannerPlatformError('this device has no barcode scanner'));
   return new Promise((resolve, reject) => {
     let settled = false;
     let left = false;
@@ -31,9 +30,7 @@ export function scanWith(platform: ScannerPlatform): Promise<string | undefined>
       subscriptions.forEach((subscription) => subscription.remove());
       finish();
     };
-    subscriptions.push(
-      platform.onScanned((text) => settle(() => resolve(text === '' ? undefined : text))),
-    );
+    subscriptions.push(platform.onScanned((text) => settle(() => resolve(text === '' ? undefined : text))));
     // The scanner reports no cancel: back in the app with no code means the shopper closed it.
     subscriptions.push(
       platform.onAppState((state) => {
@@ -46,11 +43,7 @@ export function scanWith(platform: ScannerPlatform): Promise<string | undefined>
     );
     platform.launch().catch((error: unknown) => {
       settle(() =>
-        reject(
-          new ScannerPlatformError(
-            `the scanner did not open (${error instanceof Error ? error.name : 'error'})`,
-          ),
-        ),
+        reject(new ScannerPlatformError(`the scanner did not open (${error instanceof Error ? error.name : 'error'})`)),
       );
     });
   });

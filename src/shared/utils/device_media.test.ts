@@ -1,10 +1,4 @@
-import {
-  fitInPhotoBox,
-  type ImagePickerPlatform,
-  type ImageShrinker,
-  pickImagesWith,
-  pickImageWith,
-} from './image_picking';
+import { fitInPhotoBox, type ImagePickerPlatform, type ImageShrinker, pickImagesWith, pickImageWith } from './image_picking';
 import { lateScanMs, type ScannerPlatform, scanWith } from './barcode_scanning';
 import { deviceMedia, installDeviceMedia, pickImage, pickImages, scanQRCode } from './functions';
 
@@ -87,10 +81,7 @@ describe('scanning a barcode', () => {
 });
 
 describe('picking an image', () => {
-  function fakePicker(
-    answer: { canceled: true } | { canceled: false; assets: { uri: string }[] },
-    granted = true,
-  ) {
+  function fakePicker(answer: { canceled: true } | { canceled: false; assets: { uri: string }[] }, granted = true) {
     const calls: string[] = [];
     const picker: ImagePickerPlatform = {
       requestCameraPermissionsAsync: async () => {
@@ -110,39 +101,18 @@ describe('picking an image', () => {
   }
 
   it.each([
-    [
-      'camera',
-      { canceled: false, assets: [{ uri: 'file:///cache/shot.jpg' }] },
-      true,
-      'file:///cache/shot.jpg',
-      ['permission', 'camera'],
-    ],
-    [
-      'gallery',
-      { canceled: false, assets: [{ uri: 'content://media/42' }] },
-      true,
-      'content://media/42',
-      ['gallery'],
-    ],
+    ['camera', { canceled: false, assets: [{ uri: 'file:///cache/shot.jpg' }] }, true, 'file:///cache/shot.jpg', ['permission', 'camera']],
+    ['gallery', { canceled: false, assets: [{ uri: 'content://media/42' }] }, true, 'content://media/42', ['gallery']],
     ['camera', { canceled: true }, true, undefined, ['permission', 'camera']],
-    [
-      'camera',
-      { canceled: false, assets: [{ uri: 'file:///x.jpg' }] },
-      false,
-      undefined,
-      ['permission'],
-    ],
-  ] as const)(
-    'from the %s with %j (camera allowed %p) gives %p',
-    async (source, answer, granted, path, calls) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const fake = fakePicker(answer as never, granted);
-      installDeviceMedia(() => ({ pickImage: (from) => pickImageWith(fake.picker, from, true) }));
-      expect(await pickImage(source)).toEqual(path === undefined ? undefined : { path });
-      expect(fake.calls).toEqual(calls);
-      log.mockRestore();
-    },
-  );
+    ['camera', { canceled: false, assets: [{ uri: 'file:///x.jpg' }] }, false, undefined, ['permission']],
+  ] as const)('from the %s with %j (camera allowed %p) gives %p', async (source, answer, granted, path, calls) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const fake = fakePicker(answer as never, granted);
+    installDeviceMedia(() => ({ pickImage: (from) => pickImageWith(fake.picker, from, true) }));
+    expect(await pickImage(source)).toEqual(path === undefined ? undefined : { path });
+    expect(fake.calls).toEqual(calls);
+    log.mockRestore();
+  });
 
   it('asks the browser for no camera permission (its file input has none)', async () => {
     const fake = fakePicker({ canceled: false, assets: [{ uri: 'blob:http://localhost/1' }] });
@@ -192,9 +162,7 @@ describe('picking several photos', () => {
       'data:image/jpeg;base64,B64(content://2)',
       'data:image/jpeg;base64,B64(content://3)',
     ]);
-    expect(gallery.options).toEqual([
-      { mediaTypes: ['images'], allowsMultipleSelection: true, quality: 0.8 },
-    ]);
+    expect(gallery.options).toEqual([{ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 0.8 }]);
     expect(shrunk.map((call) => call.size)).toEqual([
       { width: 800, height: 600 },
       { width: 300, height: 600 },
@@ -206,13 +174,8 @@ describe('picking several photos', () => {
   it('gives none when cancelled, and leaves out a photo that cannot be read', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await pickImagesWith(fakeGallery({ canceled: true }).picker, shrink)).toEqual([]);
-    const mixed = fakeGallery({
-      canceled: false,
-      assets: [{ uri: 'content://broken' }, { uri: 'content://ok' }],
-    });
-    expect(await pickImagesWith(mixed.picker, shrink)).toEqual([
-      'data:image/jpeg;base64,B64(content://ok)',
-    ]);
+    const mixed = fakeGallery({ canceled: false, assets: [{ uri: 'content://broken' }, { uri: 'content://ok' }] });
+    expect(await pickImagesWith(mixed.picker, shrink)).toEqual(['data:image/jpeg;base64,B64(content://ok)']);
     log.mockRestore();
   });
 

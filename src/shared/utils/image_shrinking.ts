@@ -4,8 +4,4 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { type ImageShrinker } from './image_picking';
 
 export const shrinkImage: ImageShrinker = (uri, size, compress) =>
-  manipulateAsync(uri, size ? [{ resize: size }] : [], {
-    compress,
-    format: SaveFormat.JPEG,
-    base64: true,
-  });
+  manipulateAsync(uri, size ? [{ resize: size }] : [], { compress, format: SaveFormat.JPEG, base64: true });

@@ -68,11 +68,7 @@ export function boolValue(value: unknown, key: string): boolean | undefined {
 }
 
 /** One of a fixed set of texts; any other text fails the decode. */
-export function enumValue<T extends string>(
-  value: unknown,
-  key: string,
-  allowed: readonly T[],
-): T | undefined {
+export function enumValue<T extends string>(value: unknown, key: string, allowed: readonly T[]): T | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') fail(key, 'text', value);
   if (!(allowed as readonly string[]).includes(value)) {
@@ -128,9 +124,7 @@ const plainDate = /^(\d{4})-(\d{2})-(\d{2})$/;
 /** Whether year, month and day name a day of the calendar (no 30 February). */
 function isCalendarDay(year: number, month: number, day: number): boolean {
   const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
 }
 
 /** A date-time value: ISO-8601 text or absent; any other text fails the decode. */
@@ -138,10 +132,7 @@ export function dateTimeValue(value: unknown, key: string): Date | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'string') throw new JsonDecodeError(`"${key}": expected a date-time text`);
   const parts = isoDateTime.exec(value);
-  const date =
-    parts && isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3]))
-      ? new Date(value)
-      : undefined;
+  const date = parts && isCalendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])) ? new Date(value) : undefined;
   if (date === undefined || Number.isNaN(date.getTime())) {
     throw new JsonDecodeError(`"${key}": not an ISO-8601 date-time`);
   }
@@ -157,8 +148,7 @@ export function dateValue(value: unknown, key: string): Date | undefined {
     const parts = plainDate.exec(value);
     if (parts) {
       const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-      if (!isCalendarDay(year, month, day))
-        throw new JsonDecodeError(`"${key}": not an ISO-8601 date`);
+      if (!isCalendarDay(year, month, day)) throw new JsonDecodeError(`"${key}": not an ISO-8601 date`);
       return new Date(year, month - 1, day);
     }
   }
@@ -300,15 +290,12 @@ export const jsonField = {
   bool: { read: boolValue, write: asIs } as JsonField<boolean>,
   /** Any JSON value, held and written back unchanged. */
   any: { read: (value: unknown) => anyValue(value), write: asIs } as JsonField<unknown>,
-  textList: { read: textListValue, write: (list: readonly string[]) => [...list] } as JsonField<
-    readonly string[]
-  >,
+  textList: { read: textListValue, write: (list: readonly string[]) => [...list] } as JsonField<readonly string[]>,
   /** Strict ISO-8601, written back as ISO-8601 text. */
   dateTime: { read: dateTimeValue, write: (date: Date) => date.toISOString() } as JsonField<Date>,
   record<T extends Encodable>(decode: (source: JsonObject) => T): JsonField<T> {
     return {
-      read: (value, key) =>
-        value === undefined || value === null ? undefined : decode(asJsonObject(value, key)),
+      read: (value, key) => (value === undefined || value === null ? undefined : decode(asJsonObject(value, key))),
       write: (record) => record.toJson(),
     };
   },
@@ -334,8 +321,7 @@ export const jsonField = {
         if (!Array.isArray(value)) fail(key, 'a list', value);
         return value.map((entry: unknown, index) => {
           const entryKey = `${key}[${index}]`;
-          if (entry === null || entry === undefined)
-            fail(entryKey, 'one of the known texts', entry);
+          if (entry === null || entry === undefined) fail(entryKey, 'one of the known texts', entry);
           return enumValue(entry, entryKey, allowed) as T;
         });
       },

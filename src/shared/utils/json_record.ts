@@ -51,10 +51,7 @@ export const whole: Field<number> = plain(readInt);
 /** Any JSON number. */
 export const real: Field<number> = plain(readDouble);
 /** ISO-8601 text, read as a date and written back as ISO-8601 text; other text fails the decode. */
-export const dateTime: Field<Date> = {
-  read: readDateTime,
-  write: (value) => value?.toISOString() ?? null,
-};
+export const dateTime: Field<Date> = { read: readDateTime, write: (value) => value?.toISOString() ?? null };
 /** A list of JSON strings. */
 export const texts: Field<string[]> = plain(readStringList);
 /** Any JSON value, kept unread and written back unchanged. */
@@ -103,8 +100,7 @@ export interface JsonRecordClass<S extends FieldTable> {
 export function jsonRecord<S extends FieldTable>(fields: S): JsonRecordClass<S> {
   class JsonRecordBase {
     static readonly fields: FieldTable = fields;
-    static readonly fromJson = (json: JsonObject): JsonRecordBase =>
-      decodeWith(JsonRecordBase, json);
+    static readonly fromJson = (json: JsonObject): JsonRecordBase => decodeWith(JsonRecordBase, json);
 
     constructor(members: Members<S> = {}) {
       Object.assign(this, members);

@@ -3,13 +3,7 @@
 // and a sort handed over with the extra stay out of the address.
 import { isJsonObject } from './json_decoding';
 
-const textKeys = [
-  'api_type',
-  'category_id',
-  'category_path',
-  'category_title',
-  'searchType',
-] as const;
+const textKeys = ['api_type', 'category_id', 'category_path', 'category_title', 'searchType'] as const;
 const flagKeys = ['show_brands_header', 'is_from_deeplink'] as const;
 
 /** The query parameters of a listing's argument map (texts and flags only). */

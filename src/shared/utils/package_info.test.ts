@@ -10,16 +10,11 @@ jest.mock('expo-application', () => ({
 }));
 
 // The browser build reads the app configuration that the export embeds.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: require('../../../app.json').expo },
-}));
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: require('../../../app.json').expo } }));
 
 describe('package info', () => {
   it('the phone reads the installed version and build number', async () => {
-    const { readPackageInfo } = require('./package_info.native.ts') as {
-      readPackageInfo: ReadPackageInfo;
-    };
+    const { readPackageInfo } = require('./package_info.native.ts') as { readPackageInfo: ReadPackageInfo };
     expect(await readPackageInfo()).toEqual({
       appName: 'Lumora',
       packageName: 'com.lumora.apps',
@@ -29,15 +24,9 @@ describe('package info', () => {
   });
 
   it('the browser reads the configured version and has no build number', async () => {
-    const { readPackageInfo } = require('./package_info.ts') as {
-      readPackageInfo: ReadPackageInfo;
-    };
+    const { readPackageInfo } = require('./package_info.ts') as { readPackageInfo: ReadPackageInfo };
     const info = await readPackageInfo();
-    expect(info).toMatchObject({
-      appName: 'Lumora',
-      packageName: 'com.lumora.apps',
-      version: '1.0.0',
-    });
+    expect(info).toMatchObject({ appName: 'Lumora', packageName: 'com.lumora.apps', version: '1.0.0' });
     expect(info.buildNumber).toBeUndefined();
   });
 });

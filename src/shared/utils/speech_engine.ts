@@ -4,9 +4,6 @@ import { type SpeechEngine } from './speech_engine_types';
 
 export const speechEngine = {
   available(): boolean {
-    return (
-      typeof globalThis.speechSynthesis?.speak === 'function' &&
-      typeof globalThis.SpeechSynthesisUtterance === 'function'
-    );
+    return typeof globalThis.speechSynthesis?.speak === 'function' && typeof globalThis.SpeechSynthesisUtterance === 'function';
   },
 } satisfies SpeechEngine;

@@ -35,8 +35,7 @@ export function heardWords(results: RecognitionResultList): string {
 
 /** Whether the page may record from a microphone; the test recording is stopped at once. */
 async function microphoneAllowed(onError: (message: string) => void): Promise<boolean> {
-  const media = (globalThis as { navigator?: { mediaDevices?: MediaDevicesLike } }).navigator
-    ?.mediaDevices;
+  const media = (globalThis as { navigator?: { mediaDevices?: MediaDevicesLike } }).navigator?.mediaDevices;
   if (!media?.getUserMedia) {
     onError('no microphone access in this page');
     return false;

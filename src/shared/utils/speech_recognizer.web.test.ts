@@ -26,26 +26,17 @@ describe('the browser recogniser getting ready', () => {
   it.each([
     ['no speech recognition', undefined, false, false],
     ['no media devices (an insecure page)', undefined, true, false],
-    [
-      'no microphone, or one refused',
-      () => Promise.reject(new DOMException('none', 'NotFoundError')),
-      true,
-      false,
-    ],
+    ['no microphone, or one refused', () => Promise.reject(new DOMException('none', 'NotFoundError')), true, false],
   ])('with %s it is not ready and says why', async (_case, getUserMedia, recognition, ready) => {
     browser(getUserMedia, recognition);
     const errors: string[] = [];
-    await expect(
-      createSpeechRecognizer().initialize((message) => errors.push(message)),
-    ).resolves.toBe(ready);
+    await expect(createSpeechRecognizer().initialize((message) => errors.push(message))).resolves.toBe(ready);
     expect(errors).toHaveLength(1);
   });
 
   it('with a microphone allowed it is ready, stops the test recording and asks only once', async () => {
     const stopped: string[] = [];
-    const getUserMedia = jest.fn(async () => ({
-      getTracks: () => [{ stop: () => stopped.push('audio') }],
-    }));
+    const getUserMedia = jest.fn(async () => ({ getTracks: () => [{ stop: () => stopped.push('audio') }] }));
     browser(getUserMedia);
     const recognizer = createSpeechRecognizer();
     await expect(recognizer.initialize(() => undefined)).resolves.toBe(true);

@@ -2,12 +2,7 @@ import * as Speech from 'expo-speech';
 
 import { speechEngine } from './speech_engine';
 
-const defaultOptions: Speech.SpeechOptions = {
-  language: 'en-US',
-  volume: 1.0,
-  pitch: 1.5,
-  rate: 0.4,
-};
+const defaultOptions: Speech.SpeechOptions = { language: 'en-US', volume: 1.0, pitch: 1.5, rate: 0.4 };
 
 /** Text to speech for the captcha read-aloud; one instance, created on first use. */
 export class TtsUtils {

@@ -41,13 +41,7 @@ describe('TtsUtils.speak', () => {
     expect(speak).not.toHaveBeenCalled();
     mockAvailable = true;
     expect(() => TtsUtils.instance.speak('A  b')).not.toThrow();
-    expect(speak).toHaveBeenCalledWith(
-      'A  b',
-      expect.objectContaining({ language: 'en-US', pitch: 1.5, rate: 0.4 }),
-    );
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
-      'TtsUtils: speak: no speech engine',
-      'TtsUtils: speak: engine gone',
-    ]);
+    expect(speak).toHaveBeenCalledWith('A  b', expect.objectContaining({ language: 'en-US', pitch: 1.5, rate: 0.4 }));
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['TtsUtils: speak: no speech engine', 'TtsUtils: speak: engine gone']);
   });
 });

@@ -151,23 +151,12 @@ describe('MyOrderWriteReviewPage', () => {
       expect(await screen.findByLabelText('Photo 1')).toBeTruthy();
       await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
       await waitFor(() => expect(router.replaced).toHaveLength(1));
-      expect(sent[0].toJson()).toMatchObject({
-        rating: 3,
-        title: '',
-        description: '',
-        images: [photo(1)],
-      });
-      expect(router.replaced[0].extra).toMatchObject({
-        detail_title: 'Your review has been submitted',
-      });
+      expect(sent[0].toJson()).toMatchObject({ rating: 3, title: '', description: '', images: [photo(1)] });
+      expect(router.replaced[0].extra).toMatchObject({ detail_title: 'Your review has been submitted' });
     });
 
     it('refuses a pick that would pass five whole, and with five stops offering more', async () => {
-      galleryGives(
-        [photo(1), photo(2), photo(3)],
-        [photo(4), photo(5), photo(6)],
-        [photo(4), photo(5)],
-      );
+      galleryGives([photo(1), photo(2), photo(3)], [photo(4), photo(5), photo(6)], [photo(4), photo(5)]);
       await rateThree();
       await addPhotos();
       expect(await screen.findByLabelText('Photo 3')).toBeTruthy();

@@ -109,12 +109,7 @@ function Star({ filled }: { filled: boolean }) {
 /** The drop area that opens the gallery; drawn here as a dashed box with a plus. */
 function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Add photos"
-      onPress={onPress}
-      style={[styles.dropArea, { width }]}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel="Add photos" onPress={onPress} style={[styles.dropArea, { width }]}>
       <Svg width={36} height={36} viewBox="0 0 24 24" fill="none">
         <Path d="M12 5v14M5 12h14" stroke="#525252" strokeWidth={1.6} strokeLinecap="round" />
       </Svg>
@@ -122,24 +117,10 @@ function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void 
   );
 }
 
-function PhotoPreview({
-  image,
-  index,
-  onRemove,
-}: {
-  image: string;
-  index: number;
-  onRemove: () => void;
-}) {
+function PhotoPreview({ image, index, onRemove }: { image: string; index: number; onRemove: () => void }) {
   return (
     <View style={styles.preview}>
-      <LumoraImage
-        source={image}
-        width={102.69}
-        height={144}
-        contentFit="cover"
-        accessibilityLabel={`Photo ${index + 1}`}
-      />
+      <LumoraImage source={image} width={102.69} height={144} contentFit="cover" accessibilityLabel={`Photo ${index + 1}`} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Remove photo ${index + 1}`}
@@ -355,9 +336,7 @@ function WriteReviewForm() {
                   key={`${index}:${image.length}`}
                   image={image}
                   index={index}
-                  onRemove={() =>
-                    changePhotos((current) => current.filter((_, at) => at !== index))
-                  }
+                  onRemove={() => changePhotos((current) => current.filter((_, at) => at !== index))}
                 />
               ))}
             </View>
