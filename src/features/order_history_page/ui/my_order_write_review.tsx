@@ -21,6 +21,7 @@ import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
+import { StarRatingRow } from '../../../shared/uikit/widgets/star_rating_row';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { pickImages } from '../../../shared/utils/functions';
@@ -90,19 +91,6 @@ function useText(controller: LumoraTextController): string {
     controller.subscribe,
     () => controller.text,
     () => controller.text,
-  );
-}
-
-function Star({ filled }: { filled: boolean }) {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24">
-      <Path
-        d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z"
-        fill={filled ? '#F59E0B' : 'none'}
-        stroke={filled ? '#F59E0B' : '#A3A3A3'}
-        strokeWidth={1.2}
-      />
-    </Svg>
   );
 }
 
@@ -292,19 +280,14 @@ function WriteReviewForm() {
         </View>
       </View>
       <Text style={styles.heading}>OVERALL RATING (MANDATORY)</Text>
-      <View style={styles.stars} accessibilityRole="radiogroup">
-        {[1, 2, 3, 4, 5].map((stars) => (
-          <Pressable
-            key={stars}
-            accessibilityRole="radio"
-            accessibilityLabel={`${stars} star${stars === 1 ? '' : 's'}`}
-            accessibilityState={{ checked: rating === stars }}
-            onPress={() => choose(stars)}
-          >
-            <Star filled={stars <= rating} />
-          </Pressable>
-        ))}
-      </View>
+      <StarRatingRow
+        filled={rating}
+        size={32}
+        filledColor="#F59E0B"
+        emptyColor="#A3A3A3"
+        emptyOutline
+        onRate={choose}
+      />
       {rating === 0 ? <Text style={styles.addStars}>{addStarsLine}</Text> : null}
       {rating > 0 ? (
         <View style={styles.form}>
@@ -392,7 +375,6 @@ const styles = StyleSheet.create({
   swatch: { width: 32, height: 32, borderWidth: 1, borderColor: '#D4D4D4' },
   size: { fontSize: 12, color: '#171717' },
   heading: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
-  stars: { flexDirection: 'row', gap: 4 },
   addStars: { fontSize: 12, color: '#EF4444' },
   form: { gap: 16 },
   failure: { fontSize: 13, color: '#DC2626' },
