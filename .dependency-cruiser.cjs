@@ -22,9 +22,7 @@ module.exports = {
         'Core and shared code never import a feature screen; features register theirs in src/main/compose_app.ts.',
       severity: 'error',
       from: { path: '^src/(core|shared)/' },
-      // The shimmer lives in the product page's folder: the loading placeholders of shared
-      // widgets draw its `LumoraShimmer` (the product page's own placeholder sits beside it).
-      to: { path: '^src/features/[^/]+/ui/', pathNot: '^src/features/pdp/ui/shimmer/pdp_shimmer\\.tsx$' },
+      to: { path: '^src/features/[^/]+/ui/' },
     },
   ],
   options: {

@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A passing test prints nothing of the app's own log lines; a failing one prints them.
+  testEnvironment: '<rootDir>/test/quiet_environment.js',
   // Some view tests warm up slowly on a busy machine.
   testTimeout: 15000,
   setupFiles: ['<rootDir>/test/jest_setup.ts'],

@@ -97,7 +97,7 @@ test('the home tab shows the header, a banner that pages by itself, the category
   for (const name of ['Sarees', 'Kurtas', 'Handbags', 'Sneakers', 'Watches', 'Fragrances']) {
     await expect(six.getByRole('link', { name, exact: true })).toBeAttached();
   }
-  // Eight cards: two pages, two bars.
+  // Twelve cards: two pages of six, two bars.
   await expect(six.locator('[data-testid^="six-card-bar-"]')).toHaveCount(2);
   const loaded = await six
     .locator('img')

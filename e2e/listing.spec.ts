@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
+import { colourFamily } from '../mock-server/src/catalogue/products';
 import { selectProducts } from '../mock-server/src/catalogue/search_docs';
 import { productsOfPath } from '../mock-server/src/routes/search_listing';
 import { clearFaults, resetMock, setFault } from './mock';
@@ -107,7 +108,8 @@ test('a category listing opened from its address filters by brand and colour, wi
   await expect(card(page, label(ofBrand[0]))).toBeVisible();
 
   // A colour besides: its chip shows above the rows, and taking it off lists the brand again.
-  const colour = ofBrand[0].colours[0].name;
+  // The facet lists colour families (a Maroon kurta is filed under Red).
+  const colour = colourFamily(ofBrand[0].colours[0].name);
   await page.getByRole('button', { name: 'FILTER' }).click();
   await page.getByRole('tab', { name: 'Colour' }).click();
   await page.getByRole('checkbox', { name: new RegExp(`^${colour} \\(`, 'i') }).click();

@@ -79,6 +79,15 @@ test('an address of one segment the CMS has no page for shows the not-found page
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a home page the CMS answers with no blocks is empty, not missing', async ({ page }) => {
+  await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: { data: [] } });
+  await openHome(page);
+  await expect(page.getByRole('button', { name: 'Bag', exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'GO BACK TO HOME' })).toHaveCount(0);
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+});
+
 test('a header that failed once comes back when the next page opens', async ({ page }) => {
   await setFault({ prefix: '/cms/api/app-header', status: 500, times: 1 });
   await openHome(page);

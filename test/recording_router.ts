@@ -1,4 +1,6 @@
+import { AppFunctions } from '../src/core/constants/app_functions';
 import { type LumoraRouter, setActiveRouter } from '../src/core/routers/active_router';
+import { LinkNavigation } from '../src/shared/deeplink/link_navigation';
 
 export type RouterCall = [op: string, location: string, extra?: unknown];
 
@@ -75,4 +77,13 @@ export function installRecordingRouter(): RecordingRouter {
   const router = new RecordingRouter({ waitForClose: true });
   setActiveRouter(router);
   return router;
+}
+
+/**
+ * Hands links from the app's content to the link rules, as the router's opener does once the
+ * router is ready; returns the uninstall. Links from blocks reach the router only this way.
+ */
+export function installLinkRules(): () => void {
+  LinkNavigation.installRouteOpener((link) => AppFunctions.navigateToPageFromUrl(link));
+  return () => LinkNavigation.installRouteOpener(undefined);
 }

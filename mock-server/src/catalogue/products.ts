@@ -80,6 +80,24 @@ const palette: Record<string, string> = {
   Ivory: '#FFFFF0',
 };
 
+// The colour families the search service files colours under: the names the app knows a
+// swatch colour for (a family it does not know would show an empty swatch).
+const colourFamilies: Record<string, string> = {
+  Indigo: 'Blue',
+  Navy: 'Blue',
+  Teal: 'Green',
+  Maroon: 'Red',
+  Mustard: 'Yellow',
+  Gold: 'Yellow',
+  Olive: 'Green',
+  Ivory: 'White',
+};
+
+/** The colour family of a colour name (a name that is a family already stays itself). */
+export function colourFamily(name: string): string {
+  return colourFamilies[name] ?? name;
+}
+
 interface Family {
   department: Department;
   l2: string;

@@ -69,6 +69,7 @@ const iconAliases: Readonly<Record<string, string>> = {
   sort: 'arrows-sort',
   location: 'map-pin',
   chat: 'message-circle',
+  'personal-shopper': 'hanger',
 };
 
 /** Only plain icon names ever reach the file system. */
@@ -185,7 +186,20 @@ export interface PictureAsk {
   swatch?: string;
   /** Which of a product's pictures (from 1); each one is laid out a little differently. */
   variant?: number;
+  /** False for a picture the app lays its own text or logo over: colours and shapes only. */
+  lettering?: boolean;
+  /** False for a backdrop behind a block: no card edge drawn inside it. */
+  frame?: boolean;
+  /** Soft for a backdrop that others stand in front of; deep under the app's white text. */
+  tone?: 'soft' | 'deep';
   size: Size;
+}
+
+/** The colour a share `t` of the way from `a` to `b` (both "#RRGGBB"). */
+function mixColour(a: string, b: string, t: number): string {
+  const channel = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
+  const mixed = [0, 1, 2].map((i) => Math.round(channel(a, i) + (channel(b, i) - channel(a, i)) * t));
+  return `#${mixed.map((value) => value.toString(16).padStart(2, '0')).join('')}`;
 }
 
 function escapeXml(text: string): string {
@@ -209,7 +223,7 @@ export function wrapLabel(label: string, perLine: number): string[] {
 }
 
 /** The picture as an SVG document: a soft gradient in the department's colours, shapes, and the label. */
-export function pictureSvg({ label, caption, department, swatch, variant = 1, size }: PictureAsk): string {
+export function pictureSvg({ label, caption, department, swatch, variant = 1, lettering = true, frame = true, tone, size }: PictureAsk): string {
   const { width, height } = size;
   // A colour chip (a product's colour choice) is the colour itself.
   if (swatch && Math.max(width, height) <= 64) {
@@ -218,7 +232,11 @@ export function pictureSvg({ label, caption, department, swatch, variant = 1, si
   const key = `${department ?? ''}:${label}`;
   const hash = hashOf(key);
   const choices = palettes[department ?? 'Store'];
-  const [light, deep, ink] = choices[hash % choices.length];
+  const [paletteLight, paletteDeep, ink] = choices[hash % choices.length];
+  // The luxe colours are dark already; a deep tone darkens the others towards their ink.
+  const deepTone = tone === 'deep' && department !== 'Luxe';
+  const light = deepTone ? paletteDeep : paletteLight;
+  const deep = deepTone ? mixColour(paletteDeep, ink, 0.7) : tone === 'soft' ? mixColour(paletteLight, paletteDeep, 0.35) : paletteDeep;
   const short = Math.min(width, height);
   const wide = width / height;
   const lines = wrapLabel(label, wide > 1.6 ? 22 : wide < 0.8 ? 11 : 14);
@@ -255,23 +273,35 @@ export function pictureSvg({ label, caption, department, swatch, variant = 1, si
     `<rect width="${width}" height="${height}" fill="url(#g)"/>`,
     `<circle cx="${circleA.x.toFixed(1)}" cy="${circleA.y.toFixed(1)}" r="${circleA.r.toFixed(1)}" ${glow}/>`,
     `<circle cx="${circleB.x.toFixed(1)}" cy="${circleB.y.toFixed(1)}" r="${circleB.r.toFixed(1)}" fill="${ink}" fill-opacity="0.08"/>`,
-    `<rect x="${short * 0.04}" y="${short * 0.04}" width="${width - short * 0.08}" height="${height - short * 0.08}" fill="none" stroke="${ink}" stroke-opacity="0.18" stroke-width="${Math.max(1, short * 0.006)}"/>`,
+    frame
+      ? `<rect x="${short * 0.04}" y="${short * 0.04}" width="${width - short * 0.08}" height="${height - short * 0.08}" fill="none" stroke="${ink}" stroke-opacity="0.18" stroke-width="${Math.max(1, short * 0.006)}"/>`
+      : '',
     swatchShape,
-    captionText,
-    text,
+    lettering ? captionText : '',
+    lettering ? text : '',
     '</svg>',
   ].join('');
 }
 
-/** A word mark (the store's and the luxe line's logos), light on the dark header. */
+/**
+ * A word mark (the store's, the luxe line's and the brands' logos), with room on every side so
+ * logos side by side never run together; a squarish one stacks its words.
+ */
 export function wordmarkSvg(text: string, colour: string, size: Size): string {
   const { width, height } = size;
-  const fontSize = Math.round(Math.min(height * 0.7, (width * 0.9) / (text.length * 0.72)));
-  return [
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
-    `<text x="${width / 2}" y="${(height / 2 + fontSize * 0.36).toFixed(1)}" font-family="Georgia, 'Times New Roman', serif" font-size="${fontSize}" letter-spacing="${(fontSize * 0.18).toFixed(1)}" text-anchor="middle" fill="${colour}">${escapeXml(text)}</text>`,
-    '</svg>',
-  ].join('');
+  const lines = width / height < 1.6 ? wrapLabel(text, 9) : [text];
+  const longest = Math.max(...lines.map((line) => line.length), 1);
+  // A capital with the mark's letter spacing takes about 0.9 of the font size.
+  const fontSize = Math.max(6, Math.round(Math.min((height * 0.6) / (lines.length * 1.25), (width * 0.78) / (longest * 0.9))));
+  const lineHeight = fontSize * 1.25;
+  const first = height / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize * 0.36;
+  const words = lines
+    .map(
+      (line, index) =>
+        `<text x="${width / 2}" y="${(first + index * lineHeight).toFixed(1)}" font-family="Georgia, 'Times New Roman', serif" font-size="${fontSize}" letter-spacing="${(fontSize * 0.18).toFixed(1)}" text-anchor="middle" fill="${colour}">${escapeXml(line)}</text>`,
+    )
+    .join('');
+  return [`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`, words, '</svg>'].join('');
 }
 
 /** Bars of varying width, the same for the same text: a barcode's look, not a readable code. */

@@ -46,6 +46,32 @@ describe('mock artwork: what a path asks for', () => {
     expect(ask(path)).toMatchObject({ kind: 'icon', ...expected });
   });
 
+  it.each([
+    // The app lays its own text, logo, markers or play icon over these.
+    ['a luxe tile', '/assets/luxe/mayur-luxe.jpg', { lettering: false }],
+    ['a gift-card tile', '/assets/giftcards/for-her.jpg', { lettering: false }],
+    ['a video thumbnail', '/assets/videos/festive.jpg', { lettering: false }],
+    ['a styled photo with markers', '/assets/looks/look-office.jpg', { lettering: false }],
+    ['a gallery tile', '/assets/gallery/saanjh-look.jpg', { lettering: false }],
+    ['a brand backdrop', '/assets/brands/saanjh-bg.jpg', { lettering: false, frame: false }],
+    ['a block backdrop', '/assets/loyalty/club-card-bg.jpg', { lettering: false, frame: false }],
+  ])('draws %s without lettering', (_name, path, expected) => {
+    expect(ask(path)).toMatchObject({ kind: 'picture', ...expected });
+  });
+
+  it.each(['/assets/banners/festive-ethnic.jpg', '/assets/categories/women.jpg', '/assets/products/SW-KRT-118/red_1.jpg'])(
+    'keeps the label of %s',
+    (path) => {
+      expect(ask(path)).not.toHaveProperty('lettering');
+    },
+  );
+
+  it('draws any logo as a word mark, and the shopper placeholder as a person', () => {
+    expect(ask('/assets/giftcards/gifts-love-logo.png')).toMatchObject({ kind: 'wordmark', text: 'GIFTS LOVE', colour: '#171717' });
+    expect(ask('/assets/luxe/lumora-luxe-logo.png')).toMatchObject({ kind: 'wordmark', text: 'LUMORA LUXE', colour: '#E6C98A' });
+    expect(ask('/assets/account/avatar-placeholder.png')).toMatchObject({ kind: 'icon', name: 'user-circle', format: 'png' });
+  });
+
   it('gives logos as word marks, a barcode as bars, and has nothing for a video', () => {
     expect(ask('/assets/header/lumora-logo.svg')).toMatchObject({ kind: 'wordmark', text: 'LUMORA' });
     expect(ask('/assets/brands/vastra-lane-logo.png')).toMatchObject({ kind: 'wordmark', text: 'VASTRA LANE' });

@@ -33,6 +33,9 @@ export type AssetAsk =
       department?: Department;
       swatch?: string;
       variant?: number;
+      lettering?: boolean;
+      frame?: boolean;
+      tone?: 'soft' | 'deep';
       size: Size;
       format: 'svg' | 'png';
     };
@@ -95,8 +98,13 @@ function usualSize(folder: string, name: string): Size {
     case 'stories':
     case 'looks':
       return name.endsWith('-bg') ? { width: 1080, height: 720 } : { width: 600, height: 800 };
+    // Bargain tiles stand upright (about 114 by 166), deal cards at 4:5, offer cards at 2:3.
     case 'bargain':
-      return name.endsWith('-hero') ? { width: 1080, height: 720 } : { width: 600, height: 600 };
+      return name.endsWith('-hero') ? { width: 1080, height: 720 } : { width: 600, height: 876 };
+    case 'deals':
+      return { width: 640, height: 800 };
+    case 'offers':
+      return { width: 400, height: 600 };
     case 'giftcards':
       return { width: 800, height: 500 };
     case 'loyalty':
@@ -119,6 +127,31 @@ function askedSize(usual: Size, query: URLSearchParams, suffix: Size | undefined
   if (w !== undefined) return clampSize({ width: w, height: (w * usual.height) / usual.width });
   if (h !== undefined) return clampSize({ width: (h * usual.width) / usual.height, height: h });
   return clampSize(suffix ?? usual);
+}
+
+// Blocks lay the app's own titles, labels, logos, markers or play icons over these pictures:
+// they carry no lettering of their own (a department's colours and shapes are enough).
+const unletteredFolders: ReadonlySet<string> = new Set(['luxe', 'giftcards', 'looks', 'videos', 'gallery']);
+
+// Backdrops under the app's white titles are deep; gift tiles carry white labels too.
+const deepBackdropFolders: ReadonlySet<string> = new Set(['loyalty', 'luxe']);
+
+/** How a picture is drawn: a backdrop has neither lettering nor a card edge. */
+function pictureLook(folder: string, name: string): { lettering?: boolean; frame?: boolean; tone?: 'soft' | 'deep' } {
+  if (name.endsWith('-bg')) {
+    if (deepBackdropFolders.has(folder)) return { lettering: false, frame: false, tone: 'deep' };
+    // The gift block's picture stands behind its tiles: it stays in the background.
+    if (folder === 'giftcards') return { lettering: false, frame: false, tone: 'soft' };
+    return { lettering: false, frame: false };
+  }
+  if (folder === 'giftcards') return { lettering: false, tone: 'deep' };
+  if (unletteredFolders.has(folder)) return { lettering: false };
+  return {};
+}
+
+/** Word marks are dark on the light blocks, gold on the luxe ones. */
+function wordmarkColour(folder: string, query: URLSearchParams): string {
+  return colourOf(query.get('color') ?? query.get('colour')) ?? (folder === 'luxe' ? '#E6C98A' : '#171717');
 }
 
 function iconColour(folder: string, name: string, query: URLSearchParams): string {
@@ -169,11 +202,18 @@ export function assetAsk(pathname: string, query: URLSearchParams): AssetAsk | u
 
   if (name === 'lumora-logo' || name === 'luxe-logo' || (folder === 'giftcards' && name === 'logo')) {
     const text = name === 'luxe-logo' ? 'LUXE' : 'LUMORA';
-    return { kind: 'wordmark', text, colour: iconColour('header', name, query), size: askedSize({ width: 360, height: 80 }, query, suffix), format };
+    // The store's logo is light on the dark header; the gift block's stands on white.
+    const colour = folder === 'giftcards' ? wordmarkColour(folder, query) : iconColour('header', name, query);
+    return { kind: 'wordmark', text, colour, size: askedSize({ width: 360, height: 80 }, query, suffix), format };
   }
-  if (folder === 'brands' && name.endsWith('-logo')) {
+  if (name.endsWith('-logo')) {
     const text = labelFromName(name).toUpperCase();
-    return { kind: 'wordmark', text, colour: colourOf(query.get('color')) ?? '#171717', size: askedSize({ width: 480, height: 160 }, query, suffix), format };
+    return { kind: 'wordmark', text, colour: wordmarkColour(folder, query), size: askedSize({ width: 480, height: 160 }, query, suffix), format };
+  }
+  // The shopper's picture before there is one: a person's outline, as an avatar.
+  if (folder === 'account' && name.includes('avatar')) {
+    const size = number(query.get('size') ?? query.get('w')) ?? suffix?.width ?? 240;
+    return { kind: 'icon', name: 'user-circle', filled: false, colour: colourOf(query.get('color')) ?? '#A3A3A3', size: clampSize({ width: size, height: size }).width, format };
   }
   if (name === 'barcode') {
     const text = query.get('label') ?? rawName;
@@ -197,7 +237,7 @@ export function assetAsk(pathname: string, query: URLSearchParams): AssetAsk | u
   if (product) return productPicture(product.code, `${slug(product.colours[0].name)}_1`, query, size, format);
   const label = query.get('label') ?? labelFromName(name);
   const department = folder === 'luxe' ? 'Luxe' : departmentOf(`${folder} ${label}`);
-  return { kind: 'picture', label, caption: captions[folder], department, size, format };
+  return { kind: 'picture', label, caption: captions[folder], department, ...pictureLook(folder, name), size, format };
 }
 
 function svgOf(ask: AssetAsk): string {

@@ -1,3 +1,4 @@
+import { catalogue } from '../catalogue/products';
 import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
 import { createMockApp } from '../server';
@@ -76,6 +77,19 @@ describe('mock category listings', () => {
     const counts = price.values.counts.filter((_, i) => i % 2 === 1) as number[];
     expect(counts.reduce((a, b) => a + b, 0)).toBe(217);
     expect(price.values.counts.length / 2).toBe(price.values.end / price.values.gap);
+  });
+
+  it('files colours under the families the app has a swatch colour for, and a family filter finds its shades', async () => {
+    // The app's named colours; any other name draws an empty swatch.
+    const known = ['black', 'blue', 'white', 'green', 'red', 'pink', 'brown', 'grey', 'yellow', 'purple', 'orange', 'beige', 'silver', 'multi'];
+    const { body } = await listing(`p=${kurtas}`);
+    const colours = body.facets.text.list[1].values.filter((v): v is string => typeof v === 'string' && v !== '' && !v.endsWith('%'));
+    expect(colours.length).toBeGreaterThan(3);
+    expect(colours.filter((name) => !known.includes(name.toLowerCase()))).toEqual([]);
+
+    const maroon = catalogue().find((p) => p.department === 'Women' && p.l3 === 'Kurtas' && p.colours.some((c) => c.name === 'Maroon'));
+    const { body: reds } = await listing(`p=${kurtas}&rows=300&filter=v_colorFamily_uFilter:%22Red%22`);
+    expect(reds.response.products.map((p) => p.uniqueId)).toContain(maroon?.code);
   });
 
   it.each([

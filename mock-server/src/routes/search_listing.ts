@@ -2,7 +2,7 @@
 // ("categoryPath:" or "brand:" and a quoted name), the filter texts the listing sends, the sort
 // orders, and the facets over what matched. The price facet and price filters read the selling
 // price, the one a card shows large.
-import { type CatalogueProduct, catalogue } from '../catalogue/products';
+import { type CatalogueProduct, catalogue, colourFamily } from '../catalogue/products';
 import { pageOf, searchAnswer, searchDocument, selectProducts } from '../catalogue/search_docs';
 
 /** One filter clause: terms on one or more fields, any one of which may hold. */
@@ -12,7 +12,8 @@ type Term =
 type Clause = Term[];
 
 const brandFields = new Set(['brand', 'brand_uFilter']);
-const colourFields = new Set(['v_colorFamily_uFilter', 'color', 'colour']);
+const colourFamilyField = 'v_colorFamily_uFilter';
+const colourFields = new Set([colourFamilyField, 'color', 'colour']);
 const priceFields = new Set(['price', 'promotionprice']);
 
 function unquote(text: string): string {
@@ -44,6 +45,11 @@ export function parseClause(text: string): Clause {
   return terms;
 }
 
+/** A product's colour families, each once. */
+function familiesOf(product: CatalogueProduct): string[] {
+  return [...new Set(product.colours.map((c) => colourFamily(c.name)))];
+}
+
 function categoryPaths(product: CatalogueProduct): string[] {
   const l2 = `${product.department}>${product.l2}`;
   return [product.department, l2, `${l2}>${product.l3}`];
@@ -51,6 +57,7 @@ function categoryPaths(product: CatalogueProduct): string[] {
 
 function textValues(product: CatalogueProduct, field: string): string[] | undefined {
   if (brandFields.has(field)) return [product.brand];
+  if (field === colourFamilyField) return familiesOf(product);
   if (colourFields.has(field)) return product.colours.map((c) => c.name);
   if (field === 'categoryPath') return categoryPaths(product);
   if (field === 'uniqueId') return [product.code];
@@ -204,7 +211,7 @@ export function listingAnswer(selected: readonly CatalogueProduct[], query: Omit
             filterField: 'v_colorFamily_uFilter',
             position: 3,
             values: [
-              ...counted(byColour.flatMap((p) => p.colours.map((c) => c.name))),
+              ...counted(byColour.flatMap(familiesOf)),
               ...strayValues,
             ],
           },

@@ -51,6 +51,8 @@ export interface ScaffoldSettings {
   showScrollToTop: boolean;
   hideChatbot: boolean;
   anyManifest: boolean;
+  /** An address the CMS has no page for is not found (not an empty page). */
+  notFoundWhenMissing?: boolean;
   title?: string;
   screenName?: string;
   backgroundColor?: number;
@@ -269,7 +271,7 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
       return frame({ key: 'none', path: pattern, appBar: backBarNoSuffix });
     case '/:id': {
       const id = pathParameters.id ?? '';
-      return frame({ ...cms(`/${id}`, 'pages', id, 'page', backBar), anyManifest: true });
+      return frame({ ...cms(`/${id}`, 'pages', id, 'page', backBar), anyManifest: true, notFoundWhenMissing: true });
     }
     case '/account/:type': {
       const type = pathParameters.type ?? '';

@@ -1,5 +1,5 @@
 /**
- * @jest-environment node
+ * @jest-environment ./test/quiet_node_environment.js
  */
 // The three channels against the mock collector over real HTTP.
 import { cartFixture, profileFixture, unbxdProductFixture } from '../../../test/analytics_fixtures';

@@ -8,7 +8,7 @@ import { GlobalBloc } from '../../../shared/global_store/global/global_store_blo
 import { type GlobalState } from '../../../shared/global_store/global/global_store_state';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { StringExtension } from '../../../shared/utils/app_extensions';
-import { LumoraShimmer } from '../../pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { type Components } from '../model/my_account_model';
 import { MyProfileBloc } from '../my_profile/bloc/my_profile_bloc';
 import { type MyProfileState } from '../my_profile/bloc/my_profile_state';
@@ -52,7 +52,9 @@ export function ProfileHeader({ data }: { data: Components }) {
       </View>
     ) : (
       <View style={[styles.circle, styles.white]}>
-        <LumoraImage source={tierImage(look.image)} width={58} height={58} contentFit="cover" accessibilityLabel="Tier" />
+        {/* The tier pictures are white line art (the tab bar tints them): on the white circle they
+            are drawn in the app's grey, or the avatar would be an empty white disc. */}
+        <LumoraImage source={tierImage(look.image)} width={58} height={58} contentFit="cover" tintColor={tierInk} accessibilityLabel="Tier" />
       </View>
     )
   ) : data.profilePicture ? (
@@ -92,6 +94,8 @@ export function ProfileHeader({ data }: { data: Components }) {
     </Pressable>
   );
 }
+
+const tierInk = '#918F8F';
 
 const styles = StyleSheet.create({
   loading: { height: 120, backgroundColor: '#FFFFFF', padding: 16 },

@@ -2,6 +2,7 @@
 // book in memory: which delivery modes can be chosen, what the chosen row says, the address
 // rows and their deletion, store pick-up, and the hand-over to payment with its failures.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { AddressBook, addressJson, CheckoutRepo, deliveryJson, entryState, openCheckout } from '../../../../test/cart_address_harness';
 import { cartModel, lineJson, settleCartBlocs } from '../../../../test/cart_lines_harness';
@@ -173,6 +174,8 @@ describe('choosing a delivery mode and an address', () => {
     expect(book.fetches).toBe(fetches + 1);
 
     book.addresses = [...book.addresses, addressJson('A3', '110001')];
+    // The button stays inside its box: the screen less the box's margins, border and padding.
+    expect(screen.getByRole('button', { name: 'ADD NEW ADDRESS' })).toHaveStyle({ width: Dimensions.get('window').width - 58 });
     await fireEvent.press(screen.getByRole('button', { name: 'ADD NEW ADDRESS' }));
     expect(router.last().extra).toBeUndefined();
     await act(async () => router.last().close(true));

@@ -3,7 +3,7 @@
 // the payment options and opens the payment step, but only once all of that worked. The page
 // reads the bag it was handed (the entry state) and runs a cart controller of its own.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -198,6 +198,8 @@ const AddressRow = React.memo(function AddressRow({
 function CartAddressView({ entry }: { entry: CartState }) {
   const bloc = useBloc(CartBloc);
   const global = useBloc(GlobalBloc);
+  // The app's button is as wide as the screen unless told otherwise: here it stays inside its box.
+  const addButtonWidth = useWindowDimensions().width - addressBoxInset;
   const [selection, setSelectionState] = useState<Selection>({ address: 0, mode: 0 });
   const current = useRef(selection);
   const setSelection = useCallback((next: Partial<Selection>) => {
@@ -473,7 +475,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
                   />
                 ))}
                 <View style={styles.addButton}>
-                  <LumoraButton text="Add NEW Address" color="#000000" onTap={addNew} />
+                  <LumoraButton text="Add NEW Address" color="#000000" width={addButtonWidth} onTap={addNew} />
                 </View>
               </>
             )}
@@ -514,6 +516,10 @@ export function CartAddress() {
   return <CartAddressWithEntry entry={extra} />;
 }
 
+const addressBoxPadding = 12;
+/** The room inside the address box: the screen less its margins, border and padding. */
+const addressBoxInset = 2 * (16 + 1 + addressBoxPadding);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingBottom: 24 },
@@ -526,7 +532,7 @@ const styles = StyleSheet.create({
   fee: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   estimate: { fontFamily: FontFamily.regular, fontSize: 12, color: '#525252' },
   warning: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', paddingHorizontal: 16, paddingTop: 8 },
-  addressBox: { marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 4, padding: 12 },
+  addressBox: { marginHorizontal: 16, marginTop: 16, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 4, padding: addressBoxPadding },
   boxTitle: { fontFamily: FontFamily.medium, fontSize: 13, color: '#171717', letterSpacing: 0.5 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4', marginVertical: 8 },
   addressRow: { flexDirection: 'row', gap: 12, paddingVertical: 10 },

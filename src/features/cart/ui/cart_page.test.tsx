@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import {
+  cartModel,
   FakeCartRepo,
   lineJson,
   pageCartBloc,
@@ -116,6 +117,48 @@ describe('what the bag shows', () => {
     const { bloc } = await openBag(repo);
     await settle(bloc);
     expect(await screen.findByRole('button', { name: 'Apply Coupon' })).toBeTruthy();
+  });
+
+  describe('a coupon the bag loses', () => {
+    const withCoupon = () => bag([lineJson('S1'), lineJson('S2')], { applied_coupons: [{ code: 'LUMORA500', voucherCode: 'LUMORA500' }] });
+    const dropped = 'LUMORA500 no longer applies to this bag';
+
+    it('is named in the coupon box when the service drops it, until a coupon applies again', async () => {
+      const repo = new BagRepo();
+      repo.cart = withCoupon();
+      const { bloc } = await openBag(repo);
+      await settle(bloc);
+      expect(await screen.findByText('LUMORA500 applied')).toBeTruthy();
+      expect(screen.queryByText(dropped)).toBeNull();
+
+      // A line went: the bag is below the coupon's minimum and the service no longer lists it.
+      repo.cart = bag([lineJson('S1')], { applied_coupons: [] });
+      await act(async () => bloc.add(new GetCartData()));
+      await settle(bloc);
+      expect(await within(screen.getByTestId('apply-coupon-block')).findByText(dropped)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Apply Coupon' })).toBeTruthy();
+
+      repo.cart = withCoupon();
+      await act(async () => bloc.add(new GetCartData()));
+      await settle(bloc);
+      expect(await screen.findByText('LUMORA500 applied')).toBeTruthy();
+      expect(screen.queryByText(dropped)).toBeNull();
+    });
+
+    it('is not mentioned when the shopper removes it', async () => {
+      const repo = new BagRepo();
+      repo.cart = withCoupon();
+      repo.checkCouponCode = async () => {
+        repo.cart = bag([lineJson('S1'), lineJson('S2')], { applied_coupons: [] });
+        return cartModel(repo.cart);
+      };
+      const { bloc } = await openBag(repo);
+      await settle(bloc);
+      await fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
+      await settle(bloc);
+      expect(await screen.findByRole('button', { name: 'Apply Coupon' })).toBeTruthy();
+      expect(screen.queryByText(dropped)).toBeNull();
+    });
   });
 
   it('shows the empty bag without a total when the cart has no lines', async () => {

@@ -206,18 +206,36 @@ function GiftWrapRow() {
   return <GiftWrapWidget wrapped={wrapped} onChange={giftWrapChanged} onEdit={editGiftWrap} />;
 }
 
+/** What the coupon box last saw: the applied code, and one the service dropped unasked. */
+type CouponSeen = { code?: string; dropped?: string; removing: boolean };
+
 function CouponRow() {
   const bloc = useBloc(CartBloc);
   const { couponAction } = useBagActions();
   const coupons = useBlocSelector(bloc, (state) => state.cartData?.applied_coupons);
   const applied = useBlocSelector(bloc, (state) => isCouponApplied(state.cartData));
+  const code = useBlocSelector(bloc, (state) =>
+    isCouponApplied(state.cartData) ? state.cartData?.applied_coupons?.[0]?.voucherCode : undefined,
+  );
   const disabled = useBlocSelector(bloc, (state) => state.isApplyCouponCodeWidgetEnable === true);
+  // A coupon that goes without the shopper removing it (the bag fell below its minimum) is
+  // named in the box, so it does not vanish without a word.
+  const [seen, setSeen] = useState<CouponSeen>({ code, removing: false });
+  if (seen.code !== code) {
+    const dropped = code !== undefined || seen.removing ? undefined : (seen.code ?? seen.dropped);
+    setSeen({ code, dropped, removing: false });
+  }
+  const onTap = useCallback(() => {
+    setSeen((current) => ({ ...current, removing: current.code !== undefined }));
+    couponAction();
+  }, [couponAction]);
   return (
     <ApplyCouponCodeWidget
       applied={applied}
       appliedCoupons={coupons}
-      onTap={couponAction}
+      onTap={onTap}
       disabled={disabled}
+      droppedCoupon={seen.dropped}
     />
   );
 }

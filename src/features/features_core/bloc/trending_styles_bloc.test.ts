@@ -2,7 +2,13 @@ import { type SharedPreference } from '../../../core/db/shared_preferences/share
 import { UnbxdResponseModel } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { Item, PostWishListModel, WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { FailureModel } from '../../../shared/data/response/failure_model';
-import { addedToWishlistToast, TrendingStylesBloc, type TrendingStylesProductRepo, trendingStylesQuery } from './trending_styles_bloc';
+import {
+  addedToWishlistToast,
+  TrendingStylesBloc,
+  type TrendingStylesProductRepo,
+  trendingStylesKey,
+  trendingStylesQuery,
+} from './trending_styles_bloc';
 import {
   OnAddToWishlistTrendingStylesUnbxdEvent,
   OnGetAllWishListEvent,
@@ -82,19 +88,40 @@ describe('trendingStylesQuery', () => {
 
 describe('TrendingStylesBloc', () => {
   it.each([
-    ['an empty product list keeps the held products', () => page([]), ['A:off', 'B:off']],
-    ['a page without a response part keeps them', () => page(undefined), ['A:off', 'B:off']],
+    // The previous marker's products never stand for the new one's.
+    ['an empty product list empties them', () => page([]), []],
+    ['a page without a response part empties them', () => page(undefined), []],
     ['a page without search metadata empties them', () => page([doc('C')], false), []],
     ['a failure empties them', () => new FailureModel(500, 'down'), []],
-  ])('%s', async (_case, second, expected) => {
+    ['a thrown error empties them', () => Promise.reject(new Error('offline')), []],
+    ['products replace them', () => page([doc('C')]), ['C:off']],
+  ])('%s, held for the new SKU list', async (_case, second, expected) => {
     token = undefined;
     const bloc = makeBloc();
     bloc.add(new OnGetTrendingStylesUnbxdEvent(['A', 'B']));
     await bloc.settle();
+    expect(bloc.state.productsFor).toBe(trendingStylesKey(['A', 'B']));
     searchAnswer = async () => second();
     bloc.add(new OnGetTrendingStylesUnbxdEvent(['C']));
     await bloc.settle();
     expect(marks(bloc)).toEqual(expected);
+    expect(bloc.state.productsFor).toBe(trendingStylesKey(['C']));
+  });
+
+  it('holds only the answer to the last request when an earlier one answers after it', async () => {
+    token = undefined;
+    const bloc = makeBloc();
+    let answerFirst: (value: unknown) => void = () => undefined;
+    searchAnswer = () => new Promise((resolve) => (answerFirst = resolve));
+    bloc.add(new OnGetTrendingStylesUnbxdEvent(['A']));
+    searchAnswer = async () => page([doc('B')]);
+    bloc.add(new OnGetTrendingStylesUnbxdEvent(['B']));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(marks(bloc)).toEqual(['B:off']);
+    answerFirst(page([doc('A')]));
+    await bloc.settle();
+    expect(marks(bloc)).toEqual(['B:off']);
+    expect(bloc.state.productsFor).toBe(trendingStylesKey(['B']));
   });
 
   it('marks the products whichever reply comes last', async () => {

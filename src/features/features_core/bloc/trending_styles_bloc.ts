@@ -39,6 +39,11 @@ export type TrendingStylesProductRepo = Pick<
 /** Every product, narrowed to the look's SKUs when there are any. */
 export const trendingStylesQuery = skuListQuery;
 
+/** Names one SKU list, so a sheet can tell its own products from another marker's. */
+export function trendingStylesKey(skus: readonly string[]): string {
+  return JSON.stringify(skus);
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -79,24 +84,35 @@ export class TrendingStylesBloc extends Bloc<TrendingStylesEvent, TrendingStyles
     return token !== undefined && token !== '';
   }
 
+  // Sheets open one after another: only the answer to the last request is held.
+  private latestRequest = 0;
+
   private async _onGetTrendingStylesUnbxdEvent(event: OnGetTrendingStylesUnbxdEvent, emit: Emit): Promise<void> {
-    console.log('inside _onGetTrendingStylesUnbxdEvent');
+    this.latestRequest += 1;
+    const request = this.latestRequest;
+    const productsFor = trendingStylesKey(event.skus);
     this.put(emit, { isUserLogin: this.isUserLogin() });
+    // A failed or empty answer holds no products for this list: the sheet says there are none.
+    const answer = (unbxdProducts: UnbxdProduct[]) => {
+      if (request === this.latestRequest) this.put(emit, { unbxdProducts, productsFor });
+    };
     try {
       const result = await this.unbxdRepository.search(trendingStylesQuery(event.skus));
       if (!(result instanceof UnbxdResponseModel) || !result.searchMetaData) {
-        this.put(emit, { unbxdProducts: [] });
+        answer([]);
         return;
       }
       const products = result.response?.products;
-      // A page without products keeps what the sheet shows.
-      if (!products || products.length === 0) return;
+      if (!products || products.length === 0) {
+        answer([]);
+        return;
+      }
       const parsed = AppExtensions.parseVariantDetailsAndAddToUnbxdProduct([...products]);
       // The wishlist may have answered first: the new products get their marks now.
-      this.put(emit, { unbxdProducts: this.marked(parsed, this.state.wishListedItems ?? []) });
+      answer(this.marked(parsed, this.state.wishListedItems ?? []) ?? []);
     } catch (error) {
       console.log(`OnGetCategoryUnbxdEvent error ${errorText(error)}`);
-      this.put(emit, { unbxdProducts: [] });
+      answer([]);
     }
   }
 

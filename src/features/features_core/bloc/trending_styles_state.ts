@@ -7,6 +7,8 @@ export interface TrendingStylesStateFields {
   uniqueId?: number;
   /** The products of the open sheet. */
   unbxdProducts?: readonly UnbxdProduct[];
+  /** Which SKU list the held products answer (`trendingStylesKey`); absent before any answer. */
+  productsFor?: string;
   /** The entries of the shopper's first wishlist. */
   wishListedItems?: readonly WishListItems[];
   /** A non-empty access token is stored. */
@@ -16,6 +18,7 @@ export interface TrendingStylesStateFields {
 const fieldNames: readonly (keyof TrendingStylesStateFields)[] = [
   'uniqueId',
   'unbxdProducts',
+  'productsFor',
   'wishListedItems',
   'isUserLogin',
 ];
@@ -23,6 +26,7 @@ const fieldNames: readonly (keyof TrendingStylesStateFields)[] = [
 export class TrendingStylesState implements TrendingStylesStateFields {
   readonly uniqueId?: number;
   readonly unbxdProducts?: readonly UnbxdProduct[];
+  readonly productsFor?: string;
   readonly wishListedItems?: readonly WishListItems[];
   readonly isUserLogin?: boolean;
 
@@ -35,6 +39,7 @@ export class TrendingStylesState implements TrendingStylesStateFields {
     return new TrendingStylesState({
       uniqueId,
       unbxdProducts: changes.unbxdProducts ?? this.unbxdProducts,
+      productsFor: changes.productsFor ?? this.productsFor,
       wishListedItems: changes.wishListedItems ?? this.wishListedItems,
       isUserLogin: changes.isUserLogin ?? this.isUserLogin,
     });

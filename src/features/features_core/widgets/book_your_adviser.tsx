@@ -3,9 +3,9 @@ import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { type Components } from '../model/core_model';
+import { openCmsLink } from './cms_link';
 
 const forwardRoundedIcon = require('../../../../assets/svg/forward_rounded_icon.svg') as number;
 
@@ -13,7 +13,7 @@ export function BookYourAdviser({ data }: { data?: Components }) {
   const ctaLabel = data?.ctaLabel;
   const ctaLink = typeof data?.ctaLabelUrl === 'string' ? data.ctaLabelUrl : undefined;
   const open = useCallback(() => {
-    if (ctaLink !== undefined) AppFunctions.navigateToPageFromUrl(ctaLink);
+    if (ctaLink !== undefined) openCmsLink(ctaLink);
   }, [ctaLink]);
   const logo = data?.mobileStichLogo;
   return (

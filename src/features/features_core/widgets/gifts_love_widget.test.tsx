@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { cmsBlock, drawBlocks, registerContentPageViews } from '../../../../test/content_blocks';
-import { RecordingRouter } from '../../../../test/recording_router';
+import { installLinkRules, RecordingRouter } from '../../../../test/recording_router';
 import { prepareApp } from '../../../../test/render_with_app';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { giftCtaTarget } from './gifts_love_widget';
@@ -24,6 +24,7 @@ const gift = (fields: Record<string, unknown> = {}) =>
   });
 
 let router: RecordingRouter;
+let uninstallLinkRules: () => void;
 
 beforeAll(async () => {
   await prepareApp();
@@ -33,10 +34,12 @@ beforeAll(async () => {
 beforeEach(() => {
   router = new RecordingRouter();
   setActiveRouter(router);
+  uninstallLinkRules = installLinkRules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  uninstallLinkRules();
   setActiveRouter(undefined);
   jest.restoreAllMocks();
 });

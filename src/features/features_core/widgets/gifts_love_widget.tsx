@@ -4,12 +4,12 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { HexColor } from '../../../core/constants/hex_color';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { type Components, type Items } from '../model/core_model';
+import { openCmsLink } from './cms_link';
 
 const forwardRoundedIcon = require('../../../../assets/svg/forward_rounded_icon.svg') as number;
 
@@ -27,7 +27,7 @@ export function giftCtaTarget(link: string): GiftCtaTarget {
 function openCta(link: string): void {
   const target = giftCtaTarget(link);
   if ('route' in target) AppNavigation.navigateToPageWithParams(target.route, target.extra);
-  else AppFunctions.navigateToPageFromUrl(target.link);
+  else openCmsLink(target.link);
 }
 
 function linkText(value: unknown): string | undefined {
@@ -36,7 +36,7 @@ function linkText(value: unknown): string | undefined {
 
 function GiftTile({ item, place }: { item: Items | undefined; place: number }) {
   const link = item?.imageRedirectionUrl ?? '';
-  const open = useCallback(() => AppFunctions.navigateToPageFromUrl(link), [link]);
+  const open = useCallback(() => openCmsLink(link), [link]);
   // A place without an entry keeps its room in the collage.
   if (!item) return <View style={styles.tile} testID={`gift-tile-empty-${place}`} />;
   return (

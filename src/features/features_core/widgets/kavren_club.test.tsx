@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cmsBlock, drawBlocks, registerContentPageViews } from '../../../../test/content_blocks';
-import { RecordingRouter } from '../../../../test/recording_router';
+import { installLinkRules, RecordingRouter } from '../../../../test/recording_router';
 import { prepareApp } from '../../../../test/render_with_app';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { setActiveRouter } from '../../../core/routers/active_router';
@@ -35,6 +35,7 @@ function storeWith(record: KvnModel | undefined) {
 }
 
 let router: RecordingRouter;
+let uninstallLinkRules: () => void;
 const opened = () => router.calls.map(([, location]) => location);
 
 beforeAll(async () => {
@@ -45,10 +46,12 @@ beforeAll(async () => {
 beforeEach(() => {
   router = new RecordingRouter();
   setActiveRouter(router);
+  uninstallLinkRules = installLinkRules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  uninstallLinkRules();
   setActiveRouter(undefined);
   jest.restoreAllMocks();
 });

@@ -5,7 +5,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { type KvnModel } from '../../../shared/global_store/global/global_store_records';
 import { type GlobalState } from '../../../shared/global_store/global/global_store_state';
@@ -14,6 +13,7 @@ import { Colors } from '../../../shared/utils/color';
 import { bezierCurve } from '../../../shared/uikit/motion/motion_curve';
 import { AutoPager } from '../../../shared/uikit/widgets/auto_pager/auto_pager';
 import { type Components, type Items } from '../model/core_model';
+import { openCmsLink } from './cms_link';
 
 const roundedRightArrow = require('../../../../assets/svg/rounded_right_arrow.svg') as number;
 
@@ -36,7 +36,7 @@ export function KavrenClub({ data }: { data?: Components }) {
   const items = useMemo(() => data?.items ?? [], [data]);
 
   const open = useCallback(() => {
-    if (link !== undefined) AppFunctions.navigateToPageFromUrl(link);
+    if (link !== undefined) openCmsLink(link);
   }, [link]);
 
   const renderPage = useCallback(

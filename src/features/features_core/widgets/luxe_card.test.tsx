@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cmsBlock, drawBlocks, registerContentPageViews } from '../../../../test/content_blocks';
-import { RecordingRouter } from '../../../../test/recording_router';
+import { installLinkRules, RecordingRouter } from '../../../../test/recording_router';
 import { prepareApp } from '../../../../test/render_with_app';
 import { setActiveRouter } from '../../../core/routers/active_router';
 
@@ -27,6 +27,7 @@ const luxe = (fields: Record<string, unknown> = {}) =>
   });
 
 let router: RecordingRouter;
+let uninstallLinkRules: () => void;
 const opened = () => router.calls.map(([, location]) => location);
 
 /** Flips the switch and lets its knob finish moving. */
@@ -43,10 +44,12 @@ beforeAll(async () => {
 beforeEach(() => {
   router = new RecordingRouter();
   setActiveRouter(router);
+  uninstallLinkRules = installLinkRules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  uninstallLinkRules();
   setActiveRouter(undefined);
   jest.restoreAllMocks();
 });
@@ -68,6 +71,14 @@ describe('LuxeCard', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
     await flip();
     expect(opened()).toEqual(['/luxe', '/luxe']);
+  });
+
+  it('opens nothing, and throws nothing, while no router can take its links', async () => {
+    uninstallLinkRules();
+    await drawBlocks([luxe()]);
+    await fireEvent.press(screen.getByRole('link', { name: 'Saanjh' }));
+    await flip();
+    expect(opened()).toEqual([]);
   });
 
   it('only flips when the block has no link', async () => {

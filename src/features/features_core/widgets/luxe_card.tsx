@@ -4,13 +4,13 @@ import React, { type ComponentType, memo, useCallback, useMemo, useState } from 
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { lazyView } from '../../../core/utils/lazy_view';
 import { loadGestureViews } from '../../../shared/uikit/motion/load_gesture_views';
 import { type LuxiSwitch as LuxiSwitchView } from '../../../shared/uikit/common/luxi_switch';
 import { type Components, type Items } from '../model/core_model';
+import { openCmsLink } from './cms_link';
 
 const stripAspectRatio = 1.8;
 const tileAspectRatio = 0.7;
@@ -26,7 +26,7 @@ const LuxiSwitch = lazyView(
 const keyOf = (item: Items, index: number) => String(item.id ?? index);
 
 const LuxeTile = memo(function LuxeTile({ item, width, height }: { item: Items; width: number; height: number }) {
-  const open = useCallback(() => AppFunctions.navigateToPageFromUrl(item.imageRedirectionUrl ?? ''), [item]);
+  const open = useCallback(() => openCmsLink(item.imageRedirectionUrl), [item]);
   return (
     <Pressable
       accessibilityRole="link"
@@ -56,7 +56,7 @@ export function LuxeCard({ data }: { data?: Components }) {
   const onChanged = useCallback(
     (value: boolean) => {
       setLuxe(value);
-      if (value && typeof link === 'string' && link !== '') AppFunctions.navigateToPageFromUrl(link);
+      if (value && typeof link === 'string' && link !== '') openCmsLink(link);
     },
     [link],
   );

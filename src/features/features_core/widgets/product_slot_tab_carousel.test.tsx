@@ -13,6 +13,7 @@ import { SearchBloc, type SearchCmsRepository, type SearchRepository } from '../
 import { Components } from '../model/core_model';
 import { tabQueryText, tabSearchQuery } from '../utils/tab_search_query';
 import { ProductSlotTabCarousel, tabCarouselDependencies } from './product_slot_tab_carousel';
+import { arrowIconImage } from './cms_assets';
 
 describe('tab queries', () => {
   it.each([
@@ -130,6 +131,9 @@ describe('ProductSlotTabCarousel', () => {
     await answerSearch(0, answer([doc('A1', 'Kurta A1'), doc('B2', 'Kurta B2')]));
     expect(await screen.findByTestId('tab-carousel-product-A1-STYLE')).toBeTruthy();
     expect(screen.getByText('SHOW MORE KURTAS')).toBeTruthy();
+    // The arrow is the app's arrow picture, not a character of the font.
+    expect([screen.getByTestId('tab-carousel-more-arrow').props.source].flat()).toContainEqual(arrowIconImage);
+    expect(screen.queryByText('→')).toBeNull();
   });
 
   it('a term tab searches its word; an empty or missing tab searches nothing and shows no list', async () => {

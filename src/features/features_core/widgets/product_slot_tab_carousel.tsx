@@ -23,6 +23,7 @@ import {
   FetchCategoryLevelEvent,
   WishListQuantityUpdate,
 } from '../../../shared/global_store/global/global_store_event';
+import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { UnbxdProductsCard } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
 import { SearchBloc } from '../../search/bloc/search_bloc';
@@ -35,6 +36,7 @@ import {
 import { type Components } from '../model/core_model';
 import { tabSearchQuery } from '../utils/tab_search_query';
 import { productPageSku } from '../utils/trending_styles_rules';
+import { arrowIconImage } from './cms_assets';
 
 /** How each block makes its search controller; tests swap it. */
 export const tabCarouselDependencies = {
@@ -279,7 +281,7 @@ function TabCarousel({ component }: { component: Components }) {
       >
         <Text style={styles.moreText}>{showMoreLabel(selectedName)}</Text>
         <View style={styles.gap8} />
-        <Text style={styles.arrow}>→</Text>
+        <LumoraImage source={arrowIconImage} width={28} height={28} tintColor="#000000" testID="tab-carousel-more-arrow" />
       </Pressable>
       <View style={styles.gap24} />
     </View>
@@ -304,5 +306,4 @@ const styles = StyleSheet.create({
   progress: { padding: 16, alignItems: 'center' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   moreText: { fontSize: 12, fontWeight: '700', color: '#000000' },
-  arrow: { fontSize: 20, color: '#000000', width: 28, textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
@@ -8,6 +8,7 @@ import { type SharedPreference } from '../../../core/db/shared_preferences/share
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { UnbxdResponseModel } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
+import { FailureModel } from '../../../shared/data/response/failure_model';
 import { TrendingStylesBloc, type TrendingStylesProductRepo } from '../bloc/trending_styles_bloc';
 import { Components } from '../model/core_model';
 import { markerOffset, trendingStyleItems } from '../utils/trending_styles_rules';
@@ -37,11 +38,13 @@ const look = Components.fromJson({
           { id: 11, coords: '120,40', title: 'blazer edit', link: 'Blazers' },
           { id: 12, coords: '1,2,3', title: 'Broken', link: 'Broken' },
           { id: 13, coords: '60,90', title: 'Shoes', link: 'Shoes' },
+          { id: 14, coords: '200,50', title: 'Belts', link: 'Belts' },
         ],
       },
       productCard: [
         { componentName: 'Blazers', sku: 'BLZ-1' },
         { componentName: 'Blazers', sku: 'BLZ-2' },
+        { componentName: 'Belts', sku: 'BLT-1' },
       ],
     },
     {
@@ -66,6 +69,7 @@ let router: RecordingRouter;
 let queries: string[];
 let token: string | undefined;
 let adds: number;
+let searchAnswer: () => Promise<unknown>;
 
 beforeAll(async () => {
   await prepareApp();
@@ -76,6 +80,8 @@ beforeEach(() => {
   queries = [];
   token = undefined;
   adds = 0;
+  searchAnswer = async () =>
+    UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { products: [doc('BLZ-1'), doc('BLZ-2')] } });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -99,9 +105,9 @@ async function show() {
     removeFromSimpleWishList: async () => undefined,
   } as unknown as TrendingStylesProductRepo;
   const unbxd = {
-    search: async (query: string) => {
+    search: (query: string) => {
       queries.push(query);
-      return UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { products: [doc('BLZ-1'), doc('BLZ-2')] } });
+      return searchAnswer();
     },
   } as never;
   const store = { getUserAccessToken: () => token, getUID: () => 'LMR1' } as unknown as SharedPreference;
@@ -148,6 +154,37 @@ describe('ProductsDetail', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Shoes' }));
     expect(await screen.findByText('NO PRODUCTS FOUND')).toBeTruthy();
     expect(queries).toEqual(['q=*']);
+  });
+
+  it.each([
+    ['fails', () => Promise.resolve(new FailureModel(500, 'down'))],
+    ['finds no products', () => Promise.resolve(UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { products: [] } }))],
+  ])('a sheet whose search %s keeps its handle and says none were found', async (_case, answer) => {
+    searchAnswer = answer;
+    await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'Marker blazer edit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'blazer edit' }));
+    expect(await screen.findByText('NO PRODUCTS FOUND')).toBeTruthy();
+    expect(within(screen.getByTestId('trending-styles-sheet')).getByRole('button', { name: 'Close' })).toBeTruthy();
+  });
+
+  it("shows its handle while its answer comes, never the last marker's products", async () => {
+    await show();
+    await fireEvent.press(screen.getByRole('button', { name: 'Marker blazer edit' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'blazer edit' }));
+    expect(await screen.findByTestId('trending-styles-product-BLZ-1')).toBeTruthy();
+    await fireEvent.press(within(screen.getByTestId('trending-styles-sheet')).getByRole('button', { name: 'Close' }));
+
+    let answer: (value: unknown) => void = () => undefined;
+    searchAnswer = () => new Promise((resolve) => (answer = resolve));
+    await fireEvent.press(screen.getByRole('button', { name: 'Marker Belts' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Belts' }));
+    const sheet = await screen.findByTestId('trending-styles-sheet');
+    expect(within(sheet).getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.queryByTestId('trending-styles-product-BLZ-1')).toBeNull();
+    await act(async () => answer(UnbxdResponseModel.fromJson({ searchMetaData: { status: 0 }, response: { products: [doc('BLT-1')] } })));
+    expect(await screen.findByTestId('trending-styles-product-BLT-1')).toBeTruthy();
+    expect(screen.queryByTestId('trending-styles-product-BLZ-1')).toBeNull();
   });
 
   it("a guest's heart waits for sign-in, and adds only once the shopper has signed in", async () => {

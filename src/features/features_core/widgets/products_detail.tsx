@@ -109,7 +109,8 @@ export function ProductsDetail({ data }: { data: Components }) {
 
   return (
     <View style={styles.block} testID="products-detail">
-      {HtmlView.fromWeb(data.title ?? data.mainTitle ?? '')}
+      {/* The cards start at the screen's edge; the title lines up with the other blocks' titles. */}
+      <View style={styles.title}>{HtmlView.fromWeb(data.title ?? data.mainTitle ?? '')}</View>
       <View style={styles.gap16} />
       <CardSwiper
         count={cards.length}
@@ -137,6 +138,7 @@ export function ProductsDetail({ data }: { data: Components }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start', paddingVertical: 8 },
+  title: { paddingHorizontal: 16, alignSelf: 'stretch' },
   gap5: { height: 5 },
   gap16: { height: 16 },
   card: { borderRadius: 8, overflow: 'hidden' },

@@ -26,6 +26,7 @@ import { GlobalBloc } from '../../../shared/global_store/global/global_store_blo
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { LumoraList } from '../../../shared/uikit/common/lumora_list';
+import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { VisibilityTracker } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { MinimumLinesText } from '../../../shared/uikit/widgets/minimum_lines_text';
 import { cardTextsOf, priceLineOf, WishlistHeart } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
@@ -35,6 +36,7 @@ import { findWishListReload } from '../../cart/cart_store/wish_list_reload';
 import { type SlotProductResult } from '../bloc/slot_product_carousel_state';
 import { type Components } from '../model/core_model';
 import { UnbxedFunction } from '../utils/unbxed_function';
+import { openCmsLink } from './cms_link';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -45,6 +47,11 @@ export function slotRowProducts(result: SlotProductResult | undefined): readonly
   const products = result?.unbxdProducts ?? noProducts;
   const count = result?.unbxdProductsCount ?? 0;
   return products.length <= count ? products : products.slice(0, Math.max(0, count));
+}
+
+/** True once a row's search has ended and left it no product to show. */
+export function slotRowIsEmpty(result: SlotProductResult | undefined): boolean {
+  return result !== undefined && result.productsLoading === false && slotRowProducts(result).length === 0;
 }
 
 /** A slot card's price line: from the product's first variant record; "₹0.00" without one. */
@@ -269,12 +276,21 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
         <View style={{ height: cardWidth * 1.5 + cardTextHeight }}>
           <LumoraList data={products} horizontal keyOf={keyOf} renderCell={renderCell} testID="slot-product-row" />
         </View>
-      ) : null}
+      ) : (
+        // While the search runs the row keeps its height, so the page does not grow when it answers.
+        <View style={[styles.placeholderRow, { height: cardWidth * 1.5 + cardTextHeight }]}>
+          {[0, 1, 2].map((index) => (
+            <View key={index} style={styles.card}>
+              <LumoraShimmer child={<View style={{ width: cardWidth, height: cardWidth * 1.5 }} />} />
+            </View>
+          ))}
+        </View>
+      )}
       {ctaLabel !== undefined ? (
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={ctaLabel}
-          onPress={() => AppFunctions.navigateToPageFromUrl(ctaLink, registry)}
+          onPress={() => openCmsLink(ctaLink)}
           style={styles.cta}
         >
           <Text style={styles.ctaText}>{ctaLabel}</Text>
@@ -283,9 +299,10 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
       ) : null}
     </>
   );
-  // A row without products (still on its way, failed, or none matched) draws nothing at all:
-  // a title over an empty band reads as a broken page. The impression waits for them too.
-  if (products.length === 0) return null;
+  // A row whose search is still on its way holds its room with placeholder cards (the carousel
+  // draws nothing once the search failed or matched none: a title over an empty band reads as a
+  // broken page). The impression names the products shown, so it waits for them.
+  if (products.length === 0) return <View>{content}</View>;
   return (
     <VisibilityTracker visibilityKey={component?.title ?? ''} onVisible={onSeen}>
       {content}
@@ -302,6 +319,7 @@ const cardTextHeight = 8 + 18 + 36 + 6 + 18 + 20 + 18 + 12;
 const styles = StyleSheet.create({
   gap20: { height: 20 },
   card: { marginRight: 10 },
+  placeholderRow: { flexDirection: 'row', overflow: 'hidden' },
   image: {
     borderRadius: 7,
     borderWidth: 0.8,

@@ -6,6 +6,7 @@ import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { type LumoraRouter, setActiveRouter } from '../../../core/routers/active_router';
+import { LinkNavigation } from '../../../shared/deeplink/link_navigation';
 import { UnbxdProduct, UnbxdResponseModel } from '../../../shared/common_model/unbxd_model/unbxd_search_response';
 import { WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { FailureModel } from '../../../shared/data/response/failure_model';
@@ -201,6 +202,18 @@ describe('SlotsProductCarousel', () => {
     expect(searches).toEqual([]);
   });
 
+  it('holds the row with placeholder cards while its search runs', async () => {
+    let answer: (value: FailureModel) => void = () => undefined;
+    const search = jest.spyOn(searchRepo, 'search').mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await show([slot('Slow Picks', [lamp.sku])]);
+    await waitFor(() => expect(search).toHaveBeenCalled());
+    expect(screen.getByText('Slow Picks')).toBeTruthy();
+    expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
+    answer(new FailureModel(500, 'Internal Server Error'));
+    await waitFor(() => expect(screen.queryByText('Slow Picks')).toBeNull());
+    search.mockRestore();
+  });
+
   it('adds a one-size product from its card at once', async () => {
     await show([slot('Home Picks', [lamp.sku])]);
     await fireEvent.press(await screen.findByRole('button', { name: 'Add To Bag' }));
@@ -252,5 +265,15 @@ describe('SlotsProductCarousel', () => {
     expect(events.slice(before)).toEqual([]);
     expect(pushed).toEqual([]);
     log.mockRestore();
+  });
+  it('opens its call-to-action through the router opener, as every block link does', async () => {
+    const opens = jest.fn();
+    LinkNavigation.installRouteOpener(opens);
+    await show([slot('Kurtas', [kurta.sku], { ctaLabel: 'VIEW ALL', ctaLabelUrl: '/c/women-kurtas' })]);
+    expect(await screen.findByRole('link', { name: 'Saanjh Weaves Block-Print Cotton Kurta' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'VIEW ALL' }));
+    expect(opens).toHaveBeenCalledWith('/c/women-kurtas');
+    expect(pushed).toEqual([]);
+    LinkNavigation.installRouteOpener(undefined);
   });
 });

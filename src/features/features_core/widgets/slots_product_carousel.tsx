@@ -11,7 +11,7 @@ import { SlotProductCarouselBloc } from '../bloc/slot_product_carousel_bloc';
 import { OnGetRecommendedProductsUnbxdEvent } from '../bloc/slot_product_carousel_event';
 import { slotKey } from '../bloc/slot_product_carousel_state';
 import { type Components } from '../model/core_model';
-import { SlotProductItem, slotRowProducts } from './slot_product_item';
+import { SlotProductItem, slotRowIsEmpty } from './slot_product_item';
 
 const noSkus: readonly string[] = [];
 
@@ -52,7 +52,9 @@ export function SlotsProductCarousel({ data, getCartCallBack, path }: SlotsProdu
   }, [store]);
   const onAdded = useCallback(() => getCartCallBack?.(), [getCartCallBack]);
 
-  if (skus.length === 0 || slotRowProducts(result).length === 0) return null;
+  // A search that failed or found none of the SKUs leaves no title over an empty band; one
+  // still running holds the row's room (placeholder cards), so the page does not grow later.
+  if (skus.length === 0 || slotRowIsEmpty(result)) return null;
   const background = typeof data?.backgroundColour === 'string' ? data.backgroundColour : '#ffffff';
   return (
     <VisibilityTracker visibilityKey="slotproduct" onVisible={onSeen}>

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { cmsBlock, drawBlocks, registerContentPageViews } from '../../../../test/content_blocks';
-import { RecordingRouter } from '../../../../test/recording_router';
+import { installLinkRules, RecordingRouter } from '../../../../test/recording_router';
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
@@ -11,6 +11,7 @@ import { featureManifest as accountManifest } from '../../account/manifest';
 import { MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
 
 let router: RecordingRouter;
+let uninstallLinkRules: () => void;
 
 beforeAll(async () => {
   await prepareApp();
@@ -20,10 +21,12 @@ beforeAll(async () => {
 beforeEach(() => {
   router = new RecordingRouter();
   setActiveRouter(router);
+  uninstallLinkRules = installLinkRules();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  uninstallLinkRules();
   setActiveRouter(undefined);
   jest.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
 // The products one trending-styles marker links to, with hearts, "Add To Bag" and a link to the
 // whole listing of the marker's group. The products come from the app-wide controller.
-import React, { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useBloc, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { addToBagFromUnbxdProduct } from '../../../core/constants/add_to_bag';
@@ -14,7 +14,7 @@ import { LumoraList } from '../../../shared/uikit/common/lumora_list';
 import { VisibilityTracker } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { UnbxdProductsCard } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
 import { StringExtension } from '../../../shared/utils/app_extensions';
-import { TrendingStylesBloc } from '../bloc/trending_styles_bloc';
+import { TrendingStylesBloc, trendingStylesKey } from '../bloc/trending_styles_bloc';
 import {
   OnAddToWishlistTrendingStylesUnbxdEvent,
   OnGetAllWishListEvent,
@@ -72,9 +72,11 @@ function GrabHandle({ onClose }: { onClose: () => void }) {
 export function TrendingStylesBottomsheet({ link, cardIndex, component, title, onClose }: TrendingStylesBottomsheetProps) {
   const registry = useBlocRegistry();
   const bloc = useBloc(TrendingStylesBloc);
-  const products = useBlocState(bloc, (state) => state.unbxdProducts);
-  const { height: screenHeight } = useWindowDimensions();
   const [items] = useState(() => trendingStyleItems(component, cardIndex, link));
+  const key = useMemo(() => trendingStylesKey(items.skus), [items]);
+  // Until this marker's answer comes, the held products are another marker's: none are shown.
+  const products = useBlocState(bloc, (state) => (state.productsFor === key ? state.unbxdProducts : undefined));
+  const { height: screenHeight } = useWindowDimensions();
   const [rowHeight, setRowHeight] = useState(0);
   // Until the row is measured, about what the sheet leaves it.
   const tileHeight = rowHeight > 0 ? rowHeight : screenHeight * 0.55;
@@ -120,9 +122,17 @@ export function TrendingStylesBottomsheet({ link, cardIndex, component, title, o
     [onAddToBag, onHeartTap, onOpen, tileHeight],
   );
 
-  if (!products || products.length === 0) return null;
+  if (products === undefined) {
+    return (
+      <View style={styles.sheet} testID="trending-styles-sheet">
+        <GrabHandle onClose={onClose} />
+        <ActivityIndicator accessibilityLabel="Loading" color="#171717" style={styles.loading} />
+      </View>
+    );
+  }
 
-  if (items.skus.length === 0) {
+  // A failed or empty answer, or a marker that names no products, says so under the handle.
+  if (products.length === 0 || items.skus.length === 0) {
     return (
       <VisibilityTracker visibilityKey="trnding" onVisible={onVisible}>
         <View style={styles.sheet} testID="trending-styles-sheet">
@@ -183,6 +193,7 @@ const styles = StyleSheet.create({
   handleBox: { alignSelf: 'center', paddingTop: 10 },
   handle: { width: 40, height: 4, borderRadius: 2, backgroundColor: '#D4D4D4' },
   gap12: { height: 12 },
+  loading: { marginVertical: 24 },
   gap16: { height: 16 },
   gap24: { height: 24 },
   empty: { textAlign: 'center', fontSize: 14, fontWeight: '500', color: '#171717' },

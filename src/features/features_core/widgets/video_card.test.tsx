@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { cmsBlock, drawBlocks, registerContentPageViews } from '../../../../test/content_blocks';
 import { prepareApp } from '../../../../test/render_with_app';
+import { VideoCard } from './video_card';
 import { videoPlaybackFor } from './video_link';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -128,6 +130,15 @@ describe('VideoCard', () => {
     expect(screen.getByText('WATCH & SHOP')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Card \d of 3$/ })).toHaveLength(3);
     expect(screen.getByTestId('video-card')).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  it('draws a card per video of each new answer, not of the first', async () => {
+    const { rerender } = await render(<VideoCard data={band(three(networkVideo))} />);
+    expect(screen.getAllByRole('button', { name: /^Card \d of 3$/ })).toHaveLength(3);
+    await rerender(<VideoCard data={band([...three(networkVideo), video(4, networkVideo), video(5, siteVideo)])} />);
+    expect(screen.getAllByRole('button', { name: /^Card \d of 5$/ })).toHaveLength(5);
+    await rerender(<VideoCard data={band([video(1, networkVideo), video(2, siteVideo)])} />);
+    expect(screen.queryByTestId('video-card')).toBeNull();
   });
 
   it('plays a network video in the network player', async () => {

@@ -1,5 +1,5 @@
 // The video band: thumbnails on a turning ring; the front one plays its video in a dialog.
-import React, { type ComponentType, useCallback, useState } from 'react';
+import React, { type ComponentType, useCallback, useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../core/constants/html_view';
@@ -38,7 +38,9 @@ const isSvg = (url: string | undefined) => url?.toLowerCase().includes('.svg') ?
 export function VideoCard({ data }: { data?: Components }) {
   const videos = data?.videoItems;
   const [width] = useState(() => ScreenSize.width());
-  const [controller] = useState(() => new Gallery3DController(videos?.length ?? 0));
+  const count = videos?.length ?? 0;
+  // A new answer may hold more or fewer videos: the ring is set up again for them.
+  const controller = useMemo(() => new Gallery3DController(count), [count]);
   const [itemConfig] = useState<GalleryItemConfig>(() => ({
     width: width * 0.75,
     height: width * 0.75,
@@ -79,8 +81,9 @@ export function VideoCard({ data }: { data?: Components }) {
       style={[styles.band, { backgroundColor: CssValueParser.convertColor(colourText(data?.backgroundColour)).css }]}
       testID="video-card"
     >
-      {HtmlView.fromWeb(data?.title ?? '')}
+      <View style={styles.title}>{HtmlView.fromWeb(data?.title ?? '')}</View>
       <Gallery3D
+        key={count}
         width={width}
         itemConfig={itemConfig}
         controller={controller}
@@ -152,6 +155,7 @@ function PopupContent({ item, onClose }: { item: VideoItems; onClose: () => void
 
 const styles = StyleSheet.create({
   band: { width: '100%', paddingVertical: 16 },
+  title: { paddingHorizontal: 16 },
   thumbnail: { flex: 1 },
   playIcon: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   dialogRoot: { flex: 1, justifyContent: 'center' },

@@ -16,5 +16,6 @@ export function WidgetRichText({ data }: { data?: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%' },
+  // The band spans the page; its text keeps the inset the other blocks' texts have.
+  band: { width: '100%', paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -31,11 +31,11 @@ export function WidgetsOfferGrid({ data }: { data?: Components }) {
                 <AppIconWidget icon={item.mobileImage} width={148} height={222} recyclingKey={String(item.id ?? index)} />
               </View>
               <View style={styles.gap8} />
-              <Text style={[styles.title, { color: colourOf(item.titleColour) }]} numberOfLines={2}>
+              <Text style={[styles.title, { color: colourOf(item.titleColour) }]} numberOfLines={1}>
                 {item.title ?? ''}
               </Text>
               <View style={styles.gap4} />
-              <Text style={[styles.subTitle, { color: colourOf(item.subTitleColour) }]} numberOfLines={2}>
+              <Text style={[styles.subTitle, { color: colourOf(item.subTitleColour) }]} numberOfLines={1}>
                 {textOf(item.subTitle) ?? ''}
               </Text>
               <View style={styles.gap8} />
@@ -48,12 +48,14 @@ export function WidgetsOfferGrid({ data }: { data?: Components }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: 16 },
+  box: { paddingLeft: 16, paddingBottom: 16 },
   gap20: { height: 20 },
   gap8: { height: 8 },
   gap4: { height: 4 },
+  // The card (222 of picture, the two lines and their gaps) just fits the list's 280: one line
+  // each and no room above or below, so no line is ever cut through at the list's edge.
   list: { minHeight: 130, maxHeight: 280 },
-  row: { paddingVertical: 6, paddingRight: 10 },
+  row: { paddingRight: 10 },
   card: {
     width: 148,
     marginRight: 12,
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
   },
   image: { width: 148, height: 222 },
   title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 14, lineHeight: 14 * 1.7, letterSpacing: 0.5, paddingHorizontal: 8 },
-  subTitle: { fontFamily: FontFamily.regular, fontSize: 12, paddingHorizontal: 8 },
+  subTitle: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 14, paddingHorizontal: 8 },
 });

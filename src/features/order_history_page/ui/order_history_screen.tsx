@@ -30,7 +30,7 @@ import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widg
 import { PDPBloc } from '../../pdp/bloc/pdp_bloc';
 import { OnNotifyMeEmailEnteredEvent } from '../../pdp/bloc/pdp_event';
 import { NotifyMeBottomSheet } from '../../pdp/ui/bottomsheet/notify_me_bottom_sheet';
-import { LumoraShimmer } from '../../pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { OrderHistoryBloc, ordersNotLoadedMessage } from '../bloc/order_history_bloc';
 import {
   OnFetchDataEvent,

@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
-import { LumoraShimmer } from '../../pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 
 const placeholderImage = require('../../../../assets/plp/plp_placeholder_web.png') as number;
 

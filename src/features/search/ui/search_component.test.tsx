@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
@@ -40,6 +40,8 @@ describe('SearchComponent', () => {
     await fireEvent.press(screen.getByText(searchHint));
     await fireEvent.press(screen.getByTestId('header-search-field'));
     expect(router.pushes.map((push) => push.location)).toEqual(['/search', '/search']);
+    // The magnifier is a picture inside the field, never a second button within it.
+    expect(within(screen.getByTestId('header-search-field')).queryAllByRole('button')).toEqual([]);
   });
 
   it('without the header entry it shows the hint alone, and the camera space stays empty', async () => {

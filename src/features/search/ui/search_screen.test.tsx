@@ -442,6 +442,19 @@ describe('the typing view', () => {
     ]);
   });
 
+  it('puts a separator between the suggestions only, leaving out entries without text', async () => {
+    const entries = suggestions('kurta', counts, origin).filter((d) => d.doctype !== 'POPULAR_PRODUCTS').slice(0, 3);
+    service.autoSuggestion = async () =>
+      [...entries, { doctype: 'KEYWORD_SUGGESTION', autosuggest: ' ' }, { doctype: 'TOP_SEARCH_QUERIES' }].map((d) =>
+        UnbxdProduct.fromJson(d as never),
+      );
+    await showSearch();
+    await type('Kurta');
+    await settle(500);
+    for (const entry of entries) expect(screen.getByRole('button', { name: String(entry.autosuggest) })).toBeTruthy();
+    expect(screen.getAllByText('-')).toHaveLength(entries.length - 1);
+  });
+
   it('shows six suggested products at most; the right-hand card opens its own product', async () => {
     await showSearch();
     await type('kurta');

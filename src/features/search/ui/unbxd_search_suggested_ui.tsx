@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
@@ -66,7 +66,9 @@ const Suggestion = memo(function Suggestion({
 /** The keyword suggestions for the typed text, the text picked out in each. */
 export function UnbxdSearchSuggestedUi() {
   const bloc = useBloc(SearchBloc);
-  const suggestions = useBlocState(bloc, (s) => s.suggestedProducts) ?? [];
+  const all = useBlocState(bloc, (s) => s.suggestedProducts);
+  // An entry without text draws nothing but its separator: it would leave a dangling "-".
+  const suggestions = useMemo(() => (all ?? []).filter((entry) => (entry.autosuggest ?? '').trim() !== ''), [all]);
   const query = useBlocState(bloc, (s) => s.searchedQuery) ?? '';
   const onTap = useCallback((text: string) => {
     void UnbxdAnalytics.instance.searchHitEvent(text);

@@ -143,8 +143,18 @@ export function ScaffoldIcon({ url, height, width, onTap, color, accessibilityLa
       />
     );
   }
+  // An icon with no action is a picture: a button inside another control (the search field) is
+  // invalid markup in the browser and a stop for the keyboard's focus.
+  if (!onTap) {
+    const named = accessibilityLabel !== undefined;
+    return (
+      <View accessible={named} accessibilityRole={named ? 'image' : undefined} accessibilityLabel={accessibilityLabel}>
+        {content}
+      </View>
+    );
+  }
   return (
-    <Pressable onPress={onTap} disabled={!onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
       {content}
     </Pressable>
   );

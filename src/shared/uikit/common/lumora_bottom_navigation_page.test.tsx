@@ -214,7 +214,7 @@ describe('LumoraBottomNavigationPage', () => {
     expect(store.state.bottomBarIndex).toBe(1);
 
     await act(async () => NavigationHelper.router.go('/categories'));
-    await store.settle();
+    await act(() => store.settle());
     expect(store.state).toMatchObject({ bottomBarIndex: 2, webRouteUrl: '/categories' });
     expect(screen.getByRole('tab', { name: 'CATEGORIES' }).props.accessibilityState).toMatchObject({ selected: true });
 
@@ -231,13 +231,13 @@ describe('LumoraBottomNavigationPage', () => {
     await pagesLoaded();
 
     await act(async () => backPress());
-    await store.settle();
+    await act(() => store.settle());
     expect(NavigationHelper.router.location).toBe('/categories');
     expect(store.state.bottomBarIndex).toBe(2);
     await pagesLoaded();
 
     await act(async () => backPress());
-    await store.settle();
+    await act(() => store.settle());
     expect(NavigationHelper.router.location).toBe('/home');
     expect(store.state.bottomBarIndex).toBe(0);
   });
@@ -262,7 +262,7 @@ describe('LumoraBottomNavigationPage', () => {
     await prefs.removeGuestUserData();
     online = false;
     const store = await openShell();
-    await registry.get(AuthBloc).settle();
+    await act(() => registry.get(AuthBloc).settle());
     expect(prefs.getGuestToken()).toBeUndefined();
     expect(store.state.emptyData).toBeUndefined();
     expect(cartIds).not.toHaveBeenCalled();
@@ -272,8 +272,8 @@ describe('LumoraBottomNavigationPage', () => {
       connectivityListeners.forEach((listener) => listener({ connected: true, kind: 'ethernet' }));
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    await registry.get(AuthBloc).settle();
-    await store.settle();
+    await act(() => registry.get(AuthBloc).settle());
+    await act(() => store.settle());
     expect(prefs.getGuestToken()).toMatch(/^gst-/);
     expect(cartIds).toHaveBeenCalledTimes(1);
     expect(store.state.emptyData).toBeDefined();

@@ -64,6 +64,7 @@ export function LumoraRouteScaffold({ settings, routeName, pageKey, body }: Scaf
       showScrollToTop={settings.showScrollToTop}
       hideChatbot={settings.hideChatbot}
       anyManifest={settings.anyManifest}
+      notFoundWhenMissing={settings.notFoundWhenMissing}
       title={settings.title}
       screenName={settings.screenName}
       backgroundColor={colour(settings.backgroundColor)}

@@ -182,10 +182,24 @@ describe('LumoraScaffold', () => {
   });
 
   it('shows the not-found page under its header when the CMS has no page for the address', async () => {
-    await showPage({ slug: '/no-such-page', path: 'no-such-page', appBar: new LumoraAppBar({ secondaryHeader: true }) });
+    await showPage({
+      slug: '/no-such-page',
+      path: 'no-such-page',
+      appBar: new LumoraAppBar({ secondaryHeader: true }),
+      notFoundWhenMissing: true,
+    });
     await act(async () => cms.answers[0](new CoreModel()));
     expect(screen.getByTestId('app-bar')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'GO BACK TO HOME' })).toBeTruthy();
+  });
+
+  it('leaves a named page whose answer has no blocks empty: no failure, no not-found page', async () => {
+    await showPage();
+    await act(async () => cms.answers[0](new CoreModel()));
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'GO BACK TO HOME' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    expect(screen.getByTestId('app-bar')).toBeTruthy();
   });
 
   it('asks once for its header, its page and the app-wide counts, even when a draw is thrown away first', async () => {

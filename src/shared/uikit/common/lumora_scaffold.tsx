@@ -76,6 +76,11 @@ export interface LumoraScaffoldProps {
   hideChatbot?: boolean;
   onRefresh?: () => Promise<void>;
   anyManifest?: boolean;
+  /**
+   * The page is looked up by the address itself: when the CMS has no page under it, the
+   * not-found page shows. Elsewhere a page with no blocks is just empty.
+   */
+  notFoundWhenMissing?: boolean;
   /** The page's own key (its route). */
   pageKey?: string;
 }
@@ -114,6 +119,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     hideChatbot = true,
     onRefresh,
     anyManifest = false,
+    notFoundWhenMissing = false,
     pageKey,
   } = props;
   const registry = useBlocRegistry();
@@ -295,7 +301,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   }
   else if (body) content = body;
   // The CMS has no page under this address: the not-found page, as for any unknown address.
-  else if (pageMissing) content = <EmptyNoPage />;
+  else if (pageMissing && notFoundWhenMissing) content = <EmptyNoPage />;
   else {
     content = (
       <PageModelBuilder

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useCloseOverlayDialog } from './overlay_dialog_scope';
 import { OverlayMessageHost } from './overlay_message_host';
@@ -56,6 +56,51 @@ describe('overlay banners', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(shown()).toEqual([]);
+  });
+});
+
+describe('the snack bar and the sheets over the app', () => {
+  const hosts = () => (
+    <>
+      <View testID="app-layer">
+        <OverlayMessageHost />
+      </View>
+      <View testID="sheet-layer">
+        <OverlayMessageHost layer={sheet} />
+      </View>
+    </>
+  );
+  let sheet = 0;
+  const barIn = (host: string) => within(screen.getByTestId(host)).queryByText('Product added to your cart successfully');
+
+  beforeEach(() => {
+    sheet = OverlayMessages.newLayerId();
+  });
+
+  it.each([
+    // The page's bar stays on the page: the sheet opened after it lies over it, not under it.
+    ['shown on the page before a sheet opens', 'before', 'app-layer', 'sheet-layer'],
+    ['shown while a sheet is open', 'after', 'sheet-layer', 'app-layer'],
+  ])('draws a bar %s in that layer only', async (_, when, drawnIn, notIn) => {
+    await render(hosts());
+    await act(async () => {
+      if (when === 'after') OverlayMessages.openLayer(sheet);
+      OverlayMessages.showSnackBar('Product added to your cart successfully', { dismissLabel: 'Dismiss' });
+      if (when === 'before') OverlayMessages.openLayer(sheet);
+    });
+    expect(barIn(drawnIn)).toBeTruthy();
+    expect(barIn(notIn)).toBeNull();
+  });
+
+  it("moves a sheet's bar to the app once the sheet closes", async () => {
+    await render(hosts());
+    await act(async () => {
+      OverlayMessages.openLayer(sheet);
+      OverlayMessages.showSnackBar('Product added to your cart successfully');
+    });
+    await act(async () => OverlayMessages.closeLayer(sheet));
+    expect(barIn('app-layer')).toBeTruthy();
+    expect(barIn('sheet-layer')).toBeNull();
   });
 });
 

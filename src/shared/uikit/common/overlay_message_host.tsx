@@ -59,10 +59,11 @@ export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
     OverlayMessages.snapshot,
   );
   const drawsMessages = topLayer === layer;
+  const drawsSnackBar = snackBar !== undefined && OverlayMessages.snackBarLayer({ snackBar, topLayer }) === layer;
   return (
     <>
       {layer === undefined && banners && banners.length > 0 ? <Banners banners={banners} /> : null}
-      {snackBar && drawsMessages ? (
+      {snackBar && drawsSnackBar ? (
         <View pointerEvents="box-none" style={styles.snackBarFrame}>
           <View accessibilityLiveRegion="polite" style={styles.snackBar} testID="snack-bar">
             <Text style={styles.snackBarText}>{snackBar.message}</Text>

@@ -108,14 +108,26 @@ export const PageModelBuilder = memo(function PageModelBuilder({
   // painted frame, so the first blocks never wait for the ones below them and no single step
   // holds the screen up for long.
   const [screens, setScreens] = useState(0);
+  // Then, in the thread's free time, the rest of the page is built once, so the list knows every
+  // block's height before the shopper scrolls to it (the page keeps its length instead of growing
+  // block by block); once those are drawn the list goes back to keeping four screens built.
+  const [measuring, setMeasuring] = useState(false);
   const [hold] = useState(() => new PageDrawHold());
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => stopWaiting.current?.(), []);
   const onLoad = useCallback(() => {
+    const measureRest = () =>
+      afterNextPaint(() => {
+        setMeasuring(true);
+        afterNextPaint(() => {
+          stopWaiting.current = hold.whenDrawn(() => afterNextPaint(() => setMeasuring(false)), firstScreenWaitMillis);
+        });
+      });
     const grow = (next: number) =>
       afterNextPaint(() => {
         setScreens(next);
         if (next < 4) grow(next * 2);
+        else measureRest();
       });
     stopWaiting.current = hold.whenDrawn(() => grow(1), firstScreenWaitMillis);
   }, [hold]);
@@ -142,7 +154,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
               keyOf={keyOf}
               itemType={itemType}
               renderCell={renderCell}
-              drawDistance={height * screens}
+              drawDistance={measuring ? height * blocks.length * 4 : height * screens}
               onLoad={onLoad}
               onScroll={VisibilityScroll.notify}
               refreshing={refreshing}

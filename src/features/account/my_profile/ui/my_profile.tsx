@@ -8,7 +8,7 @@ import { type UserRepo } from '../../../../shared/data/repositories/user_repo/us
 import { UserRepoImpl } from '../../../../shared/data/repositories/user_repo/user_repo_impl';
 import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
-import { LumoraShimmer } from '../../../pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from '../../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { MyProfileBloc } from '../bloc/my_profile_bloc';
 import { FetchLoyaltyPointsEvent, FetchProfileEvent } from '../bloc/my_profile_event';
 import { type MyProfileState } from '../bloc/my_profile_state';

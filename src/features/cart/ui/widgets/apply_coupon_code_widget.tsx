@@ -14,12 +14,19 @@ export interface ApplyCouponCodeWidgetProps {
   onTap: () => void;
   /** Coupons cannot be used on this bag (an e-gift card, a gift or the membership is in it). */
   disabled: boolean;
+  /** A coupon the bag had until the service dropped it (the bag no longer qualifies). */
+  droppedCoupon?: string;
 }
 
 /** A coupon counts as applied when the cart's first applied coupon carries a code. */
 export function isCouponApplied(cart: Cart | undefined): boolean {
   const code = cart?.applied_coupons?.[0]?.voucherCode;
   return code !== undefined && code !== '';
+}
+
+/** Said in the coupon box when the service drops a coupon the shopper did not remove. */
+export function droppedCouponText(code: string): string {
+  return `${code} no longer applies to this bag`;
 }
 
 export const couponColors = {
@@ -35,6 +42,7 @@ export function ApplyCouponCodeWidget({
   appliedCoupons,
   onTap,
   disabled,
+  droppedCoupon,
 }: ApplyCouponCodeWidgetProps) {
   const shownApplied = applied && !disabled;
   const color = disabled
@@ -72,6 +80,11 @@ export function ApplyCouponCodeWidget({
               >{`${coupon.voucherCode ?? ''} applied`}</Text>
             ))
           : null}
+        {!applied && droppedCoupon ? (
+          <Text accessibilityLiveRegion="polite" style={styles.dropped}>
+            {droppedCouponText(droppedCoupon)}
+          </Text>
+        ) : null}
       </View>
     </DashedRect>
   );
@@ -89,4 +102,5 @@ const styles = StyleSheet.create({
     color: couponColors.applied,
     marginTop: 6,
   },
+  dropped: { fontFamily: FontFamily.regular, fontSize: 12, color: couponColors.open, marginTop: 6 },
 });

@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import {
   type DimensionValue,
   ScrollView,
@@ -7,33 +7,8 @@ import {
   View,
 } from 'react-native';
 
-import { Pulse } from '../../../../shared/uikit/motion/pulse';
+import { LumoraShimmer } from '../../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { PDPAppBar } from '../appbar/pdp_app_bar';
-
-export const shimmerBaseColor = '#E0E0E0';
-export const shimmerHighlightColor = '#F5F5F5';
-
-/** Paints its child's box with a grey sweep while content loads. */
-export function LumoraShimmer({ child }: { child: ReactNode }) {
-  return (
-    <View
-      style={styles.frame}
-      accessible
-      accessibilityLabel="Loading"
-      accessibilityRole="progressbar"
-    >
-      {child}
-      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.base]} />
-      <Pulse shape="swell" periodMs={1200} style={[StyleSheet.absoluteFill, styles.highlight]} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  base: { backgroundColor: shimmerBaseColor },
-  highlight: { backgroundColor: shimmerHighlightColor },
-});
 
 function Block({
   width,

@@ -9,7 +9,6 @@ import { withPlainShell } from '../../../../../test/plain_shell';
 import { type JsonItem, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
 import { LinkNavigation } from '../../../../shared/deeplink/link_navigation';
-import { inches } from './size_chart_table';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -190,17 +189,5 @@ describe('links in the sheets’ HTML', () => {
     await settle();
     expect(opened).not.toHaveBeenCalled();
     expect(app.router.location).toBe('/how-measure-size');
-  });
-});
-
-describe('inches', () => {
-  it.each([
-    ['96', '37.8'],
-    ['2.54', '1.0'],
-    [' 100 ', '39.4'],
-    ['M', 'M'],
-    ['', ''],
-  ])('%p cm reads %p', (cell, shown) => {
-    expect(inches(cell)).toBe(shown);
   });
 });

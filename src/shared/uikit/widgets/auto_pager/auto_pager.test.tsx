@@ -189,8 +189,9 @@ describe('AutoPager going round, up the box, with small pages', () => {
     expect(screen.getByTestId('pager')).toHaveStyle({ height: 200 });
     for (let step = 0; step < 4; step++) await wait(4000);
     expect(pages.mock.calls.map(([index]) => index)).toEqual([1, 2, 0, 1]);
-    // Three copies of the pages go round; the one in front is named by each copy.
-    expect(screen.getAllByText('logo 2')).toHaveLength(3);
+    // Three copies of the pages go round; the one in front is named by each copy, and heard once.
+    expect(screen.getAllByText('logo 2', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getAllByText('logo 2')).toHaveLength(1);
   });
 
   it('the pages beside the one in front are drawn smaller', async () => {

@@ -330,6 +330,17 @@ export function AutoPager({
       Array.from({ length: geometry.slots }, (_, slot) => {
         const pageIndex = geometry.pageOf(slot);
         const size = { width: pageWidth, height: pageHeight };
+        const drawn = renderPage(pageIndex, pageIndex === index, size);
+        // Going round, the copies beside the home pages are there for the eye: a screen reader
+        // hears each page once (a copy in front, for the moment of a wrap, is heard instead).
+        const heard = slot === track.slot || (slot === geometry.slotOf(pageIndex) && pageIndex !== index);
+        const content = geometry.loop ? (
+          <View style={styles.fill} aria-hidden={!heard}>
+            {drawn}
+          </View>
+        ) : (
+          drawn
+        );
         return centreScale > 0 ? (
           <ScaleTo
             key={slot}
@@ -339,11 +350,11 @@ export function AutoPager({
             style={size}
             testID={`${testID ?? 'pager'}-place-${slot}`}
           >
-            {renderPage(pageIndex, pageIndex === index, size)}
+            {content}
           </ScaleTo>
         ) : (
           <View key={slot} style={size} testID={`${testID ?? 'pager'}-place-${slot}`}>
-            {renderPage(pageIndex, pageIndex === index, size)}
+            {content}
           </View>
         );
       }),

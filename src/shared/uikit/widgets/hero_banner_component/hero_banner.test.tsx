@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Components } from '../../../../features/features_core/model/core_model';
@@ -80,6 +80,26 @@ describe('HeroBanner', () => {
     expect(views.mock.calls.map((call) => call[3])).toEqual(['P2', '', 'P1']);
     expect(views).toHaveBeenLastCalledWith('', 'hero_1', expect.objectContaining({ id: 1 }), 'P1', '');
     expect(screen.getByTestId('hero-banner-progress')).toBeTruthy();
+  });
+
+  it('after the last slide the first comes in one step forward, then stands in its own place', async () => {
+    await showBanner(slides);
+    // Going round, each slide is drawn three times over (places 0–8); the home copies are 3–5.
+    const placeInFront = () =>
+      Array.from({ length: 9 }, (_, place) => place).filter(
+        (place) => within(screen.getByTestId(`hero-banner-pager-place-${place}`)).queryByRole('link', { selected: true }) !== null,
+      );
+    expect(placeInFront()).toEqual([3]);
+    await tick();
+    await tick();
+    expect(placeInFront()).toEqual([5]);
+    await tick();
+    expect(current()).toBe('The Winter Edit');
+    expect(placeInFront()).toEqual([6]);
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    expect(placeInFront()).toEqual([3]);
   });
 
   it('a tap reports the promotion and opens the link; a slide without a link only reports', async () => {

@@ -7,7 +7,7 @@ import { HtmlView } from '../../../../core/constants/html_view';
 import { whenIdle } from '../../../../core/utils/when_idle';
 import { SizeCss } from '../../../../core/constants/size_css';
 import { RouteStateContext } from '../../../../core/routers/route_state';
-import { LumoraShimmer } from '../../../../features/pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from '../shimmers/lumora_shimmer';
 import { useHoldsPageDraw } from '../../../../features/features_core/block_loading_place';
 import { type Components, type Items } from '../../../../features/features_core/model/core_model';
 import { CommerceEvents } from '../../../analytics/google_analytics/commerce_events';
@@ -127,6 +127,7 @@ export function HeroBanner({ data }: { data?: Components }) {
           intervalMs={heroSlideMillis}
           slideMs={heroMoveMillis}
           autoPlay={autoPlay}
+          loop
           aspectRatio={size.width / size.height}
           renderPage={renderPage}
           renderFooter={renderFooter}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LumoraShimmer } from '../../../../features/pdp/ui/shimmer/pdp_shimmer';
+import { LumoraShimmer } from './lumora_shimmer';
 
 /** A short column of shimmering rows; not a scroll view of its own. */
 export function ListShimmer({ length = 5 }: { length?: number }) {
