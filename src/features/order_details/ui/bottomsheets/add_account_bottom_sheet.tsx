@@ -114,6 +114,7 @@ export function AddAccount({
           <View key={name} style={styles.field}>
             <LumoraTextField
               controller={controllers[name]}
+              labelText={fields[name].label}
               keyboardType={fields[name].keyboard}
               inputFormatters={fields[name].formatters}
               labelWidgets={

@@ -319,7 +319,11 @@ export function OrderDetailsReturnBottomSheet({
             readOnly
             hintText="Select Quantity"
             onTap={() => setInner('quantity')}
-            suffixIcon={<Text style={styles.arrow}>⌄</Text>}
+            suffixIcon={
+              <Pressable accessibilityLabel="Open quantities" onPress={() => setInner('quantity')}>
+                <Text style={styles.arrow}>⌄</Text>
+              </Pressable>
+            }
           />
           {!isExchange ? (
             <View style={styles.section}>
