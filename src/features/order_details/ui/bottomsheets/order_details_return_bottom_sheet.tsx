@@ -341,6 +341,7 @@ export function OrderDetailsReturnBottomSheet({
                     accessibilityRole="radio"
                     accessibilityLabel={option.title}
                     accessibilityState={{ checked: index === selectedRefundIndex }}
+                    aria-checked={index === selectedRefundIndex}
                     style={styles.radioRow}
                     onPress={() => {
                       setRefundType(option.type ?? '');
@@ -439,7 +440,7 @@ export function OrderDetailsReturnBottomSheet({
           </View>
           <View style={styles.section}>
             <Text style={styles.strong}>How would you want to send it back?</Text>
-            <View style={styles.radioRow} accessibilityRole="radio" accessibilityState={{ checked: true }}>
+            <View style={styles.radioRow} accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked>
               <View style={styles.radio}>
                 <View style={styles.radioDot} />
               </View>
