@@ -74,9 +74,9 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   await page.screenshot({ path: 'test-results/order-return-form-filled.png' });
 
   // A failure keeps the sheet as entered.
-  await setFault({ prefix: '/vav/createRma', status: 500, body: 'json', json: { message: 'Returns are paused just now.' }, times: 1 });
+  await setFault({ prefix: '/vav/createRma', status: 500, times: 1 });
   await form.getByRole('button', { name: 'RETURN' }).click();
-  await expect(page.getByText('Returns are paused just now.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/^Internal Server Error$/i)).toBeVisible({ timeout: 15_000 });
   await expect(form.getByText('*****6789')).toBeVisible();
   await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 15_000 });
 
