@@ -5,7 +5,8 @@ import { AppState } from 'react-native';
 
 import { scanWith } from './barcode_scanning';
 import { type DeviceMediaProviders } from './functions';
-import { pickImageWith } from './image_picking';
+import { pickImagesWith, pickImageWith } from './image_picking';
+import { shrinkImage } from './image_shrinking';
 
 const barcodeTypes = ['ean13', 'ean8', 'upc_a', 'upc_e', 'code128', 'code39', 'qr'] as const;
 
@@ -18,4 +19,5 @@ export const platformMedia = {
       onAppState: (listener) => AppState.addEventListener('change', listener),
     }),
   pickImage: (source) => pickImageWith(ImagePicker, source, true),
+  pickImages: () => pickImagesWith(ImagePicker, shrinkImage),
 } satisfies DeviceMediaProviders;

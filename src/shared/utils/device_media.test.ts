@@ -1,6 +1,6 @@
-import { type ImagePickerPlatform, pickImageWith } from './image_picking';
+import { fitInPhotoBox, type ImagePickerPlatform, type ImageShrinker, pickImagesWith, pickImageWith } from './image_picking';
 import { lateScanMs, type ScannerPlatform, scanWith } from './barcode_scanning';
-import { deviceMedia, installDeviceMedia, pickImage, scanQRCode } from './functions';
+import { deviceMedia, installDeviceMedia, pickImage, pickImages, scanQRCode } from './functions';
 
 /** A scanner platform the test drives: what it scans, whether it opens, the app's state. */
 function fakeScanner(options: { available?: boolean; opens?: boolean } = {}) {
@@ -31,6 +31,7 @@ function fakeScanner(options: { available?: boolean; opens?: boolean } = {}) {
 afterEach(() => {
   delete deviceMedia.scanBarcode;
   delete deviceMedia.pickImage;
+  delete deviceMedia.pickImages;
   jest.useRealTimers();
 });
 
@@ -117,5 +118,77 @@ describe('picking an image', () => {
     const fake = fakePicker({ canceled: false, assets: [{ uri: 'blob:http://localhost/1' }] });
     expect(await pickImageWith(fake.picker, 'camera', false)).toBe('blob:http://localhost/1');
     expect(fake.calls).toEqual(['camera']);
+  });
+});
+
+describe('picking several photos', () => {
+  type Asset = { uri: string; width?: number; height?: number };
+  function fakeGallery(answer: { canceled: true } | { canceled: false; assets: Asset[] }) {
+    const options: unknown[] = [];
+    const picker: ImagePickerPlatform = {
+      requestCameraPermissionsAsync: async () => ({ granted: true }),
+      launchCameraAsync: async () => {
+        throw new Error('the camera is not used for several photos');
+      },
+      launchImageLibraryAsync: async (chosen) => {
+        options.push(chosen);
+        return answer;
+      },
+    };
+    return { picker, options };
+  }
+  const shrunk: { uri: string; size: unknown; compress: number }[] = [];
+  const shrink: ImageShrinker = async (uri, size, compress) => {
+    shrunk.push({ uri, size, compress });
+    if (uri.includes('broken')) throw new Error('unreadable');
+    return { base64: `B64(${uri})` };
+  };
+  beforeEach(() => {
+    shrunk.length = 0;
+  });
+
+  it('gives the chosen photos in order as JPEG data texts, shrunk within 800×600 at quality 0.8', async () => {
+    const gallery = fakeGallery({
+      canceled: false,
+      assets: [
+        { uri: 'content://1', width: 4000, height: 3000 },
+        { uri: 'content://2', width: 600, height: 1200 },
+        { uri: 'content://3', width: 320, height: 240 },
+      ],
+    });
+    installDeviceMedia(() => ({ pickImages: () => pickImagesWith(gallery.picker, shrink) }));
+    expect(await pickImages()).toEqual([
+      'data:image/jpeg;base64,B64(content://1)',
+      'data:image/jpeg;base64,B64(content://2)',
+      'data:image/jpeg;base64,B64(content://3)',
+    ]);
+    expect(gallery.options).toEqual([{ mediaTypes: ['images'], allowsMultipleSelection: true, quality: 0.8 }]);
+    expect(shrunk.map((call) => call.size)).toEqual([
+      { width: 800, height: 600 },
+      { width: 300, height: 600 },
+      { width: 320, height: 240 },
+    ]);
+    expect(shrunk.every((call) => call.compress === 0.8)).toBe(true);
+  });
+
+  it('gives none when cancelled, and leaves out a photo that cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await pickImagesWith(fakeGallery({ canceled: true }).picker, shrink)).toEqual([]);
+    const mixed = fakeGallery({ canceled: false, assets: [{ uri: 'content://broken' }, { uri: 'content://ok' }] });
+    expect(await pickImagesWith(mixed.picker, shrink)).toEqual(['data:image/jpeg;base64,B64(content://ok)']);
+    log.mockRestore();
+  });
+
+  it('gives none where the platform has no gallery', async () => {
+    expect(await pickImages()).toEqual([]);
+  });
+
+  it.each([
+    [1600, 1200, { width: 800, height: 600 }],
+    [1000, 300, { width: 800, height: 240 }],
+    [0, 300, undefined],
+    [undefined, undefined, undefined],
+  ])('fits %p×%p as %p', (width, height, size) => {
+    expect(fitInPhotoBox(width, height)).toEqual(size);
   });
 });

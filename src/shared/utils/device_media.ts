@@ -3,9 +3,11 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { type DeviceMediaProviders } from './functions';
-import { pickImageWith } from './image_picking';
+import { pickImagesWith, pickImageWith } from './image_picking';
+import { shrinkImage } from './image_shrinking';
 
 export const platformMedia = {
   scanBarcode: undefined,
   pickImage: (source) => pickImageWith(ImagePicker, source, false),
+  pickImages: () => pickImagesWith(ImagePicker, shrinkImage),
 } satisfies DeviceMediaProviders;

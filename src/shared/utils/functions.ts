@@ -14,6 +14,8 @@ export interface DeviceMediaProviders {
   scanBarcode?: () => Promise<string | undefined>;
   /** Lets the user take or choose one image; undefined when cancelled. */
   pickImage?: (source: ImageSource) => Promise<string | undefined>;
+  /** Lets the user choose several gallery photos; JPEG data texts, none when cancelled. */
+  pickImages?: () => Promise<string[]>;
 }
 
 export const deviceMedia: DeviceMediaProviders = {};
@@ -25,6 +27,7 @@ export const deviceMedia: DeviceMediaProviders = {};
 export function installDeviceMedia(platform: () => DeviceMediaProviders): void {
   deviceMedia.scanBarcode = async () => platform().scanBarcode?.();
   deviceMedia.pickImage = async (source) => platform().pickImage?.(source);
+  deviceMedia.pickImages = async () => (await platform().pickImages?.()) ?? [];
 }
 
 /** Platform failures of a scanner, as opposed to faults in the app's own code. */
@@ -52,6 +55,13 @@ export async function pickImage(source: ImageSource): Promise<PickedFile | undef
   if (!pick) return undefined;
   const path = await pick(source);
   return path ? { path } : undefined;
+}
+
+/** Several gallery photos as JPEG data texts, in the order chosen; none when cancelled. */
+export async function pickImages(): Promise<string[]> {
+  const pick = deviceMedia.pickImages;
+  if (!pick) return [];
+  return pick();
 }
 
 /** The app's documents directory. */

@@ -12,6 +12,7 @@ import {
 import { ReviewRatingModel } from '../../../shared/common_model/review_rating_model/review_rating_model';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { deviceMedia } from '../../../shared/utils/functions';
 import { ProductReviewRatingBloc } from '../../product_review_rating/bloc/product_review_rating_bloc';
 import { MyOrderWriteReviewPage, writeReviewDependencies } from './my_order_write_review';
 
@@ -49,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete deviceMedia.pickImages;
   setActiveRouter(undefined);
   jest.restoreAllMocks();
 });
@@ -119,6 +121,73 @@ describe('MyOrderWriteReviewPage', () => {
     expect(OverlayMessages.snapshot().toast).toBeUndefined();
     expect(screen.getByRole('button', { name: 'SUBMIT' }).props.accessibilityState).toMatchObject({
       disabled: false,
+    });
+  });
+
+  describe('photos', () => {
+    const photo = (n: number) => `data:image/jpeg;base64,PHOTO${n}`;
+    /** The gallery hands out these picks, one per tap on the drop area. */
+    function galleryGives(...picks: string[][]) {
+      const queue = [...picks];
+      deviceMedia.pickImages = async () => queue.shift() ?? [];
+    }
+    async function rateThree() {
+      await renderWithApp(<MyOrderWriteReviewPage />, {
+        route: { location: '/write-a-review/0', extra: { product } },
+      });
+      await fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
+      expect(screen.getByText('ADD A PHOTO OR VIDEO (OPTIONAL)')).toBeTruthy();
+    }
+    const addPhotos = async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Add photos' }));
+      await waitFor(() => undefined);
+    };
+
+    it('sends the picked photo as its data text and counts it in the success title', async () => {
+      result = answer(true, 'Thanks');
+      galleryGives([photo(1)]);
+      await rateThree();
+      await addPhotos();
+      expect(await screen.findByLabelText('Photo 1')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+      await waitFor(() => expect(router.replaced).toHaveLength(1));
+      expect(sent[0].toJson()).toMatchObject({ rating: 3, title: '', description: '', images: [photo(1)] });
+      expect(router.replaced[0].extra).toMatchObject({ detail_title: 'Your review has been submitted' });
+    });
+
+    it('refuses a pick that would pass five whole, and with five stops offering more', async () => {
+      galleryGives([photo(1), photo(2), photo(3)], [photo(4), photo(5), photo(6)], [photo(4), photo(5)]);
+      await rateThree();
+      await addPhotos();
+      expect(await screen.findByLabelText('Photo 3')).toBeTruthy();
+      await addPhotos();
+      expect(OverlayMessages.snapshot().snackBar?.message).toBe('You can select up to 5 images.');
+      expect(screen.queryByLabelText('Photo 4')).toBeNull();
+      await addPhotos();
+      expect(await screen.findByLabelText('Photo 5')).toBeTruthy();
+      expect(screen.getByText('You have reached the maximum number of images')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Add photos' })).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Remove photo 2' }));
+      expect(screen.queryByLabelText('Photo 5')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Add photos' })).toBeTruthy();
+      result = answer(true, 'Thanks');
+      await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+      await waitFor(() => expect(sent).toHaveLength(1));
+      expect(sent[0].toJson().images).toEqual([photo(1), photo(3), photo(4), photo(5)]);
+    });
+
+    it('keeps the photos with the form when the service fails', async () => {
+      result = new FailureModel(500, 'Internal Server Error');
+      galleryGives([photo(1), photo(2)]);
+      await rateThree();
+      await addPhotos();
+      expect(await screen.findByLabelText('Photo 2')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+      expect(await screen.findByText('Internal Server Error')).toBeTruthy();
+      expect(screen.getByLabelText('Photo 1')).toBeTruthy();
+      expect(screen.getByLabelText('Photo 2')).toBeTruthy();
+      expect(router.replaced).toEqual([]);
     });
   });
 });

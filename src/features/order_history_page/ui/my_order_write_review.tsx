@@ -16,11 +16,14 @@ import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
+import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
+import { pickImages } from '../../../shared/utils/functions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
 import {
   ProductReviewRatingBloc,
@@ -34,6 +37,9 @@ export const reviewPageTitle = 'Review Product';
 export const addStarsLine = 'Add stars to post this rating';
 const titleLimit = 100;
 const textLimit = 1000;
+export const photoLimit = 5;
+export const tooManyPhotosMessage = 'You can select up to 5 images.';
+export const enoughPhotosLine = 'You have reached the maximum number of images';
 
 /** The page controller's repository; tests swap it. */
 export const writeReviewDependencies = {
@@ -100,6 +106,34 @@ function Star({ filled }: { filled: boolean }) {
   );
 }
 
+/** The drop area that opens the gallery; drawn here as a dashed box with a plus. */
+function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Add photos" onPress={onPress} style={[styles.dropArea, { width }]}>
+      <Svg width={36} height={36} viewBox="0 0 24 24" fill="none">
+        <Path d="M12 5v14M5 12h14" stroke="#525252" strokeWidth={1.6} strokeLinecap="round" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+function PhotoPreview({ image, index, onRemove }: { image: string; index: number; onRemove: () => void }) {
+  return (
+    <View style={styles.preview}>
+      <LumoraImage source={image} width={102.69} height={144} contentFit="cover" accessibilityLabel={`Photo ${index + 1}`} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Remove photo ${index + 1}`}
+        onPress={onRemove}
+        style={styles.removePhoto}
+        hitSlop={8}
+      >
+        <CloseIcon size={14} />
+      </Pressable>
+    </View>
+  );
+}
+
 export function MyOrderWriteReviewPage() {
   const [entries] = useState(() => [
     provide(ProductReviewRatingBloc, () => writeReviewDependencies.create()),
@@ -139,6 +173,9 @@ function WriteReviewForm() {
   const [rating, setRating] = useState(0);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
+  const [photos, setPhotos] = useState<readonly string[]>([]);
+  const photosRef = useRef(photos);
+  photosRef.current = photos;
   const [title] = useState(() => new LumoraTextController());
   const [description] = useState(() => new LumoraTextController());
   const titleText = useText(title);
@@ -161,7 +198,8 @@ function WriteReviewForm() {
       return;
     }
     if (outcome.message) AppFunctions.showToast(outcome.message);
-    const onlyStars = title.text.trim() === '' && description.text.trim() === '';
+    const onlyStars =
+      title.text.trim() === '' && description.text.trim() === '' && photosRef.current.length === 0;
     appFunctions.navigateToPageReplace('/success', {
       header_title: reviewPageTitle,
       detail_title: onlyStars
@@ -178,6 +216,23 @@ function WriteReviewForm() {
     AppFunctions.dismissKeyBoard();
   }, []);
 
+  // A pick that would pass the limit is refused whole, so the shopper chooses again.
+  const addPhotos = useCallback(async () => {
+    let picked: string[];
+    try {
+      picked = await pickImages();
+    } catch (error) {
+      console.log(`Error picking images: ${String(error)}`);
+      return;
+    }
+    if (picked.length === 0) return;
+    if (photosRef.current.length + picked.length > photoLimit) {
+      AppFunctions.showSnackBar(tooManyPhotosMessage);
+      return;
+    }
+    setPhotos((current) => [...current, ...picked].slice(0, photoLimit));
+  }, []);
+
   const submit = () => {
     setFailure(undefined);
     setSending(true);
@@ -190,7 +245,7 @@ function WriteReviewForm() {
           sku: product.sku === '' ? undefined : product.sku,
           title: title.text.trim(),
           description: description.text.trim(),
-          images: [],
+          images: [...photos],
         }),
       ),
     );
@@ -268,6 +323,25 @@ function WriteReviewForm() {
             validator={(text) => limitMessage(text, textLimit)}
             counterText={`${descriptionText.length}/${textLimit}`}
           />
+          <Text style={styles.heading}>ADD A PHOTO OR VIDEO (OPTIONAL)</Text>
+          <Text style={styles.name}>Shoppers find images and videos more helpful</Text>
+          {photos.length > 0 ? (
+            <View style={styles.previews}>
+              {photos.map((image, index) => (
+                <PhotoPreview
+                  key={`${index}:${image.length}`}
+                  image={image}
+                  index={index}
+                  onRemove={() => setPhotos((current) => current.filter((_, at) => at !== index))}
+                />
+              ))}
+            </View>
+          ) : null}
+          {photos.length >= photoLimit ? (
+            <Text style={styles.name}>{enoughPhotosLine}</Text>
+          ) : (
+            <AddPhotosArea width={width - 32} onPress={() => void addPhotos()} />
+          )}
         </View>
       ) : null}
       {failure ? (
@@ -318,5 +392,26 @@ const styles = StyleSheet.create({
   addStars: { fontSize: 12, color: '#EF4444' },
   form: { gap: 16 },
   failure: { fontSize: 13, color: '#DC2626' },
+  previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
+  preview: { width: 102.69, height: 144, overflow: 'hidden' },
+  removePhoto: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dropArea: {
+    height: 120,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#A3A3A3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: { marginTop: 'auto', alignItems: 'center' },
 });
