@@ -17,7 +17,7 @@ import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model
 import { type ReturnBodyModel } from '../model/return_body_model';
 import { AddAccount } from './bottomsheets/add_account_bottom_sheet';
 import { allOutOfStockText, ExchangeProductShow, quantityShortText, sizesMissingText } from './bottomsheets/exchange_product_show_bottom_sheet';
-import { isSubmitBlocked, returnDoneText } from './bottomsheets/order_details_return_bottom_sheet';
+import { isSubmitBlocked, returnDoneText, returnPhotoPicking, tooManyPhotosText } from './bottomsheets/order_details_return_bottom_sheet';
 import { orderDetailsDependencies, OrderDetailsScreen } from './order_details_screen';
 
 const orderJson = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
@@ -242,9 +242,20 @@ describe('the return form', () => {
     await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Damaged product'));
     await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
     expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
-    await fireEvent.press(form.getByLabelText('Open reasons'));
-    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Size too small'));
-    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false));
+    // Photos: three, then three more is refused whole; one photo lets the return go.
+    const photo = (n: number) => ({ uri: `data:image/jpeg;base64,AA${n}`, fileName: `p${n}.jpg`, base64: `AA${n}` });
+    returnPhotoPicking.pickMany = async () => [photo(1), photo(2), photo(3)];
+    await fireEvent.press(form.getByLabelText('Add photos'));
+    await waitFor(() => expect(form.getAllByLabelText('Remove photo')).toHaveLength(3));
+    await fireEvent.press(form.getByLabelText('Add photos'));
+    await waitFor(() => expect(OverlayMessages.snapshot().snackBar?.message).toBe(tooManyPhotosText));
+    expect(form.getAllByLabelText('Remove photo')).toHaveLength(3);
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false);
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0].returnBody!.mediaImages.map((image) => image.toJson())).toEqual([1, 2, 3].map((n) => ({
+      fileName: `p${n}.jpg`, base64: `AA${n}`, imageToRender: `data:image/plain;base64,AA${n}`,
+    })));
   });
 });
 

@@ -16,6 +16,7 @@ import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_fie
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { useCloseOverlayDialog } from '../../../../shared/uikit/common/overlay_dialog_scope';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { pickImages } from '../../../../shared/utils/functions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
 import { ActiveWalletsOtpGenerate, CheckWalletInformation } from '../../../features_my_wallets/bloc/my_wallets_event';
 import { MyWalletsBloc } from '../../../features_my_wallets/bloc/my_wallets_bloc';
@@ -71,8 +72,17 @@ export interface PickedPhoto {
   base64: string;
 }
 
-/** Picks several photos from the gallery; the shared picker fills it in. */
-export const returnPhotoPicking: { pickMany?: () => Promise<PickedPhoto[] | undefined> } = {};
+/** Several gallery photos through the shared picker (each shrunk to 800×600, as JPEG data); tests swap it. */
+export const returnPhotoPicking: { pickMany?: () => Promise<PickedPhoto[] | undefined> } = {
+  pickMany: async () => {
+    const stamp = Date.now();
+    return (await pickImages()).map((data, index) => ({
+      uri: data,
+      fileName: `return-${stamp}-${index + 1}.jpg`,
+      base64: data.replace(/^data:[^,]*,/, ''),
+    }));
+  },
+};
 
 export function mediaImageOf(photo: PickedPhoto): MediaImage {
   const name = photo.fileName.split('/').pop() ?? photo.fileName;
