@@ -80,6 +80,14 @@ describe('mock returns and exchanges', () => {
     expect(JSON.stringify(seen.body)).not.toContain('123456789');
   });
 
+  it('a return on one mock leaves the seeds of a fresh mock untouched', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      const { app, token } = await signedIn();
+      const body = returnBody({ order_number: '0000032755' }, { sku: 'LM1004' });
+      expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(200);
+    }
+  });
+
   it('lists the courier reasons of the order page by rating group', async () => {
     const { app, token } = await signedIn();
     const answer = await mockCall(app, 'POST', '/vav/feedBack', token, { feedbackChannel: 'ANDROID', feedbackScope: 'ORDER_DETAIL_PAGE' });

@@ -408,7 +408,8 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   const reason = Array.isArray(entry.reason) ? String(entry.reason[0] ?? '') : '';
   if (reason === '') return 'Please choose a reason.';
   const facts = (history.lines ??= []);
-  const lineFacts = (facts[index] ??= {});
+  // Seeds share their line facts between orders and resets: a request works on its own copy.
+  const lineFacts = (facts[index] = { ...(facts[index] ?? {}) });
   const now = mockToday();
   if (exchange) {
     const code = String(((exchange.exchangeProductList as Record<string, unknown>[] | undefined)?.[0] ?? {}).code ?? '');
@@ -418,7 +419,8 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
       return 'Please choose a size that is in stock.';
     }
     lineFacts.exchanged = (lineFacts.exchanged ?? 0) + quantity;
-    (lineFacts.exchangeDetails ??= []).push({
+    lineFacts.exchangeDetails = [...(lineFacts.exchangeDetails ?? [])];
+    lineFacts.exchangeDetails.push({
       awb_number: null, createdDate: now, exchange_size: wanted.size.label, fulfilment_ref: `FR-${order.code}`,
       fulfilment_type: 'EXCHANGE', quantity, reason, returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED',
       return_fulfilment_ref: null, return_initiated_date: now, sku: line.product_sku, state: 'EXCHANGE_INITIATED',
@@ -434,7 +436,8 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   const unitPrice = line.quantity_ordered > 0 ? line.orderedAmount / line.quantity_ordered : 0;
   const refund = (Math.round(unitPrice * quantity * 100) / 100).toFixed(2);
   lineFacts.returned = (lineFacts.returned ?? 0) + quantity;
-  (lineFacts.returnDetails ??= []).push({
+  lineFacts.returnDetails = [...(lineFacts.returnDetails ?? [])];
+  lineFacts.returnDetails.push({
     awb_number: null, createdDate: now, fulfilment_ref: `FR-${order.code}`, fulfilment_type: 'RETURN', quantity,
     reason, refundMode, returnMode: 'Pickup', returnState: 'RETURN_INITIATED', return_fulfilment_ref: null,
     return_initiated_date: now, send_back_method: 'Pickup', sku: line.product_sku, state: 'RETURN_INITIATED',
