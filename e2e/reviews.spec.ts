@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, setFault } from './mock';
+import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
 
 const knownMobile = '9876543210';
 const kurta = 'SW-KRT-118-IND';
@@ -101,4 +101,34 @@ test('a failed review list leaves the product page', async ({ page }) => {
   await openProduct(page);
   await expect(page.getByText('No Result Found')).toHaveCount(0);
   await expect(page.getByText('Block-Print Cotton Kurta').first()).toBeVisible();
+});
+
+test('photos chosen for a review are sent with it, and a refused review keeps them', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openProduct(page);
+  await block(page).scrollIntoViewIfNeeded({ timeout: 30_000 });
+  await block(page).getByRole('button', { name: 'Write A Review' }).click({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/write-a-review\/0/);
+  await page.getByRole('radio', { name: '4 stars' }).click();
+  await page.getByLabel('Write review title here').fill('True to the picture');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(['e2e/fixtures/kurta-photo.png', 'e2e/fixtures/saree-photo.png']);
+  await expect(page.getByRole('img', { name: 'Photo 2' })).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '.tmp/review-photos.png', fullPage: true });
+
+  await setFault({ prefix: '/vav/submitReview', status: 500 });
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByRole('alert')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('img', { name: 'Photo 2' })).toBeVisible();
+
+  await clearFaults();
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Your review has been submitted', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const kept = (await (await fetch(`${mockOrigin}/__mock/reviews/images`)).json()) as {
+    reviews: { count: number; prefixes: string[] }[];
+  };
+  expect(kept.reviews.map((review) => review.prefixes)).toEqual([['data:image/jpeg;base64,', 'data:image/jpeg;base64,']]);
+  await page.getByRole('button', { name: 'OKAY' }).click();
+  await expect(page).toHaveURL(/\/pdp/);
 });

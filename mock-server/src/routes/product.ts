@@ -25,6 +25,8 @@ export interface ProductServiceState {
   notifications: Set<string>;
   /** Reviews written in this run, by style code. */
   submitted: Map<string, MockReview[]>;
+  /** Review id → the photos sent with it, as data texts in their order. */
+  reviewImages: Map<number, string[]>;
   nextReviewId: number;
   /** Requests that reached a route, with who sent them (for tests). */
   calls: { line: string; caller: CallerKind }[];
@@ -35,6 +37,7 @@ export function productServiceState(ctx: MockContext): ProductServiceState {
     votes: new Map(),
     notifications: new Set(),
     submitted: new Map(),
+    reviewImages: new Map(),
     nextReviewId: 900_000_001,
     calls: [],
   }));
@@ -173,10 +176,16 @@ export const productRoutes: RouteModule = (app, ctx) => {
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
       return c.json({ data: { customerreview: { status: false, message: 'Please rate the product from 1 to 5 stars.' } } });
     }
+    const images = body.images ?? [];
+    if (!Array.isArray(images) || !images.every(isImageDataText)) {
+      return refuse(c, 400, 'Each review image must be a data text.', 'BadRequestError');
+    }
     const state = productServiceState(ctx);
     const written = state.submitted.get(product.code) ?? [];
+    const reviewId = state.nextReviewId++;
+    state.reviewImages.set(reviewId, images as string[]);
     written.unshift({
-      review_id: state.nextReviewId++,
+      review_id: reviewId,
       created_at: new Date().toISOString().replace(/\.\d{3}Z$/, 'Z'),
       title: typeof body.title === 'string' ? body.title : '',
       detail: typeof body.description === 'string' ? body.description : '',
@@ -189,4 +198,19 @@ export const productRoutes: RouteModule = (app, ctx) => {
     state.submitted.set(product.code, written);
     return c.json({ data: { customerreview: { status: true, message: 'Thank you! Your review has been submitted.' } } });
   });
+
+  // For tests: how many photos each written review kept, and how their data texts begin.
+  app.get('/__mock/reviews/images', (c) =>
+    c.json({
+      reviews: [...productServiceState(ctx).reviewImages].map(([reviewId, images]) => ({
+        review_id: reviewId,
+        count: images.length,
+        prefixes: images.map((image) => image.slice(0, image.indexOf(',') + 1)),
+      })),
+    }),
+  );
 };
+
+function isImageDataText(image: unknown): boolean {
+  return typeof image === 'string' && /^data:image\/[a-z+.-]+;base64,[A-Za-z0-9+/]+=*$/.test(image);
+}

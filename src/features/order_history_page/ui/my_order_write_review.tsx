@@ -21,6 +21,7 @@ import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
+import { StarRatingRow } from '../../../shared/uikit/widgets/star_rating_row';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { pickImages } from '../../../shared/utils/functions';
@@ -93,19 +94,6 @@ function useText(controller: LumoraTextController): string {
   );
 }
 
-function Star({ filled }: { filled: boolean }) {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24">
-      <Path
-        d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7-6.2-3.7-6.2 3.7 1.6-7L2 9.2l7.1-.6z"
-        fill={filled ? '#F59E0B' : 'none'}
-        stroke={filled ? '#F59E0B' : '#A3A3A3'}
-        strokeWidth={1.2}
-      />
-    </Svg>
-  );
-}
-
 /** The drop area that opens the gallery; drawn here as a dashed box with a plus. */
 function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void }) {
   return (
@@ -174,8 +162,12 @@ function WriteReviewForm() {
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
   const [photos, setPhotos] = useState<readonly string[]>([]);
+  // The listener and the picker read the photos after awaits; the ref keeps them current.
   const photosRef = useRef(photos);
-  photosRef.current = photos;
+  const changePhotos = useCallback((change: (current: readonly string[]) => readonly string[]) => {
+    photosRef.current = change(photosRef.current);
+    setPhotos(photosRef.current);
+  }, []);
   const [title] = useState(() => new LumoraTextController());
   const [description] = useState(() => new LumoraTextController());
   const titleText = useText(title);
@@ -230,8 +222,8 @@ function WriteReviewForm() {
       AppFunctions.showSnackBar(tooManyPhotosMessage);
       return;
     }
-    setPhotos((current) => [...current, ...picked].slice(0, photoLimit));
-  }, []);
+    changePhotos((current) => [...current, ...picked]);
+  }, [changePhotos]);
 
   const submit = () => {
     setFailure(undefined);
@@ -288,19 +280,14 @@ function WriteReviewForm() {
         </View>
       </View>
       <Text style={styles.heading}>OVERALL RATING (MANDATORY)</Text>
-      <View style={styles.stars} accessibilityRole="radiogroup">
-        {[1, 2, 3, 4, 5].map((stars) => (
-          <Pressable
-            key={stars}
-            accessibilityRole="radio"
-            accessibilityLabel={`${stars} star${stars === 1 ? '' : 's'}`}
-            accessibilityState={{ checked: rating === stars }}
-            onPress={() => choose(stars)}
-          >
-            <Star filled={stars <= rating} />
-          </Pressable>
-        ))}
-      </View>
+      <StarRatingRow
+        filled={rating}
+        size={32}
+        filledColor="#F59E0B"
+        emptyColor="#A3A3A3"
+        emptyOutline
+        onRate={choose}
+      />
       {rating === 0 ? <Text style={styles.addStars}>{addStarsLine}</Text> : null}
       {rating > 0 ? (
         <View style={styles.form}>
@@ -332,7 +319,7 @@ function WriteReviewForm() {
                   key={`${index}:${image.length}`}
                   image={image}
                   index={index}
-                  onRemove={() => setPhotos((current) => current.filter((_, at) => at !== index))}
+                  onRemove={() => changePhotos((current) => current.filter((_, at) => at !== index))}
                 />
               ))}
             </View>
@@ -388,7 +375,6 @@ const styles = StyleSheet.create({
   swatch: { width: 32, height: 32, borderWidth: 1, borderColor: '#D4D4D4' },
   size: { fontSize: 12, color: '#171717' },
   heading: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
-  stars: { flexDirection: 'row', gap: 4 },
   addStars: { fontSize: 12, color: '#EF4444' },
   form: { gap: 16 },
   failure: { fontSize: 13, color: '#DC2626' },
