@@ -154,7 +154,8 @@ export function historyOrder(order: { code: string; record: Json; history?: Hist
     order_date: created,
     monthlyAmount: facts.emi?.monthly ?? null,
     order_id: order.code,
-    payment_methods: tenders.map((tender) => ({ name: String(tender.typeOfPayment ?? '') })),
+    // The service names a cash-on-delivery tender by its code.
+    payment_methods: tenders.map((tender) => ({ name: tender.typeOfPayment === 'Cash On Delivery' ? 'COD' : String(tender.typeOfPayment ?? '') })),
     processingFee: facts.emi?.fee ?? null,
     shipping_address: pickup ? null : address,
     shipping_method: pickup ? 'pickup' : String(record.deliveryMode?.code ?? 'standard-gross'),

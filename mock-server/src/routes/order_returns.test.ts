@@ -60,6 +60,34 @@ describe('mock returns and exchanges', () => {
     expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(status);
   });
 
+  it('works out the refund from the stored line, whatever figure the app sends, and lists requests without bank numbers', async () => {
+    const { app, token } = await signedIn();
+    const body = returnBody({
+      order_number: '0000032801',
+      refundMode: 'BankTransfer',
+      accountNumber: '123456789',
+      accountHolderName: 'Ananya Rao',
+      IFSCCode: 'HDFC0001234',
+      bankName: 'HDFC Bank',
+      total_refund: '99999.00',
+    }, { sku: 'SW-KRT-118-RED-L', consignmentCode: '' });
+    expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(200);
+    const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: '32801', pastData: '' });
+    const [line] = history.body.customer.orders.items[0].items;
+    expect(line.return_details[0].total_refund).toBe(Number(line.orderedAmount).toFixed(2));
+    const seen = await mockCall(app, 'GET', '/__mock/orders/rma-requests', token);
+    expect(seen.body.requests).toEqual([expect.objectContaining({ order_number: '0000032801', refundMode: 'BankTransfer', bankAccountGiven: true, outcome: 'recorded' })]);
+    expect(JSON.stringify(seen.body)).not.toContain('123456789');
+  });
+
+  it('a return on one mock leaves the seeds of a fresh mock untouched', async () => {
+    for (let round = 0; round < 2; round += 1) {
+      const { app, token } = await signedIn();
+      const body = returnBody({ order_number: '0000032755' }, { sku: 'LM1004' });
+      expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(200);
+    }
+  });
+
   it('lists the courier reasons of the order page by rating group', async () => {
     const { app, token } = await signedIn();
     const answer = await mockCall(app, 'POST', '/vav/feedBack', token, { feedbackChannel: 'ANDROID', feedbackScope: 'ORDER_DETAIL_PAGE' });

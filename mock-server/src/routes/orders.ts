@@ -46,10 +46,23 @@ export interface StoredRating {
   feedback: Record<string, unknown>;
 }
 
+interface RmaRequestSeen {
+  order_number: string;
+  kind: 'return' | 'exchange';
+  refundMode: string;
+  returnedQty: unknown;
+  photos: number;
+  /** Whether bank fields came, never what they hold. */
+  bankAccountGiven: boolean;
+  outcome: 'recorded' | string;
+}
+
 interface OrdersState {
   /** Every order, newest last. */
   orders: PlacedOrder[];
   ratings: StoredRating[];
+  /** Each return or exchange request received, without the bank account. */
+  rmaRequests: RmaRequestSeen[];
   nextNumber: number;
   /** A guest's order access token, by the guest token that paid. */
   orderAccess: Map<string, string>;
@@ -63,6 +76,7 @@ export function ordersState(ctx: MockContext): OrdersState {
   return ctx.state.slice<OrdersState>('orders', () => ({
     orders: seededOrders(ctx),
     ratings: [],
+    rmaRequests: [],
     nextNumber: 40001,
     orderAccess: new Map(),
   }));
@@ -297,7 +311,8 @@ function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras
     { code: '0000032910', lines: [unit('TR-SHT-555', 1)], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-12-18T10:15:00+0530', status: 'SHIPPED', statusDisplay: 'Shipped', shipped: true, history: { status: 'SHIPPED', lines: [{ eligible: false }] } },
     { code: '0000032874', lines: [unit('LM1001')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-12-14T12:40:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-17T16:20:00+0530', [{ ...reviewable, returnDays: 30 }]) },
     // Two lines, the second cancelled before it shipped.
-    { code: '0000032801', lines: [unit('LM1002'), unit('LM1003')], extras: delivery, pay: 'COD', created: '2026-12-09T19:05:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-12T11:00:00+0530', [reviewable, { cancelled: 1, cancelDetails: [cancelDetail('0000032801', 'LM1003', '2026-12-09T21:00:00+0530')] }]) },
+    // Paid on delivery; the kurta's red sizes: S sold out, M 6, L 25, XL 2 left.
+    { code: '0000032801', lines: [{ parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-RED-L', quantity: 1 }, unit('LM1003')], extras: delivery, pay: 'COD', created: '2026-12-09T19:05:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-12T11:00:00+0530', [reviewable, { cancelled: 1, cancelDetails: [cancelDetail('0000032801', 'LM1003', '2026-12-09T21:00:00+0530')] }]) },
     { code: '0000032755', lines: [unit('LM1004')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-12-03T14:10:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: { ...delivered('2026-12-06T12:00:00+0530', [reviewable]), status: 'COMPLETE', emi: { bank: 'HDFC Bank', tenure: 6, rate: 14, interest: 312.5, monthly: 1052.08, fee: 199 } } },
     { code: '0000032690', lines: [unit('LM1005')], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-11-28T10:00:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-01T15:00:00+0530', [{ review: true, eligible: true, returnDays: 30, returned: 1, returnDetails: [{ awb_number: 'RAWB0000032690', createdDate: '2026-12-05T10:00:00+0530', fulfilment_ref: 'FR-0000032690', fulfilment_type: 'RETURN', quantity: 1, reason: 'Size too small', refundMode: 'OriginalMode', returnMode: 'Pickup', returnState: 'RETURN_PICKED', return_fulfilment_ref: 'RFR-0000032690', return_initiated_date: '2026-12-05T10:00:00+0530', send_back_method: 'Pickup', sku: 'LM1005', state: 'RETURN_PICKED', total_refund: '0.00', return_lsp_name: 'Swiftline Couriers' }] }]) },
     { code: '0000032633', lines: [unit('SW-KRT-118', 2)], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-11-25T18:30:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-11-28T12:00:00+0530', [{ review: true, eligible: true, returnDays: 30, exchanged: 1, exchangeDetails: [{ awb_number: 'XAWB0000032633', createdDate: '2026-12-01T09:00:00+0530', exchange_size: 'M', fulfilment_ref: 'FR-0000032633', fulfilment_type: 'EXCHANGE', quantity: 1, reason: 'Size too large', returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED', return_fulfilment_ref: 'XFR-0000032633', return_initiated_date: '2026-12-01T09:00:00+0530', sku: 'SW-KRT-118', state: 'EXCHANGE_INITIATED', total_refund: '0.00', return_lsp_name: 'Swiftline Couriers' }] }]) },
@@ -393,7 +408,8 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   const reason = Array.isArray(entry.reason) ? String(entry.reason[0] ?? '') : '';
   if (reason === '') return 'Please choose a reason.';
   const facts = (history.lines ??= []);
-  const lineFacts = (facts[index] ??= {});
+  // Seeds share their line facts between orders and resets: a request works on its own copy.
+  const lineFacts = (facts[index] = { ...(facts[index] ?? {}) });
   const now = mockToday();
   if (exchange) {
     const code = String(((exchange.exchangeProductList as Record<string, unknown>[] | undefined)?.[0] ?? {}).code ?? '');
@@ -403,7 +419,8 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
       return 'Please choose a size that is in stock.';
     }
     lineFacts.exchanged = (lineFacts.exchanged ?? 0) + quantity;
-    (lineFacts.exchangeDetails ??= []).push({
+    lineFacts.exchangeDetails = [...(lineFacts.exchangeDetails ?? [])];
+    lineFacts.exchangeDetails.push({
       awb_number: null, createdDate: now, exchange_size: wanted.size.label, fulfilment_ref: `FR-${order.code}`,
       fulfilment_type: 'EXCHANGE', quantity, reason, returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED',
       return_fulfilment_ref: null, return_initiated_date: now, sku: line.product_sku, state: 'EXCHANGE_INITIATED',
@@ -415,12 +432,16 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   if (refundMode === 'BankTransfer' && ['accountNumber', 'accountHolderName', 'IFSCCode', 'bankName'].some((key) => !body[key])) {
     return 'Please add the bank account for the refund.';
   }
+  // The refund is the line's own price for the units sent back, never a figure the app names.
+  const unitPrice = line.quantity_ordered > 0 ? line.orderedAmount / line.quantity_ordered : 0;
+  const refund = (Math.round(unitPrice * quantity * 100) / 100).toFixed(2);
   lineFacts.returned = (lineFacts.returned ?? 0) + quantity;
-  (lineFacts.returnDetails ??= []).push({
+  lineFacts.returnDetails = [...(lineFacts.returnDetails ?? [])];
+  lineFacts.returnDetails.push({
     awb_number: null, createdDate: now, fulfilment_ref: `FR-${order.code}`, fulfilment_type: 'RETURN', quantity,
     reason, refundMode, returnMode: 'Pickup', returnState: 'RETURN_INITIATED', return_fulfilment_ref: null,
     return_initiated_date: now, send_back_method: 'Pickup', sku: line.product_sku, state: 'RETURN_INITIATED',
-    total_refund: '0.00', return_lsp_name: null,
+    total_refund: refund, return_lsp_name: null,
   });
   return undefined;
 }
@@ -588,6 +609,18 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const found = ownLine(caller, body.order_number, c);
     if ('refusal' in found) return found.refusal;
     const outcome = createRma(found.order, body);
+    const entry = (Array.isArray(body.exchangeEntries) ? body.exchangeEntries[0] : Array.isArray(body.returnEntries) ? body.returnEntries[0] : undefined) as
+      | Record<string, unknown>
+      | undefined;
+    state().rmaRequests.push({
+      order_number: String(body.order_number ?? ''),
+      kind: Array.isArray(body.exchangeEntries) ? 'exchange' : 'return',
+      refundMode: String(body.refundMode ?? ''),
+      returnedQty: entry?.returnedQty,
+      photos: Array.isArray(body.mediaImages) ? body.mediaImages.length : 0,
+      bankAccountGiven: ['accountNumber', 'IFSCCode'].some((key) => typeof body[key] === 'string' && body[key] !== ''),
+      outcome: outcome ?? 'recorded',
+    });
     if (typeof outcome === 'string') return refuse(c, 400, outcome, 'ValidationError');
     return c.json({ status: 'success', message: 'Your request has been placed.' });
   });
@@ -632,6 +665,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   // Control routes for tests: the ratings kept, and an order placed from the caller's cart as
   // a full gateway payment would.
   app.get('/__mock/orders/ratings', (c) => c.json({ ratings: state().ratings }));
+  app.get('/__mock/orders/rma-requests', (c) => c.json({ requests: state().rmaRequests }));
 
   app.post('/__mock/orders/place', async (c) => {
     const body = (await bodyObject(c)) ?? {};

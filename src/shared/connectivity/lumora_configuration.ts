@@ -339,6 +339,8 @@ export interface EnvironmentSettings {
   headerSearchIconUrl: string;
   /** The sample card picture of the gift-card preview page. */
   giftCardPreviewImageUrl: string;
+  /** Where a return the app cannot take is to be mailed. */
+  customerCareEmail: string;
   /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
   guestCommerceBaseUrl: string;
   /**
@@ -378,6 +380,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
         giftCardPreviewImageUrl: `${settings.mockOrigin}/assets/giftcards/preview-card.jpg`,
+        customerCareEmail: 'customercare@lumora.in',
         guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
         imageSearch: {
           host: settings.mockOrigin,
@@ -395,6 +398,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
+        customerCareEmail: 'customercare@lumora.in',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
@@ -412,6 +416,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
+        customerCareEmail: 'customercare@lumora.in',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
@@ -429,6 +434,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
+        customerCareEmail: 'customercare@lumora.in',
         guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
         imageSearch: {
           host: searchServiceHost,
@@ -446,6 +452,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         guestClientSecret: guestClientSecretOf(type),
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
+        customerCareEmail: 'customercare@lumora.in',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,

@@ -35,7 +35,9 @@ import {
 } from '../bloc/order_details_event';
 import { type OrderDetailsState } from '../bloc/order_details_state';
 import { OrderDetailsTrackOrderBottomSheet } from './bottomsheets/order_details_track_order_bottom_sheet';
+import { OrderDetailsReturnBottomSheet } from './bottomsheets/order_details_return_bottom_sheet';
 import { OrderDetailsViewBreakupBottomSheet } from './bottomsheets/order_details_view_breakup_bottom_sheet';
+import { OrderDetailsActionsWidget, PopUpBottomSheet, type ReturnRequest } from './widgets/order_details_actions_widget';
 import { OrderDetailsDeliveryAndAddressWidget } from './widgets/order_details_delivery_and_address_widget';
 import { OrderDetailsOrderDetailStatusWidget } from './widgets/order_details_order_detail_status_widget';
 import { OrderDetailsPriceWidget } from './widgets/order_details_price_widget';
@@ -57,7 +59,7 @@ export const orderDetailsDependencies = {
   },
 };
 
-type OpenSheet = { kind: 'track'; type: TrackType } | { kind: 'breakup' };
+type OpenSheet = { kind: 'track'; type: TrackType } | { kind: 'breakup' } | { kind: 'confirm'; request: ReturnRequest };
 
 export function OrderDetailsScreen() {
   const route = useRouteState();
@@ -78,6 +80,7 @@ function OrderDetailsPage({ order }: { order: OrdersItem }) {
   const route = useRouteState();
   const bloc = useBloc(OrderDetailsBloc);
   const [sheet, setSheet] = useState<OpenSheet | undefined>();
+  const [returnSheet, setReturnSheet] = useState<ReturnRequest | undefined>();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const skuid = route.queryParameters.skuid;
@@ -135,6 +138,7 @@ function OrderDetailsPage({ order }: { order: OrdersItem }) {
     [brand],
   );
   const closeSheet = useCallback(() => setSheet(undefined), []);
+  const closeReturn = useCallback(() => setReturnSheet(undefined), []);
 
   const body = (
     <View style={styles.page}>
@@ -145,12 +149,36 @@ function OrderDetailsPage({ order }: { order: OrdersItem }) {
         fulfilmentIdOrEmpty={fulfilmentIdOrEmpty}
         onTrack={(type) => setSheet({ kind: 'track', type })}
         onBreakup={() => setSheet({ kind: 'breakup' })}
+        onAsk={(request) => setSheet({ kind: 'confirm', request })}
       />
       <LumoraBottomSheet visible={sheet !== undefined} onClose={closeSheet}>
         {sheet?.kind === 'track' ? (
           <OrderDetailsTrackOrderBottomSheet bloc={bloc} orderItem={order} trackType={sheet.type} onClose={closeSheet} />
         ) : null}
         {sheet?.kind === 'breakup' ? <OrderDetailsViewBreakupBottomSheet orderItem={order} onClose={closeSheet} /> : null}
+        {sheet?.kind === 'confirm' ? (
+          <PopUpBottomSheet
+            isExchange={sheet.request.isExchange}
+            onCancel={closeSheet}
+            onConfirm={() => {
+              const request = sheet.request;
+              closeSheet();
+              setReturnSheet(request);
+            }}
+          />
+        ) : null}
+      </LumoraBottomSheet>
+      <LumoraBottomSheet visible={returnSheet !== undefined} onClose={closeReturn} dismissOnBackdrop={false} style={styles.fullSheet}>
+        {returnSheet ? (
+          <OrderDetailsReturnBottomSheet
+            bloc={bloc}
+            isExchange={returnSheet.isExchange}
+            orderItem={bloc.state.orderItem ?? order}
+            reasonExchangeReturnModel={returnSheet.reasonExchangeReturnModel}
+            pdpProduct={returnSheet.pdpProduct}
+            onClose={closeReturn}
+          />
+        ) : null}
       </LumoraBottomSheet>
     </View>
   );
@@ -175,6 +203,7 @@ function OrderDetailsBody({
   fulfilmentIdOrEmpty,
   onTrack,
   onBreakup,
+  onAsk,
 }: {
   bloc: OrderDetailsBloc;
   order: OrdersItem;
@@ -182,11 +211,13 @@ function OrderDetailsBody({
   fulfilmentIdOrEmpty: string;
   onTrack: (type: TrackType) => void;
   onBreakup: () => void;
+  onAsk: (request: ReturnRequest) => void;
 }) {
   const loading = useBlocState(bloc, (state) => state.isApiLoading);
   const lineNotFound = useBlocState(bloc, (state) => state.lineNotFound === true);
   const held = useBlocState(bloc, (state) => state.orderItem);
   const components = useBlocState(bloc, (state) => state.cmsComponents);
+  const selected = useBlocState(bloc, (state) => state.selectedProduct);
 
   if (loading === false && lineNotFound) return <EmptyStateWidget fallback={lineMissing} />;
   const storeNote =
@@ -200,6 +231,7 @@ function OrderDetailsBody({
           <Text style={styles.storeNoteText}>Please visit the store to Exchange / Return this product</Text>
         </View>
       ) : null}
+      <OrderDetailsActionsWidget bloc={bloc} item={selected} onAsk={onAsk} />
       <OrderDetailsOrderDetailStatusWidget
         bloc={bloc}
         orderItem={order}
@@ -248,6 +280,7 @@ function renderBlock(component: Components, index: number): ReactElement | null 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fullSheet: { height: '100%', maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   storeNote: { backgroundColor: '#059669', paddingVertical: 8, paddingHorizontal: 12 },
   storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: 'HelveticaNeue-Regular' },
   carousels: { marginTop: 12 },

@@ -1,0 +1,130 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
+
+// A return and an exchange of the kurta of a delivered order paid on delivery, from its line page.
+
+test.beforeEach(async () => {
+  await resetMock();
+  await clearFaults();
+});
+
+async function openKurta(page: Page) {
+  await page.goto('/orders');
+  const field = page.getByLabel('What are you looking for?');
+  await expect(field).toBeVisible({ timeout: 30_000 });
+  await field.fill('32801');
+  await field.press('Enter');
+  await page.getByRole('button', { name: 'Order 0000032801: Block-Print Cotton Kurta' }).first().click({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/order-details\?skuid=/);
+  await expect(page.getByTestId('order-actions')).toBeVisible({ timeout: 30_000 });
+}
+
+async function startRequest(page: Page, mode: 'Return' | 'Exchange') {
+  const actions = page.getByTestId('order-actions');
+  await expect(actions.getByRole('button', { name: mode.toUpperCase() })).toBeEnabled({ timeout: 30_000 });
+  await actions.getByRole('button', { name: mode.toUpperCase() }).click();
+  const confirm = page.getByTestId('return-confirm-sheet');
+  await expect(confirm.getByText(`Are you sure you want to ${mode} This Product?`)).toBeVisible();
+  await confirm.getByRole('button', { name: 'YES' }).click();
+  const form = page.getByTestId('return-sheet');
+  await expect(form).toBeVisible();
+  return form;
+}
+
+async function chooseQuantityAndReason(page: Page, reason: string) {
+  const form = page.getByTestId('return-sheet');
+  await form.getByLabel('Open quantities').click();
+  await page.getByTestId('select-quantity-sheet').getByRole('button', { name: '1', exact: true }).click();
+  await expect(page.getByTestId('select-quantity-sheet')).toHaveCount(0);
+  await form.getByLabel('Open reasons').click();
+  await page.getByTestId('reason-sheet').getByRole('button', { name: reason }).click();
+  await expect(page.getByTestId('reason-sheet')).toHaveCount(0);
+}
+
+async function addBankAccount(page: Page) {
+  const form = page.getByTestId('return-sheet');
+  await form.getByRole('link', { name: 'Add Bank Details' }).click();
+  const bank = page.getByTestId('add-account-sheet');
+  const texts: [string, string][] = [
+    ['Enter Account Holder Name', 'Ananya Rao'],
+    ['Enter Bank Name', 'HDFC Bank'],
+    ['Enter Account Number', '123456789'],
+    ['Enter Account Number to confirm', '123456789'],
+    ['Enter Bank IFSC Code', 'HDFC0001234'],
+    ['Enter Bank Mobile number', '9876543210'],
+  ];
+  for (const [label, text] of texts) await bank.getByLabel(label, { exact: true }).fill(text);
+  await bank.getByRole('button', { name: 'SAVE' }).click();
+  await expect(bank).toHaveCount(0);
+  await expect(form.getByText('*****6789')).toBeVisible();
+}
+
+test('a return of the COD kurta: bank transfer, the account masked, the mock’s refund on reopening', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openKurta(page);
+  const form = await startRequest(page, 'Return');
+  await expect(form.getByRole('radio', { name: 'Bank Neft' })).toBeChecked();
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/order-return-form.png' });
+  await chooseQuantityAndReason(page, 'Size too small');
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await addBankAccount(page);
+  await form.getByText('Pickup').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/order-return-form-filled.png' });
+
+  // A failure keeps the sheet as entered.
+  await setFault({ prefix: '/vav/createRma', status: 500, times: 1 });
+  await form.getByRole('button', { name: 'RETURN' }).click();
+  await expect(page.getByText(/^Internal Server Error$/i)).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByText('*****6789')).toBeVisible();
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 15_000 });
+
+  await form.getByRole('button', { name: 'RETURN' }).click();
+  await expect(page.getByText(/^Your requested has been initiated/)).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/orders/, { timeout: 15_000 });
+
+  const seen = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: { outcome: string }[] };
+  expect(seen.requests.map((request) => request.outcome)).toContain('recorded');
+
+  await openKurta(page);
+  const actions = page.getByTestId('order-actions');
+  await expect(actions.getByText('Return Qty : 1')).toBeVisible();
+  await expect(actions.getByText(/^Refunded Amount : ₹[1-9]/)).toBeVisible();
+});
+
+test('an exchange of the kurta: no refund options; EXCHANGE opens the size sheet without sending', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openKurta(page);
+  const form = await startRequest(page, 'Exchange');
+  await expect(form.getByRole('radio', { name: 'Bank Neft' })).toHaveCount(0);
+  await chooseQuantityAndReason(page, 'Size too large');
+  await form.getByRole('button', { name: 'EXCHANGE' }).click();
+  const sizes = page.getByTestId('exchange-size-sheet');
+  await expect(sizes.getByRole('heading', { name: 'Exchange' })).toBeVisible({ timeout: 15_000 });
+  await expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' })).toBeDisabled();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/order-exchange-sizes.png' });
+  const seen = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: unknown[] };
+  expect(seen.requests).toEqual([]);
+});
+
+test('an unanswered return is a failure: no success toast, the sheet stays', async ({ page }) => {
+  test.setTimeout(150_000);
+  await signInOnBrowser(page);
+  await openKurta(page);
+  const form = await startRequest(page, 'Return');
+  await form.getByRole('radio', { name: /Lumora Wallet/ }).click();
+  await expect(form.getByRole('radio', { name: /Lumora Wallet/ })).toBeChecked();
+  await chooseQuantityAndReason(page, 'Size too small');
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/vav/createRma')) sent += 1;
+  });
+  await setFault({ prefix: '/vav/createRma', delayMs: 70_000, times: 1 });
+  await form.getByRole('button', { name: 'RETURN' }).dblclick();
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 75_000 });
+  expect(sent).toBe(1);
+  await expect(page.getByText(/^Your requested has been initiated/)).toHaveCount(0);
+  await expect(form).toBeVisible();
+});

@@ -1,0 +1,374 @@
+// Return and exchange from the order page: the actions block, the confirmation, the return form
+// with its sheets, and the request through the page's real controller over a repository the test answers.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { CoreModel } from '../../features_core/model/core_model';
+import { OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { Product } from '../../pdp/model/product_model';
+import { OrderDetailsBloc } from '../bloc/order_details_bloc';
+import { OnGetOrderDetailsEvent } from '../bloc/order_details_event';
+import { maskAccountNumber } from '../model/bank_details';
+import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import { type ReturnBodyModel } from '../model/return_body_model';
+import { AddAccount } from './bottomsheets/add_account_bottom_sheet';
+import { allOutOfStockText, ExchangeProductShow, quantityShortText, sizesMissingText } from './bottomsheets/exchange_product_show_bottom_sheet';
+import { isSubmitBlocked, returnDoneText, returnPhotoPicking, tooManyPhotosText } from './bottomsheets/order_details_return_bottom_sheet';
+import { orderDetailsDependencies, OrderDetailsScreen } from './order_details_screen';
+
+const orderJson = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
+  order_id: '0000032801',
+  fulfilment_id: '0000032801-C1',
+  status: 'DELIVERED',
+  shipping_method: 'standard-gross',
+  order_date: '2026-12-09T19:05:00+0530',
+  deliveryDate: '2026-12-12T11:00:00+0530',
+  payment_methods: [{ name: 'cOd' }],
+  total: { grand_total: '1499.00' },
+  items: [
+    {
+      product_sku: 'SW-KRT-118-RED-L',
+      baseSKU: 'SW-KRT-118-RED',
+      entryNumber: 0,
+      brand: 'Saanjh Weaves',
+      product_name: 'Block-Print Cotton Kurta',
+      eligibleForReturnExchange: true,
+      availableQuantityForReturnExchange: 2,
+      quantity_ordered: 2,
+      quantity_invoiced: 2,
+      orderedAmount: 2998,
+      invoiceAmount: 2998,
+      returnDays: 15,
+      ...line,
+    },
+  ],
+  ...fields,
+});
+
+const reasons = ReasonExchangeReturnModel.fromJson({
+  requiredReasonsForImages: ['Damaged product'],
+  newReturnReason: [
+    { key: 'Size too small', value: true },
+    { key: 'Damaged product', value: true },
+    { key: 'Received a different product', value: false },
+  ],
+  newExchangeReason: [{ key: 'Size too large', value: true }],
+});
+
+const bankLabels = [
+  'Enter Account Holder Name',
+  'Enter Bank Name',
+  'Enter Account Number',
+  'Enter Account Number to confirm',
+  'Enter Bank IFSC Code',
+  'Enter Bank Mobile number',
+];
+
+let posted: { returnBody?: ReturnBodyModel; exchangeBody?: Record<string, unknown> }[];
+let answer: () => Promise<true | FailureModel>;
+
+beforeAll(async () => {
+  await prepareApp();
+});
+
+beforeEach(() => {
+  posted = [];
+  answer = async () => true;
+  OverlayMessages.reset();
+  LumoraLoader.resetForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  orderDetailsDependencies.create = () =>
+    new OrderDetailsBloc(
+      { getPageData: async () => CoreModel.fromJson({ data: [] }) },
+      {
+        getFeedbackReasons: async () => new FailureModel(500, 'down'),
+        getFeedbackReasonsForCourier: async () => new FailureModel(500, 'down'),
+        getReturnAndExchangeReason: async () => reasons,
+        postExchangeAndReturnProduct: async (exchangeBody, _number, returnBody) => {
+          posted.push({ returnBody, exchangeBody });
+          return answer();
+        },
+        submitProductFeedback: async () => undefined,
+      },
+      { sharedPreference: { getEmail: () => 'ananya.rao@example.in' }, productRepo: { getPDP: async () => new FailureModel(500, 'down') } },
+    );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function open(json = orderJson()) {
+  await renderWithApp(<OrderDetailsScreen />, {
+    route: {
+      location: '/order-details',
+      name: '/order-details',
+      queryParameters: { skuid: 'SW-KRT-118-RED-L', style_sku: 'SW-KRT-118-RED' },
+      extra: OrdersItem.fromJson(json),
+    },
+  });
+  await screen.findByTestId('order-actions');
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+
+async function openReturnForm() {
+  await waitFor(() => expect(isDisabled('RETURN')).toBe(false));
+  await fireEvent.press(button('RETURN'));
+  expect(await screen.findByText('Are you sure you want to Return This Product?')).toBeTruthy();
+  await fireEvent.press(button('YES'));
+  return within(await screen.findByTestId('return-sheet'));
+}
+
+describe('the submit rule', () => {
+  const ready = { quantity: '1', reason: 'Size too small', isImageRequired: false, photos: 0, isExchange: false, refundType: 'OriginalMode', hasBankDetails: false };
+  it.each<[string, Partial<typeof ready>, boolean]>([
+    ['quantity and reason, original payment', {}, false],
+    ['no quantity', { quantity: '' }, true],
+    ['no reason', { reason: '' }, true],
+    ['a photo required and none', { isImageRequired: true }, true],
+    ['a photo required and one held', { isImageRequired: true, photos: 1 }, false],
+    ['a bank transfer without an account', { refundType: 'BankTransfer' }, true],
+    ['a bank transfer with an account', { refundType: 'BankTransfer', hasBankDetails: true }, false],
+    ['an exchange ignores the refund', { isExchange: true, refundType: 'BankTransfer' }, false],
+  ])('%s: blocked %p', (_case, change, blocked) => {
+    expect(isSubmitBlocked({ ...ready, ...change })).toBe(blocked);
+  });
+
+  it.each([
+    ['', ''],
+    ['1234', '1234'],
+    ['1234567890', '******7890'],
+  ])('masks %p as %p', (number, shown) => {
+    expect(maskAccountNumber(number)).toBe(shown);
+  });
+});
+
+describe('the actions block', () => {
+  it('sums returns given as texts and hides the refunded row for totals 0 and absent', async () => {
+    await open(orderJson({}, { return_details: [{ quantity: 1, total_refund: '150.5' }, { quantity: 1, total_refund: '49.5' }] }));
+    expect(screen.getByText('Return Qty : 2')).toBeTruthy();
+    expect(screen.getByText('Refunded Amount : ₹200.00')).toBeTruthy();
+  });
+
+  it('shows no refunded row when the totals are 0 and absent', async () => {
+    await open(orderJson({}, { return_details: [{ quantity: 1, total_refund: '0' }, { quantity: 1 }] }));
+    expect(screen.getByText('Return Qty : 2')).toBeTruthy();
+    expect(screen.queryByText(/Refunded Amount/)).toBeNull();
+  });
+
+  it('greys both buttons and shows no window for a store pick-up', async () => {
+    await open(orderJson({ shipping_method: 'StorePickUp' }));
+    await waitFor(() => expect(screen.getByText('Saanjh Weaves')).toBeTruthy());
+    expect(isDisabled('RETURN')).toBe(true);
+    expect(isDisabled('EXCHANGE')).toBe(true);
+    expect(screen.queryByText(/Exchange\/Return/)).toBeNull();
+    await fireEvent.press(button('RETURN'));
+    expect(screen.queryByText('Are you sure you want to Return This Product?')).toBeNull();
+  });
+
+  it('CANCEL only closes the confirmation', async () => {
+    await open();
+    await waitFor(() => expect(isDisabled('EXCHANGE')).toBe(false));
+    await fireEvent.press(button('EXCHANGE'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to Exchange This Product?')).toBeNull());
+    expect(screen.queryByTestId('return-sheet')).toBeNull();
+  });
+});
+
+describe('the return form', () => {
+  it('a COD order waits for a bank account, sends the masked account once, and a failure keeps every entry', async () => {
+    await open();
+    const form = await openReturnForm();
+    expect(form.getByRole('radio', { name: 'Bank Neft' }).props.accessibilityState.checked).toBe(true);
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
+
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await waitFor(() => expect(screen.queryByTestId('select-quantity-sheet')).toBeNull());
+
+    // A reason the app cannot take: the field stays empty and customer care is offered.
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Received a different product'));
+    expect(await screen.findByText(/along with images of the product received/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'CLOSE' }));
+
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Size too small'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
+
+    await fireEvent.press(form.getByText('Add Bank Details'));
+    const bank = within(await screen.findByTestId('add-account-sheet'));
+    const account = ['Ananya Rao', 'HDFC Bank', '1234567890', '1234567890', 'HDFC0001234', '9876543210'];
+    for (const [index, text] of account.entries()) await fireEvent.changeText(bank.getByLabelText(bankLabels[index]), text);
+    await fireEvent.press(bank.getByRole('button', { name: 'SAVE' }));
+    expect(await form.findByText('******7890')).toBeTruthy();
+
+    // A second tap while the first request is out sends nothing.
+    let fail: () => void = () => undefined;
+    answer = () => new Promise((resolve) => (fail = () => resolve(new FailureModel(500, 'Returns are not available right now.'))));
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true));
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    fail();
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe('Returns are not available right now.'));
+    expect(posted).toHaveLength(1);
+    const body = posted[0].returnBody!;
+    expect(body.toJson()).toMatchObject({ refundMode: 'BankTransfer', accountNumber: '1234567890', IFSCCode: 'HDFC0001234', order_number: '0000032801' });
+    expect(body.returnEntries[0].toJson()).toMatchObject({ returnedQty: 1, reason: ['Size too small'], sku: 'SW-KRT-118-RED', quantity: 2, type: 'return' });
+    // The sheet is still up as entered, with no loader left.
+    expect(screen.getByTestId('return-sheet')).toBeTruthy();
+    expect(form.getByText('******7890')).toBeTruthy();
+    await waitFor(() => expect(LumoraLoader.overlayEntry).toBe(false));
+
+    answer = async () => true;
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(returnDoneText));
+    expect(posted).toHaveLength(2);
+  });
+
+  it('a reason needing a photo keeps RETURN inactive for an order paid online', async () => {
+    await open(orderJson({ payment_methods: [{ name: 'UPI' }] }));
+    const form = await openReturnForm();
+    expect(form.getByRole('radio', { name: 'Original Payment' }).props.accessibilityState.checked).toBe(true);
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '2' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Damaged product'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
+    // Photos: three, then three more is refused whole; one photo lets the return go.
+    const photo = (n: number) => ({ uri: `data:image/jpeg;base64,AA${n}`, fileName: `p${n}.jpg`, base64: `AA${n}` });
+    returnPhotoPicking.pickMany = async () => [photo(1), photo(2), photo(3)];
+    await fireEvent.press(form.getByLabelText('Add photos'));
+    await waitFor(() => expect(form.getAllByLabelText('Remove photo')).toHaveLength(3));
+    await fireEvent.press(form.getByLabelText('Add photos'));
+    await waitFor(() => expect(OverlayMessages.snapshot().snackBar?.message).toBe(tooManyPhotosText));
+    expect(form.getAllByLabelText('Remove photo')).toHaveLength(3);
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false);
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(posted).toHaveLength(1));
+    expect(posted[0].returnBody!.mediaImages.map((image) => image.toJson())).toEqual([1, 2, 3].map((n) => ({
+      fileName: `p${n}.jpg`, base64: `AA${n}`, imageToRender: `data:image/plain;base64,AA${n}`,
+    })));
+  });
+});
+
+function sizedProduct(counts: (number | null)[], statuses?: string[]) {
+  const labels = ['S', 'M', 'L', 'XL', 'XXL'].slice(0, counts.length);
+  return Product.fromJson({
+    items: [
+      {
+        configurable_options: [{ attribute_code: 'size', label: 'Size', values: labels.map((label, index) => ({ label, value_index: String(index) })) }],
+        variants_status: labels.map((label, index) => ({ sku: `K-${label}`, status: statuses?.[index] ?? ((counts[index] ?? 1) === 0 ? 'OUT_OF_STOCK' : 'IN_STOCK') })),
+        variants: labels.map((label, index) => ({ product: { sku: `K-${label}`, stock_count: counts[index], pmr_price: 1000 + index * 100 } })),
+      },
+    ],
+  });
+}
+
+async function showSizes(product: Product | undefined, quantity: number) {
+  const bloc = orderDetailsDependencies.create();
+  bloc.add(new OnGetOrderDetailsEvent('0000032801', '0000032801-C1', 'SW-KRT-118-RED-L', OrdersItem.fromJson(orderJson({}, { product_sale_price: '1499.00' }))));
+  await bloc.settle();
+  const exchanged = jest.fn();
+  await renderWithApp(
+    <ExchangeProductShow bloc={bloc} pdpProduct={product} quantity={quantity} onSizeSelected={() => undefined} onExchange={exchanged} onClose={() => undefined} />,
+  );
+  return exchanged;
+}
+
+describe('the exchange size sheet', () => {
+  it('all counts 0 show the out-of-stock text and only YES', async () => {
+    await showSizes(sizedProduct([0, 0, 0]), 1);
+    expect(screen.getByText(allOutOfStockText)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'YES' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'SELECT FOR EXCHANGE' })).toBeNull();
+  });
+
+  it('quantity 2 against a count of 1 blocks; a count of 3 enables and shows its price', async () => {
+    const exchanged = await showSizes(sizedProduct([1, 3, 0]), 2);
+    expect(screen.getByText('₹1,499.00')).toBeTruthy();
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+    await fireEvent.press(button('Size S'));
+    expect(screen.getByText(quantityShortText)).toBeTruthy();
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+    await fireEvent.press(button('Size M'));
+    expect(screen.queryByText(quantityShortText)).toBeNull();
+    expect(screen.getByText('₹1,100.00')).toBeTruthy();
+    await fireEvent.press(button('SELECT FOR EXCHANGE'));
+    expect(exchanged).toHaveBeenCalledTimes(1);
+    // A sold-out size clears the choice again.
+    await fireEvent.press(button('Size L'));
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+  });
+
+  it('counts 1 to 4 show " left", 5 nothing', async () => {
+    await showSizes(sizedProduct([1, 2, 3, 4, 5]), 1);
+    ['1 left', '2 left', '3 left', '4 left'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText('5 left')).toBeNull();
+  });
+
+  it('without a product the sizes could not be loaded and nothing can be confirmed', async () => {
+    await showSizes(undefined, 1);
+    expect(screen.getByText(sizesMissingText)).toBeTruthy();
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+  });
+});
+
+describe('the bank account sheet', () => {
+  const good = ['Ananya Rao', 'HDFC Bank', '123456789', '123456789', 'HDFC0001234', '9876543210'];
+
+  async function showBank() {
+    const saved = jest.fn();
+    await renderWithApp(<AddAccount title="Add Bank Details" onSave={saved} onClose={() => undefined} />);
+    await screen.findByLabelText(bankLabels[0]);
+    const input = (index: number) => screen.getByLabelText(bankLabels[index]);
+    const type = async (index: number, text: string) => fireEvent.changeText(input(index), text);
+    return { saved, type, input };
+  }
+
+  it('9 digits pass, 8 fail; Reset or an empty field deactivates Save', async () => {
+    const { saved, type } = await showBank();
+    for (const [index, text] of good.entries()) await type(index, text);
+    await waitFor(() => expect(isDisabled('SAVE')).toBe(false));
+    await type(2, '12345678');
+    await type(3, '12345678');
+    expect(isDisabled('SAVE')).toBe(true);
+    expect(screen.getByText('Account number should be greater than 9 digits')).toBeTruthy();
+    await type(2, '123456789');
+    await type(3, '123456789');
+    expect(isDisabled('SAVE')).toBe(false);
+    await type(0, '');
+    expect(isDisabled('SAVE')).toBe(true);
+    await type(0, 'Ananya Rao');
+    await fireEvent.press(button('SAVE'));
+    expect(saved).toHaveBeenCalledWith(expect.objectContaining({ accountNumber: '123456789', ifscCode: 'HDFC0001234' }));
+    await fireEvent.press(button('RESET'));
+    expect(isDisabled('SAVE')).toBe(true);
+  });
+
+  it.each<[string, number, string, string | undefined]>([
+    ['a mismatched confirmation', 3, '123456780', 'Account numbers do not match'],
+    ['a lower-case IFSC', 4, 'hdfc0001234', 'Invalid IFSC Code'],
+  ])('%s keeps Save inactive', async (_case, index, text, message) => {
+    const { type } = await showBank();
+    for (const [at, value] of good.entries()) await type(at, value);
+    await type(index, text);
+    expect(isDisabled('SAVE')).toBe(true);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('drops a leading 5 from the mobile number and letters from the account number', async () => {
+    const { type, input } = await showBank();
+    await type(5, '59876543210');
+    expect(input(5).props.value).toBe('9876543210');
+    await type(2, '12ab');
+    expect(input(2).props.value).toBe('12');
+  });
+});
