@@ -4,6 +4,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import http from 'http';
 import https from 'https';
+import type * as ReactModule from 'react';
 
 // Taken before any test can fake the clock: the waits below need real time to pass.
 const realSetTimeout = globalThis.setTimeout;
@@ -51,7 +52,8 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
  * `limitMs` (a test may leave a call hanging on purpose); a test's own checks come before this.
  */
 export async function appAtRest(limitMs = 3000): Promise<void> {
-  const { act } = require('react') as typeof import('react');
+  // Taken when needed: the act of the React copy the test file itself renders with.
+  const { act } = require('react') as typeof ReactModule;
   const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   try {
