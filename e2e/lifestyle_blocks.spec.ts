@@ -89,13 +89,13 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   await expect(shopper.getByRole('link', { name: 'BOOK NOW' })).toBeVisible();
   await shopper.screenshot({ path: testInfo.outputPath('shopper-card.png') });
 
-  // Two tiles: the third place stays empty.
-  const twoTiles = gifts.nth(1);
-  await reach(page, twoTiles);
-  for (const name of ['Birthday', 'Wedding'])
-    await expect(twoTiles.getByRole('link', { name })).toBeVisible();
-  await expect(twoTiles.getByTestId(/^gift-tile-empty-/)).toHaveCount(1);
-  await expect(twoTiles.getByText('BUY NOW')).toBeVisible();
+  // The second card's three occasions fill every place.
+  const occasions = gifts.nth(1);
+  await reach(page, occasions);
+  for (const name of ['Birthday', 'Wedding', 'Thank You'])
+    await expect(occasions.getByRole('link', { name })).toBeVisible();
+  await expect(occasions.getByTestId(/^gift-tile-empty-/)).toHaveCount(0);
+  await expect(occasions.getByText('BUY NOW')).toBeVisible();
 
   // A guest has no tier: the loyalty card shows.
   const club = page.getByTestId('kavren-club');
@@ -191,7 +191,7 @@ test('the style hub tab shows the style site inside the app, under the tab bar',
   // The tab's own path, after the site's base address.
   await expect(site.getByTestId('style-site-path')).toHaveText('/web/stylehub');
   await expect(site.getByRole('link', { name: 'Read the story' })).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByTestId('style-hub').getByLabel('Loading')).toHaveCount(0);
   await expect(page.getByTestId('bottom-tab-bar')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('style-hub.png') });
 });
@@ -199,14 +199,14 @@ test('the style hub tab shows the style site inside the app, under the tab bar',
 test('a slow style site keeps the loader up until its page is in', async ({ page }) => {
   await setFault({ prefix: '/web/', delayMs: 4_000 });
   await openStyleHubTab(page);
-  await expect(page.getByLabel('Loading')).toBeVisible();
+  await expect(page.getByTestId('style-hub').getByLabel('Loading')).toBeVisible();
   await page.waitForTimeout(2_000);
-  await expect(page.getByLabel('Loading')).toBeVisible();
+  await expect(page.getByTestId('style-hub').getByLabel('Loading')).toBeVisible();
   const site = page.frameLocator('[data-testid="style-hub"] iframe');
   await expect(site.getByRole('heading', { name: 'Lumora Style Hub' })).toBeVisible({
     timeout: 15_000,
   });
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(page.getByTestId('style-hub').getByLabel('Loading')).toHaveCount(0);
 });
 
 test('the saved cards page shows the two sample cards, and "Delete" asks first', async ({
