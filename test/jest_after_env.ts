@@ -1,3 +1,4 @@
+import './rest_after_each';
 import { configure } from '@testing-library/react-native';
 
 // Screens under test wait on the real mock server; on a loaded machine a second is not always

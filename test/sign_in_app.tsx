@@ -20,10 +20,12 @@ import { GlobalBloc } from '../src/shared/global_store/global/global_store_bloc'
 import { type GlobalEvent } from '../src/shared/global_store/global/global_store_event';
 import { LumoraLoader, LumoraLoaderHost } from '../src/shared/uikit/common/app_loader';
 import { scaffoldDependencies } from '../src/shared/uikit/common/lumora_scaffold';
+import { appProviders } from '../src/shared/uikit/common/app_providers';
 import { OverlayMessageHost } from '../src/shared/uikit/common/overlay_message_host';
 import { OverlayMessages } from '../src/shared/uikit/common/overlay_messages';
 import { composeApp } from '../src/main/compose_app';
 import { appOfflineGate } from '../src/shared/run_time/app_offline_gate';
+import { appAtRest } from './app_at_rest';
 import { secureEntries } from './fake_secure_store';
 import { ensureSharedContext } from './shared_context';
 
@@ -93,7 +95,9 @@ export async function openSignInApp(start: string): Promise<SignInApp> {
   storedFooter.read = () => undefined;
   NavigationHelper.platformInitialUrl = async () => `com.lumora:/${start}`;
   const global = new RecordingGlobalBloc();
-  const registry = new BlocRegistry([provide(GlobalBloc, () => global)]);
+  // The pages the sign-in roads are opened over (the bag, a product) use the app-wide
+  // controllers; the store is the recording one.
+  const registry = new BlocRegistry([...appProviders(), provide(GlobalBloc, () => global)]);
   await render(
     <BlocProvider registry={registry}>
       <LumoraRouterApp helper={NavigationHelper._instance} />
@@ -101,6 +105,7 @@ export async function openSignInApp(start: string): Promise<SignInApp> {
       <LumoraLoaderHost />
     </BlocProvider>,
   );
+  await appAtRest();
   const router = NavigationHelper.router;
   return {
     router,

@@ -11,8 +11,16 @@ import { BlocRegistry, provide } from '../bloc/bloc_registry';
 import { LumoraRouterApp, NavigationHelper, storedFooter } from '../routers/navigation_helper';
 import { AppFunctions } from './app_functions';
 import { withPlainShell } from '../../../test/plain_shell';
+import { registerRouteView } from '../routers/route_view_registry';
+import { placeholderView } from '../routers/route_views';
 
 withPlainShell();
+// The router renders bare here, without the app's controllers: the product page, the listings
+// and the bag, which need them, stand as their placeholders.
+registerRouteView('PDPScreen', async () => placeholderView('PDPScreen'));
+registerRouteView('PLPScreen', async () => placeholderView('PLPScreen'));
+registerRouteView('SearchResultsScreen', async () => placeholderView('SearchResultsScreen'));
+registerRouteView('CartPage', async () => placeholderView('CartPage'));
 
 class RecordingGlobalBloc extends GlobalBloc {
   readonly added: GlobalEvent[] = [];

@@ -15,10 +15,12 @@ import { registerRouteView } from './route_view_registry';
 import { placeholderView } from './route_views';
 
 withPlainShell();
-// The router renders bare here, without the app's controllers: the product page and the bag,
-// which need them, stand as their placeholders.
+// The router renders bare here, without the app's controllers: the product page, the bag, the
+// search page and the address form, which need them, stand as their placeholders.
 registerRouteView('PDPScreen', async () => placeholderView('PDPScreen'));
 registerRouteView('CartPage', async () => placeholderView('CartPage'));
+registerRouteView('SearchScreen', async () => placeholderView('SearchScreen'));
+registerRouteView('EditMyAddress', async () => placeholderView('EditMyAddress'));
 
 // The native web view has no module under Jest; a plain view stands in for it.
 jest.mock('react-native-webview', () => {

@@ -12,8 +12,13 @@ import {
 import { type AppLinkSource } from './app_link_source_types';
 import { DeepLinkManager } from './deeplink_manager';
 import { withPlainShell } from '../../../test/plain_shell';
+import { registerRouteView } from '../../core/routers/route_view_registry';
+import { placeholderView } from '../../core/routers/route_views';
 
 withPlainShell();
+// The router renders bare here, without the app's controllers: the product page, which needs
+// them, stands as its placeholder.
+registerRouteView('PDPScreen', async () => placeholderView('PDPScreen'));
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('expo-secure-store', () => require('../../../test/fake_secure_store'));

@@ -10,8 +10,9 @@ async function open(selectedCity?: string) {
   await render(
     <SelectCityBottomsheet onSelect={onSelect} selectedCity={selectedCity} onClose={onClose} />,
   );
-  // Tall enough for every row to be built.
-  await fireEvent(screen.getByTestId('select-city-list'), 'layout', {
+  // Tall enough for every row to be built; the list measures itself on its own frame, the
+  // scroll view's parent.
+  await fireEvent(screen.getByTestId('select-city-list').parent!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 64 * 44 } },
   });
   return { onSelect, onClose };

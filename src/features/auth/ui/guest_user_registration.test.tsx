@@ -16,7 +16,9 @@ const banner = () => screen.queryByTestId('overlay-banner');
 async function openGuestPage() {
   const app = await openSignInApp('/cart');
   // The app's start holds a guest token already; faults below then hit only the send.
-  await new AuthRepoImp(app.prefs).getGuestTokken();
+  await act(async () => {
+    await new AuthRepoImp(app.prefs).getGuestTokken();
+  });
   await app.push('/guestUserRegistration');
   await screen.findByText('Fill in your contact details');
   return app;

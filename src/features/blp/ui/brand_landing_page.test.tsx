@@ -1,5 +1,5 @@
 // The brands tab with its real controller against the mock brand service and CMS over HTTP.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
@@ -63,7 +63,10 @@ async function showTab(options: { signedIn?: boolean; favourites?: string[] } = 
     route: { location: '/brands', fullPath: '/brands', pageKey: 'brands-tab' },
   });
   // The app-wide store learns the sign-in as start-up would tell it.
-  registry.get(GlobalBloc).add(new CheckUserLogin());
+  await act(async () => {
+    registry.get(GlobalBloc).add(new CheckUserLogin());
+    await registry.get(GlobalBloc).settle();
+  });
   await screen.findByRole('header', { name: 'Popular Brands' }, { timeout: 8000 });
   return registry;
 }

@@ -218,7 +218,7 @@ describe('deleting an address', () => {
     expect(screen.getByText('Are you sure you want to delete address?')).toBeTruthy();
     // Another reload puts a new address in front before YES.
     book.addresses = [addressJson('A0', '110001'), ...book.addresses];
-    bloc.add(new FetchAddressEvent(0));
+    await act(async () => bloc.add(new FetchAddressEvent(0)));
     await settle(bloc);
     await fireEvent.press(screen.getByRole('button', { name: 'YES' }));
     await settle(bloc);

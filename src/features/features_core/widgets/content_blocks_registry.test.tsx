@@ -53,7 +53,7 @@ it.each([
 it('slots.products-brand is drawn by its registered view for a signed-in shopper', async () => {
   await SharedPreference.instance.setUserSSoInfo(JSON.stringify({ access_token: 'usr-token', customerId: 'C-1' }));
   const build = featureManifest.builders.get('slots.products-brand');
-  const component = Components.fromJson({ __component: 'slots.products-brand', componentDisplay: 'logged_in_fav_brands', items: [item, item, item] });
+  const component = Components.fromJson({ __component: 'slots.products-brand', componentDisplay: 'logged_in_fav_brands', items: [1, 2, 3].map((id) => ({ ...item, id })) });
   await renderWithApp(<>{build?.(component)}</>);
   expect(await screen.findByTestId('product-brand-strip', {}, { timeout: 8000 })).toBeTruthy();
   await SharedPreference.instance.removeUserSSoInfo();

@@ -152,7 +152,7 @@ describe('FavouriteBrand', () => {
 
     await signInShopper(server);
     // The sign-in flow tells the app-wide store, as it does on the way back.
-    registry.get(GlobalBloc).add(new CheckUserLogin());
+    await act(async () => registry.get(GlobalBloc).add(new CheckUserLogin()));
     await act(async () => closeSignIn());
     await screen.findByTestId('favourite-brands-strip');
     expect(screen.queryByTestId('popular-brands-strip')).toBeNull();
@@ -226,7 +226,7 @@ describe('WidgetsProductBrand', () => {
     const { registry } = await renderWithApp(<WidgetsProductBrand data={productBrands(3)} />);
     expect(screen.queryByTestId('product-brand-strip')).toBeNull();
     await signInShopper(server);
-    registry.get(GlobalBloc).add(new CheckUserLogin());
+    await act(async () => registry.get(GlobalBloc).add(new CheckUserLogin()));
     expect(await screen.findByTestId('product-brand-strip')).toBeTruthy();
   });
 

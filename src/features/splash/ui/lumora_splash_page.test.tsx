@@ -9,8 +9,13 @@ import { LumoraRouterApp, NavigationHelper, storedFooter } from '../../../core/r
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { type GlobalEvent, UpdateBottomBarIndex } from '../../../shared/global_store/global/global_store_event';
 import { withPlainShell } from '../../../../test/plain_shell';
+import { registerRouteView } from '../../../core/routers/route_view_registry';
+import { placeholderView } from '../../../core/routers/route_views';
 
 withPlainShell();
+// The router renders bare here, without the app's controllers: the product page, which needs
+// them, stands as its placeholder.
+registerRouteView('PDPScreen', async () => placeholderView('PDPScreen'));
 
 class RecordingGlobalBloc extends GlobalBloc {
   readonly added: GlobalEvent[] = [];

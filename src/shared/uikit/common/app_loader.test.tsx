@@ -31,7 +31,7 @@ describe('LumoraLoader', () => {
       await render(<LumoraLoaderHost />);
       await act(() => LumoraLoader.show());
       // The system's back reaches the dialog as its close request.
-      await fireEvent(screen.getByTestId('lumora-loader-dialog'), 'requestClose');
+      await fireEvent(screen.getByTestId('lumora-loader-dialog').parent!, 'requestClose');
       expect(LumoraLoader.showing).toBe(false);
       expect(screen.queryByTestId('lumora-loader-dialog')).toBeNull();
       expect(pop).not.toHaveBeenCalled();

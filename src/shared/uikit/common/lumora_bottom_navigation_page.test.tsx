@@ -28,6 +28,11 @@ wireAsAtStartUp();
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
+// The style hub tab draws a web view, which has no native module under Jest.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 // The shell's own cart-id step; most tests leave it out.
