@@ -74,10 +74,9 @@ function GalleryItem({
       ],
     };
   });
-  // The darkening is a black layer's opacity: a turn changes only transforms and opacities.
   const maskStyle = useAnimatedStyle(() => {
     const angle = cardAngle(index, geometry.angleStep, turn.value);
-    return { opacity: maskAlphaForScale(scaleForAngle(angle)) / 255 };
+    return { backgroundColor: `rgba(0,0,0,${maskAlphaForScale(scaleForAngle(angle)) / 255})` };
   });
   const size = { width: config.width, height: config.height };
   return (
@@ -90,7 +89,7 @@ function GalleryItem({
       >
         <View style={size}>{buildItem(index)}</View>
         {config.maskShown ? (
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.mask, maskStyle]} />
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, maskStyle]} />
         ) : null}
       </Pressable>
     </Animated.View>
@@ -171,10 +170,8 @@ export function Gallery3D({
       );
     });
 
-  // In the browser the ring takes sideways drags only: a vertical swipe that starts on it still
-  // scrolls the page.
   return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
+    <GestureDetector gesture={pan}>
       <View style={[styles.ring, { width, height: itemConfig.height }]} testID="gallery-3d">
         {Array.from({ length: geometry.count }, (_, index) => (
           <GalleryItem
@@ -196,5 +193,4 @@ const styles = StyleSheet.create({
   ring: { overflow: 'hidden' },
   card: { position: 'absolute', left: 0, top: 0 },
   rounded: { borderRadius: 10, overflow: 'hidden' },
-  mask: { backgroundColor: '#000000' },
 });
