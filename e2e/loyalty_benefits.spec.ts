@@ -54,7 +54,18 @@ test('the benefits open on the member\'s card; the paid tier\'s card opens its p
 
   // Two swipes on the card pictures bring the Obsidra card, whose product page opens and closes.
   for (const from of [1, 2]) {
-    const picture = await card(page, from).getByRole('img').last().boundingBox();
+    // The pager may still be settling from the last swipe: swipe once the card stands still.
+    const pictureOf = card(page, from).getByRole('img').last();
+    let last = await pictureOf.boundingBox();
+    await expect
+      .poll(async () => {
+        const now = await pictureOf.boundingBox();
+        const still = now !== null && last !== null && now.x === last.x && now.y === last.y;
+        last = now;
+        return still;
+      })
+      .toBe(true);
+    const picture = last;
     if (!picture) throw new Error('no card picture');
     await swipeLeft(page, picture);
     await expect(card(page, from + 1).getByText(/Auto Upgraded|Buy Now/)).toBeInViewport();
