@@ -40,8 +40,11 @@ import { OrderDetailsViewBreakupBottomSheet } from './bottomsheets/order_details
 import { OrderDetailsActionsWidget, PopUpBottomSheet, type ReturnRequest } from './widgets/order_details_actions_widget';
 import { OrderDetailsDeliveryAndAddressWidget } from './widgets/order_details_delivery_and_address_widget';
 import { OrderDetailsOrderDetailStatusWidget } from './widgets/order_details_order_detail_status_widget';
+import { OrderDetailsOrderCancelDetailStatusWidget } from './widgets/order_details_order_cancel_status_widget';
+import { OrderDetailsOrderExchangeDetailStatusWidget } from './widgets/order_details_order_exchange_status_widget';
+import { OrderDetailsOrderReturnDetailStatusWidget } from './widgets/order_details_order_return_status_widget';
 import { OrderDetailsPriceWidget } from './widgets/order_details_price_widget';
-import { type TrackType } from './widgets/order_details_rules';
+import { isTrackReturnRefund, type TrackType } from './widgets/order_details_rules';
 
 export const feedbackThanks = 'Thank you for your feedback';
 /** Shown while the CMS has no empty-state texts of its own. */
@@ -218,6 +221,7 @@ function OrderDetailsBody({
   const held = useBlocState(bloc, (state) => state.orderItem);
   const components = useBlocState(bloc, (state) => state.cmsComponents);
   const selected = useBlocState(bloc, (state) => state.selectedProduct);
+  const trackRefund = useBlocState(bloc, (state) => isTrackReturnRefund(state.orderItem, state.currentReturnDetail));
 
   if (loading === false && lineNotFound) return <EmptyStateWidget fallback={lineMissing} />;
   const storeNote =
@@ -242,6 +246,19 @@ function OrderDetailsBody({
       />
       <OrderDetailsDeliveryAndAddressWidget bloc={bloc} orderItem={order} />
       <OrderDetailsPriceWidget orderItem={order} onViewBreakup={onBreakup} />
+      {selected && selected.return_details.length > 0 ? (
+        <OrderDetailsOrderReturnDetailStatusWidget
+          bloc={bloc}
+          order={order}
+          showTrackRefund={trackRefund}
+          onTrackReturn={() => onTrack('return')}
+          onTrackRefund={() => onTrack('refund')}
+        />
+      ) : null}
+      {selected && selected.exchange_details.length > 0 ? (
+        <OrderDetailsOrderExchangeDetailStatusWidget bloc={bloc} order={order} onTrackExchange={() => onTrack('exchange')} />
+      ) : null}
+      {selected && selected.cancel_details.length > 0 ? <OrderDetailsOrderCancelDetailStatusWidget bloc={bloc} order={order} /> : null}
       {components && components.length > 0 ? <View style={styles.carousels}>{components.map(renderBlock)}</View> : null}
       <View style={styles.end} />
     </ScrollView>

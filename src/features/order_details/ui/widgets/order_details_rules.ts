@@ -5,7 +5,7 @@ import { type CancelDetail, type OrdersItem, type StoreDetails } from '../../../
 import { OrderDetailsFunction } from '../../data/order_details_function';
 import { type OrderDetailsState } from '../../bloc/order_details_state';
 
-const formatDate = (text: string | undefined) => (text ? AppExtensions.getFormattedDateStringDDMMMYYYY(text) : '');
+export const formatDate = (text: string | undefined) => (text ? AppExtensions.getFormattedDateStringDDMMMYYYY(text) : '');
 
 /** The consignment's word: cancelled quantities of the first line can make it (partly) cancelled. */
 export function derivedConsignmentStatus(order: OrdersItem | undefined): string {
@@ -168,4 +168,36 @@ export function storeAddress(store: StoreDetails): string {
   if (store.region) parts.push(`${store.region.toUpperCase()}, `);
   if (store.postcode) parts.push(store.postcode);
   return parts.join('');
+}
+
+/** A payment counts as cash on delivery when its lower-cased name contains "cod". */
+export function paidCashOnDelivery(order: OrdersItem): boolean {
+  return order.payment_methods.some((method) => (method.name ?? '').toLowerCase().includes('cod'));
+}
+
+/** A return's refund is shown, exactly as received, only when it reads as an amount above 0. */
+export function returnRefundText(totalRefund: string | undefined): string | undefined {
+  return amountOf(totalRefund) > 0 ? `₹${totalRefund ?? ''}` : undefined;
+}
+
+/** A cancellation's refund line: hidden for cash on delivery, an absent refund, "0.0" and "0" (as text). */
+export function cancelRefundText(order: OrdersItem, cancel: CancelDetail | undefined): string | undefined {
+  const refund = cancel?.total_refund;
+  if (paidCashOnDelivery(order) || refund === undefined || refund === '0.0' || refund === '0') return undefined;
+  return `Refund Amount: ${rupees(Number(refund))}`;
+}
+
+/**
+ * Whether a return's refund can be followed: not for cash on delivery, a pick-up, an order
+ * without its delivery mode, a failed delivery or a return not picked up; only once the
+ * return is issued, refunded or ready.
+ */
+export function isTrackReturnRefund(order: OrdersItem | undefined, detail: { returnState?: string } | undefined): boolean {
+  if (!order || paidCashOnDelivery(order)) return false;
+  const method = order.shipping_method;
+  if (method === undefined || method.includes('pickup')) return false;
+  if ((order.status ?? '').toLowerCase() === 'delivery_failed') return false;
+  const word = (detail?.returnState ?? '').toLowerCase();
+  if (word === 'not_picked') return false;
+  return word === 'refund_issued' || word === 'return_issued' || word === 'ready';
 }
