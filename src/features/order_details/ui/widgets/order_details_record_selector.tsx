@@ -77,7 +77,7 @@ export function RecordSelector<T>({
   const [open, setOpen] = useState(false);
   // The field's text follows the record on show.
   useEffect(() => {
-    controller.text = label;
+    controller.setText(label);
   }, [controller, label]);
   const enabled = records.length >= 2;
   return (
