@@ -341,6 +341,8 @@ export interface EnvironmentSettings {
   giftCardPreviewImageUrl: string;
   /** Where a return the app cannot take is to be mailed. */
   customerCareEmail: string;
+  /** The customer-care line the order page offers to call (shown as written, dialled without blanks). */
+  customerCarePhone: string;
   /** The commerce service that keeps a guest cart's delivery address (ends with "/"). */
   guestCommerceBaseUrl: string;
   /**
@@ -381,6 +383,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         headerSearchIconUrl: `${settings.mockOrigin}/assets/header/search-white.png`,
         giftCardPreviewImageUrl: `${settings.mockOrigin}/assets/giftcards/preview-card.jpg`,
         customerCareEmail: 'customercare@lumora.in',
+        customerCarePhone: '1800 000 0000',
         guestCommerceBaseUrl: `${settings.mockOrigin}/vav/`,
         imageSearch: {
           host: settings.mockOrigin,
@@ -399,6 +402,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         customerCareEmail: 'customercare@lumora.in',
+        customerCarePhone: '1800 000 0000',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
@@ -417,6 +421,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         customerCareEmail: 'customercare@lumora.in',
+        customerCarePhone: '1800 000 0000',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,
@@ -435,6 +440,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         customerCareEmail: 'customercare@lumora.in',
+        customerCarePhone: '1800 000 0000',
         guestCommerceBaseUrl: 'https://api.lumora.in/vav/',
         imageSearch: {
           host: searchServiceHost,
@@ -453,6 +459,7 @@ function environmentSettings(type: EnvironmentType): EnvironmentSettings {
         headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
         giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
         customerCareEmail: 'customercare@lumora.in',
+        customerCarePhone: '1800 000 0000',
         guestCommerceBaseUrl: acceptanceCommerce,
         imageSearch: {
           host: searchServiceHost,

@@ -38,6 +38,7 @@ import { OrderDetailsTrackOrderBottomSheet } from './bottomsheets/order_details_
 import { OrderDetailsReturnBottomSheet } from './bottomsheets/order_details_return_bottom_sheet';
 import { OrderDetailsViewBreakupBottomSheet } from './bottomsheets/order_details_view_breakup_bottom_sheet';
 import { OrderDetailsActionsWidget, PopUpBottomSheet, type ReturnRequest } from './widgets/order_details_actions_widget';
+import { OrderDetailsExchangeHelpWidget } from './widgets/order_details_exchange_help_widget';
 import { OrderDetailsDeliveryAndAddressWidget } from './widgets/order_details_delivery_and_address_widget';
 import { OrderDetailsOrderDetailStatusWidget } from './widgets/order_details_order_detail_status_widget';
 import { OrderDetailsOrderCancelDetailStatusWidget } from './widgets/order_details_order_cancel_status_widget';
@@ -259,6 +260,7 @@ function OrderDetailsBody({
         <OrderDetailsOrderExchangeDetailStatusWidget bloc={bloc} order={order} onTrackExchange={() => onTrack('exchange')} />
       ) : null}
       {selected && selected.cancel_details.length > 0 ? <OrderDetailsOrderCancelDetailStatusWidget bloc={bloc} order={order} /> : null}
+      {selected && (selected.return_details.length > 0 || selected.exchange_details.length > 0) ? <OrderDetailsExchangeHelpWidget /> : null}
       {components && components.length > 0 ? <View style={styles.carousels}>{components.map(renderBlock)}</View> : null}
       <View style={styles.end} />
     </ScrollView>
