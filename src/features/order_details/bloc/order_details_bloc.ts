@@ -6,6 +6,7 @@ import { type SharedPreference } from '../../../core/db/shared_preferences/share
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
 import { type ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
+import { unexpectedFailureMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { CoreModel } from '../../features_core/model/core_model';
@@ -66,6 +67,8 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   private loads = 0;
   /** A return or exchange is being sent; another is ignored meanwhile. */
   private sendingReturn = false;
+  /** A courier rating is being sent; another is ignored meanwhile. */
+  private sendingFeedback = false;
 
   constructor(
     private readonly cmsRepo: Pick<FetchCmsRepository, 'getPageData'>,
@@ -159,16 +162,23 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   }
 
   private async _onSubmitProductFeedbackEvent(event: OnSubmitProductFeedbackEvent, emit: Emit): Promise<void> {
-    emit(this.state.copyWith({ productFeedBackSubmitted: false }));
+    if (this.sendingFeedback) return;
+    this.sendingFeedback = true;
+    // A new request: an earlier failure is not told again when this one ends.
+    emit(this.state.copyWith({ productFeedBackSubmitted: false, failureModel: null }));
     this.loader(true, emit);
     try {
       const feedback = event.feedback.copyWith({ captcha: new Captcha(), orderCode: this.state.orderId });
       const result = await this.orderDetailsRepo.submitProductFeedback(feedback, true, false);
       if (result instanceof FailureModel) this.put(emit, { productFeedBackSubmitted: false, failureModel: result });
       else if (result !== undefined) this.put(emit, { productFeedBackSubmitted: true });
+      // No answer is a failure too, never a silent end.
+      else this.put(emit, { failureModel: new FailureModel(undefined, unexpectedFailureMessage) });
     } catch (error) {
       console.log(`OrderDetailsBloc: _onSubmitProductFeedbackEvent: ${describe(error)}`);
+      this.put(emit, { failureModel: new FailureModel(undefined, unexpectedFailureMessage) });
     } finally {
+      this.sendingFeedback = false;
       this.loader(false, emit);
     }
   }

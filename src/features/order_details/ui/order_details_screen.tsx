@@ -22,7 +22,8 @@ import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { contentView } from '../../features_core/content_views';
 import { type Components } from '../../features_core/model/core_model';
-import { OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { type ItemItem, OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { reviewProductOf } from '../../order_history_page/ui/order_history_rules';
 import { OrderDetailsBloc } from '../bloc/order_details_bloc';
 import {
   CheckReasonForExchangeAndReturn,
@@ -31,6 +32,7 @@ import {
   OnGetFeedBackReasonsEvent,
   OnGetOrderDetailsEvent,
   OnSetOrderId,
+  OnSubmitProductFeedbackEvent,
   PdpApiEvent,
 } from '../bloc/order_details_event';
 import { type OrderDetailsState } from '../bloc/order_details_state';
@@ -39,6 +41,9 @@ import { OrderDetailsReturnBottomSheet } from './bottomsheets/order_details_retu
 import { OrderDetailsViewBreakupBottomSheet } from './bottomsheets/order_details_view_breakup_bottom_sheet';
 import { OrderDetailsActionsWidget, PopUpBottomSheet, type ReturnRequest } from './widgets/order_details_actions_widget';
 import { OrderDetailsExchangeHelpWidget } from './widgets/order_details_exchange_help_widget';
+import { OrderDetailsMoreProductsWidget } from './widgets/order_details_more_products_widget';
+import { OrderDetailsDeliveryFeedbackWidget } from './widgets/order_details_delivery_feedback_widget';
+import { OrderDetailsProductFeedbackWidget } from './widgets/order_details_product_feedback_widget';
 import { OrderDetailsDeliveryAndAddressWidget } from './widgets/order_details_delivery_and_address_widget';
 import { OrderDetailsOrderDetailStatusWidget } from './widgets/order_details_order_detail_status_widget';
 import { OrderDetailsOrderCancelDetailStatusWidget } from './widgets/order_details_order_cancel_status_widget';
@@ -261,10 +266,37 @@ function OrderDetailsBody({
       ) : null}
       {selected && selected.cancel_details.length > 0 ? <OrderDetailsOrderCancelDetailStatusWidget bloc={bloc} order={order} /> : null}
       {selected && (selected.return_details.length > 0 || selected.exchange_details.length > 0) ? <OrderDetailsExchangeHelpWidget /> : null}
+      {order.items.length >= 2 ? (
+        <OrderDetailsMoreProductsWidget bloc={bloc} order={order} onTap={() => scroll.current?.scrollTo({ y: 0, animated: true })} />
+      ) : null}
+      {order.status === 'COMPLETE' && selected?.productReview === true ? (
+        <OrderDetailsProductFeedbackWidget bloc={bloc} onWriteReview={() => openWriteReview(selected)} />
+      ) : null}
+      {showsDeliveryFeedback(order, selected) ? (
+        <OrderDetailsDeliveryFeedbackWidget bloc={bloc} onSubmit={(feedback) => bloc.add(new OnSubmitProductFeedbackEvent(feedback))} />
+      ) : null}
       {components && components.length > 0 ? <View style={styles.carousels}>{components.map(renderBlock)}</View> : null}
       <View style={styles.end} />
     </ScrollView>
   );
+}
+
+/** The courier is rated only for a completed home delivery of a line that is not a gift voucher. */
+export function showsDeliveryFeedback(order: OrdersItem, line: ItemItem | undefined): boolean {
+  const method = order.shipping_method;
+  return (
+    order.status === 'COMPLETE' &&
+    method !== undefined &&
+    !method.includes('pickup') &&
+    line !== undefined &&
+    line.isEGV === false &&
+    order.deliveryFeedBack === true
+  );
+}
+
+/** The review page for the shown line, with the same summary My Orders hands over. */
+function openWriteReview(line: ItemItem): void {
+  AppNavigation.navigateToPageWithParams('/write-a-review/:id', { product: reviewProductOf(line) }, { id: '0' });
 }
 
 /** The page's CMS carousels; any other block, or one not for the apps, draws nothing. */
