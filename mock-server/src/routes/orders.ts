@@ -249,6 +249,8 @@ interface OrderSeed {
   extras: CartExtras;
   pay: OrderTender['mode'];
   label?: string;
+  /** Paid with two tenders: the first takes this share of the total, the gateway the rest. */
+  split?: { mode: OrderTender['mode']; share: number; label: string };
   created: string;
   status: string;
   statusDisplay: string;
@@ -266,7 +268,7 @@ const delivered = (deliveryDate: string, lines: HistoryFacts['lines'], extra: Pa
 
 const reviewable = { review: true, eligible: true, returnDays: 15 };
 
-function cancelDetail(code: string, sku: string, createdDate: string) {
+function cancelDetail(code: string, sku: string, createdDate: string, extra: Record<string, unknown> = {}) {
   return {
     canceluniqueID: `CN-${code}`,
     createdDate,
@@ -280,6 +282,16 @@ function cancelDetail(code: string, sku: string, createdDate: string) {
     state: 'CANCELLED',
     total_refund: '0.00',
     return_lsp_name: null,
+    ...extra,
+  };
+}
+
+function returnDetail(ref: string, sku: string, createdDate: string, returnState: string, totalRefund: string) {
+  return {
+    awb_number: `RAWB-${ref}`, createdDate, fulfilment_ref: ref, fulfilment_type: 'RETURN', quantity: 1,
+    reason: 'Size too small', refundMode: 'OriginalMode', returnMode: 'Pickup', returnState,
+    return_fulfilment_ref: `R${ref}`, return_initiated_date: createdDate, send_back_method: 'Pickup', sku,
+    state: returnState, total_refund: totalRefund, return_lsp_name: 'Swiftline Couriers',
   };
 }
 
@@ -319,7 +331,16 @@ function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras
     { code: '0000032570', lines: [{ ...unit('EGV-LUM-01'), eGift: true }], extras: {}, pay: 'GATEWAY', label: 'UPI', created: '2026-11-19T11:11:00+0530', status: 'COMPLETE', statusDisplay: 'Complete', history: { status: 'COMPLETE', lines: [{ eligible: false }] } },
     { code: '0000032511', lines: [unit('LM1007')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-11-15T08:20:00+0530', status: 'CANCELLED', statusDisplay: 'Cancelled', history: { status: 'CANCELLED', lines: [{ cancelled: 1, cancelDetails: [cancelDetail('0000032511', 'LM1007', '2026-11-15T09:00:00+0530')] }] } },
     generic(1, '2026-11-10T13:00:00+0530', 'DELIVERED'),
-    generic(2, '2026-11-06T10:30:00+0530', 'COMPLETE'),
+    // Completed and rated by nobody yet: two returns of the first line, two cancellations of the
+    // second (one refunded), a review to write and a courier to rate.
+    {
+      ...generic(2, '2026-11-06T10:30:00+0530', 'COMPLETE'),
+      lines: [unit('LM1012', 1), { ...unit('MR-STL-310'), quantity: 2 }],
+      history: delivered('2026-11-09T18:00:00+0530', [
+        { ...reviewable, returned: 2, returnDetails: [returnDetail('FR-0000030074-1', 'LM1012', '2026-11-12T10:00:00+0530', 'REFUND_ISSUED', '250.50'), returnDetail('FR-0000030074-2', 'LM1012', '2026-11-14T10:00:00+0530', 'RETURN_PICKED', '0')] },
+        { cancelled: 2, cancelDetails: [cancelDetail('0000030074-1', 'MR-STL-310', '2026-11-06T11:00:00+0530', { total_refund: '499.00' }), cancelDetail('0000030074-2', 'MR-STL-310', '2026-11-06T11:30:00+0530')] },
+      ], { status: 'COMPLETE' }),
+    },
     generic(3, '2026-10-30T16:45:00+0530', 'DELIVERED'),
     { code: '0000031655', lines: [unit('CL-LMP-201')], extras: pickup, pay: 'GATEWAY', label: 'UPI', created: '2026-11-21T16:30:00+0530', status: 'READY_FOR_PICKUP', statusDisplay: 'Ready for pick-up', history: { status: 'READY_FOR_PICKUP' } },
     { code: '0000031502', lines: [unit('NV-BRA-220', 1)], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-11-02T09:42:00+0530', status: 'CANCELLED', statusDisplay: 'Cancelled', history: { status: 'CANCELLED', lines: [{ cancelled: 1, cancelDetails: [cancelDetail('0000031502', 'NV-BRA-220', '2026-11-02T10:00:00+0530')] }] } },
@@ -327,10 +348,12 @@ function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras
     { code: '0000031377', lines: [unit('AR-DRS-404', 1)], extras: delivery, pay: 'COD', created: '2026-10-19T18:05:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-10-23T14:00:00+0530', [{ review: true, outOfStock: true, eligible: true, returnDays: 15 }]) },
     { code: '0000031204', lines: [unit('SW-KRT-118', 1), unit('MR-STL-310')], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-10-04T11:20:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-10-08T15:00:00+0530', [reviewable, reviewable]) },
     generic(4, '2026-09-27T12:00:00+0530', 'DELIVERED'),
-    generic(5, '2026-09-14T12:00:00+0530', 'COMPLETE'),
+    // Two sizes of one kurta beside a third product: the kurtas share their base SKU.
+    { ...generic(5, '2026-09-14T12:00:00+0530', 'COMPLETE'), lines: [unit('SW-KRT-118', 0), unit('SW-KRT-118', 3), unit('LM1015')], history: { ...delivered('2026-09-17T18:00:00+0530', [reviewable, reviewable, reviewable]), status: 'COMPLETE' } },
     generic(6, '2026-08-30T12:00:00+0530', 'DELIVERED'),
     generic(7, '2026-08-12T12:00:00+0530', 'DELIVERED'),
-    generic(8, '2026-07-25T12:00:00+0530', 'COMPLETE'),
+    // Paid partly on delivery, partly by card; one of two units cancelled.
+    { ...generic(8, '2026-07-25T12:00:00+0530', 'COMPLETE'), lines: [{ ...unit('LM1018'), quantity: 2 }], pay: 'COD', label: undefined, split: { mode: 'GATEWAY', share: 0.5, label: 'Card' }, history: { ...delivered('2026-07-28T18:00:00+0530', [{ returnDays: 15, eligible: true, cancelled: 1, cancelDetails: [cancelDetail('0000030296', 'LM1018', '2026-07-25T13:00:00+0530', { total_refund: '799.00' })] }]), status: 'COMPLETE' } },
     generic(9, '2026-07-02T12:00:00+0530', 'DELIVERED'),
     generic(10, '2026-06-11T12:00:00+0530', 'DELIVERED'),
     generic(11, '2026-05-20T12:00:00+0530', 'DELIVERED'),
@@ -354,7 +377,10 @@ function seededOrders(ctx: MockContext): PlacedOrder[] {
     const delivery: CartExtras = { address: homeAddress(user.customerId) };
     return orderSeeds(user.customerId, delivery, pickup).map((seed) => {
       const cartId = `PAST-${seed.code}`;
-      const tenders = [{ mode: seed.pay, amount: payableOf(seed.lines, seed.extras), label: seed.label }];
+      const payable = payableOf(seed.lines, seed.extras);
+      const first = seed.split ? Math.round(payable * seed.split.share * 100) / 100 : payable;
+      const tenders: OrderTender[] = [{ mode: seed.pay, amount: first, label: seed.label }];
+      if (seed.split) tenders.push({ mode: seed.split.mode, amount: Math.round((payable - first) * 100) / 100, label: seed.split.label });
       return {
         code: seed.code,
         cartId,
@@ -495,6 +521,29 @@ const thankYouReasons: Record<string, string[]> = {
 
 const feedbackScopes = ['THANKYOU_PAGE', 'ORDER_DETAIL_PAGE'];
 
+/** The courier's reasons: one group for the low ratings, one for the high. */
+const courierReasons = [
+  { feedbackRating: '1,2,3', feedbackReasons: ['Late delivery', 'Rude behaviour', 'Damaged package', 'Did not call before arriving'] },
+  { feedbackRating: '4,5', feedbackReasons: ['On time', 'Polite', 'Well packed'] },
+];
+
+/**
+ * What is wrong with a rating's stars and reasons, if anything: the thank-you page rates in
+ * stars, the order page by a courier group with one of that group's reasons.
+ */
+function ratingProblem(body: Record<string, unknown>): string | undefined {
+  if (body.feedbackScope !== 'ORDER_DETAIL_PAGE') {
+    return typeof body.feedbackRating === 'string' && starRatings.includes(body.feedbackRating) ? undefined : 'Please rate between 1 and 5 stars.';
+  }
+  const group = courierReasons.find((entry) => entry.feedbackRating === body.feedbackRating);
+  if (!group) return 'Please rate between 1 and 5 stars.';
+  const reasons = Array.isArray(body.feedbackReasons) ? body.feedbackReasons : [];
+  if (reasons.length === 0 || !reasons.every((reason) => typeof reason === 'string' && group.feedbackReasons.includes(reason))) {
+    return 'Please choose what went wrong or what can be improved.';
+  }
+  return undefined;
+}
+
 export const orderRoutes: RouteModule = (app, ctx) => {
   const state = () => ordersState(ctx);
 
@@ -550,12 +599,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     if (!body) return notJson(c);
     if (body.feedbackScope === 'ORDER_DETAIL_PAGE') {
       // The courier's reasons: one group for the low ratings, one for the high.
-      return c.json({
-        reasonMapping: [
-          { feedbackRating: '1,2,3', feedbackReasons: ['Late delivery', 'Rude behaviour', 'Damaged package', 'Did not call before arriving'] },
-          { feedbackRating: '4,5', feedbackReasons: ['On time', 'Polite', 'Well packed'] },
-        ],
-      });
+      return c.json({ reasonMapping: courierReasons });
     }
     if (body.feedbackScope !== 'THANKYOU_PAGE') {
       return refuse(c, 400, 'Unknown feedback scope.', 'ValidationError');
@@ -637,8 +681,6 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       }
       const captcha = (body.captcha ?? {}) as Record<string, unknown>;
       if (
-        typeof body.feedbackRating !== 'string' ||
-        !starRatings.includes(body.feedbackRating) ||
         typeof body.feedbackScope !== 'string' ||
         !feedbackScopes.includes(body.feedbackScope) ||
         typeof captcha.captchaString !== 'string' ||
@@ -648,10 +690,13 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       ) {
         return refuse(c, 400, 'Please rate between 1 and 5 stars.', 'ValidationError');
       }
+      const problem = ratingProblem(body);
+      if (problem) return refuse(c, 400, problem, 'ValidationError');
       const code = typeof body.orderCode === 'string' ? body.orderCode : '';
-      if (!state().orders.some((order) => order.code === code && ownedBy(ctx, order, caller))) {
-        return refuse(c, 404, 'Order not found.', 'OrderNotFoundError');
-      }
+      const order = state().orders.find((placed) => placed.code === code && ownedBy(ctx, placed, caller));
+      if (!order) return refuse(c, 404, 'Order not found.', 'OrderNotFoundError');
+      // The order page's courier rating is asked for once: the order no longer offers it.
+      if (body.feedbackScope === 'ORDER_DETAIL_PAGE' && order.history) order.history = { ...order.history, deliveryFeedBack: false };
       state().ratings.push({
         ...(caller.kind === 'user' ? { customerId: caller.user.customerId } : { guest: true as const }),
         path,
