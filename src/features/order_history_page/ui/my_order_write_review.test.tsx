@@ -191,3 +191,20 @@ describe('MyOrderWriteReviewPage', () => {
     });
   });
 });
+
+describe('the review page opened without its product', () => {
+  it.each<[string, unknown]>([
+    ['no extra (a reload or a typed link)', undefined],
+    ['an extra without product', { product: undefined }],
+    ['a product without SKU', { product: new ReviewRatingModel({ name: 'Kurta' }) }],
+  ])('says so for %s, offers back and shows no form', async (_case, extra) => {
+    router.stack = 2;
+    await renderWithApp(<MyOrderWriteReviewPage />, { route: { location: '/write-a-review/0', extra } });
+    expect(screen.getByText('This product could not be found.')).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: '4 stars' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+    expect(router.calls).toEqual([['pop', '', undefined]]);
+    expect(sent).toEqual([]);
+  });
+});

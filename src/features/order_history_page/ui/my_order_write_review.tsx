@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } fr
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../core/constants/app_functions';
+import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { useRouteState } from '../../../core/routers/route_state';
 import { RatingAndReviewModel } from '../../../shared/common_model/rating_review_model/rating_review_model';
@@ -21,6 +22,7 @@ import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
+import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { StarRatingRow } from '../../../shared/uikit/widgets/star_rating_row';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
@@ -122,10 +124,40 @@ function PhotoPreview({ image, index, onRemove }: { image: string; index: number
   );
 }
 
+export const productMissing = {
+  title: 'This product could not be found.',
+  description: 'Open the review again from your order or the product page.',
+  ctaLabel: 'GO BACK',
+};
+
+/** Whether the route was handed a product with its SKU (a reload or a typed link hands none). */
+export function hasReviewProduct(extra: unknown): boolean {
+  return readProduct(extra).sku !== '';
+}
+
 export function MyOrderWriteReviewPage() {
+  const route = useRouteState();
   const [entries] = useState(() => [
     provide(ProductReviewRatingBloc, () => writeReviewDependencies.create()),
   ]);
+  // Without its product a review would be sent for no SKU: the page says so and offers back.
+  const [found] = useState(() => hasReviewProduct(route.extra));
+  if (!found) {
+    return (
+      <LumoraScaffold
+        appBar={appBar}
+        body={
+          <View style={styles.page}>
+            <EmptyStateWidget fallback={productMissing} onTap={() => AppNavigation.navigateBack(undefined)} />
+          </View>
+        }
+        hideChatbot
+        showScrollToTop={false}
+        pageKey={route.pageKey}
+        routeName={route.name}
+      />
+    );
+  }
   return (
     <BlocProvider entries={entries}>
       <WriteReviewForm />
