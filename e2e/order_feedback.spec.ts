@@ -192,3 +192,14 @@ test('an exchange shows the item as bought and as exchanged; a part cash-on-deli
   await expect(page.getByTestId('order-exchange-help')).toHaveCount(0);
   await page.screenshot({ path: '.tmp/order-feedback-cod.png' });
 });
+
+test('the review page reached without its product says so and offers back', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openOrder(page);
+  await page.goto('/write-a-review/0');
+  await expect(page.getByText('This product could not be found.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'SUBMIT' })).toHaveCount(0);
+  await page.screenshot({ path: '.tmp/order-feedback-no-product.png' });
+  await page.getByRole('button', { name: 'GO BACK' }).click();
+  await expect(page).not.toHaveURL(/\/write-a-review/, { timeout: 15_000 });
+});

@@ -9,17 +9,26 @@ import { EmptyStateFrame } from './empty_state_frame';
 export type EmptyStateEntry = Pick<Item, 'title' | 'description' | 'ctaLabel' | 'mobileImageUrl'>;
 
 /** Draws one entry; the button, only with a label, runs the caller's action (never the link). */
-export function EmptyState({ components, onTap }: { components: EmptyStateEntry; onTap?: () => void }) {
+export function EmptyState({
+  components,
+  onTap,
+}: {
+  components: EmptyStateEntry;
+  onTap?: () => void;
+}) {
   return (
     <EmptyStateFrame
+      // An entry without a picture draws none (an empty address shows as a broken frame on the web).
       art={
-        <Image
-          source={{ uri: components.mobileImageUrl ?? '' }}
-          style={styles.image}
-          contentFit="contain"
-          cachePolicy="memory-disk"
-          accessibilityIgnoresInvertColors
-        />
+        components.mobileImageUrl ? (
+          <Image
+            source={{ uri: components.mobileImageUrl }}
+            style={styles.image}
+            contentFit="contain"
+            cachePolicy="memory-disk"
+            accessibilityIgnoresInvertColors
+          />
+        ) : null
       }
       title={components.title ?? ''}
       description={components.description ?? ''}
