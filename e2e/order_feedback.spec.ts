@@ -18,24 +18,37 @@ async function openOrder(page: Page, code = order) {
   await expect(field).toBeVisible({ timeout: 30_000 });
   await field.fill(code.slice(-5));
   await field.press('Enter');
-  await page.getByRole('button', { name: new RegExp(`^Order ${code}: `) }).first().click({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^Order ${code}: `) })
+    .first()
+    .click({ timeout: 30_000 });
   await expect(page).toHaveURL(/\/order-details\?skuid=/);
   await expect(page.getByTestId('order-price-block')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 async function ratings(): Promise<{ feedback: Record<string, unknown> }[]> {
-  return ((await (await fetch(`${mockOrigin}/__mock/orders/ratings`)).json()) as { ratings: { feedback: Record<string, unknown> }[] }).ratings;
+  return (
+    (await (await fetch(`${mockOrigin}/__mock/orders/ratings`)).json()) as {
+      ratings: { feedback: Record<string, unknown> }[];
+    }
+  ).ratings;
 }
 
-test("two returns switch through their sheet, track their return, and the order's other line shows its cancellations", async ({ page }) => {
+test("two returns switch through their sheet, track their return, and the order's other line shows its cancellations", async ({
+  page,
+}) => {
   await signInOnBrowser(page);
   await openOrder(page);
   const returns = page.getByTestId('order-return-details');
   await returns.scrollIntoViewIfNeeded();
   await expect(returns.getByText('₹250.50', { exact: true })).toBeVisible();
   await expect(returns.getByRole('button', { name: 'TRACK REFUND' })).toBeVisible();
-  await expect(page.getByTestId('order-exchange-help').getByText('Exchange And Return Policy')).toBeVisible();
+  await expect(
+    page.getByTestId('order-exchange-help').getByText('Exchange And Return Policy'),
+  ).toBeVisible();
   await page.screenshot({ path: '.tmp/order-feedback-returns.png' });
 
   await returns.getByRole('button', { name: 'Return Item FR-0000030074-1' }).click();
@@ -74,7 +87,9 @@ test("two returns switch through their sheet, track their return, and the order'
   await expect(cancels.getByText('Refund Amount: ₹0.00')).toBeVisible();
 });
 
-test('the courier is rated once: thanks, the page closes, and the order no longer asks', async ({ page }) => {
+test('the courier is rated once: thanks, the page closes, and the order no longer asks', async ({
+  page,
+}) => {
   await signInOnBrowser(page);
   await openOrder(page);
   const courier = page.getByTestId('order-delivery-feedback');
@@ -89,15 +104,26 @@ test('the courier is rated once: thanks, the page closes, and the order no longe
   await expect(page.getByText('Thank you for your feedback')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/orders\/?$/, { timeout: 15_000 });
   expect((await ratings()).map((rating) => rating.feedback)).toEqual([
-    expect.objectContaining({ feedbackRating: '4,5', feedbackReasons: ['On time'], comments: 'Came early', orderCode: order, feedbackScope: 'ORDER_DETAIL_PAGE' }),
+    expect.objectContaining({
+      feedbackRating: '4,5',
+      feedbackReasons: ['On time'],
+      comments: 'Came early',
+      orderCode: order,
+      feedbackScope: 'ORDER_DETAIL_PAGE',
+    }),
   ]);
 
-  await page.getByRole('button', { name: new RegExp(`^Order ${order}: `) }).first().click({ timeout: 30_000 });
+  await page
+    .getByRole('button', { name: new RegExp(`^Order ${order}: `) })
+    .first()
+    .click({ timeout: 30_000 });
   await expect(page.getByTestId('order-product-feedback')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('order-delivery-feedback')).toHaveCount(0);
 });
 
-test('a refused or unanswered courier rating keeps stars and comment, and a double tap sends one', async ({ page }) => {
+test('a refused or unanswered courier rating keeps stars and comment, and a double tap sends one', async ({
+  page,
+}) => {
   await signInOnBrowser(page);
   await openOrder(page);
   const courier = page.getByTestId('order-delivery-feedback');
@@ -119,7 +145,9 @@ test('a refused or unanswered courier rating keeps stars and comment, and a doub
   await setFault({ prefix: '/vav/addDeliveryPartnerRatings', drop: true });
   await courier.getByRole('checkbox', { name: 'Late delivery' }).click();
   await submit.click();
-  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({
+    timeout: 30_000,
+  });
   await expect(comment).toHaveValue('Left at the gate');
   expect(await ratings()).toEqual([]);
 
@@ -132,7 +160,9 @@ test('a refused or unanswered courier rating keeps stars and comment, and a doub
   expect(await ratings()).toHaveLength(1);
 });
 
-test('a review written from the order page goes with its two photos, and a refused one keeps them', async ({ page }) => {
+test('a review written from the order page goes with its two photos, and a refused one keeps them', async ({
+  page,
+}) => {
   await signInOnBrowser(page);
   await openOrder(page);
   const feedback = page.getByTestId('order-product-feedback');
@@ -160,14 +190,20 @@ test('a review written from the order page goes with its two photos, and a refus
 
   await clearFaults();
   await page.getByRole('button', { name: 'SUBMIT' }).click();
-  await expect(page.getByText('Your review has been submitted', { exact: true })).toBeVisible({ timeout: 15_000 });
-  const kept = (await (await fetch(`${mockOrigin}/__mock/reviews/images`)).json()) as { reviews: { count: number }[] };
+  await expect(page.getByText('Your review has been submitted', { exact: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  const kept = (await (await fetch(`${mockOrigin}/__mock/reviews/images`)).json()) as {
+    reviews: { count: number }[];
+  };
   expect(kept.reviews.map((review) => review.count)).toEqual([2]);
   await page.getByRole('button', { name: 'OKAY' }).click();
   await expect(page).toHaveURL(/\/order-details/);
 });
 
-test('an exchange shows the item as bought and as exchanged; a part cash-on-delivery cancellation only notes it', async ({ page }) => {
+test('an exchange shows the item as bought and as exchanged; a part cash-on-delivery cancellation only notes it', async ({
+  page,
+}) => {
   await signInOnBrowser(page);
   await openOrder(page, '0000032633');
   const exchange = page.getByTestId('order-exchange-details');
@@ -185,10 +221,16 @@ test('an exchange shows the item as bought and as exchanged; a part cash-on-deli
   const cancels = page.getByTestId('order-cancel-details');
   await cancels.scrollIntoViewIfNeeded();
   await expect(cancels.getByText('Quantity Cancelled: 1')).toBeVisible();
-  await expect(cancels.getByText('Refunds are not applicable for cash on delivery (COD) orders in the event of cancellation.')).toBeVisible();
+  await expect(
+    cancels.getByText(
+      'Refunds are not applicable for cash on delivery (COD) orders in the event of cancellation.',
+    ),
+  ).toBeVisible();
   await expect(cancels.getByText(/^Refund Amount/)).toHaveCount(0);
   await expect(cancels.getByText(/^Refund Mode/)).toHaveCount(0);
-  await expect(cancels.getByRole('button', { name: 'Cancelled Item CN-0000030296' })).toBeDisabled();
+  await expect(
+    cancels.getByRole('button', { name: 'Cancelled Item CN-0000030296' }),
+  ).toBeDisabled();
   await expect(page.getByTestId('order-exchange-help')).toHaveCount(0);
   await page.screenshot({ path: '.tmp/order-feedback-cod.png' });
 });

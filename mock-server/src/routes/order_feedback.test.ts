@@ -13,8 +13,18 @@ async function signedIn(mobile = knownCustomer) {
   return { app, token: await mockSignIn(app, mobile) };
 }
 
-async function historyOrder(app: ReturnType<typeof newMockApp>['app'], token: string, code: string): Promise<Json> {
-  const answer = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: 'ananya.rao@example.in', page: '1', pageSize: '10', order_number: code, pastData: '' });
+async function historyOrder(
+  app: ReturnType<typeof newMockApp>['app'],
+  token: string,
+  code: string,
+): Promise<Json> {
+  const answer = await mockCall(app, 'POST', '/vav/customerOrders', token, {
+    email: 'ananya.rao@example.in',
+    page: '1',
+    pageSize: '10',
+    order_number: code,
+    pastData: '',
+  });
   return answer.body.customer.orders.items[0];
 }
 
@@ -38,12 +48,17 @@ describe('the order page seeds', () => {
     const { app, token } = await signedIn();
     const order = await historyOrder(app, token, '0000030074');
     expect(order).toMatchObject({ status: 'COMPLETE', deliveryFeedBack: true });
-    expect(order.items[0].return_details.map((r: Json) => [r.fulfilment_ref, r.total_refund])).toEqual([
+    expect(
+      order.items[0].return_details.map((r: Json) => [r.fulfilment_ref, r.total_refund]),
+    ).toEqual([
       ['FR-0000030074-1', '250.50'],
       ['FR-0000030074-2', '0'],
     ]);
     expect(order.items[0].productReview).toBe(true);
-    expect(order.items[1].cancel_details.map((c: Json) => c.total_refund)).toEqual(['499.00', '0.00']);
+    expect(order.items[1].cancel_details.map((c: Json) => c.total_refund)).toEqual([
+      '499.00',
+      '0.00',
+    ]);
   });
 
   it('pay one order partly on delivery and partly by card, and share a base SKU between two lines of another', async () => {
@@ -52,7 +67,11 @@ describe('the order page seeds', () => {
     expect(split.payment_methods.map((m: Json) => m.name)).toEqual(['COD', 'Card']);
     expect(split.items[0].cancel_details).toHaveLength(1);
     const shared = await historyOrder(app, token, '0000030185');
-    expect(shared.items.map((line: Json) => line.baseSKU)).toEqual(['SW-KRT-118', 'SW-KRT-118', 'LM1015']);
+    expect(shared.items.map((line: Json) => line.baseSKU)).toEqual([
+      'SW-KRT-118',
+      'SW-KRT-118',
+      'LM1015',
+    ]);
     expect(new Set(shared.items.map((line: Json) => line.product_sku)).size).toBe(3);
   });
 });
@@ -60,11 +79,22 @@ describe('the order page seeds', () => {
 describe('the courier rating of the order page', () => {
   it('is kept once, after which the order no longer offers it', async () => {
     const { app, token } = await signedIn();
-    const sent = await mockCall(app, 'POST', '/vav/addDeliveryPartnerRatings', token, courierRating());
+    const sent = await mockCall(
+      app,
+      'POST',
+      '/vav/addDeliveryPartnerRatings',
+      token,
+      courierRating(),
+    );
     expect(sent.status).toBe(200);
     expect((await historyOrder(app, token, '0000030074')).deliveryFeedBack).toBe(false);
     const kept = await mockCall(app, 'GET', '/__mock/orders/ratings');
-    expect(kept.body.ratings).toEqual([expect.objectContaining({ customerId: 'LMR100482731', feedback: expect.objectContaining({ feedbackReasons: ['On time'] }) })]);
+    expect(kept.body.ratings).toEqual([
+      expect.objectContaining({
+        customerId: 'LMR100482731',
+        feedback: expect.objectContaining({ feedbackReasons: ['On time'] }),
+      }),
+    ]);
   });
 
   it.each<[string, Json, number, string | undefined]>([
@@ -74,7 +104,9 @@ describe('the courier rating of the order page', () => {
     ['another member', {}, 404, otherMember],
   ])('refuses %s and keeps the offer', async (_case, fields, status, mobile) => {
     const { app, token } = await signedIn(mobile ?? knownCustomer);
-    const body = mobile ? courierRating({ uaid: undefined, email: undefined, ...fields }) : courierRating(fields);
+    const body = mobile
+      ? courierRating({ uaid: undefined, email: undefined, ...fields })
+      : courierRating(fields);
     const answer = await mockCall(app, 'POST', '/vav/addDeliveryPartnerRatings', token, body);
     expect(answer.status).toBe(status);
     expect((await mockCall(app, 'GET', '/__mock/orders/ratings')).body.ratings).toEqual([]);

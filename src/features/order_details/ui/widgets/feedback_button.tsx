@@ -2,7 +2,15 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 /** The feedback blocks' full-width button: near-black when it can be pressed, light grey and inert when not. */
-export function FeedbackButton({ label, enabled, onPress }: { label: string; enabled: boolean; onPress: () => void }) {
+export function FeedbackButton({
+  label,
+  enabled,
+  onPress,
+}: {
+  label: string;
+  enabled: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -18,5 +26,11 @@ export function FeedbackButton({ label, enabled, onPress }: { label: string; ena
 
 const styles = StyleSheet.create({
   button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center', marginTop: 16 },
-  text: { fontSize: 12, fontWeight: '500', letterSpacing: 0.5, color: '#FFFFFF', fontFamily: 'HelveticaNeue-Medium' },
+  text: {
+    fontSize: 12,
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    color: '#FFFFFF',
+    fontFamily: 'HelveticaNeue-Medium',
+  },
 });

@@ -34,7 +34,12 @@ export function choiceFor(state: OrderDetailsState, choice: Choice): Choice {
     // Four stars are "4.0": the group is matched on the first character.
     const text = Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
     const pair = OrderDetailsFunction.courierFeedBack(state.courierReason, text);
-    return { ...choice, reasons: pair.reasons ?? [], reasonRating: pair.title, selectedReasonIndex: -1 };
+    return {
+      ...choice,
+      reasons: pair.reasons ?? [],
+      reasonRating: pair.title,
+      selectedReasonIndex: -1,
+    };
   }
   return { ...choice, reasons: [], reasonRating: undefined };
 }
@@ -47,12 +52,16 @@ export function OrderDetailsDeliveryFeedbackWidget({
   onSubmit: (feedback: SubmitFeedbackModel) => void;
 }) {
   const [commentController] = useState(() => new LumoraTextController());
-  const [choice, setChoice] = useState<Choice>(() => choiceFor(bloc.state, { reasons: [], selectedReasonIndex: -1 }));
+  const [choice, setChoice] = useState<Choice>(() =>
+    choiceFor(bloc.state, { reasons: [], selectedReasonIndex: -1 }),
+  );
   const rating = useBlocState(bloc, (state) => state.courierRatingValue ?? 0);
   const courier = useBlocState(bloc, (state) => state.orderItem?.logisticsName ?? '');
   const sending = useBlocState(bloc, (state) => state.isApiLoading === true);
 
-  useBlocListener(bloc, (state: OrderDetailsState) => setChoice((previous) => choiceFor(state, previous)));
+  useBlocListener(bloc, (state: OrderDetailsState) =>
+    setChoice((previous) => choiceFor(state, previous)),
+  );
 
   const pick = (index: number) =>
     setChoice((previous) => ({
@@ -76,7 +85,10 @@ export function OrderDetailsDeliveryFeedbackWidget({
 
   return (
     <View style={blockStyles.box} testID="order-delivery-feedback">
-      <Text accessibilityRole="header" style={blockStyles.heading}>{`COURIER PARTNER: ${courier}`}</Text>
+      <Text
+        accessibilityRole="header"
+        style={blockStyles.heading}
+      >{`COURIER PARTNER: ${courier}`}</Text>
       <Text style={[blockStyles.value, styles.gap]}>Rate Your Delivery Experience</Text>
       <StarRatingRow
         filled={rating}
@@ -100,7 +112,9 @@ export function OrderDetailsDeliveryFeedbackWidget({
                 onPress={() => pick(index)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >
-                <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>{reason ?? ''}</Text>
+                <Text style={[styles.chipText, chosen ? styles.chipTextChosen : null]}>
+                  {reason ?? ''}
+                </Text>
               </Pressable>
             );
           })}
@@ -130,7 +144,14 @@ export function OrderDetailsDeliveryFeedbackWidget({
 const styles = StyleSheet.create({
   gap: { marginVertical: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 12 },
-  chip: { borderWidth: 1, borderColor: '#221F20', borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, backgroundColor: '#FFFFFF' },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#221F20',
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+    backgroundColor: '#FFFFFF',
+  },
   chipChosen: { backgroundColor: '#221F20' },
   chipText: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Regular' },
   chipTextChosen: { color: '#FFFFFF' },

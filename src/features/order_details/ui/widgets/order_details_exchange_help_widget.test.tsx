@@ -42,10 +42,14 @@ describe('the exchange help block', () => {
   it('shows nothing on a phone that cannot call', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app to open tel:'));
     await render(<OrderDetailsExchangeHelpWidget />);
-    await fireEvent.press(screen.getByRole('link', { name: LumoraSharedContext.shared.settings.customerCarePhone }));
+    await fireEvent.press(
+      screen.getByRole('link', { name: LumoraSharedContext.shared.settings.customerCarePhone }),
+    );
     await new Promise((done) => setTimeout(done, 0));
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^:::::calling error No app to open tel:/));
+    expect(console.log).toHaveBeenCalledWith(
+      expect.stringMatching(/^:::::calling error No app to open tel:/),
+    );
   });
 
   it('leaves for the home tab on "CONTINUE SHOPPING"', async () => {

@@ -23,7 +23,9 @@ export async function callCustomerCare(number: string): Promise<void> {
     // the refusal tells the same, and a phone that cannot call shows nothing.
     await Linking.openURL(telephoneUri(number));
   } catch (error) {
-    console.log(`:::::calling error ${error instanceof Error ? error.message : 'unknown'} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    console.log(
+      `:::::calling error ${error instanceof Error ? error.message : 'unknown'} \n ${error instanceof Error ? (error.stack ?? '') : ''}`,
+    );
   }
 }
 
@@ -46,7 +48,11 @@ export function OrderDetailsExchangeHelpWidget() {
     <View style={styles.box} testID="order-exchange-help">
       <Text style={styles.text}>
         {capital('read our ')}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => AppNavigation.navigateToPage(exchangePolicyPath)}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => AppNavigation.navigateToPage(exchangePolicyPath)}
+        >
           {capital('exchange and return policy')}
         </Text>
         {capital(' or')}
@@ -55,12 +61,20 @@ export function OrderDetailsExchangeHelpWidget() {
         <PhoneIcon />
         <Text style={styles.text}>
           {'Call Us from 8 A.M To 10 P.M  '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void callCustomerCare(phone)}>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void callCustomerCare(phone)}
+          >
             {phone}
           </Text>
         </Text>
       </View>
-      <Pressable accessibilityRole="button" onPress={() => AppNavigation.navigateToHome()} style={styles.button}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => AppNavigation.navigateToHome()}
+        style={styles.button}
+      >
         <Text style={styles.buttonText}>CONTINUE SHOPPING</Text>
       </Pressable>
     </View>
@@ -68,10 +82,32 @@ export function OrderDetailsExchangeHelpWidget() {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, padding: 16, marginHorizontal: 12, marginTop: 16, gap: 12, backgroundColor: '#FFFFFF' },
+  box: {
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    borderRadius: 4,
+    padding: 16,
+    marginHorizontal: 12,
+    marginTop: 16,
+    gap: 12,
+    backgroundColor: '#FFFFFF',
+  },
   text: { fontSize: 13, color: '#221F20', fontFamily: 'HelveticaNeue-Regular', flexShrink: 1 },
   link: { color: '#2563EB', textDecorationLine: 'underline' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  button: { borderWidth: 1, borderColor: '#221F20', borderRadius: 4, paddingVertical: 12, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  buttonText: { fontSize: 12, fontWeight: '500', letterSpacing: 0.5, color: '#221F20', fontFamily: 'HelveticaNeue-Medium' },
+  button: {
+    borderWidth: 1,
+    borderColor: '#221F20',
+    borderRadius: 4,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  buttonText: {
+    fontSize: 12,
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    color: '#221F20',
+    fontFamily: 'HelveticaNeue-Medium',
+  },
 });

@@ -25,11 +25,22 @@ const order = OrdersItem.fromJson({
   fulfilment_unique_id: 'FU-0000032755',
   status: 'COMPLETE',
   logisticsName: 'Swiftline Couriers',
-  items: [{ product_sku: 'LM1004-M', baseSKU: 'LM1004', product_name: 'Linen Shirt', isEGV: false, productReview: true }],
+  items: [
+    {
+      product_sku: 'LM1004-M',
+      baseSKU: 'LM1004',
+      product_name: 'Linen Shirt',
+      isEGV: false,
+      productReview: true,
+    },
+  ],
 });
 
 const groups = [
-  new ReasonMapping({ feedbackRating: '1,2,3', feedbackReasons: ['Late delivery', 'Rude behaviour'] }),
+  new ReasonMapping({
+    feedbackRating: '1,2,3',
+    feedbackReasons: ['Late delivery', 'Rude behaviour'],
+  }),
   new ReasonMapping({ feedbackRating: '5', feedbackReasons: ['On time', 'Polite', 'Well packed'] }),
 ];
 
@@ -43,7 +54,9 @@ function blocWith(fields: Partial<ConstructorParameters<typeof OrderDetailsState
       return answer();
     },
   } as unknown as OrderDetailsBlocRepo;
-  const bloc = new SetBloc({ getPageData: async () => undefined }, repo, { sharedPreference: { getEmail: () => undefined } });
+  const bloc = new SetBloc({ getPageData: async () => undefined }, repo, {
+    sharedPreference: { getEmail: () => undefined },
+  });
   bloc.set(
     new OrderDetailsState({
       orderId: '0000032755',
@@ -62,17 +75,24 @@ async function renderDelivery(bloc = blocWith()) {
   await render(
     <>
       <OrderDetailsProductFeedbackWidget bloc={bloc} onWriteReview={jest.fn()} />
-      <OrderDetailsDeliveryFeedbackWidget bloc={bloc} onSubmit={(feedback) => bloc.add(new OnSubmitProductFeedbackEvent(feedback))} />
+      <OrderDetailsDeliveryFeedbackWidget
+        bloc={bloc}
+        onSubmit={(feedback) => bloc.add(new OnSubmitProductFeedbackEvent(feedback))}
+      />
     </>,
   );
   return bloc;
 }
 
-const courier = (stars: number) => screen.getAllByRole('radio', { name: `${stars} star${stars === 1 ? '' : 's'}` })[1];
-const product = (stars: number) => screen.getAllByRole('radio', { name: `${stars} star${stars === 1 ? '' : 's'}` })[0];
+const courier = (stars: number) =>
+  screen.getAllByRole('radio', { name: `${stars} star${stars === 1 ? '' : 's'}` })[1];
+const product = (stars: number) =>
+  screen.getAllByRole('radio', { name: `${stars} star${stars === 1 ? '' : 's'}` })[0];
 const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
-const disabled = (element: ReturnType<typeof submit>) => element.props.accessibilityState?.disabled === true;
-const chipNames = () => screen.queryAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel as string);
+const disabled = (element: ReturnType<typeof submit>) =>
+  element.props.accessibilityState?.disabled === true;
+const chipNames = () =>
+  screen.queryAllByRole('checkbox').map((chip) => chip.props.accessibilityLabel as string);
 const chips = chipNames;
 
 beforeEach(() => {
@@ -159,14 +179,21 @@ describe('the delivery feedback block', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
-    ['a refusal keeps its message', async () => new FailureModel(400, 'Please rate between 1 and 5 stars.'), 'Please rate between 1 and 5 stars.'],
+    [
+      'a refusal keeps its message',
+      async () => new FailureModel(400, 'Please rate between 1 and 5 stars.'),
+      'Please rate between 1 and 5 stars.',
+    ],
     ['no answer is a generic failure', async () => undefined, unexpectedFailureMessage],
   ])('%s, with stars and comment kept', async (_case, failing, message) => {
     answer = failing;
     const bloc = await renderDelivery();
     await fireEvent.press(courier(3));
     await fireEvent.press(screen.getByText('Late delivery'));
-    await fireEvent.changeText(screen.getByLabelText('Please describe your experience'), 'Came late');
+    await fireEvent.changeText(
+      screen.getByLabelText('Please describe your experience'),
+      'Came late',
+    );
     await fireEvent.press(submit());
     await waitFor(() => expect(bloc.state.failureModel?.message).toBe(message));
     expect(bloc.state.productFeedBackSubmitted).toBe(false);
@@ -179,7 +206,9 @@ describe('the delivery feedback block', () => {
     let finish: (value: unknown) => void = () => undefined;
     answer = () => new Promise((done) => (finish = done));
     const bloc = blocWith({ courierRatingValue: 3 });
-    const feedback = { copyWith: (changes: object) => ({ ...changes }) } as unknown as SubmitFeedbackModel;
+    const feedback = {
+      copyWith: (changes: object) => ({ ...changes }),
+    } as unknown as SubmitFeedbackModel;
     bloc.add(new OnSubmitProductFeedbackEvent(feedback));
     bloc.add(new OnSubmitProductFeedbackEvent(feedback));
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -192,7 +221,9 @@ describe('the delivery feedback block', () => {
   it('a retry after a failure no longer holds the failure', async () => {
     answer = async () => new FailureModel(500, 'down');
     const bloc = blocWith({ courierRatingValue: 3 });
-    const feedback = { copyWith: (changes: object) => ({ ...changes }) } as unknown as SubmitFeedbackModel;
+    const feedback = {
+      copyWith: (changes: object) => ({ ...changes }),
+    } as unknown as SubmitFeedbackModel;
     bloc.add(new OnSubmitProductFeedbackEvent(feedback));
     await bloc.settle();
     expect(bloc.state.failureModel?.message).toBe('down');
@@ -205,7 +236,11 @@ describe('the delivery feedback block', () => {
 });
 
 describe('the product feedback block', () => {
-  const lit = () => screen.getAllByRole('radio').slice(0, 5).filter((star) => star.props.accessibilityState.checked);
+  const lit = () =>
+    screen
+      .getAllByRole('radio')
+      .slice(0, 5)
+      .filter((star) => star.props.accessibilityState.checked);
   const write = () => screen.getByRole('button', { name: 'WRITE A REVIEW' });
 
   it('enables "Write a review" from the fourth star, clears on a second tap, and follows a lower star', async () => {
@@ -232,7 +267,9 @@ describe('the product feedback block', () => {
     const bloc = blocWith({ feedbackRatingValue: 5 });
     await render(<OrderDetailsProductFeedbackWidget bloc={bloc} onWriteReview={jest.fn()} />);
     expect(disabled(write())).toBe(false);
-    bloc.add(new OnProductClickEvent(OrdersItem.fromJson({ items: [{ product_sku: 'X' }] }).items[0]));
+    bloc.add(
+      new OnProductClickEvent(OrdersItem.fromJson({ items: [{ product_sku: 'X' }] }).items[0]),
+    );
     await waitFor(() => expect(disabled(write())).toBe(true));
     expect(screen.getByText('Rate The Product: ')).toBeTruthy();
   });

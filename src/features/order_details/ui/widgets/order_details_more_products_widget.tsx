@@ -4,7 +4,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
-import { type ItemItem, type OrdersItem } from '../../../order_history_page/model/order_detail_model';
+import {
+  type ItemItem,
+  type OrdersItem,
+} from '../../../order_history_page/model/order_detail_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OnProductClickEvent } from '../../bloc/order_details_event';
 
@@ -58,10 +61,23 @@ export function OrderDetailsMoreProductsWidget({
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: '#DBDBDB', paddingHorizontal: 16, paddingVertical: 20, marginTop: 16 },
-  heading: { fontSize: 12, fontWeight: '700', letterSpacing: 1, color: '#171717', fontFamily: 'HelveticaNeue-Medium', marginBottom: 12 },
+  heading: {
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1,
+    color: '#171717',
+    fontFamily: 'HelveticaNeue-Medium',
+    marginBottom: 12,
+  },
   list: { backgroundColor: '#FFFFFF' },
   divider: { height: 1, backgroundColor: '#DDDDDD' },
-  tile: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 12, backgroundColor: '#FFFFFF' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 12,
+    backgroundColor: '#FFFFFF',
+  },
   picture: { flex: 1, aspectRatio: 0.75 },
   name: { flex: 8, fontSize: 13, color: '#221F20', fontFamily: 'HelveticaNeue-Regular' },
 });

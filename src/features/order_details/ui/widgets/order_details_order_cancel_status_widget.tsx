@@ -4,7 +4,10 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc/bloc_react';
-import { type CancelDetail, type OrdersItem } from '../../../order_history_page/model/order_detail_model';
+import {
+  type CancelDetail,
+  type OrdersItem,
+} from '../../../order_history_page/model/order_detail_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OnCancelDetailClickEvent } from '../../bloc/order_details_event';
 import { blockStyles } from './order_block_styles';
@@ -13,9 +16,16 @@ import { RecordSelector } from './order_details_record_selector';
 import { cancelRefundText, paidCashOnDelivery } from './order_details_rules';
 import { recordStyles } from './record_styles';
 
-export const codCancelNote = 'Refunds are not applicable for cash on delivery (COD) orders in the event of cancellation.';
+export const codCancelNote =
+  'Refunds are not applicable for cash on delivery (COD) orders in the event of cancellation.';
 
-export function OrderDetailsOrderCancelDetailStatusWidget({ bloc, order }: { bloc: OrderDetailsBloc; order: OrdersItem }) {
+export function OrderDetailsOrderCancelDetailStatusWidget({
+  bloc,
+  order,
+}: {
+  bloc: OrderDetailsBloc;
+  order: OrdersItem;
+}) {
   const line = useBlocState(bloc, (state) => state.selectedProduct);
   const current = useBlocState(bloc, (state) => state.currentCancelDetail);
   const records = line?.cancel_details ?? [];
@@ -35,7 +45,9 @@ export function OrderDetailsOrderCancelDetailStatusWidget({ bloc, order }: { blo
         onPick={(record) => bloc.add(new OnCancelDetailClickEvent(record))}
       />
       <View style={recordStyles.box}>
-        <Text style={recordStyles.cancelLine}>{`Quantity Cancelled: ${quantityText(current?.quantity)}`}</Text>
+        <Text
+          style={recordStyles.cancelLine}
+        >{`Quantity Cancelled: ${quantityText(current?.quantity)}`}</Text>
         {refund ? <Text style={recordStyles.cancelLine}>{refund}</Text> : null}
         {cod ? null : <Text style={recordStyles.cancelLine}>Refund Mode: Original Mode</Text>}
       </View>

@@ -6,7 +6,11 @@ import { Text, View } from 'react-native';
 import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
-import { type ExchangeDetail, type ItemItem, type OrdersItem } from '../../../order_history_page/model/order_detail_model';
+import {
+  type ExchangeDetail,
+  type ItemItem,
+  type OrdersItem,
+} from '../../../order_history_page/model/order_detail_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OnExchangeDetailClickEvent } from '../../bloc/order_details_event';
 import { blockStyles } from './order_block_styles';
@@ -17,10 +21,20 @@ import { recordStyles } from './record_styles';
 
 const exchangedIcon = require('../../../../../assets/echange_mbl.svg') as number;
 
-function ProductCard({ line, size, testID }: { line: ItemItem; size: string | undefined; testID: string }) {
+function ProductCard({
+  line,
+  size,
+  testID,
+}: {
+  line: ItemItem;
+  size: string | undefined;
+  testID: string;
+}) {
   return (
     <View style={recordStyles.card} testID={testID}>
-      <View style={recordStyles.picture}>{line.image ? <AppIconWidget icon={line.image} fit="cover" /> : null}</View>
+      <View style={recordStyles.picture}>
+        {line.image ? <AppIconWidget icon={line.image} fit="cover" /> : null}
+      </View>
       <View style={recordStyles.cardText}>
         <Text style={blockStyles.value}>{line.brand ?? ''}</Text>
         <Text style={blockStyles.label}>{line.product_name ?? ''}</Text>

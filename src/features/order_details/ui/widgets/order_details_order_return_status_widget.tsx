@@ -4,7 +4,10 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc/bloc_react';
-import { type OrdersItem, type ReturnDetail } from '../../../order_history_page/model/order_detail_model';
+import {
+  type OrdersItem,
+  type ReturnDetail,
+} from '../../../order_history_page/model/order_detail_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OnReturnDetailClickEvent } from '../../bloc/order_details_event';
 import { blockStyles } from './order_block_styles';
@@ -14,7 +17,11 @@ import { recordStyles } from './record_styles';
 
 export function TrackButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[blockStyles.outlinedButton, recordStyles.track]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[blockStyles.outlinedButton, recordStyles.track]}
+    >
       <Text style={[blockStyles.outlinedText, { color: '#221F20' }]}>{label}</Text>
     </Pressable>
   );
@@ -29,7 +36,8 @@ export function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
-export const quantityText = (quantity: number | undefined) => (quantity === undefined ? '' : String(quantity));
+export const quantityText = (quantity: number | undefined) =>
+  quantity === undefined ? '' : String(quantity);
 
 export function OrderDetailsOrderReturnDetailStatusWidget({
   bloc,

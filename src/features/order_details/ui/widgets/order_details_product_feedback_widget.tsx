@@ -9,7 +9,13 @@ import { OnOrderFeedbackRatingChangedEvent } from '../../bloc/order_details_even
 import { FeedbackButton } from './feedback_button';
 import { blockStyles } from './order_block_styles';
 
-export function OrderDetailsProductFeedbackWidget({ bloc, onWriteReview }: { bloc: OrderDetailsBloc; onWriteReview: () => void }) {
+export function OrderDetailsProductFeedbackWidget({
+  bloc,
+  onWriteReview,
+}: {
+  bloc: OrderDetailsBloc;
+  onWriteReview: () => void;
+}) {
   const rating = useBlocState(bloc, (state) => state.feedbackRatingValue);
   const name = useBlocState(bloc, (state) => state.selectedProduct?.product_name ?? '');
   const current = rating ?? 0;
@@ -25,7 +31,9 @@ export function OrderDetailsProductFeedbackWidget({ bloc, onWriteReview }: { blo
         emptyColor="#737373"
         emptyOutline
         // The lit rating tapped again clears it.
-        onRate={(stars) => bloc.add(new OnOrderFeedbackRatingChangedEvent(stars === current ? 0 : stars))}
+        onRate={(stars) =>
+          bloc.add(new OnOrderFeedbackRatingChangedEvent(stars === current ? 0 : stars))
+        }
       />
       <FeedbackButton label="WRITE A REVIEW" enabled={rating !== 0} onPress={onWriteReview} />
     </View>

@@ -1,7 +1,15 @@
 // The record selector of the return, exchange and cancel views: a read-only field naming the
 // record on show, which opens a sheet of every record of its kind once there are two or more.
 import React, { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
@@ -14,7 +22,13 @@ const closeImage = require('../../../../../assets/login_signup_01/X.png');
 function DownArrow() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" fill="none" aria-hidden>
-      <Path d="M6 9l6 6 6-6" stroke="#221F20" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke="#221F20"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -36,7 +50,12 @@ export function RecordSheet<T>({
   return (
     <View testID="record-sheet">
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          hitSlop={10}
+        >
           <Image source={closeImage} style={styles.close} tintColor="#404040" />
         </Pressable>
         <Text accessibilityRole="header" style={blockStyles.sheetTitle}>
@@ -113,7 +132,13 @@ export function RecordSelector<T>({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
   close: { width: 20, height: 20 },
   rule: { height: 1, backgroundColor: '#000000' },
   list: { maxHeight: 360 },

@@ -7,7 +7,10 @@ import { type JsonObject } from '../../../../shared/utils/json_decoding';
 import { OrdersItem } from '../../../order_history_page/model/order_detail_model';
 import { OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OrderDetailsState } from '../../bloc/order_details_state';
-import { codCancelNote, OrderDetailsOrderCancelDetailStatusWidget } from './order_details_order_cancel_status_widget';
+import {
+  codCancelNote,
+  OrderDetailsOrderCancelDetailStatusWidget,
+} from './order_details_order_cancel_status_widget';
 import { OrderDetailsOrderExchangeDetailStatusWidget } from './order_details_order_exchange_status_widget';
 import { OrderDetailsOrderReturnDetailStatusWidget } from './order_details_order_return_status_widget';
 import { isTrackReturnRefund } from './order_details_rules';
@@ -20,7 +23,9 @@ class SetBloc extends OrderDetailsBloc {
 
 /** A controller showing the order's first line with the first record of each kind. */
 function blocFor(order: OrdersItem) {
-  const bloc = new SetBloc({ getPageData: async () => undefined }, {} as never, { sharedPreference: { getEmail: () => undefined } });
+  const bloc = new SetBloc({ getPageData: async () => undefined }, {} as never, {
+    sharedPreference: { getEmail: () => undefined },
+  });
   const line = order.items[0];
   bloc.set(
     new OrderDetailsState({
@@ -35,26 +40,57 @@ function blocFor(order: OrdersItem) {
 }
 
 const orderOf = (line: JsonObject, extra: JsonObject = {}) =>
-  OrdersItem.fromJson({ order_id: '0000032690', status: 'DELIVERED', shipping_method: 'standard-gross', payment_methods: [{ name: 'Card' }], items: [line], ...extra });
-const ret = (ref: string, fields: JsonObject = {}) => ({ fulfilment_ref: ref, createdDate: '2026-12-05T10:00:00+0530', quantity: 1, returnState: 'RETURN_PICKED', refundMode: 'OriginalMode', total_refund: '120.00', ...fields });
+  OrdersItem.fromJson({
+    order_id: '0000032690',
+    status: 'DELIVERED',
+    shipping_method: 'standard-gross',
+    payment_methods: [{ name: 'Card' }],
+    items: [line],
+    ...extra,
+  });
+const ret = (ref: string, fields: JsonObject = {}) => ({
+  fulfilment_ref: ref,
+  createdDate: '2026-12-05T10:00:00+0530',
+  quantity: 1,
+  returnState: 'RETURN_PICKED',
+  refundMode: 'OriginalMode',
+  total_refund: '120.00',
+  ...fields,
+});
 
 function renderReturn(order: OrdersItem, showTrackRefund = false) {
   const onTrackReturn = jest.fn();
   const onTrackRefund = jest.fn();
   return render(
-    <OrderDetailsOrderReturnDetailStatusWidget bloc={blocFor(order)} order={order} showTrackRefund={showTrackRefund} onTrackReturn={onTrackReturn} onTrackRefund={onTrackRefund} />,
+    <OrderDetailsOrderReturnDetailStatusWidget
+      bloc={blocFor(order)}
+      order={order}
+      showTrackRefund={showTrackRefund}
+      onTrackReturn={onTrackReturn}
+      onTrackRefund={onTrackRefund}
+    />,
   ).then(() => ({ onTrackReturn, onTrackRefund }));
 }
 
 describe('the return view', () => {
   it('switches between two returns through "Select Return Item", rows in list order', async () => {
-    const order = orderOf({ return_details: [ret('FR-1', { quantity: 1 }), ret('FR-2', { quantity: 2, returnState: 'REFUND_ISSUED', createdDate: undefined })] });
+    const order = orderOf({
+      return_details: [
+        ret('FR-1', { quantity: 1 }),
+        ret('FR-2', { quantity: 2, returnState: 'REFUND_ISSUED', createdDate: undefined }),
+      ],
+    });
     await renderReturn(order);
     expect(screen.getByText('Return Qty :')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Return Item FR-1' }));
     const sheet = screen.getByTestId('record-sheet');
     expect(within(sheet).getByRole('header', { name: 'Select Return Item' })).toBeTruthy();
-    expect(within(sheet).getAllByRole('button').slice(1).map((row) => within(row).getByText(/FR-/).props.children)).toEqual(['FR-1', 'FR-2']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .slice(1)
+        .map((row) => within(row).getByText(/FR-/).props.children),
+    ).toEqual(['FR-1', 'FR-2']);
     await fireEvent.press(within(sheet).getByText('FR-2'));
     expect(screen.queryByTestId('record-sheet')).toBeNull();
     expect(screen.getByRole('button', { name: 'Return Item FR-2' })).toBeTruthy();
@@ -84,22 +120,47 @@ describe('the return view', () => {
     expect(screen.queryByText(/^₹/)?.props.children ?? null).toBe(shown);
   });
 
-  it.each([false, true])('offers refund tracking only when told (%p), each button calling its own action', async (showTrackRefund) => {
-    const calls = await renderReturn(orderOf({ return_details: [ret('FR-4')] }), showTrackRefund);
-    expect(screen.queryByRole('button', { name: 'TRACK REFUND' }) !== null).toBe(showTrackRefund);
-    await fireEvent.press(screen.getByRole('button', { name: 'TRACK RETURN' }));
-    expect(calls.onTrackReturn).toHaveBeenCalledTimes(1);
-    if (showTrackRefund) await fireEvent.press(screen.getByRole('button', { name: 'TRACK REFUND' }));
-    expect(calls.onTrackRefund).toHaveBeenCalledTimes(showTrackRefund ? 1 : 0);
-  });
+  it.each([false, true])(
+    'offers refund tracking only when told (%p), each button calling its own action',
+    async (showTrackRefund) => {
+      const calls = await renderReturn(orderOf({ return_details: [ret('FR-4')] }), showTrackRefund);
+      expect(screen.queryByRole('button', { name: 'TRACK REFUND' }) !== null).toBe(showTrackRefund);
+      await fireEvent.press(screen.getByRole('button', { name: 'TRACK RETURN' }));
+      expect(calls.onTrackReturn).toHaveBeenCalledTimes(1);
+      if (showTrackRefund)
+        await fireEvent.press(screen.getByRole('button', { name: 'TRACK REFUND' }));
+      expect(calls.onTrackRefund).toHaveBeenCalledTimes(showTrackRefund ? 1 : 0);
+    },
+  );
 
   it('takes no space for a line without returns, while its exchange still shows', async () => {
-    const order = orderOf({ size: 'L', return_details: [], exchange_details: [{ fulfilment_ref: 'FX-1', quantity: 1, returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED' }] });
+    const order = orderOf({
+      size: 'L',
+      return_details: [],
+      exchange_details: [
+        {
+          fulfilment_ref: 'FX-1',
+          quantity: 1,
+          returnMode: 'Pickup',
+          returnState: 'EXCHANGE_INITIATED',
+        },
+      ],
+    });
     const bloc = blocFor(order);
     await render(
       <>
-        <OrderDetailsOrderReturnDetailStatusWidget bloc={bloc} order={order} showTrackRefund onTrackReturn={jest.fn()} onTrackRefund={jest.fn()} />
-        <OrderDetailsOrderExchangeDetailStatusWidget bloc={bloc} order={order} onTrackExchange={jest.fn()} />
+        <OrderDetailsOrderReturnDetailStatusWidget
+          bloc={bloc}
+          order={order}
+          showTrackRefund
+          onTrackReturn={jest.fn()}
+          onTrackRefund={jest.fn()}
+        />
+        <OrderDetailsOrderExchangeDetailStatusWidget
+          bloc={bloc}
+          order={order}
+          onTrackExchange={jest.fn()}
+        />
       </>,
     );
     expect(screen.queryByTestId('order-return-details')).toBeNull();
@@ -113,20 +174,47 @@ describe('the exchange view', () => {
     ['no exchange size', { size: 'L' }, {}, 'Size : L', null],
     ['an item without size', {}, { exchange_size: 'M' }, null, 'Size : M'],
   ])('draws the two cards with %s', async (_case, line, exchange, from, to) => {
-    const order = orderOf({ brand: 'Sarvi', product_name: 'Kurta', ...line, exchange_details: [{ fulfilment_ref: 'FX-1', quantity: 1, returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED', ...exchange }] });
+    const order = orderOf({
+      brand: 'Sarvi',
+      product_name: 'Kurta',
+      ...line,
+      exchange_details: [
+        {
+          fulfilment_ref: 'FX-1',
+          quantity: 1,
+          returnMode: 'Pickup',
+          returnState: 'EXCHANGE_INITIATED',
+          ...exchange,
+        },
+      ],
+    });
     const onTrackExchange = jest.fn();
-    await render(<OrderDetailsOrderExchangeDetailStatusWidget bloc={blocFor(order)} order={order} onTrackExchange={onTrackExchange} />);
-    const size = (id: string) => within(screen.getByTestId(id)).queryByText(/^Size :/)?.props.children ?? null;
+    await render(
+      <OrderDetailsOrderExchangeDetailStatusWidget
+        bloc={blocFor(order)}
+        order={order}
+        onTrackExchange={onTrackExchange}
+      />,
+    );
+    const size = (id: string) =>
+      within(screen.getByTestId(id)).queryByText(/^Size :/)?.props.children ?? null;
     expect(size('exchange-from')).toBe(from);
     expect(size('exchange-to')).toBe(to);
-    expect(screen.getByRole('button', { name: 'Exchange Item FX-1' }).props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    expect(
+      screen.getByRole('button', { name: 'Exchange Item FX-1' }).props.accessibilityState,
+    ).toEqual(expect.objectContaining({ disabled: true }));
     await fireEvent.press(screen.getByRole('button', { name: 'TRACK EXCHANGE' }));
     expect(onTrackExchange).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the cancel view', () => {
-  const cancel = (id: string, refund?: string) => ({ canceluniqueID: id, quantity: 1, state: 'CANCELLED', total_refund: refund });
+  const cancel = (id: string, refund?: string) => ({
+    canceluniqueID: id,
+    quantity: 1,
+    state: 'CANCELLED',
+    total_refund: refund,
+  });
 
   it.each<[string, string[], string | undefined, string | null, boolean]>([
     ['"0.00" prepaid', ['Card'], '0.00', 'Refund Amount: ₹0.00', false],
@@ -135,9 +223,18 @@ describe('the cancel view', () => {
     ['"0" prepaid', ['Card'], '0', null, false],
     ['no refund, prepaid', ['Card'], undefined, null, false],
     ['"COD" and "Card"', ['COD', 'Card'], '500.00', null, true],
-    ['"Cash on Delivery", which is not "cod"', ['Cash on Delivery'], '500.00', 'Refund Amount: ₹500.00', false],
+    [
+      '"Cash on Delivery", which is not "cod"',
+      ['Cash on Delivery'],
+      '500.00',
+      'Refund Amount: ₹500.00',
+      false,
+    ],
   ])('reads %s', async (_case, payments, refund, amount, cod) => {
-    const order = orderOf({ cancel_details: [cancel('CN-1', refund)] }, { payment_methods: payments.map((name) => ({ name })) });
+    const order = orderOf(
+      { cancel_details: [cancel('CN-1', refund)] },
+      { payment_methods: payments.map((name) => ({ name })) },
+    );
     await render(<OrderDetailsOrderCancelDetailStatusWidget bloc={blocFor(order)} order={order} />);
     expect(screen.getByText('Quantity Cancelled: 1')).toBeTruthy();
     expect(screen.queryByText(/^Refund Amount: /)?.props.children ?? null).toBe(amount);
@@ -159,7 +256,12 @@ describe('refund tracking', () => {
   it.each<[string, JsonObject, string | undefined, boolean]>([
     ['prepaid home delivery, "Ready"', {}, 'Ready', true],
     ['prepaid home delivery, "refund_issued"', {}, 'refund_issued', true],
-    ['a payment named "cod" in capitals', { payment_methods: [{ name: 'Card' }, { name: 'PARTIAL COD' }] }, 'READY', false],
+    [
+      'a payment named "cod" in capitals',
+      { payment_methods: [{ name: 'Card' }, { name: 'PARTIAL COD' }] },
+      'READY',
+      false,
+    ],
     ['a pick-up', { shipping_method: 'store-pickup' }, 'READY', false],
     ['no delivery mode', { shipping_method: undefined }, 'READY', false],
     ['a failed delivery', { status: 'Delivery_Failed' }, 'READY', false],
@@ -168,6 +270,8 @@ describe('refund tracking', () => {
     ['no return', {}, undefined, false],
   ])('%s', (_case, extra, state, expected) => {
     const order = orderOf({}, extra);
-    expect(isTrackReturnRefund(order, state === undefined ? undefined : { returnState: state })).toBe(expected);
+    expect(
+      isTrackReturnRefund(order, state === undefined ? undefined : { returnState: state }),
+    ).toBe(expected);
   });
 });
