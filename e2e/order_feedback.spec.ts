@@ -245,3 +245,26 @@ test('the review page reached without its product says so and offers back', asyn
   await page.getByRole('button', { name: 'GO BACK' }).click();
   await expect(page).not.toHaveURL(/\/write-a-review/, { timeout: 15_000 });
 });
+
+test('a courier rating slowed past the time-out is a generic failure, the entries kept', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await signInOnBrowser(page);
+  await openOrder(page);
+  const courier = page.getByTestId('order-delivery-feedback');
+  await courier.scrollIntoViewIfNeeded();
+  await courier.getByRole('radio', { name: '5 stars' }).click();
+  await courier.getByRole('checkbox', { name: 'Polite' }).click();
+  const comment = courier.getByLabel('Please describe your experience');
+  await comment.fill('Friendly');
+  await setFault({ prefix: '/vav/addDeliveryPartnerRatings', delayMs: 70_000, times: 1 });
+  await courier.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({
+    timeout: 90_000,
+  });
+  await expect(page).toHaveURL(/\/order-details/);
+  await expect(courier.getByText('What Can Be Improved ?')).toBeVisible();
+  await expect(comment).toHaveValue('Friendly');
+  await expect(page.getByText('Thank you for your feedback')).toHaveCount(0);
+});
