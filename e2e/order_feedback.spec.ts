@@ -268,3 +268,21 @@ test('a courier rating slowed past the time-out is a generic failure, the entrie
   await expect(comment).toHaveValue('Friendly');
   await expect(page.getByText('Thank you for your feedback')).toHaveCount(0);
 });
+
+test('two sizes of one kurta hide each other from the other lines; the third product lists them back', async ({
+  page,
+}) => {
+  await signInOnBrowser(page);
+  await openOrder(page, '0000030185');
+  const others = page.getByTestId('order-more-products');
+  await others.scrollIntoViewIfNeeded();
+  await expect(others.getByRole('button')).toHaveCount(1);
+  await expect(others.getByRole('button', { name: 'Block-Print Cotton Kurta' })).toHaveCount(0);
+  await others.getByRole('button').click();
+  await expect(
+    page
+      .getByTestId('order-more-products')
+      .getByRole('button', { name: 'Block-Print Cotton Kurta' }),
+  ).toHaveCount(2, { timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Saanjh Weaves' })).toHaveCount(0);
+});
