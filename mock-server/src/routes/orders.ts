@@ -528,13 +528,12 @@ const courierReasons = [
 ];
 
 /**
- * What is wrong with a rating's stars and reasons, if anything: the thank-you page rates in
- * stars, the order page by a courier group with one of that group's reasons.
+ * What is wrong with a rating's stars and reasons, if anything: a rating in stars is taken in
+ * either scope; the order page's courier rating names a courier group and one of its reasons.
  */
 function ratingProblem(body: Record<string, unknown>): string | undefined {
-  if (body.feedbackScope !== 'ORDER_DETAIL_PAGE') {
-    return typeof body.feedbackRating === 'string' && starRatings.includes(body.feedbackRating) ? undefined : 'Please rate between 1 and 5 stars.';
-  }
+  if (typeof body.feedbackRating === 'string' && starRatings.includes(body.feedbackRating)) return undefined;
+  if (body.feedbackScope !== 'ORDER_DETAIL_PAGE') return 'Please rate between 1 and 5 stars.';
   const group = courierReasons.find((entry) => entry.feedbackRating === body.feedbackRating);
   if (!group) return 'Please rate between 1 and 5 stars.';
   const reasons = Array.isArray(body.feedbackReasons) ? body.feedbackReasons : [];
