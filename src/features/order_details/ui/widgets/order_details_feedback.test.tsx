@@ -1,6 +1,6 @@
 // The courier and product feedback blocks on a real controller: its ratings, the courier's
 // reason groups and the submission the page adds.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { FailureModel } from '../../../../shared/data/response/failure_model';
@@ -267,10 +267,13 @@ describe('the product feedback block', () => {
     const bloc = blocWith({ feedbackRatingValue: 5 });
     await render(<OrderDetailsProductFeedbackWidget bloc={bloc} onWriteReview={jest.fn()} />);
     expect(disabled(write())).toBe(false);
-    bloc.add(
-      new OnProductClickEvent(OrdersItem.fromJson({ items: [{ product_sku: 'X' }] }).items[0]),
-    );
-    await waitFor(() => expect(disabled(write())).toBe(true));
+    await act(async () => {
+      bloc.add(
+        new OnProductClickEvent(OrdersItem.fromJson({ items: [{ product_sku: 'X' }] }).items[0]),
+      );
+      await bloc.settle();
+    });
+    expect(disabled(write())).toBe(true);
     expect(screen.getByText('Rate The Product: ')).toBeTruthy();
   });
 });
