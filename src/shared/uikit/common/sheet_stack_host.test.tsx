@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -28,12 +28,20 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-let opener: SheetOpener;
+const held: { opener?: SheetOpener } = {};
 
-/** A page that opens its sheets through the stack; `shown` false takes it away. */
+/** A page that opens its sheets through the stack. */
 function Page() {
-  opener = useSheetStack();
+  const sheets = useSheetStack();
+  useEffect(() => {
+    held.opener = sheets;
+  }, [sheets]);
   return <Text>page</Text>;
+}
+
+function opener(): SheetOpener {
+  if (!held.opener) throw new Error('the page has not been drawn');
+  return held.opener;
 }
 
 function App({ withPage = true }: { withPage?: boolean }) {
@@ -47,16 +55,18 @@ function App({ withPage = true }: { withPage?: boolean }) {
 }
 
 function sheet(name: string) {
-  return (close: (result?: string) => void) => (
-    <>
-      <Text>{name}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`close ${name}`}
-        onPress={() => close(`${name} done`)}
-      />
-    </>
-  );
+  return function NamedSheet(close: (result?: string) => void) {
+    return (
+      <>
+        <Text>{name}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`close ${name}`}
+          onPress={() => close(`${name} done`)}
+        />
+      </>
+    );
+  };
 }
 
 let router: RecordingRouter;
@@ -77,8 +87,8 @@ async function openTwo() {
   let first!: Promise<string | undefined>;
   let second!: Promise<string | undefined>;
   await act(async () => {
-    first = opener.open(sheet('first')).closed;
-    second = opener.open(sheet('second')).closed;
+    first = opener().open(sheet('first')).closed;
+    second = opener().open(sheet('second')).closed;
   });
   return { first, second };
 }
@@ -140,7 +150,7 @@ describe('the stack of sheets', () => {
   it('a sheet reads the controllers of the view that opened it', async () => {
     await render(<App />);
     await act(async () => {
-      opener.open(() => <NoteText />);
+      opener().open(() => <NoteText />);
     });
     expect(screen.getByText('note: the page’s')).toBeTruthy();
   });
@@ -149,9 +159,9 @@ describe('the stack of sheets', () => {
     const view = await render(<App />);
     let gone!: Promise<string | undefined>;
     await act(async () => {
-      const early = opener.open(sheet('early'));
+      const early = opener().open(sheet('early'));
       early.close('early done');
-      gone = opener.open(sheet('late')).closed;
+      gone = opener().open(sheet('late')).closed;
     });
     await act(async () => view.rerender(<App withPage={false} />));
     await expect(gone).resolves.toBeUndefined();
