@@ -125,11 +125,15 @@ describe('popUntilPath on the app router', () => {
 describe('back while a sheet is open, on the app router', () => {
   afterEach(() => SheetStack.resetForTests());
 
-  it('a pop (as the browser’s back) closes the sheet and keeps the page; the next pop leaves it', async () => {
+  it.each<[string, () => void]>([
+    ['a pop from code', () => NavigationHelper.router.pop()],
+    // What the browser's back does to the navigator.
+    ['the navigator going back', () => NavigationHelper._instance.rootNavigatorKey.goBack()],
+  ])('%s closes the sheet and keeps the page; the next pop leaves it', async (_road, back) => {
     const router = await openAt('/miscs/help');
     await act(async () => new AppFunctions().navigateToPage('/sign-in'));
     const sheet = SheetStack.open(() => null);
-    await act(async () => router.pop());
+    await act(async () => back());
     await expect(sheet.closed).resolves.toBeUndefined();
     expect(SheetStack.depth).toBe(0);
     expect(router.location).toBe('/sign-in');
