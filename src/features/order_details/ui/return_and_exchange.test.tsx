@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { AppNavigation } from '../../../core/constants/app_navigation';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
@@ -17,7 +18,13 @@ import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model
 import { type ReturnBodyModel } from '../model/return_body_model';
 import { AddAccount } from './bottomsheets/add_account_bottom_sheet';
 import { allOutOfStockText, ExchangeProductShow, quantityShortText, sizesMissingText } from './bottomsheets/exchange_product_show_bottom_sheet';
-import { isSubmitBlocked, returnDoneText, returnPhotoPicking, tooManyPhotosText } from './bottomsheets/order_details_return_bottom_sheet';
+import {
+  exchangeDoneText,
+  isSubmitBlocked,
+  returnDoneText,
+  returnPhotoPicking,
+  tooManyPhotosText,
+} from './bottomsheets/order_details_return_bottom_sheet';
 import { orderDetailsDependencies, OrderDetailsScreen } from './order_details_screen';
 
 const orderJson = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
@@ -56,7 +63,10 @@ const reasons = ReasonExchangeReturnModel.fromJson({
     { key: 'Damaged product', value: true },
     { key: 'Received a different product', value: false },
   ],
-  newExchangeReason: [{ key: 'Size too large', value: true }],
+  newExchangeReason: [
+    { key: 'Size too large', value: true },
+    { key: 'Damaged product', value: true },
+  ],
 });
 
 const bankLabels = [
@@ -70,6 +80,7 @@ const bankLabels = [
 
 let posted: { returnBody?: ReturnBodyModel; exchangeBody?: Record<string, unknown> }[];
 let answer: () => Promise<true | FailureModel>;
+let pdpAnswer: Product | FailureModel;
 
 beforeAll(async () => {
   await prepareApp();
@@ -78,6 +89,7 @@ beforeAll(async () => {
 beforeEach(() => {
   posted = [];
   answer = async () => true;
+  pdpAnswer = new FailureModel(500, 'down');
   OverlayMessages.reset();
   LumoraLoader.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -94,7 +106,7 @@ beforeEach(() => {
         },
         submitProductFeedback: async () => undefined,
       },
-      { sharedPreference: { getEmail: () => 'ananya.rao@example.in' }, productRepo: { getPDP: async () => new FailureModel(500, 'down') } },
+      { sharedPreference: { getEmail: () => 'ananya.rao@example.in' }, productRepo: { getPDP: async () => pdpAnswer } },
     );
 });
 
@@ -318,6 +330,80 @@ describe('the exchange size sheet', () => {
     await showSizes(undefined, 1);
     expect(screen.getByText(sizesMissingText)).toBeTruthy();
     expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+  });
+});
+
+describe('an exchange from the page', () => {
+  it('sends nothing until a size is confirmed, then sends the size and photo once and leaves the page', async () => {
+    pdpAnswer = sizedProduct([0, 6, 25, 2]);
+    const back = jest.spyOn(AppNavigation, 'navigateBack').mockImplementation(() => undefined);
+    await open();
+    await waitFor(() => expect(isDisabled('EXCHANGE')).toBe(false));
+    await fireEvent.press(button('EXCHANGE'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'YES' }));
+    const form = within(await screen.findByTestId('return-sheet'));
+    expect(form.queryByRole('radio', { name: 'Bank Neft' })).toBeNull();
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Damaged product'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    expect(form.getByRole('button', { name: 'EXCHANGE' }).props.accessibilityState.disabled).toBe(true);
+    returnPhotoPicking.pickMany = async () => [{ uri: 'data:image/jpeg;base64,AA1', fileName: 'p1.jpg', base64: 'AA1' }];
+    await fireEvent.press(form.getByLabelText('Add photos'));
+    await waitFor(() => expect(form.getByRole('button', { name: 'EXCHANGE' }).props.accessibilityState.disabled).toBe(false));
+
+    await fireEvent.press(form.getByRole('button', { name: 'EXCHANGE' }));
+    const sizes = within(await screen.findByTestId('exchange-size-sheet'));
+    expect(posted).toHaveLength(0);
+    expect(sizes.getByText('2 left')).toBeTruthy();
+    expect(sizes.getByRole('button', { name: 'Size S' }).props.accessibilityState.disabled).toBe(true);
+    expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(sizes.getByRole('button', { name: 'Size M' }));
+    await fireEvent.press(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }));
+
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(exchangeDoneText));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].returnBody).toBeUndefined();
+    expect(posted[0].exchangeBody).toMatchObject({
+      refundMode: '',
+      // The controller puts the signed-in shopper's e-mail in.
+      email: 'ananya.rao@example.in',
+      order_number: '0000032801',
+      mediaImages: [{ fileName: 'p1.jpg', base64: 'AA1', imageToRender: 'data:image/plain;base64,AA1' }],
+      exchangeEntries: [
+        { type: 'exchange', returnedQty: '1', sku: 'SW-KRT-118-RED-L', quantity: 2, reason: ['Damaged product'], exchangeProductList: [{ code: 'K-M' }] },
+      ],
+    });
+    // The size sheet and the return sheet close, and the page steps back once.
+    await waitFor(() => expect(screen.queryByTestId('return-sheet')).toBeNull());
+    expect(screen.queryByTestId('exchange-size-sheet')).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused exchange keeps the form and the size sheet as chosen', async () => {
+    pdpAnswer = sizedProduct([0, 6, 25, 2]);
+    answer = async () => new FailureModel(400, 'Please choose a size that is in stock.');
+    await open();
+    await waitFor(() => expect(isDisabled('EXCHANGE')).toBe(false));
+    await fireEvent.press(button('EXCHANGE'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'YES' }));
+    const form = within(await screen.findByTestId('return-sheet'));
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Size too large'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    await fireEvent.press(form.getByRole('button', { name: 'EXCHANGE' }));
+    const sizes = within(await screen.findByTestId('exchange-size-sheet'));
+    await fireEvent.press(sizes.getByRole('button', { name: 'Size L' }));
+    await fireEvent.press(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }));
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe('Please choose a size that is in stock.'));
+    expect(posted).toHaveLength(1);
+    expect(screen.getByTestId('exchange-size-sheet')).toBeTruthy();
+    await waitFor(() => expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).props.accessibilityState.disabled).toBe(false));
+    expect(form.getByDisplayValue('Size too large')).toBeTruthy();
+    await waitFor(() => expect(LumoraLoader.overlayEntry).toBe(false));
   });
 });
 

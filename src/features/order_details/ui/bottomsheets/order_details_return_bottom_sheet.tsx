@@ -150,6 +150,10 @@ export function OrderDetailsReturnBottomSheet({
   const [inner, setInner] = useState<InnerSheet | undefined>();
   const [bankEdit, setBankEdit] = useState(false);
   const closed = useRef(false);
+  const heldPhotos = useRef(pickedImages);
+  useEffect(() => {
+    heldPhotos.current = pickedImages;
+  }, [pickedImages]);
 
   useEffect(() => {
     wallets.add(new CheckWalletInformation());
@@ -204,13 +208,14 @@ export function OrderDetailsReturnBottomSheet({
     try {
       const photos = await pick();
       if (!photos || photos.length === 0) return;
-      setPickedImages((held) => {
-        if (held.length + photos.length > maxPhotos) {
-          OverlayMessages.showSnackBar(tooManyPhotosText);
-          return held;
-        }
-        return [...held, ...photos];
-      });
+      // The count is read from the ref: a state updater must stay pure (no snack bar from inside it).
+      const held = heldPhotos.current;
+      if (held.length + photos.length > maxPhotos) {
+        OverlayMessages.showSnackBar(tooManyPhotosText);
+        return;
+      }
+      heldPhotos.current = [...held, ...photos];
+      setPickedImages(heldPhotos.current);
     } catch (error) {
       console.log(`OrderDetailsReturnBottomSheet: pick: ${error instanceof Error ? error.message : 'failed'}`);
     }
