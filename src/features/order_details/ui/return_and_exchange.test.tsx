@@ -316,7 +316,8 @@ describe('the exchange size sheet', () => {
     await fireEvent.press(button('SELECT FOR EXCHANGE'));
     expect(exchanged).toHaveBeenCalledTimes(1);
     // A sold-out size clears the choice again.
-    await fireEvent.press(button('Size L'));
+    await fireEvent.press(button('Size L, out of stock'));
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
     expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
   });
 
@@ -324,6 +325,26 @@ describe('the exchange size sheet', () => {
     await showSizes(sizedProduct([1, 2, 3, 4, 5]), 1);
     ['1 left', '2 left', '3 left', '4 left'].forEach((text) => expect(screen.getByText(text)).toBeTruthy());
     expect(screen.queryByText('5 left')).toBeNull();
+  });
+
+  it('marks every size of the chosen label, lets a size without a count fail the check, and links the product by its base code', async () => {
+    const product = sizedProduct([3, null, 4]);
+    // Two options under one label.
+    product.items![0].configurable_options![0].values[2].label = 'S';
+    const opened = jest.spyOn(AppNavigation, 'navigateToPageWithParams').mockImplementation(() => undefined);
+    await showSizes(product, 1);
+    expect(screen.getAllByText('S')).toHaveLength(2);
+    expect(screen.getByText('3 left')).toBeTruthy();
+    // No count: no hint under the chip, and short for any quantity.
+    expect(screen.getAllByText(/ left$/)).toHaveLength(2);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Size S' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Size S', selected: true })).toHaveLength(2);
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(false);
+    await fireEvent.press(button('Size M'));
+    expect(screen.getByText(quantityShortText)).toBeTruthy();
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+    await fireEvent.press(screen.getByRole('link', { name: 'View Product Details' }));
+    expect(opened).toHaveBeenCalledWith('/pdp', undefined, {}, { variant: 'SW-KRT-118-RED' });
   });
 
   it('without a product the sizes could not be loaded and nothing can be confirmed', async () => {
@@ -357,7 +378,7 @@ describe('an exchange from the page', () => {
     const sizes = within(await screen.findByTestId('exchange-size-sheet'));
     expect(posted).toHaveLength(0);
     expect(sizes.getByText('2 left')).toBeTruthy();
-    expect(sizes.getByRole('button', { name: 'Size S' }).props.accessibilityState.disabled).toBe(true);
+    expect(sizes.getByRole('button', { name: 'Size S, out of stock' })).toBeTruthy();
     expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).props.accessibilityState.disabled).toBe(true);
     await fireEvent.press(sizes.getByRole('button', { name: 'Size M' }));
     await fireEvent.press(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }));
