@@ -69,6 +69,11 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   await page.screenshot({ path: 'test-results/order-return-form.png' });
   await chooseQuantityAndReason(page, 'Size too small');
   await expect(form.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await form.getByLabel('Write your other reasons here (if any)').fill('The seams came loose');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(['e2e/fixtures/kurta-photo.png']);
+  await expect(form.getByRole('button', { name: 'Remove photo' })).toHaveCount(1, { timeout: 15_000 });
   await addBankAccount(page);
   await form.getByText('Pickup').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/order-return-form-filled.png' });
@@ -78,6 +83,10 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   await form.getByRole('button', { name: 'RETURN' }).click();
   await expect(page.getByText(/^Internal Server Error$/i)).toBeVisible({ timeout: 15_000 });
   await expect(form.getByText('*****6789')).toBeVisible();
+  await expect(form.getByLabel('Select Quantity', { exact: true })).toHaveValue('1');
+  await expect(form.getByLabel('Reason To Return', { exact: true })).toHaveValue('Size too small');
+  await expect(form.getByLabel('Write your other reasons here (if any)')).toHaveValue('The seams came loose');
+  await expect(form.getByRole('button', { name: 'Remove photo' })).toHaveCount(1);
   await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 15_000 });
 
   await form.getByRole('button', { name: 'RETURN' }).click();
@@ -86,6 +95,7 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
 
   const seen = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: { outcome: string }[] };
   expect(seen.requests.map((request) => request.outcome)).toContain('recorded');
+  expect(seen.requests.at(-1)).toMatchObject({ kind: 'return', refundMode: 'BankTransfer', bankAccountGiven: true, photos: 1 });
 
   await openKurta(page);
   const actions = page.getByTestId('order-actions');

@@ -149,7 +149,7 @@ describe('OrderDetailsFunction', () => {
     ['SW-KRT-118-RED', ['OUT_OF_STOCK', 'IN_STOCK', 'IN_STOCK', 'IN_STOCK'], [0, 6, 25, 2]],
     ['SW-KRT-118-IND', ['IN_STOCK', 'IN_STOCK', 'OUT_OF_STOCK', 'OUT_OF_STOCK'], [3, 14, 0, undefined]],
   ])('offers the sizes of %s from the product answer', (code, statuses, counts) => {
-    const answer = productDocument('http://localhost', code) as { data: { products: unknown } };
+    const answer = productDocument('http://localhost', code) as { data: { products: Record<string, unknown> } };
     const options = OrderDetailsFunction.productVariant(Product.fromJson(answer.data.products));
     expect(options.map((option) => option.label)).toEqual(['S', 'M', 'L', 'XL']);
     expect(options.map((option) => option.sizeCode)).toEqual(['S', 'M', 'L', 'XL'].map((size) => `${code}-${size}`));

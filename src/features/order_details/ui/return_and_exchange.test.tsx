@@ -271,14 +271,15 @@ describe('the return form', () => {
   });
 });
 
-function sizedProduct(counts: (number | null)[], statuses?: string[]) {
-  const labels = ['S', 'M', 'L', 'XL', 'XXL'].slice(0, counts.length);
+function sizedProduct(counts: (number | null)[], statuses?: string[], names?: string[]) {
+  const labels = (names ?? ['S', 'M', 'L', 'XL', 'XXL']).slice(0, counts.length);
+  const sku = (label: string, index: number) => (labels.indexOf(label) === index ? `K-${label}` : `K-${label}-${index}`);
   return Product.fromJson({
     items: [
       {
         configurable_options: [{ attribute_code: 'size', label: 'Size', values: labels.map((label, index) => ({ label, value_index: String(index) })) }],
-        variants_status: labels.map((label, index) => ({ sku: `K-${label}`, status: statuses?.[index] ?? ((counts[index] ?? 1) === 0 ? 'OUT_OF_STOCK' : 'IN_STOCK') })),
-        variants: labels.map((label, index) => ({ product: { sku: `K-${label}`, stock_count: counts[index], pmr_price: 1000 + index * 100 } })),
+        variants_status: labels.map((label, index) => ({ sku: sku(label, index), status: statuses?.[index] ?? ((counts[index] ?? 1) === 0 ? 'OUT_OF_STOCK' : 'IN_STOCK') })),
+        variants: labels.map((label, index) => ({ product: { sku: sku(label, index), stock_count: counts[index], pmr_price: 1000 + index * 100 } })),
       },
     ],
   });
@@ -328,9 +329,8 @@ describe('the exchange size sheet', () => {
   });
 
   it('marks every size of the chosen label, lets a size without a count fail the check, and links the product by its base code', async () => {
-    const product = sizedProduct([3, null, 4]);
     // Two options under one label.
-    product.items![0].configurable_options![0].values[2].label = 'S';
+    const product = sizedProduct([3, null, 4], undefined, ['S', 'M', 'S']);
     const opened = jest.spyOn(AppNavigation, 'navigateToPageWithParams').mockImplementation(() => undefined);
     await showSizes(product, 1);
     expect(screen.getAllByText('S')).toHaveLength(2);
