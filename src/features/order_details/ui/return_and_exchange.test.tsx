@@ -4,11 +4,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
+import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { CoreModel } from '../../features_core/model/core_model';
+import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
+import { WalletsInfoModel } from '../../features_my_wallets/model/wallets_info_model';
 import { OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product } from '../../pdp/model/product_model';
 import { OrderDetailsBloc } from '../bloc/order_details_bloc';
@@ -112,8 +116,9 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(json = orderJson()) {
+async function open(json = orderJson(), overrides: readonly BlocEntry[] = []) {
   await renderWithApp(<OrderDetailsScreen />, {
+    overrides,
     route: {
       location: '/order-details',
       name: '/order-details',
@@ -268,6 +273,32 @@ describe('the return form', () => {
     expect(posted[0].returnBody!.mediaImages.map((image) => image.toJson())).toEqual([1, 2, 3].map((n) => ({
       fileName: `p${n}.jpg`, base64: `AA${n}`, imageToRender: `data:image/plain;base64,AA${n}`,
     })));
+  });
+});
+
+describe('the wallet refund option', () => {
+  async function openWithWallet(otp: () => Promise<unknown>) {
+    const repo = { checkWalletsInfo: () => new WalletsInfoModel('0', 'InActive', '9876543210', 'LW9') } as unknown as MyWalletsRepo;
+    const sent = jest.fn(otp);
+    const wallets = new MyWalletsBloc(repo, { getGenereteOtp: sent as never });
+    await open(orderJson({ payment_methods: [{ name: 'UPI' }] }), [provide(MyWalletsBloc, () => wallets)]);
+    const form = await openReturnForm();
+    return { form, sent };
+  }
+
+  it('an inactive wallet offers "Activate Wallet", which asks for a password and opens the create-wallet sheet', async () => {
+    const { form, sent } = await openWithWallet(async () => ({ status: 200, data: {} }));
+    await fireEvent.press(await form.findByText('Activate Wallet'));
+    expect(await screen.findByTestId('create-wallet-sheet')).toBeTruthy();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('return-sheet')).toBeTruthy();
+  });
+
+  it('a refused password request says why and opens nothing', async () => {
+    const { form } = await openWithWallet(async () => new FailureModel(429, 'Too many attempts. Try again later.'));
+    await fireEvent.press(await form.findByText('Activate Wallet'));
+    await waitFor(() => expect(OverlayMessages.snapshot().snackBar?.message).toBe('Too many attempts. Try again later.'));
+    expect(screen.queryByTestId('create-wallet-sheet')).toBeNull();
   });
 });
 
