@@ -249,6 +249,17 @@ describe('the return form', () => {
     expect(posted).toHaveLength(2);
   });
 
+  it('its header shows the mode, and its close icon closes the sheet only', async () => {
+    const back = jest.spyOn(AppNavigation, 'navigateBack').mockImplementation(() => undefined);
+    await open();
+    const form = await openReturnForm();
+    expect(form.getByRole('header', { name: 'Return' })).toBeTruthy();
+    await fireEvent.press(form.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('return-sheet')).toBeNull());
+    expect(screen.getByTestId('order-actions')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('a reason needing a photo keeps RETURN inactive for an order paid online', async () => {
     await open(orderJson({ payment_methods: [{ name: 'UPI' }] }));
     const form = await openReturnForm();
