@@ -327,6 +327,8 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     ['a refused wallet redemption', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => new FailureModel(400, 'Invalid OTP')) }, ['ShowLoader', 'JusPayApplyWalletAmountFailed', 'HideLoader'], false],
     ['a wallet redemption with no answer', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, ['ShowLoader', 'HideLoader', 'JusPayApplyWalletAmountFailed'], false],
     ['a partial points redemption', () => new ApplyKvnAmountEvent('246810', '100'), {}, [...loader, 'JusPayApplyKvnAmountLoaded', ...loader, 'JuspayCartDataState'], true],
+    ['a refused points redemption', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => new FailureModel(400, 'Invalid OTP')) }, [...loader, 'JusPayApplyKvnAmountFailed'], false],
+    ['a points redemption with no answer', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, loader, false],
     ['a partial gift card redemption', () => new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false), {}, [...loader, 'JusPayGiftCardApplyState', ...loader, 'JuspayCartDataState'], true],
     ['a gift card that pays all', () => new GiftCardRedeemEvent('6001220011112222', '482913', '1499', 'X7Q2P', false), { redeemGiftCard: jest.fn(async () => ApplyGiftCardRes.fromJson(placed)) }, [...loader, 'JusPayGiftCardApplyState'], false],
     ['removing the wallet credit', () => new RemoveLumoraWalletCredit(), {}, [...loader, ...loader, 'JuspayCartDataState'], true],

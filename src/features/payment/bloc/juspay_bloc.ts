@@ -60,6 +60,7 @@ import {
   HideLoader,
   InitiateFailed,
   InitiateLoaded,
+  JusPayApplyKvnAmountFailed,
   JusPayApplyKvnAmountLoaded,
   JusPayApplyWalletAmountFailed,
   JusPayApplyWalletAmountLoaded,
@@ -397,7 +398,10 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       emit,
       () => this.jusPayRepo.postApplyKvnAmount(event.otp, event.amount),
       (result) => {
-        if (result instanceof FailureModel) return;
+        if (result instanceof FailureModel) {
+          emit(new JusPayApplyKvnAmountFailed(result));
+          return;
+        }
         AppFunctions.showToast(`Kavren Rs${event.amount} amount redeemed successfully`);
         emit(new JusPayApplyKvnAmountLoaded(result));
         if (!result.order) this.add(new JustGetCartData());
