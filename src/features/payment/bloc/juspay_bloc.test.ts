@@ -21,6 +21,7 @@ import { JuspayBloc } from './juspay_bloc';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
+  JustGetCartData,
   GetJusPayOrderIdEvent,
   GiftCardRedeemEvent,
   InitiateEvent,
@@ -268,6 +269,23 @@ describe('JuspayBloc payment result', () => {
     await bloc.settle();
     expect(repo.removeAllTenders).toHaveBeenCalledTimes(1);
     expect(bloc.state).toBeInstanceOf(ProceedPaymentLoaded);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['is released although the cart held does not show it yet', false, 1],
+    ['is released by what the reloaded cart shows', true, 0],
+  ])('a part applied whose reload failed %s', async (_name, reloadsLater, released) => {
+    const bloc = newBloc();
+    cartRepo.getCart.mockResolvedValueOnce(new FailureModel(500, 'Internal server error'));
+    bloc.add(new ApplyWalletAmountEvent('246810', '200'));
+    await bloc.settle();
+    if (reloadsLater) {
+      bloc.add(new JustGetCartData());
+      await bloc.settle();
+    }
+    bloc.add(new PaymentResult(false, 'user_aborted', { cart: bagCart }));
+    await bloc.settle();
+    expect(repo.removeAllTenders).toHaveBeenCalledTimes(released);
   });
 });
 
