@@ -350,7 +350,9 @@ test.describe('a payment that fails after a store tender paid a part', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'test-results/tender-reload-failed.png' });
     expect(updates).toEqual([]);
+    // The gateway still holds the old amount, and the message covers it: that amount cannot be paid.
     await expect(frame.getByTestId('amount')).toHaveText(amountText(total));
+    await expect(frame.getByRole('button', { name: `Pay ₹${amountText(total)}` }).click({ trial: true, timeout: 2_000 })).rejects.toThrow();
 
     await page.getByRole('button', { name: 'RETRY' }).click();
     const rest = amountText(total - 1250);
