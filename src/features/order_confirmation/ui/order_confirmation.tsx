@@ -126,8 +126,8 @@ function ConfirmationPage({
   return (
     <LumoraScaffold
       appBar={appBar}
-      title="Thank you"
-      screenName="My Bag"
+      title="My Bag"
+      screenName="Thank you"
       backgroundColor={new Color(0xffffffff)}
       body={
         <ScrollView contentContainerStyle={styles.content} testID="order-confirmation-scroll">

@@ -53,7 +53,7 @@ export function DeliveryCostWidgets({ orderData }: { orderData: OrderDetailsResp
   return (
     <View style={confirmationStyles.box} testID="confirmation-amounts">
       <View style={[styles.row, styles.head]}>
-        <Text style={confirmationStyles.heading}>{'View Breakup'.toUpperCase()}</Text>
+        <Text style={[confirmationStyles.heading, styles.grow]}>{'View Breakup'.toUpperCase()}</Text>
         <Text style={confirmationStyles.text}>{itemCountText(orderData)}</Text>
       </View>
       <View style={confirmationStyles.divider} />
@@ -80,7 +80,7 @@ export function DeliveryCostWidgets({ orderData }: { orderData: OrderDetailsResp
       </View>
       <Dashed />
       {texts.totalAmount !== '' ? (
-        <View style={[styles.row, styles.total]}>
+        <View style={[styles.row, styles.total]} testID="confirmation-total">
           <Text style={[confirmationStyles.bold, styles.label]}>{label}</Text>
           <Text style={confirmationStyles.bold}>{texts.totalAmount}</Text>
         </View>
@@ -91,6 +91,7 @@ export function DeliveryCostWidgets({ orderData }: { orderData: OrderDetailsResp
 
 const styles = StyleSheet.create({
   head: { paddingVertical: 12 },
+  grow: { flex: 1 },
   column: { paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 5, gap: 8 },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },

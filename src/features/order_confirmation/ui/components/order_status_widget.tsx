@@ -153,7 +153,6 @@ export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetPro
   const bloc = useBloc(OrderConfirmationBloc);
   const checkoutMode = useBlocState(global, (state) => state.deliveryMode);
   const cart = useBlocState(cartBloc, (state) => state.cartData);
-  const userCartId = useBlocState(cartBloc, (state) => state.userCartId);
   const freeSamples = useBlocState(cartBloc, (state) => state.freeSampleData);
   const order = useBlocState(bloc, (state) => state.orderData);
   const lines = useBlocState(bloc, (state) => state.orderItem);
@@ -216,7 +215,7 @@ export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetPro
         />
         <DetailsBox
           status={status}
-          orderNumber={order?.code ?? userCartId ?? ''}
+          orderNumber={order?.code ?? ''}
           statusText={orderStatusText(status, order)}
           deliveryTime={deliveryTimeText(order, lines)}
         />

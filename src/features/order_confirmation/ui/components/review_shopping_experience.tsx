@@ -85,6 +85,7 @@ export function ReviewShoppingExperience() {
                 key={reason}
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={reason}
                 onPress={() => toggle(reason)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
