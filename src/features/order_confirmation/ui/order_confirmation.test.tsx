@@ -233,6 +233,10 @@ describe('no order yet', () => {
     expect(await screen.findByText('Order Pending !')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('price-details')).toBeTruthy());
     expect(within(screen.getByTestId('price-details')).getByText('TOTAL PAID AMOUNT')).toBeTruthy();
+    // The mode the checkout chose, and the bag's address with the bag's own caption.
+    expect(screen.getByText('Standard Delivery')).toBeTruthy();
+    expect(screen.getByText('Phone: 9876543210')).toBeTruthy();
+    expect(screen.getByText('14 Lavelle Road, Karnataka, KA, 560001')).toBeTruthy();
     expect(screen.queryByText('Review Shopping Experience')).toBeNull();
     expect(screen.queryByText('Retry payment')).toBeNull();
     expect(purchases).toBe(0);
