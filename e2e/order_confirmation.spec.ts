@@ -115,7 +115,9 @@ test('a paid bag with a coupon: the order as the service placed it, the same aft
   // The fresh cart is empty: the bag count the app keeps is refreshed to nothing.
   const count = (await (await bagCount).json()) as { data?: { cart?: { total_quantity?: number } } };
   expect(count.data?.cart?.total_quantity ?? 0).toBe(0);
-  await page.screenshot({ path: 'test-results/confirmation-placed.png', fullPage: true });
+  await page.screenshot({ path: 'test-results/confirmation-placed.png' });
+  await page.getByTestId('confirmation-amounts').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/confirmation-placed-amounts.png' });
 
   await page.reload();
   await expectPlacedOrder(page, number, order);
@@ -189,11 +191,16 @@ test('a pending payment shows the bag and its amounts as paid, and no review', a
   await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/We can take upto 20 mins for payment confirmation/)).toBeVisible();
   await expect(page.getByTestId('confirmation-line')).toHaveCount(2);
-  const prices = page.getByTestId('price-details');
+  // The mode chosen at checkout and the bag's own address, while no order is there.
+  await expect(page.getByTestId('confirmation-delivery').getByText('Standard Delivery')).toBeVisible();
+  await expect(page.getByTestId('confirmation-delivery').getByText(/^Phone: \d{10}$/)).toBeVisible();
+  const prices = page.getByTestId('order-confirmation-scroll').getByTestId('price-details');
   await expect(prices.getByText('TOTAL PAID AMOUNT')).toBeVisible();
   await expect(page.getByText('Review Shopping Experience')).toHaveCount(0);
   await expect(page.getByText('Retry payment')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/confirmation-pending.png', fullPage: true });
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await prices.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/confirmation-pending.png' });
 });
 
 test('a failed payment offers the retry, which opens the payment again with the same bag', async ({ page }) => {
@@ -204,7 +211,8 @@ test('a failed payment offers the retry, which opens the payment again with the 
   await expect(page).toHaveURL(/\/order-confirmation$/, { timeout: 30_000 });
   await expect(page.getByText('Payment Failed !')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('confirmation-line')).toHaveCount(2);
-  await page.screenshot({ path: 'test-results/confirmation-failed.png', fullPage: true });
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/confirmation-failed.png' });
   await page.getByRole('button', { name: 'RETRY PAYMENT' }).click();
   await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
   const again = checkout(page);
