@@ -47,11 +47,21 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
   await expect.poll(() => loadedPictures(luxe)).toBeGreaterThanOrEqual(4);
   await luxe.screenshot({ path: testInfo.outputPath('luxe-card.png') });
   // The knob's nudge runs only while the card is in view.
+  const pill = luxe.getByTestId('luxi-switch-pill');
   const nudge = () =>
-    luxe
-      .getByTestId('luxi-switch-pill')
-      .evaluate((pill) => pill.getAnimations({ subtree: true }).map((motion) => motion.playState).join());
-  await expect.poll(nudge).toBe('running');
+    pill.evaluate((element) =>
+      element
+        .getAnimations({ subtree: true })
+        .map((motion) => motion.playState)
+        .join(),
+    );
+  // The card is taller than the screen and blocks above it may still grow as their pictures
+  // arrive, so the pill itself is brought into view until it stays there.
+  await expect(async () => {
+    await pill.scrollIntoViewIfNeeded();
+    await expect(pill).toBeInViewport({ timeout: 1000 });
+    expect(await nudge()).toBe('running');
+  }).toPass();
   await page.mouse.move(206, 600);
   await expect(async () => {
     await page.mouse.wheel(0, 1200);
