@@ -55,6 +55,39 @@ test('a delivered two-line order: title, consignment, address, price, breakup an
   await track.getByRole('button', { name: 'Close' }).click();
   await expect(track).toHaveCount(0);
   await expect(page).toHaveURL(/\/order-details/);
+
+  // The browser's back closes an open sheet and keeps the page; the next back leaves the page.
+  await consignment.getByRole('button', { name: 'TRACK ORDER' }).click();
+  await expect(track.getByLabel('Delivered: done')).toBeVisible();
+  await page.goBack();
+  await expect(track).toHaveCount(0);
+  await expect(page).toHaveURL(/\/order-details/);
+  await expect(consignment.getByText('0000031204-C1')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/orders\/?$/);
+});
+
+test('back closes the return form opened over its confirmation, then the page', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openLine(page, '32801', 'Order 0000032801: Block-Print Cotton Kurta');
+  const actions = page.getByTestId('order-actions');
+  await expect(actions.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 30_000 });
+  await actions.getByRole('button', { name: 'RETURN' }).click();
+  const confirm = page.getByTestId('return-confirm-sheet');
+  await confirm.getByRole('button', { name: 'YES' }).click();
+  await expect(confirm).toHaveCount(0);
+  const form = page.getByTestId('return-sheet');
+  await expect(form).toBeVisible();
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+  await expect(page).toHaveURL(/\/order-details/);
+  await expect(actions).toBeVisible();
+  // A sheet closed by its own button leaves no step behind: one back leaves the page.
+  await actions.getByRole('button', { name: 'RETURN' }).click();
+  await confirm.getByRole('button', { name: 'CANCEL' }).click();
+  await expect(confirm).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/orders\/?$/);
 });
 
 test('an order just placed opens from My Orders', async ({ page }) => {

@@ -69,6 +69,11 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   await page.screenshot({ path: 'test-results/order-return-form.png' });
   await chooseQuantityAndReason(page, 'Size too small');
   await expect(form.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await form.getByLabel('Write your other reasons here (if any)').fill('The seams came loose');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(['e2e/fixtures/kurta-photo.png']);
+  await expect(form.getByRole('button', { name: 'Remove photo' })).toHaveCount(1, { timeout: 15_000 });
   await addBankAccount(page);
   await form.getByText('Pickup').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/order-return-form-filled.png' });
@@ -78,6 +83,10 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   await form.getByRole('button', { name: 'RETURN' }).click();
   await expect(page.getByText(/^Internal Server Error$/i)).toBeVisible({ timeout: 15_000 });
   await expect(form.getByText('*****6789')).toBeVisible();
+  await expect(form.getByLabel('Select Quantity', { exact: true })).toHaveValue('1');
+  await expect(form.getByLabel('Reason To Return', { exact: true })).toHaveValue('Size too small');
+  await expect(form.getByLabel('Write your other reasons here (if any)')).toHaveValue('The seams came loose');
+  await expect(form.getByRole('button', { name: 'Remove photo' })).toHaveCount(1);
   await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 15_000 });
 
   await form.getByRole('button', { name: 'RETURN' }).click();
@@ -86,6 +95,7 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
 
   const seen = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: { outcome: string }[] };
   expect(seen.requests.map((request) => request.outcome)).toContain('recorded');
+  expect(seen.requests.at(-1)).toMatchObject({ kind: 'return', refundMode: 'BankTransfer', bankAccountGiven: true, photos: 1 });
 
   await openKurta(page);
   const actions = page.getByTestId('order-actions');
@@ -93,20 +103,53 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   await expect(actions.getByText(/^Refunded Amount : ₹[1-9]/)).toBeVisible();
 });
 
-test('an exchange of the kurta: no refund options; EXCHANGE opens the size sheet without sending', async ({ page }) => {
+test('an exchange of the kurta: a photo for the reason, the red sizes with their stock, M sent, back on My Orders', async ({ page }) => {
   await signInOnBrowser(page);
   await openKurta(page);
   const form = await startRequest(page, 'Exchange');
   await expect(form.getByRole('radio', { name: 'Bank Neft' })).toHaveCount(0);
-  await chooseQuantityAndReason(page, 'Size too large');
+  await chooseQuantityAndReason(page, 'Damaged product');
+  // This reason needs a photo.
+  await expect(form.getByRole('button', { name: 'EXCHANGE' })).toBeDisabled();
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add photos' }).click();
+  await (await chooser).setFiles(['e2e/fixtures/kurta-photo.png']);
+  await expect(form.getByRole('button', { name: 'Remove photo' })).toHaveCount(1, { timeout: 15_000 });
   await form.getByRole('button', { name: 'EXCHANGE' }).click();
+
   const sizes = page.getByTestId('exchange-size-sheet');
   await expect(sizes.getByRole('heading', { name: 'Exchange' })).toBeVisible({ timeout: 15_000 });
   await expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' })).toBeDisabled();
+  // The ordered colour's sizes: S sold out and crossed, XL with two left.
+  for (const size of ['Size S, out of stock', 'Size M', 'Size L', 'Size XL']) {
+    await expect(sizes.getByRole('button', { name: size, exact: true })).toBeVisible();
+  }
+  await expect(sizes.getByText('2 left', { exact: true })).toBeVisible();
+  const seenBefore = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: unknown[] };
+  expect(seenBefore.requests).toEqual([]);
+  await sizes.getByRole('button', { name: 'Size M' }).click();
+  await expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' })).toBeEnabled();
+  // The sold-out size takes the choice away again.
+  await sizes.getByRole('button', { name: 'Size S, out of stock' }).click();
+  await expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' })).toBeDisabled();
+  await sizes.getByRole('button', { name: 'Size M' }).click();
+  await expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' })).toBeEnabled();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/order-exchange-sizes.png' });
-  const seen = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: unknown[] };
-  expect(seen.requests).toEqual([]);
+
+  await sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).click();
+  await expect(page.getByText(/^Your exchange request has been initiated/)).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/orders/, { timeout: 15_000 });
+  await expect(page.getByTestId('exchange-size-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('return-sheet')).toHaveCount(0);
+
+  const seen = (await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: Record<string, unknown>[] };
+  expect(seen.requests).toEqual([
+    expect.objectContaining({ order_number: '0000032801', kind: 'exchange', exchangeSku: 'SW-KRT-118-RED-M', returnedQty: '1', photos: 1, outcome: 'recorded' }),
+  ]);
+
+  await openKurta(page);
+  await expect(page.getByTestId('order-actions').getByText('Exchange Qty : 1')).toBeVisible();
 });
 
 test('an unanswered return is a failure: no success toast, the sheet stays', async ({ page }) => {

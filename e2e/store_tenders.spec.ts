@@ -1,6 +1,6 @@
 import { expect, type FrameLocator, type Page, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { clearFaults, gatewayRecord, mockOrigin, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
 
 // The store's own tenders from the payment page against the mock services: the signed-in test
 // shopper (2450 points, ₹1250 in the wallet, the mock's ₹500 gift card) pays part or all of the
@@ -37,6 +37,41 @@ async function openPayment(page: Page): Promise<{ frame: FrameLocator; total: nu
   return { frame, total };
 }
 
+/** The wallet's summary → its code → the part it pays applied; its toast waited for. */
+async function applyWalletPart(page: Page): Promise<void> {
+  await page.getByTestId('lumora-wallet-sheet').getByRole('button', { name: 'VERIFY AND PAY' }).click();
+  const step = page.getByTestId('lumora-wallet-sheet');
+  await expect(step.getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+  await verifyCode(page, step, testOtp);
+  await expect(page.getByText('Your wallet amount has been successfully redeemed!')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The order the confirmation names, as the order service keeps it for the signed-in shopper. */
+async function placedOrder(page: Page): Promise<{ _paymentTransactions?: { plannedAmount: number; typeOfPayment: string }[] }> {
+  const id = new URL(page.url()).searchParams.get('id') ?? '';
+  const signIn = await page.evaluate(() => localStorage.getItem('@lumora:sso_info'));
+  const token = (JSON.parse(JSON.parse(signIn ?? '""') as string) as { access_token: string }).access_token;
+  const response = await fetch(`${mockOrigin}/vav/orderDetails`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ order_number: id }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as Awaited<ReturnType<typeof placedOrder>>;
+}
+
+/** Order updates the page sends the gateway, with the amount each names. */
+function watchOrderUpdates(page: Page): string[] {
+  const amounts: string[] = [];
+  page.on('request', (request) => {
+    if (!/\/gateway\/v1\/sessions\/[^/]+\/update$/.test(new URL(request.url()).pathname)) return;
+    const body = request.postDataJSON() as { payload?: { orderDetails?: string } } | null;
+    const details = JSON.parse(body?.payload?.orderDetails ?? '{}') as { amount?: unknown };
+    amounts.push(String(details.amount));
+  });
+  return amounts;
+}
+
 async function verifyCode(page: Page, sheet: ReturnType<Page['getByTestId']>, code: string): Promise<void> {
   await sheet.getByLabel('One-time password').fill(code);
   await sheet.getByRole('button', { name: 'VERIFY OTP' }).click();
@@ -58,8 +93,11 @@ test('loyalty points pay part of the bag after the code, and the gateway takes t
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/tender-otp.png' });
   await verifyCode(page, step, '111111');
-  await expect(page.getByText(/Invalid OTP/).first()).toBeVisible({ timeout: 15_000 });
+  // Told in the sheet, by the code, which stays as typed.
+  await expect(step.getByRole('alert')).toHaveText(/^Invalid OTP\. \d attempt\(s\) left\.$/, { timeout: 15_000 });
+  await expect(step.getByLabel('One-time password')).toHaveValue('111111');
   await expect(step.getByText('VERIFY WITH OTP')).toBeVisible();
+  await page.screenshot({ path: 'test-results/tender-otp-refused.png' });
 
   await verifyCode(page, step, testOtp);
   await expect(page.getByText(`Kavren Rs${amountText(redeemed)} amount redeemed successfully`)).toBeVisible({ timeout: 15_000 });
@@ -188,4 +226,141 @@ test('a wallet part cancelled from the price details gives the amount back', asy
   await details.getByRole('button', { name: /cancel/i }).first().click();
   await expect(page.getByText('Your wallet amount redemption has been cancelled.')).toBeVisible({ timeout: 15_000 });
   await expect(frame.getByTestId('amount')).toHaveText(amountText(total), { timeout: 15_000 });
+});
+
+test('wallet, gift card and the card for the rest make one order whose tenders sum to the bag total', async ({ page }) => {
+  const { frame, total } = await openPayment(page);
+  // The bag costs more than the wallet and the card part together.
+  expect(total).toBeGreaterThan(1650);
+  await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+  await applyWalletPart(page);
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
+
+  await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
+  const sheet = page.getByTestId('gift-card-sheet');
+  await sheet.getByLabel('Card Number*').fill('6001220077778888');
+  await sheet.getByLabel('Pin Number*').fill('358102');
+  await sheet.getByLabel('Enter Amount To Redeem*').fill('400');
+  await sheet.getByRole('button', { name: 'REDEEM' }).click();
+  const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
+  await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+  await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Gift card/EGV redeemed successfully!')).toBeVisible({ timeout: 15_000 });
+  const rest = total - 1650;
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(rest), { timeout: 15_000 });
+
+  await frame.getByRole('button', { name: `Pay ₹${amountText(rest)}` }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  const tenders = (await placedOrder(page))._paymentTransactions ?? [];
+  expect(tenders.map((tender) => tender.typeOfPayment).sort()).toEqual(['Gift Card', 'Lumora Wallet', 'UPI'].sort());
+  expect(tenders.reduce((sum, tender) => sum + tender.plannedAmount, 0)).toBeCloseTo(total, 2);
+  expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([rest]);
+});
+
+test('the wallet covering what points and an e-voucher left places the order at once, nothing charged', async ({ page }) => {
+  const { frame, total } = await openPayment(page);
+  const points = Math.min(2450, total);
+  const voucher = 2000;
+  const rest = total - points - voucher;
+  // The bag costs more than the points and the voucher, and the wallet covers what is left.
+  expect(rest).toBeGreaterThan(0);
+  expect(rest).toBeLessThanOrEqual(1250);
+  await frame.getByRole('button', { name: 'Kavren points' }).click();
+  await page.getByTestId('kavren-sheet').getByRole('button', { name: 'VERIFY & REDEEM' }).click();
+  await expect(page.getByTestId('kavren-sheet').getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+  await verifyCode(page, page.getByTestId('kavren-sheet'), testOtp);
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(total - points), { timeout: 15_000 });
+
+  await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
+  const sheet = page.getByTestId('gift-card-sheet');
+  await sheet.getByRole('tab', { name: 'E-GIFT VOUCHER' }).click();
+  await sheet.getByLabel('Card Number*').fill('6001220033334444');
+  await sheet.getByLabel('Pin Number*').fill('615207');
+  await sheet.getByLabel('Enter Amount To Redeem*').fill(String(voucher));
+  await sheet.getByRole('button', { name: 'REDEEM' }).click();
+  const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
+  await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+  await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(rest), { timeout: 15_000 });
+
+  await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+  const wallet = page.getByTestId('lumora-wallet-sheet');
+  await expect(wallet.getByLabel(`Order Amount ₹${rest.toFixed(2)}`)).toBeVisible({ timeout: 15_000 });
+  await expect(wallet.getByText('Remaining Payable Amount')).toHaveCount(0);
+  await wallet.getByRole('button', { name: 'VERIFY AND PAY' }).click();
+  await expect(page.getByTestId('lumora-wallet-sheet').getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+  await verifyCode(page, page.getByTestId('lumora-wallet-sheet'), testOtp);
+  await expect(page.getByText('Full Payment Done From Lumora Wallet')).toBeVisible({ timeout: 15_000 });
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  expect((await gatewayRecord()).charges).toHaveLength(0);
+  const tenders = (await placedOrder(page))._paymentTransactions ?? [];
+  expect(tenders.map((tender) => [tender.typeOfPayment, tender.plannedAmount]).sort()).toEqual(
+    [
+      ['E-Gift Voucher', voucher],
+      ['Kavren Points', points],
+      ['Lumora Wallet', rest],
+    ].sort(),
+  );
+});
+
+test.describe('a payment that fails after a store tender paid a part', () => {
+  test('a cancelled payment releases the wallet part, and the next payment asks the whole bag', async ({ page }) => {
+    const { frame, total } = await openPayment(page);
+    expect(total).toBeGreaterThan(1250);
+    await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+    await applyWalletPart(page);
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
+
+    const released = page.waitForResponse((response) => new URL(response.url()).pathname === '/vav/removeAllTenders', { timeout: 30_000 });
+    await frame.getByRole('button', { name: 'Cancel' }).click();
+    expect((await released).status()).toBe(200);
+    await expect(page).toHaveURL(/\/order-confirmation$/, { timeout: 30_000 });
+    expect((await gatewayRecord()).charges).toEqual([]);
+
+    const again = await openPayment(page);
+    expect(again.total).toBe(total);
+  });
+
+  test('a payment still authorising keeps the wallet part and is shown pending', async ({ page }) => {
+    const { frame, total } = await openPayment(page);
+    expect(total).toBeGreaterThan(1250);
+    const releases: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/vav/removeAllTenders') releases.push(request.url());
+    });
+    await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+    await applyWalletPart(page);
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
+
+    await frame.getByRole('button', { name: 'Pending' }).click();
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 30_000 });
+    expect(releases).toEqual([]);
+    // What the gateway holds is the rest after the wallet, not the whole bag.
+    expect((await gatewayRecord()).charges).toEqual([expect.objectContaining({ status: 'AUTHORIZING', amount: total - 1250 })]);
+  });
+
+  test('a failed reload after a part is told with a retry, and no old amount reaches the gateway', async ({ page }) => {
+    const { frame, total } = await openPayment(page);
+    expect(total).toBeGreaterThan(1250);
+    const updates = watchOrderUpdates(page);
+    await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+    await setFault({ prefix: '/vav/getCart', status: 500, times: 1 });
+    await applyWalletPart(page);
+    await expect(page.getByText('Your bag could not be refreshed. Please try again.')).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/tender-reload-failed.png' });
+    expect(updates).toEqual([]);
+    // The gateway still holds the old amount, and the message covers it: that amount cannot be paid.
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total));
+    await expect(frame.getByRole('button', { name: `Pay ₹${amountText(total)}` }).click({ trial: true, timeout: 2_000 })).rejects.toThrow();
+
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    const rest = amountText(total - 1250);
+    await expect(frame.getByTestId('amount')).toHaveText(rest, { timeout: 15_000 });
+    await expect(page.getByText('Your bag could not be refreshed. Please try again.')).toHaveCount(0);
+    expect(updates).toEqual([rest]);
+    await frame.getByRole('button', { name: `Pay ₹${rest}` }).click();
+    await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+    expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 1250]);
+  });
 });

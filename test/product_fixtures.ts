@@ -38,3 +38,8 @@ export function setPrices(
   item.price_range = range;
   for (const variant of item.variants) variant.product.price_range = range;
 }
+
+/** The option of one axis ("size" or "color") of a product item, wherever the service puts it. */
+export function optionOf(item: JsonItem, axis: 'size' | 'color'): JsonItem {
+  return (item.configurable_options as JsonItem[]).find((option) => option.attribute_code === axis) as JsonItem;
+}

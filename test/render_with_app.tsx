@@ -13,6 +13,7 @@ import { LumoraLoaderHost } from '../src/shared/uikit/common/app_loader';
 import { appProviders } from '../src/shared/uikit/common/app_providers';
 import { scaffoldDependencies } from '../src/shared/uikit/common/lumora_scaffold';
 import { OverlayMessageHost } from '../src/shared/uikit/common/overlay_message_host';
+import { SheetStackHost } from '../src/shared/uikit/common/sheet_stack_host';
 import { UnbxdSizeSheetHost } from '../src/shared/uikit/widgets/unbxd_components/unbxd_size_sheet_host';
 import { ensureSharedContext } from './shared_context';
 
@@ -54,6 +55,7 @@ export async function renderWithApp(
       <BlocProvider registry={registry}>
         <RouteStateContext.Provider value={route}>{view}</RouteStateContext.Provider>
         <UnbxdSizeSheetHost />
+        <SheetStackHost />
         <LumoraLoaderHost />
         <OverlayMessageHost />
       </BlocProvider>

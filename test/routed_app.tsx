@@ -23,6 +23,7 @@ import { CartRepoImp } from '../src/shared/data/repositories/cart_repo/cart_repo
 import { LumoraLoader, LumoraLoaderHost } from '../src/shared/uikit/common/app_loader';
 import { appProviders } from '../src/shared/uikit/common/app_providers';
 import { OverlayMessageHost } from '../src/shared/uikit/common/overlay_message_host';
+import { SheetStackHost } from '../src/shared/uikit/common/sheet_stack_host';
 import { OverlayMessages } from '../src/shared/uikit/common/overlay_messages';
 import { VisibilityKeys } from '../src/shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { resetShopper } from './mock_shopper';
@@ -82,6 +83,7 @@ export async function renderRoutedApp(
     <SafeAreaProvider initialMetrics={metrics}>
       <BlocProvider registry={registry}>
         <LumoraRouterApp helper={NavigationHelper._instance} />
+        <SheetStackHost />
         <LumoraLoaderHost />
         <OverlayMessageHost />
       </BlocProvider>

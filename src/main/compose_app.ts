@@ -29,6 +29,7 @@ import { findMyWishList } from '../features/features_wishlist/wish_list_reload_s
 import { giftCardRouteViews } from '../features/gift_card/routes';
 import { JusPayHelper } from '../features/payment/helper/jus_pay_helper';
 import { GatewayHyperSdk } from '../features/payment/hyper_sdk/gateway_hyper_sdk';
+import { orderConfirmationRouteViews } from '../features/order_confirmation/routes';
 import { orderDetailsRouteViews } from '../features/order_details/routes';
 import { orderHistoryPageRouteViews } from '../features/order_history_page/routes';
 import { pdpRouteViews } from '../features/pdp/routes';
@@ -52,6 +53,7 @@ const routeViewLists: readonly (readonly RouteViewEntry[])[] = [
   featuresBlogsRouteViews,
   orderHistoryPageRouteViews,
   orderDetailsRouteViews,
+  orderConfirmationRouteViews,
   plpRouteViews,
   giftCardRouteViews,
   featuresPersonalShopperRouteViews,

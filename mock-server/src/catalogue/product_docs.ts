@@ -90,7 +90,7 @@ function colourOption(origin: string, product: CatalogueProduct): Json {
     id: `OPT-${product.code}-COLOR`,
     attribute_id_v2: 93,
     label: 'Colour',
-    position: 0,
+    position: 1,
     use_default: false,
     attribute_code: 'color',
     values: product.colours.map((colour) => ({
@@ -108,7 +108,7 @@ function sizeOption(product: CatalogueProduct, colour: CatalogueColour): Json {
     id: `OPT-${product.code}-SIZE`,
     attribute_id_v2: 144,
     label: 'Size',
-    position: 1,
+    position: 0,
     use_default: false,
     attribute_code: 'size',
     values: colour.sizes.map((size) => ({
@@ -242,8 +242,12 @@ export function productItemJson(
     is_best_seller_checkbox: product.tags.includes('bestseller'),
     __typename: 'ConfigurableProduct',
     image: { url: productImageUrl(origin, product, colour) },
-    configurable_options: [colourOption(origin, product), sizeOption(product, colour)],
-    variants: product.colours.flatMap((c) => c.sizes.map((size) => ({ product: variantJson(origin, product, c, size) }))),
+    // Size first, as the service sends it: the order pages pair the first option's values with
+    // "variants_status" and "variants" by position, so the named colour's variants lead too.
+    configurable_options: [sizeOption(product, colour), colourOption(origin, product)],
+    variants: [colour, ...product.colours.filter((c) => c !== colour)].flatMap((c) =>
+      c.sizes.map((size) => ({ product: variantJson(origin, product, c, size) })),
+    ),
     pmr_price: product.mrp,
     pmr_price_value: pmrPriceValue(product),
     price_range: priceRange(product),

@@ -80,6 +80,26 @@ describe('mock returns and exchanges', () => {
     expect(JSON.stringify(seen.body)).not.toContain('123456789');
   });
 
+  it('records an exchange to an in-stock size of the line: the history shows it and the request names the size', async () => {
+    const { app, token } = await signedIn();
+    const body = {
+      exchangeEntries: [{ entryNumber: 0, consignmentCode: '', comments: '', reason: ['Damaged product'], type: 'exchange', returnedQty: '1', sku: 'SW-KRT-118-RED-L', quantity: 1, exchangeProductList: [{ code: 'SW-KRT-118-RED-M' }] }],
+      pickupMode: 'PickupRequired',
+      refundMode: '',
+      mediaImages: [{ fileName: 'p.jpg', base64: 'AA', imageToRender: 'data:image/plain;base64,AA' }],
+      email: '',
+      order_number: '0000032801',
+    };
+    expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(200);
+    const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: '32801', pastData: '' });
+    const [line] = history.body.customer.orders.items[0].items;
+    expect(line.exchange_details[0]).toMatchObject({ exchange_size: 'M', returnState: 'EXCHANGE_INITIATED', reason: 'Damaged product', quantity: 1 });
+    const seen = await mockCall(app, 'GET', '/__mock/orders/rma-requests', token);
+    expect(seen.body.requests).toEqual([
+      expect.objectContaining({ order_number: '0000032801', kind: 'exchange', exchangeSku: 'SW-KRT-118-RED-M', photos: 1, outcome: 'recorded' }),
+    ]);
+  });
+
   it('a return on one mock leaves the seeds of a fresh mock untouched', async () => {
     for (let round = 0; round < 2; round += 1) {
       const { app, token } = await signedIn();

@@ -51,6 +51,8 @@ interface RmaRequestSeen {
   kind: 'return' | 'exchange';
   refundMode: string;
   returnedQty: unknown;
+  /** The size asked for in an exchange. */
+  exchangeSku?: string;
   photos: number;
   /** Whether bank fields came, never what they hold. */
   bankAccountGiven: boolean;
@@ -404,6 +406,7 @@ const rmaReturnReasons = [
 const rmaExchangeReasons = [
   { key: 'Size too small', value: true },
   { key: 'Size too large', value: true },
+  { key: 'Damaged product', value: true },
 ];
 
 function mockToday(): string {
@@ -415,6 +418,10 @@ function mockToday(): string {
  * own SKU, up to what it may still return, an exchange size in stock of the same product, and
  * bank details for a refund by bank transfer.
  */
+function exchangeCodeOf(entry: Record<string, unknown> | undefined): string {
+  return String(((entry?.exchangeProductList as Record<string, unknown>[] | undefined)?.[0] ?? {}).code ?? '');
+}
+
 function createRma(order: PlacedOrder, body: Record<string, unknown>): string | undefined {
   const history = order.history;
   const entries = historyOrder(order).items;
@@ -438,7 +445,7 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   const lineFacts = (facts[index] = { ...(facts[index] ?? {}) });
   const now = mockToday();
   if (exchange) {
-    const code = String(((exchange.exchangeProductList as Record<string, unknown>[] | undefined)?.[0] ?? {}).code ?? '');
+    const code = exchangeCodeOf(exchange);
     const wanted = findVariant(code);
     const own = findVariant(line.product_sku);
     if (!wanted?.size || !own || wanted.product.code !== own.product.code || !wanted.size.stock) {
@@ -660,6 +667,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       kind: Array.isArray(body.exchangeEntries) ? 'exchange' : 'return',
       refundMode: String(body.refundMode ?? ''),
       returnedQty: entry?.returnedQty,
+      ...(Array.isArray(body.exchangeEntries) ? { exchangeSku: exchangeCodeOf(entry) } : {}),
       photos: Array.isArray(body.mediaImages) ? body.mediaImages.length : 0,
       bankAccountGiven: ['accountNumber', 'IFSCCode'].some((key) => typeof body[key] === 'string' && body[key] !== ''),
       outcome: outcome ?? 'recorded',

@@ -6,6 +6,7 @@ import {
   UpdateBottomBarIndex,
 } from '../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
+import { SheetStack } from '../../shared/uikit/common/sheet_stack';
 import { AppExtensions } from '../../shared/utils/app_extensions';
 import { listingAddressQuery } from '../../shared/utils/listing_address';
 import { quotedTerm } from '../../shared/utils/search_term';
@@ -180,7 +181,9 @@ export class AppNavigation {
     router().replace(name, extra);
   }
 
+  /** The newest open sheet closes first, with the result; then the top page pops. */
   static navigateBack(context: NavigationContext | undefined, result?: unknown): void {
+    if (SheetStack.closeTop(result)) return;
     const current = router();
     if (current.canPop()) current.pop(result);
     else AppNavigation.navigateToHome(context);

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { GlobalBloc } from '../../shared/global_store/global/global_store_bloc';
+import { SheetStack } from '../../shared/uikit/common/sheet_stack';
 import {
   CheckUserLogin,
   type GlobalEvent,
@@ -118,5 +119,33 @@ describe('popUntilPath on the app router', () => {
     await act(async () => new AppFunctions().popUntilPath(context, 'existing_customer'));
     expect(router.location).toBe('/brands');
     expect(bloc.added).toHaveLength(2);
+  });
+});
+
+describe('back while a sheet is open, on the app router', () => {
+  afterEach(() => SheetStack.resetForTests());
+
+  it.each<[string, () => void]>([
+    ['a pop from code', () => NavigationHelper.router.pop()],
+    // What the browser's back does to the navigator.
+    ['the navigator going back', () => NavigationHelper._instance.rootNavigatorKey.goBack()],
+  ])('%s closes the sheet and keeps the page; the next pop leaves it', async (_road, back) => {
+    const router = await openAt('/miscs/help');
+    await act(async () => new AppFunctions().navigateToPage('/sign-in'));
+    const sheet = SheetStack.open(() => null);
+    await act(async () => back());
+    await expect(sheet.closed).resolves.toBeUndefined();
+    expect(SheetStack.depth).toBe(0);
+    expect(router.location).toBe('/sign-in');
+    await act(async () => router.pop());
+    expect(router.location).toBe('/miscs/help');
+  });
+
+  it('going elsewhere is not held up by an open sheet', async () => {
+    const router = await openAt('/miscs/help');
+    await act(async () => new AppFunctions().navigateToPage('/sign-in'));
+    SheetStack.open(() => null);
+    await act(async () => router.go('/brands'));
+    expect(router.location).toBe('/brands');
   });
 });

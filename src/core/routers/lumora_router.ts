@@ -11,6 +11,7 @@ import {
   TabActions,
 } from '@react-navigation/native';
 
+import { SheetStack } from '../../shared/uikit/common/sheet_stack';
 import { type LumoraRouter } from './active_router';
 import { isFullWebAddress, parseLocation, type RouteMatch, type RouteMatcher } from './route_matcher';
 import { accountPath, splashPath } from './route_paths';
@@ -264,6 +265,8 @@ export class RouterCore implements LumoraRouter {
   }
 
   pop(result?: unknown): void {
+    // An open sheet stands above the page: it goes first, and the page's caller still waits.
+    if (SheetStack.closeTop(result)) return;
     if (!this.navigation.isReady()) return;
     const params = this.navigation.getCurrentRoute()?.params as LumoraRouteParams | undefined;
     if (params?.pageKey) {

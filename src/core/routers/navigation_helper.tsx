@@ -4,7 +4,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  type EventArg,
   type LinkingOptions,
+  type NavigationAction,
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
@@ -17,6 +19,7 @@ import { Platform } from 'react-native';
 import { AppFotterModel } from '../../features/features_core/model/app_fotter_model';
 import { routerLinking } from '../../shared/deeplink/app_link_source';
 import { isJsonObject, tryDecodeJson } from '../../shared/utils/json_decoding';
+import { SheetStack } from '../../shared/uikit/common/sheet_stack';
 import { RouteObserverSingleton } from '../../shared/utils/routeobserber';
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
@@ -108,6 +111,21 @@ const sharedRouteObserver: NavigatorObserver = {
 };
 
 const RootStack = createNativeStackNavigator();
+
+const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
+/**
+ * Back while a sheet is open closes the newest sheet instead of the page: the browser's back
+ * (whose address is put back), a pop from code, a swipe. Replacing or resetting the stack goes
+ * on, and the leaving page takes its sheets along.
+ */
+const rootScreenListeners = {
+  beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+    if (SheetStack.depth === 0 || !backActions.has(event.data.action.type)) return;
+    event.preventDefault();
+    SheetStack.closeTop();
+  },
+};
 const ShellTabs = createBottomTabNavigator();
 
 /** Registers every named route's screen, in table order. */
@@ -307,7 +325,11 @@ export function LumoraRouterApp({ helper, theme = lightTheme }: { helper: Naviga
       onReady={() => helper.observeCurrent()}
       onStateChange={(state) => helper.observe(state)}
     >
-      <RootStack.Navigator initialRouteName={splashPath} screenOptions={{ headerShown: false }}>
+      <RootStack.Navigator
+        initialRouteName={splashPath}
+        screenOptions={{ headerShown: false }}
+        screenListeners={rootScreenListeners}
+      >
         {hasTabs ? <RootStack.Screen name={shellRouteName} component={ShellScreen} /> : null}
         {namedRouteScreens()}
         <RootStack.Screen name={errorRouteName} component={ErrorRouteScreen} />

@@ -14,6 +14,7 @@ import { useRouteState } from '../../../core/routers/route_state';
 import { CommerceEvents } from '../../../shared/analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../../shared/analytics/lumora_analytics/lumora_analytics';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
+import { StoreDeliveryInfo } from '../../../shared/global_store/global/global_store_event';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
@@ -365,6 +366,8 @@ function CartAddressView({ entry }: { entry: CartState }) {
   const proceedToPayment = useCallback(
     async (started: CartState) => {
       paymentOpen.current = true;
+      // The confirmation names the chosen mode while it has no order to read it from.
+      global.add(new StoreDeliveryInfo(deliveryModeTexts[current.current.mode] ?? ''));
       let result: unknown;
       try {
         result = await AppNavigation.navigateToPageWithResult('/payment', bloc.state);
@@ -380,7 +383,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
         new GetCartData({ mode: 'standard', showPricePop: true, pincode: addressesOf(started)?.[0]?.postalCode }),
       );
     },
-    [bloc, setSelection],
+    [bloc, global, setSelection],
   );
 
   useBlocListener(

@@ -1,15 +1,80 @@
-// The order confirmation's state. Its controller adds the rest of the fields; reporting reads these.
-import {
-  type OrderDetailsResponseModel,
-  type UnconsignedEntry,
-} from '../../order_details/model/order_details_model';
+// The order confirmation's state. The purchase reports read the order and its lines.
+import { type FailureModel } from '../../../shared/data/response/failure_model';
+import { valueEquals } from '../../../shared/utils/value_equality';
+import { type FeedBackReasonsResponseModel, type ReasonMapping } from '../../order_details/model/feedback_reasons_response_model';
+import { type OrderDetailsResponseModel, type UnconsignedEntry } from '../../order_details/model/order_details_model';
 
-export class OrderConfirmationState {
+/** Where the review's submission stands: one goes out at a time, and a sent one leaves the page. */
+export type FeedbackSubmission = 'sending' | 'sent' | 'idle';
+
+export interface OrderConfirmationStateFields {
+  isLoading?: boolean;
+  orderData?: OrderDetailsResponseModel;
+  orderItem?: UnconsignedEntry[];
+  feedbackReason?: FeedBackReasonsResponseModel;
+  individualFeedbackReason?: ReasonMapping;
+  rating?: string;
+  /** The last review submission's failure. */
+  failureMessage?: FailureModel;
+  /**
+   * The order request ended without an order: the service's failure (a 404 is an unknown order),
+   * or one without a status for no answer or an unreadable one. Cleared when it is asked again.
+   */
+  orderFailure?: FailureModel;
+  /** The order request is out; the page's frame waits for it, not for the shared loader. */
+  orderRequested?: boolean;
+  feedbackSubmission?: FeedbackSubmission;
+}
+
+const fieldNames = [
+  'isLoading',
+  'orderData',
+  'orderItem',
+  'feedbackReason',
+  'individualFeedbackReason',
+  'rating',
+  'failureMessage',
+  'orderFailure',
+  'orderRequested',
+  'feedbackSubmission',
+] as const satisfies readonly (keyof OrderConfirmationStateFields)[];
+
+export class OrderConfirmationState implements OrderConfirmationStateFields {
+  readonly isLoading?: boolean;
   readonly orderData?: OrderDetailsResponseModel;
   readonly orderItem?: UnconsignedEntry[];
+  readonly feedbackReason?: FeedBackReasonsResponseModel;
+  readonly individualFeedbackReason?: ReasonMapping;
+  readonly rating?: string;
+  readonly failureMessage?: FailureModel;
+  readonly orderFailure?: FailureModel;
+  readonly orderRequested?: boolean;
+  readonly feedbackSubmission?: FeedbackSubmission;
 
-  constructor(fields: { orderData?: OrderDetailsResponseModel; orderItem?: UnconsignedEntry[] } = {}) {
+  constructor(fields: OrderConfirmationStateFields = {}) {
+    this.isLoading = fields.isLoading;
     this.orderData = fields.orderData;
     this.orderItem = fields.orderItem ?? fields.orderData?.unconsignedEntries;
+    this.feedbackReason = fields.feedbackReason;
+    this.individualFeedbackReason = fields.individualFeedbackReason;
+    this.rating = fields.rating;
+    this.failureMessage = fields.failureMessage;
+    this.orderFailure = fields.orderFailure;
+    this.orderRequested = fields.orderRequested;
+    this.feedbackSubmission = fields.feedbackSubmission;
+  }
+
+  /** Keeps every field not given; a field is cleared by giving its empty value. */
+  copyWith(changes: OrderConfirmationStateFields): OrderConfirmationState {
+    const next: OrderConfirmationStateFields = {};
+    for (const name of fieldNames) {
+      (next as Record<string, unknown>)[name] = changes[name] ?? this[name];
+    }
+    return new OrderConfirmationState(next);
+  }
+
+  equals(other: unknown): boolean {
+    if (!(other instanceof OrderConfirmationState)) return false;
+    return fieldNames.every((name) => valueEquals(this[name], other[name]));
   }
 }

@@ -1,5 +1,6 @@
 // The clock is fixed; cases with dates hold in any zone the machine runs in (a text without a
 // zone is built from local time, one with a zone is shown in its own calendar).
+import { productDocument } from '../../../../mock-server/src/catalogue/product_docs';
 import { ReasonMapping } from '../model/feedback_reasons_response_model';
 import { Product } from '../../pdp/model/product_model';
 import { ItemItem, OrdersItem, ReturnDetail, ViewBreakUp } from '../../order_history_page/model/order_detail_model';
@@ -141,5 +142,18 @@ describe('OrderDetailsFunction', () => {
       { sizeCode: undefined, label: 'L', status: undefined, stockLevel: undefined },
     ]);
     expect(OrderDetailsFunction.productVariant(Product.fromJson({}))).toEqual([]);
+  });
+
+  // The service's answer for one colour of a style: its sizes, not the colours, with that colour's stock.
+  it.each<[string, string[], (number | undefined)[]]>([
+    ['SW-KRT-118-RED', ['OUT_OF_STOCK', 'IN_STOCK', 'IN_STOCK', 'IN_STOCK'], [0, 6, 25, 2]],
+    ['SW-KRT-118-IND', ['IN_STOCK', 'IN_STOCK', 'OUT_OF_STOCK', 'OUT_OF_STOCK'], [3, 14, 0, undefined]],
+  ])('offers the sizes of %s from the product answer', (code, statuses, counts) => {
+    const answer = productDocument('http://localhost', code) as { data: { products: Record<string, unknown> } };
+    const options = OrderDetailsFunction.productVariant(Product.fromJson(answer.data.products));
+    expect(options.map((option) => option.label)).toEqual(['S', 'M', 'L', 'XL']);
+    expect(options.map((option) => option.sizeCode)).toEqual(['S', 'M', 'L', 'XL'].map((size) => `${code}-${size}`));
+    expect(options.map((option) => option.status)).toEqual(statuses);
+    expect(options.map((option) => option.stockLevel)).toEqual(counts);
   });
 });

@@ -1,14 +1,16 @@
 // The order page with its real controller over repositories the test answers.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { RecordingRouter } from '../../../../test/recording_router';
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { AppNavigation } from '../../../core/constants/app_navigation';
 import { setActiveRouter } from '../../../core/routers/active_router';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { SheetStack } from '../../../shared/uikit/common/sheet_stack';
 import { CoreModel } from '../../features_core/model/core_model';
 import { OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { OrderDetailsBloc } from '../bloc/order_details_bloc';
@@ -93,6 +95,24 @@ describe('OrderDetailsScreen', () => {
     expect(await screen.findByText('This item could not be found in your order.')).toBeTruthy();
     expect(screen.queryByRole('header', { name: 'ORDER & CONSIGNMENT DETAILS' })).toBeNull();
     expect(OverlayMessages.snapshot().toast).toBeUndefined();
+  });
+
+  it('its sheets stand on the stack: back closes the sheet and keeps the page', async () => {
+    const router = new RecordingRouter();
+    router.stack = 2;
+    setActiveRouter(router);
+    try {
+      await open({ skuid: 'SW-KRT-118-IND-M', style_sku: 'SW-KRT-118-IND' });
+      await fireEvent.press(await screen.findByRole('button', { name: 'TRACK ORDER' }));
+      expect(screen.getByTestId('track-order-sheet')).toBeTruthy();
+      await act(async () => AppNavigation.navigateBack(undefined));
+      expect(screen.queryByTestId('track-order-sheet')).toBeNull();
+      expect(screen.getByRole('header', { name: 'ORDER & CONSIGNMENT DETAILS' })).toBeTruthy();
+      expect(router.calls).toEqual([]);
+      expect(SheetStack.depth).toBe(0);
+    } finally {
+      setActiveRouter(undefined);
+    }
   });
 });
 

@@ -15,8 +15,9 @@ import { OrderDetailsRepoImp } from '../../../shared/data/repositories/order_det
 import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
-import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
+import { type SheetLook } from '../../../shared/uikit/common/sheet_stack';
+import { useSheetStack } from '../../../shared/uikit/common/sheet_stack_host';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
@@ -68,7 +69,11 @@ export const orderDetailsDependencies = {
   },
 };
 
-type OpenSheet = { kind: 'track'; type: TrackType } | { kind: 'breakup' } | { kind: 'confirm'; request: ReturnRequest };
+// The form fills the screen and a tap beside it keeps what was typed.
+const returnFormLook: SheetLook = {
+  dismissOnBackdrop: false,
+  style: { height: '100%', maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+};
 
 export function OrderDetailsScreen() {
   const route = useRouteState();
@@ -88,8 +93,7 @@ export function OrderDetailsScreen() {
 function OrderDetailsPage({ order }: { order: OrdersItem }) {
   const route = useRouteState();
   const bloc = useBloc(OrderDetailsBloc);
-  const [sheet, setSheet] = useState<OpenSheet | undefined>();
-  const [returnSheet, setReturnSheet] = useState<ReturnRequest | undefined>();
+  const sheets = useSheetStack();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const scroll = useRef<ScrollView>(null);
   const skuid = route.queryParameters.skuid;
@@ -146,8 +150,44 @@ function OrderDetailsPage({ order }: { order: OrdersItem }) {
       }),
     [brand],
   );
-  const closeSheet = useCallback(() => setSheet(undefined), []);
-  const closeReturn = useCallback(() => setReturnSheet(undefined), []);
+  // The page's sheets stand on the app's stack of sheets, so back closes them before the page.
+  const openTrack = useCallback(
+    (type: TrackType) =>
+      void sheets.open((close) => (
+        <OrderDetailsTrackOrderBottomSheet bloc={bloc} orderItem={order} trackType={type} onClose={() => close()} />
+      )),
+    [sheets, bloc, order],
+  );
+  const openBreakup = useCallback(
+    () => void sheets.open((close) => <OrderDetailsViewBreakupBottomSheet orderItem={order} onClose={() => close()} />),
+    [sheets, order],
+  );
+  const ask = useCallback(
+    (request: ReturnRequest) =>
+      void sheets.open((close) => (
+        <PopUpBottomSheet
+          isExchange={request.isExchange}
+          onCancel={() => close()}
+          onConfirm={() => {
+            close();
+            sheets.open(
+              (closeForm) => (
+                <OrderDetailsReturnBottomSheet
+                  bloc={bloc}
+                  isExchange={request.isExchange}
+                  orderItem={bloc.state.orderItem ?? order}
+                  reasonExchangeReturnModel={request.reasonExchangeReturnModel}
+                  pdpProduct={request.pdpProduct}
+                  onClose={() => closeForm()}
+                />
+              ),
+              returnFormLook,
+            );
+          }}
+        />
+      )),
+    [sheets, bloc, order],
+  );
 
   const body = (
     <View style={styles.page}>
@@ -156,39 +196,10 @@ function OrderDetailsPage({ order }: { order: OrdersItem }) {
         order={order}
         scroll={scroll}
         fulfilmentIdOrEmpty={fulfilmentIdOrEmpty}
-        onTrack={(type) => setSheet({ kind: 'track', type })}
-        onBreakup={() => setSheet({ kind: 'breakup' })}
-        onAsk={(request) => setSheet({ kind: 'confirm', request })}
+        onTrack={openTrack}
+        onBreakup={openBreakup}
+        onAsk={ask}
       />
-      <LumoraBottomSheet visible={sheet !== undefined} onClose={closeSheet}>
-        {sheet?.kind === 'track' ? (
-          <OrderDetailsTrackOrderBottomSheet bloc={bloc} orderItem={order} trackType={sheet.type} onClose={closeSheet} />
-        ) : null}
-        {sheet?.kind === 'breakup' ? <OrderDetailsViewBreakupBottomSheet orderItem={order} onClose={closeSheet} /> : null}
-        {sheet?.kind === 'confirm' ? (
-          <PopUpBottomSheet
-            isExchange={sheet.request.isExchange}
-            onCancel={closeSheet}
-            onConfirm={() => {
-              const request = sheet.request;
-              closeSheet();
-              setReturnSheet(request);
-            }}
-          />
-        ) : null}
-      </LumoraBottomSheet>
-      <LumoraBottomSheet visible={returnSheet !== undefined} onClose={closeReturn} dismissOnBackdrop={false} style={styles.fullSheet}>
-        {returnSheet ? (
-          <OrderDetailsReturnBottomSheet
-            bloc={bloc}
-            isExchange={returnSheet.isExchange}
-            orderItem={bloc.state.orderItem ?? order}
-            reasonExchangeReturnModel={returnSheet.reasonExchangeReturnModel}
-            pdpProduct={returnSheet.pdpProduct}
-            onClose={closeReturn}
-          />
-        ) : null}
-      </LumoraBottomSheet>
     </View>
   );
 
@@ -331,7 +342,6 @@ function renderBlock(component: Components, index: number): ReactElement | null 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fullSheet: { height: '100%', maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   storeNote: { backgroundColor: '#059669', paddingVertical: 8, paddingHorizontal: 12 },
   storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: 'HelveticaNeue-Regular' },
   carousels: { marginTop: 12 },

@@ -4,10 +4,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
+import { AppNavigation } from '../../../core/constants/app_navigation';
+import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { CoreModel } from '../../features_core/model/core_model';
+import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
+import { WalletsInfoModel } from '../../features_my_wallets/model/wallets_info_model';
 import { OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product } from '../../pdp/model/product_model';
 import { OrderDetailsBloc } from '../bloc/order_details_bloc';
@@ -17,7 +22,13 @@ import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model
 import { type ReturnBodyModel } from '../model/return_body_model';
 import { AddAccount } from './bottomsheets/add_account_bottom_sheet';
 import { allOutOfStockText, ExchangeProductShow, quantityShortText, sizesMissingText } from './bottomsheets/exchange_product_show_bottom_sheet';
-import { isSubmitBlocked, returnDoneText, returnPhotoPicking, tooManyPhotosText } from './bottomsheets/order_details_return_bottom_sheet';
+import {
+  exchangeDoneText,
+  isSubmitBlocked,
+  returnDoneText,
+  returnPhotoPicking,
+  tooManyPhotosText,
+} from './bottomsheets/order_details_return_bottom_sheet';
 import { orderDetailsDependencies, OrderDetailsScreen } from './order_details_screen';
 
 const orderJson = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
@@ -56,7 +67,10 @@ const reasons = ReasonExchangeReturnModel.fromJson({
     { key: 'Damaged product', value: true },
     { key: 'Received a different product', value: false },
   ],
-  newExchangeReason: [{ key: 'Size too large', value: true }],
+  newExchangeReason: [
+    { key: 'Size too large', value: true },
+    { key: 'Damaged product', value: true },
+  ],
 });
 
 const bankLabels = [
@@ -70,6 +84,7 @@ const bankLabels = [
 
 let posted: { returnBody?: ReturnBodyModel; exchangeBody?: Record<string, unknown> }[];
 let answer: () => Promise<true | FailureModel>;
+let pdpAnswer: Product | FailureModel;
 
 beforeAll(async () => {
   await prepareApp();
@@ -78,6 +93,7 @@ beforeAll(async () => {
 beforeEach(() => {
   posted = [];
   answer = async () => true;
+  pdpAnswer = new FailureModel(500, 'down');
   OverlayMessages.reset();
   LumoraLoader.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -94,14 +110,15 @@ beforeEach(() => {
         },
         submitProductFeedback: async () => undefined,
       },
-      { sharedPreference: { getEmail: () => 'ananya.rao@example.in' }, productRepo: { getPDP: async () => new FailureModel(500, 'down') } },
+      { sharedPreference: { getEmail: () => 'ananya.rao@example.in' }, productRepo: { getPDP: async () => pdpAnswer } },
     );
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(json = orderJson()) {
+async function open(json = orderJson(), overrides: readonly BlocEntry[] = []) {
   await renderWithApp(<OrderDetailsScreen />, {
+    overrides,
     route: {
       location: '/order-details',
       name: '/order-details',
@@ -232,6 +249,17 @@ describe('the return form', () => {
     expect(posted).toHaveLength(2);
   });
 
+  it('its header shows the mode, and its close icon closes the sheet only', async () => {
+    const back = jest.spyOn(AppNavigation, 'navigateBack').mockImplementation(() => undefined);
+    await open();
+    const form = await openReturnForm();
+    expect(form.getByRole('header', { name: 'Return' })).toBeTruthy();
+    await fireEvent.press(form.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByTestId('return-sheet')).toBeNull());
+    expect(screen.getByTestId('order-actions')).toBeTruthy();
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('a reason needing a photo keeps RETURN inactive for an order paid online', async () => {
     await open(orderJson({ payment_methods: [{ name: 'UPI' }] }));
     const form = await openReturnForm();
@@ -259,14 +287,41 @@ describe('the return form', () => {
   });
 });
 
-function sizedProduct(counts: (number | null)[], statuses?: string[]) {
-  const labels = ['S', 'M', 'L', 'XL', 'XXL'].slice(0, counts.length);
+describe('the wallet refund option', () => {
+  async function openWithWallet(otp: () => Promise<unknown>) {
+    const repo = { checkWalletsInfo: () => new WalletsInfoModel('0', 'InActive', '9876543210', 'LW9') } as unknown as MyWalletsRepo;
+    const sent = jest.fn(otp);
+    const wallets = new MyWalletsBloc(repo, { getGenereteOtp: sent as never });
+    await open(orderJson({ payment_methods: [{ name: 'UPI' }] }), [provide(MyWalletsBloc, () => wallets)]);
+    const form = await openReturnForm();
+    return { form, sent };
+  }
+
+  it('an inactive wallet offers "Activate Wallet", which asks for a password and opens the create-wallet sheet', async () => {
+    const { form, sent } = await openWithWallet(async () => ({ status: 200, data: {} }));
+    await fireEvent.press(await form.findByText('Activate Wallet'));
+    expect(await screen.findByTestId('create-wallet-sheet')).toBeTruthy();
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('return-sheet')).toBeTruthy();
+  });
+
+  it('a refused password request says why and opens nothing', async () => {
+    const { form } = await openWithWallet(async () => new FailureModel(429, 'Too many attempts. Try again later.'));
+    await fireEvent.press(await form.findByText('Activate Wallet'));
+    await waitFor(() => expect(OverlayMessages.snapshot().snackBar?.message).toBe('Too many attempts. Try again later.'));
+    expect(screen.queryByTestId('create-wallet-sheet')).toBeNull();
+  });
+});
+
+function sizedProduct(counts: (number | null)[], statuses?: string[], names?: string[]) {
+  const labels = (names ?? ['S', 'M', 'L', 'XL', 'XXL']).slice(0, counts.length);
+  const sku = (label: string, index: number) => (labels.indexOf(label) === index ? `K-${label}` : `K-${label}-${index}`);
   return Product.fromJson({
     items: [
       {
         configurable_options: [{ attribute_code: 'size', label: 'Size', values: labels.map((label, index) => ({ label, value_index: String(index) })) }],
-        variants_status: labels.map((label, index) => ({ sku: `K-${label}`, status: statuses?.[index] ?? ((counts[index] ?? 1) === 0 ? 'OUT_OF_STOCK' : 'IN_STOCK') })),
-        variants: labels.map((label, index) => ({ product: { sku: `K-${label}`, stock_count: counts[index], pmr_price: 1000 + index * 100 } })),
+        variants_status: labels.map((label, index) => ({ sku: sku(label, index), status: statuses?.[index] ?? ((counts[index] ?? 1) === 0 ? 'OUT_OF_STOCK' : 'IN_STOCK') })),
+        variants: labels.map((label, index) => ({ product: { sku: sku(label, index), stock_count: counts[index], pmr_price: 1000 + index * 100 } })),
       },
     ],
   });
@@ -304,7 +359,8 @@ describe('the exchange size sheet', () => {
     await fireEvent.press(button('SELECT FOR EXCHANGE'));
     expect(exchanged).toHaveBeenCalledTimes(1);
     // A sold-out size clears the choice again.
-    await fireEvent.press(button('Size L'));
+    await fireEvent.press(button('Size L, out of stock'));
+    expect(screen.queryByRole('button', { selected: true })).toBeNull();
     expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
   });
 
@@ -314,10 +370,103 @@ describe('the exchange size sheet', () => {
     expect(screen.queryByText('5 left')).toBeNull();
   });
 
+  it('marks every size of the chosen label, lets a size without a count fail the check, and links the product by its base code', async () => {
+    // Two options under one label.
+    const product = sizedProduct([3, null, 4], undefined, ['S', 'M', 'S']);
+    const opened = jest.spyOn(AppNavigation, 'navigateToPageWithParams').mockImplementation(() => undefined);
+    await showSizes(product, 1);
+    expect(screen.getAllByText('S')).toHaveLength(2);
+    expect(screen.getByText('3 left')).toBeTruthy();
+    // No count: no hint under the chip, and short for any quantity.
+    expect(screen.getAllByText(/ left$/)).toHaveLength(2);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Size S' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Size S', selected: true })).toHaveLength(2);
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(false);
+    await fireEvent.press(button('Size M'));
+    expect(screen.getByText(quantityShortText)).toBeTruthy();
+    expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+    await fireEvent.press(screen.getByRole('link', { name: 'View Product Details' }));
+    expect(opened).toHaveBeenCalledWith('/pdp', undefined, {}, { variant: 'SW-KRT-118-RED' });
+  });
+
   it('without a product the sizes could not be loaded and nothing can be confirmed', async () => {
     await showSizes(undefined, 1);
     expect(screen.getByText(sizesMissingText)).toBeTruthy();
     expect(isDisabled('SELECT FOR EXCHANGE')).toBe(true);
+  });
+});
+
+describe('an exchange from the page', () => {
+  it('sends nothing until a size is confirmed, then sends the size and photo once and leaves the page', async () => {
+    pdpAnswer = sizedProduct([0, 6, 25, 2]);
+    const back = jest.spyOn(AppNavigation, 'navigateBack').mockImplementation(() => undefined);
+    await open();
+    await waitFor(() => expect(isDisabled('EXCHANGE')).toBe(false));
+    await fireEvent.press(button('EXCHANGE'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'YES' }));
+    const form = within(await screen.findByTestId('return-sheet'));
+    expect(form.queryByRole('radio', { name: 'Bank Neft' })).toBeNull();
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Damaged product'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    expect(form.getByRole('button', { name: 'EXCHANGE' }).props.accessibilityState.disabled).toBe(true);
+    returnPhotoPicking.pickMany = async () => [{ uri: 'data:image/jpeg;base64,AA1', fileName: 'p1.jpg', base64: 'AA1' }];
+    await fireEvent.press(form.getByLabelText('Add photos'));
+    await waitFor(() => expect(form.getByRole('button', { name: 'EXCHANGE' }).props.accessibilityState.disabled).toBe(false));
+
+    await fireEvent.press(form.getByRole('button', { name: 'EXCHANGE' }));
+    const sizes = within(await screen.findByTestId('exchange-size-sheet'));
+    expect(posted).toHaveLength(0);
+    expect(sizes.getByText('2 left')).toBeTruthy();
+    expect(sizes.getByRole('button', { name: 'Size S, out of stock' })).toBeTruthy();
+    expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(sizes.getByRole('button', { name: 'Size M' }));
+    await fireEvent.press(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }));
+
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(exchangeDoneText));
+    expect(posted).toHaveLength(1);
+    expect(posted[0].returnBody).toBeUndefined();
+    expect(posted[0].exchangeBody).toMatchObject({
+      refundMode: '',
+      // The controller puts the signed-in shopper's e-mail in.
+      email: 'ananya.rao@example.in',
+      order_number: '0000032801',
+      mediaImages: [{ fileName: 'p1.jpg', base64: 'AA1', imageToRender: 'data:image/plain;base64,AA1' }],
+      exchangeEntries: [
+        { type: 'exchange', returnedQty: '1', sku: 'SW-KRT-118-RED-L', quantity: 2, reason: ['Damaged product'], exchangeProductList: [{ code: 'K-M' }] },
+      ],
+    });
+    // The size sheet and the return sheet close, and the page steps back once.
+    await waitFor(() => expect(screen.queryByTestId('return-sheet')).toBeNull());
+    expect(screen.queryByTestId('exchange-size-sheet')).toBeNull();
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused exchange keeps the form and the size sheet as chosen', async () => {
+    pdpAnswer = sizedProduct([0, 6, 25, 2]);
+    answer = async () => new FailureModel(400, 'Please choose a size that is in stock.');
+    await open();
+    await waitFor(() => expect(isDisabled('EXCHANGE')).toBe(false));
+    await fireEvent.press(button('EXCHANGE'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'YES' }));
+    const form = within(await screen.findByTestId('return-sheet'));
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Size too large'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    await fireEvent.press(form.getByRole('button', { name: 'EXCHANGE' }));
+    const sizes = within(await screen.findByTestId('exchange-size-sheet'));
+    await fireEvent.press(sizes.getByRole('button', { name: 'Size L' }));
+    await fireEvent.press(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }));
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe('Please choose a size that is in stock.'));
+    expect(posted).toHaveLength(1);
+    expect(screen.getByTestId('exchange-size-sheet')).toBeTruthy();
+    await waitFor(() => expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).props.accessibilityState.disabled).toBe(false));
+    expect(form.getByDisplayValue('Size too large')).toBeTruthy();
+    await waitFor(() => expect(LumoraLoader.overlayEntry).toBe(false));
   });
 });
 

@@ -21,6 +21,7 @@ import { JuspayBloc } from './juspay_bloc';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
+  JustGetCartData,
   GetJusPayOrderIdEvent,
   GiftCardRedeemEvent,
   InitiateEvent,
@@ -269,6 +270,23 @@ describe('JuspayBloc payment result', () => {
     expect(repo.removeAllTenders).toHaveBeenCalledTimes(1);
     expect(bloc.state).toBeInstanceOf(ProceedPaymentLoaded);
   });
+
+  it.each<[string, boolean, number]>([
+    ['is released although the cart held does not show it yet', false, 1],
+    ['is released by what the reloaded cart shows', true, 0],
+  ])('a part applied whose reload failed %s', async (_name, reloadsLater, released) => {
+    const bloc = newBloc();
+    cartRepo.getCart.mockResolvedValueOnce(new FailureModel(500, 'Internal server error'));
+    bloc.add(new ApplyWalletAmountEvent('246810', '200'));
+    await bloc.settle();
+    if (reloadsLater) {
+      bloc.add(new JustGetCartData());
+      await bloc.settle();
+    }
+    bloc.add(new PaymentResult(false, 'user_aborted', { cart: bagCart }));
+    await bloc.settle();
+    expect(repo.removeAllTenders).toHaveBeenCalledTimes(released);
+  });
 });
 
 describe('JuspayBloc commerce order id', () => {
@@ -327,6 +345,8 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     ['a refused wallet redemption', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => new FailureModel(400, 'Invalid OTP')) }, ['ShowLoader', 'JusPayApplyWalletAmountFailed', 'HideLoader'], false],
     ['a wallet redemption with no answer', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, ['ShowLoader', 'HideLoader', 'JusPayApplyWalletAmountFailed'], false],
     ['a partial points redemption', () => new ApplyKvnAmountEvent('246810', '100'), {}, [...loader, 'JusPayApplyKvnAmountLoaded', ...loader, 'JuspayCartDataState'], true],
+    ['a refused points redemption', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => new FailureModel(400, 'Invalid OTP')) }, [...loader, 'JusPayApplyKvnAmountFailed'], false],
+    ['a points redemption with no answer', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, loader, false],
     ['a partial gift card redemption', () => new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false), {}, [...loader, 'JusPayGiftCardApplyState', ...loader, 'JuspayCartDataState'], true],
     ['a gift card that pays all', () => new GiftCardRedeemEvent('6001220011112222', '482913', '1499', 'X7Q2P', false), { redeemGiftCard: jest.fn(async () => ApplyGiftCardRes.fromJson(placed)) }, [...loader, 'JusPayGiftCardApplyState'], false],
     ['removing the wallet credit', () => new RemoveLumoraWalletCredit(), {}, [...loader, ...loader, 'JuspayCartDataState'], true],

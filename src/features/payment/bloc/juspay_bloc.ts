@@ -60,6 +60,7 @@ import {
   HideLoader,
   InitiateFailed,
   InitiateLoaded,
+  JusPayApplyKvnAmountFailed,
   JusPayApplyKvnAmountLoaded,
   JusPayApplyWalletAmountFailed,
   JusPayApplyWalletAmountLoaded,
@@ -135,6 +136,11 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   giftCardBalance?: CardBalanceResponse;
   processPayload?: JsonObject;
 
+  /**
+   * A tender was applied that no cart read since shows: its reload failed, so the cart a failed
+   * payment carries may not name it, and it is released all the same.
+   */
+  private tenderUnseen = false;
   /** Kinds of request now running that must not be sent twice (an order, a charge). */
   private readonly running = new Set<string>();
   private readonly helper: JusPayHelper;
@@ -208,6 +214,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     const result = await this.cartRepo.getCart();
     if (!(result instanceof CartModel)) return { cart: this.cart, loaded: false };
     this.cart = result.data?.cart;
+    this.tenderUnseen = false;
     return { cart: this.cart, loaded: true };
   }
 
@@ -310,7 +317,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
 
   private async _onPaymentResult(event: PaymentResult, emit: Emit): Promise<void> {
     const cart = event.fields.cart;
-    if (!event.success && cart && releasingStatuses.has(event.status) && hasRedeemedTenders(cart)) {
+    if (!event.success && cart && releasingStatuses.has(event.status) && (hasRedeemedTenders(cart) || this.tenderUnseen)) {
       try {
         await this.jusPayRepo.removeAllTenders();
       } catch (error) {
@@ -363,8 +370,15 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     }
   }
 
+  /** A part paid by a store tender: the cart is read again for the rest. */
+  private reloadAfterTender(): void {
+    this.tenderUnseen = true;
+    this.add(new JustGetCartData());
+  }
+
   private _onResetPaymentData(): void {
     this.cart = undefined;
+    this.tenderUnseen = false;
     this.paymentCms = undefined;
     this.giftCardBalance = undefined;
     this.processPayload = undefined;
@@ -397,10 +411,13 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       emit,
       () => this.jusPayRepo.postApplyKvnAmount(event.otp, event.amount),
       (result) => {
-        if (result instanceof FailureModel) return;
+        if (result instanceof FailureModel) {
+          emit(new JusPayApplyKvnAmountFailed(result));
+          return;
+        }
         AppFunctions.showToast(`Kavren Rs${event.amount} amount redeemed successfully`);
         emit(new JusPayApplyKvnAmountLoaded(result));
-        if (!result.order) this.add(new JustGetCartData());
+        if (!result.order) this.reloadAfterTender();
       },
     );
   }
@@ -422,7 +439,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         emit(new JusPayApplyWalletAmountLoaded(result));
         emit(new HideLoader());
         // The reload shows its own loader.
-        if (!result.order) this.add(new JustGetCartData());
+        if (!result.order) this.reloadAfterTender();
       }
     } catch (error) {
       this.log('_onApplyWalletAmountEvent', errorName(error));
@@ -478,7 +495,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     await this.withLoader('_onApplyGiftCardEvent', emit, () => this.jusPayRepo.redeemGiftCard(payload), (result) => {
       if (result instanceof FailureModel) return;
       emit(new JusPayGiftCardApplyState(AppExtensions.generateUniqueId(), result));
-      if (!result.order) this.add(new JustGetCartData());
+      if (!result.order) this.reloadAfterTender();
     });
   }
 

@@ -89,6 +89,13 @@ export class JusPayApplyKvnAmountLoaded extends JuspayState {
   }
 }
 
+/** A refused points redemption (a wrong code): the open code step tells it by its field. */
+export class JusPayApplyKvnAmountFailed extends JuspayState {
+  constructor(readonly failure: FailureModel) {
+    super();
+  }
+}
+
 export class JuspayWalletOTPLoaded extends JuspayState {
   constructor(readonly uniqueId: number) {
     super();

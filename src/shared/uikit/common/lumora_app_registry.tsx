@@ -21,6 +21,7 @@ import { UnbxdSizeSheetHost } from '../widgets/unbxd_components/unbxd_size_sheet
 import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
+import { SheetStackHost } from './sheet_stack_host';
 import { GestureRoot } from './gesture_root';
 import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_theme';
 import { sharedRun } from './startup_retry';
@@ -85,6 +86,7 @@ function AppFace({ helper }: { helper: NavigationHelper }) {
             <LumoraRouterApp helper={helper} />
             <SnackBarHost />
             <UnbxdSizeSheetHost />
+            <SheetStackHost />
             <LumoraLoaderHost />
           </GestureRoot>
         </SystemBars>

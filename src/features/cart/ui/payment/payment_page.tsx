@@ -376,8 +376,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         </View>
       ) : null}
       {problem ? (
-        // Over a running gateway the message sits above it: the gateway page stays as it is.
-        <View style={gatewayUp ? styles.banner : styles.centre}>
+        // Over a running gateway the message sits above it, the gateway page as it is; a bag that could
+        // not be refreshed covers it, as the amount it would charge is no longer the server's.
+        <View style={gatewayUp ? (problem.retry === 'reload' ? styles.cover : styles.banner) : styles.centre}>
           <Text style={styles.message}>{problem.message}</Text>
           <LumoraButton text="Retry" color="#000000" width={160} onTap={retry} />
         </View>
@@ -452,5 +453,17 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D4D4D4',
   },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#FFFFFF',
+  },
   message: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717', textAlign: 'center' },
 });

@@ -114,8 +114,9 @@ export function ExchangeProductShow({
                   <View key={index} style={styles.chipColumn}>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={`Size ${option.label ?? ''}`}
-                      accessibilityState={{ selected: on, disabled: gone }}
+                      // A sold-out chip still takes a tap (it clears the choice), so it is named, not disabled.
+                      accessibilityLabel={`Size ${option.label ?? ''}${gone ? ', out of stock' : ''}`}
+                      accessibilityState={{ selected: on }}
                       style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
                       onPress={() => tap(option)}
                     >

@@ -18,11 +18,12 @@ import { useCloseOverlayDialog } from '../../../../shared/uikit/common/overlay_d
 import { StringExtension } from '../../../../shared/utils/app_extensions';
 import { pickImages } from '../../../../shared/utils/functions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
-import { ActiveWalletsOtpGenerate, CheckWalletInformation } from '../../../features_my_wallets/bloc/my_wallets_event';
+import { CheckWalletInformation } from '../../../features_my_wallets/bloc/my_wallets_event';
 import { MyWalletsBloc } from '../../../features_my_wallets/bloc/my_wallets_bloc';
 import {
   CreateWalletBottomSheet,
   useCreateWalletSheet,
+  useWalletOtpRequest,
 } from '../../../features_my_wallets/bottom_sheet/create_walllet_bottom_sheet';
 import { type VariantType } from '../../../features_wishlist/model/variant_type';
 import { type OrdersItem } from '../../../order_history_page/model/order_detail_model';
@@ -126,6 +127,8 @@ export function OrderDetailsReturnBottomSheet({
 }: OrderDetailsReturnBottomSheetProps) {
   const wallets = useBloc(MyWalletsBloc);
   const walletSheet = useCreateWalletSheet(wallets);
+  // A refused password request says why; a sent one opens the create-wallet sheet.
+  const activateWallet = useWalletOtpRequest(wallets);
   const isWalletActive = useBlocState(wallets, (state) => state.isActive === true);
   const walletBalance = useBlocState(wallets, (state) => state.walletsBalance?.wallet?.balance);
   const line = useBlocState(bloc, (state) => state.selectedProduct);
@@ -150,6 +153,10 @@ export function OrderDetailsReturnBottomSheet({
   const [inner, setInner] = useState<InnerSheet | undefined>();
   const [bankEdit, setBankEdit] = useState(false);
   const closed = useRef(false);
+  const heldPhotos = useRef(pickedImages);
+  useEffect(() => {
+    heldPhotos.current = pickedImages;
+  }, [pickedImages]);
 
   useEffect(() => {
     wallets.add(new CheckWalletInformation());
@@ -204,13 +211,14 @@ export function OrderDetailsReturnBottomSheet({
     try {
       const photos = await pick();
       if (!photos || photos.length === 0) return;
-      setPickedImages((held) => {
-        if (held.length + photos.length > maxPhotos) {
-          OverlayMessages.showSnackBar(tooManyPhotosText);
-          return held;
-        }
-        return [...held, ...photos];
-      });
+      // The count is read from the ref: a state updater must stay pure (no snack bar from inside it).
+      const held = heldPhotos.current;
+      if (held.length + photos.length > maxPhotos) {
+        OverlayMessages.showSnackBar(tooManyPhotosText);
+        return;
+      }
+      heldPhotos.current = [...held, ...photos];
+      setPickedImages(heldPhotos.current);
     } catch (error) {
       console.log(`OrderDetailsReturnBottomSheet: pick: ${error instanceof Error ? error.message : 'failed'}`);
     }
@@ -371,7 +379,7 @@ export function OrderDetailsReturnBottomSheet({
                     />
                   ) : null}
                   {option.type === 'Wallet' && !isWalletActive ? (
-                    <Link text="Activate Wallet" onPress={() => wallets.add(new ActiveWalletsOtpGenerate())} />
+                    <Link text="Activate Wallet" onPress={activateWallet} />
                   ) : null}
                   {option.type === 'Wallet' && isWalletActive ? (
                     <Text style={styles.balance}>{`Lumora wallet Balance : ₹${PriceConverter.formatPrice(walletBalance)}`}</Text>

@@ -13,7 +13,7 @@ import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyKvnAmountEvent, LumoraKvnOTPEvent } from '../../bloc/juspay_event';
-import { JusPayApplyKvnAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
+import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
 import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 import { grandTotalOf, realText, rupees, TenderHeader, TenderOtpStep, TenderRow, tenderStyles, useTenderCountdown } from './tender_sheet_parts';
 
@@ -31,6 +31,8 @@ export function kvnAmountToRedeem(kvnData: KvnModel | undefined, cart: Cart | un
   return Math.min(kvnData?.data?.balance ?? 0, grandTotalOf(cart));
 }
 
+const kvnRefusalOf = (state: JuspayState) => (state instanceof JusPayApplyKvnAmountFailed ? state.failure : undefined);
+
 export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose }: KavrenMethodProps) {
   useBlocState(bloc);
   useBlocListener(bloc, (state: JuspayState) => {
@@ -45,6 +47,8 @@ export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose
           onClose={onClose}
           onResend={() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()))}
           onVerify={(otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount)))}
+          refusalOf={kvnRefusalOf}
+          refusalFallback="Failed to redeem Kavren points"
         />
       ) : (
         <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />

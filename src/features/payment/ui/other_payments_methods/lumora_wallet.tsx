@@ -10,7 +10,7 @@ import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyWalletAmountEvent, LumoraWalletOTPEvent } from '../../bloc/juspay_event';
-import { JusPayApplyWalletAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
+import { JusPayApplyWalletAmountFailed, JusPayApplyWalletAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
 import { type LumoraWalletModel } from '../../model/lumora_wallet_model';
 import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 import { grandTotalOf, realText, rupees, TenderHeader, TenderOtpStep, TenderRow, tenderStyles, useTenderCountdown } from './tender_sheet_parts';
@@ -29,6 +29,8 @@ export function walletAmountText(balance: number, grandTotal: number): string {
   return balance > grandTotal ? realText(grandTotal) : String(balance);
 }
 
+const walletRefusalOf = (state: JuspayState) => (state instanceof JusPayApplyWalletAmountFailed ? state.failure : undefined);
+
 export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, onClose }: LumoraWalletProps) {
   useBlocState(bloc);
   useBlocListener(bloc, (state: JuspayState) => {
@@ -39,7 +41,13 @@ export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, on
   return (
     <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID="lumora-wallet-sheet">
       {otpSent ? (
-        <TenderOtpStep bloc={bloc} onClose={onClose} onVerify={(otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total)))} />
+        <TenderOtpStep
+          bloc={bloc}
+          onClose={onClose}
+          onVerify={(otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total)))}
+          refusalOf={walletRefusalOf}
+          refusalFallback="Failed to apply Lumora Wallet"
+        />
       ) : (
         <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
       )}

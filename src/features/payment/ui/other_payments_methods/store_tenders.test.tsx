@@ -11,6 +11,7 @@ import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
+import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { KvnModel } from '../../../account/model/kvn_member_model';
 import { Cart } from '../../../cart/model/cart_model';
@@ -41,6 +42,8 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 let server: RunningMockServer;
 let bloc: JuspayBloc;
 let events: JuspayEvent[];
+// Kinds of event that reach the mock; the rest are only recorded.
+let reachingMock: (abstract new (...args: never[]) => JuspayEvent)[];
 
 beforeAll(async () => {
   server = await startShopperMock();
@@ -57,11 +60,11 @@ beforeEach(async () => {
   await signInShopper(server);
   bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance));
   events = [];
+  reachingMock = [GetGiftCardBalanceEvent];
   const send = bloc.add.bind(bloc);
-  // Balance checks reach the mock; everything else is only recorded.
   jest.spyOn(bloc, 'add').mockImplementation((event: JuspayEvent) => {
     events.push(event);
-    if (event instanceof GetGiftCardBalanceEvent) send(event);
+    if (reachingMock.some((kind) => event instanceof kind)) send(event);
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -154,6 +157,42 @@ describe('the code step', () => {
     }
     await fireEvent.press(verify);
     expect(events).toEqual([sheet === 'kavren' ? new ApplyKvnAmountEvent('24681', '300.0') : new ApplyWalletAmountEvent('24681', '500')]);
+  });
+
+  it.each<[string, 'kavren' | 'wallet']>([
+    ['loyalty', 'kavren'],
+    ['wallet', 'wallet'],
+  ])('tells a wrong code by its field on the %s step, keeps it, and clears it once the code changes', async (_name, sheet) => {
+    // The mock checks the code against the one it sent for the shopper's own cart.
+    await SharedPreference.instance.setUserCartId(JSON.stringify('00041877'));
+    const repo = new JusPayRepoImp(SharedPreference.instance);
+    expect(await (sheet === 'kavren' ? repo.getLumoraKvnOtp() : repo.getLumoraWalletOtp())).not.toBeInstanceOf(FailureModel);
+    reachingMock = [ApplyKvnAmountEvent, ApplyWalletAmountEvent];
+    const onClose = jest.fn();
+    await render(
+      sheet === 'kavren' ? (
+        <KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(300)} otpSent onClose={onClose} />
+      ) : (
+        <LumoraWallet bloc={bloc} cart={cartOf(999)} lumoraWallet={wallet(500)} otpSent onClose={onClose} />
+      ),
+    );
+    await typeOtp('111111');
+    await fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
+    const told = await screen.findByRole('alert');
+    expect(told).toHaveTextContent(/^Invalid OTP\. \d attempt\(s\) left\.$/);
+    expect(screen.getByLabelText('One-time password')).toHaveProp('value', '111111');
+    expect(onClose).not.toHaveBeenCalled();
+    await typeOtp('11111');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each<[string, number | undefined, string | undefined, string]>([
+    ['the service\'s word for a refusal', 400, ' Invalid OTP. 2 attempt(s) left. ', 'Invalid OTP. 2 attempt(s) left.'],
+    ['a reason phrase is not shown', 500, 'Internal Server Error', 'Failed to apply Lumora Wallet'],
+    ['no answer at all', undefined, undefined, 'Failed to apply Lumora Wallet'],
+  ])('words a refused code: %s', async (_name, status, message, shown) => {
+    const { refusalText } = await import('./tender_sheet_parts');
+    expect(refusalText(new FailureModel(status, message), 'Failed to apply Lumora Wallet')).toBe(shown);
   });
 
   it('shows a single-digit countdown without a leading zero, and a resend restarts it', async () => {

@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { Common } from '../../../../core/utils/common';
@@ -13,7 +13,9 @@ import { useControllerText } from '../../../../shared/uikit/common/use_controlle
 import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
+import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
+import { type JuspayState } from '../../bloc/juspay_state';
 
 export const otpSeconds = 30;
 
@@ -70,10 +72,20 @@ export interface TenderOtpStepProps {
   onVerify: (otp: string) => void;
   /** Asks for a new code; without it the step offers no resend. */
   onResend?: () => void;
+  /** The failure in `state` when it is this tender's refused apply. */
+  refusalOf: (state: JuspayState) => FailureModel | undefined;
+  /** Told for a refusal without the service's own word. */
+  refusalFallback: string;
+}
+
+/** The service's own word for a refused code (400), else the step's fallback: a reason phrase says nothing. */
+export function refusalText(failure: FailureModel, fallback: string): string {
+  const told = failure.statusCode === 400 ? failure.message?.trim() : undefined;
+  return told || fallback;
 }
 
 /** The one-time-password step: the masked number, six boxes, the countdown and "Verify otp". */
-export function TenderOtpStep({ bloc, onClose, onVerify, onResend }: TenderOtpStepProps) {
+export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf, refusalFallback }: TenderOtpStepProps) {
   // Rebuilt on every controller state, as the button's rule is read again then.
   useBlocState(bloc);
   const { width } = useWindowDimensions();
@@ -81,6 +93,12 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend }: TenderOtpSt
   const [mobile] = useState(() => SharedPreference.instance.getMobile() ?? '');
   const code = useControllerText(controller);
   const { countdown, startTimer } = useTenderCountdown();
+  // The snack bar lies under the sheet, so a refused code is told here too, while that code stands.
+  const [refusal, setRefusal] = useState<{ message: string; code: string } | undefined>();
+  useBlocListener(bloc, (state: JuspayState) => {
+    const failure = refusalOf(state);
+    if (failure) setRefusal({ message: refusalText(failure, refusalFallback), code: controller.text });
+  });
 
   const resend = () => {
     onResend?.();
@@ -94,6 +112,11 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend }: TenderOtpSt
         <Text style={styles.text}>Enter the OTP sent to your phone number</Text>
         <Text style={styles.text}>{`OTP sent to ${Common.getNumber(mobile)}`}</Text>
         <OtpTextField controller={controller} />
+        {refusal && refusal.code === code ? (
+          <Text accessibilityRole="alert" style={styles.refusal}>
+            {refusal.message}
+          </Text>
+        ) : null}
         {countdown !== 0 ? (
           <Text style={[styles.text, styles.end]}>{`Resend in 00:${countdown}`}</Text>
         ) : onResend ? (
@@ -125,6 +148,7 @@ const styles = StyleSheet.create({
   value: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 13, color: '#171717' },
   text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   end: { textAlign: 'right' },
+  refusal: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: -8 },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   link: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
 });

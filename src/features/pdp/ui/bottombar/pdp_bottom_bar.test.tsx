@@ -8,7 +8,7 @@ import { ssoState } from '../../../../../mock-server/src/routes/sso';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
-import { type JsonItem, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
+import { type JsonItem, optionOf, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
@@ -81,8 +81,8 @@ describe('adding to the bag', () => {
   });
 
   it('adds a product of one size under that size’s code, without a choice', async () => {
-    const only = (productDocument(server.url, 'CL-LMP-201') as JsonItem).data.products.items[0]
-      .configurable_options[1].values[0];
+    const only = optionOf((productDocument(server.url, 'CL-LMP-201') as JsonItem).data.products.items[0], 'size')
+      .values[0];
     await open('CL-LMP-201');
     expect(
       within(screen.getByTestId('pdp-sizes')).queryAllByRole('button', { name: only.label }),

@@ -6,7 +6,7 @@ import { productServiceState } from '../../../../../mock-server/src/routes/produ
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
-import { type JsonItem, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
+import { type JsonItem, optionOf, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
@@ -57,7 +57,7 @@ function soldOut(colour: string) {
 
 /** Two more colours that no variant has. */
 function fiveColours(item: JsonItem) {
-  const colours = item.configurable_options[0].values;
+  const colours = optionOf(item, 'color').values;
   colours.push({ value_index: 'SW-KRT-118-TEA', label: 'Teal', swatch_data: { value: '' } });
   colours.push({ value_index: 'SW-KRT-118-PIN', label: 'Pink', swatch_data: { value: '' } });
 }

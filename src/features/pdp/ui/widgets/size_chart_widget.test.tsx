@@ -6,7 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
-import { type JsonItem, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
+import { type JsonItem, optionOf, productAnswer, serveProduct } from '../../../../../test/product_fixtures';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
 import { LinkNavigation } from '../../../../shared/deeplink/link_navigation';
 
@@ -50,7 +50,7 @@ const openChart = async () => {
 describe('size chips', () => {
   it('mark stock: none sent is struck and inert, 5 or less is counted, 6 or more is not', async () => {
     await open('SW-KRT-118-RED', (item) => {
-      const values = item.configurable_options[1].values;
+      const values = optionOf(item, 'size').values;
       // The service sends no quantity for the last size.
       delete values[3].quantity;
       for (const variant of item.variants) {

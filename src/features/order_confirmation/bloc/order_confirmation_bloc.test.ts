@@ -1,0 +1,232 @@
+// The confirmation's controller over repositories the test answers.
+import { type ApiResponse } from '../../../shared/data/network/api_client';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { GetSimpleCart } from '../../../shared/global_store/global/global_store_event';
+import { FeedBackReasonsResponseModel } from '../../order_details/model/feedback_reasons_response_model';
+import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
+import { type SubmitFeedbackModel, SubmitFeedbackModel as Feedback } from '../../order_details/model/submit_feedback_model';
+import { type ConfirmationOrderRepo, feedbackNotSentMessage, OrderConfirmationBloc } from './order_confirmation_bloc';
+import {
+  FetchOrderConfirmationDataEvent,
+  GetCartId,
+  IndividualFeedbackReasonEvent,
+  OnSubmitProductFeedbackEvent,
+} from './order_confirmation_event';
+import { type OrderConfirmationState } from './order_confirmation_state';
+
+const order = OrderDetailsResponseModel.fromJson({
+  code: '40001',
+  unconsignedEntries: [{ product: { code: 'SW-KRT-118-IND-M' }, quantity: 1 }, { product: { code: 'LMP-22' }, quantity: 2 }],
+});
+const reasons = FeedBackReasonsResponseModel.fromJson({
+  reasonMapping: [
+    { feedbackRating: 'STAR_2', feedbackReasons: ['The app was slow', 'Other'] },
+    { feedbackRating: 'STAR_5', feedbackReasons: ['Quick checkout', 'Great offers'] },
+  ],
+});
+const response = { statusCode: 200, data: {} } as unknown as ApiResponse;
+
+type Answer<T> = T | FailureModel | undefined;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+function setUp(options: {
+  details?: () => Promise<Answer<OrderDetailsResponseModel>>;
+  reasons?: () => Promise<Answer<FeedBackReasonsResponseModel>>;
+  submit?: (model: SubmitFeedbackModel) => Promise<Answer<ApiResponse>>;
+  reportsPurchase?: boolean;
+} = {}) {
+  const calls: string[] = [];
+  const sent: { model: SubmitFeedbackModel; scope: boolean; single: boolean }[] = [];
+  const purchases: OrderConfirmationState[] = [];
+  const repo: ConfirmationOrderRepo = {
+    getOrderDetails: async (number) => {
+      calls.push(`details ${number}`);
+      return (options.details ?? (async () => order))();
+    },
+    getFeedbackReasons: async () => {
+      calls.push('reasons');
+      return (options.reasons ?? (async () => reasons))();
+    },
+    submitProductFeedback: async (model, scope, single) => {
+      sent.push({ model, scope, single });
+      return (options.submit ?? (async () => response))(model);
+    },
+  };
+  const bloc = new OrderConfirmationBloc(
+    repo,
+    { getCartId: async () => calls.push('cart id') },
+    { getProfile: async () => calls.push('profile') },
+    { reportsPurchase: options.reportsPurchase ?? true, reportPurchase: (state) => purchases.push(state) },
+  );
+  return { bloc, calls, sent, purchases };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the order', () => {
+  it('loads the order and its lines, then the reasons; the loader ends', async () => {
+    const { bloc, calls } = setUp();
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    expect(calls).toEqual(['details 40001', 'reasons']);
+    expect(bloc.state.orderData?.code).toBe('40001');
+    expect(bloc.state.orderItem).toHaveLength(2);
+    expect(bloc.state.feedbackReason).toBe(reasons);
+    expect(bloc.state.orderFailure).toBeUndefined();
+    expect(bloc.state.orderRequested).toBe(false);
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it.each<[string, boolean, Answer<OrderDetailsResponseModel>, number]>([
+    ['a paid order', true, order, 1],
+    ['a pending payment with an order', false, order, 0],
+    ['a paid order that did not load', true, new FailureModel(500, 'down'), 0],
+  ])('the purchase report: %s', async (_, reportsPurchase, answer, reports) => {
+    const { bloc, purchases } = setUp({ reportsPurchase, details: async () => answer });
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    // A retry that loads it again reports nothing more.
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    expect(purchases).toHaveLength(reports);
+    if (reports) expect(purchases[0].orderData?.code).toBe('40001');
+  });
+
+  it.each<[string, () => Promise<Answer<OrderDetailsResponseModel>>, number | undefined]>([
+    ['a refused request', async () => new FailureModel(500, 'down'), 500],
+    ['an unknown order', async () => new FailureModel(404, 'Order not found.'), 404],
+    ['no answer or an unreadable one', async () => undefined, undefined],
+    ['an error', async () => Promise.reject(new Error('boom')), undefined],
+  ])('%s: the failure is kept, no reasons are asked for', async (_, details, status) => {
+    const { bloc, calls } = setUp({ details });
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    expect(bloc.state.orderData).toBeUndefined();
+    expect(bloc.state.orderFailure).toBeInstanceOf(FailureModel);
+    expect(bloc.state.orderFailure?.statusCode).toBe(status);
+    expect(bloc.state.orderRequested).toBe(false);
+    expect(calls).toEqual(['details 40001']);
+  });
+
+  it('a retry clears the failure while it runs, and only the newest answer counts', async () => {
+    const slow = deferred<Answer<OrderDetailsResponseModel>>();
+    const answers = [async () => new FailureModel(500, 'down'), () => slow.promise, async () => order];
+    const { bloc } = setUp({ details: () => answers.shift()!() });
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    expect(bloc.state.orderFailure?.statusCode).toBe(500);
+
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    expect(bloc.state.orderFailure).toBeUndefined();
+    expect(bloc.state.orderRequested).toBe(true);
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await Promise.resolve();
+    slow.resolve(new FailureModel(500, 'late'));
+    await bloc.settle();
+    expect(bloc.state.orderData?.code).toBe('40001');
+    expect(bloc.state.orderFailure).toBeUndefined();
+  });
+});
+
+describe('the cart id, bag count and profile', () => {
+  it('fetches the cart id, then refreshes the bag count, then the profile', async () => {
+    const { bloc, calls } = setUp();
+    const store = { add: jest.fn((_event: GetSimpleCart) => calls.push('bag count')) };
+    bloc.add(new GetCartId(store));
+    await bloc.settle();
+    expect(calls).toEqual(['cart id', 'bag count', 'profile']);
+    expect(store.add.mock.calls[0][0]).toBeInstanceOf(GetSimpleCart);
+    expect(bloc.state.isLoading).toBe(false);
+  });
+});
+
+describe('the reasons of a rating', () => {
+  it('a star before the reasons came gets its reasons when they come', async () => {
+    const later = deferred<Answer<FeedBackReasonsResponseModel>>();
+    const { bloc } = setUp({ reasons: () => later.promise });
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await Promise.resolve();
+    await Promise.resolve();
+    bloc.add(new IndividualFeedbackReasonEvent('2'));
+    expect(bloc.state.individualFeedbackReason).toBeUndefined();
+    later.resolve(reasons);
+    await bloc.settle();
+    expect(bloc.state.individualFeedbackReason?.feedbackReasons).toEqual(['The app was slow', 'Other']);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['two stars', '2', ['The app was slow', 'Other']],
+    ['five stars', '5', ['Quick checkout', 'Great offers']],
+    ['a rating the service has no reasons for shows none', '3', []],
+  ])('%s', async (_, stars, shown) => {
+    const { bloc } = setUp();
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    bloc.add(new IndividualFeedbackReasonEvent('5'));
+    bloc.add(new IndividualFeedbackReasonEvent(stars));
+    expect(bloc.state.rating).toBe(`STAR_${stars}`);
+    expect(bloc.state.individualFeedbackReason?.feedbackReasons ?? []).toEqual(shown);
+  });
+});
+
+describe('the review', () => {
+  const feedback = new Feedback({ comments: '', feedbackReasons: ['Quick checkout'] });
+
+  async function loaded(options: Parameters<typeof setUp>[0] = {}) {
+    const setup = setUp(options);
+    setup.bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await setup.bloc.settle();
+    setup.bloc.add(new IndividualFeedbackReasonEvent('5'));
+    return setup;
+  }
+
+  it('goes to the thank-you path with the order, its first line and the rating; then it is sent', async () => {
+    const { bloc, sent } = await loaded();
+    bloc.add(new OnSubmitProductFeedbackEvent(feedback));
+    await bloc.settle();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].scope).toBe(false);
+    expect(sent[0].single).toBe(true);
+    expect(sent[0].model).toMatchObject({
+      comments: '',
+      feedbackReasons: ['Quick checkout'],
+      orderCode: '40001',
+      consignmentCode: 'SW-KRT-118-IND-M',
+      feedbackRating: 'STAR_5',
+    });
+    expect(bloc.state.feedbackSubmission).toBe('sent');
+  });
+
+  it('a second submit while one is out sends nothing', async () => {
+    const answer = deferred<Answer<ApiResponse>>();
+    const { bloc, sent } = await loaded({ submit: () => answer.promise });
+    bloc.add(new OnSubmitProductFeedbackEvent(feedback));
+    bloc.add(new OnSubmitProductFeedbackEvent(feedback));
+    expect(bloc.state.feedbackSubmission).toBe('sending');
+    answer.resolve(response);
+    await bloc.settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<Answer<ApiResponse>>, string]>([
+    ['a refusal with the service\'s message', async () => new FailureModel(500, 'Please rate between 1 and 5 stars.'), 'Please rate between 1 and 5 stars.'],
+    ['a refusal without a message', async () => new FailureModel(500), feedbackNotSentMessage],
+    ['no answer', async () => undefined, feedbackNotSentMessage],
+    ['an error', async () => Promise.reject(new Error('no device id')), feedbackNotSentMessage],
+  ])('%s: the failure is told and another try may go', async (_, submit, message) => {
+    const { bloc, sent } = await loaded({ submit });
+    bloc.add(new OnSubmitProductFeedbackEvent(feedback));
+    await bloc.settle();
+    expect(bloc.state.failureMessage?.message).toBe(message);
+    expect(bloc.state.feedbackSubmission).toBe('idle');
+    bloc.add(new OnSubmitProductFeedbackEvent(feedback));
+    await bloc.settle();
+    expect(sent).toHaveLength(2);
+  });
+});

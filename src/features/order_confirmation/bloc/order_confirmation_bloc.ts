@@ -1,0 +1,193 @@
+// The controller of the order confirmation: the placed order, a fresh cart id, bag count and
+// profile for the shopper, the review's reasons per rating and the review itself.
+import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
+import { type ApiResponse } from '../../../shared/data/network/api_client';
+import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { GetSimpleCart } from '../../../shared/global_store/global/global_store_event';
+import { FeedBackReasonsResponseModel, ReasonMapping } from '../../order_details/model/feedback_reasons_response_model';
+import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
+import { Captcha } from '../../order_details/model/submit_feedback_model';
+import {
+  FetchOrderConfirmationDataEvent,
+  GetCartId,
+  IndividualFeedbackReasonEvent,
+  type OrderConfirmationEvent,
+  OnGetFeedBackReasonsEvent,
+  OnSubmitProductFeedbackEvent,
+} from './order_confirmation_event';
+import { OrderConfirmationState } from './order_confirmation_state';
+
+/** Said when the review went out and nothing came back, or it could not be sent. */
+export const feedbackNotSentMessage = 'Your feedback could not be sent. Please try again.';
+
+export type ConfirmationOrderRepo = Pick<OrderDetailsRepo, 'getOrderDetails' | 'getFeedbackReasons' | 'submitProductFeedback'>;
+export interface ConfirmationCartRepo {
+  getCartId(): Promise<unknown>;
+}
+export interface ConfirmationUserRepo {
+  getProfile(): Promise<unknown>;
+}
+/** The app-wide store, for the bag count. */
+export interface BagCountStore {
+  add(event: GetSimpleCart): void;
+}
+
+export interface OrderConfirmationBlocOptions {
+  /** Only a paid order is a purchase: the page says whether this one is. */
+  reportsPurchase: boolean;
+  reportPurchase?: (state: OrderConfirmationState) => void;
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
+
+function isResponse(result: ApiResponse | FailureModel | undefined): result is ApiResponse {
+  return result !== undefined && !(result instanceof FailureModel);
+}
+
+export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderConfirmationState> {
+  private readonly reportsPurchase: boolean;
+  private readonly reportPurchase: (state: OrderConfirmationState) => void;
+  /** Only the newest order request's answer counts (a retry may overtake an earlier one). */
+  private orderRequest = 0;
+  private purchaseReported = false;
+  private submitting = false;
+
+  constructor(
+    private readonly orderRepo: ConfirmationOrderRepo,
+    private readonly cartRepo: ConfirmationCartRepo,
+    private readonly userRepo: ConfirmationUserRepo,
+    options: OrderConfirmationBlocOptions,
+  ) {
+    super(new OrderConfirmationState());
+    this.reportsPurchase = options.reportsPurchase;
+    this.reportPurchase = options.reportPurchase ?? ((state) => AppFlyerEvent.reportPurchase(state));
+    this.on(FetchOrderConfirmationDataEvent, (e, emit) => this._fetchOrderConfirmationdata(e, emit));
+    this.on(OnGetFeedBackReasonsEvent, (_e, emit) => this._getAllReviewReason(emit));
+    this.on(IndividualFeedbackReasonEvent, (e, emit) => this._getIndividualFeedbackReason(e, emit));
+    this.on(OnSubmitProductFeedbackEvent, (e, emit) => this._onSubmitProductFeedbackEvent(e, emit));
+    this.on(GetCartId, (e, emit) => this._getCartId(e, emit));
+  }
+
+  /** A change of the loader clears the last submission's failure. */
+  private loading(emit: Emitter<OrderConfirmationState>, flag: boolean): void {
+    emit(this.state.copyWith({ isLoading: flag, failureMessage: new FailureModel() }));
+  }
+
+  private async _fetchOrderConfirmationdata(
+    event: FetchOrderConfirmationDataEvent,
+    emit: Emitter<OrderConfirmationState>,
+  ): Promise<void> {
+    const request = ++this.orderRequest;
+    // Asked again: the earlier failure goes, and the frame waits for this answer.
+    emit(new OrderConfirmationState({ ...this.state, orderFailure: undefined, orderRequested: true }));
+    this.loading(emit, true);
+    try {
+      const result = await this.orderRepo.getOrderDetails(event.orderId);
+      if (request !== this.orderRequest) return;
+      if (result === undefined || result instanceof FailureModel || !(result instanceof OrderDetailsResponseModel)) {
+        // No answer, or one that does not read as an order: the order could not be loaded.
+        emit(this.state.copyWith({ orderFailure: result instanceof FailureModel ? result : new FailureModel(), orderRequested: false }));
+        return;
+      }
+      if (this.state.feedbackReason === undefined) this.add(new OnGetFeedBackReasonsEvent());
+      emit(this.state.copyWith({ orderData: result, orderItem: result.unconsignedEntries ?? [], orderRequested: false }));
+      if (this.reportsPurchase && !this.purchaseReported) {
+        this.purchaseReported = true;
+        this.reportPurchase(this.state);
+      }
+    } catch (error) {
+      console.log(`OrderConfirmationBloc: order details: ${errorName(error)}`);
+      if (request === this.orderRequest) emit(this.state.copyWith({ orderFailure: new FailureModel(), orderRequested: false }));
+    } finally {
+      this.loading(emit, false);
+    }
+  }
+
+  private async _getCartId(event: GetCartId, emit: Emitter<OrderConfirmationState>): Promise<void> {
+    this.loading(emit, true);
+    try {
+      await this.cartRepo.getCartId();
+      (event.context as BagCountStore | undefined)?.add(new GetSimpleCart());
+      await this.userRepo.getProfile();
+    } catch (error) {
+      console.log(`OrderConfirmationBloc: cart id and profile: ${errorName(error)}`);
+    } finally {
+      this.loading(emit, false);
+    }
+  }
+
+  private async _getAllReviewReason(emit: Emitter<OrderConfirmationState>): Promise<void> {
+    this.loading(emit, true);
+    try {
+      const result = await this.orderRepo.getFeedbackReasons();
+      if (result instanceof FeedBackReasonsResponseModel) {
+        // A star chosen before the reasons came gets its reasons now.
+        const rating = this.state.rating;
+        const chosen = rating === undefined ? undefined : reasonsFor(result, rating);
+        emit(this.state.copyWith({ feedbackReason: result, individualFeedbackReason: chosen }));
+      }
+    } catch (error) {
+      console.log(`OrderConfirmationBloc: feedback reasons: ${errorName(error)}`);
+    } finally {
+      this.loading(emit, false);
+    }
+  }
+
+  /** Every rating shows its own reasons, none when the service has none for it. */
+  private _getIndividualFeedbackReason(event: IndividualFeedbackReasonEvent, emit: Emitter<OrderConfirmationState>): void {
+    const rating = `STAR_${event.ratingValue.charAt(0)}`;
+    const reasons = this.state.feedbackReason;
+    emit(
+      this.state.copyWith({
+        rating,
+        individualFeedbackReason: reasons === undefined ? undefined : (reasonsFor(reasons, rating) ?? new ReasonMapping()),
+      }),
+    );
+  }
+
+  private async _onSubmitProductFeedbackEvent(
+    event: OnSubmitProductFeedbackEvent,
+    emit: Emitter<OrderConfirmationState>,
+  ): Promise<void> {
+    // One review at a time: a second tap while one is out sends nothing.
+    if (this.submitting || this.state.feedbackSubmission === 'sent') return;
+    this.submitting = true;
+    emit(this.state.copyWith({ feedbackSubmission: 'sending', failureMessage: new FailureModel() }));
+    let sent = false;
+    try {
+      const order = this.state.orderData;
+      const model = event.feedback.copyWith({
+        captcha: new Captcha(),
+        consignmentCode: order?.unconsignedEntries?.[0]?.product?.code,
+        orderCode: order?.code,
+        feedbackRating: this.state.rating,
+      });
+      const result = await this.orderRepo.submitProductFeedback(model, false, true);
+      if (isResponse(result)) {
+        sent = true;
+      } else {
+        emit(this.state.copyWith({ failureMessage: failureToShow(result) }));
+      }
+    } catch (error) {
+      console.log(`OrderConfirmationBloc: feedback: ${errorName(error)}`);
+      emit(this.state.copyWith({ failureMessage: new FailureModel(undefined, feedbackNotSentMessage) }));
+    } finally {
+      this.submitting = false;
+      emit(this.state.copyWith({ feedbackSubmission: sent ? 'sent' : 'idle' }));
+    }
+  }
+}
+
+function reasonsFor(reasons: FeedBackReasonsResponseModel, rating: string): ReasonMapping | undefined {
+  return reasons.reasonMapping?.find((entry) => entry.feedbackRating === rating);
+}
+
+/** The service's own message when it gave one; otherwise ours. */
+function failureToShow(result: FailureModel | undefined): FailureModel {
+  if (result?.message) return result;
+  return new FailureModel(result?.statusCode, feedbackNotSentMessage);
+}

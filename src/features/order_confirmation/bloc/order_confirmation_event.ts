@@ -1,0 +1,38 @@
+// What the order confirmation's page and review block ask of its controller.
+import { type SubmitFeedbackModel } from '../../order_details/model/submit_feedback_model';
+
+export abstract class OrderConfirmationEvent {}
+
+/** A fresh cart id (the old cart became the order), then the bag count and the stored profile. */
+export class GetCartId extends OrderConfirmationEvent {
+  /** The page's context, for the app-wide store. */
+  constructor(readonly context?: unknown) {
+    super();
+  }
+}
+
+export class FetchOrderConfirmationDataEvent extends OrderConfirmationEvent {
+  readonly orderId: string;
+
+  constructor(orderId?: string) {
+    super();
+    this.orderId = orderId ?? '';
+  }
+}
+
+/** Added by the controller itself once the order is there. */
+export class OnGetFeedBackReasonsEvent extends OrderConfirmationEvent {}
+
+export class IndividualFeedbackReasonEvent extends OrderConfirmationEvent {
+  /** The stars chosen, "1" to "5". */
+  constructor(readonly ratingValue: string) {
+    super();
+  }
+}
+
+export class OnSubmitProductFeedbackEvent extends OrderConfirmationEvent {
+  /** The comment and the chosen reason. */
+  constructor(readonly feedback: SubmitFeedbackModel) {
+    super();
+  }
+}

@@ -1,0 +1,64 @@
+// What the confirmation shows about the placed order, decided from the route and the loaded order.
+import { OrderStatusType } from '../../../shared/utils/enums';
+import { type OrderDetailsResponseModel, type UnconsignedEntry } from '../../order_details/model/order_details_model';
+
+export interface OrderConfirmationQuery {
+  id: string;
+  paymentPending: boolean;
+}
+
+/** Reads the page's query; only the exact text "true" marks a payment as pending. */
+export function readOrderConfirmationQuery(params: Readonly<Record<string, string | string[] | undefined>>): OrderConfirmationQuery {
+  const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+  return { id: first(params.id) ?? '', paymentPending: first(params.payment_pending) === 'true' };
+}
+
+/** Pending wins over an order number; without either the payment failed. */
+export function orderStatusFor(query: OrderConfirmationQuery): OrderStatusType {
+  if (query.paymentPending) return OrderStatusType.pending;
+  return query.id !== '' ? OrderStatusType.success : OrderStatusType.failed;
+}
+
+const months = [
+  'January', 'February', 'March', 'April', 'May', 'June',
+  'July', 'August', 'September', 'October', 'November', 'December',
+];
+
+function daySuffix(day: number): string {
+  if (day >= 11 && day <= 13) return 'th';
+  switch (day % 10) {
+    case 1:
+      return 'st';
+    case 2:
+      return 'nd';
+    case 3:
+      return 'rd';
+    default:
+      return 'th';
+  }
+}
+
+/** As in "21st December, 2026", in the device's own calendar day. */
+export function formatDateToString(date: Date): string {
+  const day = date.getDate();
+  return `${day}${daySuffix(day)} ${months[date.getMonth()]}, ${date.getFullYear()}`;
+}
+
+/** "Success" once the order has a number; "Pending" while the payment is pending; otherwise nothing. */
+export function orderStatusText(status: OrderStatusType, order?: OrderDetailsResponseModel): string {
+  if (order?.code) return 'Success';
+  return status === OrderStatusType.pending ? 'Pending' : '';
+}
+
+const loyaltyClubBrand = 'KAVREN CLUB';
+
+/** A standard order of ordinary lines ships in 3-5 days, an express one in 1-2; gift cards and memberships get no promise. */
+export function deliveryTimeText(order?: OrderDetailsResponseModel, lines?: readonly UnconsignedEntry[]): string | undefined {
+  const mode = order?.deliveryMode?.code?.toLowerCase() ?? '';
+  const ordinaryLines =
+    lines !== undefined &&
+    !lines.some((line) => line.product?.EGift === true || (line.product?.brandCode ?? '').includes(loyaltyClubBrand));
+  if (mode.includes('standard') && ordinaryLines) return 'Order Will Be Delivered In 3-5 Days.';
+  if (mode.includes('express')) return 'Order Will Be Delivered In 1-2 Days.';
+  return undefined;
+}

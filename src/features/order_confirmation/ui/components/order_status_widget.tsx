@@ -1,0 +1,243 @@
+// The body of the confirmation: how the payment ended, a greeting, the way to My Orders, the
+// next step, the order's number, date and status, then the delivery, lines, amounts and review.
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
+import { AppNavigation } from '../../../../core/constants/app_navigation';
+import { FontFamily } from '../../../../core/constants/app_fonts';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { WebEngageEvent } from '../../../../shared/analytics/webengage/webengage_event';
+import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
+import { FetchMultipleCategoryLevelEvent } from '../../../../shared/global_store/global/global_store_event';
+import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { VisibilityTracker } from '../../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
+import { OrderStatusType } from '../../../../shared/utils/enums';
+import { CartBloc } from '../../../cart/cart_store/cart_bloc';
+import { type CartState } from '../../../cart/cart_store/cart_state';
+import { PriceDetailsWidget } from '../../../cart/ui/widgets/price_details_widget';
+import { OrderConfirmationBloc } from '../../bloc/order_confirmation_bloc';
+import { type OrderConfirmationState } from '../../bloc/order_confirmation_state';
+import { deliveryModeText, isPickupMode } from '../../model/delivery_mode_rules';
+import { deliveryTimeText, formatDateToString, orderStatusText } from '../../model/order_confirmation_status';
+import { confirmationStyles } from './confirmation_styles';
+import { StorePickedCustomerInfo } from './customer_info';
+import { DeliveryCostWidgets } from './delivery_cost';
+import { DeliveryMode } from './delivery_mode';
+import { ItemList } from './item_list';
+import { ReviewShoppingExperience } from './review_shopping_experience';
+
+/** The page's side padding; the page's own buttons span the rest. */
+export const pagePadding = 16;
+
+const titles: Record<OrderStatusType, string> = {
+  [OrderStatusType.success]: 'Order Placed Successfully !',
+  [OrderStatusType.pending]: 'Order Pending !',
+  [OrderStatusType.failed]: 'Payment Failed !',
+};
+
+const placedSentence = 'We’ve got your order! We’ll keep you updated when your order ships. Please find your order details below.';
+const pickupSentence = 'We’ve got your order! We will notify you once order is ready for pickup. Please find your order details below.';
+const pendingSentence =
+  'We can take upto 20 mins for payment confirmation. In case you were not able to complete your payment, you can retry the payment after 20 minutes.';
+const failedSentence = 'Your payment did not go through and no order was placed. Your bag is still here: you can retry the payment.';
+
+/** "Hey ", the name, a comma, a line break, a space, and what happens next. */
+export function paymentMessage(status: OrderStatusType, deliveryType: string, name: string): string {
+  let sentence: string;
+  if (status === OrderStatusType.success) sentence = deliveryType === 'pickup' ? pickupSentence : placedSentence;
+  else if (status === OrderStatusType.pending) sentence = pendingSentence;
+  else sentence = failedSentence;
+  return `Hey ${name},\n ${sentence}`;
+}
+
+/** The order's customer once there is an order; before one, the stored profile's name. */
+function greetingName(status: OrderStatusType, orderName: string | undefined): string {
+  if (status === OrderStatusType.success) return orderName ?? '';
+  return SharedPreference.instance.getUserProfile()?.name ?? '';
+}
+
+/** The product codes of the order's lines, as the checkout-completed report carries them. */
+export function reportedProductCodes(state: OrderConfirmationState): string[] {
+  return (state.orderItem ?? []).map((line) => line.product?.code ?? '');
+}
+
+/** Only a paid order that has loaded completes a checkout. */
+export function completesCheckout(status: OrderStatusType, state: OrderConfirmationState): boolean {
+  return status === OrderStatusType.success && state.orderData !== undefined;
+}
+
+export function StatusIcon({ status }: { status: OrderStatusType }) {
+  if (status === OrderStatusType.pending) {
+    return (
+      <Svg width={56} height={56} viewBox="0 0 56 56" accessibilityLabel="Payment pending">
+        <Circle cx={28} cy={28} r={26} fill="#F59E0B" />
+        <Path d="M28 14v15l9 6" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" fill="none" />
+      </Svg>
+    );
+  }
+  if (status === OrderStatusType.failed) {
+    return (
+      <Svg width={56} height={56} viewBox="0 0 56 56" accessibilityLabel="Payment failed">
+        <Circle cx={28} cy={28} r={26} fill="#DC2626" />
+        <Path d="M19 19l18 18M37 19L19 37" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" />
+      </Svg>
+    );
+  }
+  return (
+    <Svg width={56} height={56} viewBox="0 0 56 56" accessibilityLabel="Order placed">
+      <Circle cx={28} cy={28} r={26} fill="#16A34A" />
+      <Path d="M16 29l8 8 16-17" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    </Svg>
+  );
+}
+
+export function MyOrdersLine() {
+  return (
+    <Text style={[confirmationStyles.text, styles.centred]}>
+      {'Visit '}
+      <Text accessibilityRole="link" style={styles.link} onPress={() => AppNavigation.navigateToPage('/orders')}>
+        My Orders
+      </Text>
+      {' section to get further updates on your order.'}
+    </Text>
+  );
+}
+
+function DetailsBox({
+  status,
+  orderNumber,
+  statusText,
+  deliveryTime,
+}: {
+  status: OrderStatusType;
+  orderNumber: string;
+  statusText: string;
+  deliveryTime?: string;
+}) {
+  const [today] = useState(() => formatDateToString(new Date()));
+  return (
+    <View style={[confirmationStyles.box, confirmationStyles.padded, styles.details]} testID="confirmation-order-details">
+      <Text style={confirmationStyles.heading} accessibilityRole="header">
+        ORDER DETAILS
+      </Text>
+      <View>
+        <Text style={confirmationStyles.muted}>Order ID#</Text>
+        <Text style={confirmationStyles.bold} testID="confirmation-order-number">
+          {orderNumber}
+        </Text>
+      </View>
+      <View>
+        <Text style={confirmationStyles.muted}>Order Placed</Text>
+        <Text style={confirmationStyles.bold}>{today}</Text>
+      </View>
+      <Text style={confirmationStyles.text}>
+        {'Order Status : '}
+        <Text style={styles.statusWord}>{statusText}</Text>
+      </Text>
+      {status === OrderStatusType.success && deliveryTime ? <Text style={confirmationStyles.text}>{deliveryTime}</Text> : null}
+    </View>
+  );
+}
+
+export interface OrderStatusWidgetProps {
+  status: OrderStatusType;
+  /** "pickup" when the order holds store pick-up items. */
+  deliveryType: string;
+}
+
+export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetProps) {
+  const global = useBloc(GlobalBloc);
+  const cartBloc = useBloc(CartBloc);
+  const bloc = useBloc(OrderConfirmationBloc);
+  const checkoutMode = useBlocState(global, (state) => state.deliveryMode);
+  const cart = useBlocState(cartBloc, (state) => state.cartData);
+  const freeSamples = useBlocState(cartBloc, (state) => state.freeSampleData);
+  const order = useBlocState(bloc, (state) => state.orderData);
+  const lines = useBlocState(bloc, (state) => state.orderItem);
+  const { width } = useWindowDimensions();
+  const analyticsSent = useRef(false);
+  // "Retry payment" opens the payment once.
+  const retried = useRef(false);
+
+  const onVisible = useCallback(() => {
+    const state = bloc.state;
+    if (analyticsSent.current || !completesCheckout(status, state)) return;
+    analyticsSent.current = true;
+    void WebEngageEvent.getUserId().then((userId) =>
+      global.add(
+        new FetchMultipleCategoryLevelEvent({
+          productCodes: reportedProductCodes(state),
+          type: 'checkoutCompleted',
+          orderState: state,
+          path: '/order-confirmation',
+          context: global,
+          visitorType: WebEngageEvent.getUserType(),
+          userId,
+          isLoggedIn: global.state.isUserLogin ?? false,
+        }),
+      ),
+    );
+  }, [bloc, global, status]);
+
+  const onButtonTap = useCallback(() => {
+    if (status !== OrderStatusType.failed) {
+      AppNavigation.navigateToHome();
+      return;
+    }
+    const cartState: CartState = cartBloc.state;
+    if (!cartState.cartData || retried.current) return;
+    retried.current = true;
+    AppNavigation.navigateToPageReplace('/payment', cartState);
+  }, [cartBloc, status]);
+
+  const modeText = deliveryModeText(order, checkoutMode);
+  const buttonWidth = width - 2 * pagePadding;
+  return (
+    <VisibilityTracker visibilityKey="orderPage" onVisible={onVisible}>
+      <View style={styles.column}>
+        <View style={styles.centre}>
+          <StatusIcon status={status} />
+        </View>
+        <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+          {titles[status]}
+        </Text>
+        <Text style={[confirmationStyles.text, styles.centred]}>
+          {paymentMessage(status, deliveryType, greetingName(status, order?.user?.name))}
+        </Text>
+        <MyOrdersLine />
+        <LumoraButton
+          text={status === OrderStatusType.failed ? 'Retry payment' : 'Continue shopping'}
+          color="#000000"
+          width={buttonWidth}
+          onTap={onButtonTap}
+        />
+        <DetailsBox
+          status={status}
+          orderNumber={order?.code ?? ''}
+          statusText={orderStatusText(status, order)}
+          deliveryTime={deliveryTimeText(order, lines)}
+        />
+        <DeliveryMode status={status} />
+        {isPickupMode(modeText) ? <StorePickedCustomerInfo /> : null}
+        <ItemList status={status} />
+        {status === OrderStatusType.success && order ? <DeliveryCostWidgets orderData={order} /> : null}
+        {status === OrderStatusType.pending && cart ? (
+          <PriceDetailsWidget prices={cart.prices} walletRedemption={cart.wallet_discount} freeSampleLines={freeSamples} paid />
+        ) : null}
+        {status === OrderStatusType.success ? <ReviewShoppingExperience /> : null}
+      </View>
+    </VisibilityTracker>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16 },
+  centre: { alignItems: 'center', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  title: { fontFamily: FontFamily.medium, fontSize: 20, color: '#221F20' },
+  link: { textDecorationLine: 'underline', fontFamily: FontFamily.medium },
+  details: { gap: 10 },
+  statusWord: { fontFamily: FontFamily.medium },
+});

@@ -1,0 +1,279 @@
+// The confirmation page with its real controllers over repositories the test answers.
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { bagOf, FakeCartRepo, lineJson, pageCartBloc, RecordingGlobalBloc, settleCartBlocs } from '../../../../test/cart_lines_harness';
+import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
+import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { provide } from '../../../core/bloc/bloc_registry';
+import { type ApiResponse } from '../../../shared/data/network/api_client';
+import { FailureModel } from '../../../shared/data/response/failure_model';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
+import { FetchMultipleCategoryLevelEvent } from '../../../shared/global_store/global/global_store_event';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
+import { OrderStatusType } from '../../../shared/utils/enums';
+import { type JsonObject } from '../../../shared/utils/json_decoding';
+import { CartState } from '../../cart/cart_store/cart_state';
+import { FeedBackReasonsResponseModel } from '../../order_details/model/feedback_reasons_response_model';
+import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
+import { type SubmitFeedbackModel } from '../../order_details/model/submit_feedback_model';
+import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
+import { OrderConfirmationState } from '../bloc/order_confirmation_state';
+import { completesCheckout, paymentMessage, reportedProductCodes } from './components/order_status_widget';
+import { OrderConfirmation, orderConfirmationDependencies, orderNotLoadedMessage } from './order_confirmation';
+
+const orderJson: JsonObject = {
+  code: '0000040001',
+  user: { name: 'Ananya Rao' },
+  deliveryMode: { code: 'standard-gross' },
+  deliveryAddress: { firstName: 'Ananya', lastName: 'Rao', formattedAddress: '14 Lavelle Road, Bengaluru, 560001', phone: '9876543210' },
+  subTotal: { value: 5498, formattedValue: '₹5,498.00' },
+  totalDiscounts: { value: 1500 },
+  orderDiscounts: { value: 500, formattedValue: '₹500.00' },
+  totalPriceWithTax: { value: 4998, formattedValue: '₹4,998.00' },
+  paymentTransactionModes: ['UPI'],
+  _paymentTransactions: [{ typeOfPayment: 'UPI', plannedAmount: 4998 }],
+  totalItems: 2,
+  unconsignedEntries: [
+    { quantity: 2, product: { code: 'SW-KRT-M', brandCode: 'Saanjh Weaves', name: 'Block-Print Kurta', price: { value: 149999.5 }, numberOfReviews: 3 } },
+    { quantity: 1, product: { code: 'LMP-22', brandCode: 'Casa Loom', name: 'Brass Table Lamp', price: { value: 3999 } } },
+  ],
+};
+const reasons = FeedBackReasonsResponseModel.fromJson({
+  reasonMapping: [
+    { feedbackRating: 'STAR_2', feedbackReasons: ['The app was slow', 'Other'] },
+    { feedbackRating: 'STAR_5', feedbackReasons: ['Quick checkout', 'Great offers'] },
+  ],
+});
+
+let router: RecordingRouter;
+let global: RecordingGlobalBloc;
+let cartRepo: FakeCartRepo;
+let details: () => Promise<OrderDetailsResponseModel | FailureModel | undefined>;
+let submitted: SubmitFeedbackModel[];
+let submitAnswer: () => Promise<ApiResponse | FailureModel | undefined>;
+let purchases: number;
+
+beforeAll(async () => {
+  await prepareApp();
+});
+
+beforeEach(() => {
+  OverlayMessages.reset();
+  LumoraLoader.resetForTests();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  router = installRecordingRouter();
+  global = new RecordingGlobalBloc({ deliveryMode: 'standard' });
+  cartRepo = new FakeCartRepo();
+  cartRepo.bag = bagOf([lineJson('SW-KRT-L'), lineJson('SW-KRT-S')], {
+    prices: { grand_total: { value: 2998 } },
+    shipping_addresses: [{ firstname: 'Ananya', lastname: 'Rao', street: ['14 Lavelle Road'], postcode: '560001', telephone: '9876543210', region: { label: 'Karnataka', code: 'KA' } }],
+  });
+  details = async () => OrderDetailsResponseModel.fromJson(orderJson);
+  submitted = [];
+  submitAnswer = async () => ({ statusCode: 200, data: {} }) as unknown as ApiResponse;
+  purchases = 0;
+  orderConfirmationDependencies.cartBloc = () =>
+    pageCartBloc(cartRepo, {
+      sharedPreference: { cartId: 'cart-1', getEmail: () => 'ananya.rao@example.in', getUID: () => 'LMR100482731', getPinCode: () => '560001' },
+    });
+  orderConfirmationDependencies.confirmationBloc = (reportsPurchase) =>
+    new OrderConfirmationBloc(
+      {
+        getOrderDetails: () => details(),
+        getFeedbackReasons: async () => reasons,
+        submitProductFeedback: async (model) => {
+          submitted.push(model);
+          return submitAnswer();
+        },
+      },
+      { getCartId: async () => 'cart-2' },
+      { getProfile: async () => undefined },
+      { reportsPurchase, reportPurchase: () => (purchases += 1) },
+    );
+});
+
+afterEach(async () => {
+  await settleCartBlocs();
+  jest.restoreAllMocks();
+});
+
+async function open(query: Record<string, string>) {
+  await renderWithApp(<OrderConfirmation />, {
+    overrides: [provide(GlobalBloc, () => global)],
+    route: { location: '/order-confirmation', name: '/order-confirmation', queryParameters: query },
+  });
+}
+
+describe('a paid order', () => {
+  it('shows the order, its delivery, lines and amounts; and the purchase is reported', async () => {
+    await open({ id: '0000040001' });
+    expect(await screen.findByText('Order Placed Successfully !')).toBeTruthy();
+    expect(screen.getByText('0000040001')).toBeTruthy();
+    expect(screen.getByText('Success')).toBeTruthy();
+    expect(screen.getByText('Order Will Be Delivered In 3-5 Days.')).toBeTruthy();
+    expect(screen.getByText('DELIVERY MODE & ADDRESS')).toBeTruthy();
+    expect(screen.getByText('Standard Delivery')).toBeTruthy();
+    expect(screen.getByText('Phone : 9876543210')).toBeTruthy();
+    // The unit price, not the line's total; a product with reviews shows its count.
+    expect(screen.getByText('Ordered Qty : 2')).toBeTruthy();
+    expect(screen.getByText('₹1,49,999.50')).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
+    const amounts = screen.getByTestId('confirmation-amounts');
+    expect(within(amounts).getByText('₹6,998.00')).toBeTruthy();
+    expect(within(amounts).getByText('-₹500.00')).toBeTruthy();
+    expect(within(amounts).getByText('TOTAL PAID AMOUNT')).toBeTruthy();
+    expect(within(amounts).getByText('2 items')).toBeTruthy();
+    expect(screen.getByText('Review Shopping Experience')).toBeTruthy();
+    expect(purchases).toBe(1);
+  });
+
+  it('the review: a new rating starts the reason over; the chosen reason and comment are sent, then home', async () => {
+    await open({ id: '0000040001' });
+    await screen.findByText('Review Shopping Experience');
+    const submit = () => screen.getByRole('button', { name: 'SUBMIT' });
+    expect(submit()).toBeDisabled();
+    expect(screen.queryByText('What Went Wrong?')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('radio', { name: '2 stars' }));
+    expect(screen.getByText('What Went Wrong?')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'The app was slow' }));
+    expect(submit()).toBeEnabled();
+
+    await fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
+    expect(screen.getByText('What Was Good?')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'The app was slow' })).toBeNull();
+    expect(submit()).toBeDisabled();
+
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Quick checkout' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Great offers' }));
+    expect(screen.getByRole('checkbox', { name: 'Quick checkout' })).not.toBeChecked();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Great offers' }));
+    expect(submit()).toBeDisabled();
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Great offers' }));
+    await fireEvent.press(submit());
+    await waitFor(() => expect(router.calls).toContainEqual(['go', '/home', undefined]));
+    expect(submitted).toHaveLength(1);
+    expect(submitted[0]).toMatchObject({ comments: '', feedbackReasons: ['Great offers'], feedbackRating: 'STAR_5', orderCode: '0000040001' });
+    expect(OverlayMessages.snapshot().toast?.message).toBe('Thank you for your feedback');
+  });
+
+  it('a refused review says so and keeps the choice', async () => {
+    submitAnswer = async () => new FailureModel(500, 'Service unavailable');
+    await open({ id: '0000040001' });
+    await screen.findByText('Review Shopping Experience');
+    await fireEvent.press(screen.getByRole('radio', { name: '5 stars' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Quick checkout' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Service unavailable')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Quick checkout' })).toBeChecked();
+    expect(router.calls.filter(([op]) => op === 'go')).toEqual([]);
+  });
+});
+
+describe('order details that do not come', () => {
+  it.each<[string, () => Promise<OrderDetailsResponseModel | FailureModel | undefined>]>([
+    ['a refused request', async () => new FailureModel(500, 'down')],
+    ['an unreadable answer', async () => undefined],
+  ])('%s: the number stays with a retry that loads the order; no bag, no retry of the payment', async (_, failing) => {
+    const answers = [failing, async () => OrderDetailsResponseModel.fromJson(orderJson)];
+    details = () => answers.shift()!();
+    await open({ id: '0000040001' });
+    expect(await screen.findByText(orderNotLoadedMessage)).toBeTruthy();
+    expect(screen.getByText('0000040001')).toBeTruthy();
+    expect(screen.queryByText('Retry payment')).toBeNull();
+    expect(screen.queryByText('Your Bag Feels Too Light!')).toBeNull();
+    expect(purchases).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Order Placed Successfully !')).toBeTruthy();
+    expect(purchases).toBe(1);
+  });
+
+  it('an unknown order is not found, with My Orders and home', async () => {
+    details = async () => new FailureModel(404, 'Order not found.');
+    await open({ id: '123' });
+    expect(await screen.findByText('Order not found')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'MY ORDERS' }));
+    expect(router.calls[0]?.slice(0, 2)).toEqual(['push', '/orders']);
+  });
+});
+
+describe('no order yet', () => {
+  it('a failed payment shows the bag; Retry payment opens the payment once with the bag', async () => {
+    await open({});
+    expect(await screen.findByText('Payment Failed !')).toBeTruthy();
+    expect(screen.getAllByTestId('confirmation-line')).toHaveLength(2);
+    expect(screen.queryByText('Review Shopping Experience')).toBeNull();
+    expect(screen.queryByTestId('confirmation-amounts')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY PAYMENT' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY PAYMENT' }));
+    const replaced = router.calls.filter(([op]) => op === 'replace');
+    expect(replaced).toHaveLength(1);
+    expect(replaced[0][1]).toBe('/payment');
+    expect(replaced[0][2]).toBeInstanceOf(CartState);
+    expect((replaced[0][2] as CartState).cartData?.items).toHaveLength(2);
+    expect(purchases).toBe(0);
+  });
+
+  it('a failed payment waits for its bag before it offers the retry', async () => {
+    let release: (() => void) | undefined;
+    const bag = cartRepo.bag;
+    cartRepo.getCart = () => new Promise((resolve) => (release = () => resolve(bag)));
+    await open({});
+    await waitFor(() => expect(release).toBeDefined());
+    expect(screen.queryByText('Payment Failed !')).toBeNull();
+    expect(screen.queryByText('Your Bag Feels Too Light!')).toBeNull();
+    release!();
+    expect(await screen.findByText('Payment Failed !')).toBeTruthy();
+  });
+
+  it('a pending payment with an order number: the bag and its amounts as paid, no review, no purchase', async () => {
+    await open({ id: '0000040001', payment_pending: 'true' });
+    expect(await screen.findByText('Order Pending !')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('price-details')).toBeTruthy());
+    expect(within(screen.getByTestId('price-details')).getByText('TOTAL PAID AMOUNT')).toBeTruthy();
+    // The mode the checkout chose, and the bag's address with the bag's own caption.
+    expect(screen.getByText('Standard Delivery')).toBeTruthy();
+    expect(screen.getByText('Phone: 9876543210')).toBeTruthy();
+    expect(screen.getByText('14 Lavelle Road, Karnataka, KA, 560001')).toBeTruthy();
+    expect(screen.queryByText('Review Shopping Experience')).toBeNull();
+    expect(screen.queryByText('Retry payment')).toBeNull();
+    expect(purchases).toBe(0);
+  });
+
+  it('an empty bag without an order shows the empty bag', async () => {
+    cartRepo.bag = bagOf([]);
+    cartRepo.getCart = async () => undefined;
+    await open({});
+    expect(await screen.findByText('Your Bag Feels Too Light!')).toBeTruthy();
+  });
+});
+
+describe('the checkout-completed report', () => {
+  const placed = new OrderConfirmationState({ orderData: OrderDetailsResponseModel.fromJson(orderJson) });
+  it.each<[string, OrderStatusType, OrderConfirmationState, boolean]>([
+    ['a paid order that loaded', OrderStatusType.success, placed, true],
+    ['a paid order not loaded yet', OrderStatusType.success, new OrderConfirmationState(), false],
+    ['a pending payment with an order', OrderStatusType.pending, placed, false],
+    ['a failed payment', OrderStatusType.failed, new OrderConfirmationState(), false],
+  ])('%s', (_, status, state, sent) => {
+    expect(completesCheckout(status, state)).toBe(sent);
+  });
+
+  it('carries each line\'s product code, empty for a line without one', () => {
+    const state = new OrderConfirmationState({ orderData: OrderDetailsResponseModel.fromJson({ unconsignedEntries: [{ product: { code: 'A' } }, {}] }) });
+    expect(reportedProductCodes(state)).toEqual(['A', '']);
+    expect(new FetchMultipleCategoryLevelEvent({ productCodes: reportedProductCodes(state) }).productCodes).toEqual(['A', '']);
+  });
+});
+
+describe('the greeting', () => {
+  it.each<[OrderStatusType, string, string, RegExp]>([
+    [OrderStatusType.success, '', 'Ananya', /^Hey Ananya,\n We’ve got your order! We’ll keep you updated/],
+    [OrderStatusType.success, 'pickup', 'Ananya', /^Hey Ananya,\n We’ve got your order! We will notify you once order is ready for pickup/],
+    [OrderStatusType.pending, '', '', /^Hey ,\n We can take upto 20 mins/],
+  ])('%s %s', (status, type, name, text) => {
+    expect(paymentMessage(status, type, name)).toMatch(text);
+  });
+});

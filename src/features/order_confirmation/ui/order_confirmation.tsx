@@ -1,0 +1,224 @@
+// "/order-confirmation": where every checkout ends. With "id" the placed order is loaded and
+// the shopper's cart id, bag count and profile refreshed; pending or without an order the bag
+// that is still open is loaded, so that the payment can be tried again. Works from its address
+// alone: a reload shows the same.
+import React, { useEffect, useMemo, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { provide } from '../../../core/bloc/bloc_registry';
+import { AppNavigation } from '../../../core/constants/app_navigation';
+import { FontFamily } from '../../../core/constants/app_fonts';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { useRouteState } from '../../../core/routers/route_state';
+import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
+import { OrderDetailsRepoImp } from '../../../shared/data/repositories/order_details_repo/order_details_repo_imp';
+import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
+import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
+import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
+import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
+import { Color } from '../../../shared/utils/color';
+import { IconType, OrderStatusType } from '../../../shared/utils/enums';
+import { CartBloc } from '../../cart/cart_store/cart_bloc';
+import { GetCartData } from '../../cart/cart_store/cart_event';
+import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
+import { FetchOrderConfirmationDataEvent, GetCartId } from '../bloc/order_confirmation_event';
+import { orderStatusFor, readOrderConfirmationQuery } from '../model/order_confirmation_status';
+import { confirmationStyles } from './components/confirmation_styles';
+import { MyOrdersLine, OrderStatusWidget, pagePadding, StatusIcon } from './components/order_status_widget';
+
+export const emptyBagIdentifier = 'Your Bag Feels Too Light!';
+export const orderNotLoadedMessage = 'We could not load the details of your order. Please try again.';
+const emptyBagFallback = { title: emptyBagIdentifier, description: 'There is nothing in your bag to pay for.' };
+
+/** The page's controllers; tests hand in theirs. */
+export const orderConfirmationDependencies = {
+  confirmationBloc: (reportsPurchase: boolean): OrderConfirmationBloc => {
+    const store = SharedPreference.instance;
+    return new OrderConfirmationBloc(new OrderDetailsRepoImp(store), new CartRepoImp(store), new UserRepoImpl(store), {
+      reportsPurchase,
+    });
+  },
+  cartBloc: (): CartBloc => new CartBloc(new CartRepoImp(SharedPreference.instance)),
+};
+
+export function OrderConfirmation() {
+  const route = useRouteState();
+  const query = useMemo(() => readOrderConfirmationQuery(route.queryParameters), [route.queryParameters]);
+  const status = orderStatusFor(query);
+  const [entries] = useState(() => [
+    provide(OrderConfirmationBloc, () => orderConfirmationDependencies.confirmationBloc(status === OrderStatusType.success)),
+    provide(CartBloc, () => orderConfirmationDependencies.cartBloc()),
+  ]);
+  return (
+    <BlocProvider entries={entries}>
+      <ConfirmationPage orderId={query.id} paymentPending={query.paymentPending} status={status} pageKey={route.pageKey} routeName={route.name} />
+    </BlocProvider>
+  );
+}
+
+function goHome(): void {
+  AppNavigation.navigateToHome();
+}
+
+function ConfirmationPage({
+  orderId,
+  paymentPending,
+  status,
+  pageKey,
+  routeName,
+}: {
+  orderId: string;
+  paymentPending: boolean;
+  status: OrderStatusType;
+  pageKey?: string;
+  routeName?: string;
+}) {
+  const global = useBloc(GlobalBloc);
+  const bloc = useBloc(OrderConfirmationBloc);
+  const cartBloc = useBloc(CartBloc);
+
+  // The start events go once per visit, with the address the page was opened with.
+  useEffect(() => {
+    if (orderId !== '') {
+      bloc.add(new GetCartId(global));
+      bloc.add(new FetchOrderConfirmationDataEvent(orderId));
+    }
+    if (orderId === '' || paymentPending) cartBloc.add(new GetCartData({ setPaymentMethods: true }));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc, cartBloc]);
+
+  // Every way back goes home.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goHome();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const cartLoading = useBlocState(cartBloc, (state) => state.isLoading === true);
+  const orderLoading = useBlocState(bloc, (state) => state.isLoading === true || state.orderRequested === true);
+  const busy = cartLoading || orderLoading;
+  useEffect(() => {
+    if (busy) LumoraLoader.showOverlay();
+    else LumoraLoader.hideOverlay();
+  }, [busy]);
+  useEffect(() => () => LumoraLoader.hideOverlay(), []);
+
+  const appBar = useMemo(
+    () =>
+      new LumoraAppBar({
+        secondaryHeader: true,
+        secondaryHeaderTitle: 'My Bag',
+        iconType: IconType.backNavigation,
+        prefixIconColor: new Color(0xffffffff),
+        sufixIcon: false,
+        whishListIconShow: false,
+        navigateBack: goHome,
+      }),
+    [],
+  );
+
+  return (
+    <LumoraScaffold
+      appBar={appBar}
+      title="My Bag"
+      screenName="Thank you"
+      backgroundColor={new Color(0xffffffff)}
+      body={
+        <ScrollView contentContainerStyle={styles.content} testID="order-confirmation-scroll">
+          <ConfirmationBody orderId={orderId} status={status} busy={busy} />
+        </ScrollView>
+      }
+      hideChatbot
+      showScrollToTop={false}
+      pageKey={pageKey}
+      routeName={routeName}
+    />
+  );
+}
+
+function ConfirmationBody({ orderId, status, busy }: { orderId: string; status: OrderStatusType; busy: boolean }) {
+  const bloc = useBloc(OrderConfirmationBloc);
+  const order = useBlocState(bloc, (state) => state.orderData);
+  const orderFailure = useBlocState(bloc, (state) => state.orderFailure);
+  const cart = useBlocState(useBloc(CartBloc), (state) => state.cartData);
+
+  // A paid order is shown once its request has ended: the order, or why it is not there.
+  if (status === OrderStatusType.success && !order) {
+    if (!orderFailure) return null;
+    if (orderFailure.statusCode === 404) return <OrderNotFound orderId={orderId} />;
+    return <OrderNotLoaded orderId={orderId} onRetry={() => bloc.add(new FetchOrderConfirmationDataEvent(orderId))} />;
+  }
+  if (!order && !cart) {
+    if (busy) return null;
+    return <EmptyStateWidget identifier={emptyBagIdentifier} fallback={emptyBagFallback} onTap={goHome} />;
+  }
+  return <OrderStatusWidget status={status} deliveryType={(order?.pickupItemsQuantity ?? 0) >= 1 ? 'pickup' : ''} />;
+}
+
+function useButtonWidth(): number {
+  return useWindowDimensions().width - 2 * pagePadding;
+}
+
+/** The order was placed, but its details did not come: its number stays, with a retry. */
+function OrderNotLoaded({ orderId, onRetry }: { orderId: string; onRetry: () => void }) {
+  const width = useButtonWidth();
+  return (
+    <View style={styles.frame} testID="order-not-loaded">
+      <View style={styles.centre}>
+        <StatusIcon status={OrderStatusType.success} />
+      </View>
+      <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+        Order Placed Successfully !
+      </Text>
+      <View style={[confirmationStyles.box, confirmationStyles.padded, styles.numberBox]}>
+        <Text style={confirmationStyles.muted}>Order ID#</Text>
+        <Text style={confirmationStyles.bold} testID="confirmation-order-number">
+          {orderId}
+        </Text>
+      </View>
+      <Text style={[confirmationStyles.text, styles.centred]} accessibilityRole="alert">
+        {orderNotLoadedMessage}
+      </Text>
+      <LumoraButton text="Retry" color="#000000" width={width} onTap={onRetry} />
+      <MyOrdersLine />
+    </View>
+  );
+}
+
+/** No order of this shopper has that number. */
+function OrderNotFound({ orderId }: { orderId: string }) {
+  const width = useButtonWidth();
+  return (
+    <View style={styles.frame} testID="order-not-found">
+      <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+        Order not found
+      </Text>
+      <Text style={[confirmationStyles.text, styles.centred]}>{`We could not find the order ${orderId} in your account.`}</Text>
+      <LumoraButton text="My Orders" color="#000000" width={width} onTap={() => AppNavigation.navigateToPage('/orders')} />
+      <LumoraButton
+        text="Continue shopping"
+        color="#FFFFFF"
+        border={{ borderWidth: 1, borderColor: '#000000' }}
+        textStyle={styles.outlineText}
+        width={width}
+        onTap={goHome}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: pagePadding, paddingBottom: 48 },
+  frame: { gap: 16 },
+  centre: { alignItems: 'center', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  title: { fontFamily: FontFamily.medium, fontSize: 20, color: '#221F20' },
+  numberBox: { gap: 4 },
+  outlineText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#000000', letterSpacing: 0.5 },
+});
