@@ -56,6 +56,13 @@ test("two returns switch through their sheet, track their return, and the order'
   await expect(sheet.getByText('Select Return Item')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: '.tmp/order-feedback-return-sheet.png' });
+  // The browser's back closes only the sheet: the page and the record on show stay.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/order-details/);
+  await expect(returns.getByRole('button', { name: 'Return Item FR-0000030074-1' })).toBeVisible();
+  await returns.getByRole('button', { name: 'Return Item FR-0000030074-1' }).click();
+  await expect(sheet.getByText('Select Return Item')).toBeVisible();
   await sheet.getByText('FR-0000030074-2', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(returns.getByRole('button', { name: 'Return Item FR-0000030074-2' })).toBeVisible();

@@ -1,6 +1,7 @@
 // The record selector of the return, exchange and cancel views: a read-only field naming the
 // record on show, which opens a sheet of every record of its kind once there are two or more.
-import React, { useEffect, useState } from 'react';
+// The sheet stands on the app's stack of sheets, so back closes it before the page.
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -12,9 +13,9 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
+import { useSheetStack } from '../../../../shared/uikit/common/sheet_stack_host';
 import { blockStyles } from './order_block_styles';
 
 const closeImage = require('../../../../../assets/login_signup_01/X.png');
@@ -93,41 +94,44 @@ export function RecordSelector<T>({
 }) {
   const { width } = useWindowDimensions();
   const [controller] = useState(() => new LumoraTextController(label));
-  const [open, setOpen] = useState(false);
+  const sheets = useSheetStack();
   // The field's text follows the record on show.
   useEffect(() => {
     controller.setText(label);
   }, [controller, label]);
   const enabled = records.length >= 2;
-  return (
-    <>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={() => setOpen(true)}
-        style={[styles.selector, { width: width * 0.7 }]}
-      >
-        <View pointerEvents="none">
-          <LumoraTextField controller={controller} readOnly suffixIcon={<DownArrow />} />
-        </View>
-      </Pressable>
-      <LumoraBottomSheet visible={open} onClose={() => setOpen(false)} dismissOnBackdrop={false}>
-        {open ? (
+  const openSheet = useCallback(
+    () =>
+      void sheets.open(
+        (close) => (
           <RecordSheet
             title={sheetTitle}
             records={records}
             rowText={rowText}
-            onClose={() => setOpen(false)}
+            onClose={() => close()}
             onPick={(record) => {
-              setOpen(false);
+              close();
               onPick(record);
             }}
           />
-        ) : null}
-      </LumoraBottomSheet>
-    </>
+        ),
+        { dismissOnBackdrop: false },
+      ),
+    [sheets, sheetTitle, records, rowText, onPick],
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={openSheet}
+      style={[styles.selector, { width: width * 0.7 }]}
+    >
+      <View pointerEvents="none">
+        <LumoraTextField controller={controller} readOnly suffixIcon={<DownArrow />} />
+      </View>
+    </Pressable>
   );
 }
 

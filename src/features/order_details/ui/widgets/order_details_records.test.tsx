@@ -1,8 +1,10 @@
 // The return, exchange and cancel views of the order page, on a real controller whose state the
 // test sets and whose record events the views add.
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { SheetStack } from '../../../../shared/uikit/common/sheet_stack';
+import { SheetStackHost } from '../../../../shared/uikit/common/sheet_stack_host';
 import { type JsonObject } from '../../../../shared/utils/json_decoding';
 import { OrdersItem } from '../../../order_history_page/model/order_detail_model';
 import { OrderDetailsBloc } from '../../bloc/order_details_bloc';
@@ -62,13 +64,16 @@ function renderReturn(order: OrdersItem, showTrackRefund = false) {
   const onTrackReturn = jest.fn();
   const onTrackRefund = jest.fn();
   return render(
-    <OrderDetailsOrderReturnDetailStatusWidget
-      bloc={blocFor(order)}
-      order={order}
-      showTrackRefund={showTrackRefund}
-      onTrackReturn={onTrackReturn}
-      onTrackRefund={onTrackRefund}
-    />,
+    <>
+      <OrderDetailsOrderReturnDetailStatusWidget
+        bloc={blocFor(order)}
+        order={order}
+        showTrackRefund={showTrackRefund}
+        onTrackReturn={onTrackReturn}
+        onTrackRefund={onTrackRefund}
+      />
+      <SheetStackHost />
+    </>,
   ).then(() => ({ onTrackReturn, onTrackRefund }));
 }
 
@@ -168,6 +173,116 @@ describe('the return view', () => {
   });
 });
 
+describe('the record sheets on the stack of sheets', () => {
+  const exchange = (ref: string, state: string) => ({
+    fulfilment_ref: ref,
+    quantity: 1,
+    returnMode: 'Pickup',
+    returnState: state,
+  });
+  const cancel = (id: string) => ({ canceluniqueID: id, quantity: 1, state: 'CANCELLED' });
+  const kinds: [
+    string,
+    JsonObject,
+    string,
+    string,
+    string,
+    (bloc: OrderDetailsBloc, order: OrdersItem) => React.ReactElement,
+  ][] = [
+    [
+      'returns',
+      { return_details: [ret('FR-1'), ret('FR-2', { returnState: 'REFUND_ISSUED' })] },
+      'Return Item FR-1',
+      'Select Return Item',
+      'FR-2',
+      (bloc, order) => (
+        <OrderDetailsOrderReturnDetailStatusWidget
+          bloc={bloc}
+          order={order}
+          showTrackRefund={false}
+          onTrackReturn={jest.fn()}
+          onTrackRefund={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'exchanges',
+      {
+        exchange_details: [
+          exchange('FX-1', 'EXCHANGE_INITIATED'),
+          exchange('FX-2', 'EXCHANGE_PICKED'),
+        ],
+      },
+      'Exchange Item FX-1',
+      'Select Exchange Item',
+      'FX-2',
+      (bloc, order) => (
+        <OrderDetailsOrderExchangeDetailStatusWidget
+          bloc={bloc}
+          order={order}
+          onTrackExchange={jest.fn()}
+        />
+      ),
+    ],
+    [
+      'cancellations',
+      { cancel_details: [cancel('CN-1'), cancel('CN-2')] },
+      'Cancelled Item CN-1',
+      'Select Cancelled Item',
+      'CN-2',
+      (bloc, order) => <OrderDetailsOrderCancelDetailStatusWidget bloc={bloc} order={order} />,
+    ],
+  ];
+
+  it.each(kinds)(
+    'opens the sheet of two %s on the stack; back, Close and leaving the view close only it',
+    async (_kind, line, field, title, second, view) => {
+      const order = orderOf(line);
+      const bloc = blocFor(order);
+      const shown = (
+        <>
+          {view(bloc, order)}
+          <SheetStackHost />
+        </>
+      );
+      const { rerender } = await render(shown);
+      const openSheet = async () => {
+        await fireEvent.press(screen.getByRole('button', { name: field }));
+        expect(SheetStack.depth).toBe(1);
+        expect(
+          within(screen.getByTestId('record-sheet')).getByRole('header', { name: title }),
+        ).toBeTruthy();
+      };
+
+      // Back closes the top sheet; the record on show stays.
+      await openSheet();
+      await act(() => void SheetStack.closeTop());
+      expect(screen.queryByTestId('record-sheet')).toBeNull();
+      expect(screen.getByRole('button', { name: field })).toBeTruthy();
+
+      await openSheet();
+      await fireEvent.press(
+        within(screen.getByTestId('record-sheet')).getByRole('button', { name: 'Close' }),
+      );
+      expect(SheetStack.depth).toBe(0);
+      expect(screen.getByRole('button', { name: field })).toBeTruthy();
+
+      // A pick closes the sheet and shows the picked record.
+      await openSheet();
+      await fireEvent.press(within(screen.getByTestId('record-sheet')).getByText(second));
+      expect(SheetStack.depth).toBe(0);
+      expect(screen.getByRole('button', { name: field.replace(/\S+$/, second) })).toBeTruthy();
+
+      // The view going away takes its open sheet along.
+      await fireEvent.press(screen.getByRole('button', { name: field.replace(/\S+$/, second) }));
+      expect(SheetStack.depth).toBe(1);
+      await rerender(<SheetStackHost />);
+      expect(SheetStack.depth).toBe(0);
+      expect(screen.queryByTestId('record-sheet')).toBeNull();
+    },
+  );
+});
+
 describe('the exchange view', () => {
   it.each<[string, JsonObject, JsonObject, string | null, string | null]>([
     ['both sizes', { size: 'L' }, { exchange_size: 'M' }, 'Size : L', 'Size : M'],
@@ -244,7 +359,12 @@ describe('the cancel view', () => {
 
   it('switches between two cancellations', async () => {
     const order = orderOf({ cancel_details: [cancel('CN-1', '10'), cancel('CN-2', '20')] });
-    await render(<OrderDetailsOrderCancelDetailStatusWidget bloc={blocFor(order)} order={order} />);
+    await render(
+      <>
+        <OrderDetailsOrderCancelDetailStatusWidget bloc={blocFor(order)} order={order} />
+        <SheetStackHost />
+      </>,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Cancelled Item CN-1' }));
     expect(screen.getByRole('header', { name: 'Select Cancelled Item' })).toBeTruthy();
     await fireEvent.press(within(screen.getByTestId('record-sheet')).getByText('CN-2'));
