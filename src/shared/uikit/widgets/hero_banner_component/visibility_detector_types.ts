@@ -10,9 +10,19 @@ export interface VisibilityDetectorHandle {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** Watches `node` and reports on every change while enabled. */
+export interface VisibilityWatch {
+  /** Nothing is watched while false. */
+  enabled: boolean;
+  /**
+   * The one visible share the watcher acts on (or how it follows from the view's height): the
+   * detector reports when the view's share crosses it, and once when watching starts.
+   */
+  threshold: number | ((height: number) => number);
+}
+
+/** Watches `node` and reports while enabled and while its screen is in front. */
 export type UseVisibilityDetector = (
   node: View | null,
   onReport: (report: VisibilityReport) => void,
-  enabled: boolean,
+  watch: VisibilityWatch,
 ) => VisibilityDetectorHandle;
