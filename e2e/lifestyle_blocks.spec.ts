@@ -134,7 +134,8 @@ test('a finger swiping up from the video ring scrolls the page, and a sideways d
   const band = page.getByTestId('video-card');
   await reach(page, band);
   const ring = band.getByTestId('gallery-3d');
-  await expect(ring).toBeVisible();
+  // The ring itself on screen and staying there: the swipe starts on it, not below the list's edge.
+  await reach(page, ring);
   const list = page.getByTestId('cms-page-list');
   const before = await restingScroll(page, list);
   const box = (await ring.boundingBox())!;
