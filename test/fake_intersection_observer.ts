@@ -37,11 +37,12 @@ class FakeIntersectionObserver {
     FakeIntersectionObserver.live.delete(this);
   }
 
-  show(height: number, ratio: number, only?: object) {
+  show(height: number, ratio: number, only?: object, touching = false) {
     const entries: Entry[] = [];
     this.targets.forEach((told, target) => {
       if (only !== undefined && target !== only) return;
-      const intersecting = ratio > 0;
+      // A target that only touches the root's edge intersects with no share, as in the browser.
+      const intersecting = ratio > 0 || touching;
       const index = intersecting ? this.thresholds.filter((level) => ratio >= level).length : 0;
       if (index === told) return;
       this.targets.set(target, index);
@@ -59,6 +60,10 @@ export const fakeIntersections = {
   /** Shows every watched view (or only `target`) at `height` with `ratio` of it on screen. */
   show(height: number, ratio: number, target?: object): void {
     [...FakeIntersectionObserver.live].forEach((observer) => observer.show(height, ratio, target));
+  },
+  /** Shows every watched view touching the screen's edge: intersecting, with no share on screen. */
+  touchEdge(height: number): void {
+    [...FakeIntersectionObserver.live].forEach((observer) => observer.show(height, 0, undefined, true));
   },
   /** How many views are watched, over all observers. */
   watched(): number {

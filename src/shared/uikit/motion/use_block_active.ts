@@ -29,7 +29,7 @@ function useAppInForeground(): boolean {
 export function useBlockActive(watch: boolean): BlockActivity {
   const [node, setNode] = useState<View | null>(null);
   const [onScreen, setOnScreen] = useState(true);
-  const onReport = useCallback((report: VisibilityReport) => setOnScreen(report.visibleFraction > 0), []);
+  const onReport = useCallback((report: VisibilityReport) => setOnScreen(report.intersecting), []);
   // Any part on screen counts: the one threshold to watch is the first pixel.
   const detector = useVisibilityDetector(node, onReport, { enabled: watch, threshold: 0 });
   const inFront = useScreenInFront();

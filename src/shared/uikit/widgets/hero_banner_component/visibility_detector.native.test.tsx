@@ -21,7 +21,7 @@ describe('the phone visibility detector', () => {
     const view = await renderHook(() =>
       useVisibilityDetector(viewAt(place, 200), (report) => reports.push(report), { enabled: true, threshold: 0.9 }),
     );
-    expect(reports).toEqual([{ height: 200, visibleFraction: 1 }]);
+    expect(reports).toEqual([{ height: 200, visibleFraction: 1, intersecting: true }]);
 
     const scrollTo = (y: number) =>
       act(() => {
@@ -33,11 +33,11 @@ describe('the phone visibility detector', () => {
     // Still above the threshold: nothing new to tell.
     expect(reports).toHaveLength(1);
     await scrollTo(-100);
-    expect(reports[1]).toEqual({ height: 200, visibleFraction: 0.5 });
+    expect(reports[1]).toEqual({ height: 200, visibleFraction: 0.5, intersecting: true });
     await scrollTo(screenHeight + 10);
     expect(reports).toHaveLength(2);
     await scrollTo(0);
-    expect(reports[2]).toEqual({ height: 200, visibleFraction: 1 });
+    expect(reports[2]).toEqual({ height: 200, visibleFraction: 1, intersecting: true });
 
     // Gone, it follows no scroll.
     await view.unmount();

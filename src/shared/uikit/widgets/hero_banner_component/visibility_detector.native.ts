@@ -31,7 +31,7 @@ export const useVisibilityDetector: UseVisibilityDetector = (node, onReport, { e
       const previous = last.current;
       if (previous && previous.height === height && previous.reached === reached) return;
       last.current = { height, reached };
-      latest.current.onReport({ height, visibleFraction });
+      latest.current.onReport({ height, visibleFraction, intersecting: visible > 0 });
     });
   }, [node]);
 

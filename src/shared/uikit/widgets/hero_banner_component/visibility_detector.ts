@@ -75,6 +75,7 @@ export const useVisibilityDetector: UseVisibilityDetector = (node, onReport, { e
       const report: VisibilityReport = {
         height: entry.boundingClientRect.height,
         visibleFraction: entry.isIntersecting ? entry.intersectionRatio : 0,
+        intersecting: entry.isIntersecting,
       };
       latest.current.onReport(report);
       if (byHeight) setLevel(levelFor(report.height));

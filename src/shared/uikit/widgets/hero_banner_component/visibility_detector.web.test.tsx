@@ -60,6 +60,16 @@ describe('moving blocks in the browser', () => {
     expect(fakeIntersections.observers()).toBe(0);
   });
 
+  it('count a block that first touches the screen edge as on screen, as no report follows while it moves in', async () => {
+    await render(<Block name="countdown" />);
+    await act(() => fakeIntersections.touchEdge(200));
+    expect(screen.getByText('countdown running')).toBeTruthy();
+    await show(200, 0.4);
+    expect(screen.getByText('countdown running')).toBeTruthy();
+    await show(200, 0);
+    expect(screen.getByText('countdown resting')).toBeTruthy();
+  });
+
   it('watch nothing while their screen is behind another, and look again when it is back', async () => {
     const page = fakeScreen();
     await render(page.wrap(<Block name="timer" />));

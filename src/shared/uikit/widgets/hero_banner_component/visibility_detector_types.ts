@@ -4,6 +4,11 @@ import { type LayoutChangeEvent, type View } from 'react-native';
 export interface VisibilityReport {
   height: number;
   visibleFraction: number;
+  /**
+   * Whether any part of it is on screen or touches the screen's edge. A view that touches the
+   * edge shows no share yet, and a watcher at the first pixel hears nothing more as it moves in.
+   */
+  intersecting: boolean;
 }
 
 export interface VisibilityDetectorHandle {

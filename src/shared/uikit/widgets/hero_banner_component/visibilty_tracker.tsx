@@ -27,7 +27,10 @@ export function visibilityThreshold(height: number, screenHeight: number): numbe
 }
 
 /** A short view must be 90% visible; a taller one must fill 70% of the screen's height. */
-export function shouldReportVisibility(report: VisibilityReport, screenHeight: number): boolean {
+export function shouldReportVisibility(
+  report: Pick<VisibilityReport, 'height' | 'visibleFraction'>,
+  screenHeight: number,
+): boolean {
   const { height, visibleFraction } = report;
   if (!(height > 0)) return false;
   // Float noise (0.35 read as 0.34999…) must not hold a report back.
