@@ -1,24 +1,20 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { catalogue } from '../mock-server/src/catalogue/products';
+import {
+  budgetBeside,
+  describeSlow,
+  type FrameCount,
+  framesDuring,
+  plainPage,
+  plainPageList,
+  slowShare,
+  touchDrag,
+} from './frame_meter';
 import { mockOrigin, resetMock } from './mock';
 
-// A 30-line bag scrolled by touch at 4x slower CPU. A frame counts as dropped when it took more
-// than 25 ms; a plain static page of the same length is measured beside it as the floor (what the
-// browser itself costs at that throttling on this machine).
-
-const slowFrameMs = 25;
-const scrollLimit = 0.05;
-
-interface FrameCount {
-  frames: number;
-  slow: number;
-  longestMs: number;
-}
-
-const share = (count: FrameCount) => (count.frames === 0 ? 1 : count.slow / count.frames);
-const describe = (count: FrameCount) =>
-  `${count.slow} of ${count.frames} frames over ${slowFrameMs} ms (${(share(count) * 100).toFixed(1)} %, longest ${count.longestMs.toFixed(0)} ms)`;
+// A 30-line bag scrolled by touch at 4x slower CPU, beside a plain static page of the same
+// length scrolled the same way in the same run.
 
 /** Thirty sizes with stock to spare, one line each. */
 function thirtyLines(): { sku: string; quantity: number }[] {
@@ -32,70 +28,27 @@ function thirtyLines(): { sku: string; quantity: number }[] {
   return lines;
 }
 
-async function countFrames(page: Page): Promise<{ stop: () => Promise<FrameCount> }> {
-  await page.evaluate((limit) => {
-    const state = { frames: 0, slow: 0, longestMs: 0, last: 0, on: true };
-    (window as unknown as { __frames: typeof state }).__frames = state;
-    const step = (time: number) => {
-      if (!state.on) return;
-      if (state.last > 0) {
-        const gap = time - state.last;
-        state.frames += 1;
-        if (gap > limit) state.slow += 1;
-        state.longestMs = Math.max(state.longestMs, gap);
-      }
-      state.last = time;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, slowFrameMs);
-  return {
-    stop: () =>
-      page.evaluate(() => {
-        const state = (window as unknown as { __frames: FrameCount & { on: boolean } }).__frames;
-        state.on = false;
-        return { frames: state.frames, slow: state.slow, longestMs: state.longestMs };
-      }),
-  };
-}
-
-/** How far the page's scrolling boxes have moved (the bag's list is the one that scrolls). */
-function scrolledBy(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Math.max(0, ...Array.from(document.querySelectorAll<HTMLElement>('div')).map((box) => box.scrollTop)),
-  );
-}
-
-/** Six finger drags up the screen, 480 points each, one touch move a step. */
+/** Six finger drags up the screen, 480 points each, one touch move a step; frames counted throughout. */
 async function touchScroll(page: Page, cdp: CDPSession): Promise<FrameCount> {
-  const counting = await countFrames(page);
-  for (let drag = 0; drag < 6; drag += 1) {
-    const from = 780;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 206, y: from }] });
-    for (let y = from - 12; y >= from - 480; y -= 12) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 206, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await page.waitForTimeout(300);
-  return counting.stop();
+  return framesDuring(page, async () => {
+    for (let drag = 0; drag < 6; drag += 1) await touchDrag(cdp, 206, 780, 480);
+    await page.waitForTimeout(300);
+  });
 }
 
-function staticPage(length: number): string {
-  const blocks = Array.from(
-    { length: Math.ceil(length / 300) },
-    (_, index) =>
-      `<section style="height:260px;margin:20px 16px;background:hsl(${(index * 47) % 360},40%,88%);border-radius:8px;padding:16px;font:16px sans-serif">Line ${index + 1}</section>`,
-  ).join('');
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;height:100%;overflow:hidden}#page{height:100%;overflow-y:auto}</style></head><body><div id="page">${blocks}</div></body></html>`;
-}
+/** Where the list stands, read once the frames are counted. */
+const scrollTopOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((list) => list.scrollTop);
 
-test('@perf a 30-line bag scrolls by touch at 4x slower CPU dropping at most 5% of frames', async ({ browser }) => {
+test('@perf a 30-line bag scrolls by touch at 4x slower CPU dropping at most twice the frames of a plain page, and at most 5%', async ({
+  browser,
+}) => {
   test.setTimeout(300_000);
   const distance = 6 * 480;
   const bagRuns: FrameCount[] = [];
   const floorRuns: FrameCount[] = [];
   let scrolled = 0;
+  let floorScrolled = 0;
   // Best of three rounds each, in turns, so a busy moment of the shared machine does not fall on one alone.
   for (let round = 0; round < 3; round++) {
     await resetMock();
@@ -112,23 +65,25 @@ test('@perf a 30-line bag scrolls by touch at 4x slower CPU dropping at most 5% 
     await page.waitForTimeout(3000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     bagRuns.push(await touchScroll(page, cdp));
-    scrolled = Math.max(scrolled, await scrolledBy(page));
+    scrolled = Math.max(scrolled, await scrollTopOf(page, '[data-testid="bag-list"]'));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.setContent(staticPage(distance + 3000));
+    await page.setContent(plainPage(distance + 3000));
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     floorRuns.push(await touchScroll(page, cdp));
+    floorScrolled = Math.max(floorScrolled, await scrollTopOf(page, plainPageList));
     await context.close();
   }
-  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (share(b) < share(a) ? b : a));
+  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (slowShare(b) < slowShare(a) ? b : a));
   const bag = best(bagRuns);
   const floor = best(floorRuns);
+  const budget = budgetBeside(slowShare(floor), floor);
   console.log(
-    `30-line bag, six touch drags of 480 px (list moved ${Math.round(scrolled)} px), 4x CPU throttling, best of three\n` +
-      `  bag ${describe(bag)}; static page ${describe(floor)}\n` +
-      `  every round: bag ${bagRuns.map((run) => (share(run) * 100).toFixed(1)).join(' / ')} %, static ${floorRuns.map((run) => (share(run) * 100).toFixed(1)).join(' / ')} %`,
+    `30-line bag, six touch drags of 480 px (list moved ${Math.round(scrolled)} px, plain page ${Math.round(floorScrolled)} px), 4x CPU throttling, best of three\n` +
+      `  bag ${describeSlow(bag)}; plain page ${describeSlow(floor)}; budget ${(budget * 100).toFixed(1)} %\n` +
+      `  every round: bag ${bagRuns.map((run) => (slowShare(run) * 100).toFixed(1)).join(' / ')} %, plain ${floorRuns.map((run) => (slowShare(run) * 100).toFixed(1)).join(' / ')} %`,
   );
   expect(scrolled).toBeGreaterThan(2000);
-  expect(share(bag)).toBeLessThanOrEqual(scrollLimit);
+  expect(slowShare(bag)).toBeLessThanOrEqual(budget);
 });

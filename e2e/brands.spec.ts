@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { catalogue } from '../mock-server/src/catalogue/products';
+import { budgetBeside, describeDropped, droppedShare, framesDuring, plainPage, touchDrag } from './frame_meter';
 import { clearFaults, resetMock, setFault } from './mock';
 
 test.beforeEach(async () => {
@@ -187,7 +188,7 @@ async function armTiming(
 const takeTiming = (page: Page) =>
   page.evaluate(() => (window as unknown as { lumoraTiming: Promise<number> }).lumoraTiming);
 
-test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch with at most 5% dropped frames; a keystroke is within 1.5 times a letter tap', async ({
+test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch dropping at most twice the frames of a plain page, and at most 5%; a keystroke is within 1.5 times a letter tap', async ({
   page,
 }) => {
   test.setTimeout(300_000);
@@ -224,47 +225,31 @@ test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch w
   await letter(page, 'S').tap();
   await expect(brandRow(page, firstOf('S'))).toBeVisible();
   const box = (await brandList(page).boundingBox())!;
-  await page.evaluate(() => {
-    const scope = window as unknown as { lumoraFrames: number[]; lumoraCounting: boolean };
-    scope.lumoraFrames = [];
-    scope.lumoraCounting = true;
-    const count = (time: number) => {
-      scope.lumoraFrames.push(time);
-      if (scope.lumoraCounting) requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-  });
   // Six finger drags up the list, 480 points each, one touch move a step.
   const x = Math.round(box.x + box.width / 2);
-  for (let drag = 0; drag < 6; drag += 1) {
-    const from = Math.round(box.y + box.height * 0.85);
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x, y: from }],
+  const from = Math.round(box.y + box.height * 0.85);
+  const sixDrags = () =>
+    framesDuring(page, async () => {
+      for (let drag = 0; drag < 6; drag += 1) await touchDrag(cdp, x, from, 480);
+      await page.waitForTimeout(300);
     });
-    for (let y = from - 12; y >= from - 480; y -= 12) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  }
-  await page.waitForTimeout(300);
-  const frames = await page.evaluate(() => {
-    const scope = window as unknown as { lumoraFrames: number[]; lumoraCounting: boolean };
-    scope.lumoraCounting = false;
-    return scope.lumoraFrames;
-  });
-  const interval = 1000 / 60;
-  const elapsed = frames[frames.length - 1] - frames[0];
-  const expected = Math.round(elapsed / interval);
-  const dropped = Math.max(0, expected - (frames.length - 1));
-  const best = (times: number[]) => Math.min(...times);
-  // The drags moved the list itself.
+  const list = await sixDrags();
+  // The drags moved the list itself; read once the frames are counted.
   const scrolled = await brandList(page).evaluate((root) => root.scrollTop);
+
+  // The floor: the same drags over a plain page as long, in the same run.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.setContent(plainPage(scrolled + 3000));
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const floor = await sixDrags();
+  const budget = budgetBeside(droppedShare(floor), floor);
+  const best = (times: number[]) => Math.min(...times);
   console.log(
     `letter tap ${taps.map(Math.round).join('/')} ms, keystroke ${keys.map(Math.round).join('/')} ms; ` +
-      `scroll ${Math.round(scrolled)} points in ${Math.round(elapsed)} ms, ${frames.length - 1} of ${expected} frames (${((dropped / Math.max(expected, 1)) * 100).toFixed(1)}% dropped)`,
+      `scroll ${Math.round(scrolled)} points: brands ${describeDropped(list)}; plain page ${describeDropped(floor)}; budget ${(budget * 100).toFixed(1)} %`,
   );
   expect(scrolled).toBeGreaterThan(2000);
-  expect(dropped / Math.max(expected, 1)).toBeLessThanOrEqual(0.05);
+  expect(droppedShare(list)).toBeLessThanOrEqual(budget);
   expect(best(keys)).toBeLessThanOrEqual(1.5 * best(taps));
 });

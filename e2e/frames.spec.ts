@@ -1,64 +1,23 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
+import {
+  budgetBeside,
+  countFrames,
+  describeSlow,
+  type FrameCount,
+  framesDuring,
+  plainPage,
+  slowShare,
+} from './frame_meter';
 import { resetMock } from './mock';
 
-// Frames of the home page at 4x slower CPU, beside a plain static page of the same length (the
-// floor: what the browser itself costs at that throttling). A frame counts as dropped when it
-// took more than 25 ms; the share of such frames is compared with the limits.
+// Frames of the home page at 4x slower CPU, at rest and in a touch scroll, beside a plain static
+// page of the same length measured the same way in the same run.
 
-const slowFrameMs = 25;
 const restLimit = 0.02;
-const scrollLimit = 0.05;
 
-interface FrameCount {
-  frames: number;
-  slow: number;
-  longestMs: number;
-}
-
-const share = (count: FrameCount) => (count.frames === 0 ? 1 : count.slow / count.frames);
-const describe = (count: FrameCount) =>
-  `${count.slow} of ${count.frames} frames over ${slowFrameMs} ms (${(share(count) * 100).toFixed(1)} %, longest ${count.longestMs.toFixed(0)} ms)`;
-
-/** Starts counting frame times in the page; `stop` hands back the count. */
-async function countFrames(page: Page): Promise<{ stop: () => Promise<FrameCount> }> {
-  await page.evaluate((limit) => {
-    const state = { frames: 0, slow: 0, longestMs: 0, last: 0, on: true };
-    (window as unknown as { __frames: typeof state }).__frames = state;
-    const step = (time: number) => {
-      if (!state.on) return;
-      if (state.last > 0) {
-        const gap = time - state.last;
-        state.frames += 1;
-        if (gap > limit) state.slow += 1;
-        state.longestMs = Math.max(state.longestMs, gap);
-      }
-      state.last = time;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, slowFrameMs);
-  return {
-    stop: () =>
-      page.evaluate(() => {
-        const state = (window as unknown as { __frames: FrameCount & { on: boolean } }).__frames;
-        state.on = false;
-        return { frames: state.frames, slow: state.slow, longestMs: state.longestMs };
-      }),
-  };
-}
-
-/** The element that scrolls the page: the tallest scrollable box on screen. */
-async function scrollLength(page: Page): Promise<number> {
-  return page.evaluate(() =>
-    Math.max(
-      0,
-      ...Array.from(document.querySelectorAll<HTMLElement>('div'))
-        .filter((element) => element.offsetParent !== null && element.scrollHeight > element.clientHeight + 1)
-        .map((element) => element.scrollHeight),
-    ),
-  );
-}
+/** The height of the home page's list (read before any frame is counted). */
+const scrollLength = (page: Page) => page.getByTestId('cms-page-list').evaluate((list) => list.scrollHeight);
 
 async function touchScroll(cdp: CDPSession, distance: number): Promise<void> {
   await cdp.send('Input.synthesizeScrollGesture', {
@@ -73,23 +32,11 @@ async function touchScroll(cdp: CDPSession, distance: number): Promise<void> {
 
 /** Frames at rest for 4 s, then during a touch scroll down the page. */
 async function measure(page: Page, cdp: CDPSession, length: number): Promise<{ rest: FrameCount; scroll: FrameCount }> {
-  const rest = await countFrames(page);
+  const resting = await countFrames(page);
   await page.waitForTimeout(4000);
-  const atRest = await rest.stop();
-  const moving = await countFrames(page);
-  await touchScroll(cdp, Math.min(length, 6000));
-  const scrolling = await moving.stop();
-  return { rest: atRest, scroll: scrolling };
-}
-
-/** A plain HTML page as long as the home page, with a header, pictures and text blocks. */
-function staticPage(length: number): string {
-  const blocks = Array.from(
-    { length: Math.ceil(length / 300) },
-    (_, index) =>
-      `<section style="height:260px;margin:20px 16px;background:hsl(${(index * 47) % 360},40%,88%);border-radius:8px;padding:16px;font:16px sans-serif">Block ${index + 1}</section>`,
-  ).join('');
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1"><style>html,body{margin:0;height:100%;overflow:hidden}#page{height:100%;overflow-y:auto}</style></head><body><div id="page"><header style="height:160px;background:#221F20"></header>${blocks}</div></body></html>`;
+  const rest = await resting.stop();
+  const scroll = await framesDuring(page, () => touchScroll(cdp, Math.min(length, 6000)));
+  return { rest, scroll };
 }
 
 test.beforeEach(async () => {
@@ -119,21 +66,23 @@ test('@perf the home page drops no more frames at rest and in a touch scroll tha
     homeRuns.push(await measure(page, cdp, length));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    await page.setContent(staticPage(length));
+    await page.setContent(plainPage(length));
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     floorRuns.push(await measure(page, cdp, length));
     await context.close();
   }
-  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (share(b) < share(a) ? b : a));
+  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (slowShare(b) < slowShare(a) ? b : a));
   const home = { rest: best(homeRuns.map((run) => run.rest)), scroll: best(homeRuns.map((run) => run.scroll)) };
   const floor = { rest: best(floorRuns.map((run) => run.rest)), scroll: best(floorRuns.map((run) => run.scroll)) };
+  const scrollBudget = budgetBeside(slowShare(floor.scroll), floor.scroll);
 
   console.log(
     `page length ${length} px, 4x CPU throttling, best of three\n` +
-      `  at rest 4 s: home ${describe(home.rest)}; static page ${describe(floor.rest)}\n` +
-      `  touch scroll: home ${describe(home.scroll)}; static page ${describe(floor.scroll)}`,
+      `  at rest 4 s: home ${describeSlow(home.rest)}; plain page ${describeSlow(floor.rest)}; budget ${(restLimit * 100).toFixed(1)} %\n` +
+      `  touch scroll: home ${describeSlow(home.scroll)}; plain page ${describeSlow(floor.scroll)}; budget ${(scrollBudget * 100).toFixed(1)} %\n` +
+      `  every round at rest: home ${homeRuns.map((run) => (slowShare(run.rest) * 100).toFixed(1)).join(' / ')} %, plain ${floorRuns.map((run) => (slowShare(run.rest) * 100).toFixed(1)).join(' / ')} %`,
   );
-  expect(share(home.rest)).toBeLessThanOrEqual(restLimit);
-  expect(share(home.scroll)).toBeLessThanOrEqual(scrollLimit);
+  expect(slowShare(home.rest)).toBeLessThanOrEqual(restLimit);
+  expect(slowShare(home.scroll)).toBeLessThanOrEqual(scrollBudget);
 });

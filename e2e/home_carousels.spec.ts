@@ -1,5 +1,16 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
 
+import {
+  addFrames,
+  budgetBeside,
+  describeSlow,
+  type FrameCount,
+  framesDuring,
+  noFrames,
+  plainPage,
+  plainPageList,
+  slowShare,
+} from './frame_meter';
 import { resetMock, setFault } from './mock';
 
 // The develop build's search-service keys (its build-time defaults) name the mock's paths.
@@ -128,36 +139,43 @@ test('a refused add to the bag says so and the badge stays', async ({ page }) =>
   await expect(bagBadge(page, 1)).toHaveCount(0);
 });
 
-// A frame counts as dropped when it took more than 25 ms (the measure of the home page's other
-// frame budget); the share of such frames in the swipes must stay within 5%.
-const slowFrameMs = 25;
+/** Where a scrolling box stands and how far it can go. */
+const scrollState = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((list) => ({ top: list.scrollTop, end: list.scrollHeight - list.clientHeight }));
 
-/** Frames painted while `during` runs, and how many of them took too long. */
-async function frameCount(page: Page, during: () => Promise<void>): Promise<{ frames: number; slow: number }> {
-  await page.evaluate((limit) => {
-    const state = { frames: 0, slow: 0, last: 0, on: true };
-    (window as unknown as { frames_: typeof state }).frames_ = state;
-    const step = (time: number) => {
-      if (!state.on) return;
-      if (state.last > 0) {
-        state.frames += 1;
-        if (time - state.last > limit) state.slow += 1;
-      }
-      state.last = time;
-      requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, slowFrameMs);
-  await during();
-  return page.evaluate(() => {
-    const state = (window as unknown as { frames_: { frames: number; slow: number; on: boolean } }).frames_;
-    state.on = false;
-    return { frames: state.frames, slow: state.slow };
-  });
+/**
+ * A finger swipes up the page again and again until it no longer moves. Frames are counted
+ * during the swipes only; where the list stands is read between them, with the count paused.
+ */
+async function swipeToEnd(page: Page, cdp: CDPSession, selector: string): Promise<{ count: FrameCount; scrolled: number; end: number }> {
+  let count = noFrames;
+  let at = await scrollState(page, selector);
+  for (let swipes = 0; swipes < 80; swipes++) {
+    count = addFrames(
+      count,
+      await framesDuring(page, async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 750 }] });
+        for (let step = 1; step <= 16; step++) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 750 - step * 30 }] });
+          await page.waitForTimeout(16);
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await page.waitForTimeout(250);
+      }),
+    );
+    const next = await scrollState(page, selector);
+    const still = next.top === at.top;
+    at = next;
+    if (still) break;
+  }
+  return { count, scrolled: at.top, end: at.end };
 }
 
-test('@perf scrolling the whole home page by touch at 4x slower CPU drops at most 5% of frames', async ({ browser }) => {
-  test.setTimeout(300_000);
+test('@perf scrolling the whole home page by touch at 4x slower CPU drops at most twice the frames of a plain page, and at most 5%', async ({
+  browser,
+}) => {
+  // Three rounds of some eighty swipes each, beside as many over the plain page.
+  test.setTimeout(600_000);
   const run = async () => {
     // A touch screen, so the page scrolls under a finger as on the phone.
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
@@ -168,53 +186,28 @@ test('@perf scrolling the whole home page by touch at 4x slower CPU drops at mos
     await page.waitForTimeout(3000);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const scrollTop = () =>
-      page.evaluate(() =>
-        Math.max(0, ...Array.from(document.querySelectorAll<HTMLElement>('div')).filter((el) => el.offsetParent !== null).map((el) => el.scrollTop)),
-      );
-    // A finger swipes up the page again and again until it no longer moves: the whole page.
-    const swipe = async () => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 750 }] });
-      for (let step = 1; step <= 16; step++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 200, y: 750 - step * 30 }] });
-        await page.waitForTimeout(16);
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await page.waitForTimeout(250);
-    };
-    const swipeToEnd = async () => {
-      let scrolled = -1;
-      const count = await frameCount(page, async () => {
-        for (let swipes = 0; swipes < 80; swipes++) {
-          await swipe();
-          const now = await scrollTop();
-          if (now === scrolled) break;
-          scrolled = now;
-        }
-      });
-      return { scrolled, ...count, share: count.frames === 0 ? 1 : count.slow / count.frames };
-    };
-    const home = await swipeToEnd();
-    // The floor: the same swipes over a plain page of the same length (what the browser itself
-    // costs here at this throttling), printed beside the home page's figures.
+    const home = await swipeToEnd(page, cdp, '[data-testid="cms-page-list"]');
+    // The floor: the same swipes over a plain page of the same length.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    const blocks = Array.from({ length: Math.ceil((home.scrolled + 915) / 300) }, (_, i) => `<section style="height:280px;margin:20px 0;background:#eee">${i}</section>`);
-    await page.setContent(`<div style="height:915px;overflow-y:auto">${blocks.join('')}</div>`);
+    await page.setContent(plainPage(home.end + 915));
+    await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const floor = await swipeToEnd();
+    const floor = await swipeToEnd(page, cdp, plainPageList);
     await context.close();
-    return { ...home, floor };
+    return { home, floor };
   };
   // The best of three: a busy moment of the machine falls on one run, not on the page.
   const runs = [await run(), await run(), await run()];
-  for (const r of runs) {
+  for (const { home, floor } of runs) {
     console.log(
-      `home scroll by touch: ${r.scrolled} px, ${r.slow} of ${r.frames} frames over ${slowFrameMs} ms ` +
-        `(${(r.share * 100).toFixed(1)}%, 4x CPU throttling); plain page: ${r.floor.slow} of ${r.floor.frames} ` +
-        `(${(r.floor.share * 100).toFixed(1)}%)`,
+      `home scroll by touch, 4x CPU throttling: ${home.scrolled} of ${home.end} px, ${describeSlow(home.count)}; ` +
+        `plain page ${floor.scrolled} px, ${describeSlow(floor.count)}`,
     );
   }
-  const best = runs.reduce((a, b) => (b.share < a.share ? b : a));
-  expect(best.scrolled).toBeGreaterThan(1500);
-  expect(best.share).toBeLessThanOrEqual(0.05);
+  const best = runs.reduce((a, b) => (slowShare(b.home.count) < slowShare(a.home.count) ? b : a));
+  const budget = budgetBeside(slowShare(best.floor.count), best.floor.count);
+  console.log(`best run: home ${(slowShare(best.home.count) * 100).toFixed(1)} %, budget ${(budget * 100).toFixed(1)} %`);
+  // The swipes reach the end of the page, past every block.
+  for (const { home } of runs) expect(home.scrolled).toBeGreaterThanOrEqual(home.end - 1);
+  expect(slowShare(best.home.count)).toBeLessThanOrEqual(budget);
 });

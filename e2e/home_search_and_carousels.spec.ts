@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { clearFaults, resetMock, seedShopperWishlist, setFault } from './mock';
+import { reach } from './reach';
 
 const knownMobile = '9876543210';
 const kurta = 'SW-KRT-118-IND';
@@ -100,7 +101,7 @@ test.describe('the wishlist carousel, signed in', () => {
   const card = (page: Page, sku: string) => page.getByTestId(`wishlist-carousel-card-${sku}`);
 
   test('"Add To Bag" on the free-size entry raises the bag badge and the entry leaves', async ({ page }) => {
-    await card(page, stole).scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await reach(page, card(page, stole));
     await expect(card(page, soldOutDress).getByText('Notify me')).toBeVisible();
     // The count sits beside the bag icon.
     const badge = page.getByRole('button', { name: 'Bag' }).first().locator('xpath=following-sibling::*[1]');
@@ -112,7 +113,7 @@ test.describe('the wishlist carousel, signed in', () => {
   });
 
   test('an add answering 500 says so and the entry stays', async ({ page }) => {
-    await card(page, stole).scrollIntoViewIfNeeded({ timeout: 30_000 });
+    await reach(page, card(page, stole));
     await setFault({ prefix: '/vav/addOrUpdateCart', status: 500 });
     await card(page, stole).getByRole('button', { name: 'Add To Bag' }).click();
     await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 15_000 });

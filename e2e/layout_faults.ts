@@ -221,6 +221,16 @@ export function faultsOnScreen(options: LayoutOptions): LayoutFault[] {
     const x = Math.min(Math.max((box.left + box.right) / 2, 1), width - 1);
     const y = Math.min(Math.max((box.top + box.bottom) / 2, 1), height - 1);
     if (!onTop(element, x, y)) continue;
+    // Wholly outside a frame that clips it (a pager's next page), it is not drawn at all.
+    let drawnLeft = box.left;
+    let drawnRight = box.right;
+    for (let at = element.parentElement; at; at = at.parentElement) {
+      if (styleOf(at).overflowX === 'visible') continue;
+      const frame = at.getBoundingClientRect();
+      drawnLeft = Math.max(drawnLeft, frame.left);
+      drawnRight = Math.min(drawnRight, frame.right);
+    }
+    if (drawnRight - drawnLeft < 1) continue;
     // What an inner frame clips is not drawn past the card.
     let shown = { left: box.left, right: box.right };
     let holder: Element | null = element.parentElement;

@@ -1,20 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { resetMock, setFault } from './mock';
+import { reach } from './reach';
 
 test.beforeEach(async () => {
   await resetMock();
 });
-
-/** Scrolls the home list until the block is drawn and in view. */
-async function reach(page: Page, block: Locator): Promise<void> {
-  for (let step = 0; step < 40 && (await block.count()) === 0; step++) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
-  }
-  await block.scrollIntoViewIfNeeded();
-  await expect(block).toBeVisible();
-}
 
 /** How many of the block's pictures have arrived (drawn from a loaded file). */
 async function loadedPictures(block: Locator): Promise<number> {
@@ -137,6 +128,59 @@ test('the home page draws the luxe, video, gift, rich-text, shopper, loyalty and
 
   await page.screenshot({ path: testInfo.outputPath('home-blocks.png') });
 });
+
+test('a finger swiping up from the video ring scrolls the page, and a sideways drag turns the ring', async ({ page }) => {
+  await openHome(page);
+  const band = page.getByTestId('video-card');
+  await reach(page, band);
+  const ring = band.getByTestId('gallery-3d');
+  // The ring itself on screen and staying there: the swipe starts on it, not below the list's edge.
+  await reach(page, ring);
+  const list = page.getByTestId('cms-page-list');
+  const before = await restingScroll(page, list);
+  const box = (await ring.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const from = Math.round(box.y + box.height * 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let y = from - 20; y >= from - 300; y -= 20) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(before + 150);
+
+  // Sideways, the ring still turns: another card comes to the front.
+  await ring.scrollIntoViewIfNeeded();
+  const front = await ring.boundingBox();
+  const y = Math.round(front!.y + front!.height / 2);
+  const start = Math.round(front!.x + front!.width * 0.8);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: start, y }] });
+  for (let step = 1; step <= 12; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: start - step * 20, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(() => frontCard(ring)).not.toBe('Card 1 of 3');
+});
+
+/** The list's scroll position once it has stopped moving. */
+async function restingScroll(page: Page, list: Locator): Promise<number> {
+  let last = -1;
+  for (let round = 0; round < 50; round++) {
+    const now = await list.evaluate((node) => node.scrollTop);
+    if (now === last) return now;
+    last = now;
+    await page.waitForTimeout(200);
+  }
+  return last;
+}
+
+/** The label of the card drawn in front (the widest one). */
+async function frontCard(ring: Locator): Promise<string> {
+  return ring.getByRole('button').evaluateAll((cards) => {
+    const widest = cards.reduce((a, b) => (b.getBoundingClientRect().width > a.getBoundingClientRect().width ? b : a));
+    return widest.getAttribute('aria-label') ?? '';
+  });
+}
 
 /** Opens the video band's front video in its dialog. */
 async function openFrontVideo(page: Page): Promise<Locator> {

@@ -1,6 +1,7 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, test } from '@playwright/test';
 
 import { selectProducts } from '../mock-server/src/catalogue/search_docs';
+import { addFrames, budgetBeside, describeDropped, droppedShare, framesDuring, noFrames, plainPage, touchDrag } from './frame_meter';
 import { clearFaults, resetMock } from './mock';
 
 test.beforeEach(async () => {
@@ -15,38 +16,10 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function startCountingFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const scope = window as unknown as { lumoraFrames: number[]; lumoraCounting: boolean };
-    scope.lumoraFrames = [];
-    scope.lumoraCounting = true;
-    const count = (time: number) => {
-      scope.lumoraFrames.push(time);
-      if (scope.lumoraCounting) requestAnimationFrame(count);
-    };
-    requestAnimationFrame(count);
-  });
-}
-
-async function stopCountingFrames(page: Page): Promise<number[]> {
-  return page.evaluate(() => {
-    const scope = window as unknown as { lumoraFrames: number[]; lumoraCounting: boolean };
-    scope.lumoraCounting = false;
-    return scope.lumoraFrames;
-  });
-}
-
 /** One finger drag of `distance` points up (negative: down) the list, a touch move every 24 points. */
-async function drag(cdp: CDPSession, x: number, from: number, distance: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  const step = distance > 0 ? -24 : 24;
-  for (let y = from + step; Math.abs(y - from) <= Math.abs(distance); y += step) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const drag = (cdp: CDPSession, x: number, from: number, distance: number) => touchDrag(cdp, x, from, distance, 24);
 
-test('@perf 200 product cards scrolled by touch at 4x slower CPU: at most 5% dropped frames, and the heap back at the top within 1.5 times the first rows', async ({
+test('@perf 200 product cards scrolled by touch at 4x slower CPU: at most twice the dropped frames of a plain page and at most 5%, and the heap back at the top within 1.5 times the first rows', async ({
   page,
 }) => {
   test.setTimeout(600_000);
@@ -73,18 +46,12 @@ test('@perf 200 product cards scrolled by touch at 4x slower CPU: at most 5% dro
   const from = Math.round(box.y + box.height * 0.9);
 
   // Frames are counted during the drags only; a page arriving under the overlay is waited for.
-  let expected = 0;
-  let drawn = 0;
+  let counted = noFrames;
+  let drags = 0;
   let reached = 0;
-  const interval = 1000 / 60;
   for (let round = 0; round < 120 && reached < 200; round += 1) {
-    await startCountingFrames(page);
-    await drag(cdp, x, from, Math.round(box.height * 0.8));
-    const frames = await stopCountingFrames(page);
-    if (frames.length > 1) {
-      expected += Math.round((frames[frames.length - 1] - frames[0]) / interval);
-      drawn += frames.length - 1;
-    }
+    counted = addFrames(counted, await framesDuring(page, () => drag(cdp, x, from, Math.round(box.height * 0.8))));
+    drags += 1;
     await expect(page.getByTestId('plp-progress')).toHaveCount(0, { timeout: 60_000 });
     // The counter shows while the list moves (and goes a little after it stops).
     const text = await page.evaluate(
@@ -92,8 +59,7 @@ test('@perf 200 product cards scrolled by touch at 4x slower CPU: at most 5% dro
     );
     reached = Math.max(reached, Number(text.split('/')[0]) || 0);
   }
-  const dropped = Math.max(0, expected - drawn);
-  const droppedShare = expected === 0 ? 0 : dropped / expected;
+  const scrolled = await list.evaluate((node) => node.scrollTop);
 
   // Back to the top, as the counter takes the shopper there.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -106,12 +72,23 @@ test('@perf 200 product cards scrolled by touch at 4x slower CPU: at most 5% dro
   const backAtTop = await heapAfterCollection(cdp);
   const heapRatio = backAtTop / firstRows;
 
+  // The floor: as many drags over a plain page as long, in the same run.
+  await page.setContent(plainPage(scrolled + 3000));
+  await page.waitForTimeout(500);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  let floor = noFrames;
+  for (let round = 0; round < drags; round += 1) {
+    floor = addFrames(floor, await framesDuring(page, () => drag(cdp, x, from, Math.round(box.height * 0.8))));
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const budget = budgetBeside(droppedShare(floor), floor);
+
   console.log(
-    `listing scroll: ${reached} products seen, ${drawn} of ${expected} frames drawn ` +
-      `(${(droppedShare * 100).toFixed(1)}% dropped); heap ${(firstRows / 1e6).toFixed(1)} MB after the first rows, ` +
+    `listing scroll: ${reached} products seen in ${drags} drags (${Math.round(scrolled)} px): listing ${describeDropped(counted)}; ` +
+      `plain page ${describeDropped(floor)}; budget ${(budget * 100).toFixed(1)} %; heap ${(firstRows / 1e6).toFixed(1)} MB after the first rows, ` +
       `${(backAtTop / 1e6).toFixed(1)} MB back at the top (${heapRatio.toFixed(2)}x)`,
   );
   expect(reached).toBeGreaterThanOrEqual(200);
   expect(heapRatio).toBeLessThanOrEqual(1.5);
-  expect(droppedShare).toBeLessThanOrEqual(0.05);
+  expect(droppedShare(counted)).toBeLessThanOrEqual(budget);
 });

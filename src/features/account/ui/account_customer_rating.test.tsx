@@ -3,6 +3,7 @@ import { type TestInstance } from 'test-renderer';
 import React, { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeIntersections } from '../../../../test/fake_intersection_observer';
 import { PersonalShopperComponents } from '../model/personal_shopper_model';
 import { AccountCustomerRating } from './account_customer_rating';
 
@@ -10,6 +11,12 @@ import { AccountCustomerRating } from './account_customer_rating';
 jest.mock('../../../shared/uikit/motion/progress_fill', () =>
   jest.requireActual('../../../shared/uikit/motion/progress_fill.tsx'),
 );
+
+// The browser's visibility detector, driven by a stand-in intersection observer.
+jest.mock('../../../shared/uikit/widgets/hero_banner_component/visibility_detector', () =>
+  jest.requireActual('../../../shared/uikit/widgets/hero_banner_component/visibility_detector.ts'),
+);
+fakeIntersections.install();
 
 const testimonials = (count: number, item: Record<string, unknown> = { starRating: 5 }) =>
   PersonalShopperComponents.fromJson({
@@ -177,6 +184,24 @@ describe('AccountCustomerRating moving on by itself', () => {
     expect(renders).toBe(atTick);
     await wait(1);
     expect(renders).toBeGreaterThan(atTick);
+  });
+
+  it('rests off screen with no timer running, and gives the testimonial its whole time again on return', async () => {
+    const running = repeatingTimers();
+    await show(testimonials(3));
+    await wait(6000);
+    expect([shownPage(), filledBar()]).toEqual([2, 2]);
+    await act(async () => fakeIntersections.show(400, 0));
+    expect(running()).toHaveLength(0);
+    await wait(10_000);
+    expect(shownPage()).toBe(2);
+
+    await act(async () => fakeIntersections.show(400, 0.5));
+    expect(running()).toHaveLength(1);
+    await wait(2999);
+    expect([shownPage(), filledBar()]).toEqual([2, 2]);
+    await wait(1);
+    expect([shownPage(), filledBar()]).toEqual([3, 3]);
   });
 
   it('stops its repeating timer once removed', async () => {

@@ -1,11 +1,12 @@
 // The personal-shopper page's customer testimonials: a carousel that the block moves on every
 // 3 seconds, with one progress bar per testimonial under it.
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { bezierCurve } from '../../../shared/uikit/motion/motion_curve';
 import { ProgressFill } from '../../../shared/uikit/motion/progress_fill';
+import { useBlockActive } from '../../../shared/uikit/motion/use_block_active';
 import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import {
@@ -67,6 +68,15 @@ export class CustomerRatingClock {
   startAutoScroll(): void {
     clearInterval(this.timer);
     this.timer = setInterval(() => this._scrollToNextPage(), testimonialMillis);
+  }
+
+  /** Back from a rest: the current testimonial gets its whole time again, and its bar fills afresh. */
+  resume(): void {
+    if (this.currentIndex >= 0) {
+      this.resetProgressControllers();
+      this.redraw({ index: this.currentIndex, run: this.progressControllers[this.currentIndex].run });
+    }
+    this.startAutoScroll();
   }
 
   _scrollToNextPage(): void {
@@ -133,10 +143,12 @@ const TestimonialPage = memo(function TestimonialPage({
 const ProgressBar = memo(function ProgressBar({
   run,
   current,
+  running,
   position,
 }: {
   run: number;
   current: boolean;
+  running: boolean;
   position: number;
 }) {
   return (
@@ -147,7 +159,7 @@ const ProgressBar = memo(function ProgressBar({
       {current ? (
         <ProgressFill
           durationMs={testimonialMillis}
-          running
+          running={running}
           runKey={run}
           color="#171717"
           height={1.5}
@@ -167,11 +179,17 @@ function CustomerRatingCarousel({
 }) {
   const [tick, setTick] = useState<RatingTick>({ index: -1, run: 0 });
   const [clock] = useState(() => new CustomerRatingClock(items.length, setTick));
+  // The clock rests off screen, under another page and in the background.
+  const { active, attach, onLayout } = useBlockActive(true);
+  const started = useRef(false);
 
   useEffect(() => {
-    clock.startAutoScroll();
+    if (!active) return undefined;
+    if (started.current) clock.resume();
+    else clock.startAutoScroll();
+    started.current = true;
     return () => clock.dispose();
-  }, [clock]);
+  }, [active, clock]);
 
   const renderPage = useCallback(
     (position: number, current: boolean) => (
@@ -181,7 +199,7 @@ function CustomerRatingCarousel({
   );
 
   return (
-    <View testID="customer-rating">
+    <View ref={attach} collapsable={false} onLayout={onLayout} testID="customer-rating">
       <View style={styles.title}>{HtmlView.fromWeb(component.titleMobile ?? '')}</View>
       <AutoPager
         count={items.length}
@@ -199,6 +217,7 @@ function CustomerRatingCarousel({
             key={position}
             run={position === tick.index ? tick.run : 0}
             current={position === tick.index}
+            running={active}
             position={position}
           />
         ))}

@@ -163,6 +163,7 @@ export function AllBrand() {
             keyOf={brandKey}
             renderCell={renderCell}
             listRef={listRef}
+            drawDistance={brandDrawDistance}
             testID="a-to-z-brand-list"
           />
         </View>
@@ -200,26 +201,38 @@ function dismissOnTouch(): boolean {
 
 const brandKey = (item: BrandItem, index: number) => `${index}:${item.brandName ?? ''}`;
 
-const BrandCell = memo(function BrandCell({
-  item,
-  onHeart,
-  onOpen,
-}: {
+// A few rows beyond each edge of the list: every row the list keeps drawn is measured again
+// whenever a row comes or goes, so a deep margin costs more than it saves.
+const brandDrawDistance = 200;
+
+type BrandCellProps = {
   item: BrandItem;
   onHeart: (item: BrandItem) => void;
   onOpen: (item: BrandItem) => void;
-}) {
+};
+
+// Each new brand list (a heart changed) brings new objects for every brand: a row whose brand
+// reads the same is not drawn again.
+const sameBrandCell = (previous: BrandCellProps, next: BrandCellProps) =>
+  previous.onHeart === next.onHeart &&
+  previous.onOpen === next.onOpen &&
+  previous.item.brandName === next.item.brandName &&
+  previous.item.isWishListed === next.item.isWishListed &&
+  previous.item.cta === next.item.cta;
+
+const BrandCell = memo(function BrandCell({ item, onHeart, onOpen }: BrandCellProps) {
+  const heart = useCallback(() => onHeart(item), [item, onHeart]);
+  const open = useCallback(() => onOpen(item), [item, onOpen]);
   return (
-    <View style={styles.cell}>
-      <BrandListItemWidget
-        title={item.brandName}
-        isFavourite={item.isWishListed === true}
-        onFavouriteTap={() => onHeart(item)}
-        onTap={() => onOpen(item)}
-      />
-    </View>
+    <BrandListItemWidget
+      title={item.brandName}
+      isFavourite={item.isWishListed === true}
+      onFavouriteTap={heart}
+      onTap={open}
+      style={styles.cell}
+    />
   );
-});
+}, sameBrandCell);
 
 type Place = 'selected' | 'above' | 'below' | 'other';
 

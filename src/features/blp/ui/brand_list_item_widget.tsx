@@ -1,6 +1,6 @@
 // One brand as every brand view shows it: the name, and the heart on the right.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
@@ -18,6 +18,8 @@ export interface BrandListItemWidgetProps {
   /** Receives the row's name. */
   onFavouriteTap: (title: string) => void;
   onTap: () => void;
+  /** Added to the row's own box (a list's divider), so a list row needs no box of its own around it. */
+  style?: StyleProp<ViewStyle>;
 }
 
 export const BrandListItemWidget = memo(function BrandListItemWidget({
@@ -25,11 +27,12 @@ export const BrandListItemWidget = memo(function BrandListItemWidget({
   isFavourite,
   onFavouriteTap,
   onTap,
+  style,
 }: BrandListItemWidgetProps) {
   const name = title ?? '';
   const favourite = isFavourite === true;
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={name}

@@ -403,8 +403,12 @@ function useBagRows(): readonly BagRow[] {
   );
 }
 
-/** How many screens of rows below the one shown are kept drawn, once the bag has settled. */
-const drawnScreens = 8;
+/**
+ * How many screens of rows beyond the one shown are kept drawn, once the bag has settled. One is
+ * enough for a row to be built before it arrives; every mounted view makes each touch move's hit
+ * test and each repaint of the list walk more of the page.
+ */
+const drawnScreens = 1;
 
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => whenIdle(task, 500));
@@ -413,17 +417,10 @@ function afterNextPaint(task: () => void): void {
 function BagBody({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
   const rows = useBagRows();
   const { height } = useWindowDimensions();
-  // The first screen is drawn alone; the rows below it follow a few at a time while the
-  // thread is free, so a scroll later finds them drawn instead of building them as it goes.
+  // The first screen is drawn alone; the screen below it follows once the thread is free, so a
+  // scroll finds the next rows drawn instead of building them as it goes.
   const [screens, setScreens] = useState(0);
-  const onLoad = useCallback(() => {
-    const grow = (next: number) =>
-      afterNextPaint(() => {
-        setScreens(next);
-        if (next < drawnScreens) grow(next * 2);
-      });
-    grow(1);
-  }, []);
+  const onLoad = useCallback(() => afterNextPaint(() => setScreens(drawnScreens)), []);
   return (
     <LumoraList
       data={rows}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { fakeIntersections } from '../../../../test/fake_intersection_observer';
 import { ensureSharedContext } from '../../../../test/shared_context';
 import { LinkNavigation } from '../../../shared/deeplink/link_navigation';
 import { Components } from '../model/core_model';
@@ -9,9 +10,15 @@ import { parseEndTime, WidgetBannerTimer } from './widget_banner_timer';
 import { WidgetNested } from './widget_nested';
 import { WidgetOffersBanner } from './widget_offers_banner';
 
+// The browser's visibility detector, driven by a stand-in intersection observer.
+jest.mock('../../../shared/uikit/widgets/hero_banner_component/visibility_detector', () =>
+  jest.requireActual('../../../shared/uikit/widgets/hero_banner_component/visibility_detector.ts'),
+);
+
 let opens: jest.Mock;
 
 beforeAll(async () => {
+  fakeIntersections.install();
   await ensureSharedContext();
 });
 
@@ -127,6 +134,21 @@ describe('WidgetBannerTimer', () => {
     await view.rerender(<></>);
     await render(<WidgetBannerTimer data={block({ timerTitle: 'Over', endTime: '2026-12-01T00:00:00Z' })} />);
     expect(screen.getByTestId('banner-timer-badge')).toHaveTextContent('', { exact: true });
+  });
+
+  it('off screen the countdown stands still; back on screen it shows the time left at once', async () => {
+    jest.useFakeTimers({ now: Date.UTC(2027, 0, 1, 10, 0, 0) });
+    await render(<WidgetBannerTimer data={block({ timerTitle: 'Sale', endTime: '2027-01-01T11:00:00Z' })} />);
+    await act(async () => fakeIntersections.show(300, 0));
+    const clock = jest.spyOn(Date, 'now');
+    await act(async () => {
+      jest.advanceTimersByTime(61_000);
+    });
+    expect(clock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('banner-timer-badge')).toHaveTextContent('01:00:00');
+    clock.mockRestore();
+    await act(async () => fakeIntersections.show(300, 0.2));
+    expect(screen.getByTestId('banner-timer-badge')).toHaveTextContent('58:59');
   });
 
   it('opens its link from the band or the picture, and ignores taps without one', async () => {

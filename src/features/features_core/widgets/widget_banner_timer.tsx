@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { SizeCss } from '../../../core/constants/size_css';
+import { useBlockActive } from '../../../shared/uikit/motion/use_block_active';
 import { CountDownText } from '../../../shared/uikit/widgets/count_down_text';
 import { type Components } from '../model/core_model';
 import { FullWidthImage } from './cms_image';
@@ -33,8 +34,13 @@ export function WidgetBannerTimer({ data }: { data?: Components }) {
   const [endTime] = useState(() => parseEndTime(data?.endTime, new Date()));
   const onPress = linkAction(data?.ctaLabelUrl);
   const inset = SizeCss.fromPxCss(data?.backgroundSpacing ?? '0px');
+  // The countdown rests off screen, under another page and in the background.
+  const { active, attach, onLayout } = useBlockActive(true);
   return (
     <View
+      ref={attach}
+      collapsable={false}
+      onLayout={onLayout}
       style={[styles.box, { backgroundColor: colourOf(data?.backgroundColour, '#ffffff'), paddingTop: inset }]}
       testID="widget-banner-timer"
     >
@@ -42,7 +48,7 @@ export function WidgetBannerTimer({ data }: { data?: Components }) {
         <View style={styles.band}>
           <Text style={styles.title}>{(data?.timerTitle ?? '').toUpperCase()}</Text>
           <View style={styles.badge} testID="banner-timer-badge">
-            <CountDownText due={endTime} style={styles.count} />
+            <CountDownText due={endTime} running={active} style={styles.count} />
           </View>
         </View>
         <FullWidthImage url={data?.mobileImageUrl ?? ''} recyclingKey={String(data?.id ?? '')} testID="banner-timer-image" />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { fakeIntersections } from '../../../../test/fake_intersection_observer';
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -32,23 +33,11 @@ jest.mock('../../../shared/uikit/widgets/hero_banner_component/visibility_detect
   jest.requireActual('../../../shared/uikit/widgets/hero_banner_component/visibility_detector.ts'),
 );
 
-type Entry = { isIntersecting: boolean; intersectionRatio: number; boundingClientRect: { height: number } };
-const observers: ((entries: Entry[]) => void)[] = [];
-const seen = () =>
-  act(() =>
-    observers.forEach((report) =>
-      report([{ isIntersecting: true, intersectionRatio: 1, boundingClientRect: { height: 300 } }]),
-    ),
-  );
+const seen = () => act(() => fakeIntersections.show(300, 1));
+const hidden = () => act(() => fakeIntersections.show(300, 0));
 
 beforeAll(async () => {
-  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
-    constructor(callback: (entries: Entry[]) => void) {
-      observers.push(callback);
-    }
-    observe() {}
-    disconnect() {}
-  };
+  fakeIntersections.install();
   await prepareApp();
 });
 
@@ -123,7 +112,6 @@ let globalEvents: GlobalEvent[];
 let router: RecordingRouter;
 
 beforeEach(() => {
-  observers.length = 0;
   VisibilityKeys.resetForTests();
   OverlayMessages.reset();
   wishlist = new FakeWishlist();
@@ -184,6 +172,7 @@ describe('WhishListHomePageProduct', () => {
     await show(fifteen);
     await screen.findByTestId('wishlist-carousel');
     await seen();
+    await hidden();
     await seen();
     const reports = globalEvents.filter((event) => event instanceof FetchCategoryForPLPItemEvent);
     expect(reports).toHaveLength(1);

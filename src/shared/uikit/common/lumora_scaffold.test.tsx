@@ -24,6 +24,7 @@ import { LumoraAppBar } from './app_bar';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 import { appProviders } from './app_providers';
 import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
+import { fakeIntersections } from '../../../../test/fake_intersection_observer';
 import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 import { CartQuantity, FetchKVNPoint, LumoraWalletEvent } from '../../global_store/global/global_store_event';
@@ -33,17 +34,8 @@ import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 jest.mock('../widgets/hero_banner_component/visibility_detector', () =>
   jest.requireActual('../widgets/hero_banner_component/visibility_detector.ts'),
 );
-type Entry = { isIntersecting: boolean; intersectionRatio: number; boundingClientRect: { height: number } };
-const observers: ((entries: Entry[]) => void)[] = [];
-(globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
-  constructor(callback: (entries: Entry[]) => void) {
-    observers.push(callback);
-  }
-  observe() {}
-  disconnect() {}
-};
-const allSeen = () =>
-  act(() => observers.forEach((report) => report([{ isIntersecting: true, intersectionRatio: 1, boundingClientRect: { height: 100 } }])));
+fakeIntersections.install();
+const allSeen = () => act(() => fakeIntersections.show(100, 1));
 
 const home = CoreModel.fromJson(fixture<JsonObject>('cms/pages/home.json'));
 const header = AppBarModel.fromJson(fixture<JsonObject>('cms/app-header.json'));

@@ -54,6 +54,11 @@ function afterNextPaint(task: () => void): void {
 // builds about a screen of blocks, not every block of the page at once.
 const loadingBlocksPerScreen = 6;
 
+// How many screens beyond the one shown the page keeps built once it has settled: enough for a
+// block to be built before a swipe brings it in. Every block in the margin is measured again
+// whenever a block comes or goes, and every picture in it is painted as it arrives.
+const drawnScreens = 2;
+
 // The blocks below wait at most this long for the first screen (a picture that never comes).
 const firstScreenWaitMillis = 3000;
 
@@ -104,13 +109,13 @@ export const PageModelBuilder = memo(function PageModelBuilder({
   const { height } = useWindowDimensions();
   const [chatOpen, setChatOpen] = useState(false);
   // The first frame builds only what is on screen; once those blocks are drawn (their views in,
-  // the banner sized) the margin below grows to four screens a step at a time, each after a
+  // the banner sized) the margin below grows to `drawnScreens` a step at a time, each after a
   // painted frame, so the first blocks never wait for the ones below them and no single step
   // holds the screen up for long.
   const [screens, setScreens] = useState(0);
   // Then, in the thread's free time, the rest of the page is built once, so the list knows every
   // block's height before the shopper scrolls to it (the page keeps its length instead of growing
-  // block by block); once those are drawn the list goes back to keeping four screens built.
+  // block by block); once those are drawn the list goes back to keeping `drawnScreens` built.
   const [measuring, setMeasuring] = useState(false);
   const [hold] = useState(() => new PageDrawHold());
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
@@ -126,7 +131,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
     const grow = (next: number) =>
       afterNextPaint(() => {
         setScreens(next);
-        if (next < 4) grow(next * 2);
+        if (next < drawnScreens) grow(next * 2);
         else measureRest();
       });
     stopWaiting.current = hold.whenDrawn(() => grow(1), firstScreenWaitMillis);

@@ -7,6 +7,9 @@ import { type SlideTrackComponent, type SlideTrackProps } from './slide_track_ty
 
 function BrowserSlideTrack({ offset, moveMs, curve, width, height, vertical = false, children }: SlideTrackProps) {
   const transition = {
+    // One layer for the track's whole life: each move is the compositor's alone, with nothing
+    // painted again when a move starts or ends.
+    willChange: 'transform',
     transitionProperty: 'transform',
     transitionDuration: `${moveMs}ms`,
     transitionTimingFunction: cssCurve(curve),

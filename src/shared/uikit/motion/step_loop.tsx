@@ -28,7 +28,9 @@ function BrowserStepLoop({ distance, stepMs, running, children, testID }: StepLo
 
 const styles = StyleSheet.create({
   track: { flexDirection: 'row', flexShrink: 0, alignSelf: 'center', overflow: 'visible' },
+  // A layer of its own for as long as it moves: paused and resumed, it is not painted again.
   moving: {
+    willChange: 'transform',
     animationKeyframes: [{ '0%': { transform: 'translateX(0%)' }, '100%': { transform: 'translateX(-100%)' } }],
     animationIterationCount: 'infinite',
   } as unknown as ViewStyle,

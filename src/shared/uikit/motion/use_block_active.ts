@@ -1,7 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { AppState, type LayoutChangeEvent, type View } from 'react-native';
 
+import { useScreenInFront } from '../widgets/hero_banner_component/use_screen_in_front';
 import { useVisibilityDetector } from '../widgets/hero_banner_component/visibility_detector';
 import { type VisibilityReport } from '../widgets/hero_banner_component/visibility_detector_types';
 
@@ -11,21 +11,6 @@ export interface BlockActivity {
   /** For the block's outer view (`ref`), which must not be collapsed away (`collapsable={false}`). */
   attach: (node: View | null) => void;
   onLayout?: (event: LayoutChangeEvent) => void;
-}
-
-function useScreenInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [inFront, setInFront] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (navigation == null) return undefined;
-    const offBlur = navigation.addListener('blur', () => setInFront(false));
-    const offFocus = navigation.addListener('focus', () => setInFront(true));
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
-  return inFront;
 }
 
 function useAppInForeground(): boolean {
@@ -44,8 +29,9 @@ function useAppInForeground(): boolean {
 export function useBlockActive(watch: boolean): BlockActivity {
   const [node, setNode] = useState<View | null>(null);
   const [onScreen, setOnScreen] = useState(true);
-  const onReport = useCallback((report: VisibilityReport) => setOnScreen(report.visibleFraction > 0), []);
-  const detector = useVisibilityDetector(node, onReport, watch);
+  const onReport = useCallback((report: VisibilityReport) => setOnScreen(report.intersecting), []);
+  // Any part on screen counts: the one threshold to watch is the first pixel.
+  const detector = useVisibilityDetector(node, onReport, { enabled: watch, threshold: 0 });
   const inFront = useScreenInFront();
   const foreground = useAppInForeground();
   return { active: !watch || (onScreen && inFront && foreground), attach: setNode, onLayout: detector.onLayout };

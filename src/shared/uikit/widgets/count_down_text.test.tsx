@@ -111,4 +111,25 @@ describe('CountDownText', () => {
     });
     expect(screen.getByText('01:59')).toBeTruthy();
   });
+
+  it('rests while not running: no tick reads the clock, and the time left is right at once on resume', async () => {
+    const intervals = watchIntervals();
+    const view = await render(<CountDownText due={new Date(NOW + HOUR)} running={false} />);
+    expect(screen.getByText('01:00:00')).toBeTruthy();
+    expect(intervals.running()).toBe(0);
+    const nowSpy = jest.spyOn(Date, 'now');
+    await act(async () => {
+      jest.advanceTimersByTime(90 * SECOND);
+    });
+    expect(nowSpy).not.toHaveBeenCalled();
+    expect(screen.getByText('01:00:00')).toBeTruthy();
+
+    await view.rerender(<CountDownText due={new Date(NOW + HOUR)} running />);
+    expect(screen.getByText('58:30')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(SECOND);
+    });
+    expect(screen.getByText('58:29')).toBeTruthy();
+    expect(intervals.running()).toBe(1);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppStyle } from '../../../core/constants/app_style';
@@ -36,23 +36,47 @@ export class CountDown {
 
 type CountDownTextProps = {
   due: Date;
+  /** False while nobody can see it: no tick redraws it, and the time left is read afresh on resume. */
+  running?: boolean;
   style?: StyleProp<TextStyle>;
 };
 
-/** A text counting down to `due` once a second; the timer stops at zero and when the view goes away. */
-export function CountDownText({ due, style }: CountDownTextProps) {
+/**
+ * A text counting down to `due` once a second; the timer stops at zero, while `running` is false
+ * and when the view goes away.
+ */
+export function CountDownText({ due, running = true, style }: CountDownTextProps) {
   const [now, setNow] = useState(() => Date.now());
   const dueTime = due.getTime();
+  // Set while the text rests, so that only a resume (not the first draw) catches up at once.
+  const rested = useRef(false);
 
   useEffect(() => {
-    if (CountDown.secondsLeft(new Date(dueTime)) < 1) return undefined;
-    const timer = setInterval(() => {
+    if (!running) {
+      rested.current = true;
+      return undefined;
+    }
+    let stopped = false;
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const dueDate = new Date(dueTime);
+    const tick = () => {
+      if (stopped) return;
       const current = Date.now();
-      setNow(current);
-      if (CountDown.secondsLeft(new Date(dueTime), current) < 1) clearInterval(timer);
-    }, MS_PER_SECOND);
-    return () => clearInterval(timer);
-  }, [dueTime]);
+      // Redrawn only when the text it shows changes.
+      setNow((shown) => (CountDown.timeLeft(dueDate, shown) === CountDown.timeLeft(dueDate, current) ? shown : current));
+      if (CountDown.secondsLeft(dueDate, current) < 1) clearInterval(timer);
+    };
+    // Shown again after a rest, the text catches up at once, not at the next tick.
+    if (rested.current) {
+      rested.current = false;
+      void Promise.resolve().then(tick);
+    }
+    if (CountDown.secondsLeft(dueDate) >= 1) timer = setInterval(tick, MS_PER_SECOND);
+    return () => {
+      stopped = true;
+      clearInterval(timer);
+    };
+  }, [dueTime, running]);
 
   return <Text style={[styles.text, style]}>{CountDown.timeLeft(due, now)}</Text>;
 }

@@ -74,9 +74,10 @@ function GalleryItem({
       ],
     };
   });
+  // The darkening is a black layer's opacity: a turn changes only transforms and opacities.
   const maskStyle = useAnimatedStyle(() => {
     const angle = cardAngle(index, geometry.angleStep, turn.value);
-    return { backgroundColor: `rgba(0,0,0,${maskAlphaForScale(scaleForAngle(angle)) / 255})` };
+    return { opacity: maskAlphaForScale(scaleForAngle(angle)) / 255 };
   });
   const size = { width: config.width, height: config.height };
   return (
@@ -89,7 +90,7 @@ function GalleryItem({
       >
         <View style={size}>{buildItem(index)}</View>
         {config.maskShown ? (
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, maskStyle]} />
+          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.mask, maskStyle]} />
         ) : null}
       </Pressable>
     </Animated.View>
@@ -170,8 +171,10 @@ export function Gallery3D({
       );
     });
 
+  // In the browser the ring takes sideways drags only: a vertical swipe that starts on it still
+  // scrolls the page.
   return (
-    <GestureDetector gesture={pan}>
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.ring, { width, height: itemConfig.height }]} testID="gallery-3d">
         {Array.from({ length: geometry.count }, (_, index) => (
           <GalleryItem
@@ -193,4 +196,5 @@ const styles = StyleSheet.create({
   ring: { overflow: 'hidden' },
   card: { position: 'absolute', left: 0, top: 0 },
   rounded: { borderRadius: 10, overflow: 'hidden' },
+  mask: { backgroundColor: '#000000' },
 });

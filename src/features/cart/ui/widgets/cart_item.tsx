@@ -135,9 +135,9 @@ function CartItemView({
         testID={`cart-item-${sku}`}
       >
         <View style={styles.top}>
-          <View style={styles.imageBox}>
-            <View style={styles.image}>
-              <AppIconWidget icon={look.imageUrl} fit="cover" recyclingKey={sku} />
+          <View style={styles.image}>
+            <AppIconWidget icon={look.imageUrl} fit="cover" recyclingKey={sku} />
+            {look.codUnavailable || look.outOfStock ? (
               <View style={styles.bands}>
                 {look.codUnavailable ? (
                   <View style={styles.band}>
@@ -152,7 +152,7 @@ function CartItemView({
                   </View>
                 ) : null}
               </View>
-            </View>
+            ) : null}
           </View>
           <View style={styles.details}>
             <View style={styles.brandRow}>
@@ -286,8 +286,14 @@ export const CartItem = React.memo(CartItemView, sameInputs);
 const styles = StyleSheet.create({
   line: { padding: 12, backgroundColor: '#FFFFFF' },
   top: { flexDirection: 'row' },
-  imageBox: { width: '33%', paddingBottom: 30 },
-  image: { aspectRatio: 3 / 4, overflow: 'hidden', backgroundColor: '#F5F5F5' },
+  // A line is a long list's row: the picture box is one view, sized by its width.
+  image: {
+    width: '33%',
+    aspectRatio: 3 / 4,
+    marginBottom: 30,
+    overflow: 'hidden',
+    backgroundColor: '#F5F5F5',
+  },
   bands: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   band: {
     backgroundColor: 'rgba(0, 0, 0, 0.5)',

@@ -118,8 +118,7 @@ function LineRow({ sku, index, last }: { sku: string; index: number; last: boole
   const bloc = useBloc(CartBloc);
   const inputs = useBlocSelector(bloc, (state) => lineInputs(state, sku, index));
   return (
-    <View style={[styles.sides, last ? styles.bottom : null]}>
-      <View style={styles.divider} />
+    <View style={[styles.sides, styles.divided, last ? styles.bottom : null]}>
       {inputs ? <CartItem {...inputs} /> : null}
     </View>
   );
@@ -166,5 +165,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   caption: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: outline },
+  // The line above each line row is its own top edge: no view of its own.
+  divided: { borderTopWidth: StyleSheet.hairlineWidth },
 });

@@ -67,10 +67,10 @@ afterEach(() => jest.useRealTimers());
 describe('AutoPager rests while nobody can see it', () => {
   it('off screen it keeps its page, and goes on once back', async () => {
     await showPager();
-    await act(async () => report?.({ height: 200, visibleFraction: 0 }));
+    await act(async () => report?.({ height: 200, visibleFraction: 0, intersecting: false }));
     await wait(5000);
     expect(screen.getByText('page 1')).toBeTruthy();
-    await act(async () => report?.({ height: 200, visibleFraction: 0.5 }));
+    await act(async () => report?.({ height: 200, visibleFraction: 0.5, intersecting: true }));
     await wait(1000);
     expect(screen.getByText('page 2')).toBeTruthy();
   });

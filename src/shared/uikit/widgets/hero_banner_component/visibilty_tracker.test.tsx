@@ -2,31 +2,19 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { fakeIntersections } from '../../../../../test/fake_intersection_observer';
 import { shouldReportVisibility, VisibilityKeys, VisibilityTracker } from './visibilty_tracker';
 
 // The browser's detector, driven by a stand-in intersection observer.
 jest.mock('./visibility_detector', () => jest.requireActual('./visibility_detector.ts'));
 
-type Entry = { isIntersecting: boolean; intersectionRatio: number; boundingClientRect: { height: number } };
-const observers: ((entries: Entry[]) => void)[] = [];
-
-beforeAll(() => {
-  (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = class {
-    constructor(callback: (entries: Entry[]) => void) {
-      observers.push(callback);
-    }
-    observe() {}
-    disconnect() {}
-  };
-});
+beforeAll(() => fakeIntersections.install());
 
 beforeEach(() => {
-  observers.length = 0;
   VisibilityKeys.resetForTests();
 });
 
-const seen = (height: number, ratio: number) =>
-  act(() => observers.forEach((report) => report([{ isIntersecting: ratio > 0, intersectionRatio: ratio, boundingClientRect: { height } }])));
+const seen = (height: number, ratio: number) => act(() => fakeIntersections.show(height, ratio));
 
 describe('shouldReportVisibility', () => {
   it.each([

@@ -35,6 +35,7 @@ describe('SixCardCarousel', () => {
     expect(bar(0)).toHaveStyle({ width: 22 });
     expect(bar(1)).toHaveStyle({ width: 4 });
     await fireEvent(screen.getByTestId('six-card-pager'), 'layout', { nativeEvent: { layout: { width: 360, height: 400 } } });
+    await fireEvent(screen.getByTestId('six-card-pages'), 'layout', { nativeEvent: { layout: { width: 360, height: 400 } } });
     expect(screen.getByRole('link', { name: 'Card 7' })).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(5000);

@@ -1,13 +1,5 @@
-import React, { memo, useCallback, useContext, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { memo, useCallback, useContext, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LinkNavigation } from '../../../../deeplink/link_navigation';
 import { regularDark12 } from '../../../../../core/constants/app_style';
@@ -17,8 +9,8 @@ import { RouteStateContext } from '../../../../../core/routers/route_state';
 import { CssValueParser } from '../../../../../core/utils/css_value_parser';
 import { type Components, type Items } from '../../../../../features/features_core/model/core_model';
 import { AppIconWidget } from '../../../common/app_icon_widget';
-import { useAutoAdvance } from '../../../motion/use_auto_advance';
-import { useBlockActive } from '../../../motion/use_block_active';
+import { easeInOutCurve } from '../../../motion/motion_curve';
+import { AutoPager } from '../../auto_pager/auto_pager';
 
 /** Pages of six: page p holds items 6p up to 6p + 6. */
 export function sixCardPages<T>(items: readonly T[]): T[][] {
@@ -42,54 +34,33 @@ export function SixCardCarousel({ data }: { data?: Components }) {
   const [pages] = useState(() => sixCardPages(data?.items ?? []));
   const [current, setCurrent] = useState(0);
   const [width, setWidth] = useState(0);
-  const currentRef = useRef(0);
-  const scroller = useRef<ScrollView>(null);
 
-  // A page moves on every 5 seconds while the carousel is on screen and its page in front.
-  const { active, attach, onLayout } = useBlockActive(pages.length > 1);
-  const advance = useCallback(() => {
-    const next = nextSixCardPage(currentRef.current, pages.length);
-    if (next === undefined || width <= 0) return;
-    scroller.current?.scrollTo({ x: next * width, animated: true });
-    // The web does not report programmatic moves as a page change.
-    currentRef.current = next;
-    setCurrent(next);
-  }, [pages.length, width]);
-  useAutoAdvance(5000, pages.length > 1 && width > 0 && active, current, advance);
-
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const page = Math.max(0, Math.min(pages.length - 1, Math.round(event.nativeEvent.contentOffset.x / width)));
-    currentRef.current = page;
-    setCurrent(page);
-  };
+  // The shared pager moves the pages by the compositor and rests its timer while the carousel is
+  // off screen or under another page; the bars follow the page it reports.
+  const renderPage = useCallback(
+    (index: number) => <SixCardPage items={pages[index] ?? []} isLuxe={isLuxe} />,
+    [pages, isLuxe],
+  );
 
   return (
     <View
-      ref={attach}
-      collapsable={false}
-      onLayout={onLayout}
       style={[styles.box, { backgroundColor: HexColor.fromHex((data?.backgroundColour as string | undefined) ?? '#000000').css }]}
       testID="six-card-carousel"
     >
       {HtmlView.fromWeb(data?.title ?? '')}
       <View style={styles.gap26} />
       <View style={styles.pager} onLayout={(event) => setWidth(event.nativeEvent.layout.width)} testID="six-card-pager">
-        {width > 0 ? (
-          <ScrollView
-            ref={scroller}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
-          >
-            {pages.map((page, index) => (
-              <View key={index} style={{ width }}>
-                <SixCardPage items={page} isLuxe={isLuxe} />
-              </View>
-            ))}
-          </ScrollView>
+        {width > 0 && pages.length > 0 ? (
+          <AutoPager
+            count={pages.length}
+            intervalMs={5000}
+            slideMs={500}
+            easing={easeInOutCurve}
+            aspectRatio={width / pagerHeight}
+            renderPage={renderPage}
+            onPageChange={setCurrent}
+            testID="six-card-pages"
+          />
         ) : null}
       </View>
       <View style={styles.bars}>
@@ -143,11 +114,13 @@ const SixCardPage = memo(function SixCardPage({ items, isLuxe }: { items: readon
   );
 });
 
+const pagerHeight = 400;
+
 const styles = StyleSheet.create({
   box: { paddingLeft: 16 },
   gap26: { height: 26 },
   gap12: { height: 12 },
-  pager: { height: 400 },
+  pager: { height: pagerHeight },
   page: { paddingRight: 5 },
   row: { flexDirection: 'row', gap: 5 },
   rowGap: { marginTop: 5 },
