@@ -157,7 +157,8 @@ function safeDecode(text: string): string {
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 
-function daySuffix(day: number): string {
+/** The English ordinal ending of a day of the month: 1st, 2nd, 3rd, 11th, 22nd. */
+export function daySuffix(day: number): string {
   if (day >= 11 && day <= 13) return 'th';
   switch (day % 10) {
     case 1:

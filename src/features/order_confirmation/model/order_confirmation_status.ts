@@ -1,4 +1,5 @@
 // What the confirmation shows about the placed order, decided from the route and the loaded order.
+import { daySuffix } from '../../../shared/utils/app_extensions';
 import { OrderStatusType } from '../../../shared/utils/enums';
 import { type OrderDetailsResponseModel, type UnconsignedEntry } from '../../order_details/model/order_details_model';
 
@@ -23,20 +24,6 @@ const months = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ];
-
-function daySuffix(day: number): string {
-  if (day >= 11 && day <= 13) return 'th';
-  switch (day % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
-}
 
 /** As in "21st December, 2026", in the device's own calendar day. */
 export function formatDateToString(date: Date): string {
