@@ -9,7 +9,7 @@ import { FontFamily } from '../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
-import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
+import { SheetTitleBar } from '../../../shared/uikit/common/sheet_title_bar';
 import { type Cart } from '../../cart/model/cart_model';
 import { hasRedeemedTenders, JuspayBloc } from '../bloc/juspay_bloc';
 import { OtpVerifyCod } from '../bloc/juspay_event';
@@ -54,12 +54,7 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
   const besideText = redeemed ? codRedeemedWarning : feeText;
   return (
     <LumoraBottomSheet visible onClose={onClose} dismissOnBackdrop={false} testID="cod-sheet">
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
-          <CloseIcon />
-        </Pressable>
-        <Text style={styles.title}>CASH ON DELIVERY</Text>
-      </View>
+      <SheetTitleBar title="CASH ON DELIVERY" onClose={onClose} />
       <View style={styles.body}>
         <Text style={styles.lead}>pay with cash</Text>
         <Pressable
@@ -80,16 +75,6 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D4D4',
-  },
-  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
   body: { padding: 16, gap: 16 },
   lead: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717' },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },

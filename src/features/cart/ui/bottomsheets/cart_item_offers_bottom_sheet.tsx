@@ -1,10 +1,10 @@
 // The promotions of one bag line: one row per rule of the line's item-level promotion.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
-import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { type ItemLevelPromotion } from '../../model/cart_model';
 import { OffersPercentageIcon } from '../widgets/cart_icons';
 
@@ -22,17 +22,7 @@ export function CartItemOffersBottomSheet({
   const rules = promotion?.pmrRules ?? [];
   return (
     <LumoraBottomSheet visible={visible} onClose={onClose} testID="cart-item-offers-sheet">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={onClose}
-        >
-          <CloseIcon />
-        </Pressable>
-        <Text style={styles.title}>OFFERS FOR YOU</Text>
-      </View>
+      <SheetTitleBar title="OFFERS FOR YOU" onClose={onClose} />
       <ScrollView>
         {rules.map((rule, index) => {
           // A rule the service sent as nothing takes no row.
@@ -54,16 +44,6 @@ export function CartItemOffersBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D4D4',
-  },
-  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

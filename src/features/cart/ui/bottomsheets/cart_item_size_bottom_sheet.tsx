@@ -7,7 +7,7 @@ import { useBloc, useBlocListener, useBlocSelector } from '../../../../core/bloc
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
-import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { CartBloc } from '../../cart_store/cart_bloc';
 import { AddOrUpdateCart, ProductVariant } from '../../cart_store/cart_event';
 import { type Item } from '../../model/cart_model';
@@ -77,24 +77,11 @@ export function CartItemSizeBottomSheet({ line, onClose }: CartItemSizeBottomShe
     }
   };
 
-  const closeIcon = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      hitSlop={12}
-      onPress={() => onClose(false)}
-    >
-      <CloseIcon />
-    </Pressable>
-  );
   return (
     <LumoraBottomSheet visible onClose={() => onClose(false)} testID="cart-item-size-sheet">
       {products ? (
         <View>
-          <View style={styles.header}>
-            {closeIcon}
-            <Text style={styles.title}>SELECT SIZE</Text>
-          </View>
+          <SheetTitleBar title="SELECT SIZE" onClose={() => onClose(false)} />
           <View style={styles.chips}>
             {products.map((size, index) => {
               const selected = size.code === chosen;
@@ -117,7 +104,7 @@ export function CartItemSizeBottomSheet({ line, onClose }: CartItemSizeBottomShe
       ) : null}
       {failed ? (
         <View>
-          <View style={styles.header}>{closeIcon}</View>
+          <SheetTitleBar onClose={() => onClose(false)} />
           <Text style={styles.failure}>{sizesNotLoadedMessage}</Text>
         </View>
       ) : null}
@@ -126,16 +113,6 @@ export function CartItemSizeBottomSheet({ line, onClose }: CartItemSizeBottomShe
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D4D4',
-  },
-  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, padding: 16, paddingBottom: 50 },
   chip: {
     minWidth: 48,

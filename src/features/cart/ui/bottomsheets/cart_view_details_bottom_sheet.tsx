@@ -1,11 +1,10 @@
 // The "view details" sheet: the price breakdown of the cart its opener holds, from which a store
 // wallet or loyalty-points redemption applied at payment can be cancelled.
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { FontFamily } from '../../../../core/constants/app_fonts';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
-import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { type Cart, type CartPrices } from '../../model/cart_model';
 import { type TenderKey } from '../widgets/price_details_rows';
 import { PriceDetailsWidget } from '../widgets/price_details_widget';
@@ -45,17 +44,7 @@ export function CartViewDetailsBottomSheet({
   );
   return (
     <LumoraBottomSheet visible={visible} onClose={onClose} testID="cart-view-details-sheet">
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={12}
-          onPress={onClose}
-        >
-          <CloseIcon />
-        </Pressable>
-        <Text style={styles.title}>PRICE DETAILS</Text>
-      </View>
+      <SheetTitleBar title="PRICE DETAILS" onClose={onClose} />
       <ScrollView contentContainerStyle={styles.body}>
         <PriceDetailsWidget
           prices={prices}
@@ -69,15 +58,5 @@ export function CartViewDetailsBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: 54,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D4D4D4',
-  },
-  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', letterSpacing: 0.5 },
   body: { padding: 16 },
 });
