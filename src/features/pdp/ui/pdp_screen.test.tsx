@@ -224,16 +224,33 @@ describe('gallery and zoom', () => {
       },
     });
     expect(within(zoom).getByText('3/3')).toBeTruthy();
-    // A picture chosen before the strip could first be placed on the tapped one is not undone
-    // by that placement.
+    // A picture chosen before the strip can be scrolled shows at once, and the strip's first
+    // layout places it there rather than on the tapped one.
     const scrolls = ScrollView.prototype.scrollTo as jest.Mock;
     scrolls.mockClear();
     const pictureWidth = Dimensions.get('window').width;
+    const strip = within(zoom).getByTestId('pinch-to-zoom-strip');
     await fireEvent.press(within(zoom).getByRole('button', { name: 'Previous picture' }));
-    await fireEvent(within(zoom).getByTestId('pinch-to-zoom-strip'), 'contentSizeChange', pictureWidth * 3, 600);
-    expect(scrolls).toHaveBeenLastCalledWith({ x: pictureWidth, animated: true });
+    expect(within(zoom).getByText('2/3')).toBeTruthy();
+    expect(scrolls).not.toHaveBeenCalled();
+    // Content not yet wide enough to reach it places nothing.
+    await fireEvent(strip, 'contentSizeChange', pictureWidth, 600);
+    expect(scrolls).not.toHaveBeenCalled();
+    await fireEvent(strip, 'contentSizeChange', pictureWidth * 3, 600);
+    expect(scrolls).toHaveBeenLastCalledWith({ x: pictureWidth, animated: false });
     await fireEvent.press(within(zoom).getByRole('button', { name: 'Next picture' }));
+    expect(scrolls).toHaveBeenLastCalledWith({ x: pictureWidth * 2, animated: true });
+    await fireEvent.scroll(strip, {
+      nativeEvent: {
+        contentOffset: { x: pictureWidth * 2, y: 0 },
+        contentSize: { width: pictureWidth * 3, height: 600 },
+        layoutMeasurement: { width: pictureWidth, height: 600 },
+      },
+    });
     expect(within(zoom).getByText('3/3')).toBeTruthy();
+    scrolls.mockClear();
+    await fireEvent.press(within(zoom).getByRole('button', { name: 'Next picture' }));
+    expect(scrolls).not.toHaveBeenCalled();
     // The strip reports where it scrolled; the counter follows the nearest picture.
     await fireEvent.scroll(within(zoom).getByTestId('pinch-to-zoom-strip'), {
       nativeEvent: {

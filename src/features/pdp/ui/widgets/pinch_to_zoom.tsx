@@ -47,28 +47,53 @@ export function PinchToZoom() {
   const pictures = useMemo(() => pictureUrls(route.extra), [route.extra]);
   const count = pictures.length;
   const [index, setIndex] = useState(() => startIndex(route.queryParameters.position, count));
-  const strip = useRef<ScrollView>(null);
-  const placed = useRef(false);
+  const strip = useRef<ScrollView | null>(null);
+  // The picture the strip should show, a picture asked for by the buttons that the strip has
+  // not reached yet, and whether this strip's content has been laid out: a scroll asked for
+  // before that is clamped to nothing, so the first layout places the strip instead.
+  const wanted = useRef(index);
+  const heading = useRef<number | null>(null);
+  const laidOut = useRef(false);
   const height = width / pictureAspect;
 
-  // Until the strip is placed on the tapped picture, its reports (the start at 0) say nothing
-  // of the picture shown.
+  // The strip is drawn anew when the zoom gestures arrive (they load on first use); the new one
+  // starts at 0 and is placed again.
+  const setStrip = useCallback((node: ScrollView | null) => {
+    if (node !== strip.current) laidOut.current = false;
+    strip.current = node;
+  }, []);
+
+  // Until the strip is placed, its reports (the start at 0) say nothing of the picture shown.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (placed.current) setIndex(indexAt(event.nativeEvent.contentOffset.x, width));
+      if (!laidOut.current) return;
+      const at = indexAt(event.nativeEvent.contentOffset.x, width);
+      setIndex(at);
+      // On the way to a chosen picture, the ones passed are not where the strip should be.
+      if (heading.current === null || heading.current === at) {
+        heading.current = null;
+        wanted.current = at;
+      }
     },
     [width],
   );
-  // The strip starts on the tapped picture, once its content can be scrolled there; a picture
-  // chosen before that (the arrows, a thumbnail) is not undone by it.
-  const onContentSizeChange = useCallback(() => {
-    if (placed.current) return;
-    placed.current = true;
-    strip.current?.scrollTo({ x: index * width, animated: false });
-  }, [index, width]);
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      if (laidOut.current || contentWidth < (wanted.current + 1) * width) return;
+      laidOut.current = true;
+      strip.current?.scrollTo({ x: wanted.current * width, animated: false });
+    },
+    [width],
+  );
 
   const scrollToIndex = (target: number) => {
-    placed.current = true;
+    wanted.current = target;
+    if (!laidOut.current) {
+      // Not scrollable yet: show the choice now; the first layout scrolls there.
+      setIndex(target);
+      return;
+    }
+    heading.current = target;
     strip.current?.scrollTo({ x: target * width, animated: true });
   };
   const previous = () => {
@@ -86,7 +111,7 @@ export function PinchToZoom() {
     <SafeAreaView style={styles.page} testID="pinch-to-zoom">
       <ZoomView style={{ width, height }}>
         <ScrollView
-          ref={strip}
+          ref={setStrip}
           horizontal
           bounces
           showsHorizontalScrollIndicator={false}
