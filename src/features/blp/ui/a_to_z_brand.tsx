@@ -1,6 +1,6 @@
 // The A to Z tab: a search over every brand, the letter strip and the chosen letter's brands.
 // Its view state lives only while the tab is shown; showing the tab again starts afresh.
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -129,8 +129,20 @@ export function AllBrand() {
     if (item.cta) appFunctions.navigateToPage(item.cta);
     else openBrandListing(item.brandName ?? '');
   }, []);
+  const chunks = useMemo(() => brandChunks(view.shown), [view.shown]);
   const renderCell = useCallback(
-    (item: BrandItem) => <BrandCell item={item} onHeart={onHeart} onOpen={onOpen} />,
+    (chunk: BrandChunk) => (
+      <>
+        {chunk.items.map((item, offset) => (
+          <BrandCell
+            key={brandKey(item, chunk.first + offset)}
+            item={item}
+            onHeart={onHeart}
+            onOpen={onOpen}
+          />
+        ))}
+      </>
+    ),
     [onHeart, onOpen],
   );
   const retry = useCallback(() => bloc.add(new OnGetAllBrandsEvent()), [bloc]);
@@ -159,8 +171,8 @@ export function AllBrand() {
         <LetterStrip groups={groups} selected={selectedIndex} onSelect={onLetter} />
         <View style={styles.list}>
           <LumoraList
-            data={view.shown}
-            keyOf={brandKey}
+            data={chunks}
+            keyOf={chunkKey}
             renderCell={renderCell}
             listRef={listRef}
             drawDistance={brandDrawDistance}
@@ -201,8 +213,29 @@ function dismissOnTouch(): boolean {
 
 const brandKey = (item: BrandItem, index: number) => `${index}:${item.brandName ?? ''}`;
 
-// A few rows beyond each edge of the list: every row the list keeps drawn is measured again
-// whenever a row comes or goes, so a deep margin costs more than it saves.
+// The list's cells are runs of rows, not single rows: the list lays itself out again each time a
+// cell comes or goes, which for 48-point rows was every few points of a scroll.
+const rowsPerChunk = 16;
+
+export interface BrandChunk {
+  /** The index of the run's first brand among those shown. */
+  first: number;
+  items: readonly BrandItem[];
+}
+
+/** The brands shown, in runs of `rowsPerChunk`. */
+export function brandChunks(items: readonly BrandItem[]): BrandChunk[] {
+  const chunks: BrandChunk[] = [];
+  for (let first = 0; first < items.length; first += rowsPerChunk) {
+    chunks.push({ first, items: items.slice(first, first + rowsPerChunk) });
+  }
+  return chunks;
+}
+
+const chunkKey = (chunk: BrandChunk) => brandKey(chunk.items[0], chunk.first);
+
+// A few rows beyond each edge of the list: every cell the list keeps drawn is measured again
+// whenever a cell comes or goes, so a deep margin costs more than it saves.
 const brandDrawDistance = 200;
 
 type BrandCellProps = {

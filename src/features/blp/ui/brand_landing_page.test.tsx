@@ -290,6 +290,18 @@ describe('A to Z tab', () => {
     expect(favouriteBrands(server.ctx, seededCustomer)).toEqual(['Tarang']);
   });
 
+  it('a long result lists each match once, and a heart far down changes that brand', async () => {
+    await showTab({ signedIn: true });
+    await openAtoZ();
+    await fireEvent.changeText(searchField(), 'a');
+    const found = rowNames(brandList());
+    expect(found.length).toBeGreaterThan(17);
+    expect(found.every((name) => name.toLowerCase().includes('a'))).toBe(true);
+    expect(new Set(found).size).toBe(found.length);
+    await fireEvent.press(heart(found[17]));
+    await waitFor(() => expect(favouriteBrands(server.ctx, seededCustomer)).toEqual([found[17]]));
+  });
+
   it("a guest's heart opens the sign-in sheet and sends nothing", async () => {
     await showTab();
     await openAtoZ();

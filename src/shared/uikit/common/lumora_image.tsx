@@ -42,6 +42,7 @@ export function LumoraImage({
       source={typeof source === 'string' ? { uri: source } : source}
       recyclingKey={recyclingKey}
       cachePolicy="memory-disk"
+      loading="eager"
       contentFit={contentFit}
       tintColor={tintColor}
       placeholder={placeholder}
