@@ -217,14 +217,14 @@ const brandKey = (item: BrandItem, index: number) => `${index}:${item.brandName 
 // cell comes or goes, which for 48-point rows was every few points of a scroll.
 const rowsPerChunk = 16;
 
-export interface BrandChunk {
+interface BrandChunk {
   /** The index of the run's first brand among those shown. */
   first: number;
   items: readonly BrandItem[];
 }
 
 /** The brands shown, in runs of `rowsPerChunk`. */
-export function brandChunks(items: readonly BrandItem[]): BrandChunk[] {
+function brandChunks(items: readonly BrandItem[]): BrandChunk[] {
   const chunks: BrandChunk[] = [];
   for (let first = 0; first < items.length; first += rowsPerChunk) {
     chunks.push({ first, items: items.slice(first, first + rowsPerChunk) });

@@ -42,6 +42,8 @@ export function LumoraImage({
       source={typeof source === 'string' ? { uri: source } : source}
       recyclingKey={recyclingKey}
       cachePolicy="memory-disk"
+      // The browser re-checks every lazy picture not yet loaded on each frame; ours are mounted
+      // only once a list builds them, so they load at once.
       loading="eager"
       contentFit={contentFit}
       tintColor={tintColor}

@@ -86,6 +86,11 @@ export function PinchToZoom() {
     [width],
   );
 
+  // A finger on the strip takes over from the buttons: where it stops is where the strip should be.
+  const onScrollBeginDrag = useCallback(() => {
+    heading.current = null;
+  }, []);
+
   const scrollToIndex = (target: number) => {
     wanted.current = target;
     if (!laidOut.current) {
@@ -117,6 +122,7 @@ export function PinchToZoom() {
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}
           onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
           onContentSizeChange={onContentSizeChange}
           testID="pinch-to-zoom-strip"
         >
