@@ -24,6 +24,17 @@ module.exports = {
       from: { path: '^src/(core|shared)/' },
       to: { path: '^src/features/[^/]+/ui/' },
     },
+    {
+      name: 'release-entry-holds-prod-alone',
+      comment:
+        "The release entry compiles in prod's environment alone: no other environment's module (develop's mock addresses and keys above all) may be reachable from it.",
+      severity: 'error',
+      from: { path: '^src/main/main_prod\\.ts$' },
+      to: {
+        path: '^src/shared/connectivity/(develop_environment|staging_environments|every_environment)\\.ts$',
+        reachable: true,
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type * as Options from './firebase_options';
+import type * as Environments from './shared/connectivity/every_environment';
 import type * as Config from './shared/connectivity/lumora_configuration';
 import type * as Context from './shared/connectivity/lumora_shared_context';
 
@@ -9,10 +10,12 @@ async function optionsFor(environment: string): Promise<Options.FirebaseOptions>
   await jest.isolateModulesAsync(async () => {
     const { LumoraAppConfig } =
       require('./shared/connectivity/lumora_configuration') as typeof Config;
+    const { everyEnvironment } =
+      require('./shared/connectivity/every_environment') as typeof Environments;
     const { LumoraSharedContext } =
       require('./shared/connectivity/lumora_shared_context') as typeof Context;
     const { DefaultFirebaseOptions } = require('./firebase_options') as typeof Options;
-    await new LumoraSharedContext(new LumoraAppConfig(environment)).init();
+    await new LumoraSharedContext(new LumoraAppConfig(environment, everyEnvironment)).init();
     options = DefaultFirebaseOptions.currentPlatform;
   });
   return options!;

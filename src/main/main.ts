@@ -1,4 +1,4 @@
-import { LumoraAppConfig } from '../shared/connectivity/lumora_configuration';
+import { type EnvironmentTable, LumoraAppConfig } from '../shared/connectivity/lumora_configuration';
 import { LumoraSharedContext } from '../shared/connectivity/lumora_shared_context';
 import '../shared/run_time/install_start_up';
 import { runMainApp } from '../shared/run_time/run_main_app';
@@ -9,10 +9,13 @@ async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
   await context.init();
 }
 
-/** Builds the configuration and shared context for the environment, then starts the app. */
-export async function runMain(environmentName = 'prod'): Promise<void> {
+/**
+ * Builds the configuration and shared context for the environment, one of those the entry
+ * compiles in, then starts the app.
+ */
+export async function runMain(environmentName: string, environments: EnvironmentTable): Promise<void> {
   composeApp();
-  const config = new LumoraAppConfig(environmentName);
+  const config = new LumoraAppConfig(environmentName, environments);
   await _createSharedContext(config);
   await runMainApp();
 }

@@ -1,4 +1,5 @@
 import { ensureSharedContext } from '../../../test/shared_context';
+import { everyEnvironment } from '../connectivity/every_environment';
 import { LumoraAppConfig } from '../connectivity/lumora_configuration';
 import { analyticsDebug, linkForLog, sendToCollector, setCollectorTransport } from './analytics_collector';
 import { WebEngageService } from './webengage/webengage_service';
@@ -47,6 +48,6 @@ it('drops every call outside develop without sending it anywhere, identity inclu
 });
 
 it.each(['sit', 'uat', 'prod', 'beta'])('has no collector in %s; develop has its test collector', (name) => {
-  expect(new LumoraAppConfig(name).settings.analyticsCollectorUrl).toBe('');
-  expect(new LumoraAppConfig('develop').settings.analyticsCollectorUrl).toMatch(/^http:\/\/localhost:\d+\/$/);
+  expect(new LumoraAppConfig(name, everyEnvironment).settings.analyticsCollectorUrl).toBe('');
+  expect(new LumoraAppConfig('develop', everyEnvironment).settings.analyticsCollectorUrl).toMatch(/^http:\/\/localhost:\d+\/$/);
 });

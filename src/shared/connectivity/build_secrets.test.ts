@@ -5,6 +5,7 @@ import { getPrebuildConfigAsync } from '@expo/prebuild-config';
 import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
 
 import { mockGuestClientSecret } from '../../../mock-server/src/routes/sso';
+import { everyEnvironment } from './every_environment';
 import { LumoraAppConfig } from './lumora_configuration';
 
 const settingOf = {
@@ -53,50 +54,62 @@ afterAll(clearSettings);
 
 describe('guest client secret', () => {
   it("defaults in develop to the mock server's value", () => {
-    expect(new LumoraAppConfig('develop').settings.guestClientSecret).toBe(mockGuestClientSecret());
+    expect(new LumoraAppConfig('develop', everyEnvironment).settings.guestClientSecret).toBe(mockGuestClientSecret());
   });
 
   it.each(['sit', 'uat', 'prod', 'beta'] as const)('has no value in the source for %s', (name) => {
-    expect(new LumoraAppConfig(name).settings.guestClientSecret).toBeUndefined();
+    expect(new LumoraAppConfig(name, everyEnvironment).settings.guestClientSecret).toBeUndefined();
   });
 
   it.each(environments)("a build given %s's setting carries it in prod alone, if it is prod's", (name) => {
     process.env[settingOf[name]] = 'Zx9!pQ2w';
     for (const other of released) {
       const expected = other === name && name === 'prod' ? 'Zx9!pQ2w' : undefined;
-      expect(new LumoraAppConfig(other).settings.guestClientSecret).toBe(expected);
+      expect(new LumoraAppConfig(other, everyEnvironment).settings.guestClientSecret).toBe(expected);
     }
   });
 });
 
 describe.each(keys)('the $name', (key) => {
   it('has a default in develop, the same wherever the configuration shows it', () => {
-    const [first, ...others] = key.read(new LumoraAppConfig('develop'));
+    const [first, ...others] = key.read(new LumoraAppConfig('develop', everyEnvironment));
     expect(first).not.toBe('');
     for (const value of others) expect(value).toBe(first);
   });
 
   it.each(released)('has no value in the source for %s', (name) => {
-    for (const value of key.read(new LumoraAppConfig(name))) expect(value).toBe('');
+    for (const value of key.read(new LumoraAppConfig(name, everyEnvironment))) expect(value).toBe('');
   });
 
   it.each(environments)("a build given %s's setting carries it in prod alone, if it is prod's", (name) => {
     process.env[key.setting(name)] = key.standIn;
     for (const other of released) {
       const expected = other === name && name === 'prod' ? key.standIn : '';
-      for (const value of key.read(new LumoraAppConfig(other))) expect(value).toBe(expected);
+      for (const value of key.read(new LumoraAppConfig(other, everyEnvironment))) expect(value).toBe(expected);
     }
   });
 });
 
-describe('the configuration source', () => {
-  it("reads each secret from develop's and prod's settings only, which the bundler inlines", () => {
-    // Every setting a source file reads is inlined into the bundle when the build has it set.
-    const source = readFileSync(join(__dirname, 'lumora_configuration.ts'), 'utf8');
-    const reads = [...source.matchAll(/process\.env\.(EXPO_PUBLIC_(?:SSO_GUEST_SECRET|UNBXD_API_KEY|APP_FLYER_KEY)_\w+)/g)].map(
+describe('the environment sources', () => {
+  const environmentSources = ['develop_environment.ts', 'prod_environment.ts', 'staging_environments.ts', 'lumora_configuration.ts', 'environment_parts.ts'];
+  const secretReads = (file: string) =>
+    [...readFileSync(join(__dirname, file), 'utf8').matchAll(/process\.env\.(EXPO_PUBLIC_(?:SSO_GUEST_SECRET|UNBXD_API_KEY|APP_FLYER_KEY)_\w+)/g)].map(
       (match) => match[1],
     );
+
+  it("read each secret from develop's and prod's settings only, which the bundler inlines", () => {
+    // Every setting a source file reads is inlined into the bundle when the build has it set.
+    const reads = environmentSources.flatMap(secretReads);
     expect(new Set(reads)).toEqual(new Set(allSettings().filter((name) => /_(DEV|PROD)$/.test(name))));
+  });
+
+  it.each([
+    ['prod_environment.ts', 'PROD'],
+    ['develop_environment.ts', 'DEV'],
+  ])('%s reads only its own environment\'s secrets', (file, own) => {
+    const reads = secretReads(file);
+    expect(reads.length).toBeGreaterThan(0);
+    for (const name of reads) expect(name.endsWith(`_${own}`)).toBe(true);
   });
 });
 
@@ -104,11 +117,11 @@ describe('a development build', () => {
   it.each(released)('carries no secret of %s, even when its build saw the settings', (name) => {
     process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
     for (const setting of allSettings()) process.env[setting] = 'Zx9pQ2w';
-    const config = new LumoraAppConfig(name);
+    const config = new LumoraAppConfig(name, everyEnvironment);
     expect(config.settings.guestClientSecret).toBeUndefined();
     for (const key of keys) for (const value of key.read(config)) expect(value).toBe('');
     // Its own environment takes its own settings as before.
-    expect(new LumoraAppConfig('develop').settings.guestClientSecret).toBe('Zx9pQ2w');
+    expect(new LumoraAppConfig('develop', everyEnvironment).settings.guestClientSecret).toBe('Zx9pQ2w');
   });
 });
 
@@ -155,7 +168,7 @@ describe('app package configuration', () => {
     if (entry) process.env.EXPO_PUBLIC_LUMORA_ENTRY = entry;
     else giveReleaseSecrets();
     const android = appConfig().android as { package: string; intentFilters: Record<string, unknown>[] };
-    const ownHttpsHosts = new LumoraAppConfig(environment).settings.webHosts.filter((host) => host.includes('.'));
+    const ownHttpsHosts = new LumoraAppConfig(environment, everyEnvironment).settings.webHosts.filter((host) => host.includes('.'));
     expect(android.package).toBe('com.lumora.apps');
     expect(android.intentFilters).toEqual([
       {

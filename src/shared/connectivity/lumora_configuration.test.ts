@@ -1,10 +1,11 @@
+import { everyEnvironment } from './every_environment';
 import {
   allEnvironmentNames,
   EnvironmentType,
-  environmentMapFor,
   environmentTypeText,
   LumoraAppConfig,
 } from './lumora_configuration';
+import { prodEnvironment } from './prod_environment';
 
 const readKeys = [
   'OMMUAT4',
@@ -48,9 +49,9 @@ afterAll(() => {
 
 describe('LumoraAppConfig', () => {
   it.each(allEnvironmentNames)('%s builds a configuration with all 23 read values', (name) => {
-    const config = new LumoraAppConfig(name);
+    const config = new LumoraAppConfig(name, everyEnvironment);
     expect(config.environmentName).toBe(name);
-    const map = environmentMapFor(config.environmentType);
+    const map = config.environment;
     expect(Object.keys(map)).toHaveLength(45);
     for (const key of readKeys) expect(map[key]).toBeDefined();
     const values = Object.entries(config).filter(([field]) => field.startsWith('_'));
@@ -69,13 +70,13 @@ describe('LumoraAppConfig', () => {
   it.each(['Prod', 'production', '', 'EnvironmentType.prod'])(
     'refuses the unknown name %p',
     (name) => {
-      expect(() => new LumoraAppConfig(name)).toThrow(/no environment/);
+      expect(() => new LumoraAppConfig(name, everyEnvironment)).toThrow(/no environment/);
     },
   );
 
   it('keeps the forms that callers append paths to', () => {
     for (const name of allEnvironmentNames) {
-      const c = new LumoraAppConfig(name);
+      const c = new LumoraAppConfig(name, everyEnvironment);
       for (const base of [
         c._strapiBaseUrl,
         c._apiBaseUrl,
@@ -99,7 +100,7 @@ describe('LumoraAppConfig', () => {
   });
 
   it('points develop at the mock server on one origin', () => {
-    const c = new LumoraAppConfig('develop');
+    const c = new LumoraAppConfig('develop', everyEnvironment);
     for (const base of [
       c._strapiBaseUrl,
       c._apiBaseUrl,
@@ -110,6 +111,14 @@ describe('LumoraAppConfig', () => {
       expect(base.startsWith('http://localhost:4010/')).toBe(true);
     }
     expect(c._strapiBaseUrl).toBe('http://localhost:4010/cms/');
+  });
+
+  it("builds prod from the release entry's table, which holds no other environment", () => {
+    const release = { [EnvironmentType.prod]: prodEnvironment };
+    expect(new LumoraAppConfig('prod', release).environment).toEqual(new LumoraAppConfig('prod', everyEnvironment).environment);
+    for (const name of allEnvironmentNames.filter((other) => other !== 'prod')) {
+      expect(() => new LumoraAppConfig(name, release)).toThrow(/no map for EnvironmentType\.\w+ in this build/);
+    }
   });
 
   it('names the environment type as the enumeration does', () => {

@@ -1,11 +1,12 @@
 import { OtpGenarateType, OtpVerifyType } from '../utils/enums';
 import { ApiSlugConstant } from './api_slug_constant';
 import { CollectionConstant } from './collection_constant';
+import { everyEnvironment } from './every_environment';
 import { LumoraAppConfig } from './lumora_configuration';
 import { LumoraSharedContext } from './lumora_shared_context';
 
 describe('LumoraSharedContext', () => {
-  const config = new LumoraAppConfig('prod');
+  const config = new LumoraAppConfig('prod', everyEnvironment);
   const context = new LumoraSharedContext(config);
 
   it('refuses a field read before init, naming the field', () => {
