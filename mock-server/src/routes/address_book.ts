@@ -3,7 +3,7 @@ import { type Context } from 'hono';
 import { findPinCode } from '../catalogue/pincodes';
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { identify, profileOf, refuse, ssoState, type SsoUser } from './sso';
+import { identify, ownGuestCart, profileOf, refuse, type SsoUser } from './sso';
 
 // The signed-in customer's profile edits and saved addresses: add, edit and make default at the
 // sign-on service, list and delete at the order service (both under /vav). Each customer's book
@@ -214,23 +214,9 @@ export const addressBookRoutes: RouteModule = (app, ctx) => {
     return c.json(profileOf(who.user));
   });
 
-  /**
-   * The guest cart named by its id, for the guest whose token made it, or the refusal to send.
-   * A guest whose token was renewed keeps it: once the token that held it is no longer valid,
-   * the cart goes with the next guest token that reaches it.
-   */
   const guestCart = (c: Context): string | Response => {
-    const identity = identify(ctx, c);
-    if (!identity || identity.kind !== 'guest') return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
-    const sso = ssoState(ctx);
-    const cart = sso.anonymousCarts.get(c.req.param('cartId') ?? '');
-    if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
-    if (cart.mergedInto !== undefined) return refuse(c, 403, 'This cart belongs to a customer now.', 'ForbiddenError');
-    if (cart.guestToken !== identity.token) {
-      if (sso.guestTokens.has(cart.guestToken)) return refuse(c, 403, 'This cart belongs to another guest.', 'ForbiddenError');
-      cart.guestToken = identity.token;
-    }
-    return cart.guid;
+    const cart = ownGuestCart(ctx, c);
+    return cart instanceof Response ? cart : cart.guid;
   };
 
   app.post('/vav/services/v2_1/lumora/users/anonymous/carts/:cartId/addresses/delivery', async (c) => {

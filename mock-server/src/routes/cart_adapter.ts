@@ -6,6 +6,7 @@ import {
   productImageUrl,
 } from '../catalogue/products';
 import { findPinCode, type MockStore, pinCodes } from '../catalogue/pincodes';
+import { fixture } from '../fixtures';
 import { type CartExtras, type StoredLine, storedLine } from './cart_access';
 
 // Shapes the commerce API's cart answer from the kept lines: every amount is worked out here from
@@ -100,6 +101,21 @@ export function unitOf(sku: string, parentSku = sku): Unit {
     stock: size ? size.stock : null,
     cod: product.codAvailable,
   };
+}
+
+let recommendedSizes: Set<string> | undefined;
+
+/**
+ * Whether a SKU names a size the service sells: one of the catalogue's, or one of the sizes the
+ * recommendation answer offers (older products priced by the stand-in above).
+ */
+export function isSellableSize(sku: string): boolean {
+  if (findVariant(sku)?.size) return true;
+  if (!recommendedSizes) {
+    const text = JSON.stringify(fixture('recommendations/widgets.json'));
+    recommendedSizes = new Set([...text.matchAll(/'v_sku': '([^']+)'/g)].map((match) => match[1].toUpperCase()));
+  }
+  return recommendedSizes.has(sku.toUpperCase());
 }
 
 /** Lines that need no delivery: e-gift cards and the loyalty membership. */

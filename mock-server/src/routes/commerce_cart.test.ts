@@ -249,6 +249,38 @@ describe('refusals in the service error body', () => {
     expect(cart.json.data.cart.items).toEqual([]);
   });
 
+  it.each<[string, string, Json, string]>([
+    ['a missing SKU', 'A', { parentSku: 'SW-KRT-118', quantity: 1 }, 'BadRequestError'],
+    ['a blank SKU', 'A', { parentSku: 'SW-KRT-118', sku: '  ', quantity: 1 }, 'BadRequestError'],
+    ['an unknown SKU', 'A', { parentSku: 'NO-SUCH', sku: 'NO-SUCH-SKU', quantity: 1 }, 'UnknownIdentifierError'],
+    ['a product code that names no size', 'A', { parentSku: 'SW-KRT-118', sku: 'SW-KRT-118', quantity: 1 }, 'UnknownIdentifierError'],
+    ['an unknown SKU as a quantity change', 'U', { parentSku: 'NO-SUCH', sku: 'NO-SUCH-SKU', quantity: 2 }, 'UnknownIdentifierError'],
+    [
+      'an unknown SKU as the new size',
+      'R',
+      { parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-IND-XXL', quantity: 1, updatableProduct: { sku: kurtaM.sku } },
+      'UnknownIdentifierError',
+    ],
+  ])('refuses %s as a line with 400 and keeps the bag as it was', async (_name, action, product, type) => {
+    const { app } = newApp();
+    const { token, cartId } = await guest(app);
+    await call(app, 'POST', '/vav/addOrUpdateCart', token, line(token, cartId, 'A', { ...kurtaM, quantity: 1 }));
+    for (const path of ['/vav/addToCart', '/vav/addOrUpdateCart']) {
+      const refused = await call(app, 'POST', path, token, line(token, cartId, action, product));
+      expect(refused.status).toBe(400);
+      expect(refused.json.errors[0].type).toBe(type);
+    }
+    const cart = await call(app, 'GET', `/vav/getCart?uid=anonymous&cartId=${cartId}`, token);
+    expect(cart.json.data.cart.items.map((item: Json) => [item.configured_variant?.sku ?? item.sku, item.quantity])).toEqual([[kurtaM.sku, 1]]);
+  });
+
+  it('takes a size that the recommendations offer, though the catalogue does not list it', async () => {
+    const { app } = newApp();
+    const { token, cartId } = await guest(app);
+    const stole = { eGift: false, parentSku: '2207310', sku: '2207310-SAF-Free', quantity: 1 };
+    expect((await call(app, 'POST', '/vav/addToCart', token, line(token, cartId, 'A', stole))).status).toBe(200);
+  });
+
   it.each<[string, string, number, string]>([
     ['an expired coupon', 'FESTIVE20', 400, 'CouponExpiredError'],
     ['a coupon below its minimum', 'LUMORA500', 400, 'CouponMinimumNotMetError'],

@@ -15,7 +15,7 @@ import {
   type StoredLine,
   storedLine,
 } from './cart_access';
-import { cartRecord, findCoupon, findStore, sizeList, unitOf } from './cart_adapter';
+import { cartRecord, findCoupon, findStore, isSellableSize, sizeList, unitOf } from './cart_adapter';
 import { refuse, ssoState } from './sso';
 
 // The commerce API's bag and the order service's cart requests: lines, coupons, gift wrap, the
@@ -61,7 +61,11 @@ function changeLine(
   eGiftAddress: unknown,
 ): Problem | undefined {
   const sku = text(product.sku);
-  if (!sku) return { status: 400, message: 'Please choose a size.', type: 'BadRequestError' };
+  if (!sku?.trim()) return { status: 400, message: 'Please choose a size.', type: 'BadRequestError' };
+  // A line is one of the catalogue's sizes; a delete still takes any line the bag holds.
+  if (action !== 'D' && !isSellableSize(sku)) {
+    return { status: 400, message: 'This size is not sold here.', type: 'UnknownIdentifierError' };
+  }
   if (typeof product.quantity !== 'number' || !Number.isFinite(product.quantity)) {
     return { status: 400, message: 'Please send a quantity.', type: 'BadRequestError' };
   }

@@ -187,3 +187,54 @@ describe('sign-up of a newly verified number', () => {
     expect((await call(app, 'POST', '/vav/signUp', fresh, signUpBody('meera.iyer@example.in'))).status).toBe(200);
   });
 });
+
+describe('guest checkout registration', () => {
+  const mobile = '9123400001';
+  const path = (cartId: string, otp: string, email: string) =>
+    `/vav/services/v2_1/lumora/users/anonymous/carts/${cartId}/guestLogin?email=${encodeURIComponent(email)}&mobile=${mobile}&otp=${otp}`;
+
+  /** The guest checkout's password, sent as the app asks for it. */
+  const sendPassword = (app: App, token: string) =>
+    call(app, 'POST', '/vav/', token, { type: 'UNIQUE_SIGNUP', mobile, login: 'asha@example.in' });
+
+  /** A guest with a cart, and a password sent to the checkout's number. */
+  async function guestWithCart(app: App): Promise<{ token: string; cartId: string }> {
+    const token = await guestToken(app);
+    const { json } = await call(app, 'GET', '/vav/carts/id', token);
+    await sendPassword(app, token);
+    return { token, cartId: json.data.customerCart.guid as string };
+  }
+
+  it("answers the cart's own guest with the cart under the e-mail it names", async () => {
+    const app = newApp();
+    const own = await guestWithCart(app);
+    const answer = await call(app, 'PUT', path(own.cartId, mockTestOtp(), 'asha@example.in'), own.token);
+    expect(answer.status).toBe(200);
+    expect(answer.json.data.cart).toMatchObject({ id: own.cartId, email: 'asha@example.in' });
+  });
+
+  it.each([
+    ['another guest', 403],
+    ['a signed-in customer', 401],
+  ])("refuses %s holding the cart id, leaving the password and the cart's e-mail alone", async (who, status) => {
+    const app = newApp();
+    const own = await guestWithCart(app);
+    await call(app, 'PUT', path(own.cartId, mockTestOtp(), 'asha@example.in'), own.token);
+    await sendPassword(app, own.token);
+
+    const intruder = who === 'another guest' ? await guestToken(app) : (await signIn(app)).user;
+    const taken = await call(app, 'PUT', path(own.cartId, mockTestOtp(), 'intruder@example.in'), intruder);
+    expect(taken.status).toBe(status);
+
+    // The guest's own password still works, and the checkout keeps its own e-mail.
+    const again = await call(app, 'PUT', path(own.cartId, mockTestOtp(), 'asha@example.in'), own.token);
+    expect(again.status).toBe(200);
+    expect(again.json.data.cart.email).toBe('asha@example.in');
+  });
+
+  it('answers 404 for a cart id no guest made', async () => {
+    const app = newApp();
+    const own = await guestWithCart(app);
+    expect((await call(app, 'PUT', path('no-such-cart', mockTestOtp(), 'asha@example.in'), own.token)).status).toBe(404);
+  });
+});

@@ -187,6 +187,26 @@ export function identify(ctx: MockContext, c: Context): Identity | undefined {
   return user ? { kind: 'user', token, user } : undefined;
 }
 
+/**
+ * The guest cart the request's cart id names, for the guest whose token made it, or the refusal
+ * to send (401 for a caller that is no guest, 404 for no such cart, 403 for another guest's or
+ * a merged one). A guest whose token was renewed keeps it: once the token that held it is no
+ * longer valid, the cart goes with the next guest token that reaches it.
+ */
+export function ownGuestCart(ctx: MockContext, c: Context): AnonymousCart | Response {
+  const identity = identify(ctx, c);
+  if (!identity || identity.kind !== 'guest') return refuse(c, 401, 'Invalid access token', 'InvalidTokenError');
+  const sso = ssoState(ctx);
+  const cart = sso.anonymousCarts.get(c.req.param('cartId') ?? '');
+  if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
+  if (cart.mergedInto !== undefined) return refuse(c, 403, 'This cart belongs to a customer now.', 'ForbiddenError');
+  if (cart.guestToken !== identity.token) {
+    if (sso.guestTokens.has(cart.guestToken)) return refuse(c, 403, 'This cart belongs to another guest.', 'ForbiddenError');
+    cart.guestToken = identity.token;
+  }
+  return cart;
+}
+
 /** Logs a request that reached a route, with the kind of caller its token names. */
 export function recordCall(ctx: MockContext, c: Context): void {
   const call = `${c.req.method} ${new URL(c.req.url).pathname}`;
@@ -483,10 +503,9 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
 
   app.put('/vav/services/v2_1/lumora/users/anonymous/carts/:cartId/guestLogin', (c) => {
     record(c);
-    const caller = requireCaller(c);
-    if (!caller) return invalidToken(c);
-    const cart = state().anonymousCarts.get(c.req.param('cartId'));
-    if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
+    // The e-mail of a checkout is its guest's to set: another guest holding the cart id is refused.
+    const cart = ownGuestCart(ctx, c);
+    if (cart instanceof Response) return cart;
     const email = c.req.query('email') ?? '';
     const mobile = c.req.query('mobile') ?? '';
     const check = checkOtp(c, state(), mobile, c.req.query('otp') ?? '');
