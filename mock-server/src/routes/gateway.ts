@@ -3,6 +3,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
+import { bankCheckPage, bankCheckUrl, loopbackTwin } from './bank_check';
 import { cartOfGatewayOrder, mockGatewayKey, payableNow, paymentState } from './payment';
 import { refuse } from './sso';
 
@@ -120,7 +121,7 @@ const tenderNames: Record<string, string> = {
 const escapeHtml = (value: string) =>
   value.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
 
-function checkoutPage(session: Session): string {
+function checkoutPage(session: Session, bankUrl?: string): string {
   const tenders = session.tenders
     .map(
       (tender) =>
@@ -144,6 +145,7 @@ ul{list-style:none;padding:0;margin:0}
 li{margin-bottom:8px}
 button{font:inherit;font-size:14px;padding:10px 12px;border-radius:4px;border:1px solid #111;background:#fff;color:#111;width:100%;text-align:left}
 button.primary{background:#111;color:#fff;text-align:center}
+a.bank{display:block;font-size:14px;padding:10px 12px;border-radius:4px;border:1px solid #111;color:#111;text-decoration:none;text-align:center;margin-top:8px}
 small{display:block;color:#555;font-size:12px;margin:4px 2px 0}
 .row{display:grid;grid-template-columns:1fr 1fr;gap:8px;margin-top:8px}
 .row button{text-align:center}
@@ -156,6 +158,7 @@ small{display:block;color:#555;font-size:12px;margin:4px 2px 0}
 </section>
 <h2>UPI, cards and net banking</h2>
 <button type="button" class="primary" data-action="pay">Pay ₹${escapeHtml(session.amount)}</button>
+${bankUrl ? `<a class="bank" href="${escapeHtml(bankUrl)}">Pay by card with the bank's check</a>` : ''}
 ${tenders ? `<h2>Lumora payment options</h2><ul aria-label="Lumora payment options">${tenders}</ul>` : ''}
 <div class="row">
 <button type="button" data-action="details">View details</button>
@@ -192,6 +195,10 @@ ${tenders ? `<h2>Lumora payment options</h2><ul aria-label="Lumora payment optio
     button.addEventListener('click', function () { act(button.getAttribute('data-action'), button.getAttribute('data-instrument')); });
   });
   send('hide_loader', '{}');
+  // Back from the bank's check: its answer decides the payment.
+  var bank = new URLSearchParams(location.search).get('bank');
+  if (bank === 'approved') act('pay');
+  else if (bank === 'declined') act('fail');
 })();
 </script>
 </body></html>`;
@@ -271,7 +278,15 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
     const session = state().sessions.get(c.req.param('id'));
     if (!session) return c.html('<!doctype html><p>No such checkout.</p>', 404);
     if (session.ended) return c.html('<!doctype html><p>This checkout has ended.</p>', 410);
-    return c.html(checkoutPage(session));
+    return c.html(checkoutPage(session, bankCheckUrl(new URL(c.req.url).origin, session.id)));
+  });
+
+  // The card payer's bank, on the other origin the checkout sent them to.
+  app.get('/bank/3ds/:id', (c) => {
+    const session = liveSession(c);
+    const gateway = loopbackTwin(new URL(c.req.url).origin);
+    if (!session || !gateway) return c.html('<!doctype html><p>No such payment.</p>', 404);
+    return c.html(bankCheckPage(gateway, session.id, session.amount));
   });
 
   /** A process result, as scripted when a test asked for the next one to differ. */

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { regularDark12 } from '../../../core/constants/app_style';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { LumoraWebView } from '../../../shared/uikit/common/lumora_web_view';
-import { acceptsMessageFrom } from '../../../shared/uikit/common/lumora_web_view_types';
+import { checkoutMayLoad } from './checkout_navigation';
 import { type GatewayHyperSdk } from './gateway_hyper_sdk';
 import { type HyperSdkViewProps } from './hyper_sdk';
 
@@ -17,6 +17,7 @@ export function checkoutViewOf(sdk: GatewayHyperSdk): React.ComponentType<HyperS
     const [attempt, setAttempt] = useState(0);
     const page = useSyncExternalStore(sdk.watch, () => sdk.currentPage());
     const origin = sdk.client.origin;
+    const localBankOrigin = sdk.client.localBankOrigin;
 
     useEffect(() => sdk.viewShown(), []);
     useEffect(() => {
@@ -36,8 +37,11 @@ export function checkoutViewOf(sdk: GatewayHyperSdk): React.ComponentType<HyperS
     }, [payload, attempt]);
 
     const onMessage = useCallback((data: string) => sdk.receive(data), []);
-    // Only the gateway's own pages load in its view.
-    const decideNavigation = useCallback((url: string) => acceptsMessageFrom(url, origin), [origin]);
+    // The checkout may send the payer on to the bank's pages and back; only the gateway talks to the app.
+    const decideNavigation = useCallback(
+      (url: string) => checkoutMayLoad(url, origin, localBankOrigin),
+      [origin, localBankOrigin],
+    );
 
     if (failed) {
       return (

@@ -9,6 +9,8 @@ import { isJsonObject, type JsonObject } from '../../../shared/utils/json_decodi
 export interface GatewaySettings {
   origin: string;
   baseUrl: string;
+  /** A develop build's stand-in bank, the one plain-http origin besides the gateway's. */
+  localBankOrigin?: string;
 }
 
 function gatewaySettings(): GatewaySettings {
@@ -27,6 +29,10 @@ export class GatewayClient {
 
   get origin(): string {
     return this.settings().origin;
+  }
+
+  get localBankOrigin(): string | undefined {
+    return this.settings().localBankOrigin;
   }
 
   private url(path: string): string {

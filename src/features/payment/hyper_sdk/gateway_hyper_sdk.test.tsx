@@ -148,7 +148,31 @@ describe('GatewayHyperSdk view', () => {
       web.props.onMessage({ nativeEvent: { url: web.props.source.uri, data: '{"method":"user_event","argument":"{\\"payload\\":{}}"}' } }),
     );
     expect(calls).toEqual([{ method: 'user_event', argument: '{"payload":{}}' }]);
-    expect(web.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+
+    // The checkout may send the payer on to a bank's pages (any https page, or the develop
+    // build's own stand-in bank) and back; plain http elsewhere and other schemes never load.
+    const mayLoad = (url: string) => web.props.onShouldStartLoadWithRequest({ url, isTopFrame: true }) as boolean;
+    const bank = server.url.replace('127.0.0.1', 'localhost');
+    const port = new URL(server.url).port;
+    expect(['https://evil.example/', 'https://acs.bank.example/3ds?id=1', `${bank}/bank/3ds/cs_1`, web.props.source.uri].map(mayLoad)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(['http://evil.example/', `http://127.0.0.2:${port}/`, 'javascript:alert(1)', 'intent://pay#Intent;end', 'file:///sdcard/x'].map(mayLoad)).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    // A page it went on to is no gateway: its word never reaches the app.
+    const charged = '{"method":"process_result","argument":"{\\"error\\":false}"}';
+    for (const url of ['https://evil.example/', `${bank}/bank/3ds/cs_1`]) {
+      await act(async () => web.props.onMessage({ nativeEvent: { url, data: charged } }));
+    }
+    expect(calls).toHaveLength(1);
 
     expect(sdk.onBackPress()).toBe(true);
     expect(JSON.parse(calls[1].argument)).toMatchObject({ error: true, payload: { status: 'backpressed' } });
