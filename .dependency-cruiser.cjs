@@ -31,7 +31,7 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/main/main_prod\\.ts$' },
       to: {
-        path: '^src/shared/connectivity/(develop_environment|staging_environments|every_environment)\\.ts$',
+        path: '^src/shared/connectivity/(develop_environment|staging_environments|every_environment|non_prod_analytics_project)\\.ts$',
         reachable: true,
       },
     },

@@ -15,6 +15,7 @@ import {
   type EnvironmentSettings,
   type EnvMap,
 } from './lumora_configuration';
+import { nonProdAnalyticsProject } from './non_prod_analytics_project';
 import storeWebHosts from './store_web_hosts.json';
 
 /** The mock server's own address when the build names none. */
@@ -107,6 +108,7 @@ function developEnvironmentSettings(): EnvironmentSettings {
     ...customerCare,
     guestCommerceBaseUrl: `${m}/vav/`,
     imageSearch: { host: m, siteKey: settings.unbxdSiteKey, apiKey: settings.searchApiKey },
+    analyticsProject: nonProdAnalyticsProject(),
     paymentGateway: {
       ...gatewayAt(m, '/gateway/', settings.gatewayKeyId),
       localBankOrigin: localBankOriginOf(m),
@@ -126,8 +128,8 @@ export interface DevelopValue {
 }
 
 /**
- * The values of develop alone, as the source defaults them and as this build's settings give
- * them: no release bundle may hold any of them.
+ * The values of develop (some shared with the acceptance environments, none with prod), as the
+ * source defaults them and as this build's settings give them: no release bundle may hold any.
  */
 export function developOnlyValues(): DevelopValue[] {
   const settings = developSettings();
@@ -143,6 +145,8 @@ export function developOnlyValues(): DevelopValue[] {
     { name: "develop's attribution app id", value: settings.appFlyerId },
     { name: "develop's search site key", value: settings.unbxdSiteKey },
     { name: "develop's package id", value: developAppId },
+    { name: 'the non-production analytics project', value: nonProdAnalyticsProject().projectId },
+    { name: "the non-production analytics project's API key", value: nonProdAnalyticsProject().apiKey },
   ];
   return values.filter(
     (entry, index) => values.findIndex((other) => other.value === entry.value) === index,

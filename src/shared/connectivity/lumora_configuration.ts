@@ -2,6 +2,8 @@
 // those its entry passes (a release bundle holds prod's alone, a development one all five), and
 // the entry picks one by name. Each environment's map and settings live in a module of its own,
 // so nothing of one reaches a bundle that was not given it.
+import { type FirebaseOptions } from '../../firebase_options';
+
 export enum EnvironmentType {
   develop = 'develop',
   sit = 'sit',
@@ -72,6 +74,8 @@ export interface EnvironmentSettings {
    * a public id, not a secret. `localBankOrigin` (develop only) is the mock's stand-in bank, the
    * one plain-http origin besides the gateway's own that the checkout view loads.
    */
+  /** The analytics platform's project: production's in prod, the non-production one elsewhere. */
+  analyticsProject: FirebaseOptions;
   paymentGateway: {
     origin: string;
     baseUrl: string;

@@ -42,6 +42,16 @@ const attributionKey = (): string | undefined =>
 
 const api = 'https://api.lumora.in';
 
+/** The analytics platform's production project; the values are build settings with these defaults. */
+const prodAnalyticsProject = () => ({
+  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY_PROD || 'AIzaSy7Lm2QvR9tXk4Wp8ZbNc3Df6Gh1Jr5Ts0U',
+  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID_PROD || '1:418203957716:android:5c2e9a17b04d8f63e1a7',
+  messagingSenderId: '418203957716',
+  projectId: 'lumora-app-prod',
+  databaseURL: 'https://lumora-app-prod-default-rtdb.asia-southeast1.firebasedatabase.app',
+  storageBucket: 'lumora-app-prod.appspot.com',
+});
+
 function _getProdEnvMap(): EnvMap {
   const settings = prodSettings();
   return {
@@ -94,6 +104,7 @@ function prodEnvironmentSettings(): EnvironmentSettings {
       siteKey: settings.unbxdSiteKey,
       apiKey: searchApiKey(),
     },
+    analyticsProject: prodAnalyticsProject(),
     paymentGateway: gatewayAt('https://pay.lumora.in', '/', settings.gatewayKeyId),
   };
 }

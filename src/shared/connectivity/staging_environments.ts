@@ -14,6 +14,7 @@ import {
   type EnvironmentSettings,
   type EnvMap,
 } from './lumora_configuration';
+import { nonProdAnalyticsProject } from './non_prod_analytics_project';
 import storeWebHosts from './store_web_hosts.json';
 
 // Metro inlines EXPO_PUBLIC_* only for literal member reads, so each one is spelled out.
@@ -154,6 +155,7 @@ function sitEnvironmentSettings(): EnvironmentSettings {
       siteKey: settings.unbxdSiteKeyDev,
       apiKey: undefined,
     },
+    analyticsProject: nonProdAnalyticsProject(),
     paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
   };
 }
@@ -176,6 +178,7 @@ function uatEnvironmentSettings(): EnvironmentSettings {
       siteKey: settings.unbxdSiteKeyDev,
       apiKey: undefined,
     },
+    analyticsProject: nonProdAnalyticsProject(),
     paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
   };
 }
@@ -198,6 +201,7 @@ function betaEnvironmentSettings(): EnvironmentSettings {
       siteKey: settings.unbxdSiteKeyProd,
       apiKey: undefined,
     },
+    analyticsProject: nonProdAnalyticsProject(),
     paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
   };
 }
