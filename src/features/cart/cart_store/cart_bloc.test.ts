@@ -295,8 +295,7 @@ describe('GetCartData', () => {
     ['no answer with none stored', undefined, undefined, new FailureModel(undefined, bagNotLoadedMessage)],
     ['no request needed for a stored one', undefined, 'cart-1', false],
   ])('a cart-id request with %s leaves the bag readable or says why not', async (_label, answer, cartId, expected) => {
-    const repo = new FakeCartRepo();
-    repo.getCartId = async () => answer;
+    const repo = new FakeCartRepo().answer('getCartId', answer);
     const bloc = new CartBloc(repo, { sharedPreference: { ...storeWith(), cartId }, showToast: () => undefined });
     bloc.add(new GetCartId());
     await bloc.settle();
