@@ -272,6 +272,57 @@ test.describe('failures', () => {
     await expect(bottomBar(page)).toBeVisible();
   });
 
+  test.describe('a first load that fails never shows the empty bag first', () => {
+    /** Every state of the page's body as it is drawn, from the first frame on. */
+    async function recordBagFrames(page: Page): Promise<void> {
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { bagFrames: string[] }).bagFrames = seen;
+        const tick = () => {
+          const text = document.body?.innerText ?? '';
+          const frame = text.includes('Your Bag Feels Too Light!')
+            ? 'empty'
+            : text.includes('Your bag could not be loaded')
+              ? 'failed'
+              : document.querySelector('[data-testid="bag-loading"]')
+                ? 'loading'
+                : 'other';
+          if (seen.at(-1) !== frame) seen.push(frame);
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+    }
+
+    for (const [name, fault] of [
+      ['slow and then refused', { prefix: '/vav/getCart', delayMs: 2_000, status: 500 }],
+      ['answered as HTML', { prefix: '/vav/getCart', status: 200, body: 'html' as const }],
+      ['without a cart id, slow and refused', { prefix: '/vav/carts/id', delayMs: 1_500, status: 500 }],
+    ] as const) {
+      test(`${name}: loading, then the failure`, async ({ page }) => {
+        await seedBag([{ sku: kurtaM, quantity: 1 }]);
+        await setFault({ ...fault, times: 1 });
+        await recordBagFrames(page);
+        await page.goto('/cart');
+        await expect(page.getByText('Your bag could not be loaded')).toBeVisible({ timeout: 30_000 });
+        const frames = await page.evaluate(() => (window as unknown as { bagFrames: string[] }).bagFrames);
+        expect(frames).not.toContain('empty');
+        expect(frames.at(-1)).toBe('failed');
+        await page.getByRole('button', { name: 'TRY AGAIN' }).click();
+        await expect(page.getByText('1 ITEM')).toBeVisible({ timeout: 30_000 });
+      });
+    }
+
+    test('a slow first load shows it is loading', async ({ page }) => {
+      await seedBag([{ sku: kurtaM, quantity: 1 }]);
+      await setFault({ prefix: '/vav/carts/id', delayMs: 3_000, times: 1 });
+      await page.goto('/cart');
+      await expect(page.getByTestId('bag-loading')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText('Your Bag Feels Too Light!')).toHaveCount(0);
+      await expect(page.getByText('1 ITEM')).toBeVisible({ timeout: 30_000 });
+    });
+  });
+
   test('a gift-wrap save answered 500 keeps the page and its entries and says so', async ({ page }) => {
     await seedBag([{ sku: kurtaM, quantity: 1 }]);
     await openBag(page);

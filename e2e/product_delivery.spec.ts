@@ -2,10 +2,11 @@
 // its offers, in the browser against the mock services.
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock, setFault } from './mock';
+import { clearFaults, resetMock, setFault } from './mock';
 
 test.beforeEach(async ({ page }) => {
   await resetMock();
+  await clearFaults();
   await page.addInitScript(() => localStorage.setItem('@lumora:is_first_time', 'true'));
 });
 
@@ -87,16 +88,74 @@ test('the description’s "View All" opens the details page; the information she
   await expect(page).toHaveURL(/\/plp/);
 });
 
+const notChecked = 'We could not check delivery to this pincode right now. Please try again.';
+
+async function checkKurtaAt(page: Page, pin: string): Promise<void> {
+  await page.goto('/pdp?variant=SW-KRT-118-IND');
+  await page.getByTestId('pdp-sizes').getByRole('button', { name: 'M', exact: true }).click();
+  await delivery(page).getByLabel('Enter your PIN code').fill(pin);
+  await delivery(page).getByRole('button', { name: 'Check' }).click();
+}
+
 test('a failed standard check fades its line only; the page and the other lines stay', async ({
   page,
 }) => {
   await setFault({ prefix: '/vav/getProductStandardDelivery', status: 500 });
-  await page.goto('/pdp?variant=SW-KRT-118-IND');
-  await page.getByTestId('pdp-sizes').getByRole('button', { name: 'M', exact: true }).click();
-  await delivery(page).getByLabel('Enter your PIN code').fill('400064');
-  await delivery(page).getByRole('button', { name: 'Check' }).click();
+  await checkKurtaAt(page, '400064');
   await expect(delivery(page).getByTestId('delivery-standard-faded')).toHaveCount(1);
   await expect(delivery(page).getByTestId('delivery-express-faded')).toHaveCount(0);
   await expect(delivery(page).getByTestId('delivery-pick-up-faded')).toHaveCount(0);
   await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible();
+  // The block says the check could not be made, with a retry that makes it.
+  await expect(delivery(page).getByText(notChecked)).toBeVisible();
+  await clearFaults();
+  await delivery(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(delivery(page).getByTestId('delivery-standard-faded')).toHaveCount(0, { timeout: 15_000 });
+  await expect(delivery(page).getByText(notChecked)).toHaveCount(0);
+});
+
+for (const [kind, prefix] of [
+  ['express', '/vav/getProductExpressDeliveryData'],
+  ['pick-up', '/vav/getProductStorePickup'],
+] as const) {
+  test(`a failed ${kind} check says in the block that it could not be made, with no passing toast, and its retry shows the lines`, async ({
+    page,
+  }) => {
+    await setFault({ prefix, status: 500 });
+    await checkKurtaAt(page, '400064');
+    await expect(delivery(page).getByText(notChecked)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    // No toast: the only alert is the block's own line under the field.
+    await expect(page.getByRole('alert').filter({ hasNotText: notChecked })).toHaveCount(0);
+    await expect(delivery(page).getByLabel('Enter your PIN code')).toHaveValue('400064');
+
+    await clearFaults();
+    await delivery(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+    for (const title of ['Standard Delivery', 'Express Delivery', 'Express Store Pickup']) {
+      await expect(delivery(page).getByText(title, { exact: true })).toBeVisible({ timeout: 15_000 });
+    }
+    await expect(delivery(page).getByTestId('delivery-pick-up-faded')).toHaveCount(0);
+    await expect(delivery(page).getByText(notChecked)).toHaveCount(0);
+  });
+}
+
+test('closing the store finder after a short pin keeps the page’s pin, its lines and the stored pin', async ({ page }) => {
+  await checkKurtaAt(page, '400064');
+  await expect(delivery(page).getByRole('link', { name: 'View More Stores' })).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('@lumora:pin_code'))).toContain('400064');
+
+  await delivery(page).getByRole('link', { name: 'View More Stores' }).click();
+  await finder(page).getByLabel('Enter your PIN code').fill('400');
+  await finder(page).getByRole('button', { name: 'Check' }).click();
+  await finder(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(finder(page)).toHaveCount(0);
+
+  await expect(delivery(page).getByLabel('Enter your PIN code')).toHaveValue('400064');
+  await expect(delivery(page).getByRole('link', { name: 'View More Stores' })).toBeVisible({ timeout: 15_000 });
+  await expect(delivery(page).getByText('Please enter a valid pincode', { exact: true })).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('@lumora:pin_code'))).toContain('400064');
+
+  // The next product page starts from the kept pin.
+  await page.goto('/pdp?variant=CL-LMP-201-GOL');
+  await expect(delivery(page).getByLabel('Enter your PIN code')).toHaveValue('400064', { timeout: 30_000 });
 });

@@ -91,7 +91,9 @@ test('a home page the CMS answers with no blocks is empty, not missing', async (
 test('a header that failed once comes back when the next page opens', async ({ page }) => {
   await setFault({ prefix: '/cms/api/app-header', status: 500, times: 1 });
   await openHome(page);
-  await expect(page.getByRole('button', { name: 'Bag', exact: true })).toHaveCount(0);
+  // Meanwhile the bag stays, in the app's own icon.
+  const bag = page.getByRole('button', { name: 'Bag', exact: true }).first();
+  await expect(bag.getByTestId('own-header-icon')).toBeVisible({ timeout: 15_000 });
 
   const bar = page.getByTestId('bottom-tab-bar');
   await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
@@ -99,6 +101,7 @@ test('a header that failed once comes back when the next page opens', async ({ p
   await bar.getByRole('tab', { name: 'HOME' }).click();
   await expect(page).toHaveURL(/\/home\/?$/);
   await expect(page.getByRole('button', { name: 'Bag', exact: true }).first()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Bag', exact: true }).first().getByTestId('own-header-icon')).toHaveCount(0);
 });
 
 test('typing the wishlist address while signed out asks for sign-in', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, seedShopperWishlist, setFault } from './mock';
+import { clearFaults, resetMock, seedShopperWishlist, setFault, signInOnBrowser } from './mock';
 
 const knownMobile = '9876543210';
 const kurta = 'SW-KRT-118-IND';
@@ -127,4 +127,40 @@ test('a wishlist that fails to load says so with a retry, and the retry shows th
   await clearFaults();
   await page.getByRole('button', { name: 'RETRY' }).click();
   await expect(page.getByText('1 item', { exact: true })).toBeVisible({ timeout: 15_000 });
+});
+
+test.describe('moving a product the bag does not hold', () => {
+  const stoleSize = 'MR-STL-310-MAR-FS';
+
+  test.beforeEach(async ({ page }) => {
+    await signInOnBrowser(page);
+    await seedShopperWishlist([stole]);
+  });
+
+  test('"Add To Bag" lands it in the bag and takes it off the wishlist', async ({ page }) => {
+    await page.goto('/wishlist');
+    await expect(card(page, stole)).toBeVisible({ timeout: 30_000 });
+    await card(page, stole).getByRole('button', { name: 'Add To Bag' }).click();
+    await expect(page.getByText('Product added to your cart successfully')).toBeVisible({ timeout: 15_000 });
+    await expect(card(page, stole)).toHaveCount(0, { timeout: 15_000 });
+
+    await page.goto('/cart');
+    await expect(page.getByTestId(`cart-item-${stoleSize}`)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId(`cart-item-${stoleSize}`).getByLabel('Quantity', { exact: true })).toHaveText('1');
+  });
+
+  test('a move that fails says so in plain words and keeps the card', async ({ page }) => {
+    await page.goto('/wishlist');
+    await expect(card(page, stole)).toBeVisible({ timeout: 30_000 });
+    await setFault({ prefix: '/vav/addToCart', status: 500, times: 1 });
+    await card(page, stole).getByRole('button', { name: 'Add To Bag' }).click();
+    await expect(page.getByText("Sorry, this product can't be added to your bag right now.")).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+    await expect(card(page, stole)).toBeVisible();
+    await expect(page.getByText('1 item', { exact: true })).toBeVisible();
+
+    // Once the bag answers, the same card moves.
+    await card(page, stole).getByRole('button', { name: 'Add To Bag' }).click();
+    await expect(card(page, stole)).toHaveCount(0, { timeout: 15_000 });
+  });
 });

@@ -87,7 +87,7 @@ export class FakeCartRepo implements CartRepo {
   answerChange: (change: LineChange) => Promise<CartModel | FailureModel | undefined> = async () =>
     this.bag;
 
-  getCartId = async () => 'cart-1';
+  getCartId: CartRepo['getCartId'] = async () => 'cart-1';
   getCart: CartRepo['getCart'] = async () => this.bag;
   getSimpleCart = async () => this.bag;
   addToCart = async () => this.bag;

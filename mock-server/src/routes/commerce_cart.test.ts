@@ -306,6 +306,22 @@ describe('refusals in the service error body', () => {
 });
 
 describe('line actions', () => {
+  it.each<[string, Json, number, [string, number][]]>([
+    ['adds a size not in the bag with that quantity', { ...stole, quantity: 2 }, 200, [[kurtaM.sku, 1], [stole.sku, 2]]],
+    ['refuses a new size that is sold out', { ...kurtaL, quantity: 1 }, 400, [[kurtaM.sku, 1]]],
+    ['refuses a new size above its stock', { ...kurtaS, quantity: 4 }, 400, [[kurtaM.sku, 1]]],
+  ])('"U" %s', async (_name, product, status, lines) => {
+    const { app } = newApp();
+    const { token, cartId } = await guest(app);
+    await call(app, 'POST', '/vav/addOrUpdateCart', token, line(token, cartId, 'A', { ...kurtaM, quantity: 1 }));
+    // The wishlist's move sends "U" through the add route whether or not the bag holds the size.
+    const moved = await call(app, 'POST', '/vav/addToCart', token, line(token, cartId, 'U', product));
+    expect(moved.status).toBe(status);
+    const cart = await call(app, 'GET', `/vav/getCart?uid=anonymous&cartId=${cartId}`, token);
+    const paid = cart.json.data.cart.items.filter((item: Json) => !item.mp_free_gifts.is_free_gift);
+    expect(paid.map((item: Json) => [item.configured_variant.sku, item.quantity])).toEqual(lines);
+  });
+
   it('changes a size in place, keeps the quantity and refuses a size of another product', async () => {
     const { app } = newApp();
     const { token, cartId } = await guest(app);

@@ -84,15 +84,14 @@ function changeLine(
       return undefined;
     case 'A':
     case 'U': {
-      if (action === 'U' && at < 0)
-        return { status: 404, message: 'This product is not in your bag.', type: 'CartItemError' };
       if (quantity < 1)
         return {
           status: 400,
           message: 'Please send a quantity of at least 1.',
           type: 'BadRequestError',
         };
-      // "A" on a size already in the bag adds to it, up to the size's stock; "U" sets.
+      // "A" on a size already in the bag adds to it, up to the size's stock; "U" sets, and on
+      // a size not in the bag adds it with that quantity, as the service does.
       const adding = action === 'A' && at >= 0;
       const wanted = adding ? lines[at].quantity + quantity : quantity;
       const stock = unitOf(sku, parentSku).stock;

@@ -40,6 +40,7 @@ import {
   DeleteAddressEvent,
   FetchAddressEvent,
   GetCartData,
+  GetCartId,
   GiftWrap,
   IsOnlyKvnInCartEvent,
   OnGetCMSDataEvent,
@@ -286,6 +287,19 @@ describe('GetCartData', () => {
     const state = await run(bloc, new GetCartData());
     expect(state.cartData).toBeUndefined();
     expect(state.failureMessage?.message).toBe(message);
+  });
+
+  it.each<[string, string | FailureModel | undefined, string | undefined, FailureModel | false]>([
+    ['an id that came', 'cart-7', undefined, false],
+    ['a refused request with none stored', new FailureModel(500, 'Internal Server Error'), undefined, new FailureModel(500, 'Internal Server Error')],
+    ['no answer with none stored', undefined, undefined, new FailureModel(undefined, bagNotLoadedMessage)],
+    ['no request needed for a stored one', undefined, 'cart-1', false],
+  ])('a cart-id request with %s leaves the bag readable or says why not', async (_label, answer, cartId, expected) => {
+    const repo = new FakeCartRepo().answer('getCartId', answer);
+    const bloc = new CartBloc(repo, { sharedPreference: { ...storeWith(), cartId }, showToast: () => undefined });
+    bloc.add(new GetCartId());
+    await bloc.settle();
+    expect(bloc.state.cartIdFailure).toEqual(expected);
   });
 
   it.each<[string, number | undefined, number, string[]]>([

@@ -712,11 +712,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.loading(true, emit);
     try {
       const answer = await this.cartRepo.getCartId();
-      if (answer instanceof FailureModel) this.put(emit, { failureMessage: answer });
-      else this.put(emit, { userCartId: answer });
+      // Without a cart id the bag cannot be read: the bag page shows that as a failed load.
+      const noCartId = typeof answer !== 'string' && !this.store.cartId;
+      const cartIdFailure = noCartId ? (answer instanceof FailureModel ? answer : failure(bagNotLoadedMessage)) : false;
+      if (answer instanceof FailureModel) this.put(emit, { failureMessage: answer, cartIdFailure });
+      else this.put(emit, { userCartId: answer, cartIdFailure });
     } catch (error) {
       console.log(`CartBloc._onGetCartId: ${errorText(error)}`);
-      this.put(emit, { failure: true });
+      this.put(emit, { failure: true, ...(this.store.cartId ? {} : { cartIdFailure: failure(bagNotLoadedMessage) }) });
     }
     this.loading(false, emit);
   }

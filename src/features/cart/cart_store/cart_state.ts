@@ -78,6 +78,8 @@ export interface CartStateFields {
   couponCheckFailed?: boolean;
   /** Why the saved addresses did not load; false once they did. */
   addressLoadFailure?: FailureKind | false;
+  /** Why the last cart-id request left the phone with no cart id; false once one came. */
+  cartIdFailure?: FailureModel | false;
 }
 
 /** Fields that only ever hold their initial values: no handler sets them and a copy does not take them. */
@@ -135,6 +137,7 @@ const copiedFields: readonly (keyof CartStateFields)[] = [
   'pickstore',
   'couponCheckFailed',
   'addressLoadFailure',
+  'cartIdFailure',
   'updateskuid',
   'pendingLines',
 ];
@@ -196,6 +199,7 @@ export class CartState implements CartStateFields, CartStateInertFields {
   readonly pendingLines?: readonly string[];
   readonly couponCheckFailed?: boolean;
   readonly addressLoadFailure?: FailureKind | false;
+  readonly cartIdFailure?: FailureModel | false;
 
   readonly addressAdded?: boolean;
   readonly isAddAddressLoading?: boolean;

@@ -198,7 +198,31 @@ describe('what the bag shows', () => {
     const { bloc } = await openBag(repo, { appCart });
     await settle(bloc);
     expect(repo.loads).toHaveLength(1);
+    // Nothing read yet: the page is loading, never the empty bag.
+    expect(screen.getByTestId('bag-loading')).toBeTruthy();
+    expect(screen.queryByText('Your Bag Feels Too Light!')).toBeNull();
     await act(async () => appCart.add(new GetCartId()));
+    await settle(appCart);
+    await settle(bloc);
+    expect(await screen.findByText('1 ITEM')).toBeTruthy();
+  });
+
+  it('opened while the app could get no cart id, shows the failure with a retry that gets one and the bag', async () => {
+    const repo = new BagRepo();
+    repo.cart = bag([lineJson('S1')]);
+    repo.loadAnswers = [undefined, undefined];
+    const appRepo = new FakeCartRepo();
+    const ids: (string | FailureModel)[] = [new FailureModel(500, 'Internal Server Error'), 'cart-9'];
+    appRepo.getCartId = async () => ids.shift();
+    const appCart = pageCartBloc(appRepo);
+    await act(async () => appCart.add(new GetCartId()));
+    await settle(appCart);
+    const { bloc } = await openBag(repo, { appCart });
+    await settle(bloc);
+    expect(await screen.findByText(bagLoadFailedTitle)).toBeTruthy();
+    expect(screen.getByText(/our service did not answer as it should/)).toBeTruthy();
+    expect(screen.queryByText('Your Bag Feels Too Light!')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await settle(appCart);
     await settle(bloc);
     expect(await screen.findByText('1 ITEM')).toBeTruthy();

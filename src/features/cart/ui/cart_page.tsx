@@ -13,7 +13,7 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   BlocProvider,
@@ -53,6 +53,7 @@ import {
   CheckAppliedCoupon,
   DeleteGiftWrap,
   GetCartData,
+  GetCartId,
   IsMixedKvnInCartEvent,
   IsOnlyEGVInCartEvent,
   IsOnlyKvnInCartEvent,
@@ -360,14 +361,24 @@ const keyOfRow = (row: BagRow) => row.key;
 
 type Frame = 'waiting' | 'failed' | 'empty' | 'bag';
 
-/** What the page draws: the bag, its empty state, the error of a first load that failed, or nothing yet. */
-export function frameOf(state: CartState, aLoadEnded: boolean): Frame {
+/**
+ * What the page draws: the bag, its empty state, the error of a first load that failed, or its
+ * loading sign. Only a bag the service answered can be empty: without a cart id there is nothing
+ * read yet (the app is still getting one), or, when the app could not get one, a failed load.
+ */
+export function frameOf(
+  state: CartState,
+  aLoadEnded: boolean,
+  cartIdFailure: FailureModel | false | undefined = undefined,
+): Frame {
   if (hasLines(state.cartData)) return 'bag';
   if (state.isLoading === true || !aLoadEnded) return 'waiting';
   const failure = state.failureMessage;
   const failed =
     failure !== undefined && (failure.statusCode !== undefined || (failure.message ?? '') !== '');
-  return state.cartData === undefined && failed ? 'failed' : 'empty';
+  if (state.cartData === undefined && failed) return 'failed';
+  if (state.isCheckCartApi === true || state.cartData !== undefined) return 'empty';
+  return cartIdFailure ? 'failed' : 'waiting';
 }
 
 /** Why the first load failed: no answer at all is the connection, anything else is the service's. */
@@ -500,8 +511,11 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
   const [couponsOpen, setCouponsOpen] = useState(false);
   const couponsShown = useRef(false);
   const [pinCheck] = useState(() => new PinCodeCheckState());
-  const frame = useBlocSelector(bloc, (state) => frameOf(state, aLoadEnded));
-  const failureKind = useBlocSelector(bloc, (state) => bagFailureKind(state.failureMessage));
+  const cartIdFailure = useBlocSelector(appCart, (state) => state.cartIdFailure);
+  const frame = useBlocSelector(bloc, (state) => frameOf(state, aLoadEnded, cartIdFailure));
+  const failureKind = useBlocSelector(bloc, (state) =>
+    bagFailureKind(state.cartData === undefined && !state.isCheckCartApi && cartIdFailure ? cartIdFailure : state.failureMessage),
+  );
   const kind = useBlocSelector(bloc, (state) => bagKindOf(state.cartData));
   const emptyStatesMissing = useBlocSelector(global, (state) => state.emptyData === undefined);
   const showsLoader = useRef(false);
@@ -685,9 +699,11 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
   const onBagSeen = useCallback(() => reportBagSeen(bloc.state, global.state), [bloc, global]);
   const closeCoupons = useCallback(() => setCouponsOpen(false), []);
   const retry = useCallback(() => {
+    // No cart id came: the app asks for one again, and the bag loads once it is in.
+    if (appCart.state.cartIdFailure) appCart.add(new GetCartId());
     bloc.add(new OnGetCMSDataEvent());
     bloc.add(new GetCartData());
-  }, [bloc]);
+  }, [appCart, bloc]);
 
   let body: React.ReactNode = null;
   if (frame === 'bag') {
@@ -707,6 +723,12 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
         identifier={emptyBagIdentifier}
         onTap={() => AppNavigation.navigateBack(undefined)}
       />
+    );
+  } else if (frame === 'waiting') {
+    body = (
+      <View style={styles.waiting} testID="bag-loading">
+        <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading your bag" />
+      </View>
     );
   } else if (frame === 'failed') {
     body = (
@@ -754,6 +776,7 @@ export function CartPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   listContent: { paddingBottom: 16 },
   block: { paddingHorizontal: 16, paddingTop: 12 },
   pinBlock: { paddingBottom: 12 },

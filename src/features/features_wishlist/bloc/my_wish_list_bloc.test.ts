@@ -1,3 +1,4 @@
+import { cannotAddToBagToast } from '../../../core/constants/add_to_bag';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { CoreModel } from '../../features_core/model/core_model';
 import { CartModel } from '../../cart/model/cart_model';
@@ -13,6 +14,7 @@ import {
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import {
   MyWishListBloc,
+  moveFailureText,
   removedToast,
   removedToastDelayMs,
   type WishListCartRepo,
@@ -215,6 +217,16 @@ describe('MyWishListBloc: moving an entry to the bag', () => {
     expect(bloc.state.isAPILoading).toBe(false);
     expect(repo.removeFromSimpleWishList).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+    // The page says it: in plain words, never the server's phrase.
+    expect(bloc.state.moveFailure).toBe(cannotAddToBagToast);
+  });
+
+  it.each([
+    ['a refusal keeps the service’s words', new FailureModel(400, 'Only 2 left in stock for this size.'), 'Only 2 left in stock for this size.'],
+    ['a server fault reads plainly', new FailureModel(500, 'Internal Server Error'), cannotAddToBagToast],
+    ['no answer reads plainly', undefined, cannotAddToBagToast],
+  ])('%s', (_case, result, told) => {
+    expect(moveFailureText(result)).toBe(told);
   });
 
   it('a bag add that succeeds toasts and removes the entry with the stored user id', async () => {

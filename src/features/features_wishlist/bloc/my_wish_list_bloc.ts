@@ -2,6 +2,7 @@
 // an entry to the bag, removing one and asking to be told when a product is back. The app keeps
 // one instance for its carousels and the bag; each wishlist page makes its own.
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { cannotAddToBagToast } from '../../../core/constants/add_to_bag';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { LumoraAnalytics } from '../../../shared/analytics/lumora_analytics/lumora_analytics';
@@ -13,6 +14,7 @@ import {
 import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
+import { isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { CartModel } from '../../cart/model/cart_model';
@@ -51,6 +53,16 @@ export interface MyWishListBlocOptions {
 }
 
 type Emit = Emitter<MyWishListState>;
+
+/**
+ * What a failed move to the bag tells the shopper: the service's own words when it refused the
+ * line (a size sold out, too few left), else the app's plain message; a server's fault phrase
+ * never shows.
+ */
+export function moveFailureText(result: unknown): string {
+  if (result instanceof FailureModel && isServiceRefusal(result) && result.message) return result.message;
+  return cannotAddToBagToast;
+}
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
@@ -187,7 +199,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
     if (!this.cartRepo) return;
     const quantity = this.quantityFor(event.sizeCode);
     try {
-      this.put(emit, { isAPILoading: true });
+      this.put(emit, { isAPILoading: true, moveFailure: null });
       const result = await this.cartRepo.addToCart(
         'U',
         new AddOrUpdateType(false, event.productCode, event.sizeCode, quantity),
@@ -197,11 +209,13 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
         this.add(new RemoveSimpleWhishlist(event.postWishListModel, event.onRemoved));
         this.put(emit, { cartData: result }, true);
         this.add(new GetCartData());
-      } else if (result instanceof FailureModel) {
-        this.put(emit, {}, true);
+      } else {
+        // The entry stays on the list; the page tells the shopper why nothing moved.
+        this.put(emit, { moveFailure: moveFailureText(result) }, true);
       }
     } catch (error) {
       console.log(`MyWishListBloc._addToCart: ${errorText(error)}`);
+      this.put(emit, { moveFailure: cannotAddToBagToast }, true);
     } finally {
       this.put(emit, { isAPILoading: false });
     }

@@ -20,6 +20,8 @@ export interface MyWishListStateFields {
   listFailure?: FailureModel;
   /** Why the last back-in-stock request failed; absent after one that was answered. */
   notifyFailure?: FailureModel;
+  /** What the shopper is told about the last move to the bag that failed; absent after one that went through. */
+  moveFailure?: string;
 }
 
 /** A given value replaces the field, an absent one keeps it, null clears it. */
@@ -36,6 +38,7 @@ const fieldNames: readonly (keyof MyWishListStateFields)[] = [
   'cmsComponents',
   'listFailure',
   'notifyFailure',
+  'moveFailure',
 ];
 
 export class MyWishListState implements MyWishListStateFields {
@@ -47,6 +50,7 @@ export class MyWishListState implements MyWishListStateFields {
   readonly cmsComponents?: readonly Components[];
   readonly listFailure?: FailureModel;
   readonly notifyFailure?: FailureModel;
+  readonly moveFailure?: string;
 
   constructor(fields: MyWishListStateFields = {}) {
     Object.assign(this, fields);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
+import { cannotAddToBagToast } from '../../../core/constants/add_to_bag';
 import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
 import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
@@ -276,6 +277,23 @@ describe('MyWishListScreen', () => {
     ]);
     expect(await screen.findByText('Product added to your cart successfully')).toBeTruthy();
     expect(await screen.findByText('You have no wish-listed items yet')).toBeTruthy();
+  });
+
+  it.each([
+    ['refused', new FailureModel(400, 'Only 1 left in stock for this size.'), 'Only 1 left in stock for this size.'],
+    ['failed', new FailureModel(500, 'Internal Server Error'), cannotAddToBagToast],
+  ])('a move the bag %s tells the shopper and keeps the card', async (_case, answer, told) => {
+    wishlist.products = [sized];
+    cart.addToCart.mockResolvedValue(answer);
+    await openPage();
+    await fireEvent.press(await screen.findByText('Add To Bag'));
+    await fireEvent.press(screen.getByRole('button', { name: 'L' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'ADD TO BAG' }));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
+    expect(screen.queryByText('Product added to your cart successfully')).toBeNull();
+    expect(screen.getByText('1 item')).toBeTruthy();
+    expect(wishlist.removals).toEqual([]);
   });
 
   it('the close icon and "YES" remove the entry', async () => {

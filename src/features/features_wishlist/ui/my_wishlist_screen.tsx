@@ -180,6 +180,14 @@ function WishListPage() {
       (current.notifyFailure !== undefined && current.notifyFailure !== previous.notifyFailure),
   );
 
+  // A move to the bag that failed says so; the card stays where it was.
+  useBlocListener(
+    bloc,
+    (state: MyWishListState) => AppFunctions.showToast(state.moveFailure ?? ''),
+    (previous: MyWishListState, current: MyWishListState) =>
+      current.moveFailure !== undefined && current.uniqueId !== previous.uniqueId,
+  );
+
   const closeSheet = useCallback(() => setSheet(undefined), []);
 
   const openProduct = useCallback((item: WishListItems) => {

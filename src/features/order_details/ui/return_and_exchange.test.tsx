@@ -179,7 +179,8 @@ describe('the actions block', () => {
 
   it('greys both buttons and shows no window for a store pick-up', async () => {
     await open(orderJson({ shipping_method: 'StorePickUp' }));
-    await waitFor(() => expect(screen.getByText('Saanjh Weaves')).toBeTruthy());
+    // The line's brand in the actions block (the page's header bar carries it as its title too).
+    await waitFor(() => expect(within(screen.getByTestId('order-actions')).getByText('Saanjh Weaves')).toBeTruthy());
     expect(isDisabled('RETURN')).toBe(true);
     expect(isDisabled('EXCHANGE')).toBe(true);
     expect(screen.queryByText(/Exchange\/Return/)).toBeNull();

@@ -87,7 +87,8 @@ it('checks a pin code for the chosen size: five stores, express and standard', a
 
   const unserved = await send(pdp, new PostalCodeMapping('999999'));
   expect(unserved.pincodeCheckError?.statusCode).toBe(404);
-  expect(SharedPreference.instance.getPinCode()).toBe('');
+  // A refused pin never costs the shopper the good one kept on the phone.
+  expect(SharedPreference.instance.getPinCode()).toBe('400050');
 });
 
 it('asks a guest to sign in before a back-in-stock request, and tells a shopper who asks twice', async () => {

@@ -489,15 +489,32 @@ describe('delivery for a pin code', () => {
 
   it.each([
     ['an answer with status "0"', async () => StorePickupModel.fromJson({ status: '0', pickupStores: [{ status: '0', stores: [{ storeCode: 'ST004' }] }] }), undefined],
-    ['a failure', async () => new FailureModel(500, 'Pick-up check failed'), 'Pick-up check failed'],
-  ])('empties the stores after %s', async (_case, answer, message) => {
+    ['a failure', async () => new FailureModel(500, 'Pick-up check failed'), 'serverError'],
+    ['no answer', async () => undefined, 'noConnection'],
+  ])('empties the stores after %s', async (_case, answer, failure) => {
     const nearby = StorePickupModel.fromJson({ status: '1', pickupStores: [{ status: '1', stores: [{ storeCode: 'ST001' }] }] });
     const { run, delivery } = setUp({ delivery: { checkStorePickup: jest.fn(async () => nearby) } });
     expect((await run(new OnCheckStorePickUpAtPinCodeEvent('400064'))).pickUpStores).toHaveLength(1);
     delivery.checkStorePickup.mockImplementation(answer as never);
     const state = await run(new OnCheckStorePickUpAtPinCodeEvent('110001'));
     expect(state.pickUpStores).toEqual([]);
-    expect(state.errorMessage).toBe(message);
+    // A failed check is the block's to say, never a toast of the service's words.
+    expect(state.deliveryCheckFailure).toBe(failure);
+    expect(state.errorMessage ?? '').toBe('');
+  });
+
+  it.each([
+    ['a failure', async () => new FailureModel(500, 'Internal Server Error'), 'serverError'],
+    ['no answer', async () => undefined, 'noConnection'],
+  ])('an express check ending in %s leaves no earlier lines and says the check could not be made', async (_case, answer, failure) => {
+    const served = ExpressDeliveryResponseModel.fromJson({ expressDeliveryData: { productCode: 'SW-KRT-118-IND-M', availableForExpressDelivery: true } });
+    const { run, delivery } = setUp({ delivery: { checkExpressDelivery: jest.fn(async () => served) } });
+    expect((await run(new OnCheckDeliveryAtPinCodeEvent('400064'))).expressDeliveryData?.productCode).toBe('SW-KRT-118-IND-M');
+    delivery.checkExpressDelivery.mockImplementation(answer as never);
+    const state = await run(new OnCheckDeliveryAtPinCodeEvent('400050'));
+    expect(state.expressDeliveryData?.productCode).toBeUndefined();
+    expect(state.deliveryCheckFailure).toBe(failure);
+    expect(state.errorMessage ?? '').toBe('');
   });
 
   it.each([
@@ -519,6 +536,7 @@ describe('delivery for a pin code', () => {
     await run(new OnPinCodeEnteredEvent('400064'));
     const state = await run(new StandardDeliveyMode());
     expect(state.standardDeliveryFailureModel).toBe(refusal);
+    expect(state.deliveryCheckFailure).toBe('serverError');
     expect(state.failureModel).toBeUndefined();
   });
 

@@ -504,7 +504,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     if (/^\d{6}$/.test(event.pinCode)) void this.sharedPreference.setUserPinCode(event.pinCode);
   }
 
-  /** A check that failed as a request: the pin field says the check could not be made. */
+  /** A look-up or check that failed as a request: the block says the check could not be made, with a retry. */
   private checkFailed(result: unknown, emit: Emit): void {
     this.put(emit, { deliveryCheckFailure: failureKindOf(result) }, true);
   }
@@ -541,11 +541,11 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     const result = await this.deliveryRepo.checkExpressDelivery(request);
     if (result instanceof ExpressDeliveryResponseModel) {
       this.put(emit, { expressDeliveryData: result.expressDeliveryData });
-    } else if (result instanceof FailureModel) {
-      this.put(emit, { errorMessage: result.message });
     } else {
-      // No answer at all: the check was not made, which the shopper is told.
-      this.put(emit, { errorMessage: deliveryNotCheckedMessage }, true);
+      // The block says the check could not be made (never the service's words in a toast), and
+      // no lines of an earlier pin stay under it.
+      this.put(emit, { expressDeliveryData: new ExpressDeliveryData() });
+      this.checkFailed(result, emit);
     }
   }
 
@@ -555,10 +555,9 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       if (result.status === '0') this.put(emit, { pickUpStores: [] }, true);
       // An answer without a list is an empty list, never the stores of an earlier pin.
       else this.put(emit, { pickUpStores: result.pickupStores ?? [] });
-    } else if (result instanceof FailureModel) {
-      this.put(emit, { errorMessage: result.message, pickUpStores: [] });
     } else {
-      this.put(emit, { errorMessage: deliveryNotCheckedMessage, pickUpStores: [] }, true);
+      this.put(emit, { pickUpStores: [] });
+      this.checkFailed(result, emit);
     }
   }
 
@@ -568,12 +567,13 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       const result = await this.deliveryRepo.checkStandardDelivery(this.state.pinCode, code);
       if (result instanceof StandardDeliveryStatusModel) {
         this.put(emit, { standardDelivery: result, standardDeliveryFailureModel: new FailureModel() });
-      } else if (result instanceof FailureModel) {
-        this.put(emit, { standardDeliveryFailureModel: result });
+      } else {
+        this.put(emit, { standardDeliveryFailureModel: result ?? new FailureModel(undefined, deliveryNotCheckedMessage) });
+        this.checkFailed(result, emit);
       }
     } catch (error) {
       console.log(`PDPBloc._checkStandardDelivery: ${errorText(error)}`);
-      this.put(emit, {}, true);
+      this.checkFailed(error, emit);
     }
   }
 

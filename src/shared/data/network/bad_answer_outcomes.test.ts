@@ -25,7 +25,7 @@ import {
   invalidCouponMessage,
 } from '../../../features/cart/ui/coupons_details_page';
 import { deliveryNotCheckedMessage, PDPBloc } from '../../../features/pdp/bloc/pdp_bloc';
-import { GetProductDetailsEvent, PostalCodeMapping } from '../../../features/pdp/bloc/pdp_event';
+import { GetProductDetailsEvent, OnSizeChangedEvent, PostalCodeMapping } from '../../../features/pdp/bloc/pdp_event';
 import { pinFieldMessage } from '../../../features/pdp/ui/widgets/delivery_rules';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
 import { OnUnbxdAutoSuggestEvent } from '../../../features/search/bloc/search_event';
@@ -201,8 +201,12 @@ describe('failures once shown as "nothing there"', () => {
   });
 
   it.each(table('/vav/postalCodeMappingList'))('the delivery check of a served pin, %s', async (_label, fault) => {
-    if (fault) server.ctx.faults.set(fault);
+    // A product with its size chosen, as the page checks it: the checks after the look-up can answer.
     const bloc = productBloc();
+    bloc.add(new GetProductDetailsEvent('SW-KRT-118-IND'));
+    bloc.add(new OnSizeChangedEvent('SW-KRT-118-IND-M'));
+    await settled(bloc);
+    if (fault) server.ctx.faults.set(fault);
     bloc.add(new PostalCodeMapping('400064'));
     await settled(bloc);
     const message = pinFieldMessage('400064', false, bloc.state);

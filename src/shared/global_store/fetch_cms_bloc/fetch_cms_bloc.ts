@@ -67,6 +67,7 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
           failureKind: error instanceof PageLoadError ? error.kind : failureKindOf(error),
           appBarData: this.state.appBarData,
           appBottomBar: this.state.appBottomBar,
+          headerMissing: this.state.headerMissing,
         }),
       );
     }
@@ -87,12 +88,14 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     return result.data?.[0];
   }
 
-  /** The last header request got no header (a failure, no answer): the next start or network change asks again. */
+  /**
+   * The last header request got no header (a failure, no answer, an empty one): the page shows
+   * the app's own header, and asks again when shown again or when the network changes.
+   */
   get headerFailed(): boolean {
-    return this.headerMissing;
+    return this.state.headerMissing;
   }
 
-  private headerMissing = false;
   private headerRetryTimer: ReturnType<typeof setTimeout> | undefined;
   private headerRetries = 0;
 
@@ -105,11 +108,13 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
 
   private async onFetchAppBar(emit: Emitter<FetchCmsState>): Promise<void> {
     const header = await this.fetchCmsRepository.getHeader();
-    this.headerMissing = !(header instanceof AppBarModel);
+    const headerMissing = !(header instanceof AppBarModel && header.data !== undefined);
     if (header instanceof AppBarModel || header === undefined) {
-      emit(this.state.copyWith({ appBarData: header }));
+      emit(this.state.copyWith({ appBarData: header, headerMissing }));
+    } else {
+      emit(this.state.copyWith({ headerMissing }));
     }
-    if (this.headerMissing) this.scheduleHeaderRetry();
+    if (headerMissing) this.scheduleHeaderRetry();
     else this.headerRetries = 0;
   }
 
@@ -120,7 +125,7 @@ export class FetchCmsBloc extends Bloc<FetchCmsEvent, FetchCmsState> {
     this.headerRetries += 1;
     this.headerRetryTimer = setTimeout(() => {
       this.headerRetryTimer = undefined;
-      if (!this.isClosed && this.headerMissing) this.add(new FetchAppBarEvent());
+      if (!this.isClosed && this.headerFailed) this.add(new FetchAppBarEvent());
     }, delay);
   }
 

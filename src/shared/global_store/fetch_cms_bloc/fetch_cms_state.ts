@@ -15,6 +15,8 @@ export interface FetchCmsStateFields {
   readonly failureKind?: FailureKind;
   /** The CMS answered, but with no page for the slug. */
   readonly pageMissing?: boolean;
+  /** The last header request got no header (a failure, no answer, an empty one). */
+  readonly headerMissing?: boolean;
 }
 
 /** One page's blocks and title, the header and the footer. Every emitted state counts as new. */
@@ -28,6 +30,7 @@ export class FetchCmsState {
   readonly errorMessage: string;
   readonly failureKind?: FailureKind;
   readonly pageMissing: boolean;
+  readonly headerMissing: boolean;
 
   constructor(fields: FetchCmsStateFields = {}) {
     this.cmsData = fields.cmsData;
@@ -39,6 +42,7 @@ export class FetchCmsState {
     this.errorMessage = fields.errorMessage ?? '';
     this.failureKind = fields.failureKind;
     this.pageMissing = fields.pageMissing ?? false;
+    this.headerMissing = fields.headerMissing ?? false;
   }
 
   /** A copy in which each absent argument keeps its value; no field is ever cleared here. */
@@ -53,6 +57,7 @@ export class FetchCmsState {
       errorMessage: this.errorMessage,
       failureKind: this.failureKind,
       pageMissing: fields.pageMissing ?? this.pageMissing,
+      headerMissing: fields.headerMissing ?? this.headerMissing,
     });
   }
 }

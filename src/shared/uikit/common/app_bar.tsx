@@ -31,6 +31,11 @@ const closeIcon = require('../../../../assets/login_signup_01/X.png') as number;
 const addToWishlistIcon = require('../../../../assets/svg/add_to_wishlist.svg') as number;
 const faqIcon = require('../../../../assets/Union.svg') as number;
 const roundedRightArrow = require('../../../../assets/svg/rounded_right_arrow.svg') as number;
+// The app's own word mark and icons, for a header the CMS did not give.
+const ownWordMark = require('../../../../assets/svg/lumora_app_logo.svg') as number;
+const ownWishlistIcon = require('../../../../assets/svg/header_wishlist.svg') as number;
+const ownBagIcon = require('../../../../assets/svg/header_bag.svg') as number;
+const ownWordMarkHeight = 66;
 
 const headerColour = new Color(0xff221f20);
 const appFunctions = new AppFunctions();
@@ -157,11 +162,13 @@ function LumoraAppBarView({ bar }: { bar: LumoraAppBar }) {
   const routeState = React.useContext(RouteStateContext);
   const pagePath = routeState?.fullPath ?? routeState?.location ?? '';
   const header = state.appBarData?.data;
-  if (state instanceof FetchCmsStateInitial || !header) {
+  // Until the header first answers, an empty box; once it failed, the bar with the app's own
+  // word mark and icons, so the bag and the wishlist stay in reach.
+  if (state instanceof FetchCmsStateInitial || (!header && !state.headerMissing)) {
     return <View style={{ height: bar.preferredHeight }} testID="app-bar-empty" />;
   }
   const { options } = bar;
-  const headerTitle = header.title ?? '';
+  const headerTitle = header?.title ?? '';
   const report = (ctaName: string, linkUrl: string, pageTitle: string, pageReferrerTitle?: string) =>
     reportGuarded(() => CommerceEvents.topNavigationClick(ctaName, linkUrl, pagePath, pageReferrerTitle, pageTitle));
   return (
@@ -226,7 +233,8 @@ function SecondaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; repo
         {(options.whishListIconShow ?? true) && (
           <View>
             <ScaffoldIcon
-              url={top?.wishListIcon ?? ''}
+              url={top?.wishListIcon}
+              asset={ownWishlistIcon}
               height={20}
               color={tint}
               accessibilityLabel="Wishlist"
@@ -242,7 +250,8 @@ function SecondaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; repo
         {(options.cartIconShow ?? true) && (
           <View>
             <ScaffoldIcon
-              url={top?.cartIcon ?? ''}
+              url={top?.cartIcon}
+              asset={ownBagIcon}
               height={20}
               color={tint}
               accessibilityLabel="Bag"
@@ -344,14 +353,21 @@ function PrimaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; report
     <View>
       <View style={{ backgroundColor: (options.backgroundColor ?? headerColour).css }}>
         <View style={styles.logoRow}>
-          <ScaffoldIcon url={top?.logoIcon ?? ''} width={182.5} accessibilityLabel="Lumora" onTap={() => scaffold?.scrollToTop()} />
+          <ScaffoldIcon
+            url={top?.logoIcon}
+            asset={ownWordMark}
+            width={182.5}
+            height={top?.logoIcon ? undefined : ownWordMarkHeight}
+            accessibilityLabel="Lumora"
+            onTap={() => scaffold?.scrollToTop()}
+          />
         </View>
         <View style={styles.band}>
           <View style={styles.greeting}>
-            {name !== undefined && tierColour !== undefined && (
+            {name !== undefined && tierColour !== undefined && top?.userProfileIcon && (
               <>
                 <ScaffoldIcon
-                  url={top?.userProfileIcon ?? ''}
+                  url={top.userProfileIcon}
                   height={35}
                   color={tierColour}
                   accessibilityLabel="Profile"
@@ -363,19 +379,24 @@ function PrimaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; report
             <Text style={greetingStyle}>{`Hello, ${name ?? LumoraAppBar.getGreeting()}`}</Text>
           </View>
           <View style={styles.bandIcons}>
-            <ScaffoldIcon
-              url={top?.storeIcon ?? ''}
-              height={20}
-              accessibilityLabel="Stores and Events"
-              onTap={() => {
-                report('store icon', '/storesandevents', 'Stores and Events', headerTitle);
-                appFunctions.navigateToPage('/storesandevents');
-              }}
-            />
-            <View style={styles.gap20} />
+            {top?.storeIcon ? (
+              <>
+                <ScaffoldIcon
+                  url={top.storeIcon}
+                  height={20}
+                  accessibilityLabel="Stores and Events"
+                  onTap={() => {
+                    report('store icon', '/storesandevents', 'Stores and Events', headerTitle);
+                    appFunctions.navigateToPage('/storesandevents');
+                  }}
+                />
+                <View style={styles.gap20} />
+              </>
+            ) : null}
             <View>
               <ScaffoldIcon
-                url={top?.wishListIcon ?? ''}
+                url={top?.wishListIcon}
+                asset={ownWishlistIcon}
                 height={20}
                 accessibilityLabel="Wishlist"
                 onTap={() => {
@@ -389,7 +410,8 @@ function PrimaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; report
             <View style={styles.gap20} />
             <View>
               <ScaffoldIcon
-                url={top?.cartIcon ?? ''}
+                url={top?.cartIcon}
+                asset={ownBagIcon}
                 height={20}
                 accessibilityLabel="Bag"
                 onTap={() => {

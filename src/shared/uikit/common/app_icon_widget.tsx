@@ -84,6 +84,8 @@ export function AppIconWidget({
 
 export interface ScaffoldIconProps {
   url?: string;
+  /** The app's own picture, drawn when the header names no address for this icon. */
+  asset?: number;
   height?: number;
   width?: number;
   onTap?: () => void;
@@ -109,11 +111,15 @@ export function bitmapSize(
 }
 
 /** A header icon from the network; SVG icons keep their own size and colours. */
-export function ScaffoldIcon({ url, height, width, onTap, color, accessibilityLabel }: ScaffoldIconProps) {
+export function ScaffoldIcon({ url, asset, height, width, onTap, color, accessibilityLabel }: ScaffoldIconProps) {
   const [svgSize, setSvgSize] = useState(svgDefault);
   const [natural, setNatural] = useState<{ width: number; height: number } | undefined>(undefined);
   let content: React.ReactElement;
-  if (url === undefined) {
+  if ((url === undefined || url === '') && asset !== undefined) {
+    content = (
+      <LumoraImage source={asset} width={width ?? height} height={height ?? width} tintColor={color?.css} testID="own-header-icon" />
+    );
+  } else if (url === undefined) {
     content = <View style={{ width, height }} />;
   } else {
     const address = AppExtensions.getCDNImageUrl(url);

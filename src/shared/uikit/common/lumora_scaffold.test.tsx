@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { AppState, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fixture } from '../../../../mock-server/src/fixtures';
@@ -27,7 +27,8 @@ import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
 import { fakeIntersections } from '../../../../test/fake_intersection_observer';
 import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
-import { CartQuantity, FetchKVNPoint, LumoraWalletEvent } from '../../global_store/global/global_store_event';
+import { CartQuantity, FetchKVNPoint, LumoraWalletEvent, WishListQuantityUpdate } from '../../global_store/global/global_store_event';
+import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 
 // The browser's visibility detector, driven by a stand-in intersection observer.
@@ -53,8 +54,11 @@ class HeldCms implements FetchCmsRepository {
     this.pageCalls += 1;
     return new Promise<PageAnswer>((resolve) => this.answers.push(resolve));
   }
+  /** The next header answers, while set. */
+  headerAnswer: (() => AppBarModel | FailureModel | AppExceptions | undefined) | undefined;
   async getHeader() {
     this.headerCalls += 1;
+    if (this.headerAnswer) return this.headerAnswer();
     if (this.headerFailures > 0) {
       this.headerFailures -= 1;
       return new FailureModel(500, 'Internal server error');
@@ -233,24 +237,31 @@ describe('LumoraScaffold', () => {
       jest.replaceProperty(FetchCmsBloc, 'headerRetryDelaysMs', []);
     });
 
-    it('comes back on its own after a pause on the same page, with no other page opened', async () => {
+    // The bag icon of the page: the CMS's picture (an address) or the app's own (a bundled asset).
+    const bagIcons = () =>
+      screen
+        .getAllByRole('button', { name: 'Bag' })
+        .map((button) => (within(button).queryByTestId('own-header-icon') ? 'own' : 'cms'));
+
+    it('keeps the bag and wishlist with the app’s own icons, and the CMS header comes back after a pause on the same page', async () => {
       jest.replaceProperty(FetchCmsBloc, 'headerRetryDelaysMs', [2_000]);
       cms.headerFailures = 1;
       await render(frame(['home']));
       await act(async () => jest.advanceTimersByTime(1_000));
-      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+      expect(bagIcons()).toEqual(['own']);
+      expect(screen.getByRole('button', { name: 'Wishlist' })).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(1_500));
-      expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
+      expect(bagIcons()).toEqual(['cms']);
     });
 
     it('comes back when the next page starts', async () => {
       const { rerender } = await render(frame(['home']));
       await act(async () => jest.runOnlyPendingTimers());
-      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+      expect(bagIcons()).toEqual(['own']);
 
       await rerender(frame(['home', 'wishlist']));
       await act(async () => jest.runOnlyPendingTimers());
-      expect(screen.getAllByRole('button', { name: 'Bag' })).toHaveLength(2);
+      expect(bagIcons()).toEqual(['cms', 'cms']);
     });
 
     it('comes back on a change of connectivity', async () => {
@@ -263,10 +274,79 @@ describe('LumoraScaffold', () => {
       });
       await render(frame(['home']));
       await act(async () => jest.runOnlyPendingTimers());
-      expect(screen.queryByRole('button', { name: 'Bag' })).toBeNull();
+      expect(bagIcons()).toEqual(['own']);
 
       await act(async () => connectivity.forEach((listener) => listener(new InternetModel())));
-      expect(screen.getByRole('button', { name: 'Bag' })).toBeTruthy();
+      expect(bagIcons()).toEqual(['cms']);
+    });
+
+    it.each([
+      ['shown again on top of the app', 'focus'],
+      ['back in front', 'active'],
+    ])('comes back when the page is %s', async (_case, how) => {
+      const focus = new Set<() => void>();
+      const navigation = {
+        isFocused: () => true,
+        addListener: (type: string, listener: () => void) => {
+          if (type === 'focus') focus.add(listener);
+          return () => void focus.delete(listener);
+        },
+      };
+      const appState: ((status: string) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        appState.push(listener as (status: string) => void);
+        return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+      });
+      await render(
+        <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+          {frame(['home'])}
+        </NavigationContext.Provider>,
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(bagIcons()).toEqual(['own']);
+
+      await act(async () => (how === 'focus' ? focus.forEach((listener) => listener()) : appState.forEach((listener) => listener('active'))));
+      expect(bagIcons()).toEqual(['cms']);
+    });
+
+    it('the home page’s header keeps the word mark, the bag and the wishlist with their counts', async () => {
+      cms.headerAnswer = () => new FailureModel(500, 'Internal server error');
+      await SharedPreference.instance.init();
+      SharedPreference.instance.setCartQuantity('2');
+      await render(
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+          <BlocProvider registry={registry}>
+            <LumoraScaffold appBar={new LumoraAppBar({ secondaryHeader: false })} body={<Text>home</Text>} />
+          </BlocProvider>
+        </SafeAreaProvider>,
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+      await act(async () => registry.get(GlobalBloc).add(new WishListQuantityUpdate(3)));
+      expect(screen.getByRole('button', { name: 'Lumora' })).toBeTruthy();
+      expect(bagIcons()).toEqual(['own']);
+      expect(screen.getByRole('button', { name: 'Wishlist' })).toBeTruthy();
+      expect(screen.getByText('2')).toBeTruthy();
+      expect(screen.getByText('3')).toBeTruthy();
+    });
+
+    it.each([
+      ['a server fault', () => new FailureModel(500, 'Internal server error')],
+      ['an answer that could not be read', () => new AppExceptions('FormatException')],
+      ['no answer', () => undefined],
+      ['an empty header', () => new AppBarModel()],
+    ])('after %s draws the bar with the app’s own icons and asks again', async (_case, answer) => {
+      cms.headerAnswer = answer;
+      const { rerender } = await render(frame(['home']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(bagIcons()).toEqual(['own']);
+      expect(screen.getByRole('button', { name: 'Wishlist' })).toBeTruthy();
+      cms.headerAnswer = undefined;
+      cms.headerFailures = 0;
+      const calls = cms.headerCalls;
+      await rerender(frame(['home', 'bag']));
+      await act(async () => jest.runOnlyPendingTimers());
+      expect(cms.headerCalls).toBeGreaterThan(calls);
+      expect(bagIcons()).toEqual(['cms', 'cms']);
     });
   });
 

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -149,8 +149,10 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     if (opening.collection && opening.slug) cms.add(new FetchDataEvent(opening.collection, opening.slug));
   }, [cms, global, opening]);
 
-  // A header that failed to load is asked for again when another page starts and when the
-  // network changes, so the bag and wishlist icons come back within the run.
+  // A header that failed to load is asked for again when another page starts, when this page is
+  // shown again (back on top, or the app back in front) and when the network changes, so the
+  // CMS header comes back within the run; meanwhile the bar draws the app's own.
+  const navigationForHeader = useContext(NavigationContext);
   useEffect(() => {
     const retry = () => {
       if (cms.headerFailed && !cms.isClosed) cms.add(new FetchAppBarEvent());
@@ -158,11 +160,17 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     headerRetries.add(retry);
     retryFailedHeaders(retry);
     const stopListening = AppFunctions.connectivityStream.listen(retry);
+    const stopFocus = navigationForHeader?.addListener('focus', retry);
+    const foreground = AppState.addEventListener('change', (status) => {
+      if (status === 'active') retry();
+    });
     return () => {
       headerRetries.delete(retry);
       stopListening();
+      stopFocus?.();
+      foreground.remove();
     };
-  }, [cms]);
+  }, [cms, navigationForHeader]);
 
   // Start of the page, once the page controller's loads have started.
   useEffect(() => {

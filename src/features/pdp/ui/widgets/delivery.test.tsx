@@ -15,6 +15,7 @@ import {
   typePin,
 } from '../../../../../test/product_page';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { storeClock } from '../../../features_store_event/bottomsheet/store_finder_bottom_sheet';
 import { deliveryNotCheckedMessage } from '../../bloc/pdp_bloc';
 
@@ -200,27 +201,57 @@ describe('the result lines', () => {
 });
 
 describe('failed checks', () => {
-  it('a standard check answering 500 fades that line only and keeps the page', async () => {
-    server.ctx.faults.set({ prefix: '/vav/getProductStandardDelivery', status: 500 });
+  const saysNotChecked = () => within(block()).getByText(deliveryNotCheckedMessage);
+
+  it.each([
+    ['standard', '/vav/getProductStandardDelivery', { status: 500 }],
+    ['standard', '/vav/getProductStandardDelivery', { status: 200, body: 'html' as const }],
+    [
+      'pick-up',
+      '/vav/getProductStorePickup',
+      {
+        status: 500,
+        body: 'json' as const,
+        json: { errors: [{ message: 'Store service unavailable', type: 'ServerError' }] },
+      },
+    ],
+  ])('a %s check failing fades that line only and says, with a retry, that the check could not be made', async (kind, prefix, fault) => {
+    server.ctx.faults.set({ prefix, ...fault });
     await checkPin('SW-KRT-118-IND', '400064', 'M');
-    await waitFor(() => expect(faded('delivery-standard')).toBe(true));
+    const id = kind === 'standard' ? 'delivery-standard' : 'delivery-pick-up';
+    await waitFor(() => expect(faded(id)).toBe(true));
+    expect(saysNotChecked()).toBeTruthy();
+    expect(faded(kind === 'standard' ? 'delivery-pick-up' : 'delivery-standard')).toBe(false);
     expect(faded('delivery-express')).toBe(false);
-    expect(faded('delivery-pick-up')).toBe(false);
     expect(screen.getByTestId('pdp-title')).toBeTruthy();
-    expect(screen.queryByText('No Result Found')).toBeNull();
+    // Nothing passes in a toast: no "Internal Server Error", no service words.
+    expect(toasts.messages.filter((text) => text !== '')).toEqual([]);
+
+    server.ctx.faults.clear();
+    await fireEvent.press(within(block()).getByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(faded(id)).toBe(false));
+    expect(within(block()).queryByText(deliveryNotCheckedMessage)).toBeNull();
+    expect(within(block()).queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
   });
 
-  it('a pick-up check answering 500 fades that line and shows the message once', async () => {
-    server.ctx.faults.set({
-      prefix: '/vav/getProductStorePickup',
-      status: 500,
-      body: 'json',
-      json: { errors: [{ message: 'Store service unavailable', type: 'ServerError' }] },
-    });
-    await checkPin('SW-KRT-118-IND', '400064', 'M');
-    await waitFor(() => expect(faded('delivery-pick-up')).toBe(true));
-    expect(faded('delivery-standard')).toBe(false);
-    expect(toasts.messages.filter((text) => text !== '')).toHaveLength(1);
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['no answer', { drop: true }],
+  ])('an express check failing (%s) leaves no blank block: it says so, and the retry shows the lines', async (_case, fault) => {
+    server.ctx.faults.set({ prefix: '/vav/getProductExpressDeliveryData', ...fault });
+    await openProduct(app, 'SW-KRT-118-IND');
+    await chooseSize('M');
+    await typePin('pdp-delivery', '400064');
+    await pressCheck('pdp-delivery');
+    await waitFor(() => expect(saysNotChecked()).toBeTruthy());
+    expect(screen.queryByTestId('pdp-delivery-results')).toBeNull();
+    expect(toasts.messages.filter((text) => text !== '')).toEqual([]);
+    expect(within(block()).getByDisplayValue('400064')).toBeTruthy();
+
+    server.ctx.faults.clear();
+    await fireEvent.press(within(block()).getByRole('button', { name: 'TRY AGAIN' }));
+    await waitFor(() => expect(screen.getByTestId('pdp-delivery-results')).toBeTruthy());
+    expect(faded('delivery-express')).toBe(false);
   });
 });
 
@@ -257,6 +288,26 @@ describe('the store finder', () => {
     expect(lookUps.at(-1)).toMatchObject({ postalCode: '400050' });
     expect(pinField()).toHaveDisplayValue('400050');
     await waitFor(() => expect(screen.getByTestId('pdp-delivery-results')).toBeTruthy());
+  });
+
+  it('closed after a short pin was checked there, it leaves the page’s pin, its lines and the stored pin', async () => {
+    await checkPin('SW-KRT-118-IND', '400064', 'M');
+    expect(SharedPreference.instance.getPinCode()).toBe('400064');
+    await fireEvent.press(
+      within(line('delivery-pick-up')).getByRole('link', { name: 'View More Stores' }),
+    );
+    await settle();
+    await typePin('store-finder', '400');
+    await pressCheck('store-finder');
+    await settle();
+    const before = deliveryCalls(server, 'POST /vav/postalCodeMappingList').length;
+    await fireEvent.press(within(finder()).getByRole('button', { name: 'Close' }));
+    await settle();
+    const lookUps = deliveryCalls(server, 'POST /vav/postalCodeMappingList');
+    expect(lookUps.slice(before)).toEqual([expect.objectContaining({ postalCode: '400064' })]);
+    expect(pinField()).toHaveDisplayValue('400064');
+    await waitFor(() => expect(faded('delivery-pick-up')).toBe(false));
+    expect(SharedPreference.instance.getPinCode()).toBe('400064');
   });
 
   it('"Check" sends a short pin as it is, under the field’s message', async () => {

@@ -1,7 +1,7 @@
 // "CHECK DELIVERY": the pin field with its "Check" link and, once a pin has been checked, the
 // standard, express and store pick-up lines. The page's controller runs the checks.
 import React, { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../../core/constants/app_functions';
@@ -26,6 +26,7 @@ import {
   checkDecision,
   type DeliveryLine,
   deliveryResult,
+  isWholePin,
   pinFieldMessage,
   type PickUpLine,
   selectSizeMessage,
@@ -120,16 +121,25 @@ export function Delivery() {
     }
   };
 
+  // The check could not be made: the same pin is asked about again.
+  const retry = () => {
+    const pin = isWholePin(controller.text) ? controller.text.trim() : pdp.state.pinCode;
+    if (pin && isWholePin(pin)) pdp.add(new PostalCodeMapping(pin));
+  };
+
   const openStoreFinder = () => {
     openSheet({
       name: 'store-finder',
       style: fullSheet,
       render: (close) => <StoreFinderBottomSheet bloc={pdp} onClose={close} />,
-      // However it closed, check again: the shopper may have checked another pin in it.
+      // However it closed, check again: the shopper may have checked another pin in it. Only a
+      // whole pin is followed or checked; a short one typed there leaves the page's pin as it was.
       onClosed: () => {
         const checkedThere = pdp.state.pinCode;
-        if (checkedThere && checkedThere !== controller.text) controller.setText(checkedThere);
-        pdp.add(new PostalCodeMapping(controller.text));
+        if (checkedThere && isWholePin(checkedThere) && checkedThere !== controller.text) {
+          controller.setText(checkedThere);
+        }
+        if (isWholePin(controller.text)) pdp.add(new PostalCodeMapping(controller.text.trim()));
       },
     });
   };
@@ -144,6 +154,16 @@ export function Delivery() {
         validator={validator}
         onCheck={check}
       />
+      {deliveryCheckFailure !== undefined ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={retry}
+          style={styles.retry}
+          testID="pdp-delivery-retry"
+        >
+          <Text style={styles.retryText}>TRY AGAIN</Text>
+        </Pressable>
+      ) : null}
       {result ? (
         <View style={styles.results} testID="pdp-delivery-results">
           <ResultLine
@@ -220,6 +240,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamily.bold, fontSize: 13, color: '#171717' },
   sub: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#737373' },
   link: { fontFamily: FontFamily.medium, fontSize: 12, color: '#2563EB' },
+  retry: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: '#171717',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  retryText: { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 1, color: '#171717' },
   fade: {
     position: 'absolute',
     top: 0,

@@ -36,6 +36,11 @@ export function pinFieldMessage(
   return Validator.pinCodeValidator(text);
 }
 
+/** Six digits: a pin worth asking the service about. */
+export function isWholePin(text: string): boolean {
+  return /^\d{6}$/.test(text.trim());
+}
+
 /** What "Check" does with the field's text. */
 export function checkDecision(text: string, state: SizeFacts): 'check' | 'chooseSize' | 'refuse' {
   const pin = text.trim();

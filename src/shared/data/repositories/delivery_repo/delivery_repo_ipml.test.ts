@@ -69,13 +69,18 @@ describe('the pin-code check', () => {
     ]);
   });
 
-  it('forgets the remembered pin when the service does not know the pin (404)', async () => {
+  it.each([
+    ['the service does not know the pin (404)', '999999', undefined, 404],
+    ['the pin is too short', '400', undefined, 404],
+    ['the service fails (500)', '400050', 500, 500],
+  ])('keeps the remembered pin when %s', async (_case, pin, faultStatus, status) => {
     await prefs.setUserPinCode('560001');
-    const answer = await repo().postalCodeMapping('999999');
+    if (faultStatus) server.ctx.faults.set({ prefix: '/vav/postalCodeMappingList', status: faultStatus });
+    const answer = await repo().postalCodeMapping(pin);
     expect(answer).toBeInstanceOf(FailureModel);
-    expect(answer).toMatchObject({ statusCode: 404 });
+    expect(answer).toMatchObject({ statusCode: status });
     await Promise.resolve();
-    expect(prefs.getPinCode()).toBe('');
+    expect(prefs.getPinCode()).toBe('560001');
   });
 });
 

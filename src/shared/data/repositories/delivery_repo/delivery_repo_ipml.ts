@@ -89,16 +89,13 @@ export class DeliveryRepoImp implements DeliveryRepo {
 
   /**
    * Served: remembers the pin under "pin_code" and gives the answer's JSON unconverted. Refused
-   * or unanswered: forgets the remembered pin (the bag falls back to its default) and passes the
-   * result on. The store write is not waited for.
+   * or unanswered: passes the result on and leaves the remembered pin alone, so a mistyped or
+   * unchecked pin never costs the shopper a good one. The store write is not waited for.
    */
   async postalCodeMapping(postalCode: string): Promise<unknown> {
     try {
       const result = await ApiClient.instance.post(this.url('postalCodeMappingList'), { body: { postalCode } });
-      if (result instanceof FailureModel || result === undefined) {
-        void this.sharedPreference.setUserPinCode('');
-        return result;
-      }
+      if (result instanceof FailureModel || result === undefined) return result;
       void this.sharedPreference.setUserPinCode(postalCode);
       return result.data;
     } catch (error) {
