@@ -28,7 +28,6 @@ import {
   type MyWalletsState,
   type MyWalletsStateFields,
   readFailed,
-  readIdle,
   readLoaded,
   readLoading,
   WalletsInitialState,
