@@ -446,11 +446,19 @@ describe('gift cards', () => {
     expect(bloc.state.isAddingCard).toBe(false);
   });
 
-  it("a check failing with a 500 tells the app's words, not the server's", async () => {
-    const bloc = makeBloc(fakeRepo({ checkGiftCardBalance: jest.fn(async () => new FailureModel(500, 'Internal Server Error')) }));
+  it.each<[string, FailureModel, string]>([
+    ['a bare 500: the app\'s words, never the status line', new FailureModel(500, 'Internal Server Error'), cardNotCheckedMessage],
+    [
+      'a 500 whose body says why: the service\'s words',
+      new FailureModel(500, 'Internal Server Error', new ErrorResponse([new Errors('The card service is resting.', 'ServiceError')])),
+      'The card service is resting.',
+    ],
+  ])('a check failing with %s', async (_, failure, told) => {
+    const bloc = makeBloc(fakeRepo({ checkGiftCardBalance: jest.fn(async () => failure) }));
     bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
     await settled(bloc);
-    expect(bloc.state.errorMessage.message).toBe(cardNotCheckedMessage);
+    expect(bloc.state.errorMessage.message).toBe(told);
+    expect(bloc.state.isCheckBalanceSuccess).toBe(false);
   });
 
   it('addDirectly adds the card once its balance is read, and never shows the balance', async () => {

@@ -74,6 +74,16 @@ function firstErrorMessage(failure: FailureModel): string | undefined {
 
 const noError = () => new FailureModel();
 
+/**
+ * A failure in the service's own words when its error body carries some, else in the app's: the
+ * status line of a fault ("Internal Server Error") is never shown.
+ */
+function inServiceWords(failure: FailureModel | undefined, fallback: string): FailureModel {
+  const errors = failure?.errorResponse?.errors;
+  const words = errors && errors.length > 0 ? errors[0].message : undefined;
+  return new FailureModel(failure?.statusCode, words || fallback, failure?.errorResponse);
+}
+
 /** A refusal tells the shopper the service's own words (a lock says when to try again). */
 const toldFailure = (failure: FailureModel) =>
   new FailureModel(failure.statusCode, firstErrorMessage(failure), failure.errorResponse);
@@ -307,7 +317,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       if (result instanceof FailureModel) {
         // The service's own words for a refusal (a lock says when to try again); a fault of the
         // request is no word on the card.
-        const told = isServiceRefusal(result) ? toldFailure(result) : new FailureModel(result.statusCode, cardNotCheckedMessage);
+        const told = isServiceRefusal(result) ? toldFailure(result) : inServiceWords(result, cardNotCheckedMessage);
         this.change(emit, { errorMessage: told, isCheckBalanceSuccess: false });
       } else if (result instanceof GiftCardBalanceModel) {
         // An answer without a card is no card: nothing to add, the form says so.
@@ -392,9 +402,8 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
         });
       } else {
         // A fault of the request says nothing about the card: a toast, the fields as typed.
-        const status = result instanceof FailureModel ? result.statusCode : undefined;
         this.change(emit, {
-          errorMessage: new FailureModel(status, cardNotAddedMessage),
+          errorMessage: inServiceWords(result instanceof FailureModel ? result : undefined, cardNotAddedMessage),
           cardPin: '',
           isAddingCard: false,
         });
