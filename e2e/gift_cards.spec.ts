@@ -122,17 +122,21 @@ test('an expired card says so and cannot be added', async ({ page }) => {
 
 test('a slow add keeps both buttons busy; a failing one is a toast and the fields stay as typed', async ({ page }) => {
   await openGiftCards(page);
-  await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/AddpreActivatedCard', delayMs: 2500, status: 500, times: 1 });
+  // A gateway's error page, slowly: nothing in it speaks of the card.
+  await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/AddpreActivatedCard', delayMs: 2500, status: 502, body: 'html', times: 1 });
   await fillForm(page, card, pin);
   const add = tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' });
   await add.click();
-  await expect(add).toHaveAttribute('aria-busy', 'true');
+  // Busy: both buttons off, the add's label turned into a spinner, for as long as the add runs.
+  await expect(add).toBeDisabled();
+  await expect(add.getByRole('progressbar')).toBeVisible();
   await expect(tabs(page).getByRole('button', { name: 'CHECK BALANCE' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/gift-cards-adding.png' });
   await expect(toast(page)).toHaveText('We could not add the card. Please try again.', { timeout: 10_000 });
   await expect(tabs(page).getByText('Please enter a valid card number and PIN.')).toHaveCount(0);
   await expect(cardField(page)).toHaveValue(card);
   await expect(pinField(page)).toHaveValue(pin);
-  await expect(add).not.toHaveAttribute('aria-busy', 'true');
+  await expect(add).toBeEnabled();
 });
 
 test.describe('a guest', () => {
