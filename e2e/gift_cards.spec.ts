@@ -108,3 +108,49 @@ test('a failing balance service is told as a toast, and the form keeps its text'
   await expect(cardField(page)).toHaveValue(card);
   await expect(pinField(page)).toHaveValue(pin);
 });
+
+test('an expired card says so and cannot be added', async ({ page }) => {
+  await openGiftCards(page);
+  await fillForm(page, '6001220055556666', '270481');
+  await tabs(page).getByRole('button', { name: 'CHECK BALANCE' }).click();
+  await submitCaptcha(captcha(page), await shownCode(captcha(page)));
+  await expect(balanceSheet(page).getByText('This gift card expired on 30/06/2025 and cannot be added to your wallet.')).toBeVisible();
+  await expect(balanceSheet(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' })).toBeDisabled();
+  await page.waitForTimeout(300); // the sheet's slide, for the picture
+  await page.screenshot({ path: 'test-results/gift-cards-expired.png' });
+});
+
+test('a slow add keeps both buttons busy; a failing one is a toast and the fields stay as typed', async ({ page }) => {
+  await openGiftCards(page);
+  // A gateway's error page, slowly: nothing in it speaks of the card.
+  await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/AddpreActivatedCard', delayMs: 2500, status: 502, body: 'html', times: 1 });
+  await fillForm(page, card, pin);
+  const add = tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' });
+  await add.click();
+  // Busy: both buttons off, the add's label turned into a spinner, for as long as the add runs.
+  await expect(add).toBeDisabled();
+  await expect(add.getByRole('progressbar')).toBeVisible();
+  await expect(tabs(page).getByRole('button', { name: 'CHECK BALANCE' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/gift-cards-adding.png' });
+  await expect(toast(page)).toHaveText('We could not add the card. Please try again.', { timeout: 10_000 });
+  await expect(tabs(page).getByText('Please enter a valid card number and PIN.')).toHaveCount(0);
+  await expect(cardField(page)).toHaveValue(card);
+  await expect(pinField(page)).toHaveValue(pin);
+  await expect(add).toBeEnabled();
+});
+
+test.describe('a guest', () => {
+  test('is offered sign-in before the form', async ({ page }) => {
+    // Undo the sign-in the other journeys of this file start with.
+    await page.addInitScript(() => {
+      for (const key of ['@lumora:sso_info', '@lumora:user_data', '@lumora:my_wallets']) localStorage.removeItem(key);
+    });
+    await page.goto('/giftcard');
+    const prompt = page.getByTestId('gift-card-sign-in');
+    await expect(prompt.getByRole('button', { name: 'SIGN IN' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByLabel('Enter Card Number* ')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/gift-cards-guest.png' });
+    await prompt.getByRole('button', { name: 'SIGN IN' }).click();
+    await expect(page).toHaveURL(/\/sign-in\/?$/);
+  });
+});

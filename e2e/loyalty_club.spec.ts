@@ -84,3 +84,20 @@ test('the club page failing to load says so, and its retry draws the club', asyn
   await page.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expectMemberTab(page);
 });
+
+test('a failing member record shows TRY AGAIN on both tabs, never zero points; the retry shows the points', async ({ page }) => {
+  await setFault({ prefix: '/loyalty/gravty/KV0012983344/kvn-points', status: 500 });
+  await page.goto('/kavren');
+  await expect(club(page).getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 30_000 });
+  await expect(club(page).getByText(/Points$/)).toHaveCount(0);
+  await expect(club(page).getByText(/₹/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/loyalty-member-failed.png' });
+  await club(page).getByRole('tab', { name: 'CARD DETAILS' }).click();
+  await expect(club(page).getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await expect(club(page).getByLabel('Loading')).toHaveCount(0);
+  await club(page).getByRole('tab', { name: 'KAVREN CLUB MEMBER' }).click();
+
+  await clearFaults();
+  await club(page).getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expectMemberTab(page);
+});

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { resetMock, setFault, signInOnBrowser, ssoCallers } from './mock';
+import { clearFaults, resetMock, setFault, signInOnBrowser, ssoCallers } from './mock';
 
 const knownMobile = '9876543210';
 /** The mock's member in the entry tier, whose wallet is not active yet. */
@@ -115,4 +115,45 @@ test('a creation the service fails keeps the code, and verifying again makes one
   await expect(total(page).getByText('₹0.00', { exact: true })).toBeVisible({ timeout: 30_000 });
   const made = (await ssoCallers()).filter((c) => c.call === 'POST /vav/createWallet');
   expect(made).toEqual([{ call: 'POST /vav/createWallet', caller: 'user', customerId: 'LMR100482744' }]);
+});
+
+test('a failing summary shows the failure with TRY AGAIN, never zero; the retry shows ₹1,250.00', async ({ page }) => {
+  await signInOnBrowser(page, knownMobile);
+  await setFault({ prefix: `/loyalty/gc/wallet/${knownWallet}/wallet-summary`, status: 500 });
+  await page.goto('/wallet');
+  const wallet = page.getByTestId('wallet-advantages');
+  const failed = page.getByTestId('wallet-balance-failed');
+  await expect(failed.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 30_000 });
+  await expect(wallet.getByText(/₹/)).toHaveCount(0);
+  await expect(createButton(page)).toHaveCount(0);
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/wallet-summary-failed.png' });
+
+  await clearFaults();
+  await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('wallet-buckets').getByText('₹ 500.00')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('failing buckets and a failing log each say so in their block, and their retries fill them', async ({ page }) => {
+  await signInOnBrowser(page, knownMobile);
+  await setFault({ prefix: `/loyalty/gc/wallet/${knownWallet}/walletbalance-buckets`, body: 'html', status: 200 });
+  await setFault({ prefix: `/loyalty/gc/wallet/${knownWallet}/wallet-transaction`, status: 500 });
+  await page.goto('/wallet');
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const buckets = page.getByTestId('wallet-buckets');
+  await expect(buckets.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await expect(buckets.getByText(/₹/)).toHaveCount(0);
+
+  const log = page.getByTestId('wallet-accordion').filter({ hasText: 'TRANSACTION LOG' });
+  await log.getByText('TRANSACTION LOG').click();
+  await expect(log.getByText('Something went wrong')).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-parts-failed.png', fullPage: true });
+
+  await clearFaults();
+  await buckets.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(buckets.getByText('₹ 500.00')).toBeVisible();
+  await log.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(log.getByTestId('wallet-transaction').first()).toBeVisible();
 });

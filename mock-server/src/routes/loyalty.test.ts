@@ -183,6 +183,20 @@ describe('mock gift cards in the wallet', () => {
     expect(added.body).toMatchObject({ responseMessage: 'Transaction successful.', wallet: { walletNumber: wallet, status: 'Active', balance: 1750 } });
     const summary = await json(app, 'GET', `/loyalty/gc/wallet/${wallet}/wallet-summary`, token);
     expect(summary.body.wallet.balance).toBe(1750);
+    // The expiry line names the new total, and the log's newest row is the credit.
+    expect(summary.body.wallet.amount).toBe(1750);
+    const log = await json(app, 'GET', `/loyalty/gc/wallet/${wallet}/wallet-transaction`, token);
+    expect(log.body.walletTransactions).toHaveLength(10);
+    expect(log.body.walletTransactions[0]).toMatchObject({
+      transactionType: 'ADD CARD TO WALLET',
+      transactionStatus: 'SUCCESS',
+      amount: 500,
+      balance: 1750,
+      invoiceNumber: '',
+      merchantOutletName: 'LumoraOnline',
+    });
+    expect(log.body.walletTransactions[0].dateAtServer).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+05:30$/);
+    expect(log.body.walletTransactions[1].transactionId).toBe(88119001);
     const buckets = await json(app, 'GET', `/loyalty/gc/wallet/${wallet}/walletbalance-buckets`, token);
     expect(buckets.body.buckets.find((bucket: { type: string }) => bucket.type === 'CUSTOMER')).toMatchObject({ amount: '1000.00', numOfCards: '2' });
     // The card's value has moved: it is empty now, and a second add is told it was added.

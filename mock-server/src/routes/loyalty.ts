@@ -85,6 +85,14 @@ const bucketTypes = ['CUSTOMER', 'CREDIT', 'PROMOTION', 'CASH'];
 interface AddedCard {
   card: GiftCard;
   amount: number;
+  /** When it was moved: the log row's date, in the store's time (India). */
+  at: string;
+}
+
+/** An instant as the service writes it, in India's time ("2026-12-20T13:32:10+05:30"). */
+function indiaTime(ms: number): string {
+  const shifted = new Date(ms + 330 * 60_000).toISOString().slice(0, 19);
+  return `${shifted}+05:30`;
 }
 
 interface WalletCredits {
@@ -120,6 +128,40 @@ function withCredits(ctx: MockContext, number: string, answers: WalletAnswers): 
   raise(copy.summary.wallet);
   raise(copy.buckets.wallet);
   if (typeof copy.summary.amount === 'number') copy.summary.amount += credit;
+  // The part that expires on the wallet's date is the whole balance, the credit included.
+  if (copy.summary.wallet && typeof copy.summary.wallet.amount === 'number') copy.summary.wallet.amount += credit;
+  // Each move is a row of the log, newest first, with the balance after it.
+  const rows = (copy.transactions.walletTransactions as Json[] | null) ?? [];
+  const before = typeof copy.balance.wallet?.balance === 'number' ? (copy.balance.wallet.balance as number) - credit : 0;
+  let running = before;
+  const credited = added.map(({ card, amount, at }) => {
+    running += amount;
+    return {
+      walletNumber: number,
+      invoiceNumber: '',
+      dateAtServer: at,
+      batchNumber: 10483,
+      amount,
+      balance: running,
+      billAmount: amount,
+      merchantOutletName: 'LumoraOnline',
+      transactionPostDate: at,
+      transactionStatus: 'SUCCESS',
+      user: 'mobileapp',
+      merchantName: 'Lumora',
+      posName: 'LMR-APP-01',
+      walletPIN: null,
+      notes: '',
+      approvalCode: `AP${card.transactionId}`,
+      responseCode: 0,
+      responseMessage: null,
+      transactionId: card.transactionId + 90000,
+      transactionType: 'ADD CARD TO WALLET',
+      errorCode: null,
+      errorDescription: null,
+    };
+  });
+  copy.transactions.walletTransactions = [...credited.reverse(), ...rows];
   copy.summary.cards = [
     ...((copy.summary.cards as Json[] | null) ?? []),
     ...added.map(({ card, amount }) => ({
@@ -391,7 +433,10 @@ export const loyaltyRoutes: RouteModule = (app, ctx) => {
     if (balance <= 0) return refuse(c, 400, 'There is no balance to add.', 'InsufficientBalanceError');
     const billAmount = balance.toFixed(2);
     credits.addedTo.set(card.cardNumber, wallet.number);
-    credits.byWallet.set(wallet.number, [...(credits.byWallet.get(wallet.number) ?? []), { card, amount: balance }]);
+    credits.byWallet.set(wallet.number, [
+      ...(credits.byWallet.get(wallet.number) ?? []),
+      { card, amount: balance, at: indiaTime(Date.now()) },
+    ]);
     const spent = giftCardState(ctx).spent;
     spent.set(card.cardNumber, (spent.get(card.cardNumber) ?? 0) + balance);
     const raised = ownWallet(ctx, c) as { answers: WalletAnswers };

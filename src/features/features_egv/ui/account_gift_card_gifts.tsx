@@ -84,8 +84,9 @@ function GiftsGrid() {
     (previous, current) => previous.isLoading !== current.isLoading,
   );
 
+  // Whether there is a wallet; this page shows none of its amounts, so none is read.
   useEffect(() => {
-    wallets.add(new CheckWalletInformation());
+    wallets.add(new CheckWalletInformation(false));
   }, [wallets]);
 
   // The first page, once the block is shown (a draw thrown away asks for nothing).

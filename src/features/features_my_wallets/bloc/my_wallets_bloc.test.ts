@@ -8,9 +8,11 @@ import { WalletTransaction, WalletsTransitionLogModel } from '../model/wallets_t
 import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import {
   alreadyAddedMessage,
+  cardExpiredMessage,
+  cardNotAddedMessage,
+  cardNotCheckedMessage,
   MyWalletsBloc,
   noWalletMobileMessage,
-  walletNotReachedMessage,
   walletStatusError,
 } from './my_wallets_bloc';
 import {
@@ -145,16 +147,71 @@ describe('the summary', () => {
     expect(bloc.state.walletsTransaction).toEqual(rows(4));
   });
 
-  it.each<[string, jest.Mock, string | undefined]>([
-    ['a failure', jest.fn(async () => new FailureModel(500, 'Internal Server Error')), 'Internal Server Error'],
-    ['no answer', jest.fn(async () => undefined), walletNotReachedMessage],
-    ['an unreadable answer', jest.fn(async () => Promise.reject(new Error('bad'))), walletNotReachedMessage],
-  ])('%s ends the loading with its message and no balance', async (_, getWalletBalance, message) => {
-    const bloc = makeBloc(fakeRepo({ getWalletBalance }));
+  it.each<[string, jest.Mock, string]>([
+    ['a failure', jest.fn(async () => new FailureModel(500, 'Internal Server Error')), 'serverError'],
+    ['no answer', jest.fn(async () => undefined), 'noConnection'],
+    ['an unreadable answer', jest.fn(async () => Promise.reject(new Error('bad'))), 'unreadableAnswer'],
+  ])('%s ends the loading as a failed read, with no balance and no message to toast', async (_, getWalletBalance, kind) => {
+    const repo = fakeRepo({ getWalletBalance });
+    const bloc = makeBloc(repo);
     bloc.add(new GetWalletBalance('LW1'));
     await settled(bloc);
-    expect(bloc.state).toMatchObject({ isLoading: false, walletsBalance: undefined });
-    expect(bloc.state.errorMessage.message).toBe(message);
+    expect(bloc.state).toMatchObject({ isLoading: false, walletsBalance: undefined, summaryRead: { status: 'failed', kind } });
+    expect(bloc.state.errorMessage.message).toBeUndefined();
+    expect(repo.getWalletsBucket).not.toHaveBeenCalled();
+  });
+
+  it('a stored active wallet is loading from its first state, never "no wallet"', async () => {
+    const stored = new WalletsInfoModel('0', 'ACTIVE', '9876543210', 'LW1');
+    const held = deferred<MyWalletBalance>();
+    const bloc = makeBloc(fakeRepo({ checkWalletsInfo: jest.fn(() => stored), getWalletBalance: jest.fn(() => held.promise) }));
+    const states: MyWalletsState[] = [];
+    record(states, bloc);
+    bloc.add(new CheckWalletInformation());
+    await ticks();
+    expect(states.every((state) => state.summaryRead.status === 'loading' && !state.hasNoWallet)).toBe(true);
+    held.resolve(summary(1250));
+    await settled(bloc);
+    expect(bloc.state.summaryRead.status).toBe('loaded');
+  });
+
+  it('a page that shows no amount learns of the wallet without reading it', async () => {
+    const stored = new WalletsInfoModel('0', 'ACTIVE', '9876543210', 'LW1');
+    const repo = fakeRepo({ checkWalletsInfo: jest.fn(() => stored) });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckWalletInformation(false));
+    await settled(bloc);
+    expect(bloc.state.isActive).toBe(true);
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, 'getWalletsBucket' | 'walletsTransaction', 'bucketsRead' | 'logRead', jest.Mock, string]>([
+    ['buckets', 'getWalletsBucket', 'bucketsRead', jest.fn(async () => new FailureModel(500, 'Internal Server Error')), 'serverError'],
+    ['buckets', 'getWalletsBucket', 'bucketsRead', jest.fn(async () => undefined), 'noConnection'],
+    ['buckets', 'getWalletsBucket', 'bucketsRead', jest.fn(async () => Promise.reject(new Error('bad'))), 'unreadableAnswer'],
+    ['log', 'walletsTransaction', 'logRead', jest.fn(async () => new FailureModel(500, 'Internal Server Error')), 'serverError'],
+    ['log', 'walletsTransaction', 'logRead', jest.fn(async () => undefined), 'noConnection'],
+    ['log', 'walletsTransaction', 'logRead', jest.fn(async () => Promise.reject(new Error('bad'))), 'unreadableAnswer'],
+  ])('a failed %s read is kept as failed (%s), the summary stays', async (_, method, field, answer, kind) => {
+    const bloc = makeBloc(fakeRepo({ getWalletBalance: jest.fn(async () => summary(1250)), [method]: answer }));
+    bloc.add(new GetWalletBalance('LW1'));
+    await settled(bloc);
+    expect(bloc.state[field]).toEqual({ status: 'failed', kind });
+    expect(bloc.state.summaryRead.status).toBe('loaded');
+    expect(bloc.state.errorMessage.message).toBeUndefined();
+  });
+
+  it('a log that is really empty is loaded with no rows', async () => {
+    const bloc = makeBloc(
+      fakeRepo({
+        getWalletBalance: jest.fn(async () => summary(0)),
+        walletsTransaction: jest.fn(async () => new WalletsTransitionLogModel({ walletTransactions: [] })),
+      }),
+    );
+    bloc.add(new GetWalletBalance('LW1'));
+    await settled(bloc);
+    expect(bloc.state.logRead.status).toBe('loaded');
+    expect(bloc.state.walletsTransaction).toEqual([]);
   });
 
   it('of two in flight only the newest answer counts, and loading lasts until both end', async () => {
@@ -335,8 +392,73 @@ describe('gift cards', () => {
     expect(states.some((state) => state.isAddBalance === true)).toBe(true);
     expect(bloc.state.walletsTransactionStatus).toBe('Transaction successful.');
     expect(bloc.state.cardPin).toBe('');
-    expect(repo.getWalletBalance).toHaveBeenCalledWith('LW1');
-    expect(bloc.state.walletsBalance?.wallet?.balance).toBe(1750);
+    // The add's own answer holds the new balance; the summary is read by the page that shows it.
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+    expect(bloc.state.walletsData?.walletsAmount).toBe('1750');
+  });
+
+  it('the add is busy from its start to its answer', async () => {
+    const answer = deferred<WalletsInfoModel>();
+    const repo = fakeRepo({ checkGiftCardBalance: jest.fn(async () => card), addCardToWalletsBalance: jest.fn(() => answer.promise) });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+    await ticks();
+    expect(bloc.state.isAddingCard).toBe(true);
+    answer.resolve(addedRecord('Transaction successful.'));
+    await settled(bloc);
+    expect(bloc.state.isAddingCard).toBe(false);
+  });
+
+  it.each<[string, GiftCardBalanceModel]>([
+    ['marked expired', new GiftCardBalanceModel({ cardNumber: '6001220055556666', amount: 800, cardStatus: 'EXPIRED' })],
+    ['past its expiry', new GiftCardBalanceModel({ cardNumber: '6001220055556666', amount: 800, cardStatus: 'ACTIVE', cardExpiry: new Date('2025-06-30T18:29:59Z') })],
+  ])('a card %s is never sent to the wallet; the shopper is told it expired', async (_, expired) => {
+    const repo = fakeRepo({ checkGiftCardBalance: jest.fn(async () => expired) });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001220055556666', '270481', true));
+    await settled(bloc);
+    expect(bloc.state.errorMessage.message).toBe(cardExpiredMessage);
+    bloc.add(new AddCardToWallets());
+    await settled(bloc);
+    expect(repo.addCardToWalletsBalance).not.toHaveBeenCalled();
+    expect(bloc.state.isCheckBalanceSuccess).toBe(false);
+  });
+
+  it.each<[string, FailureModel | undefined | Error]>([
+    ['a 500', new FailureModel(500, 'Internal Server Error')],
+    ['an unreadable answer', new FailureModel()],
+    ['no answer (a time-out)', undefined],
+    ['a thrown decoding error', new Error('bad')],
+  ])('an add failing with %s is a toast, never a mark on the card', async (_, answer) => {
+    const repo = fakeRepo({
+      checkGiftCardBalance: jest.fn(async () => card),
+      addCardToWalletsBalance: jest.fn(async () => {
+        if (answer instanceof Error) throw answer;
+        return answer;
+      }),
+    });
+    const bloc = makeBloc(repo);
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+    await settled(bloc);
+    expect(bloc.state.errorMessage.message).toBe(cardNotAddedMessage);
+    expect(bloc.state.isCheckBalanceSuccess).toBe(false);
+    expect(bloc.state.giftCardData).toBe(card);
+    expect(bloc.state.isAddingCard).toBe(false);
+  });
+
+  it.each<[string, FailureModel, string]>([
+    ['a bare 500: the app\'s words, never the status line', new FailureModel(500, 'Internal Server Error'), cardNotCheckedMessage],
+    [
+      'a 500 whose body says why: the service\'s words',
+      new FailureModel(500, 'Internal Server Error', new ErrorResponse([new Errors('The card service is resting.', 'ServiceError')])),
+      'The card service is resting.',
+    ],
+  ])('a check failing with %s', async (_, failure, told) => {
+    const bloc = makeBloc(fakeRepo({ checkGiftCardBalance: jest.fn(async () => failure) }));
+    bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', false));
+    await settled(bloc);
+    expect(bloc.state.errorMessage.message).toBe(told);
+    expect(bloc.state.isCheckBalanceSuccess).toBe(false);
   });
 
   it('addDirectly adds the card once its balance is read, and never shows the balance', async () => {

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { type AuthRepo } from '../../../shared/data/repositories/auth_repo/auth_repo';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
+import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OtpGenarateType } from '../../../shared/utils/enums';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
@@ -23,7 +24,14 @@ import {
   WalletsTransaction,
   WalletsTransactionPagination,
 } from './my_wallets_event';
-import { type MyWalletsState, type MyWalletsStateFields, WalletsInitialState } from './my_wallets_state';
+import {
+  type MyWalletsState,
+  type MyWalletsStateFields,
+  readFailed,
+  readLoaded,
+  readLoading,
+  WalletsInitialState,
+} from './my_wallets_state';
 
 /** A stored status that is neither active nor inactive. */
 export const walletStatusError = 'Someting Went Wrong';
@@ -37,6 +45,17 @@ export const addedMessage = 'Transaction successful.';
 export const alreadyAddedMessage = 'Wallet - Card Already Added.';
 export const cardNotCheckedMessage = 'We could not check the card. Please try again.';
 export const cardNotAddedMessage = 'We could not add the card. Please try again.';
+/** A checked card past its expiry: nothing of it can go into the wallet. */
+export const cardExpiredMessage = 'This card has expired and cannot be added to your wallet.';
+
+/** A card the service marks expired, or whose expiry has passed on the phone's clock. */
+export function isCardExpired(card: GiftCardBalanceModel, now: Date = new Date()): boolean {
+  if (card.cardStatus?.toUpperCase() === 'EXPIRED') return true;
+  return card.cardExpiry !== undefined && card.cardExpiry.getTime() < now.getTime();
+}
+
+/** The service turned the card itself down (a wrong card, an expired one, a wrong amount). */
+const isCardRefusal = (failure: FailureModel) => isServiceRefusal(failure) && failure.statusCode === 400;
 
 /** Rows of the log shown after it loads, and after "View Less". */
 const firstPage = 4;
@@ -54,6 +73,16 @@ function firstErrorMessage(failure: FailureModel): string | undefined {
 }
 
 const noError = () => new FailureModel();
+
+/**
+ * A failure in the service's own words when its error body carries some, else in the app's: the
+ * status line of a fault ("Internal Server Error") is never shown.
+ */
+function inServiceWords(failure: FailureModel | undefined, fallback: string): FailureModel {
+  const errors = failure?.errorResponse?.errors;
+  const words = errors && errors.length > 0 ? errors[0].message : undefined;
+  return new FailureModel(failure?.statusCode, words || fallback, failure?.errorResponse);
+}
 
 /** A refusal tells the shopper the service's own words (a lock says when to try again). */
 const toldFailure = (failure: FailureModel) =>
@@ -80,7 +109,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     private readonly authRepo: Pick<AuthRepo, 'getGenereteOtp'>,
   ) {
     super(new WalletsInitialState());
-    this.on(CheckWalletInformation, (_, emit) => this.checkWalletsInformation(emit));
+    this.on(CheckWalletInformation, (event, emit) => this.checkWalletsInformation(event, emit));
     this.on(ActiveWalletsOtpGenerate, (_, emit) => this.activeWalletsOtpGenerate(emit));
     this.on(WalletsOtpVerify, (event, emit) => this.walletsOtpVerify(event, emit));
     this.on(GetWalletBalance, (event, emit) => this.getWalletBalance(event, emit));
@@ -125,11 +154,12 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     void Promise.resolve().then(() => this.add(event));
   }
 
-  private checkWalletsInformation(emit: Emitter<MyWalletsState>): void {
+  private checkWalletsInformation(event: CheckWalletInformation, emit: Emitter<MyWalletsState>): void {
     const cleared: Partial<MyWalletsStateFields> = {
       isCheckBalanceSuccess: false,
       isAddBalance: false,
       isActive: false,
+      hasNoWallet: false,
       isOtpSend: false,
       errorMessage: noError(),
     };
@@ -149,9 +179,14 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     }
     const status = record.walletsStatus?.toLowerCase();
     if (status === 'inactive') {
-      this.change(emit, { ...cleared, walletsData: record });
+      this.change(emit, { ...cleared, walletsData: record, hasNoWallet: true });
     } else if (status === 'active') {
-      this.change(emit, { ...cleared, isActive: true });
+      if (!event.readSummary) {
+        this.change(emit, { ...cleared, isActive: true });
+        return;
+      }
+      // The summary is on its way from this very emission: no amount, no "create" meanwhile.
+      this.change(emit, { ...cleared, isActive: true, summaryRead: readLoading });
       this.follow(new GetWalletBalance(record.walletNumber));
     } else {
       this.change(emit, { ...cleared, errorMessage: new FailureModel(undefined, walletStatusError) });
@@ -207,6 +242,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
           otpVerifySuccessFully: true,
           activateModelData: result,
           isActive: true,
+          hasNoWallet: false,
         });
         this.follow(new GetWalletBalance(result.walletNumber));
       } else {
@@ -225,13 +261,20 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
 
   private async getWalletBalance(event: GetWalletBalance, emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('summary');
-    this.change(emit, { errorMessage: noError(), otpVerifySuccessFully: false, isOtpSend: false, isAddBalance: false });
+    this.change(emit, {
+      errorMessage: noError(),
+      otpVerifySuccessFully: false,
+      isOtpSend: false,
+      isAddBalance: false,
+      summaryRead: readLoading,
+    });
     const loading = this.startLoading(emit);
     try {
       const result = await this.myWalletsRepo.getWalletBalance(event.walletNumber ?? '');
       if (!this.isNewest('summary', ticket)) return;
       if (result instanceof FailureModel) {
-        this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
+        // Told in the balance block with its retry, never as an empty wallet.
+        this.change(emit, { summaryRead: readFailed(failureKindOf(result)), otpVerifySuccessFully: false });
       } else if (result instanceof MyWalletBalance) {
         const wallet = result.wallet;
         const record = new WalletsInfoModel(
@@ -240,17 +283,25 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
           undefined,
           wallet?.walletNumber,
         );
-        this.change(emit, { errorMessage: noError(), walletsData: record, isActive: true, walletsBalance: result });
+        this.change(emit, {
+          errorMessage: noError(),
+          walletsData: record,
+          isActive: true,
+          hasNoWallet: false,
+          walletsBalance: result,
+          summaryRead: readLoaded,
+          // Both follow at once: neither block shows the amounts of the last read meanwhile.
+          bucketsRead: readLoading,
+          logRead: readLoading,
+        });
         this.follow(new WalletsBucket());
         this.follow(new WalletsTransaction());
       } else {
-        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
+        this.change(emit, { summaryRead: readFailed('noConnection') });
       }
     } catch (error) {
       console.log(`MyWalletsBloc.getWalletBalance: fooooooooooooooooo ${errorText(error)}`);
-      if (this.isNewest('summary', ticket)) {
-        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
-      }
+      if (this.isNewest('summary', ticket)) this.change(emit, { summaryRead: readFailed('unreadableAnswer') });
     } finally {
       this.stopLoading(emit, loading);
     }
@@ -264,15 +315,29 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       const result = await this.myWalletsRepo.checkGiftCardBalance(event.cardNumber, event.cardPin);
       if (!this.isNewest('check', ticket)) return;
       if (result instanceof FailureModel) {
-        this.change(emit, { errorMessage: toldFailure(result), isCheckBalanceSuccess: false });
+        // The service's own words for a refusal (a lock says when to try again); a fault of the
+        // request is no word on the card.
+        const told = isServiceRefusal(result) ? toldFailure(result) : inServiceWords(result, cardNotCheckedMessage);
+        this.change(emit, { errorMessage: told, isCheckBalanceSuccess: false });
       } else if (result instanceof GiftCardBalanceModel) {
         // An answer without a card is no card: nothing to add, the form says so.
-        const direct = event.addDirectly && result.cardNumber !== undefined;
+        const found = result.cardNumber !== undefined;
+        const expired = found && isCardExpired(result);
+        const direct = event.addDirectly && found && !expired;
+        if (event.addDirectly && expired) {
+          this.change(emit, {
+            errorMessage: new FailureModel(undefined, cardExpiredMessage),
+            giftCardData: result,
+            isCheckBalanceSuccess: false,
+            cardPin: '',
+          });
+          return;
+        }
         this.change(emit, {
           errorMessage: noError(),
           giftCardData: result,
           isCheckBalanceSuccess: !direct,
-          cardPin: result.cardNumber === undefined ? '' : event.cardPin,
+          cardPin: found ? event.cardPin : '',
         });
         if (direct) this.follow(new AddCardToWallets());
       } else {
@@ -291,6 +356,11 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
 
   private async addCardToWallets(emit: Emitter<MyWalletsState>): Promise<void> {
     if (this.adding) return;
+    const card = this.state.giftCardData;
+    if (isCardExpired(card)) {
+      this.change(emit, { errorMessage: new FailureModel(undefined, cardExpiredMessage), cardPin: '' });
+      return;
+    }
     this.adding = true;
     const ticket = this.ticket('add');
     this.change(emit, {
@@ -298,8 +368,8 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       errorMessage: noError(),
       isCheckBalanceSuccess: false,
       walletsTransactionStatus: '',
+      isAddingCard: true,
     });
-    const card = this.state.giftCardData;
     try {
       const result = await this.myWalletsRepo.addCardToWalletsBalance(
         card.amount,
@@ -309,32 +379,39 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
         card.cardStatus,
       );
       if (!this.isNewest('add', ticket)) return; // signed out meanwhile
-      if (result instanceof FailureModel) {
-        // A checked answer without a card: the form marks the card as not added.
+      if (result instanceof FailureModel && isCardRefusal(result)) {
+        // The service turned the card down: the form marks the card as not added.
         this.change(emit, {
           errorMessage: toldFailure(result),
           isAddBalance: false,
           isCheckBalanceSuccess: true,
           giftCardData: new GiftCardBalanceModel(),
           cardPin: '',
+          isAddingCard: false,
         });
       } else if (result instanceof WalletsInfoModel) {
         const message = result.transactionType;
         const added = message === addedMessage;
+        // The summary is read again by the page that shows it, not here.
         this.change(emit, {
           isAddBalance: added,
           walletsData: result,
           walletsTransactionStatus: message ?? alreadyAddedMessage,
           cardPin: '',
+          isAddingCard: false,
         });
-        if (added) this.follow(new GetWalletBalance(result.walletNumber));
       } else {
-        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotAddedMessage), cardPin: '' });
+        // A fault of the request says nothing about the card: a toast, the fields as typed.
+        this.change(emit, {
+          errorMessage: inServiceWords(result instanceof FailureModel ? result : undefined, cardNotAddedMessage),
+          cardPin: '',
+          isAddingCard: false,
+        });
       }
     } catch (error) {
       console.log(`MyWalletsBloc.addCardToWallets: fooooooooooooooooo ${errorText(error)}`);
       if (this.isNewest('add', ticket)) {
-        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotAddedMessage), cardPin: '' });
+        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotAddedMessage), cardPin: '', isAddingCard: false });
       }
     } finally {
       if (this.isNewest('add', ticket)) this.adding = false;
@@ -348,21 +425,24 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
 
   private async walletsTransaction(emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('log');
-    this.change(emit, { errorMessage: noError(), isCheckBalanceSuccess: false, isAddBalance: false });
+    this.change(emit, { errorMessage: noError(), isCheckBalanceSuccess: false, isAddBalance: false, logRead: readLoading });
     try {
       const result = await this.myWalletsRepo.walletsTransaction(this.state.walletsData?.walletNumber ?? '');
       if (!this.isNewest('log', ticket)) return;
-      if (result instanceof FailureModel) {
-        this.change(emit, { errorMessage: result, isAddBalance: false });
-      } else if (result instanceof WalletsTransitionLogModel) {
+      if (result instanceof WalletsTransitionLogModel) {
         this.change(emit, {
           walletsTransactionData: result,
-          walletsTransaction: result.walletTransactions?.slice(0, firstPage),
+          walletsTransaction: result.walletTransactions?.slice(0, firstPage) ?? [],
           transactionCount: firstPage,
+          logRead: readLoaded,
         });
+      } else {
+        // Told in the log's own tile, never as "no transactions".
+        this.change(emit, { logRead: readFailed(failureKindOf(result)), isAddBalance: false });
       }
     } catch (error) {
       console.log(`MyWalletsBloc.walletsTransaction: fooooooooooooooooo ${errorText(error)}`);
+      if (this.isNewest('log', ticket)) this.change(emit, { logRead: readFailed('unreadableAnswer') });
     }
   }
 
@@ -388,13 +468,15 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
 
   private async walletsBuckets(emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('buckets');
+    this.change(emit, { bucketsRead: readLoading });
     try {
       const result = await this.myWalletsRepo.getWalletsBucket(this.state.walletsData?.walletNumber ?? '');
       if (!this.isNewest('buckets', ticket)) return;
-      if (result instanceof MyWalletBuckets) this.change(emit, { myWalletBuckets: result });
-      else if (result instanceof FailureModel) this.change(emit, { errorMessage: result });
+      if (result instanceof MyWalletBuckets) this.change(emit, { myWalletBuckets: result, bucketsRead: readLoaded });
+      else this.change(emit, { bucketsRead: readFailed(failureKindOf(result)) });
     } catch (error) {
       console.log(`MyWalletsBloc.walletsBuckets: ${errorText(error)}`);
+      if (this.isNewest('buckets', ticket)) this.change(emit, { bucketsRead: readFailed('unreadableAnswer') });
     }
   }
 

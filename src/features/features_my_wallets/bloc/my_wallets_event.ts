@@ -1,7 +1,14 @@
 export abstract class MyWalletsEvent {}
 
-/** Reads the stored wallet record: inactive, or active and then the summary. */
-export class CheckWalletInformation extends MyWalletsEvent {}
+/**
+ * Reads the stored wallet record: inactive, or active and then the summary. A page that shows no
+ * amount (`readSummary` false) learns only whether there is a wallet.
+ */
+export class CheckWalletInformation extends MyWalletsEvent {
+  constructor(readonly readSummary: boolean = true) {
+    super();
+  }
+}
 
 /** Asks for the create-wallet one-time password for the stored record's mobile number. */
 export class ActiveWalletsOtpGenerate extends MyWalletsEvent {}

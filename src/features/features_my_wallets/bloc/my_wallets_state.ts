@@ -1,3 +1,4 @@
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
 import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
@@ -5,6 +6,19 @@ import { type MyWalletBalance } from '../model/my_wallets_balance';
 import { type MyWalletBuckets } from '../model/my_wallets_bucket_model';
 import { type WalletsInfoModel } from '../model/wallets_info_model';
 import { type WalletTransaction, type WalletsTransitionLogModel } from '../model/wallets_transtion_log';
+
+/**
+ * Where one read of the wallet stands. An amount is shown only once its read is `loaded`; a
+ * failed read is told as such, never as an empty wallet.
+ */
+export type WalletRead =
+  | { readonly status: 'idle' | 'loading' | 'loaded' }
+  | { readonly status: 'failed'; readonly kind: FailureKind };
+
+export const readIdle: WalletRead = { status: 'idle' };
+export const readLoading: WalletRead = { status: 'loading' };
+export const readLoaded: WalletRead = { status: 'loaded' };
+export const readFailed = (kind: FailureKind): WalletRead => ({ status: 'failed', kind });
 
 export interface MyWalletsStateFields {
   /** A wallet summary, a wallet creation or a gift-card check is running. */
@@ -35,6 +49,13 @@ export interface MyWalletsStateFields {
   walletsBalance?: MyWalletBalance;
   myWalletBuckets?: MyWalletBuckets;
   walletsTransactionStatus?: string;
+  /** The service says the shopper has no wallet yet (the stored profile record is inactive). */
+  hasNoWallet: boolean;
+  summaryRead: WalletRead;
+  bucketsRead: WalletRead;
+  logRead: WalletRead;
+  /** A card is being moved into the wallet. */
+  isAddingCard: boolean;
 }
 
 const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
@@ -55,6 +76,11 @@ const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
   'walletsBalance',
   'myWalletBuckets',
   'walletsTransactionStatus',
+  'hasNoWallet',
+  'summaryRead',
+  'bucketsRead',
+  'logRead',
+  'isAddingCard',
 ];
 
 /**
@@ -80,6 +106,11 @@ export class MyWalletsState implements MyWalletsStateFields {
   readonly walletsBalance?: MyWalletBalance;
   readonly myWalletBuckets?: MyWalletBuckets;
   readonly walletsTransactionStatus?: string;
+  readonly hasNoWallet: boolean;
+  readonly summaryRead: WalletRead;
+  readonly bucketsRead: WalletRead;
+  readonly logRead: WalletRead;
+  readonly isAddingCard: boolean;
 
   constructor(fields: MyWalletsStateFields) {
     this.isLoading = fields.isLoading;
@@ -99,6 +130,11 @@ export class MyWalletsState implements MyWalletsStateFields {
     this.walletsBalance = fields.walletsBalance;
     this.myWalletBuckets = fields.myWalletBuckets;
     this.walletsTransactionStatus = fields.walletsTransactionStatus;
+    this.hasNoWallet = fields.hasNoWallet;
+    this.summaryRead = fields.summaryRead;
+    this.bucketsRead = fields.bucketsRead;
+    this.logRead = fields.logRead;
+    this.isAddingCard = fields.isAddingCard;
   }
 
   copyWith(changes: Partial<MyWalletsStateFields>): MyWalletsState {
@@ -126,6 +162,11 @@ export class WalletsInitialState extends MyWalletsState {
       giftCardData: new GiftCardBalanceModel(),
       cardPin: '',
       transactionCount: 0,
+      hasNoWallet: false,
+      summaryRead: readIdle,
+      bucketsRead: readIdle,
+      logRead: readIdle,
+      isAddingCard: false,
     });
   }
 }

@@ -7,7 +7,7 @@ import { FontFamily } from '../../../core/constants/app_fonts';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
-import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
+import { isCardExpired, MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { AddCardToWallets } from '../bloc/my_wallets_event';
 
 export const activateWalletText = 'Please activate your wallet to add the gift card';
@@ -32,8 +32,9 @@ function AddBalanceContent({ onClose }: { onClose: () => void }) {
   const { width } = useWindowDimensions();
   const card = useBlocState(bloc, (state) => state.giftCardData);
   const isActive = useBlocState(bloc, (state) => state.isActive === true);
-  // A card without a balance shows ₹0 and cannot be added.
+  // A card without a balance shows ₹0 and cannot be added; nor can an expired one.
   const amount = card.amount ?? 0;
+  const expired = isCardExpired(card);
   const add = () => {
     bloc.add(new AddCardToWallets());
     onClose();
@@ -49,14 +50,20 @@ function AddBalanceContent({ onClose }: { onClose: () => void }) {
       <View style={styles.column}>
         <Text style={styles.heading}>{'Your\nE-Gift Voucher Balance'}</Text>
         <Text style={styles.amount}>{`₹${amount}`}</Text>
-        {card.cardExpiry !== undefined && amount >= 1 ? (
+        {expired ? (
+          <Text accessibilityRole="alert" style={[styles.expiry, styles.expired]}>
+            {card.cardExpiry === undefined
+              ? 'This gift card has expired and cannot be added to your wallet.'
+              : `This gift card expired on ${formatExpiry(card.cardExpiry)} and cannot be added to your wallet.`}
+          </Text>
+        ) : card.cardExpiry !== undefined && amount >= 1 ? (
           <Text style={styles.expiry}>{`Your gift card expires on ${formatExpiry(card.cardExpiry)}`}</Text>
         ) : null}
         {isActive ? (
           <LumoraButton
             text="add balance to wallet"
             color="#000000"
-            isDisabled={amount < 1}
+            isDisabled={amount < 1 || expired}
             width={Math.min(width - 64, 320)}
             onTap={add}
           />
@@ -86,6 +93,7 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16, lineHeight: 22, color: '#171717', textAlign: 'center' },
   amount: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 40, color: '#000000' },
   expiry: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', textAlign: 'center' },
+  expired: { color: '#DC2626' },
   inactive: { borderWidth: 1, borderColor: '#D4D4D4', paddingHorizontal: 16, paddingVertical: 12 },
   inactiveText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, color: '#171717', textAlign: 'center' },
 });

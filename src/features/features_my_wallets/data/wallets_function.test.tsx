@@ -6,15 +6,15 @@ describe('bucketPrices', () => {
     myWalletBuckets: list === undefined ? undefined : MyWalletBuckets.fromJson({ buckets: list }),
   });
 
-  it.each<[string, ReturnType<typeof buckets>, string | undefined, string]>([
+  it.each<[string, ReturnType<typeof buckets>, string | undefined, string | undefined]>([
     ['a listed bucket', buckets([{ type: 'CREDIT', amount: '125000.5' }]), 'Refunds Amount', '1,25,000.50'],
     ['a bucket of 0', buckets([{ type: 'CASH', amount: '0' }]), 'Cashback Credits', '0.00'],
     ['no bucket of the tile type', buckets([{ type: 'CASH', amount: '10' }]), 'Customer Care Credits', '0.00'],
-    ['a bucket without an amount', buckets([{ type: 'CUSTOMER' }]), 'Gift cards / E-Gift Vouchers', '0.0'],
+    ['a bucket without an amount', buckets([{ type: 'CUSTOMER' }]), 'Gift cards / E-Gift Vouchers', undefined],
     ['an amount that is no number', buckets([{ type: 'CUSTOMER', amount: 'n/a' }]), 'Gift cards / E-Gift Vouchers', '0.00'],
-    ['no bucket record', buckets(undefined), 'Refunds Amount', '0.0'],
-    ['a title spelt otherwise', buckets([{ type: 'CREDIT', amount: '10' }]), 'Refunds amount', '0.0'],
-    ['no title', buckets([{ type: 'CREDIT', amount: '10' }]), undefined, '0.0'],
+    ['no bucket record', buckets(undefined), 'Refunds Amount', undefined],
+    ['a title spelt otherwise', buckets([{ type: 'CREDIT', amount: '10' }]), 'Refunds amount', undefined],
+    ['no title', buckets([{ type: 'CREDIT', amount: '10' }]), undefined, undefined],
   ])('%s', (_, state, title, expected) => {
     expect(WalletsFunction.bucketPrices(state, title)).toBe(expected);
   });

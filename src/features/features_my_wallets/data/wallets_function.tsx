@@ -26,15 +26,18 @@ function brandOf(merchantOutletName: string): string | undefined {
 const expiryPattern = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export class WalletsFunction {
-  /** The amount text of a bucket tile, without currency sign. */
-  static bucketPrices(state: Pick<MyWalletsState, 'myWalletBuckets'>, title: string | undefined): string {
+  /**
+   * The amount text of a bucket tile, without currency sign; undefined when it is not known (no
+   * bucket record, a tile of no bucket, a bucket without an amount), which is not zero.
+   */
+  static bucketPrices(state: Pick<MyWalletsState, 'myWalletBuckets'>, title: string | undefined): string | undefined {
     const type = title === undefined ? undefined : bucketTypeOfTitle.get(title);
     const buckets = state.myWalletBuckets?.buckets;
-    if (type === undefined || buckets === undefined) return '0.0';
+    if (type === undefined || buckets === undefined) return undefined;
     const bucket = buckets.find((entry) => entry.type === type);
     // No bucket of that type holds nothing; a bucket without an amount is not known.
     const amount = bucket === undefined ? '0.00' : bucket.amount;
-    if (amount === undefined) return '0.0';
+    if (amount === undefined) return undefined;
     // A text that is no number reads as nothing in the bucket.
     return PriceConverter.formatPrice(Number(amount));
   }

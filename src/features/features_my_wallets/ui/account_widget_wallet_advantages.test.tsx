@@ -115,20 +115,73 @@ describe('the wallet block', () => {
     expect(within(total).getByText(`₹${answer.wallet?.balance ? '1,250.00' : '0.00'}`)).toBeTruthy();
     if (line) expect(within(total).getByText(line)).toBeTruthy();
     else expect(within(total).queryByText(/expires on/)).toBeNull();
-    // A tile of a listed bucket, and one whose title is not the CMS's exact spelling.
+    // A tile of a listed bucket; one whose title is not the CMS's exact spelling shows no amount.
     expect(await within(wallet).findByText('₹ 1,250.50')).toBeTruthy();
-    expect(within(wallet).getByText('₹ 0.0')).toBeTruthy();
+    expect(within(wallet).getAllByText(/₹ /)).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
   });
 
-  it('a summary that fails tells its message once loading ends, and shows no balance', async () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a 500', async () => new FailureModel(500, 'Internal Server Error'), 'our service did not answer as it should'],
+    ['an answer that does not read', async () => Promise.reject(new Error('not JSON')), 'could not be read'],
+    ['no answer', async () => undefined, 'check your connection'],
+  ])('a summary failing with %s shows the failure with TRY AGAIN, no amount, no CREATE WALLET; the retry shows the balance', async (_, answer, words) => {
     repo.checkWalletsInfo.mockReturnValue(active);
-    repo.getWalletBalance.mockResolvedValue(new FailureModel(500, 'Internal Server Error'));
+    repo.getWalletBalance.mockImplementation(answer);
+    repo.getWalletsBucket.mockResolvedValue(new MyWalletBuckets({ buckets: [new Bucket({ type: 'CUSTOMER', amount: '500' })] }));
     const wallet = await drawWallet();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(snackBar()).toBe('Internal Server Error');
+    const failed = within(wallet).getByTestId('wallet-balance-failed');
+    expect(within(failed).getByText(new RegExp(words))).toBeTruthy();
+    expect(within(wallet).queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
+    expect(snackBar()).toBeUndefined();
+    expect(screen.queryByText(/Internal Server Error/)).toBeNull();
     expect(LumoraLoader.showing).toBe(false);
-    expect(within(wallet).queryByText('Total Balance')).toBeNull();
+
+    repo.getWalletBalance.mockResolvedValue(summary(1250, '2027-12-31'));
+    await fireEvent.press(within(failed).getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await within(wallet).findByText('₹1,250.00')).toBeTruthy();
+    expect(await within(wallet).findByText('₹ 500.00')).toBeTruthy();
+  });
+
+  it('while the summary loads the block shows its loading state, never an amount', async () => {
+    repo.checkWalletsInfo.mockReturnValue(active);
+    const held = deferred<MyWalletBalance>();
+    repo.getWalletBalance.mockReturnValue(held.promise);
+    const wallet = await drawWallet();
+    expect(within(wallet).getByTestId('wallet-balance-loading')).toBeTruthy();
+    expect(within(wallet).queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
+    await act(async () => held.resolve(summary(1250)));
+    expect(await within(wallet).findByText('₹1,250.00')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a 500', async () => new FailureModel(500, 'Internal Server Error')],
+    ['an answer that does not read', async () => Promise.reject(new Error('not JSON'))],
+    ['no answer', async () => undefined],
+  ])('buckets failing with %s say so in their block with a retry; no tile reads ₹ 0', async (_, answer) => {
+    repo.checkWalletsInfo.mockReturnValue(active);
+    repo.getWalletBalance.mockResolvedValue(summary(1250, '2027-12-31'));
+    repo.getWalletsBucket.mockImplementation(answer);
+    const wallet = await drawWallet();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const buckets = within(wallet).getByTestId('wallet-buckets');
+    expect(within(wallet).getByText('₹1,250.00')).toBeTruthy();
+    expect(within(buckets).queryByText(/₹/)).toBeNull();
+    expect(within(buckets).getByText('Something went wrong')).toBeTruthy();
+    repo.getWalletsBucket.mockResolvedValue(new MyWalletBuckets({ buckets: [new Bucket({ type: 'CUSTOMER', amount: '500' })] }));
+    await fireEvent.press(within(buckets).getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await within(buckets).findByText('₹ 500.00')).toBeTruthy();
+    expect(within(buckets).queryByText('Something went wrong')).toBeNull();
+  });
+
+  it('nothing stored for the shopper offers no CREATE WALLET: only the service says there is none', async () => {
+    repo.checkWalletsInfo.mockReturnValue(false);
+    const wallet = await drawWallet();
+    expect(within(wallet).getByText('Gift cards / E-Gift Vouchers')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
   });
 
   it('a password that cannot be sent opens no sheet and says why', async () => {

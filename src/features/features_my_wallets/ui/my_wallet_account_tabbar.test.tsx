@@ -7,6 +7,8 @@ import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
+import { CheckUserLogin } from '../../../shared/global_store/global/global_store_event';
 import { ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { PageModelBuilder } from '../../../shared/uikit/common/page_model_builder';
@@ -19,7 +21,7 @@ import { myWalletsContentViews } from '../content';
 import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
 import { WalletsInfoModel } from '../model/wallets_info_model';
-import { addedDialogText, attemptOutcome, formMarks, notAddedText } from './my_wallet_account_tabbar';
+import { addedDialogText, attemptOutcome, formMarks, guestText, notAddedText } from './my_wallet_account_tabbar';
 
 const block = MyWalletComponents.fromJson({
   __component: 'account-widget.tabs',
@@ -123,6 +125,7 @@ describe('the gift-card form', () => {
   it("waits on its own check only: the wallet's load on arrival leaves the buttons usable", async () => {
     let answerCheck: (value: GiftCardBalanceModel) => void = () => undefined;
     repo.getWalletBalance.mockReturnValue(new Promise(() => undefined));
+    repo.walletsTransaction.mockReturnValue(new Promise(() => undefined));
     repo.checkGiftCardBalance.mockReturnValue(new Promise((resolve) => (answerCheck = resolve)));
     await drawTabs();
     await fillForm();
@@ -192,7 +195,28 @@ describe('the balance check', () => {
     expect(bloc.state.cardPin).toBe('');
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.queryByText(addedDialogText)).toBeNull();
-    expect(repo.getWalletBalance).toHaveBeenLastCalledWith('LW1');
+    // This page shows no amount of the wallet: none of it is read, before or after the add.
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+    expect(repo.getWalletsBucket).not.toHaveBeenCalled();
+    expect(repo.walletsTransaction).not.toHaveBeenCalled();
+  });
+
+  it('an expired card says so in the sheet, and its add is off', async () => {
+    repo.checkGiftCardBalance.mockResolvedValue(
+      new GiftCardBalanceModel({
+        cardNumber: '6001220055556666',
+        amount: 800,
+        cardExpiry: new Date(2025, 5, 30, 12),
+        cardStatus: 'EXPIRED',
+      }),
+    );
+    await drawTabs();
+    await fillForm('6001220055556666', '270481');
+    await passCaptcha();
+    const sheet = await screen.findByTestId('add-balance-sheet');
+    expect(within(sheet).getByText('This gift card expired on 30/06/2025 and cannot be added to your wallet.')).toBeTruthy();
+    expect(within(sheet).queryByText(/expires on/)).toBeNull();
+    expect(within(sheet).getByRole('button', { name: 'ADD BALANCE TO WALLET' })).toBeDisabled();
   });
 
   it('closing the captcha with the cross sends no check', async () => {
@@ -266,6 +290,53 @@ describe('adding straight from the tab', () => {
     expect(screen.getByText(addedDialogText)).toBeTruthy();
   });
 
+  it('both buttons stay busy until a slow add ends, and a second press sends nothing', async () => {
+    let answerAdd: (value: WalletsInfoModel) => void = () => undefined;
+    repo.addCardToWalletsBalance.mockReturnValue(new Promise((resolve) => (answerAdd = resolve)));
+    await drawTabs();
+    await fillForm();
+    await fireEvent.press(addButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(repo.addCardToWalletsBalance).toHaveBeenCalledTimes(1);
+    expect(checkButton()).toBeDisabled();
+    expect(addButton()).toBeDisabled();
+    expect(addButton()).toBeBusy();
+    await fireEvent.press(addButton());
+    expect(checks()).toHaveLength(1);
+    await act(async () => answerAdd(new WalletsInfoModel('1750', 'Active', undefined, 'LW1', 'Transaction successful.')));
+    expect(screen.getByText(addedDialogText)).toBeTruthy();
+    expect(addButton()).not.toBeBusy();
+  });
+
+  it.each<[string, FailureModel | undefined]>([
+    ['a 500', new FailureModel(500, 'Internal Server Error')],
+    ['an unreadable answer', new FailureModel()],
+    ['a time-out', undefined],
+  ])('an add failing with %s is a toast; the fields keep what was typed, unmarked', async (_, answer) => {
+    repo.addCardToWalletsBalance.mockResolvedValue(answer);
+    await drawTabs();
+    await fillForm();
+    await fireEvent.press(addButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toast()).toBe('We could not add the card. Please try again.');
+    expect(screen.queryByText(notAddedText)).toBeNull();
+    expect(cardField()).toHaveDisplayValue('6001220077778888');
+    expect(pinField()).toHaveDisplayValue('358102');
+    expect(addButton()).toBeEnabled();
+  });
+
+  it("the service's refusal of the card marks both fields with its words", async () => {
+    repo.addCardToWalletsBalance.mockResolvedValue(
+      new FailureModel(400, 'Bad Request', new ErrorResponse([new Errors('This card has expired.', 'CardExpiredError')])),
+    );
+    await drawTabs();
+    await fillForm();
+    await fireEvent.press(addButton());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(toast()).toBe('This card has expired.');
+    expect(screen.getByText(notAddedText)).toBeTruthy();
+  });
+
   it('while the form is locked it sends nothing', async () => {
     await drawTabs();
     await fireEvent.press(addButton());
@@ -295,6 +366,26 @@ describe('adding straight from the tab', () => {
     expect(screen.queryByText('Wallet - Card Already Added.')).toBeNull();
     expect(cardField()).toHaveDisplayValue('');
     expect(bloc.state.cardPin).toBe('');
+  });
+});
+
+describe('a guest', () => {
+  it('is offered sign-in before any form, and no wallet is read', async () => {
+    const bloc = new MyWalletsBloc(repo, { getGenereteOtp: jest.fn() });
+    const { registry } = await renderWithApp(
+      <PageModelBuilder data={[block]} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+      { overrides: [provide(MyWalletsBloc, () => bloc)] },
+    );
+    await act(async () => {
+      registry.get(GlobalBloc).add(new CheckUserLogin());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    const prompt = await screen.findByTestId('gift-card-sign-in');
+    expect(within(prompt).getByText(guestText)).toBeTruthy();
+    expect(within(prompt).getByRole('button', { name: 'SIGN IN' })).toBeTruthy();
+    expect(screen.queryByLabelText('Enter Card Number* ')).toBeNull();
+    expect(screen.queryByText('Please activate your wallet to add the gift card')).toBeNull();
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
   });
 });
 

@@ -1,13 +1,16 @@
 // "account-widget.tabs": a gift card's or an e-gift voucher's balance, checked behind the captcha,
-// and its move into the store wallet. Both tabs work on the one app-wide wallet controller.
+// and its move into the store wallet. Both tabs work on the one app-wide wallet controller. A guest
+// is offered sign-in first: both need the shopper's own wallet.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
+import { AppNavigation } from '../../../core/constants/app_navigation';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { SizeCss } from '../../../core/constants/size_css';
 import { Validator } from '../../../core/utils/validation/validator';
+import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraButton, outlinedButtonLook } from '../../../shared/uikit/common/custom_button';
 import { useLumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold_state';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
@@ -22,6 +25,7 @@ import { CheckCaptchaBottomSheet } from '../bottom_sheet/check_captcha_balance_b
 import { activateWalletText, ShowAddBalance } from '../bottom_sheet/show_add_balance_bottom_sheet';
 
 export const notAddedText = 'Please enter a valid card number and PIN.';
+export const guestText = 'Sign in to check the balance of a gift card or an e-gift voucher and add it to your wallet.';
 export const addedDialogText = 'Success! Amount has been transferred from gift card to your wallet.';
 /** How long the success dialog stays before the page goes back to its top. */
 export const addedDialogMs = 3000;
@@ -109,15 +113,18 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
   const dialogTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const isActive = useBlocState(bloc, (state) => state.isActive === true);
-  // The buttons wait on this tab's own check only, not on the wallet's loads around it.
+  const isGuest = useBlocState(useBloc(GlobalBloc), (state) => state.isUserLogin === false);
+  // The buttons wait on this tab's own check and add only, not on the wallet's loads around it.
   const [checking, setChecking] = useState(false);
+  const adding = useBlocState(bloc, (state) => state.isAddingCard);
   const failedCheck = useBlocState(bloc, (state) => attemptOutcome(state).failedCheck);
   const pendingStatus = useBlocState(bloc, (state) => attemptOutcome(state).pendingStatus);
 
-  // The add button and the balance sheet need to know whether there is a wallet to add to.
+  // The add button and the balance sheet need to know whether there is a wallet to add to; this
+  // page shows no amount of it, so none is read. A sign-in here asks again.
   useEffect(() => {
-    bloc.add(new CheckWalletInformation());
-  }, [bloc]);
+    if (!isGuest) bloc.add(new CheckWalletInformation(false));
+  }, [bloc, isGuest]);
 
   useEffect(() => {
     balanceShown.current = balanceOpen;
@@ -226,23 +233,41 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
           );
         })}
       </View>
-      <GiftCardForm
-        key={selected}
-        tab={selected}
-        form={form}
-        marks={formMarks(selected, { failedCheck, pendingStatus })}
-        locked={locks[selected]}
-        setLocked={(locked) => setLocks((current) => ({ ...current, [selected]: locked }))}
-        onReset={() => bloc.add(new ResetStateEvent())}
-        onCheck={() => setCaptchaOpen(true)}
-        onAddDirectly={() => sendCheck(form, true)}
-        isActive={isActive}
-        isLoading={checking}
-        captchaPassed={captchaPassed}
-        buttonWidth={width - 2 * margin - 34}
-      />
+      {isGuest ? (
+        <GuestSignIn width={width - 2 * margin - 34} />
+      ) : (
+        <GiftCardForm
+          key={selected}
+          tab={selected}
+          form={form}
+          marks={formMarks(selected, { failedCheck, pendingStatus })}
+          locked={locks[selected]}
+          setLocked={(locked) => setLocks((current) => ({ ...current, [selected]: locked }))}
+          onReset={() => bloc.add(new ResetStateEvent())}
+          onCheck={() => setCaptchaOpen(true)}
+          onAddDirectly={() => sendCheck(form, true)}
+          isActive={isActive}
+          isLoading={checking || adding}
+          captchaPassed={captchaPassed}
+          buttonWidth={width - 2 * margin - 34}
+        />
+      )}
       <CheckCaptchaBottomSheet visible={captchaOpen} onClose={() => setCaptchaOpen(false)} success={checkBalance} />
       <ShowAddBalance visible={balanceOpen} onClose={() => setBalanceOpen(false)} />
+    </View>
+  );
+}
+
+function GuestSignIn({ width }: { width: number }) {
+  const signIn = useCallback(() => {
+    AppNavigation.navigateToPageWithResult('/sign-in').catch((error: unknown) =>
+      console.log(`MyWalletAccountTabBar.signIn: ${error instanceof Error ? error.name : 'error'}`),
+    );
+  }, []);
+  return (
+    <View style={styles.guest} testID="gift-card-sign-in">
+      <Text style={styles.guestText}>{guestText}</Text>
+      <LumoraButton text="sign in" color="#000000" textStyle={styles.checkText} width={width} onTap={signIn} />
     </View>
   );
 }
@@ -369,6 +394,8 @@ const styles = StyleSheet.create({
   message: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4', marginVertical: 20 },
   checkText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, letterSpacing: 0.5, color: '#FFFFFF' },
+  guest: { paddingTop: 20, gap: 16, alignItems: 'center' },
+  guestText: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center' },
   inactive: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717', textAlign: 'center' },
   addedText: { fontFamily: FontFamily.medium, fontSize: 18, lineHeight: 26, color: '#FFFFFF', textAlign: 'center' },
 });

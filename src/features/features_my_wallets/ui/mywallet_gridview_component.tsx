@@ -1,4 +1,5 @@
-// The wallet's bucket tiles and, for a shopper without an active wallet, the call to create one.
+// The wallet's bucket tiles and, for a shopper the service says has no wallet, the call to create
+// one. A tile's amount shows only once the buckets are read; a failed read says so, with a retry.
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -6,9 +7,11 @@ import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { Color } from '../../../shared/utils/color';
 import { type Items, type MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
+import { WalletsBucket } from '../bloc/my_wallets_event';
 import { type MyWalletsState } from '../bloc/my_wallets_state';
 import { type CreateWalletSheet, CreateWalletBottomSheet, useWalletOtpRequest } from '../bottom_sheet/create_walllet_bottom_sheet';
 import { WalletsFunction } from '../data/wallets_function';
@@ -25,7 +28,7 @@ const BucketTile = memo(function BucketTile({
 }: {
   item: Items;
   width: number;
-  /** Absent while the wallet is not active. */
+  /** Absent until the buckets are read. */
   amount?: string;
 }) {
   return (
@@ -40,6 +43,9 @@ const BucketTile = memo(function BucketTile({
 });
 
 const selectBuckets = (state: MyWalletsState) => state.myWalletBuckets;
+/** The buckets' read, as this block tells it: amounts only after a read of an active wallet. */
+const selectBucketsRead = (state: MyWalletsState) =>
+  state.isActive === true && state.summaryRead.status === 'loaded' ? state.bucketsRead : undefined;
 
 export function GridViewComponent({
   component,
@@ -51,8 +57,10 @@ export function GridViewComponent({
 }) {
   const bloc = useBloc(MyWalletsBloc);
   const { width } = useWindowDimensions();
-  const isActive = useBlocState(bloc, (state) => state.isActive === true);
+  const hasNoWallet = useBlocState(bloc, (state) => state.hasNoWallet && state.isActive !== true);
   const buckets = useBlocState(bloc, selectBuckets);
+  const read = useBlocState(bloc, selectBucketsRead);
+  const amountsRead = read?.status === 'loaded';
   const requestOtp = useWalletOtpRequest(bloc);
   const inner = width - 2 * outerInset;
   const tileWidth = Math.max((inner - tileGap) / 2, 0);
@@ -66,13 +74,16 @@ export function GridViewComponent({
             key={item.id ?? index}
             item={item}
             width={tileWidth}
-            amount={isActive ? WalletsFunction.bucketPrices({ myWalletBuckets: buckets }, item.title) : undefined}
+            amount={amountsRead ? WalletsFunction.bucketPrices({ myWalletBuckets: buckets }, item.title) : undefined}
           />
         ))}
       </View>
-      {isActive ? null : (
+      {read?.status === 'failed' ? (
+        <LoadFailed inline kind={read.kind} subject="what each part of your wallet holds" onRetry={() => bloc.add(new WalletsBucket())} />
+      ) : null}
+      {hasNoWallet ? (
         <LumoraButton text={component?.ctaLabel ?? ''} color="#000000" width={inner} onTap={requestOtp} />
-      )}
+      ) : null}
       <CreateWalletBottomSheet visible={sheet.visible} onClose={sheet.close} />
     </View>
   );

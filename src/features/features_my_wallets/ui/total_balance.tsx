@@ -1,9 +1,11 @@
-// The wallet's total balance and, for a positive balance, the part that expires and when.
+// The wallet's total balance and, for a positive balance, the part that expires and when. The
+// amount shows only once the summary is read; a failed read says so, with a retry.
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { PriceConverter } from '../../../shared/utils/price_converter';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { CheckWalletInformation } from '../bloc/my_wallets_event';
@@ -12,13 +14,28 @@ import { WalletsFunction } from '../data/wallets_function';
 export function TotalBalance() {
   const bloc = useBloc(MyWalletsBloc);
   const summary = useBlocState(bloc, (state) => state.walletsBalance);
+  const read = useBlocState(bloc, (state) => state.summaryRead);
 
   // Drawn only for an active wallet; each time it is, the wallet is read again.
   useEffect(() => {
     bloc.add(new CheckWalletInformation());
   }, [bloc]);
 
-  if (summary === undefined) return null;
+  if (read.status === 'failed') {
+    return (
+      <View style={styles.box} testID="wallet-balance-failed">
+        <LoadFailed inline kind={read.kind} subject="your wallet balance" onRetry={() => bloc.add(new CheckWalletInformation())} />
+      </View>
+    );
+  }
+  if (read.status === 'loading') {
+    return (
+      <View style={[styles.box, styles.waiting]} testID="wallet-balance-loading">
+        <ActivityIndicator color="#171717" accessibilityLabel="Loading your wallet balance" />
+      </View>
+    );
+  }
+  if (summary === undefined || read.status !== 'loaded') return null;
   const wallet = summary.wallet;
   const balance = wallet?.balance;
   const expiry = WalletsFunction.expiryDate(wallet?.expiry);
@@ -47,5 +64,6 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16, color: '#171717' },
   amount: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 40, color: '#171717' },
+  waiting: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
   expiry: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', minHeight: 14 },
 });

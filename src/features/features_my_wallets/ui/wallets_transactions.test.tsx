@@ -1,25 +1,26 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fixture } from '../../../../mock-server/src/fixtures';
+import { FailureModel } from '../../../shared/data/response/failure_model';
 import { BlocProvider } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { WalletsTransaction } from '../bloc/my_wallets_event';
 import { WalletsTransitionLogModel } from '../model/wallets_transtion_log';
-import { WalletsTransactions } from './wallets_transactions';
+import { noTransactionsText, WalletsTransactions } from './wallets_transactions';
 
 // The mock's log: nine rows over the outlet table, the last of them with a balance of 0.
 const log = WalletsTransitionLogModel.fromJson(
   fixture<Record<string, { transactions: Record<string, unknown> }>>('loyalty/wallets.json').LW00081123.transactions,
 );
 
-async function drawLog() {
+async function drawLog(answer: jest.Mock = jest.fn(async () => log)) {
   const bloc = new MyWalletsBloc(
     {
       getWalletBalance: jest.fn(),
       getWalletsBucket: jest.fn(),
-      walletsTransaction: jest.fn(async () => log),
+      walletsTransaction: answer,
       walletOtpVerify: jest.fn(),
       checkGiftCardBalance: jest.fn(),
       addCardToWalletsBalance: jest.fn(),
@@ -34,6 +35,7 @@ async function drawLog() {
       <WalletsTransactions />
     </BlocProvider>,
   );
+  return bloc;
 }
 
 const rows = () => screen.queryAllByTestId('wallet-transaction');
@@ -68,4 +70,28 @@ it('shows each row with its source, sign and date, and pages by "View More" and 
   await fireEvent.press(screen.getByRole('button', { name: 'View Less' }));
   expect(rows()).toHaveLength(2);
   expect(screen.getByRole('button', { name: 'View More' })).toBeTruthy();
+});
+
+it.each<[string, () => Promise<unknown>]>([
+  ['a 500', async () => new FailureModel(500, 'Internal Server Error')],
+  ['an answer that does not read', async () => Promise.reject(new Error('not JSON'))],
+  ['no answer', async () => undefined],
+])('a log failing with %s says so with a retry, never "no transactions"', async (_, failure) => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const answer = jest.fn(failure);
+  await drawLog(answer);
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.queryByText(noTransactionsText)).toBeNull();
+  expect(rows()).toHaveLength(0);
+  answer.mockResolvedValue(log);
+  await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(rows()).toHaveLength(4);
+  jest.restoreAllMocks();
+});
+
+it('a log that is really empty says so in its own words', async () => {
+  await drawLog(jest.fn(async () => new WalletsTransitionLogModel({ walletTransactions: [] })));
+  expect(screen.getByText(noTransactionsText)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
 });

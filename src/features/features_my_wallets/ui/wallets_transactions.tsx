@@ -1,14 +1,18 @@
-// The wallet's transaction log with its paging links; the body of the "TRANSACTION LOG" tile.
+// The wallet's transaction log with its paging links; the body of the "TRANSACTION LOG" tile. A
+// failed read says so with a retry; a log that is really empty says that in its own words.
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
-import { WalletsTransactionPagination } from '../bloc/my_wallets_event';
+import { WalletsTransaction, WalletsTransactionPagination } from '../bloc/my_wallets_event';
 import { WalletsFunction } from '../data/wallets_function';
 import { type WalletTransaction } from '../model/wallets_transtion_log';
+
+export const noTransactionsText = 'There are no transactions in your wallet yet.';
 
 const redeemRed = '#FA6B74';
 const creditGreen = '#059669';
@@ -43,6 +47,20 @@ export function WalletsTransactions() {
   const shown = useBlocState(bloc, (state) => state.walletsTransaction);
   const all = useBlocState(bloc, (state) => state.walletsTransactionData?.walletTransactions);
   const count = useBlocState(bloc, (state) => state.transactionCount);
+  const read = useBlocState(bloc, (state) => state.logRead);
+  if (read.status === 'failed') {
+    return <LoadFailed inline kind={read.kind} subject="your transactions" onRetry={() => bloc.add(new WalletsTransaction())} />;
+  }
+  if (read.status === 'loading') {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator color="#171717" accessibilityLabel="Loading your transactions" />
+      </View>
+    );
+  }
+  if (read.status === 'loaded' && (all === undefined || all.length === 0)) {
+    return <Text style={styles.empty}>{noTransactionsText}</Text>;
+  }
   if (shown === undefined || shown.length === 0) return null;
 
   let link: { label: string; isReset?: boolean } | undefined;
@@ -78,6 +96,8 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1, gap: 4 },
   right: { alignItems: 'flex-end', gap: 4 },
+  waiting: { paddingVertical: 20, alignItems: 'center' },
+  empty: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', paddingVertical: 12 },
   grey: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373' },
   amount: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16 },
   link: {

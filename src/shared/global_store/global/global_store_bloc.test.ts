@@ -55,7 +55,7 @@ function storeWith(
   parts: {
     cart?: Partial<CartRepository>;
     levelsFor?: (code: string) => LevelsAnswer;
-    getKvnPoint?: () => Promise<KvnModel | undefined>;
+    getKvnPoint?: () => Promise<KvnModel | FailureModel | undefined>;
     recommendations?: UnbxdWidget[] | FailureModel;
     wishlist?: WishListModel;
     opened?: string[];
@@ -193,6 +193,54 @@ describe('member badge', () => {
     await store.settle();
     expect(store.state.kvnData?.data).toBeUndefined();
     expect(store.state.kvnMemberdata?.text).toBeUndefined();
+  });
+});
+
+describe('the member record read', () => {
+  const record = KvnModel.fromJson({ data: { tier_class: 'TIER2', totalBalance: 2450 } });
+
+  it.each<[string, () => Promise<KvnModel | FailureModel | undefined>, string]>([
+    ['a 500', async () => new FailureModel(500, 'Internal Server Error'), 'serverError'],
+    ['no answer', async () => new FailureModel(undefined, 'No Internet'), 'noConnection'],
+    ['a thrown error', async () => Promise.reject(new Error('bad')), 'unreadableAnswer'],
+  ])('keeps %s as a failure beside the last record; the next good read clears it', async (_, failing, kind) => {
+    const answers = [async () => record, failing, async () => record];
+    const store = storeWith({ getKvnPoint: () => answers.shift()!() });
+    await run(store, new FetchKVNPoint());
+    await store.settle();
+    await run(store, new FetchKVNPoint());
+    await store.settle();
+    expect(store.state).toMatchObject({ kvnFailure: kind, kvnLoading: false });
+    expect(store.state.kvnData).toBe(record);
+    await run(store, new FetchKVNPoint());
+    await store.settle();
+    expect(store.state.kvnFailure).toBeUndefined();
+  });
+
+  it('of two reads in flight only the newest counts', async () => {
+    let answerFirst: (value: FailureModel) => void = () => undefined;
+    const answers = [
+      () => new Promise<FailureModel>((resolve) => (answerFirst = resolve)),
+      async () => record,
+    ];
+    const store = storeWith({ getKvnPoint: () => answers.shift()!() });
+    store.add(new FetchKVNPoint());
+    store.add(new FetchKVNPoint());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerFirst(new FailureModel(500, 'Internal Server Error'));
+    await store.settle();
+    expect(store.state.kvnData).toBe(record);
+    expect(store.state.kvnFailure).toBeUndefined();
+    expect(store.state.kvnLoading).toBe(false);
+  });
+
+  it('a log-out reset forgets a failure', async () => {
+    const store = storeWith({ getKvnPoint: async () => new FailureModel(500, 'Internal Server Error') });
+    await run(store, new FetchKVNPoint());
+    await store.settle();
+    await run(store, new UpdateBottomBarIndex(0, '/home', true));
+    await store.settle();
+    expect(store.state.kvnFailure).toBeUndefined();
   });
 });
 

@@ -10,6 +10,7 @@ import { Categories, CategoryModel } from '../../common_model/category_model/cat
 import { type UnbxdProduct, UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
 import { WishListModel, type Wishlist } from '../../common_model/wishlist_model/wishlist_model';
 import { wishlistFailureText } from './wishlist_failure';
+import { failureKindOf } from '../../data/response/failure_kind';
 import { FailureModel } from '../../data/response/failure_model';
 import { CategoriesL2Model } from '../../../features/features_category/model/categories_l2_model';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
@@ -124,6 +125,8 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   readonly sharedPreference: SharedPreference;
   /** An ask for the bag found no cart id yet; the start-up asks again once it is stored. */
   private bagAskMissed = false;
+  /** The newest member-record read. */
+  private kvnTickets = 0;
   /** Opens outside links (the maps search); tests swap it. */
   readonly urlLauncher: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
 
@@ -516,14 +519,29 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
 
   // ---- loyalty, wallet, navigation and content
 
+  /**
+   * Reads the member record. A failure is kept (how it failed) beside the last record, so a view
+   * tells it with a retry instead of showing zero points; of reads in flight only the newest counts.
+   */
   protected async _onkvnPoint(_event: FetchKVNPoint, emit: Emit): Promise<void> {
+    const ticket = ++this.kvnTickets;
+    const newest = () => ticket === this.kvnTickets;
+    emit(this.state.copyWith({ kvnLoading: true }));
     try {
       const result = await this.userRepoImpl?.getKvnPoint?.();
-      if (!(result instanceof KvnModel)) return;
-      emit(this.state.copyWith({ kvnData: result }));
-      this.add(new CheckMemberShip());
+      if (!newest()) return;
+      if (result instanceof KvnModel) {
+        emit(this.state.copyWith({ kvnData: result, kvnLoading: false }).without('kvnFailure'));
+        this.add(new CheckMemberShip());
+      } else if (result instanceof FailureModel) {
+        emit(this.state.copyWith({ kvnFailure: failureKindOf(result), kvnLoading: false }));
+      } else {
+        // Nothing to ask for (signed out, or no card): no failure either.
+        emit(this.state.copyWith({ kvnLoading: false }).without('kvnFailure'));
+      }
     } catch (error) {
       console.log(`GlobalBloc._onkvnPoint: ${errorText(error)}`);
+      if (newest()) emit(this.state.copyWith({ kvnFailure: 'unreadableAnswer', kvnLoading: false }));
     }
   }
 
@@ -548,7 +566,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const kvnData = event.reset ? new KvnModel() : this.state.kvnData;
       const next = this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData });
       // The log-out reset: the holder's wallet (phone, names, e-mail, balance) goes with the member record.
-      emit(event.reset ? next.without('lumoraWallet') : next);
+      emit(event.reset ? next.without('lumoraWallet', 'kvnFailure') : next);
       this.add(new CheckMemberShip());
     } catch (error) {
       console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorText(error)}`);

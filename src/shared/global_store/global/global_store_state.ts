@@ -1,3 +1,4 @@
+import { type FailureKind } from '../../data/response/failure_kind';
 import { type KVNMemberData } from './kvn_member_data';
 import {
   type CartModel,
@@ -18,6 +19,10 @@ export interface GlobalStateFields {
   categoryLevels?: readonly Categories[];
   listOfCategoryLevels?: Readonly<Record<string, readonly Categories[]>>;
   kvnData?: KvnModel;
+  /** The last read of the member record failed: how. Cleared by the next record read. */
+  kvnFailure?: FailureKind;
+  /** A read of the member record is on its way. */
+  kvnLoading?: boolean;
   lumoraWallet?: LumoraWalletModel;
   userLogin?: boolean;
   cartData?: CartModel;
@@ -45,6 +50,8 @@ const fieldNames: readonly (keyof GlobalStateFields)[] = [
   'categoryLevels',
   'listOfCategoryLevels',
   'kvnData',
+  'kvnFailure',
+  'kvnLoading',
   'lumoraWallet',
   'userLogin',
   'cartData',
@@ -96,6 +103,8 @@ export class GlobalState implements GlobalStateFields {
   readonly categoryLevels?: readonly Categories[];
   readonly listOfCategoryLevels?: Readonly<Record<string, readonly Categories[]>>;
   readonly kvnData?: KvnModel;
+  readonly kvnFailure?: FailureKind;
+  readonly kvnLoading?: boolean;
   readonly lumoraWallet?: LumoraWalletModel;
   readonly userLogin?: boolean;
   readonly cartData?: CartModel;

@@ -7,6 +7,7 @@ import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
+import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { FetchKVNPoint } from '../../../../shared/global_store/global/global_store_event';
 import { type JsonObject } from '../../../../shared/utils/json_decoding';
 import { KavrenComponents } from '../../model/kavren_model';
@@ -185,6 +186,42 @@ describe('OrvaneClub member tab', () => {
     await loadMember(store);
     expect(screen.getByText('Ananya Rao')).toBeTruthy();
     expect(screen.getByText('To Nacreon')).toBeTruthy();
+  });
+
+  it('names the next tier for an entry-tier member, with no amount made up and no tier reached', async () => {
+    await showClub(memberOf('TIER0', undefined, 'KABIR NAIR'));
+    expect(screen.getByText('Kabir Nair')).toBeTruthy();
+    expect(screen.getByText('Spend more')).toBeTruthy();
+    expect(screen.getByText('To Corvel')).toBeTruthy();
+    expect(screen.queryByText(/^To $/)).toBeNull();
+    expect(screen.getAllByText(/^₹/)).toHaveLength(1);
+    expect(screen.getByTestId('tier-progress-0-empty')).toBeTruthy();
+    expect(screen.getByTestId('tier-progress-1-empty')).toBeTruthy();
+    expect(screen.getByTestId('tier-progress-2-greyLock')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Upgrade' }));
+    expect(navigateToPageFromUrl.mock.calls).toEqual([['https://www.lumora.in/membership?from=corvel']]);
+  });
+
+  it('a member record that failed shows TRY AGAIN on both tabs, never points or spend; the retry shows them', async () => {
+    const getKvnPoint = jest.fn(async (): Promise<KvnModel | FailureModel | undefined> => new FailureModel(500, 'Internal Server Error'));
+    const global = provide(GlobalBloc, () => new GlobalBloc({}, {}, {}, {}, { userRepoImpl: { getKvnPoint } }));
+    const { registry } = await renderWithApp(<OrvaneClub data={club()} />, { overrides: [global] });
+    const store = registry.get(GlobalBloc);
+    await loadMember(store);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText(/Points/)).toBeNull();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'CARD DETAILS' }));
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await fireEvent.press(screen.getByRole('tab', { name: 'KAVREN CLUB MEMBER' }));
+
+    getKvnPoint.mockResolvedValue(memberOf('TIER2', 15000));
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(() => store.settle());
+    expect(await screen.findByText('2,450.00 Points')).toBeTruthy();
+    expect(screen.getByText('To Nacreon')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
   it('switches to the card details and back', async () => {

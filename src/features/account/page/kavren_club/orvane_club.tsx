@@ -15,8 +15,10 @@ import { type KavrenComponents, type SubItems } from '../../model/kavren_model';
 import { ForwardRoundedIcon } from '../../ui/forward_rounded_icon';
 import { WalletDetailsBloc } from './bloc/wallet_details_bloc/wallet_details_bloc';
 import { FetchCustomerProfileEvent, FetchLoyaltyPointsEvent } from './bloc/wallet_details_bloc/wallet_details_event';
+import { MemberRecordGate } from './member_record_gate';
 import {
   clampedGradient,
+  entryTier,
   getCardAttributes,
   getKvnCardImageUrl,
   memberTierOf,
@@ -74,7 +76,9 @@ function OrvaneClubContent({ components }: { components?: KavrenComponents }) {
     <View style={styles.block} testID="orvane-club">
       <TabHeader selected={selectedTabIndex} onSelect={setSelectedTabIndex} />
       {selectedTabIndex === 0 ? (
-        <MemberTab components={components} />
+        <MemberRecordGate>
+          <MemberTab components={components} />
+        </MemberRecordGate>
       ) : (
         <WalletDetails
           nameText={kvWallet?.nameText}
@@ -131,6 +135,9 @@ function MemberTab({ components }: { components?: KavrenComponents }) {
   const shownName = StringExtension.capitalizeFirstOfEachWord(truncateAfterTwoWords(memberName));
   const gradient = attributes.linearGradientColor ? clampedGradient(attributes.linearGradientColor) : undefined;
   const upgradeLink = attributes.upgradeTierNavigation;
+  // The entry tier's next tier is named; what it takes in spend the CMS does not say.
+  const isEntryTier = memberTier === entryTier;
+  const nextTitle = StringExtension.capitalizeFirstOfEachWord(attributes.title ?? '');
 
   const cardContent = (
     <>
@@ -219,9 +226,9 @@ function MemberTab({ components }: { components?: KavrenComponents }) {
                 <NetworkIcon url={kvMember?.pointsMobileIcon} size={24} />
                 <View style={styles.nextColumn}>
                   <Text style={[styles.nextText, styles.bold]}>{kvMember?.pointsTextTitle ?? ''}</Text>
-                  <Text style={styles.nextText}>{`To ${StringExtension.capitalizeFirstOfEachWord(attributes.title ?? '')}`}</Text>
+                  {isEntryTier && nextTitle === '' ? null : <Text style={styles.nextText}>{`To ${nextTitle}`}</Text>}
                 </View>
-                <Text style={styles.amount}>{`₹${PriceConverter.formatPrice(target - spend)}`}</Text>
+                {isEntryTier ? null : <Text style={styles.amount}>{`₹${PriceConverter.formatPrice(target - spend)}`}</Text>}
               </View>
             )}
             <View style={styles.banner}>

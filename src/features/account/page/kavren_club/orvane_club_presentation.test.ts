@@ -1,4 +1,5 @@
-import { clampedGradient } from './orvane_club_presentation';
+import { KvnModel } from '../../model/kvn_member_model';
+import { clampedGradient, memberRecordView } from './orvane_club_presentation';
 
 describe('clampedGradient', () => {
   it.each([
@@ -16,5 +17,21 @@ describe('clampedGradient', () => {
     ],
   ])('%s', (_case, gradient, colors, locations) => {
     expect(clampedGradient(gradient)).toEqual({ colors, locations });
+  });
+});
+
+describe('memberRecordView', () => {
+  const record = KvnModel.fromJson({ data: { tier_class: 'TIER2', totalBalance: 10 } });
+  it.each<[string, Parameters<typeof memberRecordView>[0], ReturnType<typeof memberRecordView>]>([
+    ['never asked', {}, 'loading'],
+    ['the first read on its way', { kvnLoading: true }, 'loading'],
+    ['a record', { kvnData: record, kvnLoading: false }, 'ready'],
+    ['a record being read again', { kvnData: record, kvnLoading: true }, 'ready'],
+    ['nothing to ask for (no card)', { kvnLoading: false }, 'ready'],
+    ['a failed read', { kvnFailure: 'serverError', kvnLoading: false }, 'failed'],
+    ['a failed read beside an older record', { kvnData: record, kvnFailure: 'noConnection', kvnLoading: false }, 'failed'],
+    ['a retry after a failure', { kvnFailure: 'serverError', kvnLoading: true }, 'loading'],
+  ])('%s: %s', (_case, state, view) => {
+    expect(memberRecordView(state)).toBe(view);
   });
 });

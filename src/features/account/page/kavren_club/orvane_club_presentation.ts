@@ -1,5 +1,6 @@
 // What the club card shows for a member and the page's tier strip: pure functions of the member
 // record and the CMS block, so the view only lays them out.
+import { type GlobalState } from '../../../../shared/global_store/global/global_store_state';
 import { Color } from '../../../../shared/utils/color';
 import { type KvnModel } from '../../model/kvn_member_model';
 import { type KavrenComponents, type KvWallet, type SubItems } from '../../model/kavren_model';
@@ -62,6 +63,20 @@ const tierLooks: Record<TierCode, { gradient: TierGradient; image: string }> = {
   },
 };
 
+/**
+ * What the club shows of the member record: `failed` once a read failed (until a retry ends),
+ * `loading` before the first record or while a retry runs, else `ready`.
+ */
+export function memberRecordView(state: Pick<GlobalState, 'kvnData' | 'kvnFailure' | 'kvnLoading'>): 'ready' | 'loading' | 'failed' {
+  if (state.kvnFailure !== undefined) return state.kvnLoading === true ? 'loading' : 'failed';
+  // Never asked yet, or asked and on its way: no record to draw.
+  if (state.kvnData?.data === undefined && state.kvnLoading !== false) return 'loading';
+  return 'ready';
+}
+
+/** The entry tier, below the tiers the strip draws. */
+export const entryTier = 'TIER0';
+
 /** The member's tier code, upper-cased; undefined without a record or a tier. */
 export function memberTierOf(kvnData: KvnModel | undefined): string | undefined {
   return kvnData?.data?.tierClass?.toUpperCase();
@@ -102,6 +117,11 @@ export function compareCMSTierValues(
 /** The card's look and the next-tier values for the member's tier. */
 export function getCardAttributes(kvnData: KvnModel | undefined, components: KavrenComponents | undefined): CardAttributes {
   const tier = memberTierOf(kvnData);
+  if (tier === entryTier) {
+    // The next tier of the entry tier is the strip's first; its spend the CMS does not name.
+    const first = components?.kvMember?.subItems?.[0];
+    return { title: first?.title ?? '', upgradeTierNavigation: first?.upgradeTierNavigation };
+  }
   if (!isDrawnTier(tier)) {
     console.log('Unknown tier');
     return {};
@@ -130,16 +150,19 @@ export function upgradeTarget(attributes: CardAttributes): number {
 export type TierProgress = 'progress' | 'full' | 'empty' | 'greyLock' | 'orangeLock' | 'none';
 
 /** What stands after the tier entry `entryTier` for a member of `memberTier`. */
-export function tierProgressIndicator(entryTier: string | undefined, memberTier: string | undefined): TierProgress {
-  switch (entryTier) {
+export function tierProgressIndicator(entry: string | undefined, memberTier: string | undefined): TierProgress {
+  // An entry-tier member has reached none of the strip's tiers.
+  const below = memberTier === entryTier;
+  switch (entry) {
     case 'TIER1':
+      if (below) return 'empty';
       return memberTier === 'TIER1' ? 'progress' : 'full';
     case 'TIER2':
-      if (memberTier === 'TIER1') return 'empty';
+      if (memberTier === 'TIER1' || below) return 'empty';
       if (memberTier === 'TIER2') return 'progress';
       return memberTier === 'TIER3' || memberTier === 'TIER4' ? 'full' : 'none';
     case 'TIER3':
-      if (memberTier === 'TIER1' || memberTier === 'TIER2') return 'greyLock';
+      if (memberTier === 'TIER1' || memberTier === 'TIER2' || below) return 'greyLock';
       if (memberTier === 'TIER3') return 'orangeLock';
       return memberTier === 'TIER4' ? 'full' : 'none';
     default:

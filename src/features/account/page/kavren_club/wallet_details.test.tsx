@@ -116,11 +116,38 @@ describe('WalletDetails', () => {
     expect(screen.getByText('No Promotional Offers Available')).toBeTruthy();
   });
 
-  it('shows only a spinner without a card picture, and still asks for the points and offers', async () => {
-    await showCard({ tier_class: 'TIER0' }, { ...labels, kvnCardImage: undefined });
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByText('Valid Upto:')).toBeNull();
+  it('draws the card plain for a tier without a picture, with its table, and asks for the points and offers', async () => {
+    await showCard({ tier_class: 'TIER0', totalBalance: 120 }, { ...labels, kvnCardImage: undefined });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByTestId('plain-loyalty-card')).toBeTruthy();
+    expect(screen.getByLabelText('Loyalty card')).toBeTruthy();
+    expect(screen.getAllByText('Brisa')).toHaveLength(2);
+    expect(screen.getByText('120.00')).toBeTruthy();
+    expect(screen.getByText('Valid Upto:')).toBeTruthy();
     expect(repo.promotionalPoint).toHaveBeenCalledTimes(1);
     expect(repo.loyalityMemberOffer).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => Promise<KvnModel | FailureModel | undefined>]>([
+    ['a 500', async () => new FailureModel(500, 'Internal Server Error')],
+    ['no answer', async () => new FailureModel(undefined, 'No Internet')],
+    ['an unreadable answer', async () => Promise.reject(new Error('not JSON'))],
+  ])('a member record failing with %s shows TRY AGAIN, never 0.00 or a nameless member; the retry shows the card', async (_, failure) => {
+    const member = KvnModel.fromJson({ data: { member_name: 'ANANYA RAO', member_id: 'KV0012983344', tier_class: 'TIER2', totalBalance: 2450 } });
+    const getKvnPoint = jest.fn(failure);
+    const global = provide(GlobalBloc, () => new GlobalBloc({}, {}, {}, {}, { userRepoImpl: { getKvnPoint } }));
+    const { registry } = await renderWithApp(<WalletDetails {...labels} />, { overrides: [global] });
+    await act(async () => {
+      registry.get(GlobalBloc).add(new FetchKVNPoint());
+      await registry.get(GlobalBloc).settle();
+    });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('0.00')).toBeNull();
+    expect(screen.queryByText('Valid Upto:')).toBeNull();
+    getKvnPoint.mockResolvedValue(member);
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await act(() => registry.get(GlobalBloc).settle());
+    expect(await screen.findByText('2,450.00')).toBeTruthy();
+    expect(screen.getByText('Ananya Rao')).toBeTruthy();
   });
 });

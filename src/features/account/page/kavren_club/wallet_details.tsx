@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { provide } from '../../../../core/bloc/bloc_registry';
@@ -15,6 +15,7 @@ import { PriceConverter } from '../../../../shared/utils/price_converter';
 import { InfoIcon } from '../../my_profile/ui/profile_icons';
 import { promotionalPointsText } from '../../my_profile/ui/profile_presentation';
 import { WalletDetailsBloc } from './bloc/wallet_details_bloc/wallet_details_bloc';
+import { MemberRecordGate } from './member_record_gate';
 import {
   EnablePromotionalPointViewEvent,
   FetchCustomerProfileEvent,
@@ -39,6 +40,7 @@ export interface WalletDetailsProps {
 }
 
 const tierNames: Record<string, string> = {
+  TIER0: 'Brisa',
   TIER1: 'Corvel',
   TIER2: 'Amberlith',
   TIER3: 'Nacreon',
@@ -83,7 +85,9 @@ export function WalletDetails(props: WalletDetailsProps) {
   ]);
   return (
     <BlocProvider entries={entries}>
-      <WalletDetailsContent {...props} />
+      <MemberRecordGate>
+        <WalletDetailsContent {...props} />
+      </MemberRecordGate>
     </BlocProvider>
   );
 }
@@ -108,19 +112,12 @@ function WalletDetailsContent({
     bloc.add(new FetchPromotionalPointEvent());
   }, [bloc]);
 
-  if (!kvnCardImage) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator color="#171717" accessibilityLabel="Loading" />
-      </View>
-    );
-  }
-
   const cardWidth = width - 32;
+  const tierName = _getTierDisplayName(member?.tierClass);
   const rows: [label: string | undefined, value: React.ReactNode][] = [
     [nameText, StringExtension.capitalizeFirstOfEachWord(member?.memberName ?? '')],
     [cardNumberText, member?.memberId ?? ''],
-    [cardTypeText, _getTierDisplayName(member?.tierClass)],
+    [cardTypeText, tierName],
     [primaryPointsText, PriceConverter.formatPrice(member?.totalBalance)],
     [secondaryPointsText, <PromotionalPointsCell key="promotional" />],
     ['Valid Upto:', _formatTierEndDate(member?.tierEndDate)],
@@ -129,7 +126,15 @@ function WalletDetailsContent({
   return (
     <View style={styles.page} testID="wallet-details">
       <View style={[styles.card, { width: cardWidth, height: cardWidth * 0.63 }]}>
-        <AppIconWidget icon={kvnCardImage} width={cardWidth} height={cardWidth * 0.63} fit="cover" accessibilityLabel="Loyalty card" />
+        {kvnCardImage ? (
+          <AppIconWidget icon={kvnCardImage} width={cardWidth} height={cardWidth * 0.63} fit="cover" accessibilityLabel="Loyalty card" />
+        ) : (
+          // A tier without a card picture (the entry tier): the card drawn plain.
+          <View style={styles.plainCard} accessibilityRole="image" accessibilityLabel="Loyalty card" testID="plain-loyalty-card">
+            <Text style={styles.plainTitle}>KAVREN CLUB</Text>
+            {tierName ? <Text style={styles.plainTier}>{tierName}</Text> : null}
+          </View>
+        )}
       </View>
       <View style={styles.barcode}>
         <AppIconWidget icon={mobileBarcodeImage ?? ''} width={Math.min(cardWidth, 300)} height={70} fit="contain" accessibilityLabel="Card barcode" />
@@ -185,7 +190,9 @@ function PromotionalPointsCell() {
 }
 
 const styles = StyleSheet.create({
-  spinner: { height: 240, alignItems: 'center', justifyContent: 'center' },
+  plainCard: { flex: 1, backgroundColor: '#221F20', padding: 20, justifyContent: 'space-between' },
+  plainTitle: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, letterSpacing: 2, color: '#FFFFFF' },
+  plainTier: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, letterSpacing: 1, color: '#FFFFFF', alignSelf: 'flex-end' },
   page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   barcode: { marginTop: 24, alignItems: 'center' },

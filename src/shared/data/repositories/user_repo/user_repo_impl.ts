@@ -20,7 +20,8 @@ import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, type JsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult, type Headers } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { noInternetMessage, unreadableAnswerMessage } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { guestAuthorization, userAuthorization, userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type UserRepo } from './user_repo';
 
@@ -262,7 +263,11 @@ export class UserRepoImpl implements UserRepo {
     }
   }
 
-  /** The member's loyalty record; asked only for a signed-in user whose profile names a card. */
+  /**
+   * The member's loyalty record; asked only for a signed-in user whose profile names a card
+   * (undefined when nothing was asked). A read that got no answer, or one that does not read, is
+   * a failure: it is never "no member".
+   */
   async getKvnPoint(): Promise<KvnModel | FailureModel | undefined> {
     try {
       if (!this.sharedPreference.getUserAccessToken()) return undefined;
@@ -275,6 +280,7 @@ export class UserRepoImpl implements UserRepo {
       const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
         headers: { Authorization: authorization },
       });
+      if (result === undefined) return new FailureModel(undefined, noInternetMessage);
       if (!isResponse(result)) return result;
       const record = KvnModel.fromJson(asJsonObject(result.data));
       const tier = record.data?.tierClass;
@@ -282,7 +288,7 @@ export class UserRepoImpl implements UserRepo {
       return record;
     } catch (error) {
       console.log(`UserRepoImpl.getKvnPoint: ${errorName(error)}`);
-      return undefined;
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 

@@ -85,6 +85,35 @@ describe('WalletDetailsBloc', () => {
     });
   });
 
+  it.each([
+    ['profile first', ['profile', 'points', 'promotional']],
+    ['promotional first', ['promotional', 'profile', 'points']],
+  ] as const)('stays loading until the last of three overlapping loads ends (%s)', async (_order, order) => {
+    const answers = {
+      profile: held<KVNumberCustomerProfileResponseModel>(),
+      points: held<KVNumberLoyaltyPointsResponseModel>(),
+      promotional: held<PromotionalPoint>(),
+    };
+    const repo = fakeUserRepo({
+      postKVNumberCustomerProfile: jest.fn(() => answers.profile.promise),
+      postKVNumberLoyaltyPoints: jest.fn(() => answers.points.promise),
+      promotionalPoint: jest.fn(() => answers.promotional.promise),
+    });
+    const { bloc } = controller(repo);
+    bloc.add(new FetchCustomerProfileEvent());
+    bloc.add(new FetchLoyaltyPointsEvent());
+    bloc.add(new FetchPromotionalPointEvent());
+    const values = { profile, points, promotional };
+    const loading: boolean[] = [];
+    for (const name of order) {
+      (answers[name].resolve as (value: unknown) => void)(values[name]);
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      loading.push(bloc.state.walletDetailsIsLoading);
+    }
+    await bloc.settle();
+    expect(loading).toEqual([true, true, false]);
+  });
+
   it('keeps a failed profile and the points that came after it', async () => {
     const failure = new FailureModel(500, 'Internal Server Error');
     const profileAnswer = held<FailureModel>();

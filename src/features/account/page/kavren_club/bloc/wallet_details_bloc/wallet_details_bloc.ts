@@ -63,6 +63,9 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
     this.on(EnablePromotionalPointViewEvent, (_event, emit) => this._onEnablePromotionalPointViewEvent(emit));
   }
 
+  /** Requests running under the loading flag: it drops only when the last of them ends. */
+  private running = 0;
+
   /** Runs one request with the loading flag up; a thrown error is logged, and loading ends last. */
   private async whileLoading(
     emit: Emit,
@@ -70,6 +73,7 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
     work: () => Promise<void>,
     onError: () => void = () => undefined,
   ): Promise<void> {
+    this.running += 1;
     emit(this.state.copyWith({ walletDetailsIsLoading: true }));
     try {
       await work();
@@ -77,7 +81,8 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
       console.log(`WalletDetailsBloc.${name}: ${errorName(error)}`);
       onError();
     } finally {
-      emit(this.state.copyWith({ walletDetailsIsLoading: false }));
+      this.running -= 1;
+      emit(this.state.copyWith({ walletDetailsIsLoading: this.running > 0 }));
     }
   }
 
