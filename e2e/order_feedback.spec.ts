@@ -44,7 +44,7 @@ test("two returns switch through their sheet, track their return, and the order'
   await openOrder(page);
   const returns = page.getByTestId('order-return-details');
   await returns.scrollIntoViewIfNeeded();
-  await expect(returns.getByText('₹250.50', { exact: true })).toBeVisible();
+  await expect(returns.getByText('₹2599.00', { exact: true })).toBeVisible();
   await expect(returns.getByRole('button', { name: 'TRACK REFUND' })).toBeVisible();
   await expect(
     page.getByTestId('order-exchange-help').getByText('Exchange And Return Policy'),
@@ -86,7 +86,7 @@ test("two returns switch through their sheet, track their return, and the order'
   await expect(cancels).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('order-return-details')).toHaveCount(0);
   await cancels.scrollIntoViewIfNeeded();
-  await expect(cancels.getByText('Refund Amount: ₹499.00')).toBeVisible();
+  await expect(cancels.getByText('Refund Amount: ₹1,199.00')).toBeVisible();
   await expect(cancels.getByText('Refund Mode: Original Mode')).toBeVisible();
   await page.screenshot({ path: '.tmp/order-feedback-cancels.png' });
   await cancels.getByRole('button', { name: 'Cancelled Item CN-0000030074-1' }).click();

@@ -60,7 +60,7 @@ async function addBankAccount(page: Page) {
   await expect(form.getByText('*****6789')).toBeVisible();
 }
 
-test('a return of the COD kurta: bank transfer, the account masked, the mock’s refund on reopening', async ({ page }) => {
+test('a return of the COD kurta: bank transfer, the account masked; on reopening no refund yet and both actions greyed', async ({ page }) => {
   await signInOnBrowser(page);
   await openKurta(page);
   const form = await startRequest(page, 'Return');
@@ -97,10 +97,14 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   expect(seen.requests.map((request) => request.outcome)).toContain('recorded');
   expect(seen.requests.at(-1)).toMatchObject({ kind: 'return', refundMode: 'BankTransfer', bankAccountGiven: true, photos: 1 });
 
+  // The only unit went back: nothing is refunded yet, and nothing is left to return or exchange.
   await openKurta(page);
   const actions = page.getByTestId('order-actions');
   await expect(actions.getByText('Return Qty : 1')).toBeVisible();
-  await expect(actions.getByText(/^Refunded Amount : ₹[1-9]/)).toBeVisible();
+  await expect(actions.getByText(/^Refunded Amount/)).toHaveCount(0);
+  await expect(actions.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await expect(actions.getByRole('button', { name: 'EXCHANGE' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/order-return-nothing-left.png' });
 });
 
 test('an exchange of the kurta: a photo for the reason, the red sizes with their stock, M sent, back on My Orders', async ({ page }) => {
