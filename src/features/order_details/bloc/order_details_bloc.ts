@@ -2,6 +2,7 @@
 // the return and exchange reasons, the feedback reasons and ratings, the line's product sizes,
 // the page's CMS carousels and the outcome of a return, an exchange or a courier rating.
 import { type Emitter, Bloc } from '../../../core/bloc/bloc';
+import { LoadCounter } from '../../../core/bloc/load_counter';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
@@ -64,7 +65,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   private readonly productRepo?: Pick<ProductRepositoryImpl, 'getPDP'>;
   private readonly sharedPreference: Pick<SharedPreference, 'getEmail'>;
   /** Loads under way: the loader goes with the last of them, not the first to end. */
-  private loads = 0;
+  private readonly loads = new LoadCounter();
   /** A return or exchange is being sent; another is ignored meanwhile. */
   private sendingReturn = false;
   /** A courier rating is being sent; another is ignored meanwhile. */
@@ -107,8 +108,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   }
 
   private loader(on: boolean, emit: Emit): void {
-    this.loads = Math.max(0, this.loads + (on ? 1 : -1));
-    const loading = this.loads > 0;
+    const loading = this.loads.change(on);
     if (this.state.isApiLoading !== loading) emit(this.state.copyWith({ isApiLoading: loading }));
   }
 
