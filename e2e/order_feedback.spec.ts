@@ -253,6 +253,28 @@ test('the review page reached without its product says so and offers back', asyn
   await expect(page).not.toHaveURL(/\/write-a-review/, { timeout: 15_000 });
 });
 
+test('a refused courier rating is sent again as chosen, without choosing the reason again', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openOrder(page);
+  const courier = page.getByTestId('order-delivery-feedback');
+  await courier.scrollIntoViewIfNeeded();
+  await courier.getByRole('radio', { name: '4 stars' }).click();
+  await courier.getByRole('checkbox', { name: 'On time' }).click();
+  await courier.getByLabel('Please describe your experience').fill('Came early');
+  await setFault({ prefix: '/vav/addDeliveryPartnerRating', status: 500, times: 1 });
+  await courier.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Thank you for your feedback')).toHaveCount(0);
+  await expect(courier.getByRole('button', { name: 'SUBMIT' })).toBeEnabled({ timeout: 15_000 });
+  await expect(courier.getByRole('checkbox', { name: 'On time' })).toBeChecked();
+  await expect(courier.getByLabel('Please describe your experience')).toHaveValue('Came early');
+  await page.screenshot({ path: '.tmp/order-feedback-courier-failed.png' });
+  await courier.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Thank you for your feedback')).toBeVisible({ timeout: 15_000 });
+  expect((await ratings()).map((rating) => rating.feedback)).toEqual([
+    expect.objectContaining({ feedbackRating: '4,5', feedbackReasons: ['On time'], comments: 'Came early' }),
+  ]);
+});
+
 test('a courier rating slowed past the time-out is a generic failure, the entries kept', async ({
   page,
 }) => {

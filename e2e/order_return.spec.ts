@@ -175,3 +175,39 @@ test('an unanswered return is a failure: no success toast, the sheet stays', asy
   await expect(page.getByText(/^Your requested has been initiated/)).toHaveCount(0);
   await expect(form).toBeVisible();
 });
+
+test.describe('a reason list that does not come', () => {
+  for (const fault of [
+    { name: 'a server error', status: 500 },
+    { name: 'an HTML answer', body: 'html' as const },
+    { name: 'a dropped connection', drop: true },
+  ]) {
+    test(`${fault.name}: the sheet says so, and TRY AGAIN fills it`, async ({ page }) => {
+      await signInOnBrowser(page);
+      const { name: _name, ...switches } = fault;
+      await setFault({ prefix: '/vav/rmaReasons', times: 1, ...switches });
+      await openKurta(page);
+      const form = await startRequest(page, 'Return');
+      await form.getByLabel('Open reasons').click();
+      const sheet = page.getByTestId('reason-sheet');
+      await expect(sheet.getByText(/^We could not load the reasons/)).toBeVisible({ timeout: 15_000 });
+      await expect(sheet.getByText('Internal Server Error')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/order-reasons-failed-${fault.name.replaceAll(' ', '-')}.png` });
+      await sheet.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await sheet.getByRole('button', { name: 'Size too small' }).click({ timeout: 15_000 });
+      await expect(sheet).toHaveCount(0);
+      await expect(form.getByLabel('Reason To Return', { exact: true })).toHaveValue('Size too small');
+    });
+  }
+
+  test('opened while the reasons are slow, the sheet fills in when they come', async ({ page }) => {
+    await signInOnBrowser(page);
+    await setFault({ prefix: '/vav/rmaReasons', delayMs: 6_000, times: 1 });
+    await openKurta(page);
+    const form = await startRequest(page, 'Return');
+    await form.getByLabel('Open reasons').click();
+    const sheet = page.getByTestId('reason-sheet');
+    await expect(sheet.getByLabel('Loading the reasons')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Size too small' })).toBeVisible({ timeout: 20_000 });
+  });
+});
