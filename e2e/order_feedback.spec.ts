@@ -128,7 +128,7 @@ test('the courier is rated once: thanks, the page closes, and the order no longe
   await expect(page.getByTestId('order-delivery-feedback')).toHaveCount(0);
 });
 
-test('a refused or unanswered courier rating keeps stars and comment, and a double tap sends one', async ({
+test('a refused or unanswered courier rating keeps stars, reason and comment, and a double tap sends one', async ({
   page,
 }) => {
   await signInOnBrowser(page);
@@ -145,12 +145,13 @@ test('a refused or unanswered courier rating keeps stars and comment, and a doub
   await submit.click();
   await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/order-details/);
-  // The stars are kept: their reasons are still offered, and choosing one again enables Submit.
+  // Stars, reason and comment are kept: Submit sends them again as they are.
   await expect(courier.getByText('What Went Wrong?')).toBeVisible();
+  await expect(courier.getByRole('checkbox', { name: 'Late delivery' })).toBeChecked();
   await expect(comment).toHaveValue('Left at the gate');
 
   await setFault({ prefix: '/vav/addDeliveryPartnerRatings', drop: true });
-  await courier.getByRole('checkbox', { name: 'Late delivery' }).click();
+  await expect(submit).toBeEnabled({ timeout: 15_000 });
   await submit.click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({
     timeout: 30_000,
@@ -160,7 +161,8 @@ test('a refused or unanswered courier rating keeps stars and comment, and a doub
 
   await clearFaults();
   await setFault({ prefix: '/vav/addDeliveryPartnerRatings', delayMs: 1500 });
-  await courier.getByRole('checkbox', { name: 'Late delivery' }).click();
+  await expect(courier.getByRole('checkbox', { name: 'Late delivery' })).toBeChecked();
+  await expect(submit).toBeEnabled({ timeout: 15_000 });
   await submit.dblclick();
   await expect(page.getByText('Thank you for your feedback')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/orders\/?$/, { timeout: 15_000 });

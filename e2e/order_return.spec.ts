@@ -185,13 +185,15 @@ test.describe('a reason list that does not come', () => {
     test(`${fault.name}: the sheet says so, and TRY AGAIN fills it`, async ({ page }) => {
       await signInOnBrowser(page);
       const { name: _name, ...switches } = fault;
-      await setFault({ prefix: '/vav/rmaReasons', times: 1, ...switches });
+      // The page asks for the reasons twice as it opens; both fail.
+      await setFault({ prefix: '/vav/rmaReasons', times: 2, ...switches });
       await openKurta(page);
       const form = await startRequest(page, 'Return');
       await form.getByLabel('Open reasons').click();
       const sheet = page.getByTestId('reason-sheet');
       await expect(sheet.getByText(/^We could not load the reasons/)).toBeVisible({ timeout: 15_000 });
       await expect(sheet.getByText('Internal Server Error')).toHaveCount(0);
+      await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/order-reasons-failed-${fault.name.replaceAll(' ', '-')}.png` });
       await sheet.getByRole('button', { name: 'TRY AGAIN' }).click();
       await sheet.getByRole('button', { name: 'Size too small' }).click({ timeout: 15_000 });
@@ -202,7 +204,7 @@ test.describe('a reason list that does not come', () => {
 
   test('opened while the reasons are slow, the sheet fills in when they come', async ({ page }) => {
     await signInOnBrowser(page);
-    await setFault({ prefix: '/vav/rmaReasons', delayMs: 6_000, times: 1 });
+    await setFault({ prefix: '/vav/rmaReasons', delayMs: 6_000, times: 2 });
     await openKurta(page);
     const form = await startRequest(page, 'Return');
     await form.getByLabel('Open reasons').click();

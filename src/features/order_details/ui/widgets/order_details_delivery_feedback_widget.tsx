@@ -114,6 +114,7 @@ export function OrderDetailsDeliveryFeedbackWidget({
                 accessibilityRole="checkbox"
                 accessibilityLabel={reason ?? ''}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => pick(index)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >
