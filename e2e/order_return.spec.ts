@@ -185,8 +185,8 @@ test.describe('a reason list that does not come', () => {
     test(`${fault.name}: the sheet says so, and TRY AGAIN fills it`, async ({ page }) => {
       await signInOnBrowser(page);
       const { name: _name, ...switches } = fault;
-      // The page asks for the reasons twice as it opens; both fail.
-      await setFault({ prefix: '/vav/rmaReasons', times: 2, ...switches });
+      // Every ask fails until the fault is cleared (the page asks twice as it opens).
+      await setFault({ prefix: '/vav/rmaReasons', ...switches });
       await openKurta(page);
       const form = await startRequest(page, 'Return');
       await form.getByLabel('Open reasons').click();
@@ -195,6 +195,7 @@ test.describe('a reason list that does not come', () => {
       await expect(sheet.getByText('Internal Server Error')).toHaveCount(0);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `test-results/order-reasons-failed-${fault.name.replaceAll(' ', '-')}.png` });
+      await clearFaults();
       await sheet.getByRole('button', { name: 'TRY AGAIN' }).click();
       await sheet.getByRole('button', { name: 'Size too small' }).click({ timeout: 15_000 });
       await expect(sheet).toHaveCount(0);
