@@ -180,6 +180,7 @@ test.describe('a reason list that does not come', () => {
   for (const fault of [
     { name: 'a server error', status: 500 },
     { name: 'an HTML answer', body: 'html' as const },
+    { name: 'an empty answer', body: 'empty' as const },
     { name: 'a dropped connection', drop: true },
   ]) {
     test(`${fault.name}: the sheet says so, and TRY AGAIN fills it`, async ({ page }) => {
