@@ -1,3 +1,6 @@
+// Dates are written and read in one zone on every machine: the tests' dates read as UTC days.
+process.env.TZ = 'UTC';
+
 module.exports = {
   preset: 'jest-expo',
   // A passing test prints nothing of the app's own log lines; a failing one prints them.

@@ -194,13 +194,43 @@ test('a pending payment shows the bag and its amounts as paid, and no review', a
   // The mode chosen at checkout and the bag's own address, while no order is there.
   await expect(page.getByTestId('confirmation-delivery').getByText('Standard Delivery')).toBeVisible();
   await expect(page.getByTestId('confirmation-delivery').getByText(/^Phone: \d{10}$/)).toBeVisible();
+  // Each line at the price the bag charges for it: the kurta at ₹1,499.00, never its list ₹2,499.00.
+  const lines = page.getByTestId('confirmation-line');
+  await expect(lines.getByText('₹1,499.00', { exact: true })).toHaveCount(1);
+  await expect(lines.getByText('₹2,499.00', { exact: true })).toHaveCount(0);
+  await expect(lines.getByText('₹3,999.00', { exact: true })).toHaveCount(1);
   const prices = page.getByTestId('order-confirmation-scroll').getByTestId('price-details');
   await expect(prices.getByText('TOTAL PAID AMOUNT')).toBeVisible();
+  await expect(prices.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
   await expect(page.getByText('Review Shopping Experience')).toHaveCount(0);
   await expect(page.getByText('Retry payment')).toHaveCount(0);
   await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
   await prices.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/confirmation-pending.png' });
+});
+
+test('cash on delivery: the total is still to pay, and the order is placed on the shopper\'s own day', async ({ page }) => {
+  test.setTimeout(120_000);
+  const frame = await openCheckout(page);
+  await frame.getByRole('button', { name: 'Cash on delivery' }).click();
+  const sheet = page.getByTestId('cod-sheet');
+  await expect(sheet.getByText('CASH ON DELIVERY', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await sheet.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(page).toHaveURL(confirmationUrl, { timeout: 30_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+  const total = page.getByTestId('confirmation-amounts').getByTestId('confirmation-total');
+  await total.scrollIntoViewIfNeeded();
+  await expect(total.getByText('TOTAL PAYABLE AMOUNT')).toBeVisible();
+  await expect(total.getByText('TOTAL PAID AMOUNT')).toHaveCount(0);
+  await expect(page.getByTestId('confirmation-amounts').getByText('Cash on Delivery', { exact: true }).first()).toBeVisible();
+  const day = await page.evaluate(() => {
+    const now = new Date();
+    const d = now.getDate();
+    const suffix = d >= 11 && d <= 13 ? 'th' : ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[d % 10] ?? 'th';
+    return `${d}${suffix} ${now.toLocaleString('en-GB', { month: 'long' })}, ${now.getFullYear()}`;
+  });
+  await expect(page.getByTestId('confirmation-order-details').getByText(day)).toBeVisible();
+  await page.screenshot({ path: 'test-results/confirmation-cod.png', fullPage: true });
 });
 
 test('a failed payment offers the retry, which opens the payment again with the same bag', async ({ page }) => {

@@ -44,7 +44,7 @@ test("two returns switch through their sheet, track their return, and the order'
   await openOrder(page);
   const returns = page.getByTestId('order-return-details');
   await returns.scrollIntoViewIfNeeded();
-  await expect(returns.getByText('₹250.50', { exact: true })).toBeVisible();
+  await expect(returns.getByText('₹2599.00', { exact: true })).toBeVisible();
   await expect(returns.getByRole('button', { name: 'TRACK REFUND' })).toBeVisible();
   await expect(
     page.getByTestId('order-exchange-help').getByText('Exchange And Return Policy'),
@@ -86,7 +86,7 @@ test("two returns switch through their sheet, track their return, and the order'
   await expect(cancels).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('order-return-details')).toHaveCount(0);
   await cancels.scrollIntoViewIfNeeded();
-  await expect(cancels.getByText('Refund Amount: ₹499.00')).toBeVisible();
+  await expect(cancels.getByText('Refund Amount: ₹1,199.00')).toBeVisible();
   await expect(cancels.getByText('Refund Mode: Original Mode')).toBeVisible();
   await page.screenshot({ path: '.tmp/order-feedback-cancels.png' });
   await cancels.getByRole('button', { name: 'Cancelled Item CN-0000030074-1' }).click();
@@ -128,7 +128,7 @@ test('the courier is rated once: thanks, the page closes, and the order no longe
   await expect(page.getByTestId('order-delivery-feedback')).toHaveCount(0);
 });
 
-test('a refused or unanswered courier rating keeps stars and comment, and a double tap sends one', async ({
+test('a refused or unanswered courier rating keeps stars, reason and comment, and a double tap sends one', async ({
   page,
 }) => {
   await signInOnBrowser(page);
@@ -145,12 +145,13 @@ test('a refused or unanswered courier rating keeps stars and comment, and a doub
   await submit.click();
   await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/order-details/);
-  // The stars are kept: their reasons are still offered, and choosing one again enables Submit.
+  // Stars, reason and comment are kept: Submit sends them again as they are.
   await expect(courier.getByText('What Went Wrong?')).toBeVisible();
+  await expect(courier.getByRole('checkbox', { name: 'Late delivery' })).toBeChecked();
   await expect(comment).toHaveValue('Left at the gate');
 
   await setFault({ prefix: '/vav/addDeliveryPartnerRatings', drop: true });
-  await courier.getByRole('checkbox', { name: 'Late delivery' }).click();
+  await expect(submit).toBeEnabled({ timeout: 15_000 });
   await submit.click();
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible({
     timeout: 30_000,
@@ -160,7 +161,8 @@ test('a refused or unanswered courier rating keeps stars and comment, and a doub
 
   await clearFaults();
   await setFault({ prefix: '/vav/addDeliveryPartnerRatings', delayMs: 1500 });
-  await courier.getByRole('checkbox', { name: 'Late delivery' }).click();
+  await expect(courier.getByRole('checkbox', { name: 'Late delivery' })).toBeChecked();
+  await expect(submit).toBeEnabled({ timeout: 15_000 });
   await submit.dblclick();
   await expect(page.getByText('Thank you for your feedback')).toBeVisible({ timeout: 15_000 });
   await expect(page).toHaveURL(/\/orders\/?$/, { timeout: 15_000 });
@@ -251,6 +253,28 @@ test('the review page reached without its product says so and offers back', asyn
   await page.screenshot({ path: '.tmp/order-feedback-no-product.png' });
   await page.getByRole('button', { name: 'GO BACK' }).click();
   await expect(page).not.toHaveURL(/\/write-a-review/, { timeout: 15_000 });
+});
+
+test('a refused courier rating is sent again as chosen, without choosing the reason again', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openOrder(page);
+  const courier = page.getByTestId('order-delivery-feedback');
+  await courier.scrollIntoViewIfNeeded();
+  await courier.getByRole('radio', { name: '4 stars' }).click();
+  await courier.getByRole('checkbox', { name: 'On time' }).click();
+  await courier.getByLabel('Please describe your experience').fill('Came early');
+  await setFault({ prefix: '/vav/addDeliveryPartnerRating', status: 500, times: 1 });
+  await courier.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Thank you for your feedback')).toHaveCount(0);
+  await expect(courier.getByRole('button', { name: 'SUBMIT' })).toBeEnabled({ timeout: 15_000 });
+  await expect(courier.getByRole('checkbox', { name: 'On time' })).toBeChecked();
+  await expect(courier.getByLabel('Please describe your experience')).toHaveValue('Came early');
+  await page.screenshot({ path: '.tmp/order-feedback-courier-failed.png' });
+  await courier.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(page.getByText('Thank you for your feedback')).toBeVisible({ timeout: 15_000 });
+  expect((await ratings()).map((rating) => rating.feedback)).toEqual([
+    expect.objectContaining({ feedbackRating: '4,5', feedbackReasons: ['On time'], comments: 'Came early' }),
+  ]);
 });
 
 test('a courier rating slowed past the time-out is a generic failure, the entries kept', async ({

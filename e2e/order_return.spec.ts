@@ -60,7 +60,7 @@ async function addBankAccount(page: Page) {
   await expect(form.getByText('*****6789')).toBeVisible();
 }
 
-test('a return of the COD kurta: bank transfer, the account masked, the mock’s refund on reopening', async ({ page }) => {
+test('a return of the COD kurta: bank transfer, the account masked; on reopening no refund yet and both actions greyed', async ({ page }) => {
   await signInOnBrowser(page);
   await openKurta(page);
   const form = await startRequest(page, 'Return');
@@ -97,10 +97,14 @@ test('a return of the COD kurta: bank transfer, the account masked, the mock’s
   expect(seen.requests.map((request) => request.outcome)).toContain('recorded');
   expect(seen.requests.at(-1)).toMatchObject({ kind: 'return', refundMode: 'BankTransfer', bankAccountGiven: true, photos: 1 });
 
+  // The only unit went back: nothing is refunded yet, and nothing is left to return or exchange.
   await openKurta(page);
   const actions = page.getByTestId('order-actions');
   await expect(actions.getByText('Return Qty : 1')).toBeVisible();
-  await expect(actions.getByText(/^Refunded Amount : ₹[1-9]/)).toBeVisible();
+  await expect(actions.getByText(/^Refunded Amount/)).toHaveCount(0);
+  await expect(actions.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await expect(actions.getByRole('button', { name: 'EXCHANGE' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/order-return-nothing-left.png' });
 });
 
 test('an exchange of the kurta: a photo for the reason, the red sizes with their stock, M sent, back on My Orders', async ({ page }) => {
@@ -170,4 +174,44 @@ test('an unanswered return is a failure: no success toast, the sheet stays', asy
   expect(sent).toBe(1);
   await expect(page.getByText(/^Your requested has been initiated/)).toHaveCount(0);
   await expect(form).toBeVisible();
+});
+
+test.describe('a reason list that does not come', () => {
+  for (const fault of [
+    { name: 'a server error', status: 500 },
+    { name: 'an HTML answer', body: 'html' as const },
+    { name: 'an empty answer', body: 'empty' as const },
+    { name: 'a dropped connection', drop: true },
+  ]) {
+    test(`${fault.name}: the sheet says so, and TRY AGAIN fills it`, async ({ page }) => {
+      await signInOnBrowser(page);
+      const { name: _name, ...switches } = fault;
+      // Every ask fails until the fault is cleared (the page asks twice as it opens).
+      await setFault({ prefix: '/vav/rmaReasons', ...switches });
+      await openKurta(page);
+      const form = await startRequest(page, 'Return');
+      await form.getByLabel('Open reasons').click();
+      const sheet = page.getByTestId('reason-sheet');
+      await expect(sheet.getByText(/^We could not load the reasons/)).toBeVisible({ timeout: 15_000 });
+      await expect(sheet.getByText('Internal Server Error')).toHaveCount(0);
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `test-results/order-reasons-failed-${fault.name.replaceAll(' ', '-')}.png` });
+      await clearFaults();
+      await sheet.getByRole('button', { name: 'TRY AGAIN' }).click();
+      await sheet.getByRole('button', { name: 'Size too small' }).click({ timeout: 15_000 });
+      await expect(sheet).toHaveCount(0);
+      await expect(form.getByLabel('Reason To Return', { exact: true })).toHaveValue('Size too small');
+    });
+  }
+
+  test('opened while the reasons are slow, the sheet fills in when they come', async ({ page }) => {
+    await signInOnBrowser(page);
+    await setFault({ prefix: '/vav/rmaReasons', delayMs: 6_000, times: 2 });
+    await openKurta(page);
+    const form = await startRequest(page, 'Return');
+    await form.getByLabel('Open reasons').click();
+    const sheet = page.getByTestId('reason-sheet');
+    await expect(sheet.getByLabel('Loading the reasons')).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Size too small' })).toBeVisible({ timeout: 20_000 });
+  });
 });

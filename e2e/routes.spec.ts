@@ -23,6 +23,17 @@ test('an unknown two-segment address opens the not-found page, and its button go
   await expect(page).toHaveURL(/\/home$/);
 });
 
+test('a help page the CMS does not have opens the not-found page, never a blank one', async ({ page }) => {
+  await page.goto('/miscs/no-such-page');
+  await expect(page.getByText(/A 404 error like this one!/)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'GO BACK TO HOME' })).toBeVisible();
+});
+
+test('the success page opened by its address alone leads home', async ({ page }) => {
+  await page.goto('/success');
+  await expect(page).toHaveURL(/\/home$/, { timeout: 30_000 });
+});
+
 test('start-up without network shows the no-network page until the probe answers and a tap retries', async ({
   page,
 }) => {

@@ -20,13 +20,18 @@ export interface OrderTender {
   label?: string;
 }
 
+// The names the order service writes in an order's payment transactions.
 const tenderNames: Record<Exclude<TenderMode, 'GATEWAY'>, string> = {
-  COD: 'Cash On Delivery',
+  COD: 'Cash on Delivery',
   KVN: 'Kavren Points',
   LUMORAWALLET: 'Lumora Wallet',
   GIFTCARD: 'Gift Card',
   EGV: 'E-Gift Voucher',
 };
+
+/** The store's own tender names; any other name is the gateway's instrument. */
+export const storeTenderNames: readonly string[] = Object.values(tenderNames);
+export const cashOnDeliveryName = tenderNames.COD;
 
 export function tenderName(tender: OrderTender): string {
   return tender.mode === 'GATEWAY' ? (tender.label ?? 'UPI') : tenderNames[tender.mode];

@@ -44,20 +44,22 @@ const courierRating = (fields: Json = {}) => ({
 });
 
 describe('the order page seeds', () => {
-  it('hold two returns and two cancellations on a completed, rateable order', async () => {
+  it('hold two returns and two cancellations on a completed, rateable order, nothing left to return', async () => {
     const { app, token } = await signedIn();
     const order = await historyOrder(app, token, '0000030074');
     expect(order).toMatchObject({ status: 'COMPLETE', deliveryFeedBack: true });
     expect(
       order.items[0].return_details.map((r: Json) => [r.fulfilment_ref, r.total_refund]),
     ).toEqual([
-      ['FR-0000030074-1', '250.50'],
+      // The first refunded at the unit price, the second on its way back.
+      ['FR-0000030074-1', '2599.00'],
       ['FR-0000030074-2', '0'],
     ]);
+    expect(order.items[0]).toMatchObject({ quantity_ordered: 2, quantity_returned: 2, eligibleForReturnExchange: false });
     expect(order.items[0].productReview).toBe(true);
-    expect(order.items[1].cancel_details.map((c: Json) => c.total_refund)).toEqual([
-      '499.00',
-      '0.00',
+    expect(order.items[1].cancel_details.map((c: Json) => [c.returnState, c.total_refund])).toEqual([
+      ['REFUND_ISSUED', '1199.00'],
+      ['REFUND_INITIATED', '0.00'],
     ]);
   });
 

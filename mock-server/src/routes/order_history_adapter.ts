@@ -1,4 +1,5 @@
 import { findVariant } from '../catalogue/products';
+import { cashOnDeliveryName, storeTenderNames } from './order_adapter';
 
 // Shapes one stored order as the order service's history lists it. The amounts, lines, people
 // and tenders are the stored order record's; what only the history knows (the order's status
@@ -32,6 +33,29 @@ export interface HistoryFacts {
 
 type Json = Record<string, any>;
 
+/** The clock the history's period filters and return windows count from, so the seeds stay where they are. */
+export const ordersClock = Date.parse('2026-12-20T12:00:00+05:30');
+
+const dayMs = 86_400_000;
+
+/** A service date-time; it writes "+0530" without a colon. */
+export function serviceTimeMs(text: string | null | undefined): number | undefined {
+  const ms = Date.parse(String(text ?? '').replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+/** Whether a line delivered then may still be returned or exchanged by the orders clock. */
+export function returnWindowOpen(deliveryDate: string | undefined, returnDays: number | undefined): boolean {
+  const delivered = serviceTimeMs(deliveryDate);
+  if (delivered === undefined || !returnDays || returnDays <= 0) return false;
+  return ordersClock <= delivered + returnDays * dayMs;
+}
+
+const issued = (details: Record<string, unknown>[] | undefined) =>
+  (details ?? [])
+    .filter((detail) => detail.returnState === 'REFUND_ISSUED')
+    .reduce((sum, detail) => sum + Number(detail.total_refund ?? 0), 0);
+
 const money = (value: number) => value.toFixed(2);
 
 function ingAddress(address: Json | null | undefined) {
@@ -43,6 +67,12 @@ function ingAddress(address: Json | null | undefined) {
     street: [address.line1, address.town].filter(Boolean).join(', '),
     telephone: address.phone ?? '',
   };
+}
+
+function customerAddress(user: Json | null | undefined) {
+  if (!user?.name) return null;
+  const [firstname, ...rest] = String(user.name).split(' ');
+  return { firstname, lastname: rest.join(' '), postcode: '', street: '', telephone: String(user.mobile ?? '') };
 }
 
 function entriesOf(record: Json): Json[] {
@@ -67,18 +97,25 @@ function storeDetails(record: Json) {
   };
 }
 
-function historyLine(entry: Json, facts: HistoryLineFacts, order: { code: string; created: string; record: Json }) {
+function historyLine(
+  entry: Json,
+  facts: HistoryLineFacts,
+  order: { code: string; created: string; record: Json; deliveryDate?: string },
+) {
   const product = entry.product ?? {};
   const found = findVariant(String(product.code ?? ''));
   const quantity = Number(entry.quantity ?? 1);
   const cancelled = facts.cancelled ?? 0;
   const returned = facts.returned ?? 0;
   const exchanged = facts.exchanged ?? 0;
-  const eligible = facts.eligible ?? false;
+  const left = Math.max(0, quantity - cancelled - returned - exchanged);
+  // As the service does: nothing left to send back, or the window closed, and the line is no longer eligible.
+  const eligible = (facts.eligible ?? false) && left > 0 && returnWindowOpen(order.deliveryDate, facts.returnDays);
   const amount = Number(entry.totalPrice?.value ?? 0);
+  const unitPrice = Number(entry.basePrice?.value ?? 0);
   const outOfStock = facts.outOfStock ?? product.stock?.stockLevel === 0;
   return {
-    availableQuantityForReturnExchange: eligible ? Math.max(0, quantity - cancelled - returned - exchanged) : 0,
+    availableQuantityForReturnExchange: eligible ? left : 0,
     average_rating: found ? String(found.product.rating) : '0',
     baseSKU: product.baseProduct ?? '',
     base_apportioned_delivery_charges: '0.00',
@@ -91,8 +128,9 @@ function historyLine(entry: Json, facts: HistoryLineFacts, order: { code: string
     product_name: product.name ?? '',
     product_sale_price: money(Number(entry.basePrice?.value ?? 0)),
     orderedAmount: amount,
-    invoiceAmount: cancelled >= quantity ? 0 : amount,
-    refundedAmount: 0,
+    // The units not cancelled, at the line's unit price.
+    invoiceAmount: Math.round(unitPrice * Math.max(0, quantity - cancelled) * 100) / 100,
+    refundedAmount: Math.round((issued(facts.returnDetails) + issued(facts.cancelDetails)) * 100) / 100,
     product_sku: product.code ?? '',
     quantity_canceled: cancelled,
     quantity_exchanged: exchanged,
@@ -122,23 +160,27 @@ export function historyOrder(order: { code: string; record: Json; history?: Hist
   const facts: HistoryFacts = order.history ?? { status: 'ORDER PLACED' };
   const created = String(record.created ?? '');
   const entries = entriesOf(record);
-  const lines = entries.map((entry, index) => historyLine(entry, facts.lines?.[index] ?? {}, { code: order.code, created, record }));
+  const lines = entries.map((entry, index) =>
+    historyLine(entry, facts.lines?.[index] ?? {}, { code: order.code, created, record, deliveryDate: facts.deliveryDate }),
+  );
   const tenders: Json[] = record._paymentTransactions ?? [];
   const tenderRows = tenders.map((tender) => ({ mode: String(tender.typeOfPayment ?? ''), amount: Number(tender.plannedAmount ?? 0) }));
   const pickup = record.pickUpRequest === true;
   const shipped = (record.consignments ?? []).length > 0;
   const grand = Number(record.totalPriceWithTax?.value ?? 0);
-  const cod = tenders.filter((tender) => tender.typeOfPayment === 'Cash On Delivery').reduce((sum, t) => sum + Number(t.plannedAmount ?? 0), 0);
+  const cod = tenders.filter((tender) => tender.typeOfPayment === cashOnDeliveryName).reduce((sum, t) => sum + Number(t.plannedAmount ?? 0), 0);
   const gateway = tenders
-    .filter((tender) => !['Cash On Delivery', 'Kavren Points', 'Lumora Wallet', 'Gift Card', 'E-Gift Voucher'].includes(tender.typeOfPayment))
+    .filter((tender) => !storeTenderNames.includes(tender.typeOfPayment))
     .reduce((sum, t) => sum + Number(t.plannedAmount ?? 0), 0);
   const wallet = Number(record.lumoraCreditsToBeRedeem ?? 0);
   const address = ingAddress(record.deliveryAddress);
+  // A pick-up or an e-gift order has no delivery address: the bill goes to the customer, who picks it up.
+  const billing = address ?? customerAddress(record.user);
   const egv = entries.length > 0 && entries.every((entry) => entry.product?.EGift === true);
   return {
     awb_number: shipped ? `AWB${order.code}` : null,
     logisticsName: shipped ? 'Swiftline Couriers' : null,
-    billing_address: address,
+    billing_address: billing,
     deliveryDate: facts.deliveryDate ?? null,
     deliveryFeedBack: facts.deliveryFeedBack ?? false,
     emiBank: facts.emi?.bank ?? null,
@@ -155,7 +197,7 @@ export function historyOrder(order: { code: string; record: Json; history?: Hist
     monthlyAmount: facts.emi?.monthly ?? null,
     order_id: order.code,
     // The service names a cash-on-delivery tender by its code.
-    payment_methods: tenders.map((tender) => ({ name: tender.typeOfPayment === 'Cash On Delivery' ? 'COD' : String(tender.typeOfPayment ?? '') })),
+    payment_methods: tenders.map((tender) => ({ name: tender.typeOfPayment === cashOnDeliveryName ? 'COD' : String(tender.typeOfPayment ?? '') })),
     processingFee: facts.emi?.fee ?? null,
     shipping_address: pickup ? null : address,
     shipping_method: pickup ? 'pickup' : String(record.deliveryMode?.code ?? 'standard-gross'),

@@ -34,7 +34,8 @@ describe('mock returns and exchanges', () => {
     expect((await mockCall(app, 'POST', '/vav/createRma', token, returnBody())).status).toBe(200);
     const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: '32874', pastData: '' });
     const [line] = history.body.customer.orders.items[0].items;
-    expect(line).toMatchObject({ quantity_returned: 1, availableQuantityForReturnExchange: 0 });
+    // The last unit went back: the line is no longer offered for a return or an exchange.
+    expect(line).toMatchObject({ quantity_returned: 1, availableQuantityForReturnExchange: 0, eligibleForReturnExchange: false });
     expect(line.return_details[0]).toMatchObject({ returnState: 'RETURN_INITIATED', reason: 'Size too small' });
     // Nothing is left to return.
     expect((await mockCall(app, 'POST', '/vav/createRma', token, returnBody())).status).toBe(400);
@@ -60,7 +61,33 @@ describe('mock returns and exchanges', () => {
     expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(status);
   });
 
-  it('works out the refund from the stored line, whatever figure the app sends, and lists requests without bank numbers', async () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    // Delivered on 8 Oct with 15 days to return: closed long before the orders clock.
+    ['a return past its window', returnBody({ order_number: '0000031377' }, { sku: 'AR-DRS-404-OLI-M', consignmentCode: '0000031377-C1' }), 'The return and exchange window of this product has closed.'],
+    ['a damaged product without a photo', returnBody({}, { reason: ['Damaged product'] }), 'Please add photos of the product for this reason.'],
+    [
+      'an exchange of a damaged product without a photo',
+      { exchangeEntries: [{ entryNumber: 0, reason: ['Damaged product'], type: 'exchange', returnedQty: '1', sku: 'SW-KRT-118-RED-L', exchangeProductList: [{ code: 'SW-KRT-118-RED-M' }] }], mediaImages: [], email: '', order_number: '0000032801' },
+      'Please add photos of the product for this reason.',
+    ],
+  ])('refuses %s with its message, and records nothing', async (_case, body, message) => {
+    const { app, token } = await signedIn();
+    const answer = await mockCall(app, 'POST', '/vav/createRma', token, body);
+    expect(answer.status).toBe(400);
+    expect(JSON.stringify(answer.body)).toContain(message);
+    const number = String(body.order_number).slice(-5);
+    const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: number, pastData: '' });
+    const [line] = history.body.customer.orders.items[0].items;
+    expect(line).toMatchObject({ quantity_returned: 0, quantity_exchanged: 0 });
+  });
+
+  it('closes a line whose window has closed, however much is left', async () => {
+    const { app, token } = await signedIn();
+    const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: '31377', pastData: '' });
+    expect(history.body.customer.orders.items[0].items[0]).toMatchObject({ quantity_returned: 0, eligibleForReturnExchange: false, availableQuantityForReturnExchange: 0 });
+  });
+
+  it('refunds nothing when a return is asked for, whatever figure the app sends, and lists requests without bank numbers', async () => {
     const { app, token } = await signedIn();
     const body = returnBody({
       order_number: '0000032801',
@@ -74,7 +101,9 @@ describe('mock returns and exchanges', () => {
     expect((await mockCall(app, 'POST', '/vav/createRma', token, body)).status).toBe(200);
     const history = await mockCall(app, 'POST', '/vav/customerOrders', token, { email: '', page: '1', pageSize: '10', order_number: '32801', pastData: '' });
     const [line] = history.body.customer.orders.items[0].items;
-    expect(line.return_details[0].total_refund).toBe(Number(line.orderedAmount).toFixed(2));
+    // The refund comes once the return is received (a later state), never at the request.
+    expect(line.return_details[0]).toMatchObject({ returnState: 'RETURN_INITIATED', total_refund: '0.00' });
+    expect(line.refundedAmount).toBe(0);
     const seen = await mockCall(app, 'GET', '/__mock/orders/rma-requests', token);
     expect(seen.body.requests).toEqual([expect.objectContaining({ order_number: '0000032801', refundMode: 'BankTransfer', bankAccountGiven: true, outcome: 'recorded' })]);
     expect(JSON.stringify(seen.body)).not.toContain('123456789');

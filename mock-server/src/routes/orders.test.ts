@@ -29,7 +29,7 @@ function knownCaller(ctx: MockContext, token: string): Caller {
 describe('mock order service', () => {
   it.each([
     ['0000031204', 'DELIVERED', 2, 'UPI'],
-    ['0000031377', 'DELIVERED', 1, 'Cash On Delivery'],
+    ['0000031377', 'DELIVERED', 1, 'Cash on Delivery'],
     ['0000031502', 'CANCELLED', 1, 'Card'],
     ['0000031655', 'READY_FOR_PICKUP', 1, 'UPI'],
   ])("answers the test shopper's order %s (%s, %i lines, %s)", async (code, status, lines, tender) => {

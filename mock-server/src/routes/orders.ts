@@ -18,8 +18,9 @@ import {
   type StoredLine,
   userCart,
 } from './cart_access';
+import { unitOf } from './cart_adapter';
 import { type OrderPeople, type OrderTender, orderRecord, payableOf } from './order_adapter';
-import { type HistoryFacts, historyOrder } from './order_history_adapter';
+import { type HistoryFacts, historyOrder, ordersClock, returnWindowOpen, serviceTimeMs } from './order_history_adapter';
 import { recordCall, refuse, type SsoUser, ssoState } from './sso';
 
 // The order service: each customer's placed orders, one order's details, the feedback reasons per
@@ -242,8 +243,6 @@ function homeAddress(customerId: string): DeliveryAddress | undefined {
   };
 }
 
-/** The clock the history's period filters count back from, so the seeds stay where they are. */
-export const ordersClock = Date.parse('2026-12-20T12:00:00+05:30');
 
 interface OrderSeed {
   code: string;
@@ -270,6 +269,7 @@ const delivered = (deliveryDate: string, lines: HistoryFacts['lines'], extra: Pa
 
 const reviewable = { review: true, eligible: true, returnDays: 15 };
 
+/** A cancelled unit; its refund is filled in from the line's price once the seed is priced. */
 function cancelDetail(code: string, sku: string, createdDate: string, extra: Record<string, unknown> = {}) {
   return {
     canceluniqueID: `CN-${code}`,
@@ -288,12 +288,13 @@ function cancelDetail(code: string, sku: string, createdDate: string, extra: Rec
   };
 }
 
-function returnDetail(ref: string, sku: string, createdDate: string, returnState: string, totalRefund: string) {
+function returnDetail(ref: string, sku: string, createdDate: string, returnState: string) {
   return {
     awb_number: `RAWB-${ref}`, createdDate, fulfilment_ref: ref, fulfilment_type: 'RETURN', quantity: 1,
     reason: 'Size too small', refundMode: 'OriginalMode', returnMode: 'Pickup', returnState,
     return_fulfilment_ref: `R${ref}`, return_initiated_date: createdDate, send_back_method: 'Pickup', sku,
-    state: returnState, total_refund: totalRefund, return_lsp_name: 'Swiftline Couriers',
+    // Filled in from the line's price once the seed is priced; the service writes "0" for none yet.
+    state: returnState, total_refund: '0', return_lsp_name: 'Swiftline Couriers',
   };
 }
 
@@ -327,20 +328,20 @@ function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras
     // Two lines, the second cancelled before it shipped.
     // Paid on delivery; the kurta's red sizes: S sold out, M 6, L 25, XL 2 left.
     { code: '0000032801', lines: [{ parentSku: 'SW-KRT-118', sku: 'SW-KRT-118-RED-L', quantity: 1 }, unit('LM1003')], extras: delivery, pay: 'COD', created: '2026-12-09T19:05:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-12T11:00:00+0530', [reviewable, { cancelled: 1, cancelDetails: [cancelDetail('0000032801', 'LM1003', '2026-12-09T21:00:00+0530')] }]) },
-    { code: '0000032755', lines: [unit('LM1004')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-12-03T14:10:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: { ...delivered('2026-12-06T12:00:00+0530', [reviewable]), status: 'COMPLETE', emi: { bank: 'HDFC Bank', tenure: 6, rate: 14, interest: 312.5, monthly: 1052.08, fee: 199 } } },
+    { code: '0000032755', lines: [unit('LM1004')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-12-03T14:10:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: { ...delivered('2026-12-06T12:00:00+0530', [reviewable]), status: 'COMPLETE', emi: { bank: 'HDFC Bank', tenure: 6, rate: 14, interest: 0, monthly: 0, fee: 199 } } },
     { code: '0000032690', lines: [unit('LM1005')], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-11-28T10:00:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-12-01T15:00:00+0530', [{ review: true, eligible: true, returnDays: 30, returned: 1, returnDetails: [{ awb_number: 'RAWB0000032690', createdDate: '2026-12-05T10:00:00+0530', fulfilment_ref: 'FR-0000032690', fulfilment_type: 'RETURN', quantity: 1, reason: 'Size too small', refundMode: 'OriginalMode', returnMode: 'Pickup', returnState: 'RETURN_PICKED', return_fulfilment_ref: 'RFR-0000032690', return_initiated_date: '2026-12-05T10:00:00+0530', send_back_method: 'Pickup', sku: 'LM1005', state: 'RETURN_PICKED', total_refund: '0.00', return_lsp_name: 'Swiftline Couriers' }] }]) },
     { code: '0000032633', lines: [unit('SW-KRT-118', 2)], extras: delivery, pay: 'GATEWAY', label: 'UPI', created: '2026-11-25T18:30:00+0530', status: 'DELIVERED', statusDisplay: 'Delivered', shipped: true, history: delivered('2026-11-28T12:00:00+0530', [{ review: true, eligible: true, returnDays: 30, exchanged: 1, exchangeDetails: [{ awb_number: 'XAWB0000032633', createdDate: '2026-12-01T09:00:00+0530', exchange_size: 'M', fulfilment_ref: 'FR-0000032633', fulfilment_type: 'EXCHANGE', quantity: 1, reason: 'Size too large', returnMode: 'Pickup', returnState: 'EXCHANGE_INITIATED', return_fulfilment_ref: 'XFR-0000032633', return_initiated_date: '2026-12-01T09:00:00+0530', sku: 'SW-KRT-118', state: 'EXCHANGE_INITIATED', total_refund: '0.00', return_lsp_name: 'Swiftline Couriers' }] }]) },
     { code: '0000032570', lines: [{ ...unit('EGV-LUM-01'), eGift: true }], extras: {}, pay: 'GATEWAY', label: 'UPI', created: '2026-11-19T11:11:00+0530', status: 'COMPLETE', statusDisplay: 'Complete', history: { status: 'COMPLETE', lines: [{ eligible: false }] } },
     { code: '0000032511', lines: [unit('LM1007')], extras: delivery, pay: 'GATEWAY', label: 'Card', created: '2026-11-15T08:20:00+0530', status: 'CANCELLED', statusDisplay: 'Cancelled', history: { status: 'CANCELLED', lines: [{ cancelled: 1, cancelDetails: [cancelDetail('0000032511', 'LM1007', '2026-11-15T09:00:00+0530')] }] } },
     generic(1, '2026-11-10T13:00:00+0530', 'DELIVERED'),
-    // Completed and rated by nobody yet: two returns of the first line, two cancellations of the
-    // second (one refunded), a review to write and a courier to rate.
+    // Completed and rated by nobody yet: both units of the first line returned (one refunded), both
+    // of the second cancelled (one refunded), a review to write and a courier to rate.
     {
       ...generic(2, '2026-11-06T10:30:00+0530', 'COMPLETE'),
-      lines: [unit('LM1012', 1), { ...unit('MR-STL-310'), quantity: 2 }],
+      lines: [{ ...unit('LM1012', 1), quantity: 2 }, { ...unit('MR-STL-310'), quantity: 2 }],
       history: delivered('2026-11-09T18:00:00+0530', [
-        { ...reviewable, returned: 2, returnDetails: [returnDetail('FR-0000030074-1', 'LM1012', '2026-11-12T10:00:00+0530', 'REFUND_ISSUED', '250.50'), returnDetail('FR-0000030074-2', 'LM1012', '2026-11-14T10:00:00+0530', 'RETURN_PICKED', '0')] },
-        { cancelled: 2, cancelDetails: [cancelDetail('0000030074-1', 'MR-STL-310', '2026-11-06T11:00:00+0530', { total_refund: '499.00' }), cancelDetail('0000030074-2', 'MR-STL-310', '2026-11-06T11:30:00+0530')] },
+        { ...reviewable, returned: 2, returnDetails: [returnDetail('FR-0000030074-1', 'LM1012', '2026-11-12T10:00:00+0530', 'REFUND_ISSUED'), returnDetail('FR-0000030074-2', 'LM1012', '2026-11-14T10:00:00+0530', 'RETURN_PICKED')] },
+        { cancelled: 2, cancelDetails: [cancelDetail('0000030074-1', 'MR-STL-310', '2026-11-06T11:00:00+0530'), cancelDetail('0000030074-2', 'MR-STL-310', '2026-11-06T11:30:00+0530', { returnState: 'REFUND_INITIATED' })] },
       ], { status: 'COMPLETE' }),
     },
     generic(3, '2026-10-30T16:45:00+0530', 'DELIVERED'),
@@ -355,13 +356,51 @@ function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras
     generic(6, '2026-08-30T12:00:00+0530', 'DELIVERED'),
     generic(7, '2026-08-12T12:00:00+0530', 'DELIVERED'),
     // Paid partly on delivery, partly by card; one of two units cancelled.
-    { ...generic(8, '2026-07-25T12:00:00+0530', 'COMPLETE'), lines: [{ ...unit('LM1018'), quantity: 2 }], pay: 'COD', label: undefined, split: { mode: 'GATEWAY', share: 0.5, label: 'Card' }, history: { ...delivered('2026-07-28T18:00:00+0530', [{ returnDays: 15, eligible: true, cancelled: 1, cancelDetails: [cancelDetail('0000030296', 'LM1018', '2026-07-25T13:00:00+0530', { total_refund: '799.00' })] }]), status: 'COMPLETE' } },
+    { ...generic(8, '2026-07-25T12:00:00+0530', 'COMPLETE'), lines: [{ ...unit('LM1018'), quantity: 2 }], pay: 'COD', label: undefined, split: { mode: 'GATEWAY', share: 0.5, label: 'Card' }, history: { ...delivered('2026-07-28T18:00:00+0530', [{ returnDays: 15, eligible: true, cancelled: 1, cancelDetails: [cancelDetail('0000030296', 'LM1018', '2026-07-25T13:00:00+0530')] }]), status: 'COMPLETE' } },
     generic(9, '2026-07-02T12:00:00+0530', 'DELIVERED'),
     generic(10, '2026-06-11T12:00:00+0530', 'DELIVERED'),
     generic(11, '2026-05-20T12:00:00+0530', 'DELIVERED'),
     generic(12, '2026-04-03T12:00:00+0530', 'COMPLETE'),
     generic(13, '2025-11-15T12:00:00+0530', 'DELIVERED'),
   ];
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * A seed's history with its money worked out from its lines, so that every figure agrees: an
+ * issued refund is the unit price of the units it covers (nothing for a cash-on-delivery order,
+ * which paid nothing before it was cancelled), any other state has refunded nothing yet, and
+ * the instalments repay the total with its interest. Copies, never the shared seed facts.
+ */
+function pricedHistory(seed: OrderSeed, payable: number, tenders: readonly OrderTender[]): HistoryFacts {
+  const prepaid = tenders.some((tender) => tender.mode !== 'COD');
+  const lines = seed.history.lines?.map((facts, index) => {
+    const line = seed.lines[index];
+    const unitPrice = line ? unitOf(line.sku, line.parentSku).price : 0;
+    const refunded = (details: Record<string, unknown>[] | undefined, paid: boolean) =>
+      details?.map((detail) => ({
+        ...detail,
+        total_refund:
+          detail.returnState === 'REFUND_ISSUED' && paid
+            ? round2(unitPrice * Number(detail.quantity ?? 0)).toFixed(2)
+            : Number(detail.total_refund) === 0
+              ? detail.total_refund
+              : '0.00',
+      }));
+    return {
+      ...facts,
+      ...(facts.returnDetails ? { returnDetails: refunded(facts.returnDetails, true) } : {}),
+      ...(facts.cancelDetails ? { cancelDetails: refunded(facts.cancelDetails, prepaid) } : {}),
+    };
+  });
+  const emi = seed.history.emi;
+  const interest = emi ? round2((payable * emi.rate * emi.tenure) / 1200 / 2) : 0;
+  return {
+    ...seed.history,
+    ...(lines ? { lines } : {}),
+    ...(emi ? { emi: { ...emi, interest, monthly: round2((payable + interest) / emi.tenure) } } : {}),
+  };
 }
 
 /** The seeded customers' past orders, each kept as its record and its history facts. */
@@ -380,16 +419,16 @@ function seededOrders(ctx: MockContext): PlacedOrder[] {
     return orderSeeds(user.customerId, delivery, pickup).map((seed) => {
       const cartId = `PAST-${seed.code}`;
       const payable = payableOf(seed.lines, seed.extras);
-      const first = seed.split ? Math.round(payable * seed.split.share * 100) / 100 : payable;
+      const first = seed.split ? round2(payable * seed.split.share) : payable;
       const tenders: OrderTender[] = [{ mode: seed.pay, amount: first, label: seed.label }];
-      if (seed.split) tenders.push({ mode: seed.split.mode, amount: Math.round((payable - first) * 100) / 100, label: seed.split.label });
+      if (seed.split) tenders.push({ mode: seed.split.mode, amount: round2(payable - first), label: seed.split.label });
       return {
         code: seed.code,
         cartId,
         nextCartId: '',
         owner: { customerId: user.customerId },
         record: orderRecord({ ...seed, guid: cartId, items: seed.lines, tenders, people }),
-        history: seed.history,
+        history: pricedHistory(seed, payable, tenders),
       };
     });
   });
@@ -408,6 +447,11 @@ const rmaExchangeReasons = [
   { key: 'Size too large', value: true },
   { key: 'Damaged product', value: true },
 ];
+
+/** Reasons the service takes only with photos of the product. */
+const reasonsNeedingPhotos = ['Damaged product'];
+export const returnWindowClosedMessage = 'The return and exchange window of this product has closed.';
+export const photoNeededMessage = 'Please add photos of the product for this reason.';
 
 function mockToday(): string {
   return new Date().toISOString().replace(/\.\d{3}Z$/, '+0000');
@@ -434,12 +478,18 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   if (!line) return 'This line is not in the order.';
   const sku = String(entry.sku ?? '');
   if (sku !== line.product_sku && sku !== line.baseSKU) return 'This product is not in the order.';
+  if (!returnWindowOpen(history.deliveryDate, history.lines?.[index]?.returnDays)) {
+    return returnWindowClosedMessage;
+  }
   const quantity = Number(entry.returnedQty);
   if (!Number.isInteger(quantity) || quantity < 1 || quantity > line.availableQuantityForReturnExchange) {
     return 'Please choose a quantity you can still return.';
   }
   const reason = Array.isArray(entry.reason) ? String(entry.reason[0] ?? '') : '';
   if (reason === '') return 'Please choose a reason.';
+  if (reasonsNeedingPhotos.includes(reason) && (!Array.isArray(body.mediaImages) || body.mediaImages.length === 0)) {
+    return photoNeededMessage;
+  }
   const facts = (history.lines ??= []);
   // Seeds share their line facts between orders and resets: a request works on its own copy.
   const lineFacts = (facts[index] = { ...(facts[index] ?? {}) });
@@ -465,27 +515,23 @@ function createRma(order: PlacedOrder, body: Record<string, unknown>): string | 
   if (refundMode === 'BankTransfer' && ['accountNumber', 'accountHolderName', 'IFSCCode', 'bankName'].some((key) => !body[key])) {
     return 'Please add the bank account for the refund.';
   }
-  // The refund is the line's own price for the units sent back, never a figure the app names.
-  const unitPrice = line.quantity_ordered > 0 ? line.orderedAmount / line.quantity_ordered : 0;
-  const refund = (Math.round(unitPrice * quantity * 100) / 100).toFixed(2);
+  // Nothing is refunded yet: the refund comes once the return is received, never a figure the app names.
   lineFacts.returned = (lineFacts.returned ?? 0) + quantity;
   lineFacts.returnDetails = [...(lineFacts.returnDetails ?? [])];
   lineFacts.returnDetails.push({
     awb_number: null, createdDate: now, fulfilment_ref: `FR-${order.code}`, fulfilment_type: 'RETURN', quantity,
     reason, refundMode, returnMode: 'Pickup', returnState: 'RETURN_INITIATED', return_fulfilment_ref: null,
     return_initiated_date: now, send_back_method: 'Pickup', sku: line.product_sku, state: 'RETURN_INITIATED',
-    total_refund: refund, return_lsp_name: null,
+    total_refund: '0.00', return_lsp_name: null,
   });
   return undefined;
 }
 
 const dayMs = 86_400_000;
 
-/** An order's placing time; the service writes "+0530" without a colon. */
+/** An order's placing time. */
 function createdMs(order: PlacedOrder): number {
-  const text = String(order.record.created ?? '').replace(/([+-]\d{2})(\d{2})$/, '$1:$2');
-  const ms = Date.parse(text);
-  return Number.isNaN(ms) ? 0 : ms;
+  return serviceTimeMs(order.record.created) ?? 0;
 }
 
 /** The history's "pastData": days before the orders clock, an outcome, or nothing; else undefined. */
@@ -640,7 +686,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       isAlreadyExisting: false,
       reason: rmaReturnReasons.map((reason) => reason.key),
       replacementReason: rmaExchangeReasons.map((reason) => reason.key),
-      requiredReasonsForImages: ['Damaged product'],
+      requiredReasonsForImages: reasonsNeedingPhotos,
       returnCodHandlingCharge: 0,
       returnHasCodCharges: false,
       submitRequest: true,

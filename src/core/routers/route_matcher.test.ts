@@ -133,8 +133,8 @@ describe('scaffold settings', () => {
   });
 
   it.each([
-    ['/:id', { id: 'summer-sale' }, { slug: '/summer-sale', collection: 'pages', path: 'summer-sale', anyManifest: true }],
-    ['/miscs/:type', { type: 'gift-policy' }, { slug: '/gift-policy', collection: 'miscs', path: '/gift-policy' }],
+    ['/:id', { id: 'summer-sale' }, { slug: '/summer-sale', collection: 'pages', path: 'summer-sale', anyManifest: true, notFoundWhenMissing: true }],
+    ['/miscs/:type', { type: 'gift-policy' }, { slug: '/gift-policy', collection: 'miscs', path: '/gift-policy', notFoundWhenMissing: true }],
     ['/account/:type', { type: 'orders' }, { slug: '/orders', collection: 'accounts', path: '/orders' }],
     ['/miscs/Terms', {}, { slug: '/Terms', collection: 'miscs', path: '/miscs/Terms', key: 'none' }],
     ['/miscs/contactus', {}, { slug: '/contactus', hideChatbot: false }],

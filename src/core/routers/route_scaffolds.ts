@@ -278,8 +278,9 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
       return cms(`/${type}`, 'accounts', `/${type}`, 'page', backBar);
     }
     case '/miscs/:type': {
+      // An address the CMS has no page for is the not-found page, not a blank one.
       const type = pathParameters.type ?? '';
-      return cms(`/${type}`, 'miscs', `/${type}`, 'page', backBar);
+      return frame({ ...cms(`/${type}`, 'miscs', `/${type}`, 'page', backBar), notFoundWhenMissing: true });
     }
     default:
       return undefined;

@@ -182,6 +182,17 @@ describe('texts, counts and dates', () => {
     expect(AppExtensions.getFormattedDateStringDDMMMYYYY(text)).toBe(expected);
   });
 
+  // The tests run in UTC: a time written with its zone is shown on the shopper's own day.
+  it.each([
+    ['2026-12-28T03:19:00+0530', '27th Dec, 2026'],
+    ['2026-12-28T03:19:00+05:30', '27th Dec, 2026'],
+    ['2026-12-27T21:49:00-0600', '28th Dec, 2026'],
+    ['2026-12-27T21:49:00+0000', '27th Dec, 2026'],
+    ['2026-12-27T21:49:00.250Z', '27th Dec, 2026'],
+  ])('reads %p in its own zone: %p where the shopper is', (text, expected) => {
+    expect(AppExtensions.getFormattedDateStringDDMMMYYYY(text)).toBe(expected);
+  });
+
   it('reads the service date-time written with day and month names', () => {
     expect(AppExtensions.getFormattedDateStringFromEEEMM('Mon Jan 15 10:20:30 IST 2024')).toBe(
       '15th Jan, 2024',

@@ -172,12 +172,22 @@ export function daySuffix(day: number): string {
   }
 }
 
-/** "yyyy-MM-ddThh:mm:ss", read in local time; any offset or fraction after it is ignored. */
-function parseServiceDateTime(text: string): Date | undefined {
-  const match = /^\s*(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})/.exec(text);
+/**
+ * "yyyy-MM-ddThh:mm:ss" with an optional fraction and zone ("Z", "+0530", "+05:30"). A time with
+ * a zone is that instant, so it shows as the shopper's own local day; one without is local time.
+ */
+export function parseServiceDateTime(text: string): Date | undefined {
+  const match =
+    /^\s*(\d{4})-(\d{1,2})-(\d{1,2})T(\d{1,2}):(\d{1,2}):(\d{1,2})(?:\.\d+)?\s*(Z|[+-]\d{2}:?\d{2})?/i.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1).map(Number);
-  return new Date(year, month - 1, day, hour, minute, second);
+  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  const zone = match[7];
+  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second);
+  const offsetMinutes =
+    zone.toUpperCase() === 'Z'
+      ? 0
+      : (zone.startsWith('-') ? -1 : 1) * (Number(zone.slice(1, 3)) * 60 + Number(zone.slice(-2)));
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second) - offsetMinutes * 60_000);
 }
 
 function formatDayMonthYear(date: Date | undefined): string {

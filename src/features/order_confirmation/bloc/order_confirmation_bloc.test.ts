@@ -230,3 +230,41 @@ describe('the review', () => {
     expect(sent).toHaveLength(2);
   });
 });
+
+describe('the loader', () => {
+  const flush = async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  };
+
+  it('stays up until the last of overlapping loads has ended, not the first', async () => {
+    const details = deferred<Answer<OrderDetailsResponseModel>>();
+    const reasonsAnswer = deferred<Answer<FeedBackReasonsResponseModel>>();
+    const { bloc } = setUp({ details: () => details.promise, reasons: () => reasonsAnswer.promise });
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    bloc.add(new GetCartId(undefined));
+    await flush();
+    // The cart id and profile came at once; the order is still out.
+    expect(bloc.state.isLoading).toBe(true);
+    details.resolve(order);
+    await flush();
+    // The order came and asked for the reasons, which are still out.
+    expect(bloc.state.orderData?.code).toBe('40001');
+    expect(bloc.state.isLoading).toBe(true);
+    reasonsAnswer.resolve(reasons);
+    await bloc.settle();
+    expect(bloc.state.isLoading).toBe(false);
+  });
+
+  it('a failed review stays told while another load starts and ends', async () => {
+    const { bloc } = setUp({ submit: async () => new FailureModel(500, 'Please rate between 1 and 5 stars.') });
+    bloc.add(new FetchOrderConfirmationDataEvent('40001'));
+    await bloc.settle();
+    bloc.add(new IndividualFeedbackReasonEvent('5'));
+    bloc.add(new OnSubmitProductFeedbackEvent(new Feedback({ feedbackReasons: ['Quick checkout'] })));
+    await bloc.settle();
+    bloc.add(new GetCartId(undefined));
+    await bloc.settle();
+    expect(bloc.state.failureMessage?.message).toBe('Please rate between 1 and 5 stars.');
+    expect(bloc.state.isLoading).toBe(false);
+  });
+});

@@ -1,6 +1,7 @@
 // The controller of the order confirmation: the placed order, a fresh cart id, bag count and
 // profile for the shopper, the review's reasons per rating and the review itself.
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
+import { LoadCounter } from '../../../core/bloc/load_counter';
 import { AppFlyerEvent } from '../../../shared/analytics/apps_flyer/app_flyer_event';
 import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
@@ -55,6 +56,8 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
   private orderRequest = 0;
   private purchaseReported = false;
   private submitting = false;
+  /** Loads under way: the loader goes with the last of them, not the first to end. */
+  private readonly loads = new LoadCounter();
 
   constructor(
     private readonly orderRepo: ConfirmationOrderRepo,
@@ -72,9 +75,13 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
     this.on(GetCartId, (e, emit) => this._getCartId(e, emit));
   }
 
-  /** A change of the loader clears the last submission's failure. */
+  /**
+   * Counts a load in or out; the loader shows while any is under way. A failure told stays until
+   * the shopper sends again, whatever else loads meanwhile.
+   */
   private loading(emit: Emitter<OrderConfirmationState>, flag: boolean): void {
-    emit(this.state.copyWith({ isLoading: flag, failureMessage: new FailureModel() }));
+    const busy = this.loads.change(flag);
+    if (this.state.isLoading !== busy) emit(this.state.copyWith({ isLoading: busy }));
   }
 
   private async _fetchOrderConfirmationdata(

@@ -8,7 +8,8 @@ const variantLine = Item.fromJson({
   quantity: 2,
   product: { name: 'Kurta', brand_info: 'Saanjh Weaves', __typename: 'ConfigurableProduct', image: { url: 'https://img.test/parent.jpg' } },
   configured_variant: { color: 'Indigo', size: 'M', image: { url: 'https://img.test/variant.jpg' } },
-  prices: { price: { value: 2499 } },
+  // Listed at 2,499, sold at 1,499.
+  prices: { price: { value: 2499 }, total_Item_Discount: { value: 1499 } },
 });
 const simpleLine = Item.fromJson({ product: { name: 'Lamp', __typename: 'SimpleProduct', image: { url: 'https://img.test/lamp.jpg' } } });
 const entries = OrderDetailsResponseModel.fromJson({
@@ -16,11 +17,12 @@ const entries = OrderDetailsResponseModel.fromJson({
 }).unconsignedEntries!;
 
 describe('a line of the item list', () => {
-  it('a bag line of a product with variants shows its chosen variant', () => {
+  it('a bag line of a product with variants shows its chosen variant at the price the shopper pays, not its list price', () => {
     expect(itemFromBagLine(variantLine)).toEqual({
-      brand: 'Saanjh Weaves', imageUrl: 'https://img.test/variant.jpg', name: 'Kurta', colour: 'Indigo', size: 'M', quantity: 2, unitPrice: 2499,
+      brand: 'Saanjh Weaves', imageUrl: 'https://img.test/variant.jpg', name: 'Kurta', colour: 'Indigo', size: 'M', quantity: 2, unitPrice: 1499,
     });
     expect(cartImage(simpleLine)).toBe('https://img.test/lamp.jpg');
+    expect(itemFromBagLine(simpleLine).unitPrice).toBe(0);
   });
 
   it('an order line without a product or pictures reads as empty texts and zeros', () => {

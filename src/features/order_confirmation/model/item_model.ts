@@ -44,6 +44,7 @@ export function itemFromBagLine(line: Item): ItemModel {
     colour: line.configured_variant?.color ?? '',
     size: line.configured_variant?.size ?? '',
     quantity: line.quantity ?? 0,
-    unitPrice: line.prices?.price?.value ?? 0,
+    // What the shopper pays for one piece; "price" is the list price the bag strikes through.
+    unitPrice: line.prices?.total_Item_Discount?.value ?? 0,
   };
 }

@@ -1,5 +1,5 @@
 // What the confirmation shows about the placed order, decided from the route and the loaded order.
-import { daySuffix } from '../../../shared/utils/app_extensions';
+import { daySuffix, parseServiceDateTime } from '../../../shared/utils/app_extensions';
 import { OrderStatusType } from '../../../shared/utils/enums';
 import { type OrderDetailsResponseModel, type UnconsignedEntry } from '../../order_details/model/order_details_model';
 
@@ -29,6 +29,15 @@ const months = [
 export function formatDateToString(date: Date): string {
   const day = date.getDate();
   return `${day}${daySuffix(day)} ${months[date.getMonth()]}, ${date.getFullYear()}`;
+}
+
+/**
+ * The day the order was placed, in the shopper's own calendar: the order's own time once it is
+ * loaded (so a reload on a later day, or My Orders, shows the same day), else today.
+ */
+export function placedDateText(order: OrderDetailsResponseModel | undefined, now: Date): string {
+  const created = order?.created ? parseServiceDateTime(order.created) : undefined;
+  return formatDateToString(created && !Number.isNaN(created.getTime()) ? created : now);
 }
 
 /** "Success" once the order has a number; "Pending" while the payment is pending; otherwise nothing. */

@@ -277,3 +277,50 @@ describe('the greeting', () => {
     expect(paymentMessage(status, type, name)).toMatch(text);
   });
 });
+
+describe('what each status tells about money and the day', () => {
+  it.each<[string, string[], string]>([
+    ['cash on delivery', ['Cash on Delivery'], 'TOTAL PAYABLE AMOUNT'],
+    ['cash on delivery beside a card', ['Card', 'Cash on Delivery'], 'TOTAL PAYABLE AMOUNT'],
+    ['a paid order', ['UPI'], 'TOTAL PAID AMOUNT'],
+  ])('%s: the total reads %s', async (_case, modes, label) => {
+    details = async () => OrderDetailsResponseModel.fromJson({ ...orderJson, paymentTransactionModes: modes });
+    await open({ id: '0000040001' });
+    const amounts = await screen.findByTestId('confirmation-amounts');
+    expect(within(amounts).getByText(label)).toBeTruthy();
+  });
+
+  it("the pending page lists the wallet's part without a way to release it, and each line at the price paid", async () => {
+    cartRepo.bag = bagOf([lineJson('SW-KRT-L')], {
+      prices: { grand_total: { value: 1299 } },
+      wallet_discount: { amount: 200 },
+    });
+    await open({ payment_pending: 'true' });
+    const prices = await screen.findByTestId('price-details');
+    expect(within(prices).getByText('Lumora Wallet')).toBeTruthy();
+    expect(within(prices).getByText('- ₹200.00')).toBeTruthy();
+    expect(within(prices).queryByRole('button', { name: 'Cancel' })).toBeNull();
+    expect(within(prices).getByText('TOTAL PAID AMOUNT')).toBeTruthy();
+    const line = screen.getByTestId('confirmation-line');
+    expect(within(line).getByText('₹1,499.00')).toBeTruthy();
+    expect(within(line).queryByText('₹2,499.00')).toBeNull();
+  });
+
+  it('the failed page lists each line at the price the shopper pays', async () => {
+    await open({});
+    expect(await screen.findByText('Payment Failed !')).toBeTruthy();
+    const lines = screen.getAllByTestId('confirmation-line');
+    expect(lines.map((line) => within(line).queryByText('₹1,499.00') !== null)).toEqual([true, true]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    // Placed at 03:19 in India, 21:49 UTC the day before: the tests run in UTC.
+    ['the order\'s own time, on the shopper\'s day', '2026-12-28T03:19:00+0530', '27th December, 2026'],
+    ['the same instant written in UTC', '2026-12-27T21:49:00+0000', '27th December, 2026'],
+  ])('the day placed is %s', async (_case, created, day) => {
+    details = async () => OrderDetailsResponseModel.fromJson({ ...orderJson, created });
+    await open({ id: '0000040001' });
+    const box = await screen.findByTestId('confirmation-order-details');
+    await waitFor(() => expect(within(box).getByText(day)).toBeTruthy());
+  });
+});

@@ -8,6 +8,7 @@ import { ReturnBodyModel, ReturnEntry } from '../model/return_body_model';
 import { type OrderDetailsBlocRepo, OrderDetailsBloc } from './order_details_bloc';
 import {
   CheckReasonForExchangeAndReturn,
+  RetryReasonsForExchangeAndReturn,
   OnGetCMSDataEvent,
   OnGetOrderDetailsEvent,
   OnProductClickEvent,
@@ -29,12 +30,16 @@ let rmaAnswer: () => Promise<true | FailureModel | undefined>;
 let reasons: () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>;
 let product: unknown;
 let cms: unknown;
+let reasonsAsked: string[];
 
 function newBloc(withProduct = true) {
   const repo: OrderDetailsBlocRepo = {
     getFeedbackReasons: async () => new FeedBackReasonsResponseModel({ reasonMapping: [] }),
     getFeedbackReasonsForCourier: async () => new FeedBackReasonsResponseModel({ reasonMapping: [] }),
-    getReturnAndExchangeReason: async () => reasons(),
+    getReturnAndExchangeReason: async (fulfilment, _page, number) => {
+      reasonsAsked.push(`${number} ${fulfilment}`);
+      return reasons();
+    },
     postExchangeAndReturnProduct: async (...args) => {
       sent.push(args);
       return rmaAnswer();
@@ -49,8 +54,10 @@ function newBloc(withProduct = true) {
 
 beforeEach(() => {
   sent = [];
+  reasonsAsked = [];
   rmaAnswer = async () => true;
-  reasons = async () => new ReasonExchangeReturnModel({ requiredReasonsForImages: ['Damaged product'] });
+  reasons = async () =>
+    ReasonExchangeReturnModel.fromJson({ requiredReasonsForImages: ['Damaged product'], newReturnReason: [{ key: 'Damaged product', value: true }] });
   product = undefined;
   cms = undefined;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -109,6 +116,43 @@ describe('OrderDetailsBloc', () => {
     bloc.add(new CheckReasonForExchangeAndReturn('0000031204', 'C1'));
     await bloc.settle();
     expect(bloc.state.reasonExchangeReturnModel).toBe(kept);
+  });
+
+  it.each<[string, () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>, string]>([
+    ['a refusal', async () => new FailureModel(500, 'Internal Server Error'), 'serverError'],
+    ['no answer', async () => undefined, 'noConnection'],
+    ['an answer without a reason to pick', async () => ReasonExchangeReturnModel.fromJson({ newReturnReason: [null] }), 'unreadableAnswer'],
+    ['a thrown request', async () => Promise.reject(new Error('dropped')), 'unreadableAnswer'],
+  ])('%s for the reasons ends as a failure the sheet tells; a retry asks the same order again', async (_case, failing, kind) => {
+    const bloc = newBloc();
+    reasons = failing;
+    bloc.add(new CheckReasonForExchangeAndReturn('0000031204', 'C1'));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ reasonsLoading: false, reasonsFailed: true, reasonsFailureKind: kind });
+    reasons = async () => ReasonExchangeReturnModel.fromJson({ newReturnReason: [{ key: 'Size too small', value: true }] });
+    bloc.add(new RetryReasonsForExchangeAndReturn());
+    await bloc.settle();
+    expect(reasonsAsked).toEqual(['0000031204 C1', '0000031204 C1']);
+    expect(bloc.state).toMatchObject({ reasonsLoading: false, reasonsFailed: false });
+    expect(bloc.reasonModel?.newReturnReason?.[0]?.key).toBe('Size too small');
+  });
+
+  it('only the newest ask for the reasons counts', async () => {
+    const bloc = newBloc();
+    let releaseFirst: (value: FailureModel) => void = () => undefined;
+    const answers = [
+      () => new Promise<FailureModel>((resolve) => (releaseFirst = resolve)),
+      async () => ReasonExchangeReturnModel.fromJson({ newReturnReason: [{ key: 'Size too small', value: true }] }),
+    ];
+    reasons = () => answers.shift()!();
+    bloc.add(new CheckReasonForExchangeAndReturn('0000031204', 'C1'));
+    bloc.add(new RetryReasonsForExchangeAndReturn());
+    await Promise.resolve();
+    await Promise.resolve();
+    releaseFirst(new FailureModel(500, 'late'));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ reasonsFailed: false });
+    expect(bloc.state.reasonExchangeReturnModel?.newReturnReason?.[0]?.key).toBe('Size too small');
   });
 
   it('lists sizes in stock first and takes the counts of in-stock variants, an absent count as 0', async () => {
@@ -179,6 +223,24 @@ describe('OrderDetailsBloc', () => {
     bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
     await bloc.settle();
     expect(bloc.state.failureModel).toBeUndefined();
+    expect(bloc.state.returnProduct).toBe(true);
+  });
+
+  it.each<[string, () => Promise<true | FailureModel | undefined>]>([
+    ['no answer', async () => undefined],
+    ['a thrown request', async () => Promise.reject(new Error('dropped'))],
+  ])('a return with %s ends as a failure the page tells, and may be sent again', async (_case, failing) => {
+    rmaAnswer = failing;
+    const bloc = newBloc();
+    const body = new ReturnBodyModel({ returnEntries: [new ReturnEntry({ entryNumber: 0, returnedQty: 1 })], pickupMode: 'x' });
+    bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+    await bloc.settle();
+    expect(bloc.state.failureModel?.message).toBe('Something went wrong. Please try again.');
+    expect(bloc.state).toMatchObject({ isApiLoading: false });
+    rmaAnswer = async () => true;
+    bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+    await bloc.settle();
+    expect(sent).toHaveLength(2);
     expect(bloc.state.returnProduct).toBe(true);
   });
 });

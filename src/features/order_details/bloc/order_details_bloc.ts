@@ -2,11 +2,12 @@
 // the return and exchange reasons, the feedback reasons and ratings, the line's product sizes,
 // the page's CMS carousels and the outcome of a return, an exchange or a courier rating.
 import { type Emitter, Bloc } from '../../../core/bloc/bloc';
+import { LoadCounter } from '../../../core/bloc/load_counter';
 import { type SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
 import { type ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
-import { unexpectedFailureMessage } from '../../../shared/data/response/failure_kind';
+import { type FailureKind, failureKindOf, unexpectedFailureMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { CoreModel } from '../../features_core/model/core_model';
@@ -31,6 +32,7 @@ import {
   OnSubmitProductFeedbackEvent,
   type OrderDetailsEvent,
   PdpApiEvent,
+  RetryReasonsForExchangeAndReturn,
   ReturnAndExchange,
 } from './order_details_event';
 import { OrderDetailsState, type OrderDetailsStateChanges } from './order_details_state';
@@ -52,6 +54,10 @@ export interface OrderDetailsBlocOptions {
 
 type Emit = Emitter<OrderDetailsState>;
 
+function hasReasons(model: ReasonExchangeReturnModel): boolean {
+  return [...(model.newReturnReason ?? []), ...(model.newExchangeReason ?? [])].some((reason) => (reason?.key ?? '') !== '');
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
 }
@@ -64,11 +70,15 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   private readonly productRepo?: Pick<ProductRepositoryImpl, 'getPDP'>;
   private readonly sharedPreference: Pick<SharedPreference, 'getEmail'>;
   /** Loads under way: the loader goes with the last of them, not the first to end. */
-  private loads = 0;
+  private readonly loads = new LoadCounter();
   /** A return or exchange is being sent; another is ignored meanwhile. */
   private sendingReturn = false;
   /** A courier rating is being sent; another is ignored meanwhile. */
   private sendingFeedback = false;
+  /** The order and fulfilment the reasons were last asked for, so a retry asks the same. */
+  private reasonsAsked?: { orderNumber: string; fulfilmentId: string };
+  /** Only the newest ask for the reasons counts. */
+  private reasonsRequest = 0;
 
   constructor(
     private readonly cmsRepo: Pick<FetchCmsRepository, 'getPageData'>,
@@ -84,7 +94,12 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     this.on(COURIERPARTNERFEEDBACK, (_event, emit) => this._loadReasons(emit, 'courierReason'));
     this.on(OnSubmitProductFeedbackEvent, (event, emit) => this._onSubmitProductFeedbackEvent(event, emit));
     this.on(OnProductClickEvent, (event, emit) => this._onProductClickEvent(event.product, emit));
-    this.on(CheckReasonForExchangeAndReturn, (event, emit) => this._onCheckReasonForExchangeAndReturn(event, emit));
+    this.on(CheckReasonForExchangeAndReturn, (event, emit) =>
+      this._onCheckReasonForExchangeAndReturn({ orderNumber: event.orderNumber, fulfilmentId: event.fulfilmentId }, emit),
+    );
+    this.on(RetryReasonsForExchangeAndReturn, (_event, emit) => {
+      if (this.reasonsAsked) return this._onCheckReasonForExchangeAndReturn(this.reasonsAsked, emit);
+    });
     this.on(ReturnAndExchange, (event, emit) => this._onExchangeAndReturnProduct(event, emit));
     this.on(PdpApiEvent, (event, emit) => this._pdpApiEvent(event, emit));
     this.on(OnGetCMSDataEvent, (_event, emit) => this._onGetCMSDataEvent(emit));
@@ -107,8 +122,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   }
 
   private loader(on: boolean, emit: Emit): void {
-    this.loads = Math.max(0, this.loads + (on ? 1 : -1));
-    const loading = this.loads > 0;
+    const loading = this.loads.change(on);
     if (this.state.isApiLoading !== loading) emit(this.state.copyWith({ isApiLoading: loading }));
   }
 
@@ -183,11 +197,38 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     }
   }
 
-  private async _onCheckReasonForExchangeAndReturn(event: CheckReasonForExchangeAndReturn, emit: Emit): Promise<void> {
-    const result = await this.orderDetailsRepo.getReturnAndExchangeReason(event.fulfilmentId, 1, event.orderNumber);
-    if (result instanceof FailureModel) return;
-    this.reasonModel = result;
-    if (result instanceof ReasonExchangeReturnModel) emit(this.state.copyWith({ reasonExchangeReturnModel: result }));
+  /** The reasons end as the reasons, or as a failure the reason sheet tells with a retry. */
+  private async _onCheckReasonForExchangeAndReturn(
+    asked: { orderNumber: string; fulfilmentId: string },
+    emit: Emit,
+  ): Promise<void> {
+    this.reasonsAsked = asked;
+    const request = ++this.reasonsRequest;
+    emit(this.state.copyWith({ reasonsLoading: true, reasonsFailed: false }));
+    let reasons: ReasonExchangeReturnModel | undefined;
+    let kind: FailureKind = 'unreadableAnswer';
+    try {
+      const result = await this.orderDetailsRepo.getReturnAndExchangeReason(asked.fulfilmentId, 1, asked.orderNumber);
+      // An answer without a single reason to pick is no list of reasons.
+      if (result instanceof ReasonExchangeReturnModel && hasReasons(result)) reasons = result;
+      else {
+        kind = result instanceof ReasonExchangeReturnModel ? 'unreadableAnswer' : failureKindOf(result);
+        console.log('OrderDetailsBloc: _onCheckReasonForExchangeAndReturn: no reasons came');
+      }
+    } catch (error) {
+      kind = failureKindOf(error);
+      console.log(`OrderDetailsBloc: _onCheckReasonForExchangeAndReturn: ${describe(error)}`);
+    }
+    if (request !== this.reasonsRequest) return;
+    // A failed retry keeps the reasons that came before.
+    if (reasons) this.reasonModel = reasons;
+    emit(
+      this.state.copyWith({
+        reasonsLoading: false,
+        reasonsFailed: reasons === undefined,
+        ...(reasons ? { reasonExchangeReturnModel: reasons } : { reasonsFailureKind: kind }),
+      }),
+    );
   }
 
   private async _onExchangeAndReturnProduct(event: ReturnAndExchange, emit: Emit): Promise<void> {
@@ -208,8 +249,11 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       );
       if (result instanceof FailureModel) emit(this.state.copyWith({ failureModel: result }));
       else if (result === true) emit(this.state.copyWith({ returnProduct: true }));
+      // No answer is a failure too, never a silent end.
+      else emit(this.state.copyWith({ failureModel: new FailureModel(undefined, unexpectedFailureMessage) }));
     } catch (error) {
       console.log(`OrderDetailsBloc: _onExchangeAndReturnProduct: errordata ${describe(error)}`);
+      emit(this.state.copyWith({ failureModel: new FailureModel(undefined, unexpectedFailureMessage) }));
     } finally {
       this.sendingReturn = false;
       this.loader(false, emit);

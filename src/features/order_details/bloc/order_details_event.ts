@@ -33,6 +33,9 @@ export class CheckReasonForExchangeAndReturn extends OrderDetailsEvent {
   }
 }
 
+/** The reasons failed to come: ask again for the same order and fulfilment. */
+export class RetryReasonsForExchangeAndReturn extends OrderDetailsEvent {}
+
 export class OnGetFeedBackReasonsEvent extends OrderDetailsEvent {}
 
 /** The courier's feedback reasons. */

@@ -1,3 +1,4 @@
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { type FailureModel } from '../../../shared/data/response/failure_model';
 import { valueEquals } from '../../../shared/utils/value_equality';
 import { type Components } from '../../features_core/model/core_model';
@@ -26,6 +27,12 @@ export interface OrderDetailsStateFields {
   productFeedBackSubmitted?: boolean;
   selectedProduct?: ItemItem;
   reasonExchangeReturnModel?: ReasonExchangeReturnModel;
+  /** The return and exchange reasons are being asked for. */
+  reasonsLoading?: boolean;
+  /** The last ask for the reasons got none: the reason sheet offers to try again. */
+  reasonsFailed?: boolean;
+  /** What went wrong with that ask, for the sheet's message. */
+  reasonsFailureKind?: FailureKind;
   returnProduct?: boolean;
   currentReturnDetail?: ReturnDetail;
   currentExchangeDetail?: ExchangeDetail;
@@ -56,6 +63,9 @@ const fieldNames: readonly (keyof OrderDetailsStateFields)[] = [
   'productFeedBackSubmitted',
   'selectedProduct',
   'reasonExchangeReturnModel',
+  'reasonsLoading',
+  'reasonsFailed',
+  'reasonsFailureKind',
   'returnProduct',
   'currentReturnDetail',
   'currentExchangeDetail',
@@ -80,6 +90,9 @@ export class OrderDetailsState implements OrderDetailsStateFields {
   readonly productFeedBackSubmitted?: boolean;
   readonly selectedProduct?: ItemItem;
   readonly reasonExchangeReturnModel?: ReasonExchangeReturnModel;
+  readonly reasonsLoading?: boolean;
+  readonly reasonsFailed?: boolean;
+  readonly reasonsFailureKind?: FailureKind;
   readonly returnProduct?: boolean;
   readonly currentReturnDetail?: ReturnDetail;
   readonly currentExchangeDetail?: ExchangeDetail;

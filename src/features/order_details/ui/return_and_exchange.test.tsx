@@ -85,6 +85,7 @@ const bankLabels = [
 let posted: { returnBody?: ReturnBodyModel; exchangeBody?: Record<string, unknown> }[];
 let answer: () => Promise<true | FailureModel>;
 let pdpAnswer: Product | FailureModel;
+let reasonsAnswer: () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>;
 
 beforeAll(async () => {
   await prepareApp();
@@ -94,6 +95,7 @@ beforeEach(() => {
   posted = [];
   answer = async () => true;
   pdpAnswer = new FailureModel(500, 'down');
+  reasonsAnswer = async () => reasons;
   OverlayMessages.reset();
   LumoraLoader.resetForTests();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -103,7 +105,7 @@ beforeEach(() => {
       {
         getFeedbackReasons: async () => new FailureModel(500, 'down'),
         getFeedbackReasonsForCourier: async () => new FailureModel(500, 'down'),
-        getReturnAndExchangeReason: async () => reasons,
+        getReturnAndExchangeReason: () => reasonsAnswer(),
         postExchangeAndReturnProduct: async (exchangeBody, _number, returnBody) => {
           posted.push({ returnBody, exchangeBody });
           return answer();
@@ -186,6 +188,19 @@ describe('the actions block', () => {
     expect(screen.queryByText(/Exchange\/Return/)).toBeNull();
     await fireEvent.press(button('RETURN'));
     expect(screen.queryByText('Are you sure you want to Return This Product?')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['every unit already returned', { availableQuantityForReturnExchange: 0, quantity_returned: 2 }],
+    ['no returnable quantity given', { availableQuantityForReturnExchange: undefined }],
+    ['a line the service no longer offers', { eligibleForReturnExchange: false }],
+  ])('greys both buttons for %s: nothing opens', async (_case, line) => {
+    await open(orderJson({}, line));
+    await waitFor(() => expect(screen.getByText('Saanjh Weaves')).toBeTruthy());
+    expect(isDisabled('RETURN')).toBe(true);
+    expect(isDisabled('EXCHANGE')).toBe(true);
+    await fireEvent.press(button('EXCHANGE'));
+    expect(screen.queryByText('Are you sure you want to Exchange This Product?')).toBeNull();
   });
 
   it('CANCEL only closes the confirmation', async () => {
@@ -285,6 +300,53 @@ describe('the return form', () => {
     expect(posted[0].returnBody!.mediaImages.map((image) => image.toJson())).toEqual([1, 2, 3].map((n) => ({
       fileName: `p${n}.jpg`, base64: `AA${n}`, imageToRender: `data:image/plain;base64,AA${n}`,
     })));
+  });
+});
+
+describe('the reason sheet', () => {
+  const failedText = /^We could not load the reasons/;
+
+  async function openReasons() {
+    const form = await openReturnForm();
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    return { form, sheet: within(await screen.findByTestId('reason-sheet')) };
+  }
+
+  it.each<[string, () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>]>([
+    ['a refusal', async () => new FailureModel(500, 'Internal Server Error')],
+    ['no answer', async () => undefined],
+    ['an answer without reasons', async () => ReasonExchangeReturnModel.fromJson({})],
+    ['a thrown request', async () => Promise.reject(new Error('dropped'))],
+  ])('%s: the sheet says the reasons could not be loaded, and TRY AGAIN fills it', async (_case, failing) => {
+    reasonsAnswer = failing;
+    await open();
+    const { form, sheet } = await openReasons();
+    expect(await sheet.findByText(failedText)).toBeTruthy();
+    expect(sheet.queryByText('Internal Server Error')).toBeNull();
+    reasonsAnswer = async () => reasons;
+    await fireEvent.press(sheet.getByRole('button', { name: 'TRY AGAIN' }));
+    await fireEvent.press(await sheet.findByText('Size too small'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    expect(form.getByDisplayValue('Size too small')).toBeTruthy();
+  });
+
+  it('opened while the reasons are slow, it waits and fills in when they come', async () => {
+    let release: (model: ReasonExchangeReturnModel) => void = () => undefined;
+    reasonsAnswer = () => new Promise((resolve) => (release = resolve));
+    await open(orderJson({ payment_methods: [{ name: 'UPI' }] }));
+    const form = await openReturnForm();
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    const sheet = within(await screen.findByTestId('reason-sheet'));
+    expect(sheet.getByLabelText('Loading the reasons')).toBeTruthy();
+    expect(sheet.queryByText(failedText)).toBeNull();
+    release(reasons);
+    // The reasons that came late still say which one needs a photo: RETURN waits for one.
+    await fireEvent.press(await sheet.findByText('Damaged product'));
+    await waitFor(() => expect(screen.queryByTestId('reason-sheet')).toBeNull());
+    expect(form.getByDisplayValue('Damaged product')).toBeTruthy();
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
   });
 });
 

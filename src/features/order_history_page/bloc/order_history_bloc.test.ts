@@ -79,6 +79,48 @@ describe('OrderHistoryBloc', () => {
     expect(ids(bloc)?.at(-1)).toBe('O131');
   });
 
+  it.each<[string, number, Answer]>([
+    ['the first page refused', 3, new FailureModel(500, 'Internal Server Error')],
+    ['a middle page unanswered', 4, undefined],
+    ['the last page unreadable', 5, pageOf(121, 10, 'many')],
+  ])('a refresh with %s keeps every order shown and says it could not refresh', async (_case, failing, answer) => {
+    await loadPages(3);
+    const before = ids(bloc);
+    bloc.add(new OnRefreshEvent());
+    for (let index = 3; index <= failing; index++) {
+      await repo.answer(index, index === failing ? answer : pageOf(101 + (index - 3) * 10, 10, '31'));
+    }
+    expect(ids(bloc)).toEqual(before);
+    expect(bloc.state.totalCount).toBe(25);
+    expect(bloc.state.refreshFailedAt).toBeDefined();
+    expect(bloc.state.showsLoadFailure).toBe(false);
+    // The next page still follows the list shown.
+    bloc.add(new OnFetchDataEvent(4, true));
+    expect(repo.sent.at(-1)).toEqual(['4', '', '']);
+  });
+
+  it('a request that throws ends the loader and tells the failure; a refresh that throws keeps the list', async () => {
+    const answers: (() => Promise<Answer>)[] = [
+      () => Promise.reject(new Error('dropped')),
+      async () => pageOf(1, 10),
+      () => Promise.reject(new Error('dropped')),
+    ];
+    const failing = new OrderHistoryBloc({ orderPageDetails: () => answers.shift()!() }, []);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    failing.add(new OnFetchDataEvent(undefined, false));
+    await failing.settle();
+    expect(failing.state).toMatchObject({ isLoading: false, isPaginationLoading: false, loadFailure: ordersNotLoadedMessage });
+    expect(failing.state.showsLoadFailure).toBe(true);
+    // Nothing shown yet: a refresh is the first load again.
+    failing.add(new OnRefreshEvent());
+    await failing.settle();
+    expect(ids(failing)).toHaveLength(10);
+    failing.add(new OnRefreshEvent());
+    await failing.settle();
+    expect(ids(failing)).toHaveLength(10);
+    expect(failing.state.refreshFailedAt).toBeDefined();
+  });
+
   it('drops an answer older than the latest search', async () => {
     bloc.add(new OnFetchDataEvent(undefined, false));
     bloc.add(new OnSearchEvent('31204'));

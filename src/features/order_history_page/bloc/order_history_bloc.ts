@@ -18,6 +18,8 @@ export type OrderHistoryRepo = Pick<OrderDetailsRepo, 'orderPageDetails'>;
 
 /** Shown for a first load that failed without a message of its own. */
 export const ordersNotLoadedMessage = 'We could not load your orders. Please try again.';
+/** Said when a refresh failed; the orders shown stay. */
+export const ordersNotRefreshedMessage = 'We could not refresh your orders. The list shown may be out of date.';
 
 type Emit = Emitter<OrderHistoryState>;
 
@@ -96,6 +98,15 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
         });
       }
       this.put(emit, { isLoading: false });
+    } catch (error) {
+      // A request that threw is a failed load like any other: the loader goes and the page says so.
+      console.log(`OrderHistoryBloc: _fetchDataEvent: ${error instanceof Error ? error.name : 'error'}`);
+      if (generation !== this.generation) return;
+      this.put(emit, {
+        isLoading: false,
+        isPaginationLoading: false,
+        loadFailure: event.isPagination ? undefined : ordersNotLoadedMessage,
+      });
     } finally {
       if (event.isPagination && this.nextPageOf === generation) this.nextPageOf = undefined;
     }
@@ -103,6 +114,11 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
 
   /** Pages 1 to the last loaded, one after the other, with the narrowing in force. */
   private async _onRefreshEvent(emit: Emit): Promise<void> {
+    // Nothing was loaded yet (the first load failed): a refresh is that first load again.
+    if (this.state.currentPage < 1) {
+      this.add(new OnFetchDataEvent(undefined, false));
+      return;
+    }
     this.generation += 1;
     const generation = this.generation;
     this.refreshOf = generation;
@@ -113,13 +129,19 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
         const result = await this.request(page);
         if (generation !== this.generation) return;
         const pageCount = result instanceof OrderDetailModel ? countOf(result) : undefined;
-        if (result instanceof OrderDetailModel && pageCount !== undefined) {
-          collected.push(...result.items);
-          count = pageCount;
+        if (!(result instanceof OrderDetailModel) || pageCount === undefined) {
+          // One page missing would shrink the list: the orders shown stay whole instead.
+          this.put(emit, { refreshFailedAt: AppExtensions.generateUniqueId() });
+          return;
         }
+        collected.push(...result.items);
+        count = pageCount;
       }
       this.accumulatedOrders = collected;
       emit(this.state.copyWith({ orderListData: collected.slice(), totalCount: count }));
+    } catch (error) {
+      console.log(`OrderHistoryBloc: _onRefreshEvent: ${error instanceof Error ? error.name : 'error'}`);
+      if (generation === this.generation) this.put(emit, { refreshFailedAt: AppExtensions.generateUniqueId() });
     } finally {
       if (this.refreshOf === generation) this.refreshOf = undefined;
     }

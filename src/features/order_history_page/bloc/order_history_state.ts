@@ -26,6 +26,8 @@ export interface OrderHistoryStateFields {
    * then says so with a retry instead of reading as "no orders".
    */
   loadFailure?: string;
+  /** Stamped each time a refresh failed: the orders shown stay, and the page says it could not refresh. */
+  refreshFailedAt?: number;
 }
 
 /** A given value replaces the field, an absent one keeps it. */
@@ -43,6 +45,7 @@ const fieldNames: readonly (keyof OrderHistoryStateFields)[] = [
   'selectedSort',
   'isUserSelectedSort',
   'loadFailure',
+  'refreshFailedAt',
 ];
 
 export class OrderHistoryState implements OrderHistoryStateFields {
@@ -56,6 +59,7 @@ export class OrderHistoryState implements OrderHistoryStateFields {
   readonly selectedSort: OrderSortOption = allOrders;
   readonly isUserSelectedSort: boolean = false;
   readonly loadFailure?: string;
+  readonly refreshFailedAt?: number;
 
   constructor(fields: Partial<OrderHistoryStateFields> = {}) {
     for (const name of fieldNames) {

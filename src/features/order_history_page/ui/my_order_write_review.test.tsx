@@ -192,6 +192,19 @@ describe('MyOrderWriteReviewPage', () => {
   });
 });
 
+describe('the colour of the product reviewed', () => {
+  it.each<[string, string, (shown: typeof screen) => void]>([
+    ['a colour name, as My Orders gives it, reads as text', 'Indigo', (shown) => expect(shown.getByText('Color: Indigo')).toBeTruthy()],
+    ['a colour code is a filled square', '#3F51B5', (shown) => expect(shown.getByLabelText('Colour #3F51B5')).toBeTruthy()],
+    ['no colour shows nothing', '', (shown) => expect(shown.queryByText(/^Color:/)).toBeNull()],
+  ])('%s', async (_case, colour, check) => {
+    await renderWithApp(<MyOrderWriteReviewPage />, {
+      route: { location: '/write-a-review/0', extra: { product: new ReviewRatingModel({ ...product, colorImageUrl: colour }) } },
+    });
+    check(screen);
+  });
+});
+
 describe('the review page opened without its product', () => {
   it.each<[string, unknown]>([
     ['no extra (a reload or a typed link)', undefined],

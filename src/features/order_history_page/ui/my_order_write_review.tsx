@@ -300,11 +300,7 @@ function WriteReviewForm() {
             ) : null}
           </View>
           <View style={styles.choiceRow}>
-            {product.colorImageUrl !== '' ? (
-              <View style={styles.swatch}>
-                <AppIconWidget icon={product.colorImageUrl} width={30} height={30} fit="cover" />
-              </View>
-            ) : null}
+            <ColourSwatch colour={product.colorImageUrl} />
             {product.size !== '' ? (
               <Text style={styles.size}>{`Size: ${product.size}`}</Text>
             ) : null}
@@ -389,6 +385,32 @@ function WriteReviewForm() {
       routeName={route.name}
     />
   );
+}
+
+/** What the colour is: a picture by its address, a colour code as a filled square, else a colour name as text (as My Orders gives it). */
+export function swatchKind(colour: string): 'picture' | 'code' | 'name' | 'none' {
+  const text = colour.trim();
+  if (text === '') return 'none';
+  if (/^(https?:|data:|\/)/i.test(text)) return 'picture';
+  if (/^#([0-9a-f]{3}|[0-9a-f]{6})$/i.test(text)) return 'code';
+  return 'name';
+}
+
+function ColourSwatch({ colour }: { colour: string }) {
+  switch (swatchKind(colour)) {
+    case 'picture':
+      return (
+        <View style={styles.swatch}>
+          <AppIconWidget icon={colour} width={30} height={30} fit="cover" />
+        </View>
+      );
+    case 'code':
+      return <View accessibilityLabel={`Colour ${colour}`} style={[styles.swatch, { backgroundColor: colour.trim() }]} />;
+    case 'name':
+      return <Text style={styles.size}>{`Color: ${colour.trim()}`}</Text>;
+    default:
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

@@ -12,7 +12,7 @@ import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { PDPBloc } from '../../pdp/bloc/pdp_bloc';
 import { OnNotifyMeEmailEnteredEvent } from '../../pdp/bloc/pdp_event';
-import { OrderHistoryBloc } from '../bloc/order_history_bloc';
+import { OrderHistoryBloc, ordersNotRefreshedMessage } from '../bloc/order_history_bloc';
 import { OrderDetailModel, type OrdersItem } from '../model/order_detail_model';
 import { orderHistoryDependencies, OrderHistoryScreen } from './order_history_screen';
 
@@ -118,6 +118,19 @@ describe('the order list', () => {
     expect((router.pushes[0].extra as OrdersItem).order_id).toBe('0000031204');
     await act(async () => router.pushes[0].close(undefined));
     await waitFor(() => expect(sent).toEqual([['1', '', ''], ['1', '', '']]));
+  });
+
+  it('back from a line, a refresh that fails keeps the orders shown and says it could not refresh', async () => {
+    answerFor = () => page([order('0000031204'), order('0000031205')]);
+    await showOrders();
+    await fireEvent.press(await waitFor(() => lineOf('0000031204')));
+    answerFor = () => new FailureModel(500, 'Internal Server Error');
+    await act(async () => router.pushes[0].close(undefined));
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(ordersNotRefreshedMessage));
+    expect(lineOf('0000031204')).toBeTruthy();
+    expect(lineOf('0000031205')).toBeTruthy();
+    expect(screen.queryByText('START SHOPPING')).toBeNull();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
   });
 
   it('opens nothing for an order without a number', async () => {

@@ -15,6 +15,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState }
 import { provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
+import { AppFunctions } from '../../../core/constants/app_functions';
 import { OrderDetailsRepoImp } from '../../../shared/data/repositories/order_details_repo/order_details_repo_imp';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { HexagonDotsLoader } from '../../../shared/uikit/common/hexagon_dots_loader';
@@ -31,7 +32,7 @@ import { PDPBloc } from '../../pdp/bloc/pdp_bloc';
 import { OnNotifyMeEmailEnteredEvent } from '../../pdp/bloc/pdp_event';
 import { NotifyMeBottomSheet } from '../../pdp/ui/bottomsheet/notify_me_bottom_sheet';
 import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
-import { OrderHistoryBloc, ordersNotLoadedMessage } from '../bloc/order_history_bloc';
+import { OrderHistoryBloc, ordersNotLoadedMessage, ordersNotRefreshedMessage } from '../bloc/order_history_bloc';
 import {
   OnFetchDataEvent,
   OnRefreshEvent,
@@ -114,6 +115,12 @@ function OrderHistoryPage() {
     bloc,
     (state: OrderHistoryState) => (state.isLoading === true ? LumoraLoader.showOverlay() : LumoraLoader.hideOverlay()),
     (previous: OrderHistoryState, current: OrderHistoryState) => previous.isLoading !== current.isLoading,
+  );
+  useBlocListener(
+    bloc,
+    () => AppFunctions.showToast(ordersNotRefreshedMessage),
+    (previous: OrderHistoryState, current: OrderHistoryState) =>
+      current.refreshFailedAt !== undefined && previous.refreshFailedAt !== current.refreshFailedAt,
   );
   // The first page is asked for once the listener above hears its loader; the loader goes with the page.
   useEffect(() => {

@@ -1,11 +1,12 @@
 // The confirmation page of "/success": header, picture, title, text and one button, all from
 // the route's extra.
-import React, { useMemo } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useBlocRegistry } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
+import { AppNavigation } from '../../../core/constants/app_navigation';
 import { useRouteState } from '../../../core/routers/route_state';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
@@ -33,6 +34,11 @@ export function Success() {
   const registry = useBlocRegistry();
   const { width } = useWindowDimensions();
   const headerTitle = successText(route.extra, 'header_title');
+  // Opened by its address alone (a reload, a typed link) the page has nothing to confirm: home.
+  const nothingToShow = successText(route.extra, 'button_text') === '' && successText(route.extra, 'detail_title') === '';
+  useEffect(() => {
+    if (nothingToShow) AppNavigation.navigateToHome();
+  }, [nothingToShow]);
   const appBar = useMemo(
     () =>
       new LumoraAppBar({
@@ -44,6 +50,7 @@ export function Success() {
       }),
     [headerTitle],
   );
+  if (nothingToShow) return null;
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
       <LumoraScaffold

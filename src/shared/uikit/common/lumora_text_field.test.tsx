@@ -43,6 +43,16 @@ describe('LumoraTextField', () => {
     expect(screen.getByLabelText('City').props.placeholder).toBe('Type your city');
   });
 
+  it.each([
+    ['a comment of several lines', 6, true],
+    ['a one-line field', 1, false],
+  ])('%s: scrolled text stays below the floating label (%p lines)', async (_case, lines, asMargins) => {
+    await render(<LumoraTextField labelText="Comment" controller={new LumoraTextController('x'.repeat(600))} maxLine={lines} />);
+    const style = StyleSheet.flatten(screen.getByLabelText('Comment').props.style);
+    // Gaps kept as padding lie inside the scrolled box, where text passes under the label.
+    expect([style.paddingTop === 0, (style.marginTop ?? 0) > 0]).toEqual([asMargins, asMargins]);
+  });
+
   it('runs the caller formatters after the emoji filter, in order', async () => {
     const onChange = jest.fn();
     await render(

@@ -353,7 +353,11 @@ export function LumoraTextField({
               paddingTop: contentPadding.top,
               paddingBottom: contentPadding.bottom,
             },
-            multiline ? styles.multiline : null,
+            // A long text scrolls inside the lines it is given: as margins, the gaps above and
+            // below keep scrolled text off the outline and from under the floating label.
+            multiline
+              ? [styles.multiline, { paddingTop: 0, paddingBottom: 0, marginTop: contentPadding.top, marginBottom: contentPadding.bottom }]
+              : null,
           ]}
         />
         {suffix}

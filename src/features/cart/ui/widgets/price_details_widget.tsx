@@ -25,17 +25,21 @@ export interface PriceDetailsWidgetProps {
   paid?: boolean;
   /** Given a tender key by a redemption row's "Cancel"; without one the link does nothing. */
   onCancel?: (key: TenderKey) => void;
+  /** False where a redemption may not be released (a payment still being confirmed): no "Cancel" link. */
+  releasable?: boolean;
 }
 
 function AmountRow({
   row,
   onCancel,
+  releasable,
 }: {
   row: Extract<PriceRow, { kind: 'amount' }>;
   onCancel?: (key: TenderKey) => void;
+  releasable: boolean;
 }) {
   const [tooltip, setTooltip] = useState(false);
-  const cancel = row.cancel;
+  const cancel = releasable ? row.cancel : undefined;
   return (
     <View style={row.savings ? styles.savingsBand : null}>
       <View style={styles.row}>
@@ -86,6 +90,7 @@ function PriceDetailsView({
   walletRedemption,
   paid = false,
   onCancel,
+  releasable = true,
 }: PriceDetailsWidgetProps) {
   const rows = priceRows({ prices, freeSampleLines, walletRedemption });
   const total = totalText(prices);
@@ -117,7 +122,7 @@ function PriceDetailsView({
                 </View>
               );
             default:
-              return <AmountRow key={index} row={row} onCancel={onCancel} />;
+              return <AmountRow key={index} row={row} onCancel={onCancel} releasable={releasable} />;
           }
         })}
       </View>
@@ -140,6 +145,7 @@ function sameInputs(previous: PriceDetailsWidgetProps, next: PriceDetailsWidgetP
   return (
     previous.paid === next.paid &&
     previous.onCancel === next.onCancel &&
+    previous.releasable === next.releasable &&
     valueEquals(previous.prices, next.prices) &&
     valueEquals(previous.freeSampleLines, next.freeSampleLines) &&
     valueEquals(previous.walletRedemption, next.walletRedemption)

@@ -20,7 +20,7 @@ import { PriceDetailsWidget } from '../../../cart/ui/widgets/price_details_widge
 import { OrderConfirmationBloc } from '../../bloc/order_confirmation_bloc';
 import { type OrderConfirmationState } from '../../bloc/order_confirmation_state';
 import { deliveryModeText, isPickupMode } from '../../model/delivery_mode_rules';
-import { deliveryTimeText, formatDateToString, orderStatusText } from '../../model/order_confirmation_status';
+import { deliveryTimeText, orderStatusText, placedDateText } from '../../model/order_confirmation_status';
 import { confirmationStyles } from './confirmation_styles';
 import { StorePickedCustomerInfo } from './customer_info';
 import { DeliveryCostWidgets } from './delivery_cost';
@@ -116,7 +116,9 @@ function DetailsBox({
   statusText: string;
   deliveryTime?: string;
 }) {
-  const [today] = useState(() => formatDateToString(new Date()));
+  const order = useBlocState(useBloc(OrderConfirmationBloc), (state) => state.orderData);
+  const [now] = useState(() => new Date());
+  const placed = placedDateText(order, now);
   return (
     <View style={[confirmationStyles.box, confirmationStyles.padded, styles.details]} testID="confirmation-order-details">
       <Text style={confirmationStyles.heading} accessibilityRole="header">
@@ -130,7 +132,7 @@ function DetailsBox({
       </View>
       <View>
         <Text style={confirmationStyles.muted}>Order Placed</Text>
-        <Text style={confirmationStyles.bold}>{today}</Text>
+        <Text style={confirmationStyles.bold}>{placed}</Text>
       </View>
       <Text style={confirmationStyles.text}>
         {'Order Status : '}
@@ -224,7 +226,8 @@ export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetPro
         <ItemList status={status} />
         {status === OrderStatusType.success && order ? <DeliveryCostWidgets orderData={order} /> : null}
         {status === OrderStatusType.pending && cart ? (
-          <PriceDetailsWidget prices={cart.prices} walletRedemption={cart.wallet_discount} freeSampleLines={freeSamples} paid />
+          // The payment is still being confirmed: none of its tenders may be released from here.
+          <PriceDetailsWidget prices={cart.prices} walletRedemption={cart.wallet_discount} freeSampleLines={freeSamples} paid releasable={false} />
         ) : null}
         {status === OrderStatusType.success ? <ReviewShoppingExperience /> : null}
       </View>

@@ -133,6 +133,8 @@ export function OrderDetailsReturnBottomSheet({
   const walletBalance = useBlocState(wallets, (state) => state.walletsBalance?.wallet?.balance);
   const line = useBlocState(bloc, (state) => state.selectedProduct);
   const sending = useBlocState(bloc, (state) => state.isApiLoading === true);
+  // The reasons as the controller holds them now: ones that came after the sheet opened count.
+  const reasonsNow = useBlocState(bloc, (state) => state.reasonExchangeReturnModel) ?? reasonExchangeReturnModel;
   const { width } = useWindowDimensions();
 
   const isCodOrder = useMemo(() => isCodOrderOf(orderItem), [orderItem]);
@@ -199,7 +201,7 @@ export function OrderDetailsReturnBottomSheet({
       return;
     }
     const key = picked.key ?? '';
-    setImageRequired((reasonExchangeReturnModel?.requiredReasonsForImages ?? []).includes(key));
+    setImageRequired((reasonsNow?.requiredReasonsForImages ?? []).includes(key));
     controllers.reason.setText(key);
     setReason(key);
     setInner(undefined);
@@ -505,7 +507,7 @@ export function OrderDetailsReturnBottomSheet({
           />
         ) : null}
         {inner === 'reason' ? (
-          <ShowReason isExchange={isExchange} reasons={reasonExchangeReturnModel} onReasonSelected={onReason} onClose={closeInner} />
+          <ShowReason bloc={bloc} isExchange={isExchange} onReasonSelected={onReason} onClose={closeInner} />
         ) : null}
         {inner === 'bank' ? (
           <AddAccount

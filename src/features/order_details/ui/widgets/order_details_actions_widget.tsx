@@ -61,7 +61,12 @@ export function OrderDetailsActionsWidget({
   const { width } = useWindowDimensions();
   const figures = lineFigures(item);
   const pickup = isStorePickup(order);
-  const active = selected !== undefined && selected.eligibleForReturnExchange === true && !pickup;
+  // Nothing left to send back is nothing to return or exchange, whatever the eligibility says.
+  const active =
+    selected !== undefined &&
+    selected.eligibleForReturnExchange === true &&
+    (selected.availableQuantityForReturnExchange ?? 0) > 0 &&
+    !pickup;
   const window = pickup ? undefined : OrderDetailsFunction.getReturnWindow(order, selected);
   const half = (width - 24 - 12 - 24) / 2;
 

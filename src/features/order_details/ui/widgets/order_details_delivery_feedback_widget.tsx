@@ -59,8 +59,13 @@ export function OrderDetailsDeliveryFeedbackWidget({
   const courier = useBlocState(bloc, (state) => state.orderItem?.logisticsName ?? '');
   const sending = useBlocState(bloc, (state) => state.isApiLoading === true);
 
-  useBlocListener(bloc, (state: OrderDetailsState) =>
-    setChoice((previous) => choiceFor(state, previous)),
+  // Only a new rating or new reasons start the choice over: a failed send, or any other state of
+  // the page, keeps the reason the shopper picked.
+  useBlocListener(
+    bloc,
+    (state: OrderDetailsState) => setChoice((previous) => choiceFor(state, previous)),
+    (previous: OrderDetailsState, current: OrderDetailsState) =>
+      previous.courierRatingValue !== current.courierRatingValue || previous.courierReason !== current.courierReason,
   );
 
   const pick = (index: number) =>
@@ -109,6 +114,7 @@ export function OrderDetailsDeliveryFeedbackWidget({
                 accessibilityRole="checkbox"
                 accessibilityLabel={reason ?? ''}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => pick(index)}
                 style={[styles.chip, chosen ? styles.chipChosen : null]}
               >

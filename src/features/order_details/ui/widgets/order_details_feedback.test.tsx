@@ -152,12 +152,13 @@ describe('the delivery feedback block', () => {
     expect(disabled(submit())).toBe(true);
   });
 
-  it('unchooses the reason when the product rating changes', async () => {
+  it('keeps the reason when the product rating changes: only the courier rating starts it over', async () => {
     await renderDelivery();
     await fireEvent.press(courier(3));
     await fireEvent.press(screen.getByText('Late delivery'));
     await fireEvent.press(product(4));
-    expect(disabled(submit())).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Late delivery' }).props.accessibilityState.checked).toBe(true);
+    expect(disabled(submit())).toBe(false);
   });
 
   it('sends the record with a blank comment as "", the group text and the base SKU', async () => {
@@ -185,7 +186,7 @@ describe('the delivery feedback block', () => {
       'Please rate between 1 and 5 stars.',
     ],
     ['no answer is a generic failure', async () => undefined, unexpectedFailureMessage],
-  ])('%s, with stars and comment kept', async (_case, failing, message) => {
+  ])('%s, with stars, reason and comment kept: SUBMIT sends it again as chosen', async (_case, failing, message) => {
     answer = failing;
     const bloc = await renderDelivery();
     await fireEvent.press(courier(3));
@@ -200,6 +201,12 @@ describe('the delivery feedback block', () => {
     expect(bloc.state.courierRatingValue).toBe(3);
     expect(screen.getByLabelText('Please describe your experience').props.value).toBe('Came late');
     expect(chipNames()).toEqual(['Late delivery', 'Rude behaviour']);
+    expect(screen.getByRole('checkbox', { name: 'Late delivery' }).props.accessibilityState.checked).toBe(true);
+    await waitFor(() => expect(disabled(submit())).toBe(false));
+    answer = async () => ({ status: 200 });
+    await fireEvent.press(submit());
+    await waitFor(() => expect(bloc.state.productFeedBackSubmitted).toBe(true));
+    expect(sent.map((record) => (record as { feedbackReasons?: string[] }).feedbackReasons)).toEqual([['Late delivery'], ['Late delivery']]);
   });
 
   it('sends one request for a second submission while the first runs', async () => {
