@@ -39,7 +39,7 @@ async function userToken(page: Page): Promise<string> {
   return record.access_token;
 }
 
-test('the shopper deletes the account and is signed out here, without the log-out call', async ({ page }) => {
+test('the shopper deletes the account and is signed out here at once, without the log-out call', async ({ page }) => {
   const { bar, hub } = await openFromHub(page);
   await expect(page.getByText('Disclaimer:')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/Deleting your account removes your order history/)).toBeVisible();
@@ -56,6 +56,10 @@ test('the shopper deletes the account and is signed out here, without the log-ou
   await expect(dialog.getByRole('heading', { name: 'Account Deletion Request' })).toBeVisible({ timeout: 30_000 });
   await expect(dialog.getByText(answer)).toBeVisible();
   await page.screenshot({ path: 'test-results/delete-answer.png' });
+  // Signed out before the OK: an app closed now keeps no session.
+  await expect.poll(async () => (await stored(page))['@lumora:sso_info']).toBeUndefined();
+  await expect(page).toHaveURL(/\/home\/?$/, { timeout: 30_000 });
+  await expect(dialog.getByText(answer)).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
 
   await expect(page).toHaveURL(/\/home\/?$/, { timeout: 30_000 });
@@ -96,6 +100,19 @@ test('a refused deletion says so and keeps the shopper and the reason; the retry
   await expect(page.getByText(/internal server error/i)).toHaveCount(0);
   const deletions = (await ssoCallers()).filter((c) => c.call === 'POST /vav/deleteAccount');
   expect(deletions).toHaveLength(1);
+});
+
+test('an answer without words says the request was received, and signs the shopper out', async ({ page }) => {
+  await openFromHub(page);
+  await expect(page.getByText('Disclaimer:')).toBeVisible({ timeout: 30_000 });
+  await chooseReason(page, 'Other');
+  await setFault({ prefix: '/vav/deleteAccount', method: 'POST', status: 200, body: 'json', json: { content: '' }, times: 1 });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  const dialog = page.getByTestId('delete-answer-dialog');
+  await expect(dialog.getByText('Your account deletion request has been received.', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect.poll(async () => (await stored(page))['@lumora:sso_info']).toBeUndefined();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
 });
 
 test('reasons that fail to load say so, and the retry shows the form', async ({ page }) => {

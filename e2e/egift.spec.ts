@@ -60,6 +60,20 @@ test('the e-gift card voucher opens its product page and goes into the bag', asy
   await expect(page.getByTestId('pdp-app-bar').first().getByLabel('1', { exact: true })).toBeVisible({ timeout: 15_000 });
 });
 
+test('a voucher of the category’s own opens its product page at the tile’s price', async ({ page }) => {
+  await openGiftCards(page);
+  const tile = page.getByTestId('egv-voucher-EGV-DIWALI-03');
+  await expect(tile.getByText('Diwali E-Gift Card', { exact: true })).toBeVisible();
+  await expect(tile.getByText('₹2,000.00', { exact: true })).toBeVisible();
+  await expect(tiles(page).getByText('₹0.00', { exact: true })).toHaveCount(0);
+
+  await tile.click();
+  await expect(page).toHaveURL(/\/pdp\?variant=EGV-DIWALI-03$/);
+  await expect(page.getByTestId('pdp-title').getByText('Diwali E-Gift Card')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pdp-price').getByText('₹2,000', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('No Result Found')).toHaveCount(0);
+});
+
 test('the buy-a-gift-card form keeps what was entered while its preview opens and closes', async ({ page }) => {
   await page.goto('/add-gift-card-amount');
   const amount = page.getByLabel('Enter amount');

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { swipeLeft } from './gestures';
+import { swipeLeft, swipeRight } from './gestures';
 import { resetMock, setFault, signInOnBrowser } from './mock';
 
 test.beforeEach(async ({ page }) => {
@@ -21,7 +21,7 @@ async function openBenefits(page: Page) {
   await expect(page).toHaveURL(/\/membership\/?$/);
 }
 
-test('the member offers scroll sideways through their three cards, titles as written', async ({ page }) => {
+test('the member offers scroll sideways through their three cards, titles without markup', async ({ page }) => {
   await openClub(page);
   const offers = page.getByTestId('offers-card-carousel');
   await offers.scrollIntoViewIfNeeded();
@@ -33,7 +33,8 @@ test('the member offers scroll sideways through their three cards, titles as wri
   await cards.nth(2).scrollIntoViewIfNeeded();
   await expect(cards.nth(2)).toBeInViewport({ ratio: 0.9 });
   await expect(cards.nth(0)).not.toBeInViewport({ ratio: 0.9 });
-  await expect(offers.getByText('<b>₹500 off</b> festive wear above ₹4,999')).toBeVisible();
+  await expect(offers.getByText('₹500 off festive wear above ₹4,999', { exact: true })).toBeVisible();
+  await expect(offers.getByText(/<\/?b>/)).toHaveCount(0);
 });
 
 test('the benefits open on the member\'s card; the paid tier\'s card opens its product; card scripts never run', async ({ page }) => {
@@ -71,13 +72,33 @@ test('the benefits open on the member\'s card; the paid tier\'s card opens its p
     await expect(card(page, from + 1).getByText(/Auto Upgraded|Buy Now/)).toBeInViewport();
   }
   const obsidra = card(page, 3);
-  await expect(obsidra.getByText('The paid tier: ₹4,500 a year')).toBeVisible();
+  // The card names the price the product it sells is at.
+  await expect(obsidra.getByText('The paid tier: ₹999 a year')).toBeVisible();
   await obsidra.getByRole('link', { name: 'Buy Now' }).click();
   await expect(page).toHaveURL(/\/pdp\?variant=KVN-MEM-01$/);
   await expect(page.getByTestId('pdp-title').getByText('Kavren Club Membership')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('pdp-price').getByText('₹999', { exact: true }).first()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/membership\/?$/);
   await expect(card(page, 3).getByRole('link', { name: 'Buy Now' })).toBeVisible();
+});
+
+test('a swipe over a card\'s description turns the cards, both ways', async ({ page }) => {
+  await openClub(page);
+  await openBenefits(page);
+  const own = card(page, 1);
+  await expect(own.frameLocator('iframe').getByRole('heading', { name: 'Amberlith' })).toBeVisible({ timeout: 30_000 });
+  const description = await page.getByTestId('benefit-description-1').boundingBox();
+  if (!description) throw new Error('no description');
+  await swipeLeft(page, { ...description, height: description.height / 3 });
+  await expect(card(page, 2).getByText('Buy Now')).toBeInViewport();
+  await expect(own.getByText('Auto Upgraded')).not.toBeInViewport();
+
+  await expect(card(page, 2).frameLocator('iframe').getByRole('heading', { name: 'Nacreon' })).toBeVisible({ timeout: 30_000 });
+  const next = await page.getByTestId('benefit-description-2').boundingBox();
+  if (!next) throw new Error('no description');
+  await swipeRight(page, { ...next, height: next.height / 3 });
+  await expect(own.getByText('Auto Upgraded')).toBeInViewport();
 });
 
 test('a store link in a card opens the store\'s listing in the app', async ({ page }) => {

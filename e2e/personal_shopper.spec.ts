@@ -82,6 +82,10 @@ test.describe('signed in', () => {
     await expect(bandra).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Lumora Palladium, Lower Parel' })).toBeVisible();
     await expect(page.getByText('Opening Time : 9:05')).toBeVisible();
+    // The store box ends with its last store: no empty band under the list.
+    const list = await page.getByTestId('city-stores').boundingBox();
+    const last = await page.getByRole('radio', { name: 'Lumora Palladium, Lower Parel' }).boundingBox();
+    expect(Math.abs(list!.y + list!.height - (last!.y + last!.height))).toBeLessThanOrEqual(2);
 
     const tab = context.waitForEvent('page');
     await bandra.getByRole('link', { name: 'Get Store Directions' }).click();

@@ -1,9 +1,9 @@
-import { findProduct, productImageUrl, slug } from './products';
+import { type CatalogueProduct, egiftCards, findProduct, productImageUrl, slug } from './products';
 
 // The commerce platform's e-gift voucher category "A1101030": 26 vouchers, twelve a page. The
-// first is the catalogue's own e-gift card (its tile opens a real product page); the others are
-// vouchers of this category only, kept out of the listing and search catalogue. Between them they
-// carry every category text the app knows; one has no list picture and one no price.
+// first is the catalogue's own e-gift card; the others are the category's own cards, kept out of
+// listings and search. Every voucher has a picture with its name, a price and a product page;
+// between them they carry every category text the app knows.
 
 export const egiftCategoryCode = 'A1101030';
 
@@ -19,41 +19,6 @@ export const egiftCategoryNames = [
 const mockOrigin = 'http://localhost:4010';
 const listFormat = 'ViewPortMedium_List';
 const thumbnailFormat = 'ViewPortSmall_Thumbnail';
-
-const occasions = [
-  'Birthday',
-  'Anniversary',
-  'Diwali',
-  'Wedding',
-  'Thank You',
-  'Congratulations',
-  'Festive',
-  'Holi',
-  'Eid',
-  'Christmas',
-  'New Home',
-  'Baby Shower',
-  'Get Well Soon',
-  'Rakhi',
-  'Best Wishes',
-  'With Love',
-  'Friendship',
-  'Graduation',
-  'Farewell',
-  'Celebration',
-  'Mother’s Day',
-  'Father’s Day',
-  'Housewarming',
-  'New Year',
-  'Just Because',
-] as const;
-
-const brands = ['Lumora', 'Lumora Luxe', 'Lumora Home', 'Kavren'] as const;
-const prices = [500, 1000, 1500, 2000, 2500, 5000, 10000] as const;
-
-/** The voucher without a list picture, and the one without a price (positions in the list). */
-export const voucherWithoutListImage = 5;
-export const voucherWithoutPrice = 9;
 
 type Voucher = Record<string, unknown>;
 
@@ -118,44 +83,28 @@ function categoriesOf(index: number): string[] {
 
 let built: Voucher[] | undefined;
 
+/** A voucher of the category drawn from its product: the list picture and its thumbnail. */
+function voucherOf(product: CatalogueProduct, index: number): Voucher {
+  const colour = product.colours[0];
+  return voucher({
+    code: product.code,
+    name: product.name,
+    brandName: product.brand,
+    price: product.price,
+    images: [
+      { format: thumbnailFormat, url: productImageUrl(mockOrigin, product, colour, 2) },
+      { format: listFormat, url: productImageUrl(mockOrigin, product, colour) },
+    ],
+    categoryNames: categoriesOf(index),
+  });
+}
+
 /** All the vouchers of the category, in the platform's order. */
 export function egiftVouchers(): Voucher[] {
   if (built) return structuredClone(built);
   const card = findProduct('EGV-LUM-01');
   if (!card) throw new Error('egift vouchers: the catalogue has no EGV-LUM-01');
-  const cardPicture = productImageUrl(mockOrigin, card, card.colours[0]);
-  const first = voucher({
-    code: card.code,
-    name: card.name,
-    brandName: card.brand,
-    price: card.price,
-    images: [
-      { format: thumbnailFormat, url: productImageUrl(mockOrigin, card, card.colours[0], 2) },
-      { format: listFormat, url: cardPicture },
-    ],
-    categoryNames: categoriesOf(0),
-  });
-  const others = occasions.map((occasion, offset) => {
-    const index = offset + 1;
-    const code = `EGV-${slug(occasion).toUpperCase()}-${String(index).padStart(2, '0')}`;
-    const picture = (size: string) => `${mockOrigin}/assets/giftcards/egv-${slug(occasion)}.jpg?${size}&label=${encodeURIComponent(occasion)}`;
-    const images =
-      index === voucherWithoutListImage
-        ? [{ format: thumbnailFormat, url: picture('w=120&h=200') }]
-        : [
-            { format: thumbnailFormat, url: picture('w=120&h=200') },
-            { format: listFormat, url: picture('w=600&h=1000') },
-          ];
-    return voucher({
-      code,
-      name: `${occasion} E-Gift Card`,
-      brandName: brands[index % brands.length],
-      price: index === voucherWithoutPrice ? undefined : prices[index % prices.length],
-      images,
-      categoryNames: categoriesOf(index),
-    });
-  });
-  built = [first, ...others];
+  built = [card, ...egiftCards()].map(voucherOf);
   return structuredClone(built);
 }
 

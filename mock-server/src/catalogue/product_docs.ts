@@ -5,9 +5,9 @@ import {
   type CatalogueColour,
   type CatalogueProduct,
   type CatalogueSize,
-  catalogue,
   findVariant,
   productImageUrl,
+  productNumber,
   slug,
 } from './products';
 
@@ -167,7 +167,7 @@ const nicknames = ['Ananya', 'Rohit', 'Meera', 'Kabir', 'Ishita', 'Arjun', 'Nish
 
 /** A product's reviews (150 at most); ids are unique across the catalogue. */
 export function catalogueReviews(product: CatalogueProduct): MockReview[] {
-  const position = catalogue().indexOf(product);
+  const position = productNumber(product) - 1;
   const count = Math.min(product.reviewCount, 150);
   return Array.from({ length: count }, (_, n) => {
     const [title, detail] = reviewTexts[(position + n) % reviewTexts.length];
@@ -215,7 +215,7 @@ export function productItemJson(
   const sizes = colour.sizes;
   return {
     name: product.name,
-    id: catalogue().indexOf(product) + 1,
+    id: productNumber(product),
     type_id: 'configurable',
     is_free_gift_available: 0,
     brand_name: product.brand,

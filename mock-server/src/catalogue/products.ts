@@ -566,6 +566,76 @@ function specials(): CatalogueProduct[] {
   ];
 }
 
+// The e-gift voucher category's own cards, one per occasion: each has a product page, a picture
+// and a price, and goes into the bag, but listings, search and the brand lists never show them
+// (they are not in `catalogue()`).
+export const egiftOccasions = [
+  'Birthday',
+  'Anniversary',
+  'Diwali',
+  'Wedding',
+  'Thank You',
+  'Congratulations',
+  'Festive',
+  'Holi',
+  'Eid',
+  'Christmas',
+  'New Home',
+  'Baby Shower',
+  'Get Well Soon',
+  'Rakhi',
+  'Best Wishes',
+  'With Love',
+  'Friendship',
+  'Graduation',
+  'Farewell',
+  'Celebration',
+  'Mother’s Day',
+  'Father’s Day',
+  'Housewarming',
+  'New Year',
+  'Just Because',
+] as const;
+
+const egiftBrands = ['Lumora', 'Lumora Luxe', 'Lumora Home', 'Kavren'] as const;
+const egiftPrices = [500, 1000, 1500, 2000, 2500, 5000, 10000] as const;
+
+function egiftCardList(): CatalogueProduct[] {
+  return egiftOccasions.map((occasion, offset) => {
+    const index = offset + 1;
+    const code = `EGV-${slug(occasion).toUpperCase()}-${String(index).padStart(2, '0')}`;
+    const price = egiftPrices[index % egiftPrices.length];
+    return {
+      code,
+      name: `${occasion} E-Gift Card`,
+      brand: egiftBrands[index % egiftBrands.length],
+      department: 'Home',
+      l2: 'Gifting',
+      l3: 'Gift Cards',
+      kind: 'e-gift',
+      price,
+      mrp: price,
+      rating: 0,
+      reviewCount: 0,
+      colours: makeColours(code, ['Gold'], ['One Size'], () => 999),
+      material: 'Digital',
+      description: `A digital ${occasion.toLowerCase()} gift card delivered by e-mail.`,
+      newArrival: false,
+      codAvailable: false,
+      returnDays: 0,
+      tags: [],
+    };
+  });
+}
+
+let cachedEgiftCards: CatalogueProduct[] | undefined;
+
+/** The voucher category's own e-gift cards, in the category's order (read-only). */
+export function egiftCards(): readonly CatalogueProduct[] {
+  cachedEgiftCards ??= egiftCardList();
+  return cachedEgiftCards;
+}
+
 let cached: CatalogueProduct[] | undefined;
 
 /** Every product, specials first; the same list on every call (treat it as read-only). */
@@ -579,7 +649,7 @@ const byCode = new Map<string, CatalogueProduct>();
 /** A product by its style code, a style-and-colour SKU or a size SKU (case-insensitive). */
 export function findProduct(code: string): CatalogueProduct | undefined {
   if (byCode.size === 0) {
-    for (const product of catalogue()) {
+    for (const product of [...catalogue(), ...egiftCards()]) {
       byCode.set(product.code.toUpperCase(), product);
       for (const colour of product.colours) {
         byCode.set(colour.styleSku.toUpperCase(), product);
@@ -588,6 +658,13 @@ export function findProduct(code: string): CatalogueProduct | undefined {
     }
   }
   return byCode.get(code.toUpperCase());
+}
+
+/** A product's number, unique across the catalogue and the voucher category's own cards (from 1). */
+export function productNumber(product: CatalogueProduct): number {
+  const listed = catalogue().indexOf(product);
+  if (listed >= 0) return listed + 1;
+  return catalogue().length + egiftCards().indexOf(product) + 1;
 }
 
 /** The colour and size a SKU names, when it names one. */

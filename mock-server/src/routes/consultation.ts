@@ -8,7 +8,8 @@ import { identify, jsonBody, refuse } from './sso';
 
 // The consultation (appointment) service: the stores that take personal-shopper appointments, a
 // store's slots for one day and the booking of one. Slots and bookings answer a signed-in caller
-// only; a booking is always the caller's own. A slot is full once it has begun or is booked.
+// only; a booking is always the caller's own. A slot is full once it has begun (by the store's
+// clock, India's) or is booked.
 
 interface ConsultationStore {
   code: string;
@@ -47,30 +48,51 @@ function two(value: number): string {
   return String(value).padStart(2, '0');
 }
 
-function timingOf(date: Date): string {
-  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}${two(date.getHours())}${two(date.getMinutes())}`;
+// Slot times are the store's own clock: every store is in India (UTC+05:30), whatever the
+// clock of the machine the mock runs on.
+const storeOffsetMinutes = 330;
+
+/** A calendar day of the store's clock. */
+interface StoreDay {
+  year: number;
+  month: number;
+  date: number;
 }
 
-/** "yyyyMMdd" as a local day; undefined for anything else. */
-function dayOf(text: string | undefined): Date | undefined {
+interface SlotStart {
+  /** "yyyyMMddHHmm" on the store's clock. */
+  timing: string;
+  /** The moment it begins. */
+  at: number;
+}
+
+/** "yyyyMMdd" as a day of the store's clock; undefined for anything else. */
+function dayOf(text: string | undefined): StoreDay | undefined {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
   if (!match) return undefined;
-  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return date.getDate() === Number(match[3]) && date.getMonth() === Number(match[2]) - 1 ? date : undefined;
+  const [year, month, date] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const check = new Date(Date.UTC(year, month - 1, date));
+  return check.getUTCDate() === date && check.getUTCMonth() === month - 1 ? { year, month, date } : undefined;
 }
 
-function closedOn(store: ConsultationStore, day: Date): boolean {
-  return store.disabled === true || (store.code === sundayClosedStore && day.getDay() === 0);
+function weekdayOf(day: StoreDay): number {
+  return new Date(Date.UTC(day.year, day.month - 1, day.date)).getUTCDay();
+}
+
+function closedOn(store: ConsultationStore, day: StoreDay): boolean {
+  return store.disabled === true || (store.code === sundayClosedStore && weekdayOf(day) === 0);
 }
 
 /** The starts of the day's slots: from opening (on the slot length's grid) until the last that ends by closing. */
-function slotStarts(store: ConsultationStore, day: Date): Date[] {
+function slotStarts(store: ConsultationStore, day: StoreDay): SlotStart[] {
   const length = store.appointmentSlotDuration;
   const opens = store.openingTimeIn24Hrs * 60 + store.openingTimeMinutes;
   const closes = store.closingTimeIn24Hrs * 60 + store.closingTimeMinutes;
-  const starts: Date[] = [];
+  const midnight = Date.UTC(day.year, day.month - 1, day.date) - storeOffsetMinutes * 60_000;
+  const prefix = `${day.year}${two(day.month)}${two(day.date)}`;
+  const starts: SlotStart[] = [];
   for (let minute = Math.ceil(opens / length) * length; minute + length <= closes; minute += length) {
-    starts.push(new Date(day.getFullYear(), day.getMonth(), day.getDate(), Math.floor(minute / 60), minute % 60));
+    starts.push({ timing: `${prefix}${two(Math.floor(minute / 60))}${two(minute % 60)}`, at: midnight + minute * 60_000 });
   }
   return starts;
 }
@@ -118,8 +140,7 @@ export const consultationRoutes: RouteModule = (app, ctx) => {
     const slots = closed
       ? []
       : slotStarts(store, day).map((start) => {
-          const timing = timingOf(start);
-          return { timing, isFull: start.getTime() <= now || isTaken(ctx, store.code, timing) };
+          return { timing: start.timing, isFull: start.at <= now || isTaken(ctx, store.code, start.timing) };
         });
     return c.json({
       correlationId: randomUUID(),
@@ -145,9 +166,9 @@ export const consultationRoutes: RouteModule = (app, ctx) => {
     if (!store || !day || timing.length !== 12) {
       return refuse(c, 400, 'Please choose a store and a slot.', 'ValidationError');
     }
-    const start = slotStarts(store, day).find((slot) => timingOf(slot) === timing);
+    const start = slotStarts(store, day).find((slot) => slot.timing === timing);
     if (!start || closedOn(store, day)) return refuse(c, 400, 'The store takes no appointment at that time.', 'ValidationError');
-    if (start.getTime() <= Date.now() || isTaken(ctx, store.code, timing)) {
+    if (start.at <= Date.now() || isTaken(ctx, store.code, timing)) {
       return refuse(c, 400, 'This slot has just been booked. Please choose another slot.', 'SlotFullError');
     }
     const booking: Booking = {

@@ -1,7 +1,9 @@
 import { EgvDataModel, listImageUrl } from '../../../src/features/features_egv/model/egv_data_model';
 import { egiftCategoryNames } from '../catalogue/egift_vouchers';
+import { selectProducts } from '../catalogue/search_docs';
 import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
+import { assetAsk } from './assets';
 import { createMockApp } from '../server';
 import { MockState } from '../state';
 import { mockGuestClientSecret } from './sso';
@@ -37,7 +39,7 @@ describe('mock e-gift voucher catalogue', () => {
     token = await guestToken(app);
   });
 
-  it('answers 26 vouchers over three pages that the app reads, with the cases the grid must draw', async () => {
+  it('answers 26 vouchers over three pages that the app reads', async () => {
     const pages = await Promise.all([0, 1, 2, 3].map(async (n) => EgvDataModel.fromJson((await post(app, page(n), token)).body)));
     expect(pages.map((answer) => answer.products?.length)).toEqual([12, 12, 2, 0]);
     expect(pages[2].pagination).toMatchObject({ currentPage: 2, pageSize: 12, totalPages: 3, totalResults: 26 });
@@ -47,8 +49,29 @@ describe('mock e-gift voucher catalogue', () => {
     expect(listImageUrl(vouchers[0])).toMatch(/^http:\/\/localhost(:\d+)?\/assets\/products\/EGV-LUM-01\//);
     expect(new Set(vouchers.map((voucher) => voucher.code)).size).toBe(26);
     expect(new Set(vouchers.flatMap((voucher) => voucher.categoryNames ?? []))).toEqual(new Set(egiftCategoryNames));
-    expect(vouchers.filter((voucher) => listImageUrl(voucher) === '')).toHaveLength(1);
-    expect(vouchers.filter((voucher) => voucher.price === undefined)).toHaveLength(1);
+  });
+
+  it('gives every voucher a picture with its name, a price and a product page at that price', async () => {
+    const pages = await Promise.all([0, 1, 2].map(async (n) => EgvDataModel.fromJson((await post(app, page(n), token)).body)));
+    const vouchers = pages.flatMap((answer) => answer.products ?? []);
+    expect(vouchers).toHaveLength(26);
+    for (const voucher of vouchers) {
+      const picture = new URL(listImageUrl(voucher));
+      expect(assetAsk(picture.pathname, picture.searchParams)).toMatchObject({ kind: 'picture', label: voucher.name });
+      expect(voucher.price?.value).toBeGreaterThan(0);
+
+      const answer = await app.request(`/vav/product/${encodeURIComponent(voucher.code ?? '')}`, {
+        headers: { authorization: `Bearer ${token}` },
+      });
+      const items = ((await answer.json()) as { data: { products: { items: Record<string, unknown>[] } } }).data.products.items;
+      expect(items).toHaveLength(1);
+      expect(items[0]).toMatchObject({ name: voucher.name, sku: voucher.code, is_eGift: true });
+      expect(items[0].price_range).toMatchObject({ minimum_price: { final_price: { value: voucher.price?.value } } });
+    }
+  });
+
+  it('keeps the category’s own cards out of the text search', async () => {
+    expect(selectProducts({ text: 'e-gift card' }).map((product) => product.code)).toEqual(['EGV-LUM-01']);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { installLinkRules } from '../../../../test/recording_router';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
 import { PageModelBuilder } from '../../../shared/uikit/common/page_model_builder';
@@ -50,6 +51,12 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+// Links reach the router through the link rules, as in the app.
+let uninstallLinks: () => void;
+beforeEach(() => {
+  uninstallLinks = installLinkRules();
+});
+afterEach(() => uninstallLinks());
 
 describe('PersonalShopperBanner', () => {
   it('shows its texts and always books through the adviser page, whatever the CMS links to', async () => {

@@ -3,10 +3,10 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppNavigation } from '../../../core/constants/app_navigation';
 import { HexColor } from '../../../core/constants/hex_color';
 import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
+import { linkAction } from '../../features_core/widgets/cms_link';
 import { type Items, type PersonalShopperComponents } from '../model/personal_shopper_model';
 
 const lineColour = '#F0DB8F';
@@ -27,7 +27,7 @@ const StageRow = memo(function StageRow({
       <Pressable
         style={styles.row}
         disabled={link === undefined}
-        onPress={link === undefined ? undefined : () => AppNavigation.navigateToPageFromUrl(link)}
+        onPress={linkAction(link)}
         accessibilityRole={link === undefined ? undefined : 'link'}
       >
         <View style={styles.icon}>

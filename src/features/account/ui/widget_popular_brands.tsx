@@ -3,8 +3,8 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { AppNavigation } from '../../../core/constants/app_navigation';
 import { HtmlView } from '../../../core/constants/html_view';
+import { linkAction } from '../../features_core/widgets/cms_link';
 import { type ComponentsItems, type StoreEventComponents } from '../model/store_event_model';
 
 const BrandChip = memo(function BrandChip({ item }: { item: ComponentsItems }) {
@@ -14,7 +14,7 @@ const BrandChip = memo(function BrandChip({ item }: { item: ComponentsItems }) {
       style={styles.chip}
       disabled={link === undefined}
       // The store's web link of the brand is mapped to its listing.
-      onPress={link === undefined ? undefined : () => AppNavigation.navigateToPageFromUrl(link)}
+      onPress={linkAction(link)}
       accessibilityRole={link === undefined ? undefined : 'link'}
     >
       <Text style={styles.chipText}>{item.brandTitle ?? ''}</Text>

@@ -12,6 +12,7 @@ import { RegisterDetailsField } from '../../../shared/common_model/auth_model/re
 import {
   AuthRepoImp,
   deleteNotAnsweredMessage,
+  deleteNotConfirmedMessage,
   signInToDeleteMessage,
 } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { ApiClient } from '../../../shared/data/network/api_client';
@@ -639,7 +640,19 @@ describe('account deletion calls', () => {
     expect((lost as FailureModel).message).toBe(deleteNotAnsweredMessage);
     post.mockRestore();
     fault({ prefix: '/vav/deleteAccount', status: 200, body: 'json', json: {} });
-    expect(await repo.deleteAccount('Other')).toBeUndefined();
+    expect(await repo.deleteAccount('Other')).toBe('');
+  });
+
+  it.each([
+    ['an HTML page', { body: 'html' }],
+    ['a list', { body: 'json', json: [] }],
+  ] as const)('cannot confirm a request answered with %s', async (_case, body) => {
+    const { bloc } = newBloc();
+    await signIn(bloc);
+    fault({ prefix: '/vav/deleteAccount', status: 200, ...body });
+    const result = await new AuthRepoImp(prefs).deleteAccount('Other');
+    expect(result).toBeInstanceOf(FailureModel);
+    expect((result as FailureModel).message).toBe(deleteNotConfirmedMessage);
   });
 });
 

@@ -14,7 +14,7 @@ export const ssoHeaderHeight = 55;
 
 const appFunctions = new AppFunctions();
 
-/** The dark bar of the sign-in pages: close on the left, the store's name beside it. */
+/** The dark bar of the sign-in pages: close on the left, the store's name in the middle. */
 export function SsoHeader() {
   const registry = useOptionalBlocRegistry();
   const close = () => appFunctions.navigateBack(registry ?? undefined);
@@ -30,13 +30,10 @@ export function SsoHeader() {
           style={styles.closeTouch}
         />
       </View>
-      <LumoraImage
-        source={headerImage}
-        width={72}
-        height={16}
-        accessibilityLabel="Lumora"
-        style={styles.logo}
-      />
+      {/* Centred on the bar, not beside the close icon. */}
+      <View style={styles.logoArea} pointerEvents="none">
+        <LumoraImage source={headerImage} width={72} height={16} accessibilityLabel="Lumora" />
+      </View>
     </View>
   );
 }
@@ -52,5 +49,5 @@ const styles = StyleSheet.create({
   },
   closeArea: { width: 25, height: 25, justifyContent: 'center' },
   closeTouch: { position: 'absolute', left: -8, top: -7.5, width: 120, height: 40 },
-  logo: { marginLeft: 71 },
+  logoArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
 });

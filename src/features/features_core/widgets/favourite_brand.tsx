@@ -134,6 +134,7 @@ function FavouriteBrandStrip({ data }: { data?: Components }) {
     return (
       <View style={[styles.popular, { backgroundColor: background }]} testID="popular-brands-strip">
         {HtmlView.fromWeb(data?.title ?? '')}
+        <View style={styles.gap12} />
         <BrandStrip brands={cards} renderHeart={renderHeart} onBrandTap={onBrandTap} />
       </View>
     );
@@ -159,7 +160,8 @@ function FavouriteHeart({ brand, onTap }: { brand: Items; onTap: (brand: Items) 
 
 const styles = StyleSheet.create({
   signedIn: { paddingVertical: 12, paddingLeft: 12 },
-  popular: { paddingLeft: 12 },
+  // Room above the heading, clear of the block before it.
+  popular: { paddingLeft: 12, paddingTop: 24 },
   gap12: { height: 12 },
   disc: {
     width: 36,

@@ -98,7 +98,8 @@ export function GiftsLoveWidget({ data }: { data?: Components }) {
 
 const styles = StyleSheet.create({
   block: { width: '100%', overflow: 'hidden' },
-  background: { position: 'absolute', top: 28, right: 0 },
+  // Inside the block's side margin, as the tiles are: flush with the screen it reads as a card cut off.
+  background: { position: 'absolute', top: 28, right: 12 },
   columns: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, gap: 12 },
   column: { flex: 1, gap: 12 },
   lowerColumn: { paddingTop: 55 },

@@ -11,7 +11,7 @@ import { colourOf } from './cms_values';
 /** The most logos the grid shows. */
 export const brandsListLimit = 9;
 
-/** A titled grid of brand logos, three to a row. */
+/** A titled grid of brand logos, three to a row, each in a tile half again as wide as high. */
 export function WidgetBrandsList({ data }: { data?: Components }) {
   const items = (data?.items ?? []).slice(0, brandsListLimit);
   return (
@@ -21,7 +21,7 @@ export function WidgetBrandsList({ data }: { data?: Components }) {
       <CmsGrid
         items={items}
         columns={3}
-        cellStyle={styles.square}
+        cellStyle={styles.logoTile}
         keyOf={(item, index) => item.id ?? index}
         renderCell={(item, index) =>
           item.mobileImageUrl === undefined ? (
@@ -45,10 +45,11 @@ export function WidgetBrandsList({ data }: { data?: Components }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 8, marginHorizontal: 16, overflow: 'hidden' },
+  box: { borderRadius: 8, marginHorizontal: 16, marginTop: 24, overflow: 'hidden' },
   title: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16, color: '#171717' },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  square: { aspectRatio: 1 },
+  // Logos are word marks: tiles of their shape, so the rows do not stand far apart.
+  logoTile: { aspectRatio: 1.5 },
   fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
+import { deleteNotConfirmedMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { DeleteAccountInfo } from '../model/delete_account_info';
-import { DeleteAccountBloc, somethingWentWrongMessage } from './delete_account_bloc';
+import { DeleteAccountBloc, deletionReceivedMessage, somethingWentWrongMessage } from './delete_account_bloc';
 import { DeleteUserAccountEvent, GetDeleteInfo, LogoutFailed, LogoutLoader } from './delete_account_event';
 import { type DeleteAccountState } from './delete_account_state';
 
@@ -52,7 +53,7 @@ describe('loading the reasons', () => {
 });
 
 describe('the deletion request', () => {
-  it('counts one answer to show per answer, none for an empty one', async () => {
+  it('counts one answer to show per answer; one without words is told in the app\'s own', async () => {
     const deleteAccount = jest.fn<Promise<unknown>, [string]>(async () => 'Received');
     const { bloc } = blocWith({ deleteAccount });
     bloc.add(new DeleteUserAccountEvent('Other'));
@@ -60,10 +61,10 @@ describe('the deletion request', () => {
     expect(deleteAccount).toHaveBeenCalledWith('Other');
     expect([bloc.state.deleteContent, bloc.state.answerShows]).toEqual(['Received', 1]);
 
-    deleteAccount.mockImplementation(async () => '');
+    deleteAccount.mockImplementation(async () => ' ');
     bloc.add(new DeleteUserAccountEvent('Other'));
     await bloc.settle();
-    expect([bloc.state.deleteContent, bloc.state.answerShows]).toEqual(['', 1]);
+    expect([bloc.state.deleteContent, bloc.state.answerShows]).toEqual([deletionReceivedMessage, 2]);
   });
 
   it('sends one request while one runs', async () => {
@@ -88,7 +89,7 @@ describe('the deletion request', () => {
   it.each<[string, () => Promise<unknown>, string | undefined]>([
     ['a refusal keeps its message', async () => new FailureModel(500, 'Internal server error'), 'Internal server error'],
     ['a throw says something went wrong', async () => Promise.reject(new Error('boom')), somethingWentWrongMessage],
-    ['an answer without content changes nothing', async () => undefined, undefined],
+    ['a result that is neither says it is not confirmed', async () => undefined, deleteNotConfirmedMessage],
   ])('%s and shows no answer', async (_case, failing, message) => {
     const { bloc } = blocWith({ deleteAccount: jest.fn(failing) });
     bloc.add(new DeleteUserAccountEvent('Other'));

@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { type AuthRepo } from '../../../shared/data/repositories/auth_repo/auth_repo';
+import { deleteNotConfirmedMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { failureDescription, failureKindOf } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { DeleteAccountInfo } from '../model/delete_account_info';
@@ -13,6 +14,8 @@ import {
 import { DeleteAccountState } from './delete_account_state';
 
 export const somethingWentWrongMessage = 'something went wrong';
+/** What the shopper reads when the service took the request without words of its own. */
+export const deletionReceivedMessage = 'Your account deletion request has been received.';
 const noFailure = () => new FailureModel();
 
 function errorName(error: unknown): string {
@@ -63,10 +66,13 @@ export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountSta
       emit(this.state.copyWith({ isLoading: true, failureModel: noFailure() }));
       const result = await this.authRepo.deleteAccount(event.reason);
       if (typeof result === 'string') {
-        // An empty answer is kept but shown to nobody.
-        emit(this.state.copyWith({ deleteContent: result, answerShows: result === '' ? undefined : this.state.answerShows + 1 }));
+        // The service took the request: the shopper is told so, in its words or ours.
+        const content = result.trim() === '' ? deletionReceivedMessage : result;
+        emit(this.state.copyWith({ deleteContent: content, answerShows: this.state.answerShows + 1 }));
       } else if (result instanceof FailureModel) {
         emit(this.state.copyWith({ failureModel: result }));
+      } else {
+        emit(this.state.copyWith({ failureModel: new FailureModel(undefined, deleteNotConfirmedMessage) }));
       }
     } catch (error) {
       console.log(`DeleteAccountBloc.deleteUserAccount: ${errorName(error)}`);

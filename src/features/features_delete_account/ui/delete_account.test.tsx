@@ -11,9 +11,10 @@ import { withPlainShell } from '../../../../test/plain_shell';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../test/routed_app';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { ApiClient } from '../../../shared/data/network/api_client';
-import { signInToDeleteMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
+import { deleteNotConfirmedMessage, signInToDeleteMessage } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { logoutFailedMessage } from '../../auth/bloc/auth_bloc';
+import { deletionReceivedMessage } from '../bloc/delete_account_bloc';
 import { selectReasonToast } from './delete_account';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
@@ -147,49 +148,83 @@ describe('the request', () => {
   it.each<[string, object]>([
     ['missing', {}],
     ['empty', { content: '' }],
-  ])('opens no dialog and signs nobody out when the answer\'s content is %s', async (_case, json) => {
+  ])('says the request was received and signs out when the answer\'s content is %s', async (_case, json) => {
     await open({ fault: { prefix: '/vav/deleteAccount', method: 'POST', status: 200, body: 'json', json } });
     await chooseReason('Other');
     await pressContinue();
     expect(deletions()).toHaveLength(1);
-    expect(dialogs).not.toHaveBeenCalled();
+    expect(within(dialog()!).getByText(deletionReceivedMessage)).toBeTruthy();
+    expect(SharedPreference.instance.getUserAccessToken()).toBeUndefined();
+  });
+
+  it.each<[string, Fault]>([
+    ['an HTML page', { prefix: '/vav/deleteAccount', method: 'POST', status: 200, body: 'html', times: 1 }],
+    ['a list', { prefix: '/vav/deleteAccount', method: 'POST', status: 200, body: 'json', json: [], times: 1 }],
+  ])('says it could not confirm the request for %s, keeping the shopper signed in', async (_case, fault) => {
+    await open({ fault });
+    await chooseReason('Other');
+    await pressContinue();
+    expect(screen.getByText(deleteNotConfirmedMessage)).toBeTruthy();
+    expect(dialog()).toBeNull();
     expect(SharedPreference.instance.getUserAccessToken()).toBe('usr-test-token');
   });
 });
 
 describe('the answer and the sign-out', () => {
-  it('shows the answer once, and its OK signs out on this phone only and goes home', async () => {
+  it('signs out on this phone only as soon as the answer comes; the answer stays over home until its OK', async () => {
     await open();
     await chooseReason('Other');
     await pressContinue();
     expect(dialogs).toHaveBeenCalledTimes(1);
     expect(within(dialog()!).getByText('Account Deletion Request')).toBeTruthy();
-    await fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
-    await settle();
+    expect(within(dialog()!).getByText(answer)).toBeTruthy();
+    // Before any OK: an app closed now keeps no session.
     expect(SharedPreference.instance.getUserAccessToken()).toBeUndefined();
     expect(ssoState(server.ctx).calls).not.toContain('POST /vav/logOut');
     expect(app.router.location).toBe('/home');
-    expect(dialogs).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
+    await settle();
     expect(dialog()).toBeNull();
+    expect(app.router.location).toBe('/home');
+    expect(dialogs).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the answer again after a failed log-out, so OK tries again', async () => {
+  it('after a failed log-out the answer stays, and its OK tries again', async () => {
     await open();
     await chooseReason('Other');
-    await pressContinue();
     const clear = jest
       .spyOn(SharedPreference.instance, 'removeAllValuesExceptOne')
       .mockRejectedValueOnce(new Error('disk full'));
-    await fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
-    await settle();
+    await pressContinue();
     expect(OverlayMessages.snapshot().toast?.message).toBe(logoutFailedMessage);
-    expect(dialogs).toHaveBeenCalledTimes(2);
+    expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(dialog()).not.toBeNull();
     expect(SharedPreference.instance.getUserAccessToken()).toBe('usr-test-token');
 
     await fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
     await settle();
     expect(clear).toHaveBeenCalledTimes(2);
     expect(SharedPreference.instance.getUserAccessToken()).toBeUndefined();
+    expect(app.router.location).toBe('/home');
+    expect(dialog()).toBeNull();
+  });
+
+  it('when OK comes before a log-out that then fails, the answer opens again so OK can try again', async () => {
+    let failClear: (error: Error) => void = () => undefined;
+    await open();
+    await chooseReason('Other');
+    const clear = jest
+      .spyOn(SharedPreference.instance, 'removeAllValuesExceptOne')
+      .mockImplementationOnce(() => new Promise((_resolve, reject) => (failClear = reject)));
+    await pressContinue();
+    await fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
+    await act(async () => failClear(new Error('disk full')));
+    await settle();
     expect(dialogs).toHaveBeenCalledTimes(2);
+    await fireEvent.press(within(dialog()!).getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(clear).toHaveBeenCalledTimes(2);
+    expect(SharedPreference.instance.getUserAccessToken()).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 // "/delete": a signed-in shopper asks for the account to be deleted. The page loads the disclaimer
-// and the reasons, sends the chosen reason, shows the service's answer and, on its OK, signs the
+// and the reasons, sends the chosen reason, shows the service's answer and at once signs the
 // shopper out on this phone only (the service has already ended the account's sessions).
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -94,31 +94,51 @@ function DeleteAccountPage() {
     bloc.add(new GetDeleteInfo());
   }, [bloc]);
 
+  // The phone signs out as soon as the service has taken the request, not at the dialog's OK:
+  // the app may be closed before it. A failed log-out is tried again from the answer's OK.
+  const signOut = useRef<'none' | 'running' | 'done' | 'failed'>('none');
   const logOut = useCallback(() => {
-    dialog.current = undefined;
+    signOut.current = 'running';
     bloc.add(new LogoutLoader(true));
     // No service call: the deletion already ended the account's sessions there.
     registry.get(AuthBloc).add(
       new LogOutsEvent(
-        () => bloc.add(new LogoutLoader(false)),
-        () => bloc.add(new LogoutFailed()),
+        () => {
+          signOut.current = 'done';
+          bloc.add(new LogoutLoader(false));
+        },
+        () => {
+          signOut.current = 'failed';
+          bloc.add(new LogoutFailed());
+        },
         false,
       ),
     );
   }, [bloc, registry]);
+  const answered = useCallback(() => {
+    dialog.current = undefined;
+    if (signOut.current === 'failed') logOut();
+  }, [logOut]);
 
   const showAnswer = useCallback(
     (content: string) => {
-      dialog.current = OverlayMessages.showContentDialog(<DeleteAnswerDialog content={content} onOk={logOut} />, {
-        barrierDismissible: false,
-      });
+      // The answer stays open over the home page the log-out leads to, until its OK.
+      if (dialog.current === undefined) {
+        dialog.current = OverlayMessages.showContentDialog(<DeleteAnswerDialog content={content} onOk={answered} />, {
+          barrierDismissible: false,
+        });
+      }
+      if (signOut.current === 'none') logOut();
     },
-    [logOut],
+    [answered, logOut],
   );
   useDeleteFeedback(bloc, showAnswer);
   useEffect(
     () => () => {
-      if (dialog.current !== undefined) OverlayMessages.closeContentDialog(dialog.current);
+      // Leaving the page on the way home after the log-out keeps the answer up.
+      if (dialog.current !== undefined && signOut.current !== 'done' && signOut.current !== 'running') {
+        OverlayMessages.closeContentDialog(dialog.current);
+      }
     },
     [],
   );

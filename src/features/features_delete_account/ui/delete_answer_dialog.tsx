@@ -1,5 +1,5 @@
-// The service's answer to the deletion request; its OK, tapped once, closes the dialog and
-// starts the log-out. A tap outside does not close it.
+// The service's answer to the deletion request; its OK, tapped once, closes the dialog (and
+// tries the log-out again if it failed). A tap outside does not close it.
 import React, { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -194,9 +194,9 @@ describe('the voucher grid', () => {
       '₹2,500.00',
     ],
     ['no pictures at all', { images: null }, '₹2,500.00'],
-    ['no price', { price: null }, '₹0.00'],
-    ['a price of 0', { price: { value: 0 } }, '₹0.00'],
-  ])('a voucher with %s still shows brand, name and price', async (_case, change, price) => {
+    ['no price', { price: null }, undefined],
+    ['a price of 0', { price: { value: 0 } }, undefined],
+  ])('a voucher with %s still shows brand and name, and never ₹0.00', async (_case, change, price) => {
     answers = [
       (n) =>
         page(n, (json) => {
@@ -213,7 +213,8 @@ describe('the voucher grid', () => {
     const tile = screen.getByTestId('egv-voucher-EGV-ODD');
     expect(within(tile).getByText('Kavren')).toBeTruthy();
     expect(within(tile).getByText('Odd Voucher')).toBeTruthy();
-    expect(within(tile).getByText(price)).toBeTruthy();
+    if (price === undefined) expect(within(tile).queryByText(/₹/)).toBeNull();
+    else expect(within(tile).getByText(price)).toBeTruthy();
   });
 
   it('a tile opens the product page of its code', async () => {

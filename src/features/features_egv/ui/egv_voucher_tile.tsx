@@ -11,9 +11,14 @@ const brandStyle = AppStyle.helveticaMedium.fSize14.neutralNineHundred;
 const nameStyle = AppStyle.helveticaRegular.fSize12.davysGrey;
 const priceStyle = AppStyle.helveticaMedium.fSize14.neutralNineHundred;
 
-/** "₹" and the price in rupees ("₹0.00" without one). */
+/**
+ * "₹" and the price in rupees; empty for a voucher without a price above zero, which is never
+ * offered as "₹0.00" (its product page shows the service's price).
+ */
 export function voucherPrice(product: Product): string {
-  return `₹${PriceConverter.formatPrice(product.price?.value)}`;
+  const value = product.price?.value;
+  if (value === undefined || value === null || !(value > 0)) return '';
+  return `₹${PriceConverter.formatPrice(value)}`;
 }
 
 export const EgvVoucherTile = memo(function EgvVoucherTile({
@@ -44,6 +49,7 @@ export const EgvVoucherTile = memo(function EgvVoucherTile({
       <Text style={[nameStyle, styles.name]} numberOfLines={2}>
         {name}
       </Text>
+      {/* An unpriced voucher keeps the line's height so the row stays even. */}
       <Text style={[priceStyle, styles.price]}>{voucherPrice(product)}</Text>
     </Pressable>
   );

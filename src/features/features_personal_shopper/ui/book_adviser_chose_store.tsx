@@ -230,9 +230,10 @@ export function ChoseStore({ onProceed }: { onProceed: (choice: BookingChoice) =
           ) : null}
         </View>
         {stores.length > 0 ? (
+          // The box ends with its last store; a long list scrolls inside it.
           <ScrollView
             testID="city-stores"
-            style={[styles.storeList, { width: listWidth, height: stores.length === 1 ? listWidth / 1.8 : listWidth }]}
+            style={[styles.storeList, { width: listWidth, maxHeight: stores.length === 1 ? listWidth / 1.8 : listWidth }]}
             nestedScrollEnabled
             persistentScrollbar
             showsVerticalScrollIndicator

@@ -14,6 +14,7 @@ import { StoreFinderDataModel } from '../model/store_finder_data_model';
 import { AccountWidgetSeTabs, storeEventDependencies } from './account_widget_se_tabs';
 import { openEventLink } from './event_widgets';
 import { noStoresText } from './store_sub_items';
+import { installLinkRules } from '../../../../test/recording_router';
 
 // Jest takes the phone's files first; the map here is the drawn stand-in of the browser.
 jest.mock('./store_map', () => jest.requireActual('./store_map.tsx'));
@@ -181,6 +182,13 @@ describe('stores', () => {
 });
 
 describe('event buttons', () => {
+  // Links reach the router through the link rules, as in the app.
+  let uninstallLinks: () => void;
+  beforeEach(() => {
+    uninstallLinks = installLinkRules();
+  });
+  afterEach(() => uninstallLinks());
+
   it('show the label given, none without one, and open the link', async () => {
     const open = jest.spyOn(AppFunctions, 'navigateToPageFromUrl').mockImplementation(() => undefined);
     await show();

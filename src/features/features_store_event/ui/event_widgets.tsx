@@ -14,6 +14,7 @@ import { LumoraPickerField } from '../../../shared/uikit/common/lumora_picker_fi
 import { type LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { type EventBanners, type NoEvents, type SubItems } from '../../account/model/store_event_model';
 import { useCityPicker } from '../../account/ui/select_city_opener';
+import { openCmsLink } from '../../features_core/widgets/cms_link';
 import { FillterEvent } from '../bloc/store_event_event';
 import { type StoreEventBloc } from '../bloc/store_event_bloc';
 
@@ -36,7 +37,7 @@ export function openEventLink(path: string | undefined): void {
     console.log('EventWidgets.openEventLink: not a web address, nothing opened');
     return;
   }
-  AppFunctions.navigateToPageFromUrl(address);
+  openCmsLink(address);
 }
 
 const EventCard = memo(function EventCard({ event, width }: { event: SubItems; width: number }) {

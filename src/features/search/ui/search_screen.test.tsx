@@ -455,7 +455,23 @@ describe('the typing view', () => {
     await type('Kurta');
     await settle(500);
     for (const entry of entries) expect(screen.getByRole('button', { name: String(entry.autosuggest) })).toBeTruthy();
-    expect(screen.getAllByText('-')).toHaveLength(entries.length - 1);
+    expect(screen.getAllByText('-', { includeHiddenElements: true })).toHaveLength(entries.length - 1);
+  });
+
+  it('draws no dash at the end of a line: the entry before a line break keeps its room unseen', async () => {
+    const entries = suggestions('kurta', counts, origin).filter((d) => d.doctype !== 'POPULAR_PRODUCTS').slice(0, 3);
+    service.autoSuggestion = async () => entries.map((d) => UnbxdProduct.fromJson(d as never));
+    await showSearch();
+    await type('Kurta');
+    await settle(500);
+    // The first two entries share a line; the third starts the next one.
+    for (const [index, y] of [[0, 0], [1, 0], [2, 30]] as const) {
+      await fireEvent(screen.getByRole('button', { name: String(entries[index].autosuggest) }), 'layout', {
+        nativeEvent: { layout: { x: 0, y, width: 100, height: 20 } },
+      });
+    }
+    const dashes = screen.getAllByText('-', { includeHiddenElements: true }).map((dash) => StyleSheet.flatten(dash.props.style).opacity ?? 1);
+    expect(dashes).toEqual([1, 0]);
   });
 
   it('shows six suggested products at most; the right-hand card opens its own product', async () => {

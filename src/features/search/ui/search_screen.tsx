@@ -113,6 +113,9 @@ function SearchFrame() {
     [],
   );
   const onVisible = useCallback(() => store.add(new AnalyticsDataEvent('Search Page')), [store]);
+  const [focused, setFocused] = useState(false);
+  const onFocus = useCallback(() => setFocused(true), []);
+  const onBlur = useCallback(() => setFocused(false), []);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
@@ -126,9 +129,11 @@ function SearchFrame() {
         >
           <BackArrowIcon />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, focused ? styles.fieldFocused : null]}>
           <SearchGlassIcon size={18} color="#A3A3A3" />
           <TextInput
+            onFocus={onFocus}
+            onBlur={onBlur}
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={onSubmit}
@@ -200,6 +205,8 @@ const styles = StyleSheet.create({
     borderColor: '#E5E5E5',
     backgroundColor: '#FAFAFA',
   },
+  // The rounded field itself shows the focus, in place of the browser's square box.
+  fieldFocused: { borderColor: '#737373' },
   input: {
     flex: 1,
     height: 44,
@@ -208,6 +215,8 @@ const styles = StyleSheet.create({
     color: '#171717',
     paddingVertical: 0,
     outlineWidth: 0,
+    // A solid outline of no width: the browser's own focus ring ("auto") ignores the width.
+    outlineStyle: 'solid',
   },
   body: { flex: 1 },
 });

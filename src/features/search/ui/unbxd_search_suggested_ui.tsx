@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { UnbxdAnalytics } from '../../../shared/analytics/unbxd_analytics/unbxd_analytics';
@@ -34,16 +34,22 @@ export function highlightOccurrences(text: string, query: string): TextPiece[] {
 const Suggestion = memo(function Suggestion({
   text,
   query,
-  last,
+  index,
+  separated,
   onTap,
+  onRow,
 }: {
   text: string;
   query: string;
-  last: boolean;
+  index: number;
+  /** Whether a "-" follows: not after the last entry, nor at the end of a line. */
+  separated: 'shown' | 'kept' | 'none';
   onTap: (text: string) => void;
+  onRow: (index: number, y: number) => void;
 }) {
+  const onLayout = useCallback((event: LayoutChangeEvent) => onRow(index, event.nativeEvent.layout.y), [onRow, index]);
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} onLayout={onLayout}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -58,10 +64,29 @@ const Suggestion = memo(function Suggestion({
           ))}
         </Text>
       </Pressable>
-      {last ? null : <Text style={styles.separator}>-</Text>}
+      {/* At a line's end the dash keeps its room, unseen, so the lines do not flow anew. */}
+      {separated === 'none' ? null : (
+        <Text
+          style={[styles.separator, separated === 'kept' ? styles.unseen : null]}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        >
+          -
+        </Text>
+      )}
     </View>
   );
 });
+
+/** Each entry's separator: none after the last, unseen where the next entry starts another line. */
+export function separatorsOf(count: number, rows: readonly (number | undefined)[]): ('shown' | 'kept' | 'none')[] {
+  return Array.from({ length: count }, (_, i) => {
+    if (i === count - 1) return 'none';
+    const here = rows[i];
+    const next = rows[i + 1];
+    return here !== undefined && next !== undefined && here !== next ? 'kept' : 'shown';
+  });
+}
 
 /** The keyword suggestions for the typed text, the text picked out in each. */
 export function UnbxdSearchSuggestedUi() {
@@ -74,6 +99,19 @@ export function UnbxdSearchSuggestedUi() {
     void UnbxdAnalytics.instance.searchHitEvent(text);
     openListing(suggestionExtra(text));
   }, []);
+  // The line each entry stands on (its top), as laid out.
+  const [rows, setRows] = useState<readonly (number | undefined)[]>([]);
+  const onRow = useCallback(
+    (index: number, y: number) =>
+      setRows((now) => {
+        if (now[index] === y) return now;
+        const next = [...now];
+        next[index] = y;
+        return next;
+      }),
+    [],
+  );
+  const separators = separatorsOf(suggestions.length, rows);
   return (
     <View style={styles.block}>
       <SearchSectionHeading title="Suggested" />
@@ -83,8 +121,10 @@ export function UnbxdSearchSuggestedUi() {
             key={`${i}-${entry.autosuggest ?? ''}`}
             text={entry.autosuggest ?? ''}
             query={query}
-            last={i === suggestions.length - 1}
+            index={i}
+            separated={separators[i]}
             onTap={onTap}
+            onRow={onRow}
           />
         ))}
       </View>
@@ -99,4 +139,5 @@ const styles = StyleSheet.create({
   match: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: '600', color: '#171717' },
   plain: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, fontWeight: '400', color: '#737373' },
   separator: { marginHorizontal: 8, fontSize: 14, color: '#A3A3A3' },
+  unseen: { opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsMessageFrom, isLoadableWebUrl, type LumoraWebViewComponent } from './lumora_web_view_types';
+import { acceptsMessageFrom, isLoadableWebUrl, type LumoraWebViewComponent, swipeOf } from './lumora_web_view_types';
 
 // The framed page may run scripts, send forms and open new tabs, but never navigate the app's
 // own window; the browser does not let the app see where a cross-site frame goes inside itself.
@@ -18,19 +18,53 @@ function clickedLink(event: Event): Element | null {
   return typeof target?.closest === 'function' ? target.closest('a[href], area[href]') : null;
 }
 
+/** Tells a sideways swipe across the frame's document; returns what stops listening. */
+function watchSwipes(frameDocument: Document, onSwipe: (direction: 'next' | 'previous') => void): () => void {
+  let start: { x: number; y: number } | undefined;
+  const onStart = (event: TouchEvent) => {
+    const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+    start = touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+  };
+  const onEnd = (event: TouchEvent) => {
+    const touch = event.changedTouches[0];
+    const from = start;
+    start = undefined;
+    if (!from || !touch) return;
+    const direction = swipeOf(touch.clientX - from.x, touch.clientY - from.y);
+    if (direction) onSwipe(direction);
+  };
+  const onCancel = () => {
+    start = undefined;
+  };
+  frameDocument.addEventListener('touchstart', onStart, { passive: true });
+  frameDocument.addEventListener('touchend', onEnd);
+  frameDocument.addEventListener('touchcancel', onCancel);
+  return () => {
+    frameDocument.removeEventListener('touchstart', onStart);
+    frameDocument.removeEventListener('touchend', onEnd);
+    frameDocument.removeEventListener('touchcancel', onCancel);
+  };
+}
+
 function HtmlFrame({
   html,
   decideNavigation,
   onPageEvent,
+  onSwipe,
 }: {
   html: string;
   decideNavigation?: (url: string, isTopFrame: boolean) => boolean;
   onPageEvent?: () => void;
+  onSwipe?: (direction: 'next' | 'previous') => void;
 }) {
   const decide = useRef(decideNavigation);
   useEffect(() => {
     decide.current = decideNavigation;
   }, [decideNavigation]);
+  const swiped = useRef(onSwipe);
+  useEffect(() => {
+    swiped.current = onSwipe;
+  }, [onSwipe]);
   const detach = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => detach.current?.(), []);
 
@@ -49,7 +83,11 @@ function HtmlFrame({
           if (!(decide.current?.(href, true) ?? false)) click.preventDefault();
         };
         frameDocument.addEventListener('click', onClick);
-        detach.current = () => frameDocument.removeEventListener('click', onClick);
+        const stopSwipes = watchSwipes(frameDocument, (direction) => swiped.current?.(direction));
+        detach.current = () => {
+          frameDocument.removeEventListener('click', onClick);
+          stopSwipes();
+        };
       } else {
         console.log('LumoraWebView: the page could not be watched');
       }
@@ -99,7 +137,7 @@ function useFrameMessages(
 
 // The browser build has no native web view: the page goes in an iframe. The browser does not
 // tell a frame's failures apart from its pages, nor lets the app clear its cache.
-export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoadEnd, onMessage, messageOrigin }) => {
+export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoadEnd, onMessage, messageOrigin, onSwipe }) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
   useFrameMessages(frame, html === undefined ? onMessage : undefined, messageOrigin);
   const onLoad = useCallback(() => {
@@ -109,7 +147,7 @@ export const LumoraWebView = (({ url, html, decideNavigation, onPageEvent, onLoa
   if (html !== undefined) {
     return (
       <View style={styles.page}>
-        <HtmlFrame html={html} decideNavigation={decideNavigation} onPageEvent={onLoad} />
+        <HtmlFrame html={html} decideNavigation={decideNavigation} onPageEvent={onLoad} onSwipe={onSwipe} />
       </View>
     );
   }

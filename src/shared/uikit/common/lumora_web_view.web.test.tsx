@@ -31,21 +31,56 @@ describe('LumoraWebView in the browser', () => {
 });
 
 describe('LumoraWebView in the browser with a page of its own', () => {
-  /** The framed document as the browser hands it over on load: it takes click listeners. */
+  /** The framed document as the browser hands it over on load: it takes click and touch listeners. */
   function frameDocument() {
-    const listeners: ((event: object) => void)[] = [];
+    const listeners = new Map<string, ((event: object) => void)[]>();
+    const dispatch = (type: string, event: object) => (listeners.get(type) ?? []).forEach((listener) => listener(event));
     return {
-      document: { addEventListener: (_type: string, listener: (event: object) => void) => listeners.push(listener), removeEventListener: jest.fn() },
+      document: {
+        addEventListener: (type: string, listener: (event: object) => void) =>
+          listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+        removeEventListener: (type: string, listener: (event: object) => void) =>
+          listeners.set(type, (listeners.get(type) ?? []).filter((held) => held !== listener)),
+      },
       click(href: string | undefined) {
         const event = {
           target: { closest: () => (href === undefined ? null : { getAttribute: () => href }) },
           preventDefault: jest.fn(),
         };
-        listeners.forEach((listener) => listener(event));
+        dispatch('click', event);
         return event.preventDefault.mock.calls.length > 0;
+      },
+      /** One finger from one point to another. */
+      drag(from: [number, number], to: [number, number]) {
+        dispatch('touchstart', { touches: [{ clientX: from[0], clientY: from[1] }] });
+        dispatch('touchend', { changedTouches: [{ clientX: to[0], clientY: to[1] }] });
       },
     };
   }
+
+  it.each([
+    ['to the left', [300, 200], [150, 220], ['next']],
+    ['to the right', [100, 200], [260, 190], ['previous']],
+    ['too short', [200, 200], [175, 200], []],
+    ['mostly down (a scroll of the page)', [200, 100], [140, 300], []],
+  ] as const)('tells a drag %s across its page as a swipe only when it is one', async (_case, from, to, swipes) => {
+    const onSwipe = jest.fn();
+    await render(<LumoraWebView html="<p>Hello</p>" onSwipe={onSwipe} />);
+    const framed = frameDocument();
+    await act(async () => frames()[0].props.onLoad({ currentTarget: { contentDocument: framed.document } }));
+    framed.drag([...from], [...to]);
+    expect(onSwipe.mock.calls.map(([direction]) => direction)).toEqual(swipes);
+  });
+
+  it('stops listening to the old page once it is gone', async () => {
+    const onSwipe = jest.fn();
+    const view = await render(<LumoraWebView html="<p>Hello</p>" onSwipe={onSwipe} />);
+    const framed = frameDocument();
+    await act(async () => frames()[0].props.onLoad({ currentTarget: { contentDocument: framed.document } }));
+    await view.unmount();
+    framed.drag([300, 200], [100, 200]);
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
 
   it('frames the page with scripts, forms and new windows all off', async () => {
     await render(<LumoraWebView html="<p>Hello</p>" />);

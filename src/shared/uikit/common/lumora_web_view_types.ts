@@ -37,6 +37,21 @@ export interface LumoraWebViewProps {
   onMessage?: (data: string) => void;
   /** The one origin (scheme, host and port) whose messages `onMessage` receives. */
   messageOrigin?: string;
+  /**
+   * A sideways swipe across an HTML page: "next" for a swipe to the left. In the browser a
+   * page's touches stay inside its frame, so a pager holding the page never sees them; on the
+   * phone the drag reaches the pager itself and this is not called.
+   */
+  onSwipe?: (direction: 'next' | 'previous') => void;
+}
+
+/** A drag at least this long sideways, and twice as long sideways as up or down, is a swipe. */
+const swipeDistance = 40;
+
+/** The swipe a drag from one point to another makes, if any. */
+export function swipeOf(dx: number, dy: number): 'next' | 'previous' | undefined {
+  if (Math.abs(dx) < swipeDistance || Math.abs(dx) < 2 * Math.abs(dy)) return undefined;
+  return dx < 0 ? 'next' : 'previous';
 }
 
 /** The origin of an address ("https://host:port"), or undefined for one that is not a web address. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc } from '../../../../core/bloc/bloc_react';
@@ -6,7 +6,7 @@ import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { LumoraWebView } from '../../../../shared/uikit/common/lumora_web_view';
-import { AutoPager } from '../../../../shared/uikit/widgets/auto_pager/auto_pager';
+import { AutoPager, type AutoPagerHandle } from '../../../../shared/uikit/widgets/auto_pager/auto_pager';
 import { type Items, type MembershipDetailsBenefitsComponents } from '../../model/membership_details_benefits_model';
 import { followRichTextLink } from '../../ui/rich_text_links';
 import { richTextPage } from '../../ui/widget_richest_text';
@@ -39,6 +39,15 @@ export function MembershipDetailsBenefits({ data }: { data?: MembershipDetailsBe
   const start = Math.min(tierCardIndex(tier) ?? 0, Math.max(0, items.length - 1));
   const [shown, setShown] = useState(start);
   const boxHeight = height * 0.8;
+  const pager = useRef<AutoPagerHandle>(null);
+  // A swipe over a card's description turns the cards as one over its picture does.
+  const turn = useCallback(
+    (from: number, direction: 'next' | 'previous') => {
+      const next = from + (direction === 'next' ? 1 : -1);
+      if (next >= 0 && next < items.length) pager.current?.goTo(next);
+    },
+    [items.length],
+  );
 
   const renderPage = useCallback(
     (index: number, _current: boolean, size: { width: number; height: number }) => (
@@ -49,9 +58,10 @@ export function MembershipDetailsBenefits({ data }: { data?: MembershipDetailsBe
         live={Math.abs(index - shown) <= 1}
         size={size}
         screenHeight={height}
+        onSwipe={turn}
       />
     ),
-    [items, tier, shown, height],
+    [items, tier, shown, height, turn],
   );
 
   return (
@@ -69,6 +79,7 @@ export function MembershipDetailsBenefits({ data }: { data?: MembershipDetailsBe
           aspectRatio={width / boxHeight}
           renderPage={renderPage}
           onPageChange={setShown}
+          handleRef={pager}
           testID="benefits-pager"
         />
       ) : null}
@@ -83,9 +94,10 @@ interface BenefitCardProps {
   live: boolean;
   size: { width: number; height: number };
   screenHeight: number;
+  onSwipe: (from: number, direction: 'next' | 'previous') => void;
 }
 
-function BenefitCard({ item, index, tier, live, size, screenHeight }: BenefitCardProps) {
+function BenefitCard({ item, index, tier, live, size, screenHeight, onSwipe }: BenefitCardProps) {
   const descriptionHeight = Math.min(screenHeight, Math.max(100, screenHeight * 0.75));
   // Made once per card: a new text would reload the page.
   const page = useMemo(() => richTextPage(item.mobileDescription ?? ''), [item.mobileDescription]);
@@ -94,6 +106,7 @@ function BenefitCard({ item, index, tier, live, size, screenHeight }: BenefitCar
   const highlight = item.highLightText ?? '';
   const auto = isAutoUpgraded(item, index, tier);
   const skuId = item.skuId ?? '';
+  const swiped = useCallback((direction: 'next' | 'previous') => onSwipe(index, direction), [onSwipe, index]);
 
   return (
     <View style={[styles.card, { width: cardWidth, height: size.height }]} testID={`benefit-card-${index}`}>
@@ -109,7 +122,7 @@ function BenefitCard({ item, index, tier, live, size, screenHeight }: BenefitCar
           />
         </View>
         <View style={[styles.description, { height: descriptionHeight }]} testID={`benefit-description-${index}`}>
-          {live ? <LumoraWebView html={page} decideNavigation={followRichTextLink} /> : null}
+          {live ? <LumoraWebView html={page} decideNavigation={followRichTextLink} onSwipe={swiped} /> : null}
         </View>
       </ScrollView>
       <View style={styles.footer}>

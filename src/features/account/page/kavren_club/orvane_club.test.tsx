@@ -14,6 +14,7 @@ import { KavrenComponents } from '../../model/kavren_model';
 import { KvnModel } from '../../model/kvn_member_model';
 import { OrvaneClub } from './orvane_club';
 import { walletDetailsDependencies } from './wallet_details';
+import { installLinkRules } from '../../../../../test/recording_router';
 
 const tier = (tierValue: string, title: string, spend: string, link: string) => ({
   tierValue,
@@ -77,6 +78,12 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+// Links reach the router through the link rules, as in the app.
+let uninstallLinks: () => void;
+beforeEach(() => {
+  uninstallLinks = installLinkRules();
+});
+afterEach(() => uninstallLinks());
 
 async function loadMember(store: GlobalBloc) {
   await act(async () => {

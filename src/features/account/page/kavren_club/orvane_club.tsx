@@ -11,6 +11,7 @@ import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
+import { openCmsLink } from '../../../features_core/widgets/cms_link';
 import { type KavrenComponents, type SubItems } from '../../model/kavren_model';
 import { ForwardRoundedIcon } from '../../ui/forward_rounded_icon';
 import { WalletDetailsBloc } from './bloc/wallet_details_bloc/wallet_details_bloc';
@@ -241,7 +242,7 @@ function MemberTab({ components }: { components?: KavrenComponents }) {
                 // Without a link of the member's tier the arrow stays inert.
                 disabled={!upgradeLink}
                 onPress={() => {
-                  if (upgradeLink) AppNavigation.navigateToPageFromUrl(upgradeLink);
+                  if (upgradeLink) openCmsLink(upgradeLink);
                 }}
                 hitSlop={8}
               >

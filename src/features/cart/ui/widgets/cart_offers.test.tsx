@@ -22,12 +22,19 @@ import { CartModel } from '../../model/cart_model';
 import { ApplyCouponCodeWidget, couponColors, isCouponApplied } from './apply_coupon_code_widget';
 import { OfferForYou } from './offer_for_you';
 import { viewMoreTarget, WidgetCoupon } from './widget_coupon';
+import { installLinkRules } from '../../../../../test/recording_router';
 
 type Json = Record<string, unknown>;
 
 beforeAll(prepareApp);
 afterAll(settleCartBlocs);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// Links reach the router through the link rules, as in the app.
+let uninstallLinks: () => void;
+beforeEach(() => {
+  uninstallLinks = installLinkRules();
+});
+afterEach(() => uninstallLinks());
 afterEach(() => {
   jest.restoreAllMocks();
   setActiveRouter(undefined);

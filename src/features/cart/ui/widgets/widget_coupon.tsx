@@ -3,13 +3,13 @@
 import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppFunctions } from '../../../../core/constants/app_functions';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { HexColor } from '../../../../core/constants/hex_color';
 import { HtmlView } from '../../../../core/constants/html_view';
 import { activeRouter } from '../../../../core/routers/active_router';
 import { type HtmlNode } from '../../../../shared/uikit/html/html_types';
 import { type Components, type Items } from '../../../features_core/model/core_model';
+import { openCmsLink } from '../../../features_core/widgets/cms_link';
 
 function textOf(nodes: readonly HtmlNode[]): string {
   return nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
@@ -71,7 +71,7 @@ function CouponOffer({ item, closeSheet }: { item: Items; closeSheet: () => void
   const openTerms = path
     ? () => {
         closeSheet();
-        AppFunctions.navigateToPageFromUrl(path);
+        openCmsLink(path);
       }
     : undefined;
   return (

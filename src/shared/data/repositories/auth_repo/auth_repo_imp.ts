@@ -10,7 +10,7 @@ import { OtpGenarateType, type OtpVerifyType } from '../../../utils/enums';
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, isJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
 import { type AuthRepo } from './auth_repo';
 import { fetchGuestToken, guestAuthorization, usableGuestToken, userAuthorization } from './guest_session';
@@ -19,6 +19,7 @@ export const noCartMessage = 'We could not find your bag. Please try again.';
 export const somethingWentWrong = 'Something went wrong';
 export const signInToDeleteMessage = 'Please sign in again to delete your account.';
 export const deleteNotAnsweredMessage = 'Your request did not reach us. Please check your connection and try again.';
+export const deleteNotConfirmedMessage = 'We could not confirm your request. Please try again.';
 
 function failureLine(failure: FailureModel): string {
   return `status ${failure.statusCode ?? 'none'}, ${failure.message ?? 'no message'}`;
@@ -229,10 +230,16 @@ export class AuthRepoImp implements AuthRepo {
         body: { email, reason },
         headers: { Authorization: `Bearer ${userToken}` },
       });
+      // An answer that could not be read leaves it unknown whether the request went through.
+      if (result instanceof UnreadableAnswerFailure) return new FailureModel(result.statusCode, deleteNotConfirmedMessage);
       if (result instanceof FailureModel) return result;
       // No answer at all is a failure the shopper is told of, unlike an answer without content.
       if (result === undefined) return new FailureModel(undefined, deleteNotAnsweredMessage);
-      return isJsonObject(result.data) ? result.data.content : undefined;
+      // The service took the request: its words, or none ("") when it sent no content. A body
+      // that is no record leaves it unknown whether the request went through.
+      if (result.data === undefined) return '';
+      if (!isJsonObject(result.data)) return new FailureModel(result.statusCode, deleteNotConfirmedMessage);
+      return typeof result.data.content === 'string' ? result.data.content : '';
     } catch (error) {
       console.log(`AuthRepoImp.deleteAccount: ${errorName(error)}`);
       return new FailureModel(undefined, somethingWentWrong);

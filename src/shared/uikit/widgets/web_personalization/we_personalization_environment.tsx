@@ -2,7 +2,7 @@ import { createContext, useContext } from 'react';
 
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { WebEngageService } from '../../../analytics/webengage/webengage_service';
-import { LinkNavigation } from '../../../deeplink/link_navigation';
+import { openCmsLink } from '../../../../features/features_core/widgets/cms_link';
 import { type WePersonalization } from './we_personalization_layer';
 import { personalizationFromWebEngage } from './webengage_personalization_adapter';
 
@@ -12,8 +12,8 @@ export type WePersonalizationEnvironment = {
   wePersonalization: () => WePersonalization;
   /** The stored user access token, if any. */
   getUserAccessToken: () => string | undefined;
-  /** Opens a web-style link inside the app. */
-  navigateToPageFromUrl: (url: string) => void;
+  /** Opens a campaign's link as every CMS link opens (the router's link rules). */
+  openLink: (url: string) => void;
 };
 
 let shared: WePersonalization | undefined;
@@ -33,12 +33,10 @@ const appEnvironment: WePersonalizationEnvironment = {
       return undefined;
     }
   },
-  navigateToPageFromUrl: (url) => {
-    LinkNavigation.open(url);
-  },
+  openLink: openCmsLink,
 };
 
-/** Tests and previews may provide their own; the app uses the engagement layer, key store and link navigation. */
+/** Tests and previews may provide their own; the app uses the engagement layer, key store and CMS link opener. */
 export const WePersonalizationEnvironmentContext =
   createContext<WePersonalizationEnvironment>(appEnvironment);
 

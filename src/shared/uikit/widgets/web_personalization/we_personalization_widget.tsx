@@ -41,7 +41,7 @@ export function WePersonalizationWidget({ data, link }: WePersonalizationWidgetP
     } catch (error) {
       console.log(`WePersonalizationWidget.onTap: click report failed: ${String(error)}`);
     }
-    environment.navigateToPageFromUrl(link ?? '');
+    environment.openLink(link ?? '');
   };
 
   return (

@@ -39,7 +39,7 @@ async function showBanner(
   const environment: WePersonalizationEnvironment = {
     wePersonalization: () => layer,
     getUserAccessToken: () => token,
-    navigateToPageFromUrl: jest.fn(),
+    openLink: jest.fn(),
   };
   const view = await render(
     <WePersonalizationEnvironmentContext.Provider value={environment}>
@@ -98,7 +98,7 @@ describe('WebengageBanner', () => {
       action: 'clicked',
       timestamp: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/),
     });
-    expect(environment.navigateToPageFromUrl).toHaveBeenCalledWith(opened);
+    expect(environment.openLink).toHaveBeenCalledWith(opened);
   });
 
   it('registers an app-drawn placeholder while shown and deregisters it when removed', async () => {
