@@ -196,7 +196,7 @@ describe('the actions block', () => {
     ['a line the service no longer offers', { eligibleForReturnExchange: false }],
   ])('greys both buttons for %s: nothing opens', async (_case, line) => {
     await open(orderJson({}, line));
-    await waitFor(() => expect(screen.getByText('Saanjh Weaves')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId('order-actions')).getByText('Saanjh Weaves')).toBeTruthy());
     expect(isDisabled('RETURN')).toBe(true);
     expect(isDisabled('EXCHANGE')).toBe(true);
     await fireEvent.press(button('EXCHANGE'));
