@@ -197,7 +197,9 @@ describe('mock settlement: a bag is settled once', () => {
     expect(placed).toHaveLength(1);
 
     // The faulty answer the app met; the order stands all the same.
-    await app.request('/vav/getOrderId', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: '{}' }).catch(() => undefined);
+    await Promise.resolve(app.request('/vav/getOrderId', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: '{}' })).catch(
+      () => undefined,
+    );
     const later = await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId });
     expect(later.body).toMatchObject({ order_id: placed[0].code, status: 'CHARGED' });
     const listed = await mockCall(app, 'POST', '/vav/customerOrders', token, {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { extrasOf } from '../../../../../mock-server/src/routes/cart_access';
 import { ordersState } from '../../../../../mock-server/src/routes/orders';
-import { paymentState } from '../../../../../mock-server/src/routes/payment';
+import { cartOfGatewayOrder, payableNow, paymentState } from '../../../../../mock-server/src/routes/payment';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
@@ -113,24 +113,27 @@ async function gatewayShown(): Promise<void> {
 /** The orders placed during the test (the shopper's past ones are older). */
 const newOrders = () => ordersState(server.ctx).orders.filter((order) => Number(order.code) >= 40001);
 
-const charged = () => paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: 1e9, instrument: 'UPI' });
+/** The gateway charged the bag what it costs, and its answer to the app alone got lost. */
+const charged = () =>
+  paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!), instrument: 'UPI' });
+const pendingRoute = `push /order-confirmation {"payment_pending":"true","payment_ref":"${cartId}"}`;
 const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
 
 describe('PaymentPage results', () => {
   it.each<[string, () => void, unknown, string[], string | undefined]>([
     ['a paid result the service confirms', charged, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
     ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
-    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], 'Payment Successfully'],
+    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop false', pendingRoute], 'Payment Successfully'],
     ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Something went wrong'],
     ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Card declined'],
-    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
-    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
-    ['a result that does not read', () => undefined, '{"error": fals', ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
+    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop false', pendingRoute], pendingToast],
+    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop false', pendingRoute], pendingToast],
+    ['a result that does not read', () => undefined, '{"error": fals', ['pop false', pendingRoute], pendingToast],
     ['back with a message', () => undefined, { error: true, errorMessage: 'You left the payment', payload: { status: 'backpressed' } }, ['pop false'], 'You left the payment'],
   ])('%s', async (_name, arrange, argument, route, toast) => {
-    arrange();
     await openPayment();
     await gatewayShown();
+    arrange();
     expect(sdk.calls.find((call) => call.op === 'view')?.envelope?.payload).toMatchObject({ action: 'paymentPage', orderId: cartId });
     await act(async () => sdk.push('process_result', argument));
     await waitFor(() => expect(navigation.length).toBe(route.length), { timeout: 5000 });
@@ -141,6 +144,18 @@ describe('PaymentPage results', () => {
     // A later result of the same payment changes nothing.
     await act(async () => sdk.push('process_result', { error: true, payload: { status: 'user_aborted' } }));
     expect(navigation).toHaveLength(route.length);
+  });
+
+  it('shows the order of a bag the service already settled, instead of a new checkout', async () => {
+    // The checkout step still holds the bag as it was before it was paid (the browser's back).
+    const stale = await checkoutState();
+    charged();
+    expect(await new JusPayRepoImp(SharedPreference.instance).postGetJuspayOrderId(cartId)).toMatchObject({ status: 'CHARGED' });
+    await openPayment(stale);
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+    expect(screen.queryByText('Gateway checkout')).toBeNull();
   });
 
   it('waits with its text, starts once, and only stops the gateway when left', async () => {
