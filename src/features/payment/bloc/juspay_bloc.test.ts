@@ -49,7 +49,6 @@ import {
   type JuspayState,
   OtpVerifyCodLoaded,
   PayloadInit,
-  PayloadUpdate,
   ProceedPaymentFailed,
   ProceedPaymentLoaded,
   ShowLoader,
