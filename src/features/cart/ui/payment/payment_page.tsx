@@ -90,6 +90,8 @@ interface Sheet {
 interface Problem {
   message: string;
   retry: 'start' | 'reload';
+  /** Its retry is running: a reload keeps the cover until the gateway took the new amount. */
+  retrying?: boolean;
 }
 
 function PaymentView({ cartState }: { cartState: CartState }) {
@@ -397,7 +399,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
 
   const retry = useCallback(() => {
     const asked = problem;
-    setProblem(undefined);
+    if (asked?.retrying) return;
+    setProblem(asked?.retry === 'reload' ? { ...asked, retrying: true } : undefined);
     if (asked?.retry === 'reload') {
       waitingForBag.current = bloc.processPayload === undefined;
       bloc.add(new JustGetCartData());
@@ -432,9 +435,12 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       {problem ? (
         // Over a running gateway the message sits above it, the gateway page as it is; a bag that could
         // not be refreshed covers it, as the amount it would charge is no longer the server's.
-        <View style={gatewayUp ? (problem.retry === 'reload' ? styles.cover : styles.banner) : styles.centre}>
+        <View
+          style={gatewayUp ? (problem.retry === 'reload' ? styles.cover : styles.banner) : styles.centre}
+          testID={gatewayUp && problem.retry === 'reload' ? 'payment-cover' : 'payment-problem'}
+        >
           <Text style={styles.message}>{problem.message}</Text>
-          <LumoraButton text="Retry" color="#000000" width={160} onTap={retry} />
+          <LumoraButton text="Retry" color="#000000" width={160} isDisabled={problem.retrying === true} onTap={retry} />
         </View>
       ) : null}
       {!gatewayUp && !problem ? (
