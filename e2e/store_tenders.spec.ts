@@ -333,7 +333,7 @@ test.describe('a payment that fails after a store tender paid a part', () => {
     await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
 
     await frame.getByRole('button', { name: 'Pending' }).click();
-    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
     expect(releases).toEqual([]);
     // What the gateway holds is the rest after the wallet, not the whole bag.
     expect((await gatewayRecord()).charges).toEqual([expect.objectContaining({ status: 'AUTHORIZING', amount: total - 1250 })]);

@@ -184,7 +184,8 @@ function ConfirmationBody({ orderId, status, busy }: { orderId: string; status: 
     if (orderFailure.statusCode === 404) return <OrderNotFound orderId={orderId} />;
     return <OrderNotLoaded orderId={orderId} onRetry={() => bloc.add(new FetchOrderConfirmationDataEvent(orderId))} />;
   }
-  if (!order && !cart) {
+  // A pending payment stays pending even when its bag has emptied: the charge may have placed it.
+  if (!order && !cart && status !== OrderStatusType.pending) {
     if (busy) return null;
     return <EmptyStateWidget identifier={emptyBagIdentifier} fallback={emptyBagFallback} onTap={goHome} />;
   }
