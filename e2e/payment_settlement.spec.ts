@@ -75,9 +75,15 @@ for (const [name, fault] of [
     expect(charges).toHaveLength(1);
     await page.screenshot({ path: 'test-results/settlement-found.png' });
 
+    // My Orders: the order once, each of the bag's two lines once, and no other new order.
     await page.goto('/orders');
-    await expect(page.getByText(`Order No. ${code}`)).toHaveCount(1, { timeout: 30_000 });
-    await expect(page.getByText(`Order No. ${code}`)).toBeVisible();
+    await expect(page.locator(`[data-testid^="order-line-${code}-"]`)).toHaveCount(2, { timeout: 30_000 });
+    await page.screenshot({ path: 'test-results/settlement-my-orders.png' });
+    const history = await asShopper(page, '/vav/customerOrders', {
+      email: 'ananya.rao@example.in', page: '1', pageSize: '10', order_number: '', pastData: '',
+    });
+    const codes = ((history.body.customer as { orders: { items: { order_id: string }[] } }).orders.items).map((item) => item.order_id);
+    expect(codes.filter((listed) => Number(listed) >= 40001)).toEqual([code]);
 
     // The same bag, asked to be paid by cash on delivery, is refused: one bag, one order.
     const cod = await asShopper(page, '/vav/validateCodWithoutOtp', { email: 'ananya.rao@example.in', cart_id: charges[0].orderId });
