@@ -22,10 +22,16 @@ export function isAlreadyPaid(result: unknown): boolean {
 
 /**
  * The text of a failure: a refusal's own message (400, the service read the request and said
- * why), else `fallback`. No answer, an unreadable answer and a server error all read `fallback`.
+ * why; 429, its word on how long to wait, from its error body), else `fallback`. No answer, an
+ * unreadable answer, a server error and a bare reason phrase all read `fallback`.
  */
 export function paymentFailureText(result: unknown, fallback: string): string {
   if (!(result instanceof FailureModel) || result instanceof UnreadableAnswerFailure) return fallback;
-  const told = result.statusCode === 400 ? result.message?.trim() : undefined;
+  const told =
+    result.statusCode === 400
+      ? result.message?.trim()
+      : result.statusCode === 429
+        ? result.errorResponse?.errors?.[0]?.message?.trim()
+        : undefined;
   return told || fallback;
 }

@@ -11,7 +11,7 @@ import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
-import { FailureModel } from '../../../../shared/data/response/failure_model';
+import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { KvnModel } from '../../../account/model/kvn_member_model';
 import { Cart } from '../../../cart/model/cart_model';
@@ -192,9 +192,14 @@ describe('the code step', () => {
     ['the service\'s word for a refusal', 400, ' Invalid OTP. 2 attempt(s) left. ', 'Invalid OTP. 2 attempt(s) left.'],
     ['a reason phrase is not shown', 500, 'Internal Server Error', 'Failed to apply Lumora Wallet'],
     ['no answer at all', undefined, undefined, 'Failed to apply Lumora Wallet'],
+    ['a lock, told by its own body, never by its reason phrase', 429, 'Too Many Requests', 'Too many attempts. Please try again in 15 minutes.'],
+    ['a lock without a body', 429, 'Too Many Requests', 'Failed to apply Lumora Wallet'],
+    ['an unreadable answer', 1000, 'The answer from our service could not be read. Please try again.', 'Failed to apply Lumora Wallet'],
   ])('words a refused code: %s', async (_name, status, message, shown) => {
     const { refusalText } = await import('./tender_sheet_parts');
-    expect(refusalText(new FailureModel(status, message), 'Failed to apply Lumora Wallet')).toBe(shown);
+    const body = shown.startsWith('Too many') ? ErrorResponse.fromJson({ errors: [{ message: shown, type: 'TooManyAttemptsError' }] }) : undefined;
+    const failure = status === 1000 ? new UnreadableAnswerFailure(status, message) : new FailureModel(status, message, body);
+    expect(refusalText(failure, 'Failed to apply Lumora Wallet')).toBe(shown);
   });
 
   it('shows a single-digit countdown without a leading zero, and a resend restarts it', async () => {
