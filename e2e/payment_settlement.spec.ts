@@ -139,3 +139,19 @@ test('a wallet code lost to a dropped connection is told in the sheet, and the n
   await sheet.getByRole('button', { name: 'VERIFY AND PAY' }).click();
   await expect(page.getByTestId('lumora-wallet-sheet').getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
 });
+
+test('a payment page that takes long says so with Back, and opens once the gateway answers', async ({ page }) => {
+  test.setTimeout(120_000);
+  await setFault({ prefix: '/gateway/v1/initiate', method: 'POST', delayMs: 16_000, times: 1 });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click({ timeout: 30_000 });
+  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  const notice = page.getByText('This is taking longer than usual. You can wait a little longer, or go back and try again.');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/settlement-slow.png' });
+  await expect(checkout(page).getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
+  await expect(notice).toHaveCount(0);
+});
