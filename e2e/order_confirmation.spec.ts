@@ -187,7 +187,7 @@ test('a pending payment shows the bag and its amounts as paid, and no review', a
   test.setTimeout(90_000);
   const frame = await openCheckout(page);
   await frame.getByRole('button', { name: 'Pending' }).click();
-  await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 30_000 });
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
   await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/We can take upto 20 mins for payment confirmation/)).toBeVisible();
   await expect(page.getByTestId('confirmation-line')).toHaveCount(2);

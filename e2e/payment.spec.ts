@@ -113,7 +113,7 @@ test.describe('payments that do not end in an order', () => {
     await openPayment(page);
     const frame = await checkoutShown(page);
     await frame.getByRole('button', { name: 'Pending' }).click();
-    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
     await expect(page.getByText(/Your order could not be completed because of the technical issue/)).toBeVisible();
   });
 
@@ -127,15 +127,20 @@ test.describe('payments that do not end in an order', () => {
     expect((await gatewayRecord()).charges).toEqual([]);
   });
 
-  test('an order id slower than its time-out every time is shown pending, charged once', async ({ page }) => {
-    test.setTimeout(120_000);
+  test('an order id slower than its time-out every time is shown pending, then placed once the pending page asks again, charged once', async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
     await openPayment(page);
     const frame = await checkoutShown(page);
     await setFault({ prefix: '/vav/getOrderId', delayMs: 11_000, times: 3 });
     await frame.getByRole('button', { name: /^Pay ₹/ }).click();
-    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 60_000 });
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 60_000 });
     expect((await gatewayRecord()).charges).toHaveLength(1);
     await expect(page.getByText('Retry payment')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 60_000 });
+    await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+    expect((await gatewayRecord()).charges).toHaveLength(1);
   });
 
   test('a charge the gateway reports but never recorded is shown pending', async ({ page }) => {
@@ -144,7 +149,7 @@ test.describe('payments that do not end in an order', () => {
     const frame = await checkoutShown(page);
     await scriptGatewayReport({ notRecorded: true });
     await frame.getByRole('button', { name: /^Pay ₹/ }).click();
-    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 60_000 });
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 60_000 });
     expect((await gatewayRecord()).charges).toEqual([]);
   });
 
@@ -157,14 +162,30 @@ test.describe('payments that do not end in an order', () => {
     await checkoutShown(page);
   });
 
-  test('cash on delivery answered without a code is shown pending', async ({ page }) => {
-    await openPayment(page);
-    const frame = await checkoutShown(page);
-    await setFault({ prefix: '/vav/validateCodWithoutOtp', status: 200, body: 'json', json: {}, times: 1 });
-    await frame.getByRole('button', { name: 'Cash on delivery' }).click();
-    await page.getByTestId('cod-sheet').getByRole('button', { name: 'PLACE ORDER' }).click();
-    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 30_000 });
-  });
+  for (const [name, fault] of [
+    ['answered without a code', { status: 200, body: 'json', json: {} }],
+    ['with a dropped connection', { drop: true }],
+  ] as const) {
+    test(`cash on delivery ${name} asks whether the bag was placed, tells the failure in its sheet, and places one order on the next tap`, async ({
+      page,
+    }) => {
+      await openPayment(page);
+      const frame = await checkoutShown(page);
+      // Until cleared: the browser itself sends a dropped request once more.
+      await setFault({ prefix: '/vav/validateCodWithoutOtp', method: 'POST', ...fault });
+      await frame.getByRole('button', { name: 'Cash on delivery' }).click();
+      const sheet = page.getByTestId('cod-sheet');
+      await sheet.getByRole('button', { name: 'PLACE ORDER' }).click();
+      await expect(sheet.getByText('Your order could not be placed. Please try again.')).toBeVisible({ timeout: 30_000 });
+      await expect(page).toHaveURL(/\/payment$/);
+      await expect(page.getByText(/money has been deducted/)).toHaveCount(0);
+      await page.screenshot({ path: 'test-results/payment-cod-failed.png' });
+      await clearFaults();
+      await sheet.getByRole('button', { name: 'PLACE ORDER' }).click();
+      await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+      expect((await gatewayRecord()).charges).toEqual([]);
+    });
+  }
 
   test('a reload of the payment page goes back to the bag', async ({ page }) => {
     await openPayment(page);

@@ -206,8 +206,8 @@ test('a failed balance check and too many wrong PINs are told, and the form is k
   const locked = page.waitForResponse((response) => new URL(response.url()).pathname === '/loyalty/gc/wallet/checkBalance');
   await sheet.getByRole('button', { name: 'Check Balance' }).click();
   expect((await locked).status()).toBe(429);
-  // The client words a refusal other than 400 by its status, here "Too Many Requests".
-  await expect(sheet.getByRole('alert')).toHaveText('Too Many Requests', { timeout: 15_000 });
+  // The lock is told in the service's own words, never by the reason phrase "Too Many Requests".
+  await expect(sheet.getByRole('alert')).toHaveText('Too many attempts. Please try again in 15 minutes.', { timeout: 15_000 });
   await expect(sheet.getByText('Available Balance')).toHaveCount(0);
   await expect(sheet.getByLabel('Card Number*')).toHaveValue('6001220077778888');
 });
@@ -333,7 +333,7 @@ test.describe('a payment that fails after a store tender paid a part', () => {
     await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
 
     await frame.getByRole('button', { name: 'Pending' }).click();
-    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true$/, { timeout: 30_000 });
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
     expect(releases).toEqual([]);
     // What the gateway holds is the rest after the wallet, not the whole bag.
     expect((await gatewayRecord()).charges).toEqual([expect.objectContaining({ status: 'AUTHORIZING', amount: total - 1250 })]);

@@ -22,6 +22,8 @@ export class FakeHyperSdk implements HyperSdk {
   reportsInitiate = true;
   /** Initiate rejects, as a gateway that cannot be reached. */
   initiateFails = false;
+  /** Order updates the gateway refuses from now on. */
+  refusesUpdates = false;
   private callback: HyperSdkCallback | undefined;
   private viewsUp = 0;
 
@@ -54,9 +56,10 @@ export class FakeHyperSdk implements HyperSdk {
     return this.initialised;
   }
 
-  process(envelope: JsonObject, callback: HyperSdkCallback): void {
+  async process(envelope: JsonObject, callback: HyperSdkCallback): Promise<boolean> {
     this.calls.push({ op: 'process', envelope });
     this.callback = callback;
+    return !this.refusesUpdates;
   }
 
   onBackPress(): boolean {

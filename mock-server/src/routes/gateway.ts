@@ -4,7 +4,7 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { bankCheckPage, bankCheckUrl, loopbackTwin } from './bank_check';
-import { cartOfGatewayOrder, mockGatewayKey, payableNow, paymentState } from './payment';
+import { cartOfGatewayOrder, mockGatewayKey, payableNow, paymentState, settleCharge } from './payment';
 import { refuse } from './sso';
 
 // The payment gateway's hosted checkout. The app registers ("initiate"), opens a session for a
@@ -12,7 +12,7 @@ import { refuse } from './sso';
 // the order's amount; the checkout page's buttons report back to the app as the gateway's
 // method calls, posted to the window that framed it. Pay checks the signature and that the
 // amount is what the cart costs now, then records one charge per gateway order id in the
-// payment ledger.
+// payment ledger, which places the cart's order at once.
 
 type Body = Record<string, unknown>;
 
@@ -337,6 +337,8 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
         const charged = !report.next || (!report.next.error && (report.next.status ?? 'charged') === 'charged');
         if (charged && !report.next?.notRecorded && ledger().get(session.orderId)?.status !== 'CHARGED') {
           ledger().set(session.orderId, { status: 'CHARGED', amount: Number(session.amount), instrument: 'UPI' });
+          // The order follows the charge on the server, whatever becomes of the report to the app.
+          settleCharge(ctx, session.orderId);
         }
         return c.json({ method: report.method, argument: report.argument });
       }

@@ -176,3 +176,92 @@ describe('mock store tenders', () => {
     clock.mockRestore();
   });
 });
+
+describe('mock settlement: a bag is settled once', () => {
+  /** Pays the cart's open amount at the hosted checkout, as the shopper's Pay would. */
+  async function payAtCheckout(app: MockApp, orderId: string) {
+    const session = (await mockCall(app, 'POST', '/__mock/gateway/checkout', undefined, { order_id: orderId })).body;
+    return mockCall(app, 'POST', `/gateway/checkout/${session.session_id as string}/action`, undefined, { action: 'pay' });
+  }
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an HTML page', { status: 200, body: 'html' }],
+    ['a dropped connection', { drop: true }],
+  ])('places the order with the charge, so the order id answers it once %s clears', async (_name, fault) => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId } = await customerWithBag(app);
+    ctx.faults.set({ prefix: '/vav/getOrderId', times: 1, ...fault } as never);
+    expect((await payAtCheckout(app, cartId)).status).toBe(200);
+    const placed = ordersState(ctx).orders.filter((order) => order.cartId === cartId);
+    expect(placed).toHaveLength(1);
+
+    // The faulty answer the app met; the order stands all the same.
+    await Promise.resolve(app.request('/vav/getOrderId', { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: '{}' })).catch(
+      () => undefined,
+    );
+    const later = await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId });
+    expect(later.body).toMatchObject({ order_id: placed[0].code, status: 'CHARGED' });
+    const listed = await mockCall(app, 'POST', '/vav/customerOrders', token, {
+      email: 'ananya.rao@example.in', page: '1', pageSize: '10', order_number: '', pastData: '',
+    });
+    const codes = (listed.body.customer.orders.items as { order_id: string }[]).map((order) => order.order_id);
+    expect(codes.filter((code) => code === placed[0].code)).toHaveLength(1);
+  });
+
+  it('refuses every second settlement of a charged bag, and places nothing more', async () => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    await payAtCheckout(app, cartId);
+    const refusals = [
+      await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId }),
+      await mockCall(app, 'POST', '/vav/generateSignature', token, { order_details: details(`${cartId}_1`, '1499.0') }),
+      await mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email }),
+      await mockCall(app, 'POST', '/vav/applyKvnAmount', token, { amount: '100', password: mockTestOtp(), email, cart_id: cartId }),
+      await mockCall(app, 'POST', '/vav/applyEgvAmount', token, {
+        amount: '500', captcha: { captchaString: 'X7Q2P' }, cardNumber: '6001220011112222', cardPin: '482913', isEgv: false, email, cart_id: cartId,
+      }),
+    ];
+    expect(refusals.map((answer) => [answer.status, answer.body.errors?.[0]?.type])).toEqual(
+      Array.from({ length: 5 }, () => [400, 'CartAlreadyPaidError']),
+    );
+    expect(refusals[0].body.errors[0].message).toBe('This bag has already been paid for. Its order is in My Orders.');
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(1);
+  });
+
+  it('refuses cash on delivery for a bag whose charge is in the ledger but not yet placed', async () => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    // A charge for less than the bag: in the ledger, but no order follows.
+    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: `${cartId}_1`, amount: '100' });
+    const cod = await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId });
+    expect(cod.body.errors[0].type).toBe('CartAlreadyPaidError');
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(0);
+  });
+
+  it('records the amount charged beside the store tenders, and places nothing for a charge of another amount', async () => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    await mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email });
+    await mockCall(app, 'POST', '/vav/applyWalletAmount', token, { amount: '1000', password: mockTestOtp(), email, cart_id: cartId });
+    // The stale amount is refused at the checkout; the open ₹499 is charged.
+    const stale = await mockCall(app, 'POST', '/__mock/gateway/checkout', undefined, { order_id: cartId, amount: '1499.0' });
+    expect((await mockCall(app, 'POST', `/gateway/checkout/${stale.body.session_id as string}/action`, undefined, { action: 'pay' })).status).toBe(400);
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(0);
+    await payAtCheckout(app, cartId);
+    const code = (await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId })).body.order_id as string;
+    const order = await mockCall(app, 'POST', '/vav/orderDetails', token, { order_number: code });
+    expect(order.body.paymentTransactionModesWithAmount).toEqual(
+      expect.arrayContaining([{ paymentTransactionMode: 'Lumora Wallet', plannedAmount: 1000 }, expect.objectContaining({ plannedAmount: 499 })]),
+    );
+
+    const other = newMockApp();
+    const second = await customerWithBag(other.app);
+    await mockCall(other.app, 'POST', '/__mock/gateway/charge', undefined, { order_id: second.cartId, amount: '1600' });
+    expect((await mockCall(other.app, 'POST', '/vav/getOrderId', second.token, { cart_id: second.cartId })).body).toMatchObject({
+      order_id: '',
+      status: 'AMOUNT_MISMATCH',
+    });
+    expect(ordersState(other.ctx).orders.filter((order) => order.cartId === second.cartId)).toHaveLength(0);
+  });
+});

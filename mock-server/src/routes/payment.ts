@@ -51,10 +51,17 @@ interface PaymentState {
   otps: Map<string, { code: string; triesLeft: number }>;
   /** Rupees placed orders took from a customer's points or wallet, by the same key. */
   spent: Map<string, number>;
+  /** Carts placed by cash on delivery: asked again, they answer the same order. */
+  codCarts: Set<string>;
 }
 
 export function paymentState(ctx: MockContext): PaymentState {
-  return ctx.state.slice<PaymentState>('payment', () => ({ ledger: new Map(), otps: new Map(), spent: new Map() }));
+  return ctx.state.slice<PaymentState>('payment', () => ({
+    ledger: new Map(),
+    otps: new Map(),
+    spent: new Map(),
+    codCarts: new Set(),
+  }));
 }
 
 type Body = Record<string, unknown>;
@@ -83,6 +90,10 @@ const notJson = (c: Context) => refuse(c, 400, 'The request body is not JSON.', 
 const badAmount = (c: Context) => refuse(c, 400, 'Please enter a valid amount.', 'InvalidAmountError');
 const needsUser = (c: Context) => refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
 
+export const alreadyPaidType = 'CartAlreadyPaidError';
+export const alreadyPaidMessage = 'This bag has already been paid for. Its order is in My Orders.';
+const alreadyPaid = (c: Context) => refuse(c, 400, alreadyPaidMessage, alreadyPaidType);
+
 /** The cart of a gateway order id: the cart's id, or its id followed by "_1". */
 export function cartIdOf(gatewayOrderId: string): string {
   return gatewayOrderId.endsWith('_1') ? gatewayOrderId.slice(0, -2) : gatewayOrderId;
@@ -96,6 +107,38 @@ export function cartOfGatewayOrder(ctx: MockContext, orderId: string): { id: str
   if (kept) return { id: kept.id, items: kept.items };
   const guest = sso.anonymousCarts.get(cartId);
   return guest ? { id: cartId, items: guest.items } : undefined;
+}
+
+/** The kept cart of a gateway order id with the shopper it belongs to, as the order service finds it. */
+function ownedCartOfGatewayOrder(ctx: MockContext, orderId: string): CallerCart | undefined {
+  const cartId = cartIdOf(orderId);
+  const sso = ssoState(ctx);
+  for (const [customerId, cart] of sso.userCarts) {
+    if (cart.id !== cartId) continue;
+    const user = sso.users.find((known) => known.customerId === customerId);
+    return user ? { caller: { kind: 'user', token: '', user }, id: cart.id, items: cart.items, email: user.email } : undefined;
+  }
+  const guest = sso.anonymousCarts.get(cartId);
+  if (!guest || guest.mergedInto !== undefined) return undefined;
+  return { caller: { kind: 'guest', token: guest.guestToken }, id: cartId, items: guest.items, email: guest.guestEmail };
+}
+
+/** Whether the ledger holds a full charge for a cart, under either of its gateway order ids. */
+function chargedCart(ctx: MockContext, cartId: string): boolean {
+  const ledger = paymentState(ctx).ledger;
+  return [cartId, `${cartId}_1`].some((id) => ledger.get(id)?.status === 'CHARGED');
+}
+
+/**
+ * Places the order of a gateway order id once a full charge is recorded for it, paid with the
+ * amount charged. Nothing is placed for a charge that is not full, or not what the cart costs.
+ */
+export function settleCharge(ctx: MockContext, orderId: string): PlacedOrder | undefined {
+  const charge = paymentState(ctx).ledger.get(orderId);
+  if (charge?.status !== 'CHARGED') return undefined;
+  const cart = ownedCartOfGatewayOrder(ctx, orderId);
+  if (!cart || Math.abs(charge.amount - payableNow(ctx, cart)) > 0.005) return undefined;
+  return place(ctx, cart, { mode: 'GATEWAY', amount: charge.amount, label: charge.instrument });
 }
 
 /** What is left to pay on a cart now: its figures less the store tenders redeemed on it. */
@@ -168,8 +211,15 @@ function applyAnswer(ctx: MockContext, cart: CallerCart, code: string, applied: 
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const state = () => paymentState(ctx);
 
-  /** A signed-in caller's own cart named in the body, after the e-mail check. */
-  const userCartOf = async (c: Context): Promise<{ body: Body; cart: CallerCart } | { refusal: Response }> => {
+  /** A settled cart of the caller's takes no other settlement: its own placed order, or a full charge. */
+  const settledRefusal = (c: Context, caller: Caller, cartId: string): Response | undefined =>
+    placedFromCart(ctx, caller, cartId) || chargedCart(ctx, cartId) ? alreadyPaid(c) : undefined;
+
+  /**
+   * A signed-in caller's own cart named in the body, after the e-mail check; with `settles`, a
+   * cart already paid for is refused (a store tender would be a second settlement).
+   */
+  const userCartOf = async (c: Context, settles = false): Promise<{ body: Body; cart: CallerCart } | { refusal: Response }> => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller;
@@ -177,6 +227,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const body = await bodyObject(c);
     if (!body) return { refusal: notJson(c) };
     if (namesAnotherShopper(ctx, caller, body.email)) return { refusal: refuseOtherShopper(c) };
+    const settled = settles ? settledRefusal(c, caller, text(body.cart_id)) : undefined;
+    if (settled) return { refusal: settled };
     const cart = ownCart(ctx, c, text(body.cart_id));
     if ('refusal' in cart) return cart;
     return { body, cart };
@@ -195,6 +247,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       return refuse(c, 400, 'The order details are not JSON.', 'BadRequestError');
     }
     if (typeof details !== 'object' || details === null) return refuse(c, 400, 'The order details are not JSON.', 'BadRequestError');
+    const settled = settledRefusal(c, caller, cartIdOf(text(details.order_id)));
+    if (settled) return settled;
     const cart = ownCart(ctx, c, cartIdOf(text(details.order_id)));
     if ('refusal' in cart) return cart.refusal;
     const amount = amountOf(details.amount);
@@ -219,7 +273,8 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       instrument: text(body.instrument) || 'UPI',
     };
     state().ledger.set(orderId, charge);
-    return c.json({ order_id: orderId, ...charge });
+    const order = settleCharge(ctx, orderId);
+    return c.json({ order_id: orderId, ...charge, ...(order ? { order_code: order.code } : {}) });
   });
 
   app.post('/vav/getOrderId', async (c) => {
@@ -243,7 +298,11 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (charge.amount + 0.005 < remaining) {
       return c.json({ order_id: '', response_message: 'The payment does not cover the order', status: 'PARTIALLY_CHARGED' });
     }
-    const order = place(ctx, cart, { mode: 'GATEWAY', amount: remaining, label: charge.instrument });
+    if (charge.amount > remaining + 0.005) {
+      return c.json({ order_id: '', response_message: 'The payment does not match the order', status: 'AMOUNT_MISMATCH' });
+    }
+    // The order records what the gateway took.
+    const order = place(ctx, cart, { mode: 'GATEWAY', amount: charge.amount, label: charge.instrument });
     if (!order) return refuse(c, 400, 'The cart is empty.', 'CartError');
     return c.json({ order_id: order.code, response_message: 'Order placed', status: 'CHARGED' });
   });
@@ -266,7 +325,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
 
   const otpRoute = (path: string, tender: StoreTender) =>
     app.post(path, async (c) => {
-      const asked = await userCartOf(c);
+      const asked = await userCartOf(c, true);
       if ('refusal' in asked) return asked.refusal;
       const caller = asked.cart.caller as Extract<Caller, { kind: 'user' }>;
       if (storeBalance(ctx, caller, tender) === undefined) {
@@ -280,7 +339,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
 
   const applyRoute = (path: string, tender: StoreTender) =>
     app.post(path, async (c) => {
-      const asked = await userCartOf(c);
+      const asked = await userCartOf(c, true);
       if ('refusal' in asked) return asked.refusal;
       const { body, cart } = asked;
       const caller = cart.caller as Extract<Caller, { kind: 'user' }>;
@@ -312,7 +371,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   applyRoute('/vav/applyWalletAmount', 'LUMORAWALLET');
 
   app.post('/vav/applyEgvAmount', async (c) => {
-    const asked = await userCartOf(c);
+    const asked = await userCartOf(c, true);
     if ('refusal' in asked) return asked.refusal;
     const { body, cart } = asked;
     const amount = amountOf(body.amount);
@@ -372,6 +431,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
 
   // Cash on delivery places the order at once; the same cart asked again answers the same code.
+  // A cart paid any other way refuses it.
   app.post('/vav/validateCodWithoutOtp', async (c) => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
@@ -381,7 +441,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (!body) return notJson(c);
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const placed = placedFromCart(ctx, caller, text(body.cart_id));
-    if (placed) return c.json({ code: placed.code });
+    if (placed && state().codCarts.has(placed.cartId)) return c.json({ code: placed.code });
+    const settled = settledRefusal(c, caller, text(body.cart_id));
+    if (settled) return settled;
     const cart = ownCart(ctx, c, text(body.cart_id));
     if ('refusal' in cart) return cart.refusal;
     if (!codAvailableFor(ctx, cart)) {
@@ -390,6 +452,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
     const order = place(ctx, cart, { mode: 'COD', amount: remaining });
     if (!order) return refuse(c, 400, 'The cart is empty.', 'CartError');
+    state().codCarts.add(order.cartId);
     return c.json({ code: order.code });
   });
 

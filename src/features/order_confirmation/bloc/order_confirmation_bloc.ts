@@ -17,6 +17,7 @@ import {
   type OrderConfirmationEvent,
   OnGetFeedBackReasonsEvent,
   OnSubmitProductFeedbackEvent,
+  RecheckPendingPayment,
 } from './order_confirmation_event';
 import { OrderConfirmationState } from './order_confirmation_state';
 
@@ -35,11 +36,19 @@ export interface BagCountStore {
   add(event: GetSimpleCart): void;
 }
 
+/** Pauses before each new ask for a pending payment's order: within about a minute in all. */
+export const pendingRecheckDelaysMs: readonly number[] = [3_000, 6_000, 10_000, 15_000, 20_000];
+
 export interface OrderConfirmationBlocOptions {
   /** Only a paid order is a purchase: the page says whether this one is. */
   reportsPurchase: boolean;
   reportPurchase?: (state: OrderConfirmationState) => void;
+  /** The order a paid gateway order id placed, undefined while none is known. */
+  findPaidOrder?: (paymentRef: string) => Promise<string | undefined>;
+  recheckDelaysMs?: readonly number[];
 }
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
@@ -58,6 +67,9 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
   private submitting = false;
   /** Loads under way: the loader goes with the last of them, not the first to end. */
   private readonly loads = new LoadCounter();
+  private rechecking = false;
+  private readonly findPaidOrder: (paymentRef: string) => Promise<string | undefined>;
+  private readonly recheckDelaysMs: readonly number[];
 
   constructor(
     private readonly orderRepo: ConfirmationOrderRepo,
@@ -68,11 +80,40 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
     super(new OrderConfirmationState());
     this.reportsPurchase = options.reportsPurchase;
     this.reportPurchase = options.reportPurchase ?? ((state) => AppFlyerEvent.reportPurchase(state));
+    this.findPaidOrder = options.findPaidOrder ?? (async () => undefined);
+    this.recheckDelaysMs = options.recheckDelaysMs ?? pendingRecheckDelaysMs;
     this.on(FetchOrderConfirmationDataEvent, (e, emit) => this._fetchOrderConfirmationdata(e, emit));
     this.on(OnGetFeedBackReasonsEvent, (_e, emit) => this._getAllReviewReason(emit));
     this.on(IndividualFeedbackReasonEvent, (e, emit) => this._getIndividualFeedbackReason(e, emit));
     this.on(OnSubmitProductFeedbackEvent, (e, emit) => this._onSubmitProductFeedbackEvent(e, emit));
     this.on(GetCartId, (e, emit) => this._getCartId(e, emit));
+    this.on(RecheckPendingPayment, (e, emit) => this._recheckPendingPayment(e, emit));
+  }
+
+  /** Asks again, spaced out, until the paid order is known; a page that closes stops asking. */
+  private async _recheckPendingPayment(event: RecheckPendingPayment, emit: Emitter<OrderConfirmationState>): Promise<void> {
+    if (this.rechecking || event.paymentRef === '') return;
+    this.rechecking = true;
+    try {
+      for (const [index, delay] of this.recheckDelaysMs.entries()) {
+        await pause(delay);
+        if (this.isClosed) return;
+        let code: string | undefined;
+        try {
+          code = await this.findPaidOrder(event.paymentRef);
+        } catch (error) {
+          console.log(`OrderConfirmationBloc: pending payment, try ${index + 1}: ${errorName(error)}`);
+        }
+        if (this.isClosed) return;
+        if (code) {
+          emit(this.state.copyWith({ placedOrderId: code }));
+          return;
+        }
+      }
+      console.log('OrderConfirmationBloc: pending payment: no order yet');
+    } finally {
+      this.rechecking = false;
+    }
   }
 
   /**

@@ -20,6 +20,16 @@ export class FetchOrderConfirmationDataEvent extends OrderConfirmationEvent {
   }
 }
 
+/**
+ * A payment whose order was not known yet: the gateway order id that was paid is asked about a
+ * few more times, spaced out, until its order is known.
+ */
+export class RecheckPendingPayment extends OrderConfirmationEvent {
+  constructor(readonly paymentRef: string) {
+    super();
+  }
+}
+
 /** Added by the controller itself once the order is there. */
 export class OnGetFeedBackReasonsEvent extends OrderConfirmationEvent {}
 

@@ -24,6 +24,8 @@ export interface OrderConfirmationStateFields {
   /** The order request is out; the page's frame waits for it, not for the shared loader. */
   orderRequested?: boolean;
   feedbackSubmission?: FeedbackSubmission;
+  /** The order a pending payment turned out to have placed, once the service names it. */
+  placedOrderId?: string;
 }
 
 const fieldNames = [
@@ -37,6 +39,7 @@ const fieldNames = [
   'orderFailure',
   'orderRequested',
   'feedbackSubmission',
+  'placedOrderId',
 ] as const satisfies readonly (keyof OrderConfirmationStateFields)[];
 
 export class OrderConfirmationState implements OrderConfirmationStateFields {
@@ -50,6 +53,7 @@ export class OrderConfirmationState implements OrderConfirmationStateFields {
   readonly orderFailure?: FailureModel;
   readonly orderRequested?: boolean;
   readonly feedbackSubmission?: FeedbackSubmission;
+  readonly placedOrderId?: string;
 
   constructor(fields: OrderConfirmationStateFields = {}) {
     this.isLoading = fields.isLoading;
@@ -62,6 +66,7 @@ export class OrderConfirmationState implements OrderConfirmationStateFields {
     this.orderFailure = fields.orderFailure;
     this.orderRequested = fields.orderRequested;
     this.feedbackSubmission = fields.feedbackSubmission;
+    this.placedOrderId = fields.placedOrderId;
   }
 
   /** Keeps every field not given; a field is cleared by giving its empty value. */

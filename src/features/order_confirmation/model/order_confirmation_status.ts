@@ -6,12 +6,18 @@ import { type OrderDetailsResponseModel, type UnconsignedEntry } from '../../ord
 export interface OrderConfirmationQuery {
   id: string;
   paymentPending: boolean;
+  /** The gateway order id a pending payment paid, the empty text when not named. */
+  paymentRef: string;
 }
 
 /** Reads the page's query; only the exact text "true" marks a payment as pending. */
 export function readOrderConfirmationQuery(params: Readonly<Record<string, string | string[] | undefined>>): OrderConfirmationQuery {
   const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-  return { id: first(params.id) ?? '', paymentPending: first(params.payment_pending) === 'true' };
+  return {
+    id: first(params.id) ?? '',
+    paymentPending: first(params.payment_pending) === 'true',
+    paymentRef: first(params.payment_ref) ?? '',
+  };
 }
 
 /** Pending wins over an order number; without either the payment failed. */

@@ -250,6 +250,67 @@ describe('no order yet', () => {
   });
 });
 
+describe('a pending payment that names what it paid', () => {
+  /** The page's controller, asking `find` for the paid order at short, counted pauses. */
+  function askingWith(find: (paymentRef: string) => Promise<string | undefined>) {
+    const asked: string[] = [];
+    orderConfirmationDependencies.confirmationBloc = (reportsPurchase) =>
+      new OrderConfirmationBloc(
+        { getOrderDetails: () => details(), getFeedbackReasons: async () => reasons, submitProductFeedback: async () => submitAnswer() },
+        { getCartId: async () => 'cart-2' },
+        { getProfile: async () => undefined },
+        {
+          reportsPurchase,
+          reportPurchase: () => (purchases += 1),
+          findPaidOrder: (paymentRef) => {
+            asked.push(paymentRef);
+            return find(paymentRef);
+          },
+          recheckDelaysMs: [20, 20, 20, 20],
+        },
+      );
+    return asked;
+  }
+  const replaced = () => router.calls.filter(([op]) => op === 'replace').map(([, location]) => location);
+
+  it.each<[string, (attempt: number) => Promise<string | undefined>, number]>([
+    ['found at once', async () => '0000040001', 1],
+    ['found after two failed asks', async (attempt) => {
+      if (attempt < 3) throw new Error('no answer');
+      return '0000040001';
+    }, 3],
+    ['found once the payment is no longer pending', async (attempt) => (attempt < 4 ? undefined : '0000040001'), 4],
+  ])('asks again on its own and shows the placed order once it is known: %s', async (_name, answer, asks) => {
+    let attempt = 0;
+    const asked = askingWith(() => answer(++attempt));
+    await open({ payment_pending: 'true', payment_ref: '00041877' });
+    expect(await screen.findByText('Order Pending !')).toBeTruthy();
+    await waitFor(() => expect(replaced()).toEqual(['/order-confirmation?id=0000040001']));
+    expect(asked).toEqual(Array.from({ length: asks }, () => '00041877'));
+    // Nothing is asked after the order is known, and the page is replaced once.
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(asked).toHaveLength(asks);
+    expect(replaced()).toHaveLength(1);
+  });
+
+  it('stays pending after its asks, and asks nothing without a payment to ask about', async () => {
+    const asked = askingWith(async () => undefined);
+    await open({ payment_pending: 'true', payment_ref: '00041877' });
+    await waitFor(() => expect(asked).toHaveLength(4));
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(asked).toHaveLength(4);
+    expect(replaced()).toEqual([]);
+    expect(screen.getByText('Order Pending !')).toBeTruthy();
+    await screen.unmount();
+
+    const none = askingWith(async () => '0000040001');
+    await open({ payment_pending: 'true' });
+    expect(await screen.findByText('Order Pending !')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    expect(none).toEqual([]);
+  });
+});
+
 describe('the checkout-completed report', () => {
   const placed = new OrderConfirmationState({ orderData: OrderDetailsResponseModel.fromJson(orderJson) });
   it.each<[string, OrderStatusType, OrderConfirmationState, boolean]>([

@@ -1,17 +1,20 @@
 // "/order-confirmation": where every checkout ends. With "id" the placed order is loaded and
 // the shopper's cart id, bag count and profile refreshed; pending or without an order the bag
-// that is still open is loaded, so that the payment can be tried again. Works from its address
-// alone: a reload shows the same.
-import React, { useEffect, useMemo, useState } from 'react';
+// that is still open is loaded, so that the payment can be tried again. A pending payment that
+// names what it paid ("payment_ref") is asked about again on its own; once its order is known,
+// that order's confirmation replaces this page. Works from its address alone: a reload shows the
+// same.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { useRouteState } from '../../../core/routers/route_state';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
+import { JusPayRepoImp } from '../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
 import { OrderDetailsRepoImp } from '../../../shared/data/repositories/order_details_repo/order_details_repo_imp';
 import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
@@ -25,7 +28,8 @@ import { IconType, OrderStatusType } from '../../../shared/utils/enums';
 import { CartBloc } from '../../cart/cart_store/cart_bloc';
 import { GetCartData } from '../../cart/cart_store/cart_event';
 import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
-import { FetchOrderConfirmationDataEvent, GetCartId } from '../bloc/order_confirmation_event';
+import { FetchOrderConfirmationDataEvent, GetCartId, RecheckPendingPayment } from '../bloc/order_confirmation_event';
+import { type OrderConfirmationState } from '../bloc/order_confirmation_state';
 import { orderStatusFor, readOrderConfirmationQuery } from '../model/order_confirmation_status';
 import { confirmationStyles } from './components/confirmation_styles';
 import { MyOrdersLine, OrderStatusWidget, pagePadding, StatusIcon } from './components/order_status_widget';
@@ -40,10 +44,18 @@ export const orderConfirmationDependencies = {
     const store = SharedPreference.instance;
     return new OrderConfirmationBloc(new OrderDetailsRepoImp(store), new CartRepoImp(store), new UserRepoImpl(store), {
       reportsPurchase,
+      findPaidOrder: (paymentRef) => findPaidOrder(new JusPayRepoImp(store), paymentRef),
     });
   },
   cartBloc: (): CartBloc => new CartBloc(new CartRepoImp(SharedPreference.instance)),
 };
+
+/** The order the service placed for a paid gateway order id, undefined while none is known. */
+async function findPaidOrder(repo: JusPayRepoImp, paymentRef: string): Promise<string | undefined> {
+  const answer = await repo.postGetJuspayOrderId(paymentRef, { timeoutMs: 10_000 });
+  return answer && 'order_id' in answer && answer.order_id ? answer.order_id : undefined;
+}
+
 
 export function OrderConfirmation() {
   const route = useRouteState();
@@ -55,7 +67,14 @@ export function OrderConfirmation() {
   ]);
   return (
     <BlocProvider entries={entries}>
-      <ConfirmationPage orderId={query.id} paymentPending={query.paymentPending} status={status} pageKey={route.pageKey} routeName={route.name} />
+      <ConfirmationPage
+        orderId={query.id}
+        paymentPending={query.paymentPending}
+        paymentRef={query.paymentRef}
+        status={status}
+        pageKey={route.pageKey}
+        routeName={route.name}
+      />
     </BlocProvider>
   );
 }
@@ -67,12 +86,14 @@ function goHome(): void {
 function ConfirmationPage({
   orderId,
   paymentPending,
+  paymentRef,
   status,
   pageKey,
   routeName,
 }: {
   orderId: string;
   paymentPending: boolean;
+  paymentRef: string;
   status: OrderStatusType;
   pageKey?: string;
   routeName?: string;
@@ -88,8 +109,17 @@ function ConfirmationPage({
       bloc.add(new FetchOrderConfirmationDataEvent(orderId));
     }
     if (orderId === '' || paymentPending) cartBloc.add(new GetCartData({ setPaymentMethods: true }));
+    if (paymentPending && orderId === '' && paymentRef !== '') bloc.add(new RecheckPendingPayment(paymentRef));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, cartBloc]);
+  // Once a pending payment's order is known, its confirmation takes this page's place (once).
+  const placedShown = useRef(false);
+  const showPlacedOrder = useCallback((state: OrderConfirmationState) => {
+    if (!state.placedOrderId || placedShown.current) return;
+    placedShown.current = true;
+    AppNavigation.navigateToPageReplace(`/order-confirmation?id=${encodeURIComponent(state.placedOrderId)}`);
+  }, []);
+  useBlocListener(bloc, showPlacedOrder);
 
   // Every way back goes home.
   useEffect(() => {
@@ -154,7 +184,8 @@ function ConfirmationBody({ orderId, status, busy }: { orderId: string; status: 
     if (orderFailure.statusCode === 404) return <OrderNotFound orderId={orderId} />;
     return <OrderNotLoaded orderId={orderId} onRetry={() => bloc.add(new FetchOrderConfirmationDataEvent(orderId))} />;
   }
-  if (!order && !cart) {
+  // A pending payment stays pending even when its bag has emptied: the charge may have placed it.
+  if (!order && !cart && status !== OrderStatusType.pending) {
     if (busy) return null;
     return <EmptyStateWidget identifier={emptyBagIdentifier} fallback={emptyBagFallback} onTap={goHome} />;
   }

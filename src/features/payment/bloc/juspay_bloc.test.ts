@@ -5,7 +5,7 @@ import { type SharedPreference } from '../../../core/db/shared_preferences/share
 import { SnackBarHelper } from '../../../shared/analytics/google_analytics/snack_bar_helper';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { ErrorResponse, FailureModel } from '../../../shared/data/response/failure_model';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { CartState } from '../../cart/cart_store/cart_state';
@@ -13,6 +13,8 @@ import { Cart, CartModel } from '../../cart/model/cart_model';
 import { JusPayHelper } from '../helper/jus_pay_helper';
 import { ApplyWalletRes } from '../model/apply_wallet_res';
 import { ApplyGiftCardRes } from '../model/appy_gift_card_res';
+import { LumoraWalletModel } from '../model/lumora_wallet_model';
+import { amountNotUpdatedText } from '../model/payment_failure_text';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
 import { PaymentMethodRes } from '../model/payment_method_res';
 import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
@@ -25,6 +27,8 @@ import {
   GetJusPayOrderIdEvent,
   GiftCardRedeemEvent,
   InitiateEvent,
+  LumoraKvnOTPEvent,
+  LumoraWalletOTPEvent,
   OtpVerifyCod,
   PaymentResult,
   ProceedPaymentEvent,
@@ -45,7 +49,6 @@ import {
   type JuspayState,
   OtpVerifyCodLoaded,
   PayloadInit,
-  PayloadUpdate,
   ProceedPaymentFailed,
   ProceedPaymentLoaded,
   ShowLoader,
@@ -151,6 +154,20 @@ describe('JuspayBloc start', () => {
     expect(sdk.ops()).toEqual([]);
   });
 
+  it.each<[string, LumoraWalletModel | undefined, unknown, number | undefined]>([
+    ['reads the shopper\'s wallet itself when no page read it yet', undefined, LumoraWalletModel.fromJson({ wallet: { balance: 1250 } }), 1250],
+    ['keeps the wallet the page read', LumoraWalletModel.fromJson({ wallet: { balance: 80 } }), undefined, 80],
+    ['starts without a wallet when it cannot be read', undefined, new FailureModel(500, 'Internal Server Error'), undefined],
+  ])('%s', async (_name, given, read, balance) => {
+    const readWallet = jest.fn(async () => read);
+    const bloc = new JuspayBloc({ getCart: jest.fn() } as unknown as CartRepo, fakeRepo() as unknown as JusPayRepo, { store: () => store, readWallet });
+    bloc.add(new InitiateEvent(checkout, undefined, given));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(InitiateLoaded);
+    expect(bloc.lumoraWallet?.wallet?.balance).toBe(balance);
+    expect(readWallet).toHaveBeenCalledTimes(given ? 0 : 1);
+  });
+
   it('fails the start when the gateway cannot be reached', async () => {
     sdk.initiateFails = true;
     const bloc = newBloc();
@@ -222,14 +239,45 @@ describe('JuspayBloc payment page', () => {
     bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
     await bloc.settle();
     const pagePayload = bloc.processPayload;
+    seen.length = 0;
     bloc.add(new ProceedPaymentEvent('00041877', '1299.0', 'updateOrder'));
     await bloc.settle();
-    expect(bloc.state).toBeInstanceOf(PayloadUpdate);
+    // The page is covered by the loader until the gateway took the new amount.
+    expect(kinds()).toEqual(['ShowLoader', 'PayloadUpdate', 'HideLoader']);
     expect(bloc.processPayload).toBe(pagePayload);
     const update = sdk.calls.find((call) => call.op === 'process')?.envelope?.payload as JsonObject;
     const signedUpdate = (repo.postGetJuspayOrderSignature.mock.calls[3] as [{ order_details: string }])[0].order_details;
     expect(update).toEqual({ action: 'updateOrder', orderDetails: signedUpdate, signature: signed(signedUpdate).signature });
     expect(JSON.parse(signedUpdate).amount).toBe('1299.0');
+  });
+
+  it.each<[string, Partial<RepoCalls>, boolean]>([
+    ['the gateway refuses the update', {}, true],
+    ['the new amount is not signed', { postGetJuspayOrderSignature: jest.fn(async () => new FailureModel(500, 'Internal Server Error')) }, false],
+    ['the signing gets no answer', { postGetJuspayOrderSignature: jest.fn(async () => undefined) }, false],
+  ])('tells an update that did not take, as one of the amount: %s', async (_name, overrides, refused) => {
+    const bloc = await started();
+    Object.assign(repo, overrides);
+    sdk.refusesUpdates = refused;
+    seen.length = 0;
+    bloc.add(new ProceedPaymentEvent('00041877', '1299.0', 'updateOrder'));
+    await bloc.settle();
+    const failed = seen.find((state) => state instanceof ProceedPaymentFailed) as ProceedPaymentFailed;
+    expect(failed.duringUpdate).toBe(true);
+    expect(kinds()).toEqual(['ShowLoader', 'ProceedPaymentFailed', 'HideLoader']);
+    if (refused) expect(failed.failure.message).toBe(amountNotUpdatedText);
+  });
+
+  it('shows the order of a bag the service already settled instead of a new checkout', async () => {
+    const paid = new FailureModel(400, 'This bag has already been paid for.', ErrorResponse.fromJson({ errors: [{ type: 'CartAlreadyPaidError' }] }));
+    const bloc = newBloc({ postGetJuspayOrderSignature: jest.fn(async () => paid) });
+    bloc.add(new InitiateEvent(checkout));
+    await bloc.settle();
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await bloc.settle();
+    expect(repo.postGetJuspayOrderId).toHaveBeenCalledWith('00041877', expect.anything());
+    expect(bloc.state).toEqual(new GetJuspayOrderIdLoaded('0000040001'));
+    expect(bloc.processPayload).toBeUndefined();
   });
 
   it('reports what the gateway says after an update, with the cart as the fallback order id', async () => {
@@ -306,12 +354,12 @@ describe('JuspayBloc commerce order id', () => {
     expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, string | undefined]>([
-    ['three time-outs', undefined, undefined],
-    ['three failures', new FailureModel(503, undefined), ' Get Order Id Failed,Response Code: 503'],
-    ['three empty answers', noId, 'Your payment is not complete yet - for 00041877'],
-    ['three empty answers without a message', new PostGetJuspayOrderIdRes('', ''), 'Pay Status: Order Id Not Found For- 00041877'],
-  ])('gives up after %s', async (_name, answer, snack) => {
+  it.each<[string, unknown]>([
+    ['three time-outs', undefined],
+    ['three failures', new FailureModel(500, 'Internal Server Error')],
+    ['three empty answers', noId],
+    ['three empty answers without a message', new PostGetJuspayOrderIdRes('', '')],
+  ])('gives up after %s, leaving the telling to the pending page', async (_name, answer) => {
     jest.useFakeTimers();
     const bloc = newBloc({ postGetJuspayOrderId: jest.fn(async () => answer) });
     bloc.add(new GetJusPayOrderIdEvent('00041877'));
@@ -319,8 +367,8 @@ describe('JuspayBloc commerce order id', () => {
     await bloc.settle();
     expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(3);
     expect(bloc.state).toBeInstanceOf(GetJuspayOrderIdFailed);
-    if (snack) expect(SnackBarHelper.showBaseSnackBar).toHaveBeenCalledWith(snack);
-    else expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
+    // No server phrase and no second word: the pending page says where the payment stands.
+    expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
   });
 
   it('sends nothing for a second ask while the first still runs', async () => {
@@ -346,12 +394,15 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     ['a wallet redemption with no answer', () => new ApplyWalletAmountEvent('1', '200'), { postApplyWalletAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, ['ShowLoader', 'HideLoader', 'JusPayApplyWalletAmountFailed'], false],
     ['a partial points redemption', () => new ApplyKvnAmountEvent('246810', '100'), {}, [...loader, 'JusPayApplyKvnAmountLoaded', ...loader, 'JuspayCartDataState'], true],
     ['a refused points redemption', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => new FailureModel(400, 'Invalid OTP')) }, [...loader, 'JusPayApplyKvnAmountFailed'], false],
-    ['a points redemption with no answer', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, loader, false],
+    ['a points redemption with no answer', () => new ApplyKvnAmountEvent('1', '100'), { postApplyKvnAmount: jest.fn(async () => Promise.reject(new Error('x'))) }, [...loader, 'JusPayApplyKvnAmountFailed'], false],
+    ['a points code that was not sent', () => new LumoraKvnOTPEvent(1), { getLumoraKvnOtp: jest.fn(async () => Promise.reject(new Error('x'))) }, [...loader, 'JuspayKvnOTPFailed'], false],
+    ['a wallet code that was not sent', () => new LumoraWalletOTPEvent(1), { getLumoraWalletOtp: jest.fn(async () => new FailureModel(500, 'Internal Server Error')) }, [...loader, 'JusPayWalletOTPFailed'], false],
+    ['a gift card redemption with no answer', () => new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false), { redeemGiftCard: jest.fn(async () => Promise.reject(new Error('x'))) }, [...loader, 'JusPayGiftCardApplyFailed'], false],
     ['a partial gift card redemption', () => new GiftCardRedeemEvent('6001220011112222', '482913', '500', 'X7Q2P', false), {}, [...loader, 'JusPayGiftCardApplyState', ...loader, 'JuspayCartDataState'], true],
     ['a gift card that pays all', () => new GiftCardRedeemEvent('6001220011112222', '482913', '1499', 'X7Q2P', false), { redeemGiftCard: jest.fn(async () => ApplyGiftCardRes.fromJson(placed)) }, [...loader, 'JusPayGiftCardApplyState'], false],
     ['removing the wallet credit', () => new RemoveLumoraWalletCredit(), {}, [...loader, ...loader, 'JuspayCartDataState'], true],
     ['removing the points', () => new RemoveGiftCardEvent(undefined, true), {}, [...loader, ...loader, 'JuspayCartDataState'], true],
-    ['a refused removal', () => new RemoveGiftCardEvent('6001', false), { removeGifCardOrKVNOnCart: jest.fn(async () => new FailureModel(404, 'Not applied')) }, loader, false],
+    ['a refused removal', () => new RemoveGiftCardEvent('6001', false), { removeGifCardOrKVNOnCart: jest.fn(async () => new FailureModel(404, 'Not applied')) }, [...loader, 'JuspayTenderRemovalFailed'], false],
   ])('%s', async (_name, event, overrides, states, reloaded) => {
     const bloc = newBloc(overrides);
     bloc.add(event() as never);
@@ -402,10 +453,25 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     ['removes the tenders first when redeemed', true, {}, new OtpVerifyCodLoaded(true, '0000040002'), 1],
     ['stops when the tender removal fails', true, { removeAllTenders: jest.fn(async () => new FailureModel(500, 'Internal server error')) }, new OtpVerifyCodLoaded(false), 1],
     ['tells a refusal', false, { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'Cash on delivery is not available for this order.')) }, new OtpVerifyCodLoaded(false), 0],
-    ['counts no answer as pending', false, { otpVerifyCod: jest.fn(async () => undefined) }, new OtpVerifyCodLoaded(false, undefined, true), 0],
-    ['counts an answer without a code as pending', false, { otpVerifyCod: jest.fn(async () => '') }, new OtpVerifyCodLoaded(false, undefined, true), 0],
+    ['after no answer, shows the order the service placed', false, { otpVerifyCod: jest.fn(async () => undefined) }, new OtpVerifyCodLoaded(true, '0000040001'), 0],
+    ['after an answer without a code, shows the order the service placed', false, { otpVerifyCod: jest.fn(async () => '') }, new OtpVerifyCodLoaded(true, '0000040001'), 0],
+    [
+      'after no answer and no order known, tells the failure and places nothing else',
+      false,
+      { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => new PostGetJuspayOrderIdRes('', '', 'NOT_FOUND')) },
+      new OtpVerifyCodLoaded(false),
+      0,
+    ],
+    [
+      'for a bag paid another way, shows that order',
+      false,
+      { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'paid', ErrorResponse.fromJson({ errors: [{ type: 'CartAlreadyPaidError' }] }))) },
+      new OtpVerifyCodLoaded(true, '0000040001'),
+      0,
+    ],
   ])('cash on delivery %s', async (_name, isRedeemed, overrides, result, removals) => {
     const bloc = newBloc(overrides);
+    bloc.cart = bagCart;
     bloc.add(new OtpVerifyCod('', '', isRedeemed));
     await bloc.settle();
     const answer = bloc.state as OtpVerifyCodLoaded;
@@ -414,6 +480,9 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     expect(seen[seen.length - 2]).toBeInstanceOf(HideLoader);
     expect(repo.removeAllTenders).toHaveBeenCalledTimes(removals);
     expect(repo.otpVerifyCod).toHaveBeenCalledTimes(removals === 1 && !answer.success ? 0 : 1);
+    // Nothing is told as pending, and a failure carries what the sheet says.
+    if (!answer.success) expect(answer.failure).toBeInstanceOf(FailureModel);
+    expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
   });
 
   it('places one cash-on-delivery order for a double tap', async () => {

@@ -8,24 +8,25 @@ import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { CommerceEvents } from '../../../shared/analytics/google_analytics/commerce_events';
-import { SnackBarHelper } from '../../../shared/analytics/google_analytics/snack_bar_helper';
 import { type CategoryLevelsByCode } from '../../../shared/common_model/category_model/category_model';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
+import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { type KvnModel } from '../../account/model/kvn_member_model';
 import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { type Cart, CartModel } from '../../cart/model/cart_model';
-import { hyperService, JusPayHelper } from '../helper/jus_pay_helper';
+import { gatewayOrderIdOf, hyperService, JusPayHelper } from '../helper/jus_pay_helper';
 import { type HyperSdkCall } from '../hyper_sdk/hyper_sdk';
 import { CaptchaPayload } from '../model/captcha_payload';
 import { CardBalanceResponse } from '../model/card_balance_response';
 import { GiftCardRedeemPayload } from '../model/giftcard_redeem_payload';
 import { JuspayCommonPayload } from '../model/juspay_payloads';
-import { type LumoraWalletModel } from '../model/lumora_wallet_model';
+import { LumoraWalletModel } from '../model/lumora_wallet_model';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
+import { amountNotUpdatedText, balanceNotCheckedText, codNotPlacedText, isAlreadyPaid, paymentFailureText } from '../model/payment_failure_text';
 import { type PaymentMethodRes } from '../model/payment_method_res';
 import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
@@ -65,8 +66,10 @@ import {
   JusPayApplyWalletAmountFailed,
   JusPayApplyWalletAmountLoaded,
   JuspayCartDataState,
+  JusPayGiftCardApplyFailed,
   JusPayGiftCardApplyState,
   JuspayInitial,
+  JuspayKvnOTPFailed,
   JuspayKvnOTPLoaded,
   type JuspayState,
   JuspayWalletOTPLoaded,
@@ -80,6 +83,7 @@ import {
   ProceedPaymentFailed,
   ProceedPaymentLoaded,
   ShowLoader,
+  JuspayTenderRemovalFailed,
 } from './juspay_state';
 
 type Emit = Emitter<JuspayState>;
@@ -110,11 +114,12 @@ export interface JuspayBlocOptions {
   store?: () => SharedPreference;
   orderIdPolicy?: OrderIdPolicy;
   newRequestId?: () => string;
+  /** The signed-in shopper's store wallet record; undefined without one. */
+  readWallet?: () => Promise<unknown>;
 }
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const failureText = (failure: FailureModel) => failure.message ?? ` Response Code: ${failure.statusCode}`;
 const above0 = (value: number | undefined) => (value ?? 0) > 0;
 
 /** Whether any store tender is redeemed on the cart. */
@@ -147,6 +152,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   private readonly store: () => SharedPreference;
   private readonly orderIdPolicy: OrderIdPolicy;
   private readonly newRequestId: () => string;
+  private readonly readWallet: () => Promise<unknown>;
 
   constructor(
     readonly cartRepo: CartRepo,
@@ -158,6 +164,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     this.store = options.store ?? (() => SharedPreference.instance);
     this.orderIdPolicy = options.orderIdPolicy ?? defaultOrderIdPolicy;
     this.newRequestId = options.newRequestId ?? randomUUID;
+    this.readWallet = options.readWallet ?? (() => new UserRepoImpl(this.store()).getWallet());
     this.on(InitiateEvent, (e, emit) => this._onInitiateEvent(e, emit));
     this.on(InitiatedSuccessfully, (_e, emit) => emit(new InitiateLoaded()));
     this.on(GetGiftCardBalanceEvent, (e, emit) => this._onGetGiftCardBalanceEvent(e, emit));
@@ -229,6 +236,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       this.lumoraWallet = event.lumoraWallet;
       this.paymentMethods = event.cartState.paymentMethods;
       await this.loadPaymentCms();
+      await this.loadWallet();
       if (await this.helper.isInitialised()) {
         emit(new InitiateLoaded());
         return;
@@ -253,6 +261,18 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     }
   }
 
+  /** The wallet sheet shows the shopper's own balance, whichever page read it first, or none. */
+  private async loadWallet(): Promise<void> {
+    if (this.lumoraWallet) return;
+    try {
+      const wallet = await this.readWallet();
+      if (wallet instanceof LumoraWalletModel) this.lumoraWallet = wallet;
+      else this.log('loadWallet', wallet instanceof FailureModel ? `failed (status ${wallet.statusCode ?? 'none'})` : 'no wallet');
+    } catch (error) {
+      this.log('loadWallet', errorName(error));
+    }
+  }
+
   private onInitiateCall(call: HyperSdkCall): void {
     if (call.method === 'initiate_result') this.add(new InitiatedSuccessfully());
     else if (call.method === 'process_result') this.log('initiate', 'process_result');
@@ -260,59 +280,75 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
 
   private async _onProceedPaymentEvent(event: ProceedPaymentEvent, emit: Emit): Promise<void> {
     const method = '_onProceedPaymentEvent';
+    const updating = event.type === 'updateOrder';
     // Nothing is signed without the server's amount: the phone never makes one up.
     if (event.amount === undefined || event.amount.trim() === '') {
       this.log(method, 'no amount');
-      emit(new ProceedPaymentFailed(new FailureModel(undefined, noAmountMessage)));
+      emit(new ProceedPaymentFailed(new FailureModel(undefined, updating ? amountNotUpdatedText : noAmountMessage), updating));
       return;
     }
+    // The page under an update still shows the old amount: it is covered until the new one is taken.
+    if (updating) emit(new ShowLoader());
     try {
-      const amount = event.amount;
-      const profile: GetProfileModel | undefined = this.store().getUserProfile();
-      const orderDetails = JusPayHelper.generateOrderDetails(profile, this.paymentMethods, event.orderId, amount);
-      const updateDetails = JusPayHelper.generateUpdateOrderDetails(profile, event.orderId, amount);
-      const signedOrder = JusPayHelper.generateOrderSignaturePayload(orderDetails);
-      const signedUpdate = JusPayHelper.generateOrderUpdateSignaturePayload(updateDetails);
-      const orderSignature = await this.jusPayRepo.postGetJuspayOrderSignature(signedOrder);
-      const updateSignature = await this.jusPayRepo.postGetJuspayOrderSignature(signedUpdate);
-      for (const signature of [orderSignature, updateSignature]) {
-        if (signature instanceof SignatureModel && signature.signature) continue;
-        this.log(method, signature instanceof FailureModel ? `signature failed (status ${signature.statusCode ?? 'none'})` : 'no signature');
-        emit(new ProceedPaymentFailed(signature instanceof FailureModel ? signature : new FailureModel(undefined, signatureFailedMessage)));
-        return;
-      }
-      const updatePayload = JusPayHelper.generateProcessPayloadV2Update(signedUpdate, (updateSignature as SignatureModel).signature);
-      const pagePayload = JusPayHelper.generateProcessPayloadV2({
-        amount,
-        orderId: event.orderId,
-        signedOrder,
-        signature: (orderSignature as SignatureModel).signature,
-        profile,
-        paymentMethods: this.paymentMethods,
-        paymentCms: this.paymentCms,
-        kvnData: this.kvnData,
-        lumoraWallet: this.lumoraWallet,
-      });
-      if (!(await this.helper.isInitialised())) {
-        this.log(method, 'gateway not running');
-        emit(new ProceedPaymentFailed(new FailureModel(undefined, gatewayDownMessage)));
-        return;
-      }
-      if (event.type === 'updateOrder') {
-        // The cart being paid stays the fallback order id and what a failed result releases.
-        this.helper.callProcess(
-          (call) => this.helper.hyperSDKCallbackHandler(this, call, this.cart, () => undefined),
-          this.envelope(updatePayload.toJson()),
-        );
-        emit(new PayloadUpdate());
-        return;
-      }
-      this.processPayload = this.envelope(pagePayload.toJson()).toJson();
-      emit(new PayloadInit());
+      emit(await this.preparePayment(event, updating));
     } catch (error) {
       this.log(method, errorName(error));
-      emit(new ProceedPaymentFailed(new FailureModel(undefined, signatureFailedMessage)));
+      emit(new ProceedPaymentFailed(new FailureModel(undefined, updating ? amountNotUpdatedText : signatureFailedMessage), updating));
+    } finally {
+      if (updating) emit(new HideLoader());
     }
+  }
+
+  /** Signs the order and hands it to the gateway: the state that says how it went. */
+  private async preparePayment(event: ProceedPaymentEvent, updating: boolean): Promise<JuspayState> {
+    const method = '_onProceedPaymentEvent';
+    const amount = event.amount ?? '';
+    const profile: GetProfileModel | undefined = this.store().getUserProfile();
+    const orderDetails = JusPayHelper.generateOrderDetails(profile, this.paymentMethods, event.orderId, amount);
+    const updateDetails = JusPayHelper.generateUpdateOrderDetails(profile, event.orderId, amount);
+    const signedOrder = JusPayHelper.generateOrderSignaturePayload(orderDetails);
+    const signedUpdate = JusPayHelper.generateOrderUpdateSignaturePayload(updateDetails);
+    const orderSignature = await this.jusPayRepo.postGetJuspayOrderSignature(signedOrder);
+    const updateSignature = await this.jusPayRepo.postGetJuspayOrderSignature(signedUpdate);
+    for (const signature of [orderSignature, updateSignature]) {
+      if (signature instanceof SignatureModel && signature.signature) continue;
+      this.log(method, signature instanceof FailureModel ? `signature failed (status ${signature.statusCode ?? 'none'})` : 'no signature');
+      // The bag was paid for already (a lost answer, another tab): its order is shown, not a new checkout.
+      if (isAlreadyPaid(signature)) {
+        const code = await this.findOrder(event.orderId);
+        if (code) return new GetJuspayOrderIdLoaded(code);
+      }
+      const fallback = updating ? amountNotUpdatedText : signatureFailedMessage;
+      return new ProceedPaymentFailed(signature instanceof FailureModel ? signature : new FailureModel(undefined, fallback), updating);
+    }
+    const updatePayload = JusPayHelper.generateProcessPayloadV2Update(signedUpdate, (updateSignature as SignatureModel).signature);
+    const pagePayload = JusPayHelper.generateProcessPayloadV2({
+      amount,
+      orderId: event.orderId,
+      signedOrder,
+      signature: (orderSignature as SignatureModel).signature,
+      profile,
+      paymentMethods: this.paymentMethods,
+      paymentCms: this.paymentCms,
+      kvnData: this.kvnData,
+      lumoraWallet: this.lumoraWallet,
+    });
+    if (!(await this.helper.isInitialised())) {
+      this.log(method, 'gateway not running');
+      return new ProceedPaymentFailed(new FailureModel(undefined, gatewayDownMessage), updating);
+    }
+    if (updating) {
+      // The cart being paid stays the fallback order id and what a failed result releases.
+      const taken = await this.helper.callProcess(
+        (call) => this.helper.hyperSDKCallbackHandler(this, call, this.cart, () => undefined),
+        this.envelope(updatePayload.toJson()),
+      );
+      if (taken) return new PayloadUpdate();
+      this.log(method, 'order update refused');
+      return new ProceedPaymentFailed(new FailureModel(undefined, amountNotUpdatedText), true);
+    }
+    this.processPayload = this.envelope(pagePayload.toJson()).toJson();
+    return new PayloadInit();
   }
 
   private async _onPaymentResult(event: PaymentResult, emit: Emit): Promise<void> {
@@ -329,31 +365,29 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private async _onGetJusPayOrderIdEvent(event: GetJusPayOrderIdEvent, emit: Emit): Promise<void> {
-    const method = '_onGetJusPayOrderIdEvent';
-    const { tries, pauseMs, timeoutMs } = this.orderIdPolicy;
-    let last: PostGetJuspayOrderIdRes | FailureModel | undefined;
+    const code = await this.findOrder(event.orderId);
+    // Not known yet: the pending page goes on asking, and tells what it finds.
+    emit(code ? new GetJuspayOrderIdLoaded(code) : new GetJuspayOrderIdFailed());
+  }
+
+  /** The commerce order of a gateway order id, asked a few times; undefined while none is known. */
+  private async findOrder(orderId: string | undefined, tries = this.orderIdPolicy.tries): Promise<string | undefined> {
+    const method = 'findOrder';
+    if (!orderId) return undefined;
+    const { pauseMs, timeoutMs } = this.orderIdPolicy;
     for (let attempt = 1; attempt <= tries; attempt += 1) {
+      let answer: PostGetJuspayOrderIdRes | FailureModel | undefined;
       try {
-        last = await this.jusPayRepo.postGetJuspayOrderId(event.orderId, { timeoutMs });
+        answer = await this.jusPayRepo.postGetJuspayOrderId(orderId, { timeoutMs });
       } catch (error) {
         this.log(method, errorName(error));
-        last = undefined;
+        answer = undefined;
       }
-      if (last instanceof PostGetJuspayOrderIdRes && last.order_id) {
-        emit(new GetJuspayOrderIdLoaded(last.order_id));
-        return;
-      }
-      this.log(method, `try ${attempt}: ${last instanceof FailureModel ? `failed (status ${last.statusCode ?? 'none'})` : last ? 'no order id' : 'no answer'}`);
+      if (answer instanceof PostGetJuspayOrderIdRes && answer.order_id) return answer.order_id;
+      this.log(method, `try ${attempt}: ${answer instanceof FailureModel ? `failed (status ${answer.statusCode ?? 'none'})` : answer ? 'no order id' : 'no answer'}`);
       if (attempt < tries) await pause(pauseMs);
     }
-    if (last instanceof FailureModel) {
-      SnackBarHelper.showBaseSnackBar(last.message ?? ` Get Order Id Failed,Response Code: ${last.statusCode}`);
-    } else if (last) {
-      SnackBarHelper.showBaseSnackBar(
-        last.response_message ? `${last.response_message} - for ${event.orderId}` : `Pay Status: Order Id Not Found For- ${event.orderId}`,
-      );
-    }
-    emit(new GetJuspayOrderIdFailed());
+    return undefined;
   }
 
   private async getCartData(emit: Emit): Promise<void> {
@@ -384,24 +418,38 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     this.processPayload = undefined;
   }
 
-  /** Loader, the request, then `after` with its result; the loader goes on every outcome. */
-  private async withLoader<T>(method: string, emit: Emit, request: () => Promise<T>, after: (result: T) => void): Promise<void> {
+  /**
+   * Loader, the request, then `after` with its result; the loader goes on every outcome. A
+   * request that throws (no answer, an answer that does not read) is a failure without a status,
+   * told like any other.
+   */
+  private async withLoader<T>(
+    method: string,
+    emit: Emit,
+    request: () => Promise<T | FailureModel>,
+    after: (result: T | FailureModel) => void,
+  ): Promise<void> {
     emit(new ShowLoader());
-    let result: T;
+    let result: T | FailureModel;
     try {
       result = await request();
     } catch (error) {
       this.log(method, errorName(error));
-      emit(new HideLoader());
-      return;
+      result = new FailureModel();
     }
     emit(new HideLoader());
     after(result);
   }
 
+  /** A failed removal of a redemption: no sheet is open for it. */
+  private removalFailed(emit: Emit, result: FailureModel): void {
+    emit(new JuspayTenderRemovalFailed(result, AppExtensions.generateUniqueId()));
+  }
+
   private _onSendLumoraKvnOTPEvent(emit: Emit): Promise<void> {
     return this.withLoader('_onSendLumoraKvnOTPEvent', emit, () => this.jusPayRepo.getLumoraKvnOtp(), (result) => {
-      if (!(result instanceof FailureModel)) emit(new JuspayKvnOTPLoaded(AppExtensions.generateUniqueId()));
+      const uniqueId = AppExtensions.generateUniqueId();
+      emit(result instanceof FailureModel ? new JuspayKvnOTPFailed(result, uniqueId) : new JuspayKvnOTPLoaded(uniqueId));
     });
   }
 
@@ -424,7 +472,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
 
   private _onSendLumoraWalletOTPEvent(emit: Emit): Promise<void> {
     return this.withLoader('_onSendLumoraWalletOTPEvent', emit, () => this.jusPayRepo.getLumoraWalletOtp(), (result) => {
-      emit(result instanceof FailureModel ? new JusPayWalletOTPFailed(result) : new JuspayWalletOTPLoaded(AppExtensions.generateUniqueId()));
+      const uniqueId = AppExtensions.generateUniqueId();
+      emit(result instanceof FailureModel ? new JusPayWalletOTPFailed(result, uniqueId) : new JuspayWalletOTPLoaded(uniqueId));
     });
   }
 
@@ -450,7 +499,10 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
 
   private _onRemoveLumoraWalletCreditEvent(emit: Emit): Promise<void> {
     return this.withLoader('_onRemoveLumoraWalletCreditEvent', emit, () => this.jusPayRepo.removeLumoraWalletOnCart(), (result) => {
-      if (result instanceof FailureModel) return;
+      if (result instanceof FailureModel) {
+        this.removalFailed(emit, result);
+        return;
+      }
       AppFunctions.showToast('Your wallet amount redemption has been cancelled.');
       this.add(new JustGetCartData());
     });
@@ -462,8 +514,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       const result = await this.jusPayRepo.getGiftCardBalance(event.cardNumber, event.cardPin);
       emit(new HideLoader());
       if (result instanceof FailureModel) {
-        SnackBarHelper.showBaseSnackBar(failureText(result));
-        emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), failureText(result)));
+        emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), paymentFailureText(result, balanceNotCheckedText)));
         return;
       }
       if (result instanceof CardBalanceResponse) this.giftCardBalance = result;
@@ -471,7 +522,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     } catch (error) {
       this.log('_onGetGiftCardBalanceEvent', errorName(error));
       emit(new HideLoader());
-      emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId()));
+      emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), balanceNotCheckedText));
     }
   }
 
@@ -481,6 +532,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     const cartId = store.cartId;
     if (!email || !cartId) {
       this.log('_onApplyGiftCardEvent', 'no stored cart');
+      emit(new JusPayGiftCardApplyFailed(new FailureModel(), AppExtensions.generateUniqueId()));
       return;
     }
     const payload = new GiftCardRedeemPayload({
@@ -493,7 +545,10 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       cart_id: cartId,
     });
     await this.withLoader('_onApplyGiftCardEvent', emit, () => this.jusPayRepo.redeemGiftCard(payload), (result) => {
-      if (result instanceof FailureModel) return;
+      if (result instanceof FailureModel) {
+        emit(new JusPayGiftCardApplyFailed(result, AppExtensions.generateUniqueId()));
+        return;
+      }
       emit(new JusPayGiftCardApplyState(AppExtensions.generateUniqueId(), result));
       if (!result.order) this.reloadAfterTender();
     });
@@ -505,21 +560,29 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       emit,
       () => this.jusPayRepo.removeGifCardOrKVNOnCart(event.cardNumber, event.isKvn),
       (result) => {
-        if (result instanceof FailureModel) return;
+        if (result instanceof FailureModel) {
+          this.removalFailed(emit, result);
+          return;
+        }
         AppFunctions.showToast('Gift card/EGV redemption has been cancelled.');
         this.add(new JustGetCartData());
       },
     );
   }
 
-  /** Cash on delivery: the order is placed only after the tenders on it are gone. */
+  /**
+   * Cash on delivery: the order is placed only after the tenders on it are gone. After a lost
+   * answer the service is asked whether the bag was placed; a bag paid another way shows that
+   * order. Otherwise nothing was placed: the failure is told and PLACE ORDER may be tapped again.
+   */
   private async _onOtpVerifyForCod(event: OtpVerifyCod, emit: Emit): Promise<void> {
     const method = '_onOtpVerifyForCod';
+    const uniqueId = AppExtensions.generateUniqueId();
     const done = (state: OtpVerifyCodLoaded) => {
       emit(new HideLoader());
       emit(state);
     };
-    const uniqueId = AppExtensions.generateUniqueId();
+    const failed = (failure: FailureModel) => done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId, failure));
     emit(new ShowLoader());
     if (event.isRedeemed) {
       let removed;
@@ -529,9 +592,9 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         this.log(method, `tender removal: ${errorName(error)}`);
         removed = undefined;
       }
-      // The removal told its own failure; nothing is placed on a cart still holding tenders.
+      // Nothing is placed on a cart still holding tenders.
       if (!removed || removed instanceof FailureModel) {
-        done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId));
+        failed(removed instanceof FailureModel ? removed : new FailureModel());
         return;
       }
     }
@@ -542,25 +605,25 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       this.log(method, errorName(error));
       result = undefined;
     }
-    if (result instanceof FailureModel) {
-      SnackBarHelper.showBaseSnackBar(failureText(result));
-      done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId));
-      return;
-    }
     if (typeof result === 'string' && result !== '') {
       done(new OtpVerifyCodLoaded(true, result, false, uniqueId));
       return;
     }
-    // The order may have been placed without its code reaching the phone: pending, never resent.
-    this.log(method, 'no order code');
-    done(new OtpVerifyCodLoaded(false, undefined, true, uniqueId));
+    if (result instanceof FailureModel && !isAlreadyPaid(result)) {
+      failed(result);
+      return;
+    }
+    this.log(method, result instanceof FailureModel ? 'already paid' : 'no order code');
+    const code = await this.findOrder(gatewayOrderIdOf(this.cart), 1);
+    if (code) done(new OtpVerifyCodLoaded(true, code, false, uniqueId));
+    else failed(result instanceof FailureModel ? result : new FailureModel(undefined, codNotPlacedText));
   }
 
   private async _onOtpSendForCod(event: OtpRequestForCod, emit: Emit): Promise<void> {
     try {
       const result = await this.jusPayRepo.checkOtpForCod(event.mobile);
       if (result instanceof FailureModel) {
-        SnackBarHelper.showBaseSnackBar(failureText(result));
+        this.log('_onOtpSendForCod', `failed (status ${result.statusCode ?? 'none'})`);
         emit(new CodOtpFailed());
       } else if (result !== undefined) {
         emit(new CodOtpLoaded(event.mobile));

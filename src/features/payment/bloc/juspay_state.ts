@@ -27,8 +27,15 @@ export class InitiateFailed extends JuspayState {
 export class PayloadInit extends JuspayState {}
 export class PayloadUpdate extends JuspayState {}
 
+/**
+ * The payment page could not be started, or (`duringUpdate`) its amount could not be brought up
+ * to date after a tender: the gateway's page then shows an amount that is no longer owed.
+ */
 export class ProceedPaymentFailed extends JuspayState {
-  constructor(readonly failure: FailureModel) {
+  constructor(
+    readonly failure: FailureModel,
+    readonly duringUpdate = false,
+  ) {
     super();
   }
 }
@@ -83,6 +90,16 @@ export class JuspayKvnOTPLoaded extends JuspayState {
   }
 }
 
+/** The points' one-time password was not sent: the open sheet tells it. */
+export class JuspayKvnOTPFailed extends JuspayState {
+  constructor(
+    readonly failure: FailureModel,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
 export class JusPayApplyKvnAmountLoaded extends JuspayState {
   constructor(readonly response: ApplyWalletRes) {
     super();
@@ -103,7 +120,10 @@ export class JuspayWalletOTPLoaded extends JuspayState {
 }
 
 export class JusPayWalletOTPFailed extends JuspayState {
-  constructor(readonly failure: FailureModel) {
+  constructor(
+    readonly failure: FailureModel,
+    readonly uniqueId = 0,
+  ) {
     super();
   }
 }
@@ -137,6 +157,26 @@ export class JusPayWalletsFailed extends JuspayState {
   }
 }
 
+/** A gift card or voucher was not redeemed: the open sheet tells it, with what was typed. */
+export class JusPayGiftCardApplyFailed extends JuspayState {
+  constructor(
+    readonly failure: FailureModel,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
+/** A redemption could not be cancelled; no sheet is open for it, the page tells it. */
+export class JuspayTenderRemovalFailed extends JuspayState {
+  constructor(
+    readonly failure: FailureModel,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
 export class JusPayGiftCardApplyState extends JuspayState {
   constructor(
     readonly uniqueId: number,
@@ -148,7 +188,8 @@ export class JusPayGiftCardApplyState extends JuspayState {
 
 /**
  * The cash-on-delivery answer: `success` only with the order's code. `pending` when the order
- * may have been placed but no code came back: the shopper is told it is pending, nothing is resent.
+ * may have been placed but no code came back. Otherwise `failure` says why nothing was placed:
+ * the sheet stays with it, and PLACE ORDER may be tapped again.
  */
 export class OtpVerifyCodLoaded extends JuspayState {
   constructor(
@@ -156,6 +197,7 @@ export class OtpVerifyCodLoaded extends JuspayState {
     readonly code?: string,
     readonly pending = false,
     readonly uniqueId = 0,
+    readonly failure?: FailureModel,
   ) {
     super();
   }

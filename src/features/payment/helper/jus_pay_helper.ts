@@ -219,8 +219,9 @@ export class JusPayHelper {
     return (await this.hyperSdk.isInitialised()) === true;
   }
 
-  callProcess(callback: HyperSdkCallback, payload: JuspayCommonPayload): void {
-    this.hyperSdk.process(payload.toJson(), callback);
+  /** True once the gateway took the request. */
+  callProcess(callback: HyperSdkCallback, payload: JuspayCommonPayload): Promise<boolean> {
+    return this.hyperSdk.process(payload.toJson(), callback);
   }
 
   terminate(): Promise<string> {

@@ -4,6 +4,7 @@ import type * as ReactNative from 'react-native';
 
 import { extrasOf } from '../../../../mock-server/src/routes/cart_access';
 import { gatewayState } from '../../../../mock-server/src/routes/gateway';
+import { ordersState } from '../../../../mock-server/src/routes/orders';
 import { cartOfGatewayOrder, payableNow, paymentState } from '../../../../mock-server/src/routes/payment';
 import { type RunningMockServer } from '../../../../mock-server/src/server';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../test/mock_shopper';
@@ -105,18 +106,19 @@ describe('GatewayHyperSdk against the hosted checkout', () => {
     const after = await signedNow();
     expect(after.amount).not.toBe(before.amount);
 
-    sdk.process(before.update, () => undefined);
-    await settle();
+    // The refusal is reported to the caller, so a stale amount is never left to be paid.
+    expect(await sdk.process(before.update, () => undefined)).toBe(false);
     expect(session().amount).toBe(before.amount);
     expect(sdk.currentPage()).toMatch(/\?r=0$/);
 
-    sdk.process(after.update, () => undefined);
-    await settle();
+    expect(await sdk.process(after.update, () => undefined)).toBe(true);
     expect(session().amount).toBe(after.amount);
     expect(sdk.currentPage()).toMatch(/\?r=1$/);
+    await sdk.terminate();
+    expect(await sdk.process(after.update, () => undefined)).toBe(false);
   });
 
-  it('charges the cart once when the shopper pays at the signed amount', async () => {
+  it('charges the cart once when the shopper pays at the signed amount, and its order follows at once', async () => {
     const sdk = new GatewayHyperSdk();
     await sdk.open((await signedNow()).page, () => undefined);
     const page = sdk.currentPage()!.replace(/\?.*$/, '');
@@ -126,6 +128,7 @@ describe('GatewayHyperSdk against the hosted checkout', () => {
     expect(JSON.parse(first.argument)).toEqual({ error: false, orderId: cartId, payload: { status: 'charged' } });
     await pay();
     expect([...paymentState(server.ctx).ledger.keys()]).toEqual([cartId]);
+    expect(ordersState(server.ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(1);
     await sdk.terminate();
     expect(((await pay()) as FailureModel).statusCode).toBe(404);
   });

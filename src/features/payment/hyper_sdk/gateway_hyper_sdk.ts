@@ -58,18 +58,19 @@ export class GatewayHyperSdk implements HyperSdk {
     return this.initialised;
   }
 
-  process(envelope: JsonObject, callback: HyperSdkCallback): void {
+  async process(envelope: JsonObject, callback: HyperSdkCallback): Promise<boolean> {
     this.callback = callback;
     const session = this.session;
     if (!session) {
       console.log('GatewayHyperSdk: process: no payment page is open');
-      return;
+      return false;
     }
-    void this.client.update(session.id, envelope).then((taken) => {
-      if (!taken || this.session !== session) return;
-      this.session = { ...session, revision: session.revision + 1 };
-      this.notify();
-    });
+    const taken = await this.client.update(session.id, envelope);
+    // A page that ended meanwhile shows no amount at all.
+    if (!taken || this.session !== session) return false;
+    this.session = { ...session, revision: session.revision + 1 };
+    this.notify();
+    return true;
   }
 
   onBackPress(): boolean {

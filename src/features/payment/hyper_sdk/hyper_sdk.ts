@@ -24,8 +24,11 @@ export interface HyperSdk {
   /** Registers with the gateway; "initiate_result" follows once it is ready. Rejects when it cannot. */
   initiate(envelope: JsonObject, callback: HyperSdkCallback): Promise<void>;
   isInitialised(): Promise<boolean>;
-  /** Hands the running payment page a request (an order update); reports go to `callback` from now on. */
-  process(envelope: JsonObject, callback: HyperSdkCallback): void;
+  /**
+   * Hands the running payment page a request (an order update); reports go to `callback` from
+   * now on. True once the gateway took it, false when it refused it or no page is open.
+   */
+  process(envelope: JsonObject, callback: HyperSdkCallback): Promise<boolean>;
   /** The gateway's own view with its payment page. */
   readonly View: ComponentType<HyperSdkViewProps>;
   /** True when the gateway took the back gesture (it then reports "backpressed"). */

@@ -1,10 +1,11 @@
 // Cash on delivery: the fee editors keep in the payment settings, a warning when another tender
 // is applied (it is taken off first), and PLACE ORDER, which places the order without a
-// one-time password. The sheet only adds the event; the page reacts to the outcome.
+// one-time password. The sheet adds the event and stays until the answer: a placed order is the
+// page's to show; a failure is told here, and PLACE ORDER may be tapped again.
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocListener } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
@@ -13,6 +14,8 @@ import { SheetTitleBar } from '../../../shared/uikit/common/sheet_title_bar';
 import { type Cart } from '../../cart/model/cart_model';
 import { hasRedeemedTenders, JuspayBloc } from '../bloc/juspay_bloc';
 import { OtpVerifyCod } from '../bloc/juspay_event';
+import { type JuspayState, OtpVerifyCodLoaded } from '../bloc/juspay_state';
+import { codNotPlacedText, paymentFailureText } from '../model/payment_failure_text';
 import { type PaymentCmsResponse } from '../model/payment_cms_response';
 
 export const codRedeemedWarning = 'Your Lumora Wallet/EGV/Kavren redeemed value will be deselected for Cash on Delivery Mode';
@@ -41,15 +44,26 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
     redeemed: cart !== undefined && hasRedeemedTenders(cart),
     feeText: codFeeText(paymentCms),
   }));
-  const placed = useRef(false);
+  const [placing, setPlacing] = useState(false);
+  const asking = useRef(false);
+  const [failure, setFailure] = useState<string | undefined>();
+
+  useBlocListener(bloc, (state: JuspayState) => {
+    if (!(state instanceof OtpVerifyCodLoaded)) return;
+    asking.current = false;
+    setPlacing(false);
+    if (state.success || state.pending) onClose();
+    else setFailure(paymentFailureText(state.failure, codNotPlacedText));
+  });
 
   const place = useCallback(() => {
-    // One order per sheet, however often PLACE ORDER is tapped while it closes.
-    if (placed.current) return;
-    placed.current = true;
-    onClose();
+    // One order at a time, however often PLACE ORDER is tapped while it is asked.
+    if (asking.current) return;
+    asking.current = true;
+    setPlacing(true);
+    setFailure(undefined);
     bloc.add(new OtpVerifyCod('', SharedPreference.instance.getMobile() ?? '', redeemed));
-  }, [bloc, onClose, redeemed]);
+  }, [bloc, redeemed]);
 
   const besideText = redeemed ? codRedeemedWarning : feeText;
   return (
@@ -68,7 +82,12 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
           <View style={[styles.box, confirmed && styles.boxOn]}>{confirmed ? <Text style={styles.tick}>✓</Text> : null}</View>
           {besideText ? <Text style={[styles.fee, redeemed && styles.warning]}>{besideText}</Text> : null}
         </Pressable>
-        <LumoraButton text="PLACE ORDER" color="#000000" width={screen.width - 32} isDisabled={!confirmed} onTap={place} />
+        {failure ? (
+          <Text accessibilityRole="alert" style={styles.failure}>
+            {failure}
+          </Text>
+        ) : null}
+        <LumoraButton text="PLACE ORDER" color="#000000" width={screen.width - 32} isDisabled={!confirmed || placing} onTap={place} />
       </View>
     </LumoraBottomSheet>
   );
@@ -83,4 +102,5 @@ const styles = StyleSheet.create({
   tick: { color: '#FFFFFF', fontSize: 13, lineHeight: 16 },
   fee: { flex: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#171717', lineHeight: 18 },
   warning: { color: '#B00020' },
+  failure: { fontFamily: FontFamily.regular, fontSize: 13, color: '#DC2626', lineHeight: 18 },
 });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { extrasOf } from '../../../../../mock-server/src/routes/cart_access';
 import { ordersState } from '../../../../../mock-server/src/routes/orders';
-import { paymentState } from '../../../../../mock-server/src/routes/payment';
+import { cartOfGatewayOrder, payableNow, paymentState } from '../../../../../mock-server/src/routes/payment';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
@@ -24,7 +24,10 @@ import { CartState } from '../../cart_store/cart_state';
 import { Cart, type CartModel } from '../../model/cart_model';
 import { redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { PaymentPage } from './payment_page';
-import { loadingText, pendingToast } from './payment_page_rules';
+import { loadingText, pendingToast, slowAfterMs, slowText } from './payment_page_rules';
+import { amountNotUpdatedText } from '../../../payment/model/payment_failure_text';
+import { JusPayApplyWalletAmountLoaded, type JuspayState } from '../../../payment/bloc/juspay_state';
+import { ApplyWalletRes } from '../../../payment/model/apply_wallet_res';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios to its browser build, which has no network here.
@@ -113,24 +116,27 @@ async function gatewayShown(): Promise<void> {
 /** The orders placed during the test (the shopper's past ones are older). */
 const newOrders = () => ordersState(server.ctx).orders.filter((order) => Number(order.code) >= 40001);
 
-const charged = () => paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: 1e9, instrument: 'UPI' });
+/** The gateway charged the bag what it costs, and its answer to the app alone got lost. */
+const charged = () =>
+  paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!), instrument: 'UPI' });
+const pendingRoute = `push /order-confirmation {"payment_pending":"true","payment_ref":"${cartId}"}`;
 const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
 
 describe('PaymentPage results', () => {
   it.each<[string, () => void, unknown, string[], string | undefined]>([
     ['a paid result the service confirms', charged, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
     ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
-    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], 'Payment Successfully'],
+    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop false', pendingRoute], 'Payment Successfully'],
     ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Something went wrong'],
     ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Card declined'],
-    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
-    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
-    ['a result that does not read', () => undefined, '{"error": fals', ['pop false', 'push /order-confirmation {"payment_pending":"true"}'], pendingToast],
+    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop false', pendingRoute], pendingToast],
+    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop false', pendingRoute], pendingToast],
+    ['a result that does not read', () => undefined, '{"error": fals', ['pop false', pendingRoute], pendingToast],
     ['back with a message', () => undefined, { error: true, errorMessage: 'You left the payment', payload: { status: 'backpressed' } }, ['pop false'], 'You left the payment'],
   ])('%s', async (_name, arrange, argument, route, toast) => {
-    arrange();
     await openPayment();
     await gatewayShown();
+    arrange();
     expect(sdk.calls.find((call) => call.op === 'view')?.envelope?.payload).toMatchObject({ action: 'paymentPage', orderId: cartId });
     await act(async () => sdk.push('process_result', argument));
     await waitFor(() => expect(navigation.length).toBe(route.length), { timeout: 5000 });
@@ -141,6 +147,18 @@ describe('PaymentPage results', () => {
     // A later result of the same payment changes nothing.
     await act(async () => sdk.push('process_result', { error: true, payload: { status: 'user_aborted' } }));
     expect(navigation).toHaveLength(route.length);
+  });
+
+  it('shows the order of a bag the service already settled, instead of a new checkout', async () => {
+    // The checkout step still holds the bag as it was before it was paid (the browser's back).
+    const stale = await checkoutState();
+    charged();
+    expect(await new JusPayRepoImp(SharedPreference.instance).postGetJuspayOrderId(cartId)).toMatchObject({ status: 'CHARGED' });
+    await openPayment(stale);
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+    expect(screen.queryByText('Gateway checkout')).toBeNull();
   });
 
   it('waits with its text, starts once, and only stops the gateway when left', async () => {
@@ -230,6 +248,76 @@ describe('PaymentPage tenders', () => {
     expect(sdk.calls.filter((call) => call.op === 'view')).toHaveLength(1);
   });
 
+  it.each<[string, () => void]>([
+    ['the gateway refuses the new amount', () => void (sdk.refusesUpdates = true)],
+    ['the new amount is not signed', () => server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 })],
+    ['the signing gets no answer', () => server.ctx.faults.set({ prefix: '/vav/generateSignature', drop: true, times: 1 } as never)],
+  ])('covers the checkout when its amount could not be brought up to date (%s), and Retry pays what is owed now', async (_name, fault) => {
+    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    const { bloc } = await openPayment();
+    await gatewayShown();
+    fault();
+    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await waitFor(() => expect(screen.getByTestId('payment-cover')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.getByText(amountNotUpdatedText)).toBeTruthy();
+    expect(screen.queryByText(/Internal Server Error|could not be started/)).toBeNull();
+    sdk.refusesUpdates = false;
+    const updates = () => sdk.calls.filter((call) => call.op === 'process');
+    const before = updates().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(screen.queryByTestId('payment-cover')).toBeNull(), { timeout: 5000 });
+    expect(updates().length).toBe(before + 1);
+    const update = updates()[updates().length - 1].envelope?.payload as { orderDetails: string };
+    // The amount the gateway now holds is the server's, with the wallet part taken off.
+    const owed = payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!);
+    expect(Number(JSON.parse(update.orderDetails).amount)).toBe(owed);
+    expect(bloc.cart?.prices?.grand_total?.value).toBe(owed);
+  });
+
+  it('counts a tender answer that placed the whole order without its number as pending', async () => {
+    const { bloc } = await openPayment();
+    await gatewayShown();
+    await act(async () =>
+      (bloc as unknown as { emitState(state: JuspayState): void }).emitState(new JusPayApplyWalletAmountLoaded(ApplyWalletRes.fromJson({ order: {} }))),
+    );
+    await waitFor(() => expect(navigation).toEqual(['pop false', pendingRoute]), { timeout: 5000 });
+  });
+
+  it('says when the payment page takes long, with Back, and goes on once it opens', async () => {
+    sdk.reportsInitiate = false;
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openPayment();
+      await waitFor(() => expect(sdk.ops()).toContain('initiate'), { timeout: 5000 });
+      expect(screen.queryByTestId('payment-slow')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(slowAfterMs));
+      expect(screen.getByText(slowText)).toBeTruthy();
+      // The gateway answers after all: the notice goes and the payment page opens.
+      await act(async () => sdk.push('initiate_result', { event: 'initiate_result' }));
+      await gatewayShown();
+      await act(async () => sdk.push('hide_loader'));
+      expect(screen.queryByTestId('payment-slow')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves a payment page that takes long by Back', async () => {
+    sdk.reportsInitiate = false;
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      await openPayment();
+      await waitFor(() => expect(sdk.ops()).toContain('initiate'), { timeout: 5000 });
+      await act(async () => jest.advanceTimersByTime(slowAfterMs));
+      await fireEvent.press(screen.getByRole('button', { name: 'BACK' }));
+      await act(async () => jest.advanceTimersByTime(600));
+      expect(navigation).toEqual(['pop false']);
+      expect(LumoraLoader.overlayEntry).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('places a cash-on-delivery order once, taking the redeemed wallet off first', async () => {
     const extras = extrasOf(server.ctx, cartId);
     extras.tenders = { wallet: 1, cards: [] };
@@ -247,6 +335,29 @@ describe('PaymentPage tenders', () => {
     expect(orders).toHaveLength(1);
     expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${orders[0].code}"}`]);
     expect(extras.tenders).toEqual({ cards: [] });
+  });
+});
+
+describe('cash on delivery that fails', () => {
+  it.each<[string, object]>([
+    ['a dropped connection', { drop: true }],
+    ['a server error', { status: 500 }],
+  ])('keeps its sheet after %s, tells it in plain words, and places the order once on the next tap', async (_name, fault) => {
+    extrasOf(server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    await openPayment();
+    await gatewayShown();
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', times: 1, ...fault } as never);
+    await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    expect(await screen.findByText('Your order could not be placed. Please try again.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByTestId('cod-sheet')).toBeTruthy();
+    expect(screen.queryByText(/Internal Server Error|Order Pending/i)).toBeNull();
+    expect(navigation).toEqual([]);
+    expect(newOrders()).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
   });
 });
 

@@ -2,7 +2,7 @@
 // gateway's own payment page, opens the store's own tenders chosen inside it, and turns every
 // result into a toast and the order confirmation. Every amount is the server's: the page pays
 // the cart's grand total as the server sent it, and a paid result counts only once the service
-// gives the order's number.
+// gives the order's number; until then the pending confirmation asks for it on its own.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +31,6 @@ import {
   InitiateFailed,
   InitiateLoaded,
   JusPayApplyKvnAmountLoaded,
-  JusPayApplyWalletAmountFailed,
   JusPayApplyWalletAmountLoaded,
   JuspayCartDataState,
   JusPayGiftCardApplyState,
@@ -40,11 +39,14 @@ import {
   type JuspayState,
   OnCustomPaymentOptionClick,
   OpenViewDetailState,
+  JuspayTenderRemovalFailed,
   OtpVerifyCodLoaded,
+  PayloadUpdate,
   ProceedPaymentFailed,
   ProceedPaymentLoaded,
   ShowLoader,
 } from '../../../payment/bloc/juspay_state';
+import { amountNotUpdatedText, paymentFailureText, tenderNotRemovedText } from '../../../payment/model/payment_failure_text';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { type HyperSdkCall } from '../../../payment/hyper_sdk/hyper_sdk';
 import { HyperSdkView } from '../../../payment/hyper_sdk/hyper_sdk_view';
@@ -64,10 +66,13 @@ import {
   noTotalMessage,
   paymentAmountOf,
   paymentSuccessToast,
+  pendingQueryOf,
   pendingStatuses,
   pendingToast,
   redirectingText,
   reloadFailedMessage,
+  slowAfterMs,
+  slowText,
   startFailedMessage,
 } from './payment_page_rules';
 
@@ -85,6 +90,8 @@ interface Sheet {
 interface Problem {
   message: string;
   retry: 'start' | 'reload';
+  /** Its retry is running: a reload keeps the cover until the gateway took the new amount. */
+  retrying?: boolean;
 }
 
 function PaymentView({ cartState }: { cartState: CartState }) {
@@ -112,15 +119,36 @@ function PaymentView({ cartState }: { cartState: CartState }) {
   const waitingForBag = useRef(false);
   const overlayShown = useRef(false);
   const mounted = useRef(true);
+  /** The gateway order id a paid result named: the one the pending confirmation asks about. */
+  const paidOrderId = useRef<string | undefined>(undefined);
+  // Until the gateway's page is up, a start that takes long is told (with Back), not a bare spinner.
+  const starting = useRef(false);
+  const slowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [slow, setSlow] = useState(false);
 
+  const stopSlowWatch = useCallback(() => {
+    clearTimeout(slowTimer.current);
+    slowTimer.current = undefined;
+    if (mounted.current) setSlow(false);
+  }, []);
   const showOverlay = useCallback(() => {
     overlayShown.current = true;
     LumoraLoader.showOverlay();
+    if (starting.current && slowTimer.current === undefined) {
+      slowTimer.current = setTimeout(() => {
+        if (!mounted.current || !overlayShown.current) return;
+        // The notice lies on the page: the loader goes, the wait goes on.
+        LumoraLoader.hideOverlay();
+        setSlow(true);
+      }, slowAfterMs);
+    }
   }, []);
   const hideOverlay = useCallback(() => {
     if (overlayShown.current) LumoraLoader.hideOverlay();
     overlayShown.current = false;
-  }, []);
+    starting.current = false;
+    stopSlowWatch();
+  }, [stopSlowWatch]);
 
   /** Ends the payment once: the gateway stops, and the page pops with `paid` after a short wait. */
   const terminateAndGoBack = useCallback(
@@ -161,6 +189,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     }
     setProblem(undefined);
     resultTaken.current = false;
+    starting.current = true;
     const store = global.state;
     bloc.add(new InitiateEvent(cartState, store.kvnData, store.lumoraWallet));
     bloc.callAddPaymentInfo(location, categoryLevelsOf(store));
@@ -174,6 +203,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
   // The start, after the first frame is drawn; leaving any other way only stops the gateway.
   useEffect(() => {
     mounted.current = true;
+    const timer = slowTimer;
     if (gatewayIdle.current) {
       gatewayIdle.current = false;
       setTimeout(() => {
@@ -184,6 +214,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     }
     return () => {
       mounted.current = false;
+      clearTimeout(timer.current);
       void terminateAndGoBack({ goBack: false });
       hideOverlay();
     };
@@ -212,6 +243,21 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     return () => subscription.remove();
   }, [terminateAndGoBack]);
 
+  /** Pending: the confirmation asks for the order of what was paid on its own. */
+  const finishPending = useCallback(
+    (paymentRef = paidOrderId.current ?? gatewayOrderIdOf(cartRef.current)) => finish(pendingQueryOf(paymentRef)),
+    [finish],
+  );
+
+  /** A tender's answer that placed the whole order: its confirmation, or pending without its number. */
+  const finishPlaced = useCallback(
+    (code: string | undefined) => {
+      if (code) void finish({ id: code }, true);
+      else void finishPending();
+    },
+    [finish, finishPending],
+  );
+
   const onPaymentResult = useCallback(
     (result: ProceedPaymentLoaded) => {
       if (resultTaken.current) {
@@ -221,8 +267,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       resultTaken.current = true;
       if (result.success) {
         // Paid at the gateway: the order counts once the service names it.
+        paidOrderId.current = result.orderId;
         if (!result.orderId) {
-          void finish({ payment_pending: 'true' });
+          void finishPending();
           return;
         }
         bloc.add(new GetJusPayOrderIdEvent(result.orderId));
@@ -230,14 +277,14 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         return;
       }
       if (pendingStatuses.has(result.status)) {
-        void finish({ payment_pending: 'true' }).then(() => AppFunctions.showToast(pendingToast));
+        void finishPending().then(() => AppFunctions.showToast(pendingToast));
         return;
       }
       AppFunctions.showToast(failureToastOf(result.status, result.errorMessage));
       if (result.status === 'backpressed') void terminateAndGoBack();
       else void finish({});
     },
-    [bloc, finish, terminateAndGoBack],
+    [bloc, finish, finishPending, terminateAndGoBack],
   );
 
   /** Opens a sheet after a short wait, unless the page has gone meanwhile. */
@@ -286,8 +333,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           initiate();
           return;
         }
-        setProblem(undefined);
+        // The cover stays until the gateway took the new amount.
         bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(state.cart) ?? '', paymentAmountOf(state.cart), 'updateOrder'));
+      } else if (state instanceof PayloadUpdate) {
+        setProblem(undefined);
       } else if (state instanceof ShowLoader) {
         showOverlay();
       } else if (state instanceof HideLoader) {
@@ -299,16 +348,17 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         hideOverlay();
         // The service's own word for a refusal (400) or the app's; a server error's reason phrase says nothing to the shopper.
         const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
-        const told = failure?.statusCode === undefined || (failure.statusCode === 400 && failure.message !== undefined);
-        const message = told ? failure?.message : undefined;
-        setProblem({ message: message ?? startFailedMessage, retry: 'start' });
+        const updating = state instanceof ProceedPaymentFailed && state.duringUpdate;
+        const fallback = updating ? amountNotUpdatedText : startFailedMessage;
+        const message = failure?.statusCode === undefined ? (failure?.message ?? fallback) : paymentFailureText(failure, fallback);
+        // A page whose amount could not be brought up to date is covered: that amount is no longer owed.
+        setProblem({ message, retry: updating ? 'reload' : 'start' });
       } else if (state instanceof ProceedPaymentLoaded) {
         onPaymentResult(state);
       } else if (state instanceof GetJuspayOrderIdLoaded) {
-        if (state.orderId) void finish({ id: state.orderId }, true);
-        else void finish({ payment_pending: 'true' });
+        finishPlaced(state.orderId);
       } else if (state instanceof GetJuspayOrderIdFailed) {
-        void finish({ payment_pending: 'true' });
+        void finishPending();
       } else if (state instanceof OnCustomPaymentOptionClick) {
         onTenderChosen(state.paymentMethod);
       } else if (state instanceof JuspayKvnOTPLoaded) {
@@ -321,34 +371,36 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           return;
         }
         AppFunctions.showToast('Full Payment Done From Lumora Wallet');
-        void finish({ id: state.response.order.code ?? '' }, true);
-      } else if (state instanceof JusPayApplyWalletAmountFailed) {
-        AppFunctions.showToast(state.failure.message ?? 'Failed to apply Lumora Wallet');
+        finishPlaced(state.response.order.code);
       } else if (state instanceof JusPayApplyKvnAmountLoaded) {
         if (!state.response.order) return;
         AppFunctions.showToast('Full Payment Done From Kvn');
-        void finish({ id: state.response.order.code ?? '' }, true);
+        finishPlaced(state.response.order.code);
       } else if (state instanceof OtpVerifyCodLoaded) {
+        // A failure stays in the cash-on-delivery sheet, which tells it.
         if (state.success && state.code) void finish({ id: state.code }, true);
-        else if (state.pending) void finish({ payment_pending: 'true' });
+        else if (state.pending) void finishPending();
+      } else if (state instanceof JuspayTenderRemovalFailed) {
+        AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
       } else if (state instanceof JusPayGiftCardApplyState) {
         if (!state.response.order) {
           AppFunctions.showToast('Gift card/EGV redeemed successfully!');
           return;
         }
         AppFunctions.showToast('Full Payment Done From Gift Card');
-        void finish({ id: state.response.order.code ?? '' }, true);
+        finishPlaced(state.response.order.code);
       } else if (state instanceof OpenViewDetailState) {
         setSheet('details');
       }
     },
-    [bloc, finish, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setSheet, showOverlay],
+    [bloc, finish, finishPending, finishPlaced, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setSheet, showOverlay],
   );
   useBlocListener(bloc, onState);
 
   const retry = useCallback(() => {
     const asked = problem;
-    setProblem(undefined);
+    if (asked?.retrying) return;
+    setProblem(asked?.retry === 'reload' ? { ...asked, retrying: true } : undefined);
     if (asked?.retry === 'reload') {
       waitingForBag.current = bloc.processPayload === undefined;
       bloc.add(new JustGetCartData());
@@ -362,6 +414,11 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     [bloc, hideOverlay],
   );
   const closeSheet = useCallback(() => setSheet(undefined), [setSheet]);
+  const leaveSlowStart = useCallback(() => {
+    hideOverlay();
+    if (gatewayIdle.current) AppNavigation.navigateBack(undefined, false);
+    else void terminateAndGoBack();
+  }, [hideOverlay, terminateAndGoBack]);
   // A sheet's own late close (a timer, a reaction) must not close the one opened after it.
   const key = sheet?.key;
   const closeThisSheet = useCallback(() => setSheetState((open) => (open?.key === key ? undefined : open)), [key]);
@@ -378,14 +435,25 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       {problem ? (
         // Over a running gateway the message sits above it, the gateway page as it is; a bag that could
         // not be refreshed covers it, as the amount it would charge is no longer the server's.
-        <View style={gatewayUp ? (problem.retry === 'reload' ? styles.cover : styles.banner) : styles.centre}>
+        <View
+          style={gatewayUp ? (problem.retry === 'reload' ? styles.cover : styles.banner) : styles.centre}
+          testID={gatewayUp && problem.retry === 'reload' ? 'payment-cover' : 'payment-problem'}
+        >
           <Text style={styles.message}>{problem.message}</Text>
-          <LumoraButton text="Retry" color="#000000" width={160} onTap={retry} />
+          <LumoraButton text="Retry" color="#000000" width={160} isDisabled={problem.retrying === true} onTap={retry} />
         </View>
       ) : null}
       {!gatewayUp && !problem ? (
         <View style={styles.centre}>
           <Text style={styles.message}>{redirecting ? redirectingText : loadingText}</Text>
+        </View>
+      ) : null}
+      {slow && !problem && !redirecting ? (
+        <View style={styles.cover} testID="payment-slow">
+          <Text style={styles.message} accessibilityRole="alert">
+            {slowText}
+          </Text>
+          <LumoraButton text="Back" color="#000000" width={160} onTap={leaveSlowStart} />
         </View>
       ) : null}
       {sheet?.kind === 'cod' ? <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} /> : null}

@@ -31,5 +31,17 @@ export function failureToastOf(status: string, errorMessage: string | undefined)
   return message ? message : status.trim();
 }
 
-/** Where the order confirmation opens: the order's number, or pending. */
-export type ConfirmationQuery = { id: string } | { payment_pending: 'true' } | Record<string, never>;
+export const slowText = 'This is taking longer than usual. You can wait a little longer, or go back and try again.';
+/** How long the payment page may take to open before the shopper is told. */
+export const slowAfterMs = 10_000;
+
+/**
+ * Where the order confirmation opens: the order's number, or pending with the gateway order id
+ * that was paid ("payment_ref"), so the pending page can ask for its order on its own.
+ */
+export type ConfirmationQuery = { id: string } | { payment_pending: 'true'; payment_ref?: string } | Record<string, never>;
+
+/** The pending confirmation of a payment made for `paymentRef` (none when it is not known). */
+export function pendingQueryOf(paymentRef: string | undefined): ConfirmationQuery {
+  return paymentRef ? { payment_pending: 'true', payment_ref: paymentRef } : { payment_pending: 'true' };
+}

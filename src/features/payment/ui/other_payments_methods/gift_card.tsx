@@ -13,8 +13,9 @@ import { showCaptchaDialog } from '../../../account/page/captcha_class/show_capt
 import { type Cart, type GiftCardItem } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { GetGiftCardBalanceEvent } from '../../bloc/juspay_event';
-import { GiftCardBalanceState, type JuspayState, JusPayWalletsFailed } from '../../bloc/juspay_state';
+import { GiftCardBalanceState, JusPayGiftCardApplyFailed, JusPayGiftCardApplyState, type JuspayState, JusPayWalletsFailed } from '../../bloc/juspay_state';
 import { type CardBalanceResponse } from '../../model/card_balance_response';
+import { giftCardNotRedeemedText, paymentFailureText } from '../../model/payment_failure_text';
 import { grandTotalOf } from './tender_sheet_parts';
 
 export const notEnoughBalance = 'Not Enough Balance';
@@ -67,10 +68,21 @@ export function GiftCard({ bloc, cart, onRedeem, onCancelCard }: GiftCardProps) 
   const [balance, setBalance] = useState<CardBalanceResponse | undefined>();
   const balanceRef = useRef(balance);
   const [check, setCheck] = useState({ blocked: false, message: '' });
-  // The sheet covers the snack bar, so a failed check is told here as well.
+  // A failed check or redemption is told here, by the form that was typed.
   const [balanceFailure, setBalanceFailure] = useState<string | undefined>();
+  const [redeemFailure, setRedeemFailure] = useState<string | undefined>();
+  const redeeming = useRef(false);
 
   useBlocListener(bloc, (state: JuspayState) => {
+    if (state instanceof JusPayGiftCardApplyFailed) {
+      redeeming.current = false;
+      setRedeemFailure(paymentFailureText(state.failure, giftCardNotRedeemedText));
+      return;
+    }
+    if (state instanceof JusPayGiftCardApplyState) {
+      redeeming.current = false;
+      return;
+    }
     if (state instanceof JusPayWalletsFailed) {
       setBalanceFailure(state.message?.trim() || 'The balance could not be checked. Please try again.');
       return;
@@ -90,6 +102,8 @@ export function GiftCard({ bloc, cart, onRedeem, onCancelCard }: GiftCardProps) 
   const checkBalance = () => bloc.add(new GetGiftCardBalanceEvent(card.text, pin.text));
 
   const redeem = () => {
+    // One redemption at a time: the answer of the one sent comes first.
+    if (redeeming.current) return;
     const cardOk = cardField.current?.validate() ?? cardNumberError(card.text) === undefined;
     const pinOk = pinField.current?.validate() ?? pinError(pin.text) === undefined;
     if (check.blocked) return;
@@ -99,7 +113,9 @@ export function GiftCard({ bloc, cart, onRedeem, onCancelCard }: GiftCardProps) 
     }
     if (!cardOk || !pinOk) return;
     showCaptchaDialog((code) => {
-      if (code === '') return;
+      if (code === '' || redeeming.current) return;
+      redeeming.current = true;
+      setRedeemFailure(undefined);
       onRedeem(card.text, pin.text, amount.text, code);
     });
   };
@@ -168,6 +184,11 @@ export function GiftCard({ bloc, cart, onRedeem, onCancelCard }: GiftCardProps) 
           </Pressable>
         }
       />
+      {redeemFailure ? (
+        <Text accessibilityRole="alert" style={styles.message}>
+          {redeemFailure}
+        </Text>
+      ) : null}
       {check.blocked || check.message === notEnoughBalance ? (
         <Text accessibilityRole="alert" style={styles.message}>
           {check.message}

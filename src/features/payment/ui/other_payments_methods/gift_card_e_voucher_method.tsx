@@ -1,14 +1,17 @@
 // Gift cards and e-gift vouchers: two tabs over one form, so what is typed stays when the tab
-// changes; the tab only says how a redemption is sent.
+// changes; the tab only says how a redemption is sent. The sheet stays until the redemption is
+// answered: it closes once redeemed, and a failure is told in the form, as it was typed.
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useBlocListener } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { GiftCardRedeemEvent, RemoveGiftCardEvent } from '../../bloc/juspay_event';
+import { JusPayGiftCardApplyState, type JuspayState } from '../../bloc/juspay_state';
 import { GiftCard } from './gift_card';
 import { tenderStyles } from './tender_sheet_parts';
 
@@ -22,6 +25,9 @@ export interface GiftCardEVoucherMethodProps {
 
 export function GiftCardEVoucherMethod({ bloc, cart, onClose }: GiftCardEVoucherMethodProps) {
   const [selected, setSelected] = useState(0);
+  useBlocListener(bloc, (state: JuspayState) => {
+    if (state instanceof JusPayGiftCardApplyState) onClose();
+  });
   return (
     <LumoraBottomSheet visible onClose={onClose} dismissOnBackdrop={false} style={tenderStyles.sheet} testID="gift-card-sheet">
       <ScrollView keyboardShouldPersistTaps="handled">
@@ -49,7 +55,6 @@ export function GiftCardEVoucherMethod({ bloc, cart, onClose }: GiftCardEVoucher
           cart={cart}
           onRedeem={(cardNumber, cardPin, amount, captcha) => {
             bloc.add(new GiftCardRedeemEvent(cardNumber, cardPin, amount, captcha, selected === 1));
-            onClose();
           }}
           onCancelCard={(cardNumber) => {
             onClose();

@@ -13,9 +13,21 @@ import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyKvnAmountEvent, LumoraKvnOTPEvent } from '../../bloc/juspay_event';
-import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
+import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, JuspayKvnOTPFailed, type JuspayState } from '../../bloc/juspay_state';
+import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import { type PaymentCmsResponse } from '../../model/payment_cms_response';
-import { grandTotalOf, realText, rupees, TenderHeader, TenderOtpStep, TenderRow, tenderStyles, useTenderCountdown } from './tender_sheet_parts';
+import {
+  FailureLine,
+  grandTotalOf,
+  realText,
+  rupees,
+  TenderHeader,
+  TenderOtpStep,
+  TenderRow,
+  tenderStyles,
+  useOtpRequest,
+  useTenderCountdown,
+} from './tender_sheet_parts';
 
 export interface KavrenMethodProps {
   bloc: JuspayBloc;
@@ -31,7 +43,11 @@ export function kvnAmountToRedeem(kvnData: KvnModel | undefined, cart: Cart | un
   return Math.min(kvnData?.data?.balance ?? 0, grandTotalOf(cart));
 }
 
-const kvnRefusalOf = (state: JuspayState) => (state instanceof JusPayApplyKvnAmountFailed ? state.failure : undefined);
+const kvnRefusalOf = (state: JuspayState) => {
+  if (state instanceof JusPayApplyKvnAmountFailed) return paymentFailureText(state.failure, 'Failed to redeem Kavren points');
+  return state instanceof JuspayKvnOTPFailed ? paymentFailureText(state.failure, otpNotSentText) : undefined;
+};
+const otpFailureOf = (state: JuspayState) => (state instanceof JuspayKvnOTPFailed ? state.failure : undefined);
 
 export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose }: KavrenMethodProps) {
   useBlocState(bloc);
@@ -48,7 +64,6 @@ export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose
           onResend={() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()))}
           onVerify={(otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount)))}
           refusalOf={kvnRefusalOf}
-          refusalFallback="Failed to redeem Kavren points"
         />
       ) : (
         <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
@@ -77,10 +92,9 @@ function KavrenSummary({
   }));
   // The count runs here too, unseen, as the step it stands for starts one.
   useTenderCountdown();
-  const redeem = () => {
-    onClose();
-    bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()));
-  };
+  const { asking, failure, ask } = useOtpRequest(bloc, otpFailureOf);
+  // The code step replaces this one once the code is sent.
+  const redeem = () => ask(() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())));
   return (
     <View>
       <TenderHeader title="Kavren" onClose={onClose} />
@@ -88,7 +102,8 @@ function KavrenSummary({
         <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
         <TenderRow label="Mobile Number" value={mobile} />
         <TenderRow label="Amount To Redeem" value={rupees(amount)} />
-        <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance} onTap={redeem} />
+        <FailureLine text={failure} />
+        <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance || asking} onTap={redeem} />
       </View>
     </View>
   );

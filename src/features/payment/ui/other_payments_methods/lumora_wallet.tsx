@@ -1,6 +1,6 @@
 // Paying with the store wallet: the summary of what it covers, then the one-time password that
 // applies it (no resend: a new code means choosing the wallet again).
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -10,10 +10,22 @@ import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyWalletAmountEvent, LumoraWalletOTPEvent } from '../../bloc/juspay_event';
-import { JusPayApplyWalletAmountFailed, JusPayApplyWalletAmountLoaded, type JuspayState } from '../../bloc/juspay_state';
+import { JusPayApplyWalletAmountFailed, JusPayApplyWalletAmountLoaded, type JuspayState, JusPayWalletOTPFailed } from '../../bloc/juspay_state';
 import { type LumoraWalletModel } from '../../model/lumora_wallet_model';
+import { paymentFailureText } from '../../model/payment_failure_text';
 import { type PaymentCmsResponse } from '../../model/payment_cms_response';
-import { grandTotalOf, realText, rupees, TenderHeader, TenderOtpStep, TenderRow, tenderStyles, useTenderCountdown } from './tender_sheet_parts';
+import {
+  FailureLine,
+  grandTotalOf,
+  realText,
+  rupees,
+  TenderHeader,
+  TenderOtpStep,
+  TenderRow,
+  tenderStyles,
+  useOtpRequest,
+  useTenderCountdown,
+} from './tender_sheet_parts';
 
 export interface LumoraWalletProps {
   bloc: JuspayBloc;
@@ -29,7 +41,9 @@ export function walletAmountText(balance: number, grandTotal: number): string {
   return balance > grandTotal ? realText(grandTotal) : String(balance);
 }
 
-const walletRefusalOf = (state: JuspayState) => (state instanceof JusPayApplyWalletAmountFailed ? state.failure : undefined);
+const walletRefusalOf = (state: JuspayState) =>
+  state instanceof JusPayApplyWalletAmountFailed ? paymentFailureText(state.failure, 'Failed to apply Lumora Wallet') : undefined;
+const otpFailureOf = (state: JuspayState) => (state instanceof JusPayWalletOTPFailed ? state.failure : undefined);
 
 export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, onClose }: LumoraWalletProps) {
   useBlocState(bloc);
@@ -46,7 +60,6 @@ export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, on
           onClose={onClose}
           onVerify={(otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total)))}
           refusalOf={walletRefusalOf}
-          refusalFallback="Failed to apply Lumora Wallet"
         />
       ) : (
         <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
@@ -70,16 +83,10 @@ function WalletSummary({
 }) {
   const { width } = useWindowDimensions();
   const [minimum] = useState(() => paymentCms?.componentFor('LumoraWallet_Flag')?.calculationValue);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useTenderCountdown();
-  useEffect(() => () => clearTimeout(closing.current), []);
-
-  const pay = () => {
-    bloc.add(new LumoraWalletOTPEvent(AppExtensions.generateUniqueId()));
-    // This step goes whatever the answer: the code step opens on its own once the code is sent.
-    clearTimeout(closing.current);
-    closing.current = setTimeout(onClose, 500);
-  };
+  const { asking, failure, ask } = useOtpRequest(bloc, otpFailureOf);
+  // The code step replaces this one once the code is sent.
+  const pay = () => ask(() => bloc.add(new LumoraWalletOTPEvent(AppExtensions.generateUniqueId())));
   const payable = total - balance;
   return (
     <View>
@@ -89,11 +96,12 @@ function WalletSummary({
         <TenderRow label="Order Amount" value={rupees(total)} />
         <TenderRow label="Remaining Wallet Balance" value={rupees(Math.max(balance - total, 0))} />
         {payable > 0 ? <TenderRow label="Remaining Payable Amount" value={rupees(payable)} /> : null}
+        <FailureLine text={failure} />
         <LumoraButton
           text="Verify and pay"
           color="#000000"
           width={width - 32}
-          isDisabled={minimum !== undefined && balance <= minimum}
+          isDisabled={(minimum !== undefined && balance <= minimum) || asking}
           onTap={pay}
         />
       </View>

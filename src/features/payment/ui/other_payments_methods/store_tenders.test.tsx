@@ -11,7 +11,7 @@ import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
-import { FailureModel } from '../../../../shared/data/response/failure_model';
+import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { KvnModel } from '../../../account/model/kvn_member_model';
 import { Cart } from '../../../cart/model/cart_model';
@@ -105,7 +105,9 @@ describe('the loyalty-points summary', () => {
     const button = screen.getByRole('button', { name: 'VERIFY & REDEEM' });
     await fireEvent.press(button);
     if (enabled) {
-      expect(onClose).toHaveBeenCalled();
+      // The step stays, its button off, until the code is sent: the page then opens the code step.
+      expect(onClose).not.toHaveBeenCalled();
+      expect(button).toBeDisabled();
       expect(events.map((event) => event.constructor)).toEqual([LumoraKvnOTPEvent]);
     } else {
       expect(button).toBeDisabled();
@@ -190,9 +192,14 @@ describe('the code step', () => {
     ['the service\'s word for a refusal', 400, ' Invalid OTP. 2 attempt(s) left. ', 'Invalid OTP. 2 attempt(s) left.'],
     ['a reason phrase is not shown', 500, 'Internal Server Error', 'Failed to apply Lumora Wallet'],
     ['no answer at all', undefined, undefined, 'Failed to apply Lumora Wallet'],
+    ['a lock, told by its own body, never by its reason phrase', 429, 'Too Many Requests', 'Too many attempts. Please try again in 15 minutes.'],
+    ['a lock without a body', 429, 'Too Many Requests', 'Failed to apply Lumora Wallet'],
+    ['an unreadable answer', 1000, 'The answer from our service could not be read. Please try again.', 'Failed to apply Lumora Wallet'],
   ])('words a refused code: %s', async (_name, status, message, shown) => {
     const { refusalText } = await import('./tender_sheet_parts');
-    expect(refusalText(new FailureModel(status, message), 'Failed to apply Lumora Wallet')).toBe(shown);
+    const body = shown.startsWith('Too many') ? ErrorResponse.fromJson({ errors: [{ message: shown, type: 'TooManyAttemptsError' }] }) : undefined;
+    const failure = status === 1000 ? new UnreadableAnswerFailure(status, message) : new FailureModel(status, message, body);
+    expect(refusalText(failure, 'Failed to apply Lumora Wallet')).toBe(shown);
   });
 
   it('shows a single-digit countdown without a leading zero, and a resend restarts it', async () => {
@@ -242,11 +249,41 @@ describe('the wallet summary', () => {
       return;
     }
     expect(events.map((event) => event.constructor)).toEqual([LumoraWalletOTPEvent]);
-    // It closes itself half a second after the tap, whatever the answer.
-    await act(async () => jest.advanceTimersByTime(499));
+    // It stays until the code is sent (the page then opens the code step), whatever the time.
+    await act(async () => jest.advanceTimersByTime(5000));
     expect(onClose).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(button).toBeDisabled();
+  });
+});
+
+describe('a code that was not sent', () => {
+  it.each<[string, 'wallet' | 'kavren', string, object]>([
+    ['wallet, a dropped connection', 'wallet', '/vav/otpForWallet', { drop: true }],
+    ['wallet, a server error', 'wallet', '/vav/otpForWallet', { status: 500 }],
+    ['loyalty, a dropped connection', 'kavren', '/vav/otpForKvn', { drop: true }],
+    ['loyalty, an HTML page', 'kavren', '/vav/otpForKvn', { status: 200, body: 'html' }],
+  ])('is told in its sheet, which sends again on the next tap: %s', async (_name, sheet, prefix, fault) => {
+    await SharedPreference.instance.setUserCartId(JSON.stringify('00041877'));
+    reachingMock = [LumoraWalletOTPEvent, LumoraKvnOTPEvent];
+    server.ctx.faults.set({ prefix, times: 1, ...fault } as never);
+    const onClose = jest.fn();
+    await render(
+      sheet === 'wallet' ? (
+        <LumoraWallet bloc={bloc} cart={cartOf(1499)} lumoraWallet={wallet(1250)} otpSent={false} onClose={onClose} />
+      ) : (
+        <KavrenMethod bloc={bloc} cart={cartOf(1499)} kvnData={kvn(2450)} otpSent={false} onClose={onClose} />
+      ),
+    );
+    const button = screen.getByRole('button', { name: sheet === 'wallet' ? 'VERIFY AND PAY' : 'VERIFY & REDEEM' });
+    await fireEvent.press(button);
+    const told = await screen.findByRole('alert', {}, { timeout: 5000 });
+    expect(told).toHaveTextContent('The OTP could not be sent. Please try again.');
+    expect(screen.queryByText(/Internal Server Error/i)).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(button).toBeEnabled();
+    await fireEvent.press(button);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull(), { timeout: 5000 });
+    expect(events).toHaveLength(2);
   });
 });
 
@@ -322,8 +359,35 @@ describe('the gift-card sheet', () => {
     await fireEvent.press(submit);
     await fireEvent.press(submit);
     expect(events).toEqual([new GiftCardRedeemEvent('6001220033334444', '615207', '400', next, true)]);
-    expect(onClose).toHaveBeenCalled();
     await waitFor(() => expect(captchaShown()).toBe(false));
+    // The sheet waits for the answer; it closes once the card is redeemed.
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, object, string]>([
+    ['a dropped connection', { drop: true }, 'The gift card could not be redeemed. Please try again.'],
+    ['a server error', { status: 500 }, 'The gift card could not be redeemed. Please try again.'],
+  ])('tells a redemption that failed with %s in the form, keeps what was typed, and redeems on a second try', async (_name, fault, told) => {
+    await SharedPreference.instance.setUserCartId(JSON.stringify('00041877'));
+    reachingMock = [GiftCardRedeemEvent];
+    server.ctx.faults.set({ prefix: '/vav/applyEgvAmount', times: 1, ...fault } as never);
+    const onClose = jest.fn();
+    await render(<GiftCardEVoucherMethod bloc={bloc} cart={cartOf(1499)} onClose={onClose} />);
+    const submitCaptcha = async () => {
+      await redeem();
+      await fireEvent.changeText(screen.getByLabelText('Enter Captcha'), screen.getByTestId('captcha-text').children.join(''));
+      await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+    };
+    await fill(card, '482913', '500');
+    await submitCaptcha();
+    expect(await screen.findByText(told, {}, { timeout: 5000 })).toBeTruthy();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(field('Card Number*').props.value).toBe(card);
+    expect(field('Pin Number*').props.value).toBe('482913');
+    expect(field('Enter Amount To Redeem*').props.value).toBe('500');
+    await submitCaptcha();
+    await waitFor(() => expect(onClose).toHaveBeenCalled(), { timeout: 5000 });
+    expect(events.filter((event) => event instanceof GiftCardRedeemEvent)).toHaveLength(2);
   });
 
   it('lists applied cards then vouchers in both tabs, and Cancel removes that card', async () => {

@@ -14,6 +14,7 @@ import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
+import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { type JuspayState } from '../../bloc/juspay_state';
 
@@ -72,20 +73,48 @@ export interface TenderOtpStepProps {
   onVerify: (otp: string) => void;
   /** Asks for a new code; without it the step offers no resend. */
   onResend?: () => void;
-  /** The failure in `state` when it is this tender's refused apply. */
-  refusalOf: (state: JuspayState) => FailureModel | undefined;
-  /** Told for a refusal without the service's own word. */
-  refusalFallback: string;
+  /** What to tell when `state` is this tender's failed apply (or resend), else undefined. */
+  refusalOf: (state: JuspayState) => string | undefined;
 }
 
 /** The service's own word for a refused code (400), else the step's fallback: a reason phrase says nothing. */
 export function refusalText(failure: FailureModel, fallback: string): string {
-  const told = failure.statusCode === 400 ? failure.message?.trim() : undefined;
-  return told || fallback;
+  return paymentFailureText(failure, fallback);
+}
+
+/**
+ * A summary step's button that asks for the one-time password: the step stays until the code is
+ * sent (the page then opens the code step); a failure is told here and the button works again.
+ */
+export function useOtpRequest(bloc: JuspayBloc, failureOf: (state: JuspayState) => FailureModel | undefined) {
+  const [asking, setAsking] = useState(false);
+  const [failure, setFailure] = useState<string | undefined>();
+  useBlocListener(bloc, (state: JuspayState) => {
+    const failed = failureOf(state);
+    if (!failed) return;
+    setAsking(false);
+    setFailure(paymentFailureText(failed, otpNotSentText));
+  });
+  const ask = (send: () => void) => {
+    if (asking) return;
+    setAsking(true);
+    setFailure(undefined);
+    send();
+  };
+  return { asking, failure, ask };
+}
+
+export function FailureLine({ text }: { text: string | undefined }) {
+  if (!text) return null;
+  return (
+    <Text accessibilityRole="alert" style={styles.failure}>
+      {text}
+    </Text>
+  );
 }
 
 /** The one-time-password step: the masked number, six boxes, the countdown and "Verify otp". */
-export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf, refusalFallback }: TenderOtpStepProps) {
+export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf }: TenderOtpStepProps) {
   // Rebuilt on every controller state, as the button's rule is read again then.
   useBlocState(bloc);
   const { width } = useWindowDimensions();
@@ -96,8 +125,8 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf, re
   // The snack bar lies under the sheet, so a refused code is told here too, while that code stands.
   const [refusal, setRefusal] = useState<{ message: string; code: string } | undefined>();
   useBlocListener(bloc, (state: JuspayState) => {
-    const failure = refusalOf(state);
-    if (failure) setRefusal({ message: refusalText(failure, refusalFallback), code: controller.text });
+    const message = refusalOf(state);
+    if (message) setRefusal({ message, code: controller.text });
   });
 
   const resend = () => {
@@ -149,6 +178,7 @@ const styles = StyleSheet.create({
   text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   end: { textAlign: 'right' },
   refusal: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: -8 },
+  failure: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626' },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   link: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
 });

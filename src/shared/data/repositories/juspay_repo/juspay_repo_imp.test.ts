@@ -155,17 +155,14 @@ describe('request shapes', () => {
 
 describe('failures', () => {
   it.each(requests.filter(([, name]) => !name.includes('(card)')))(
-    '%i %s shows the top bar only for the tender requests',
+    '%i %s returns its failure and leaves telling it to the controller',
     async (number, _, send) => {
       await signedInWithBag();
       server.ctx.faults.set({ prefix: '/', status: 400, body: 'json', json: {} });
       const result = await send(repo).catch((error: unknown) => error);
-      if (number >= 4 && number <= 11) {
-        expect(result).toBeInstanceOf(FailureModel);
-        expect(snackBar).toHaveBeenCalledWith(' Response Code: 400');
-      } else {
-        expect(snackBar).not.toHaveBeenCalled();
-      }
+      if (number >= 4 && number <= 11) expect(result).toBeInstanceOf(FailureModel);
+      // One layer tells a failure of the payment step: the repository never shows the top bar.
+      expect(snackBar).not.toHaveBeenCalled();
     },
   );
 

@@ -8,7 +8,6 @@ import { type OrderSignatureModel } from '../../../../features/payment/model/ord
 import { PaymentCmsResponse } from '../../../../features/payment/model/payment_cms_response';
 import { PostGetJuspayOrderIdRes } from '../../../../features/payment/model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../../../../features/payment/model/signature_model';
-import { SnackBarHelper } from '../../../analytics/google_analytics/snack_bar_helper';
 import { UserModel } from '../../../common_model/auth_model/user_model';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
@@ -80,14 +79,11 @@ export class JusPayRepoImp implements JusPayRepo {
     return authorization instanceof FailureModel ? authorization : { Authorization: authorization, ...jsonContent };
   }
 
-  /** Requests 4 to 11: a failure is shown in the top bar, then returned. */
+  /** Requests 4 to 11: a failure is returned; the payment step's controller tells it. */
   private async tenderPost(method: string, url: string, body: JsonObject): Promise<ApiResponse | FailureModel> {
     const headers = this.userHeaders();
     const result = headers instanceof FailureModel ? headers : await ApiClient.instance.post(url, { headers, body });
-    if (result instanceof FailureModel) {
-      SnackBarHelper.showBaseSnackBar(result.message ?? ` Response Code: ${result.statusCode}`);
-      console.log(`JusPayRepoImp: ${method}: failed (status ${result.statusCode ?? 'none'})`);
-    }
+    if (result instanceof FailureModel) console.log(`JusPayRepoImp: ${method}: failed (status ${result.statusCode ?? 'none'})`);
     return answered(result, method);
   }
 

@@ -1,0 +1,157 @@
+import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+
+import { clearFaults, gatewayRecord, mockOrigin, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+
+// A payment settles exactly once, against the mock services and their fault switch: a charge
+// whose order id is lost still becomes its order, found by the pending page on its own; a paid
+// bag takes no second settlement; a checkout whose amount could not be updated is covered; a
+// code that was not sent is told in its sheet.
+
+const testOtp = '246810';
+const amountText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
+const checkout = (page: Page): FrameLocator => page.frameLocator('iframe[title="web page"]');
+
+test.beforeEach(async ({ page }) => {
+  await resetMock();
+  await clearFaults();
+  await seedShopperLines();
+  await signInOnBrowser(page);
+});
+
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+/** Bag → Place Order → address step → CONTINUE → the gateway's page; the amount it asks. */
+async function openPayment(page: Page): Promise<{ frame: FrameLocator; total: number }> {
+  await page.goto('/cart');
+  const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
+  await expect(placeOrder).toBeEnabled({ timeout: 30_000 });
+  await placeOrder.click();
+  await expect(page.getByTestId('checkout-address-0')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  const frame = checkout(page);
+  await expect(frame.getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
+  return { frame, total: Number(await frame.getByTestId('amount').textContent()) };
+}
+
+/** A request to the mock under the signed-in shopper's own token. */
+async function asShopper(page: Page, path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
+  const signIn = await page.evaluate(() => localStorage.getItem('@lumora:sso_info'));
+  const token = (JSON.parse(JSON.parse(signIn ?? '""') as string) as { access_token: string }).access_token;
+  const response = await fetch(`${mockOrigin}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+for (const [name, fault] of [
+  ['a server error', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+] as const) {
+  test(`an order id lost to ${name} after Pay: the pending page finds the order, My Orders lists it once, and cash on delivery for that bag is refused`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    const { frame } = await openPayment(page);
+    // Every ask fails until the fault is cleared; the order follows the charge on the server all the same.
+    await setFault({ prefix: '/vav/getOrderId', method: 'POST', ...fault });
+    await frame.getByRole('button', { name: /^Pay ₹/ }).click();
+    await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 60_000 });
+    await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(/Internal Server Error/i)).toHaveCount(0);
+    expect((await gatewayRecord()).charges).toHaveLength(1);
+    await clearFaults();
+
+    // The pending page asks again on its own once the fault is gone, and shows the placed order.
+    await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 60_000 });
+    await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+    const code = new URL(page.url()).searchParams.get('id') ?? '';
+    const charges = (await gatewayRecord()).charges;
+    expect(charges).toHaveLength(1);
+    await page.screenshot({ path: 'test-results/settlement-found.png' });
+
+    // My Orders: the order once, each of the bag's two lines once, and no other new order.
+    await page.goto('/orders');
+    await expect(page.locator(`[data-testid^="order-line-${code}-"]`)).toHaveCount(2, { timeout: 30_000 });
+    await page.screenshot({ path: 'test-results/settlement-my-orders.png' });
+    const history = await asShopper(page, '/vav/customerOrders', {
+      email: 'ananya.rao@example.in', page: '1', pageSize: '10', order_number: '', pastData: '',
+    });
+    const codes = ((history.body.customer as { orders: { items: { order_id: string }[] } }).orders.items).map((item) => item.order_id);
+    expect(codes.filter((listed) => Number(listed) >= 40001)).toEqual([code]);
+
+    // The same bag, asked to be paid by cash on delivery, is refused: one bag, one order.
+    const cod = await asShopper(page, '/vav/validateCodWithoutOtp', { email: 'ananya.rao@example.in', cart_id: charges[0].orderId });
+    expect(cod.status).toBe(400);
+    expect(JSON.stringify(cod.body)).toContain('CartAlreadyPaidError');
+    const order = await asShopper(page, '/vav/getOrderId', { cart_id: charges[0].orderId });
+    expect(order.body.order_id).toBe(code);
+  });
+}
+
+test('a refused order update after a wallet part covers the checkout with Retry, and Retry pays what is owed', async ({ page }) => {
+  test.setTimeout(120_000);
+  const { frame, total } = await openPayment(page);
+  expect(total).toBeGreaterThan(1250);
+  await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+  const sheet = page.getByTestId('lumora-wallet-sheet');
+  await expect(sheet.getByLabel('Available Wallet Balance ₹1250.00')).toBeVisible({ timeout: 15_000 });
+  // The gateway refuses the next order update (its session address, not the opening of one).
+  await setFault({ prefix: '/gateway/v1/sessions/', method: 'POST', status: 500, times: 1 });
+  await sheet.getByRole('button', { name: 'VERIFY AND PAY' }).click();
+  await expect(page.getByTestId('lumora-wallet-sheet').getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('lumora-wallet-sheet').getByLabel('One-time password').fill(testOtp);
+  await page.getByTestId('lumora-wallet-sheet').getByRole('button', { name: 'VERIFY OTP' }).click();
+
+  await expect(page.getByText('The amount to pay could not be brought up to date. Please try again.')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/settlement-covered.png' });
+  // The old amount stays on the gateway's page under the cover, and cannot be paid.
+  await expect(frame.getByTestId('amount')).toHaveText(amountText(total));
+  await expect(frame.getByRole('button', { name: `Pay ₹${amountText(total)}` }).click({ trial: true, timeout: 2_000 })).rejects.toThrow();
+
+  await page.getByRole('button', { name: 'RETRY' }).click();
+  const rest = amountText(total - 1250);
+  await expect(frame.getByTestId('amount')).toHaveText(rest, { timeout: 30_000 });
+  await expect(page.getByText('The amount to pay could not be brought up to date. Please try again.')).toHaveCount(0);
+  await frame.getByRole('button', { name: `Pay ₹${rest}` }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 1250]);
+});
+
+test('a wallet code lost to a dropped connection is told in the sheet, and the next tap sends it', async ({ page }) => {
+  const { frame } = await openPayment(page);
+  await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+  const sheet = page.getByTestId('lumora-wallet-sheet');
+  await expect(sheet.getByLabel('Available Wallet Balance ₹1250.00')).toBeVisible({ timeout: 15_000 });
+  // The browser itself sends a dropped request once more: the fault holds until it is cleared.
+  await setFault({ prefix: '/vav/otpForWallet', method: 'POST', drop: true });
+  await sheet.getByRole('button', { name: 'VERIFY AND PAY' }).click();
+  await expect(sheet.getByText('The OTP could not be sent. Please try again.')).toBeVisible({ timeout: 30_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/settlement-wallet-otp.png' });
+  await clearFaults();
+  await sheet.getByRole('button', { name: 'VERIFY AND PAY' }).click();
+  await expect(page.getByTestId('lumora-wallet-sheet').getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+});
+
+test('a payment page that takes long says so with Back, and opens once the gateway answers', async ({ page }) => {
+  test.setTimeout(120_000);
+  await setFault({ prefix: '/gateway/v1/initiate', method: 'POST', delayMs: 16_000, times: 1 });
+  await page.goto('/cart');
+  await page.getByRole('button', { name: 'PLACE ORDER' }).click({ timeout: 30_000 });
+  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  const notice = page.getByText('This is taking longer than usual. You can wait a little longer, or go back and try again.');
+  await expect(notice).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/settlement-slow.png' });
+  await expect(checkout(page).getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
+  await expect(notice).toHaveCount(0);
+});
