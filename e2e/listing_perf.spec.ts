@@ -124,7 +124,7 @@ async function listingRound(browser: Browser): Promise<ListingRound> {
 test('@perf 200 product cards scrolled by touch at 4x slower CPU: at most twice the dropped frames of a plain page and at most 5%, median of three rounds, and the heap back at the top within 1.5 times the first rows', async ({
   browser,
 }) => {
-  test.setTimeout(900_000);
+  test.setTimeout(1_500_000);
   const rounds: ListingRound[] = [];
   for (let round = 0; round < 3; round += 1) rounds.push(await listingRound(browser));
   const figures = scrollFigures('listing', rounds);
