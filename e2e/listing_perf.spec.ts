@@ -85,11 +85,11 @@ async function listingRound(browser: Browser): Promise<ListingRound> {
   }
   const scrolled = await scrollTopOf(page, listing);
 
-  // Back to the top, as the counter takes the shopper there.
+  // Back to the top, as the counter takes the shopper there (unmeasured, so in long strides).
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   for (let round = 0; round < 200; round += 1) {
     if ((await scrollTopOf(page, listing)) <= 0) break;
-    await drag(cdp, x, Math.round(box.y + box.height * 0.1), -distance);
+    await touchDrag(cdp, x, Math.round(box.y + box.height * 0.1), -distance, 80);
   }
   await page.waitForTimeout(500);
   const backAtTop = await heapAfterCollection(cdp);
