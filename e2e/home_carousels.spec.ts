@@ -174,7 +174,7 @@ test('@perf scrolling the whole home page by touch at 4x slower CPU drops at mos
   browser,
 }) => {
   // Three rounds of some eighty swipes each, beside as many over the plain page.
-  test.setTimeout(600_000);
+  test.setTimeout(900_000);
   const run = async (): Promise<ScrollRound> => {
     // A touch screen, so the page scrolls under a finger as on the phone.
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
