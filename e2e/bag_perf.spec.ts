@@ -2,13 +2,11 @@ import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import { catalogue } from '../mock-server/src/catalogue/products';
 import {
-  budgetBeside,
-  describeSlow,
-  type FrameCount,
-  framesDuring,
+  framesWhileMoving,
   plainPage,
   plainPageList,
-  slowShare,
+  type ScrollRound,
+  scrollFigures,
   touchDrag,
 } from './frame_meter';
 import { mockOrigin, resetMock } from './mock';
@@ -28,28 +26,29 @@ function thirtyLines(): { sku: string; quantity: number }[] {
   return lines;
 }
 
+const bagList = '[data-testid="bag-list"]';
+const distance = 6 * 480;
+
 /** Six finger drags up the screen, 480 points each, one touch move a step; frames counted throughout. */
-async function touchScroll(page: Page, cdp: CDPSession): Promise<FrameCount> {
-  return framesDuring(page, async () => {
-    for (let drag = 0; drag < 6; drag += 1) await touchDrag(cdp, 206, 780, 480);
-    await page.waitForTimeout(300);
-  });
-}
+const sixDrags = (page: Page, cdp: CDPSession, selector: string) =>
+  framesWhileMoving(
+    page,
+    selector,
+    async () => {
+      for (let drag = 0; drag < 6; drag += 1) await touchDrag(cdp, 206, 780, 480);
+      await page.waitForTimeout(300);
+    },
+    // Most of the drags' length: each drag loses its first touch moves to the browser's slop.
+    { atLeast: 2000 },
+  );
 
-/** Where the list stands, read once the frames are counted. */
-const scrollTopOf = (page: Page, selector: string) =>
-  page.locator(selector).evaluate((list) => list.scrollTop);
-
-test('@perf a 30-line bag scrolls by touch at 4x slower CPU dropping at most twice the frames of a plain page, and at most 5%', async ({
+test('@perf a 30-line bag scrolled by touch at 4x slower CPU drops at most twice the frames of a plain page, and at most 5%, median of three rounds', async ({
   browser,
 }) => {
   test.setTimeout(300_000);
-  const distance = 6 * 480;
-  const bagRuns: FrameCount[] = [];
-  const floorRuns: FrameCount[] = [];
-  let scrolled = 0;
-  let floorScrolled = 0;
-  // Best of three rounds each, in turns, so a busy moment of the shared machine does not fall on one alone.
+  const rounds: ScrollRound[] = [];
+  // Three rounds, the bag and the plain page in turns, so a busy moment of the shared machine
+  // falls on one round of either, and the medians are compared.
   for (let round = 0; round < 3; round++) {
     await resetMock();
     await fetch(`${mockOrigin}/__mock/cart/seed`, {
@@ -64,26 +63,17 @@ test('@perf a 30-line bag scrolls by touch at 4x slower CPU dropping at most twi
     await expect(page.getByText('30 ITEMS')).toBeVisible({ timeout: 60_000 });
     await page.waitForTimeout(3000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    bagRuns.push(await touchScroll(page, cdp));
-    scrolled = Math.max(scrolled, await scrollTopOf(page, '[data-testid="bag-list"]'));
+    const bag = await sixDrags(page, cdp, bagList);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     await page.setContent(plainPage(distance + 3000));
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    floorRuns.push(await touchScroll(page, cdp));
-    floorScrolled = Math.max(floorScrolled, await scrollTopOf(page, plainPageList));
+    const floor = await sixDrags(page, cdp, plainPageList);
+    rounds.push({ list: bag.count, listMoved: bag.moved, floor: floor.count, floorMoved: floor.moved });
     await context.close();
   }
-  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (slowShare(b) < slowShare(a) ? b : a));
-  const bag = best(bagRuns);
-  const floor = best(floorRuns);
-  const budget = budgetBeside(slowShare(floor), floor);
-  console.log(
-    `30-line bag, six touch drags of 480 px (list moved ${Math.round(scrolled)} px, plain page ${Math.round(floorScrolled)} px), 4x CPU throttling, best of three\n` +
-      `  bag ${describeSlow(bag)}; plain page ${describeSlow(floor)}; budget ${(budget * 100).toFixed(1)} %\n` +
-      `  every round: bag ${bagRuns.map((run) => (slowShare(run) * 100).toFixed(1)).join(' / ')} %, plain ${floorRuns.map((run) => (slowShare(run) * 100).toFixed(1)).join(' / ')} %`,
-  );
-  expect(scrolled).toBeGreaterThan(2000);
-  expect(slowShare(bag)).toBeLessThanOrEqual(budget);
+  const figures = scrollFigures('bag', rounds);
+  console.log(`30-line bag, six touch drags of 480 px, 4x CPU throttling, three rounds\n${figures.text}`);
+  expect(figures.list).toBeLessThanOrEqual(figures.budget);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { catalogue } from '../mock-server/src/catalogue/products';
-import { budgetBeside, describeDropped, droppedShare, framesDuring, plainPage, touchDrag } from './frame_meter';
+import { framesWhileMoving, plainPage, plainPageList, type ScrollRound, scrollFigures, touchDrag } from './frame_meter';
 import { clearFaults, resetMock, setFault } from './mock';
 
 test.beforeEach(async () => {
@@ -188,15 +188,18 @@ async function armTiming(
 const takeTiming = (page: Page) =>
   page.evaluate(() => (window as unknown as { lumoraTiming: Promise<number> }).lumoraTiming);
 
-test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch dropping at most twice the frames of a plain page, and at most 5%; a keystroke is within 1.5 times a letter tap', async ({
+test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch dropping at most twice the frames of a plain page, and at most 5%, median of three rounds; a keystroke is within 1.5 times a letter tap', async ({
   page,
 }) => {
-  test.setTimeout(300_000);
+  test.setTimeout(420_000);
   const fixtureBrands = manyBrands();
   await setFault({ prefix: '/vav/allBrands', status: 200, body: 'json', json: fixtureBrands });
-  await openBrandsTab(page);
-  await page.getByRole('tab', { name: 'A TO Z BRANDS' }).click();
-  await expect(letter(page, 'A')).toHaveAttribute('aria-selected', 'true', { timeout: 60_000 });
+  const openAToZ = async () => {
+    await openBrandsTab(page);
+    await page.getByRole('tab', { name: 'A TO Z BRANDS' }).click();
+    await expect(letter(page, 'A')).toHaveAttribute('aria-selected', 'true', { timeout: 60_000 });
+  };
+  await openAToZ();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
@@ -222,34 +225,47 @@ test('@perf 2,000 brands at 4x slower CPU: the largest letter scrolls by touch d
     await search.fill('');
   }
 
-  await letter(page, 'S').tap();
-  await expect(brandRow(page, firstOf('S'))).toBeVisible();
-  const box = (await brandList(page).boundingBox())!;
-  // Six finger drags up the list, 480 points each, one touch move a step.
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + box.height * 0.85);
-  const sixDrags = () =>
-    framesDuring(page, async () => {
-      for (let drag = 0; drag < 6; drag += 1) await touchDrag(cdp, x, from, 480);
-      await page.waitForTimeout(300);
-    });
-  const list = await sixDrags();
-  // The drags moved the list itself; read once the frames are counted.
-  const scrolled = await brandList(page).evaluate((root) => root.scrollTop);
+  // Six finger drags up the list, 480 points each, one touch move a step; the drags must move
+  // the list itself (read once the frames are counted).
+  const sixDrags = (selector: string, x: number, from: number) =>
+    framesWhileMoving(
+      page,
+      selector,
+      async () => {
+        for (let drag = 0; drag < 6; drag += 1) await touchDrag(cdp, x, from, 480);
+        await page.waitForTimeout(300);
+      },
+      { atLeast: 2000 },
+    );
+  const rounds: ScrollRound[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    if (round > 0) {
+      await openAToZ();
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    }
+    await letter(page, 'S').tap();
+    await expect(brandRow(page, firstOf('S'))).toBeVisible();
+    const box = (await brandList(page).boundingBox())!;
+    const x = Math.round(box.x + box.width / 2);
+    const from = Math.round(box.y + box.height * 0.85);
+    const list = await sixDrags('[data-testid="a-to-z-brand-list"]', x, from);
 
-  // The floor: the same drags over a plain page as long, in the same run.
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.setContent(plainPage(scrolled + 3000));
-  await page.waitForTimeout(500);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const floor = await sixDrags();
-  const budget = budgetBeside(droppedShare(floor), floor);
+    // The floor: the same drags over a plain page as long, in the same run.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const reached = await brandList(page).evaluate((root) => root.scrollTop);
+    await page.setContent(plainPage(reached + 3000));
+    await page.waitForTimeout(500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const floor = await sixDrags(plainPageList, x, from);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    rounds.push({ list: list.count, listMoved: list.moved, floor: floor.count, floorMoved: floor.moved });
+  }
+  const figures = scrollFigures('brands', rounds);
   const best = (times: number[]) => Math.min(...times);
   console.log(
     `letter tap ${taps.map(Math.round).join('/')} ms, keystroke ${keys.map(Math.round).join('/')} ms; ` +
-      `scroll ${Math.round(scrolled)} points: brands ${describeDropped(list)}; plain page ${describeDropped(floor)}; budget ${(budget * 100).toFixed(1)} %`,
+      `letter S, six touch drags of 480 px, 4x CPU throttling, three rounds\n${figures.text}`,
   );
-  expect(scrolled).toBeGreaterThan(2000);
-  expect(droppedShare(list)).toBeLessThanOrEqual(budget);
+  expect(figures.list).toBeLessThanOrEqual(figures.budget);
   expect(best(keys)).toBeLessThanOrEqual(1.5 * best(taps));
 });

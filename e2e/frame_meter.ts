@@ -1,38 +1,32 @@
 // Frame counting for the performance journeys, and the plain static page each list is measured
 // beside in the same run (the floor: what the browser itself costs at that throttling on this
-// machine). A frame counts as slow when it took more than 25 ms; dropped frames are the 60 Hz
-// frames that were never drawn.
-import { type CDPSession, type Page } from '@playwright/test';
+// machine). Every list is held to one figure, the share of 60 Hz frames that were never drawn:
+// a frame of 117 ms counts as the six frames it cost, not as one slow frame.
+import { type CDPSession, expect, type Page } from '@playwright/test';
 
-export const slowFrameMs = 25;
 /** No list may drop more than this share, whatever the floor. */
 export const scrollLimit = 0.05;
 
 export interface FrameCount {
   /** Frames drawn (gaps between two frame callbacks). */
   frames: number;
-  /** Of those, the ones that took longer than `slowFrameMs`. */
-  slow: number;
   longestMs: number;
   /** Time from the first frame to the last. */
   elapsedMs: number;
 }
 
-export const noFrames: FrameCount = { frames: 0, slow: 0, longestMs: 0, elapsedMs: 0 };
+export const noFrames: FrameCount = { frames: 0, longestMs: 0, elapsedMs: 0 };
 
 /** Adds the frames of two counted stretches (a journey counts its moves and pauses the count between them). */
 export function addFrames(a: FrameCount, b: FrameCount): FrameCount {
   return {
     frames: a.frames + b.frames,
-    slow: a.slow + b.slow,
     longestMs: Math.max(a.longestMs, b.longestMs),
     elapsedMs: a.elapsedMs + b.elapsedMs,
   };
 }
 
-export const slowShare = (count: FrameCount) => (count.frames === 0 ? 1 : count.slow / count.frames);
-
-/** The share of 60 Hz frames that were not drawn. */
+/** The share of 60 Hz frames that were not drawn: the one figure every list is held to. */
 export function droppedShare(count: FrameCount): number {
   const expected = Math.round(count.elapsedMs / (1000 / 60));
   return expected === 0 ? 0 : Math.max(0, expected - count.frames) / expected;
@@ -40,33 +34,76 @@ export function droppedShare(count: FrameCount): number {
 
 const percent = (share: number) => `${(share * 100).toFixed(1)} %`;
 
-export const describeSlow = (count: FrameCount) =>
-  `${count.slow} of ${count.frames} frames over ${slowFrameMs} ms (${percent(slowShare(count))}, longest ${count.longestMs.toFixed(0)} ms)`;
-
 export const describeDropped = (count: FrameCount) =>
-  `${count.frames} of ${Math.round(count.elapsedMs / (1000 / 60))} frames drawn (${percent(droppedShare(count))} dropped)`;
+  `${count.frames} of ${Math.round(count.elapsedMs / (1000 / 60))} frames drawn (${percent(droppedShare(count))} dropped, longest ${count.longestMs.toFixed(0)} ms)`;
+
+/** The middle figure (the mean of the middle two for an even count). */
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
 
 /**
  * The budget of a list beside its floor: at most twice the floor's share and never above 5 %.
  * A floor that lost no frame at all counts as one lost frame, so that luck on the plain page
  * does not leave the list a budget of nothing.
  */
-export function budgetBeside(floorShare: number, floor: FrameCount): number {
-  const least = floor.frames === 0 ? 0 : 1 / floor.frames;
+export function budgetBeside(floorShare: number, floorFrames: number): number {
+  const least = floorFrames === 0 ? 0 : 1 / floorFrames;
   return Math.min(scrollLimit, 2 * Math.max(floorShare, least));
+}
+
+/** One round of a list and of the plain page after it: the frames counted and how far each moved. */
+export interface ScrollRound {
+  list: FrameCount;
+  listMoved: number;
+  floor: FrameCount;
+  floorMoved: number;
+}
+
+export interface ScrollFigures {
+  /** Median share of dropped frames over the rounds. */
+  list: number;
+  floor: number;
+  budget: number;
+  /** Every round and both medians, to print. */
+  text: string;
+}
+
+/**
+ * The figures of some rounds: every round's dropped share of the list and of its floor, both
+ * medians and the budget set by the floor's median. Never the best round: a busy moment of the
+ * shared machine moves the median less than it moves the extremes.
+ */
+export function scrollFigures(name: string, rounds: readonly ScrollRound[]): ScrollFigures {
+  const list = median(rounds.map((round) => droppedShare(round.list)));
+  const floor = median(rounds.map((round) => droppedShare(round.floor)));
+  const budget = budgetBeside(floor, median(rounds.map((round) => round.floor.frames)));
+  const every = rounds
+    .map(
+      (round, index) =>
+        `  round ${index + 1}: ${name} moved ${Math.round(round.listMoved)} px, ${describeDropped(round.list)}; ` +
+        `plain page moved ${Math.round(round.floorMoved)} px, ${describeDropped(round.floor)}`,
+    )
+    .join('\n');
+  const text =
+    `${every}\n  ${name}: ${rounds.map((round) => percent(droppedShare(round.list))).join(' / ')} dropped, median ${percent(list)}; ` +
+    `plain page ${rounds.map((round) => percent(droppedShare(round.floor))).join(' / ')}, median ${percent(floor)}; budget ${percent(budget)}`;
+  return { list, floor, budget, text };
 }
 
 /** Starts counting frames in the page; `stop` hands back the count. Nothing else runs in the page meanwhile. */
 export async function countFrames(page: Page): Promise<{ stop: () => Promise<FrameCount> }> {
-  await page.evaluate((limit) => {
-    const state = { frames: 0, slow: 0, longestMs: 0, first: 0, last: 0, on: true };
+  await page.evaluate(() => {
+    const state = { frames: 0, longestMs: 0, first: 0, last: 0, on: true };
     (window as unknown as { lumoraFrameMeter: typeof state }).lumoraFrameMeter = state;
     const step = (time: number) => {
       if (!state.on) return;
       if (state.last > 0) {
         const gap = time - state.last;
         state.frames += 1;
-        if (gap > limit) state.slow += 1;
         state.longestMs = Math.max(state.longestMs, gap);
       } else {
         state.first = time;
@@ -75,7 +112,7 @@ export async function countFrames(page: Page): Promise<{ stop: () => Promise<Fra
       requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
-  }, slowFrameMs);
+  });
   return {
     stop: () =>
       page.evaluate(() => {
@@ -84,7 +121,6 @@ export async function countFrames(page: Page): Promise<{ stop: () => Promise<Fra
         state.on = false;
         return {
           frames: state.frames,
-          slow: state.slow,
           longestMs: state.longestMs,
           elapsedMs: state.last > 0 ? state.last - state.first : 0,
         };
@@ -107,6 +143,27 @@ export async function touchDrag(cdp: CDPSession, x: number, from: number, distan
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + direction * moved }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Where a scrolling box stands. */
+export const scrollTopOf = (page: Page, selector: string) =>
+  page.locator(selector).evaluate((box) => box.scrollTop);
+
+/**
+ * Frames drawn while `drags` runs, and how far the box moved meanwhile (read outside the count).
+ * A gesture the browser did not turn into a scroll measures a page at rest: it fails here.
+ */
+export async function framesWhileMoving(
+  page: Page,
+  selector: string,
+  drags: () => Promise<void>,
+  { atLeast }: { atLeast: number },
+): Promise<{ count: FrameCount; moved: number }> {
+  const before = await scrollTopOf(page, selector);
+  const count = await framesDuring(page, drags);
+  const moved = (await scrollTopOf(page, selector)) - before;
+  expect(moved, `${selector} moved under the finger`).toBeGreaterThanOrEqual(atLeast);
+  return { count, moved };
 }
 
 /** The id of the plain page's scrolling box. */

@@ -1,56 +1,58 @@
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
 
 import {
-  budgetBeside,
   countFrames,
-  describeSlow,
+  droppedShare,
   type FrameCount,
-  framesDuring,
+  framesWhileMoving,
+  median,
   plainPage,
-  slowShare,
+  plainPageList,
+  type ScrollRound,
+  scrollFigures,
+  touchDrag,
 } from './frame_meter';
 import { resetMock } from './mock';
 
-// Frames of the home page at 4x slower CPU, at rest and in a touch scroll, beside a plain static
-// page of the same length measured the same way in the same run.
+// Frames of the home page at 4x slower CPU, at rest and in a short touch scroll, beside a plain
+// static page of the same length measured the same way in the same run.
 
 const restLimit = 0.02;
+const homeList = '[data-testid="cms-page-list"]';
 
 /** The height of the home page's list (read before any frame is counted). */
-const scrollLength = (page: Page) => page.getByTestId('cms-page-list').evaluate((list) => list.scrollHeight);
+const scrollLength = (page: Page) => page.locator(homeList).evaluate((list) => list.scrollHeight);
 
-async function touchScroll(cdp: CDPSession, distance: number): Promise<void> {
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: 206,
-    y: 600,
-    yDistance: -distance,
-    speed: 1200,
-    gestureSourceType: 'touch',
-    repeatCount: 1,
-  });
-}
-
-/** Frames at rest for 4 s, then during a touch scroll down the page. */
-async function measure(page: Page, cdp: CDPSession, length: number): Promise<{ rest: FrameCount; scroll: FrameCount }> {
+/** Frames at rest for 4 s, then during three finger drags of 480 points down the page. */
+async function measure(page: Page, cdp: CDPSession, selector: string): Promise<{ rest: FrameCount; scroll: FrameCount; moved: number }> {
   const resting = await countFrames(page);
   await page.waitForTimeout(4000);
   const rest = await resting.stop();
-  const scroll = await framesDuring(page, () => touchScroll(cdp, Math.min(length, 6000)));
-  return { rest, scroll };
+  const { count, moved } = await framesWhileMoving(
+    page,
+    selector,
+    async () => {
+      for (let drag = 0; drag < 3; drag += 1) await touchDrag(cdp, 206, 780, 480);
+      await page.waitForTimeout(300);
+    },
+    // Most of the drags' 1,440 points: each drag loses its first touch moves to the browser's slop.
+    { atLeast: 1000 },
+  );
+  return { rest, scroll: count, moved };
 }
 
 test.beforeEach(async () => {
   await resetMock();
 });
 
-test('@perf the home page drops no more frames at rest and in a touch scroll than the limits allow, at 4x slower CPU', async ({
+test('@perf the home page drops no more frames at rest and in a short touch scroll than the limits allow, at 4x slower CPU, median of three rounds', async ({
   browser,
 }) => {
   test.setTimeout(300_000);
-  // Best of three rounds each, taken in turns, so that a busy moment of a shared machine does
-  // not fall on one page alone.
-  const homeRuns: { rest: FrameCount; scroll: FrameCount }[] = [];
-  const floorRuns: { rest: FrameCount; scroll: FrameCount }[] = [];
+  // Three rounds, the home page and the plain page in turns, so that a busy moment of a shared
+  // machine falls on one round of either; the medians are compared.
+  const rests: { home: FrameCount; floor: FrameCount }[] = [];
+  const rounds: ScrollRound[] = [];
   let length = 0;
   for (let round = 0; round < 3; round++) {
     const context = await browser.newContext();
@@ -63,26 +65,25 @@ test('@perf the home page drops no more frames at rest and in a touch scroll tha
     await page.waitForTimeout(3000);
     length = await scrollLength(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    homeRuns.push(await measure(page, cdp, length));
+    const home = await measure(page, cdp, homeList);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     await page.setContent(plainPage(length));
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    floorRuns.push(await measure(page, cdp, length));
+    const floor = await measure(page, cdp, plainPageList);
+    rests.push({ home: home.rest, floor: floor.rest });
+    rounds.push({ list: home.scroll, listMoved: home.moved, floor: floor.scroll, floorMoved: floor.moved });
     await context.close();
   }
-  const best = (counts: FrameCount[]) => counts.reduce((a, b) => (slowShare(b) < slowShare(a) ? b : a));
-  const home = { rest: best(homeRuns.map((run) => run.rest)), scroll: best(homeRuns.map((run) => run.scroll)) };
-  const floor = { rest: best(floorRuns.map((run) => run.rest)), scroll: best(floorRuns.map((run) => run.scroll)) };
-  const scrollBudget = budgetBeside(slowShare(floor.scroll), floor.scroll);
-
+  const restShares = (which: 'home' | 'floor') => rests.map((rest) => droppedShare(rest[which]));
+  const shown = (shares: number[]) => `${shares.map((share) => (share * 100).toFixed(1)).join(' / ')} %, median ${(median(shares) * 100).toFixed(1)} %`;
+  const figures = scrollFigures('home', rounds);
   console.log(
-    `page length ${length} px, 4x CPU throttling, best of three\n` +
-      `  at rest 4 s: home ${describeSlow(home.rest)}; plain page ${describeSlow(floor.rest)}; budget ${(restLimit * 100).toFixed(1)} %\n` +
-      `  touch scroll: home ${describeSlow(home.scroll)}; plain page ${describeSlow(floor.scroll)}; budget ${(scrollBudget * 100).toFixed(1)} %\n` +
-      `  every round at rest: home ${homeRuns.map((run) => (slowShare(run.rest) * 100).toFixed(1)).join(' / ')} %, plain ${floorRuns.map((run) => (slowShare(run.rest) * 100).toFixed(1)).join(' / ')} %`,
+    `page length ${length} px, 4x CPU throttling, three rounds\n` +
+      `  at rest 4 s, frames dropped: home ${shown(restShares('home'))}; plain page ${shown(restShares('floor'))}; budget ${(restLimit * 100).toFixed(1)} %\n` +
+      `  three touch drags of 480 px:\n${figures.text}`,
   );
-  expect(slowShare(home.rest)).toBeLessThanOrEqual(restLimit);
-  expect(slowShare(home.scroll)).toBeLessThanOrEqual(scrollBudget);
+  expect(median(restShares('home'))).toBeLessThanOrEqual(restLimit);
+  expect(figures.list).toBeLessThanOrEqual(figures.budget);
 });

@@ -2,14 +2,13 @@ import { type CDPSession, expect, type Locator, type Page, test } from '@playwri
 
 import {
   addFrames,
-  budgetBeside,
-  describeSlow,
   type FrameCount,
   framesDuring,
   noFrames,
   plainPage,
   plainPageList,
-  slowShare,
+  type ScrollRound,
+  scrollFigures,
 } from './frame_meter';
 import { resetMock, setFault } from './mock';
 
@@ -171,12 +170,12 @@ async function swipeToEnd(page: Page, cdp: CDPSession, selector: string): Promis
   return { count, scrolled: at.top, end: at.end };
 }
 
-test('@perf scrolling the whole home page by touch at 4x slower CPU drops at most twice the frames of a plain page, and at most 5%', async ({
+test('@perf scrolling the whole home page by touch at 4x slower CPU drops at most twice the frames of a plain page, and at most 5%, median of three rounds', async ({
   browser,
 }) => {
   // Three rounds of some eighty swipes each, beside as many over the plain page.
-  test.setTimeout(600_000);
-  const run = async () => {
+  test.setTimeout(900_000);
+  const run = async (): Promise<ScrollRound> => {
     // A touch screen, so the page scrolls under a finger as on the phone.
     const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
     const page = await context.newPage();
@@ -187,27 +186,20 @@ test('@perf scrolling the whole home page by touch at 4x slower CPU drops at mos
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const home = await swipeToEnd(page, cdp, '[data-testid="cms-page-list"]');
+    // The swipes reach the end of the page, past every block.
+    expect(home.scrolled).toBeGreaterThanOrEqual(home.end - 1);
     // The floor: the same swipes over a plain page of the same length.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.setContent(plainPage(home.end + 915));
     await page.waitForTimeout(500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const floor = await swipeToEnd(page, cdp, plainPageList);
+    expect(floor.scrolled).toBeGreaterThanOrEqual(floor.end - 1);
     await context.close();
-    return { home, floor };
+    return { list: home.count, listMoved: home.scrolled, floor: floor.count, floorMoved: floor.scrolled };
   };
-  // The best of three: a busy moment of the machine falls on one run, not on the page.
-  const runs = [await run(), await run(), await run()];
-  for (const { home, floor } of runs) {
-    console.log(
-      `home scroll by touch, 4x CPU throttling: ${home.scrolled} of ${home.end} px, ${describeSlow(home.count)}; ` +
-        `plain page ${floor.scrolled} px, ${describeSlow(floor.count)}`,
-    );
-  }
-  const best = runs.reduce((a, b) => (slowShare(b.home.count) < slowShare(a.home.count) ? b : a));
-  const budget = budgetBeside(slowShare(best.floor.count), best.floor.count);
-  console.log(`best run: home ${(slowShare(best.home.count) * 100).toFixed(1)} %, budget ${(budget * 100).toFixed(1)} %`);
-  // The swipes reach the end of the page, past every block.
-  for (const { home } of runs) expect(home.scrolled).toBeGreaterThanOrEqual(home.end - 1);
-  expect(slowShare(best.home.count)).toBeLessThanOrEqual(budget);
+  const rounds = [await run(), await run(), await run()];
+  const figures = scrollFigures('home', rounds);
+  console.log(`home page swiped to its end by touch, 4x CPU throttling, three rounds\n${figures.text}`);
+  expect(figures.list).toBeLessThanOrEqual(figures.budget);
 });

@@ -68,7 +68,7 @@ import {
 } from '../model/plp_route_arguments';
 import { listingSeenCount, rowKeyOf, rowType } from '../model/product_listing_model';
 import { type SortOptionsModel } from '../model/sort_options_model';
-import { PlpProductRow } from './components/plp_product_row';
+import { PlpProductRow, productRowsDrawDistance } from './components/plp_product_row';
 import { SeenCounterButton } from './components/seen_counter_button';
 import { UnbxdBrandsName } from './components/unbxd_brands_name';
 import { UnbxdSelectedFiltersList } from './components/unbxd_selected_filters_list';
@@ -453,6 +453,7 @@ function PlpRows({
         itemType={rowType}
         renderCell={renderCell}
         listRef={listRef}
+        drawDistance={productRowsDrawDistance}
         header={listHeader}
         onScroll={onScroll}
         onFullyVisibleRowsChanged={onFullyVisibleRowsChanged}

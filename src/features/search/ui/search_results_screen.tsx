@@ -30,7 +30,7 @@ import { StringExtension } from '../../../shared/utils/app_extensions';
 import { IconType } from '../../../shared/utils/enums';
 import { type PickedFile } from '../../../shared/utils/functions';
 import { rowKeyOf, rowType } from '../../plp/model/product_listing_model';
-import { PlpProductRow } from '../../plp/ui/components/plp_product_row';
+import { PlpProductRow, productRowsDrawDistance } from '../../plp/ui/components/plp_product_row';
 import { SeenCounterButton } from '../../plp/ui/components/seen_counter_button';
 import { useKeptRows } from '../../plp/ui/kept_rows';
 import { useListingScroll } from '../../plp/ui/listing_scroll';
@@ -334,6 +334,7 @@ function ResultRows({
         itemType={rowType}
         renderCell={renderCell}
         listRef={listRef}
+        drawDistance={productRowsDrawDistance}
         header={countLine}
         onScroll={onScroll}
         onFullyVisibleRowsChanged={onFullyVisibleRowsChanged}

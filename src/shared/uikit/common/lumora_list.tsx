@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LumoraListCell } from './lumora_list_cell';
+
 /** What a page needs of its list: scrolling to either end. */
 export interface LumoraListRef {
   scrollToOffset(params: { offset: number; animated?: boolean }): void;
@@ -108,6 +110,7 @@ export function LumoraList<T>({
       onViewableItemsChanged={onViewableItemsChanged}
       onContentSizeChange={onContentSizeChange}
       maintainVisibleContentPosition={keepVisibleRows ? undefined : keepNothingInPlace}
+      CellRendererComponent={LumoraListCell.Cell}
       testID={testID}
     />
   );

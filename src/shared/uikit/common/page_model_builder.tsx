@@ -54,10 +54,12 @@ function afterNextPaint(task: () => void): void {
 // builds about a screen of blocks, not every block of the page at once.
 const loadingBlocksPerScreen = 6;
 
-// How many screens beyond the one shown the page keeps built once it has settled: enough for a
-// block to be built before a swipe brings it in. Every block in the margin is measured again
-// whenever a block comes or goes, and every picture in it is painted as it arrives.
-const drawnScreens = 2;
+// How many screens beyond the one shown the page keeps built once it has settled (the list keeps
+// seven tenths of its margin ahead of the scroll, so one screen builds a block about a screen and
+// a half before a swipe brings it in). Every block in the margin is measured again whenever a
+// block comes or goes, every picture in it is painted as it arrives, and every view in it makes
+// each touch move's hit test walk further: nothing more is kept below the fold.
+const drawnScreens = 1;
 
 // The blocks below wait at most this long for the first screen (a picture that never comes).
 const firstScreenWaitMillis = 3000;

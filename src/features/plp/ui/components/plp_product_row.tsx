@@ -17,6 +17,13 @@ export interface PlpProductRowProps {
   onWishlistTap: (product: UnbxdProduct) => void;
 }
 
+/**
+ * How far beyond the screen the product lists keep rows built, in points: about one row ahead of
+ * the scroll and half a row behind it. Each mounted row is measured again whenever a row comes or
+ * goes, so a deep margin of cards costs more in every scroll than it saves.
+ */
+export const productRowsDrawDistance = 300;
+
 /** What a card is called: its brand and name. */
 export function productCardLabel(product: UnbxdProduct): string {
   const v = product.variants?.[0];
