@@ -79,7 +79,7 @@ export function decodeMappings(mappings) {
 
 /**
  * Bytes of `code` per source of its map: each generated span belongs to the segment it starts
- * with; what no segment names (the module wrappers between files) counts as "(no source)".
+ * with; what no segment names (the module wrappers between files) counts as "(module wrappers)".
  */
 export function bytesBySource(code, map) {
   const sizes = new Map();
@@ -93,13 +93,13 @@ export function bytesBySource(code, map) {
     const segments = (lines[index] ?? []).slice().sort((a, b) => a[0] - b[0]);
     let lastColumn = 0;
     let counted = 0;
-    let owner = '(no source)';
+    let owner = '(module wrappers)';
     for (const [column, source] of segments) {
       const bytes = Buffer.byteLength(text.slice(lastColumn, column));
       add(owner, bytes);
       counted += bytes;
       lastColumn = column;
-      owner = source >= 0 ? map.sources[source] ?? '(no source)' : '(no source)';
+      owner = source >= 0 ? map.sources[source] ?? '(module wrappers)' : '(module wrappers)';
     }
     add(owner, length - counted);
   });
