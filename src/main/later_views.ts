@@ -33,6 +33,9 @@ import { orderHistoryPageRouteViews } from '../features/order_history_page/route
 import { pdpRouteViews } from '../features/pdp/routes';
 import { plpRouteViews } from '../features/plp/routes';
 import { searchRouteViews } from '../features/search/routes';
+import { CartBloc } from '../features/cart/cart_store/cart_bloc';
+import { GetCartId } from '../features/cart/cart_store/cart_event';
+import { installCartIdFetch } from '../features/cart/cart_store/cart_id_request';
 import { LogOutLoader } from '../features/account/my_profile/bloc/my_profile_event';
 import { MyProfileBloc } from '../features/account/my_profile/bloc/my_profile_bloc';
 import { MyWalletsBloc } from '../features/features_my_wallets/bloc/my_wallets_bloc';
@@ -86,6 +89,12 @@ export function registerLaterViews(): void {
       const wallet = registry.get(MyWalletsBloc).state;
       return { isActive: wallet.isActive === true, amount: wallet.walletsBalance?.amount };
     },
+  });
+  installCartIdFetch((registry) => {
+    if (registry.has && !registry.has(CartBloc)) return Promise.resolve();
+    const cart = registry.get(CartBloc);
+    cart.add(new GetCartId());
+    return cart.settle();
   });
   // A bag line moved to the wishlist reloads the wishlist controller of the page that moved it.
   registerWishListReload(findMyWishList);

@@ -8,11 +8,21 @@ import { HexagonDotsLoader } from '../../shared/uikit/common/hexagon_dots_loader
 
 let loader: (() => Promise<void>) | undefined;
 let request: Promise<void> | undefined;
+let arrived: Promise<void> = Promise.resolve();
+let markArrived: () => void = () => undefined;
 
 /** Sets the loader of the later views; until it has run, registries treat unknown names as coming. */
 export function deferLaterViews(load: (() => Promise<void>) | undefined): void {
+  markArrived();
   loader = load;
   request = undefined;
+  arrived = load ? new Promise<void>((done) => (markArrived = done)) : Promise.resolve();
+  if (!load) markArrived = () => undefined;
+}
+
+/** Settles once the later views are in, without asking for them (at once when none are coming). */
+export function whenLaterViewsIn(): Promise<void> {
+  return arrived;
 }
 
 /** Whether the later views are still to come. */
@@ -27,7 +37,9 @@ export function loadLaterViews(): Promise<void> {
   if (!request) {
     const next = load().then(
       () => {
-        if (loader === load) loader = undefined;
+        if (loader !== load) return;
+        loader = undefined;
+        markArrived();
       },
       (error: unknown) => {
         if (request === next) request = undefined;

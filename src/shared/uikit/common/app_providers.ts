@@ -5,6 +5,7 @@ import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { type NavigationContext } from '../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { MyProfileBloc } from '../../../features/account/my_profile/bloc/my_profile_bloc';
+import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { ContactUsBloc } from '../../../features/features_contact_us/bloc/contact_us_bloc';
 import { PersonalShopperBloc } from '../../../features/features_personal_shopper/bloc/personal_shopper_bloc';
 import { MyWalletsBloc } from '../../../features/features_my_wallets/bloc/my_wallets_bloc';
@@ -30,6 +31,14 @@ import { firstAppProviders } from './first_app_providers';
 export function laterAppProviders(): BlocEntry[] {
   const store = () => SharedPreference.instance;
   return [
+    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
+    provide(
+      CartBloc,
+      () =>
+        new CartBloc(new CartRepoImp(store()), {
+          cmsRepository: new FetchCmsRepositoryImpl(store()),
+        }),
+    ),
     // Screens pushed over a product page (all reviews, the notify-me sheet of past orders) use this one.
     provide(
       PDPBloc,

@@ -6,7 +6,6 @@ import { AppNavigation, type NavigationContext } from '../../../core/constants/a
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
-import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
 import { SlotProductCarouselBloc } from '../../../features/features_core/bloc/slot_product_carousel_bloc';
 import { TrendingStylesBloc } from '../../../features/features_core/bloc/trending_styles_bloc';
 import { SearchBloc } from '../../../features/search/bloc/search_bloc';
@@ -75,14 +74,6 @@ export function firstAppProviders(root?: () => NavigationContext | undefined): B
     provide(
       FetchCmsBloc,
       () => new FetchCmsBloc(new FetchCmsRepositoryImpl(store()), new UserRepoImpl(store())),
-    ),
-    // App-level cart events (the cart id); the bag and checkout pages keep controllers of their own.
-    provide(
-      CartBloc,
-      () =>
-        new CartBloc(new CartRepoImp(store()), {
-          cmsRepository: new FetchCmsRepositoryImpl(store()),
-        }),
     ),
     // Favourite-brand views outside the brands tab use this one; it starts no load of its own.
     provide(
