@@ -40,7 +40,10 @@ import { LogOutLoader } from '../features/account/my_profile/bloc/my_profile_eve
 import { MyProfileBloc } from '../features/account/my_profile/bloc/my_profile_bloc';
 import { MyWalletsBloc } from '../features/features_my_wallets/bloc/my_wallets_bloc';
 import { WalletsSignedOut } from '../features/features_my_wallets/bloc/my_wallets_event';
-import { installLaterSessionLinks } from '../shared/global_store/app_session';
+import {
+  installLaterSessionLinks,
+  type LaterSessionLinks,
+} from '../shared/global_store/app_session';
 import { laterAppProviders } from '../shared/uikit/common/app_providers';
 import { installLaterAppProviders } from '../shared/uikit/common/first_app_providers';
 
@@ -73,6 +76,18 @@ const contentViewLists: readonly (readonly ContentViewEntry[])[] = [
   featuresStoreEventContentViews,
 ];
 
+/** What the session does with the profile and wallet controllers once they are here. */
+export const laterSessionLinks: LaterSessionLinks = {
+  signOut: (registry) => {
+    registry.get(MyProfileBloc).add(new LogOutLoader(false));
+    registry.get(MyWalletsBloc).add(new WalletsSignedOut());
+  },
+  myWallet: (registry) => {
+    const wallet = registry.get(MyWalletsBloc).state;
+    return { isActive: wallet.isActive === true, amount: wallet.walletsBalance?.amount };
+  },
+};
+
 /** Registers the later pages' views, controllers and links; registering again replaces them. */
 export function registerLaterViews(): void {
   for (const list of routeViewLists)
@@ -80,16 +95,7 @@ export function registerLaterViews(): void {
   for (const list of contentViewLists)
     for (const entry of list) registerContentView(entry.name, entry.load);
   installLaterAppProviders(laterAppProviders);
-  installLaterSessionLinks({
-    signOut: (registry) => {
-      registry.get(MyProfileBloc).add(new LogOutLoader(false));
-      registry.get(MyWalletsBloc).add(new WalletsSignedOut());
-    },
-    myWallet: (registry) => {
-      const wallet = registry.get(MyWalletsBloc).state;
-      return { isActive: wallet.isActive === true, amount: wallet.walletsBalance?.amount };
-    },
-  });
+  installLaterSessionLinks(laterSessionLinks);
   installCartIdFetch((registry) => {
     if (registry.has && !registry.has(CartBloc)) return Promise.resolve();
     const cart = registry.get(CartBloc);
