@@ -35,7 +35,7 @@ import { plpRouteViews } from '../features/plp/routes';
 import { searchRouteViews } from '../features/search/routes';
 import { CartBloc } from '../features/cart/cart_store/cart_bloc';
 import { GetCartId } from '../features/cart/cart_store/cart_event';
-import { installCartIdFetch } from '../features/cart/cart_store/cart_id_request';
+import { type CartIdScope, installCartIdFetch } from '../features/cart/cart_store/cart_id_request';
 import { LogOutLoader } from '../features/account/my_profile/bloc/my_profile_event';
 import { MyProfileBloc } from '../features/account/my_profile/bloc/my_profile_bloc';
 import { MyWalletsBloc } from '../features/features_my_wallets/bloc/my_wallets_bloc';
@@ -88,6 +88,14 @@ export const laterSessionLinks: LaterSessionLinks = {
   },
 };
 
+/** The cart id, asked of the app-wide cart controller (a registry without one is left alone). */
+export function cartIdFromController(registry: CartIdScope): Promise<void> {
+  if (registry.has && !registry.has(CartBloc)) return Promise.resolve();
+  const cart = registry.get(CartBloc);
+  cart.add(new GetCartId());
+  return cart.settle();
+}
+
 /** Registers the later pages' views, controllers and links; registering again replaces them. */
 export function registerLaterViews(): void {
   for (const list of routeViewLists)
@@ -96,12 +104,7 @@ export function registerLaterViews(): void {
     for (const entry of list) registerContentView(entry.name, entry.load);
   installLaterAppProviders(laterAppProviders);
   installLaterSessionLinks(laterSessionLinks);
-  installCartIdFetch((registry) => {
-    if (registry.has && !registry.has(CartBloc)) return Promise.resolve();
-    const cart = registry.get(CartBloc);
-    cart.add(new GetCartId());
-    return cart.settle();
-  });
+  installCartIdFetch(cartIdFromController);
   // A bag line moved to the wishlist reloads the wishlist controller of the page that moved it.
   registerWishListReload(findMyWishList);
   // The payment gateway: the app's own layer over the hosted checkout, made on first payment.
