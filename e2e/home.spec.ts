@@ -23,8 +23,10 @@ async function timeTo(page: Page, path: string, ready: () => Promise<void>): Pro
 // whose CMS answer holds no components. The splash, a page of its own, is printed beside it.
 const emptyHomePage = { data: [{ id: 1, title: 'Home', slug: 'home', components: [] }] };
 
-test('@perf the home page shows its first blocks within 1.5 times an empty page, at 4x slower CPU', async ({ browser }) => {
-  test.setTimeout(300_000);
+test('@perf the home page shows its first blocks within 1.3 times an empty page (median of five pairs), at 4x slower CPU', async ({
+  browser,
+}) => {
+  test.setTimeout(420_000);
   const measure = async (path: string, ready: (page: Page) => Promise<void>, empty = false) => {
     await resetMock();
     if (empty) await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
@@ -45,24 +47,31 @@ test('@perf the home page shows its first blocks within 1.5 times an empty page,
   };
   const splashShown = (page: Page) =>
     expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible({ timeout: 60_000 });
-  // Warm the static server and the mock once so no run pays for it; then the best of three
-  // each, taken in turns so that a busy moment of the machine falls on both.
+  // Warm the static server and the mock once so no run pays for it; then five pairs, each an
+  // empty page and the home page one after the other, so that a busy moment of the machine
+  // falls on both of a pair. The figure is the median of the pairs' ratios.
   await measure('/home', homeBlocks);
   const empty: number[] = [];
   const home: number[] = [];
   const splash: number[] = [];
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 5; round++) {
     empty.push(await measure('/home', frameShown, true));
     home.push(await measure('/home', homeBlocks));
-    splash.push(await measure('/splash', splashShown));
   }
-  const best = (times: number[]) => Math.min(...times);
-  const ratio = best(home) / best(empty);
+  for (let round = 0; round < 3; round++) splash.push(await measure('/splash', splashShown));
+  const median = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const middle = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  };
+  const ratios = home.map((millis, round) => millis / empty[round]);
+  const ratio = median(ratios);
   console.log(
-    `home first blocks ${best(home)} ms, empty page ${best(empty)} ms, ratio ${ratio.toFixed(2)}; ` +
-      `splash ${best(splash)} ms (4x CPU throttling)`,
+    `home first blocks ${home.join(', ')} ms, empty page ${empty.join(', ')} ms; ` +
+      `ratios ${ratios.map((value) => value.toFixed(2)).join(', ')}, median ${ratio.toFixed(2)} ` +
+      `(home ${median(home)} ms, empty ${median(empty)} ms); splash ${median(splash)} ms (4x CPU throttling)`,
   );
-  expect(ratio).toBeLessThanOrEqual(1.5);
+  expect(ratio).toBeLessThanOrEqual(1.3);
 });
 
 test('the home tab shows the header, a banner that pages by itself, the category row and the six-card carousel', async ({

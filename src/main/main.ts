@@ -2,7 +2,8 @@ import { type EnvironmentTable, LumoraAppConfig } from '../shared/connectivity/l
 import { LumoraSharedContext } from '../shared/connectivity/lumora_shared_context';
 import '../shared/run_time/install_start_up';
 import { runMainApp } from '../shared/run_time/run_main_app';
-import { composeApp } from './compose_app';
+import { deferLaterViews } from '../core/utils/later_views';
+import { registerFirstViews } from './first_views';
 
 async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
   const context = new LumoraSharedContext(config);
@@ -14,7 +15,10 @@ async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
  * compiles in, then starts the app.
  */
 export async function runMain(environmentName: string, environments: EnvironmentTable): Promise<void> {
-  composeApp();
+  registerFirstViews();
+  // Everything beyond the home page's first blocks comes in one module: after those blocks are
+  // drawn, or as soon as a page of it is asked for (a link that opens another page first).
+  deferLaterViews(() => import('./later_views').then((m) => m.registerLaterViews()));
   const config = new LumoraAppConfig(environmentName, environments);
   await _createSharedContext(config);
   await runMainApp();

@@ -33,6 +33,13 @@ export class BlocRegistry {
     }
   }
 
+  /** Adds providers that arrive after the scope was made; a type provided here already keeps its own. */
+  add(entries: readonly BlocEntry[]): void {
+    for (const entry of entries) {
+      if (!this.factories.has(entry.type)) this.factories.set(entry.type, entry.create);
+    }
+  }
+
   has(type: BlocClass<AnyBloc>): boolean {
     return this.factories.has(type) || (this.parent?.has(type) ?? false);
   }

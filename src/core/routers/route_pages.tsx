@@ -17,6 +17,7 @@ import {
   RouteStateContext,
   routeExtras,
 } from './route_state';
+import { afterLaterViews, laterViewsPending } from '../utils/later_views';
 import { hasRouteView, viewElement } from './route_view_registry';
 import { type ViewName } from './route_views';
 
@@ -155,6 +156,8 @@ function NotFoundFrame({ pageKey }: { pageKey: string }) {
  * page frame, whose header bar has the back arrow.
  */
 function pageView(name: ViewName, pageKey: string, routeName?: string): React.ReactNode {
+  // The page's view may be in the module that comes after start-up: wait for it, then decide.
+  if (!hasRouteView(name) && laterViewsPending()) return afterLaterViews(() => pageView(name, pageKey, routeName));
   const view = viewElement(name, {});
   if (hasRouteView(name)) return view;
   const onTab = routeName === undefined;

@@ -4,6 +4,7 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 
 import { PageBoundary } from '../../shared/uikit/common/error_boundaries';
+import { afterLaterViews, laterViewsPending, loadLaterViews } from '../utils/later_views';
 import { type LazyView, lazyView } from '../utils/lazy_view';
 import { placeholderView, type RouteViewName, type RouteViewProps, type ViewName } from './route_views';
 
@@ -30,11 +31,21 @@ export function hasRouteView(name: RouteViewName): boolean {
 
 /** Loads a registered view's module ahead of its first draw. */
 export function preloadRouteView(name: RouteViewName): Promise<void> {
-  return registered.get(name)?.preload() ?? Promise.resolve();
+  const view = registered.get(name);
+  if (view) return view.preload();
+  if (!laterViewsPending()) return Promise.resolve();
+  return loadLaterViews().then(
+    () => registered.get(name)?.preload(),
+    (error: unknown) => console.log(`preloadRouteView ${name}: ${error instanceof Error ? error.name : 'error'}`),
+  );
 }
 
 /** An element of a route view: the registered view (drawn once its module is in) or its placeholder. */
 export function viewElement<K extends RouteViewName>(name: K, props: RouteViewProps<K>): ReactNode {
+  // A view of the later module: the loading state until it is in (asking for it starts the load).
+  if (!registered.has(name) && laterViewsPending()) {
+    return createElement(PageBoundary, { pageName: name }, afterLaterViews(() => viewElement(name, props)));
+  }
   const view: ComponentType<any> = registered.get(name)?.View ?? placeholderView(name);
   // A view that throws shows the app's error state with a retry in its place, never a blank app.
   return createElement(PageBoundary, { pageName: name }, createElement(view, props));

@@ -5,6 +5,7 @@
 import { type ComponentType, createElement } from 'react';
 
 import { type ViewLoader } from '../../core/routers/route_view_registry';
+import { afterLaterViews, laterViewsPending } from '../../core/utils/later_views';
 import { type LazyView, lazyView } from '../../core/utils/lazy_view';
 import { BlockBoundary } from '../../shared/uikit/common/error_boundaries';
 import { LoadingBlock } from './block_loading_place';
@@ -97,9 +98,28 @@ export function registerContentView(name: string, load: ViewLoader | undefined):
   slots.set(name, { lazy, View: bounded(lazy, name) });
 }
 
-/** The view of a slot, or undefined while nobody has filled it. */
+const waiting = new Map<string, ComponentType<any>>();
+
+// A slot the later module fills: the block's loading place until it is in, then its view (or nothing).
+function waitingView(name: string): ComponentType<any> {
+  const known = waiting.get(name);
+  if (known) return known;
+  function LaterBlock(props: object) {
+    return afterLaterViews(() => {
+      const View = slots.get(name)?.View;
+      return View ? createElement(View, props) : null;
+    }, createElement(LoadingBlock));
+  }
+  LaterBlock.displayName = `LaterBlock(${name})`;
+  waiting.set(name, LaterBlock);
+  return LaterBlock;
+}
+
+/** The view of a slot, or undefined while nobody has filled it (and nothing more is coming). */
 export function contentView(name: string): ComponentType<any> | undefined {
-  return slots.get(name)?.View;
+  const slot = slots.get(name);
+  if (slot) return slot.View;
+  return laterViewsPending() ? waitingView(name) : undefined;
 }
 
 /** Loads a filled slot's module ahead of its first draw. */

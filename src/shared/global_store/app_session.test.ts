@@ -14,12 +14,15 @@ import { AnalyticsSources } from '../analytics/analytics_sources';
 import { CommerceEvents } from '../analytics/google_analytics/commerce_events';
 import { FailureModel } from '../data/response/failure_model';
 import { appProviders } from '../uikit/common/app_providers';
-import { installAppSession, resetAfterSignOut } from './app_session';
+import { laterSessionLinks } from '../../main/later_views';
+import { installAppSession, installLaterSessionLinks, resetAfterSignOut } from './app_session';
 import { GlobalBloc } from './global/global_store_bloc';
 import { LumoraWalletEvent } from './global/global_store_event';
 
 beforeAll(async () => {
   await SharedPreference.instance.init();
+  // As once the later pages' module is in: the session reaches the profile and wallet controllers.
+  installLaterSessionLinks(laterSessionLinks);
 });
 
 beforeEach(() => {

@@ -4,12 +4,8 @@
 import { type BlocRegistry } from '../../core/bloc/bloc_registry';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
-import { MyProfileBloc } from '../../features/account/my_profile/bloc/my_profile_bloc';
-import { LogOutLoader } from '../../features/account/my_profile/bloc/my_profile_event';
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
 import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorized_sign_out';
-import { MyWalletsBloc } from '../../features/features_my_wallets/bloc/my_wallets_bloc';
-import { WalletsSignedOut } from '../../features/features_my_wallets/bloc/my_wallets_event';
 import { AnalyticsSources } from '../analytics/analytics_sources';
 import { LumoraAnalytics } from '../analytics/lumora_analytics/lumora_analytics';
 import { homePath } from '../../core/routers/route_paths';
@@ -23,6 +19,19 @@ import {
 } from './global/global_store_event';
 import { GlobalBloc } from './global/global_store_bloc';
 
+/** The session's links to controllers that come with the later pages (the profile and the wallet). */
+export interface LaterSessionLinks {
+  signOut(registry: Pick<BlocRegistry, 'get'>): void;
+  myWallet(registry: Pick<BlocRegistry, 'get'>): { isActive: boolean; amount?: number };
+}
+
+let laterLinks: LaterSessionLinks | undefined;
+
+/** Installed by the module of the later pages; before it is in, neither controller exists yet. */
+export function installLaterSessionLinks(links: LaterSessionLinks | undefined): void {
+  laterLinks = links;
+}
+
 /**
  * What the shopper sees of the user after any log-out: signed out, no wishlist, the bag count
  * read again from the cleared store, no loyalty record, home tab, and the engagement service's
@@ -34,8 +43,7 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   store.add(new WishListQuantityUpdate(0));
   store.add(new CartQuantity());
   store.add(new UpdateBottomBarIndex(0, homePath, true));
-  registry.get(MyProfileBloc).add(new LogOutLoader(false));
-  registry.get(MyWalletsBloc).add(new WalletsSignedOut());
+  laterLinks?.signOut(registry);
   LumoraAnalytics.logoutUser();
 }
 
@@ -83,10 +91,7 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
     },
   });
   AnalyticsSources.install({
-    myWallet: () => {
-      const wallet = registry.get(MyWalletsBloc).state;
-      return { isActive: wallet.isActive === true, amount: wallet.walletsBalance?.amount };
-    },
+    myWallet: () => laterLinks?.myWallet(registry) ?? { isActive: false },
   });
   // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.
   const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference);

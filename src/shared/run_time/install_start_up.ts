@@ -22,9 +22,8 @@ ApiClient.installOfflineGate(appOfflineGate);
 
 startUpSteps.openStore = () => SharedPreference.instance.init();
 // The scanner and picker modules load on first use, not at start-up.
-installDeviceMedia(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('../utils/device_media') as { platformMedia: DeviceMediaProviders }).platformMedia,
+installDeviceMedia(() =>
+  import('../utils/device_media').then((m): DeviceMediaProviders => m.platformMedia),
 );
 startUpSteps.startConnectivity = () => {
   void AppFunctions._subscribeToConnectivity();

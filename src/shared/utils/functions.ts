@@ -1,5 +1,3 @@
-import { Paths } from 'expo-file-system';
-
 // Scanning and picking are platform services; start-up plugs them in here so that callers
 // keep one stable entry point.
 
@@ -24,10 +22,12 @@ export const deviceMedia: DeviceMediaProviders = {};
  * Fills the registration points with the platform's scanner and picker, loading their modules
  * only when first used. Start-up calls it once.
  */
-export function installDeviceMedia(platform: () => DeviceMediaProviders): void {
-  deviceMedia.scanBarcode = async () => platform().scanBarcode?.();
-  deviceMedia.pickImage = async (source) => platform().pickImage?.(source);
-  deviceMedia.pickImages = async () => (await platform().pickImages?.()) ?? [];
+export function installDeviceMedia(
+  platform: () => DeviceMediaProviders | Promise<DeviceMediaProviders>,
+): void {
+  deviceMedia.scanBarcode = async () => (await platform()).scanBarcode?.();
+  deviceMedia.pickImage = async (source) => (await platform()).pickImage?.(source);
+  deviceMedia.pickImages = async () => (await (await platform()).pickImages?.()) ?? [];
 }
 
 /** Platform failures of a scanner, as opposed to faults in the app's own code. */
@@ -66,5 +66,6 @@ export async function pickImages(): Promise<string[]> {
 
 /** The app's documents directory. */
 export async function localPath(): Promise<string> {
+  const { Paths } = await import('expo-file-system');
   return Paths.document.uri;
 }

@@ -37,10 +37,10 @@ describe('TtsUtils.speak', () => {
       throw new Error('engine gone');
     });
     mockAvailable = false;
-    expect(() => TtsUtils.instance.speak('A  b')).not.toThrow();
+    await expect(TtsUtils.instance.speak('A  b')).resolves.toBeUndefined();
     expect(speak).not.toHaveBeenCalled();
     mockAvailable = true;
-    expect(() => TtsUtils.instance.speak('A  b')).not.toThrow();
+    await expect(TtsUtils.instance.speak('A  b')).resolves.toBeUndefined();
     expect(speak).toHaveBeenCalledWith('A  b', expect.objectContaining({ language: 'en-US', pitch: 1.5, rate: 0.4 }));
     expect(log.mock.calls.map(([line]) => line)).toEqual(['TtsUtils: speak: no speech engine', 'TtsUtils: speak: engine gone']);
   });

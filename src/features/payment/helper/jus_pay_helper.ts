@@ -15,6 +15,7 @@ import {
   OpenViewDetailEvent,
   PaymentResult,
 } from '../bloc/juspay_event';
+import { paymentOptionsUrl } from './payment_options_url';
 import { type HyperSdk, type HyperSdkCall, type HyperSdkCallback } from '../hyper_sdk/hyper_sdk';
 import {
   JuspayInitiatePayload,
@@ -191,7 +192,7 @@ export class JusPayHelper {
 
   /** The cart's payment options (read by the cart repository). */
   static get GET_PAYMENT_OPTIONS(): string {
-    return joinUrl(context().vavUrl, '/getPaymentOptions');
+    return paymentOptionsUrl();
   }
 
   // --- Settings ------------------------------------------------------------------------------

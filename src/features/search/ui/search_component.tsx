@@ -14,7 +14,7 @@ import { openImageResults } from './search_navigation';
 export const searchHint = 'What are you looking for?';
 
 // The sheet loads with the search page's download (see search_screen).
-const cameraSheet = lazyView(() => import('./search_screen').then((m) => m.ShowBottomSheet), 'ShowBottomSheet');
+const cameraSheet = lazyView(() => import('./show_bottom_sheet').then((m) => m.ShowBottomSheet), 'ShowBottomSheet');
 const CameraSheet = cameraSheet.View;
 
 /** The header's search entry; only its two icon addresses are read. */

@@ -1,6 +1,5 @@
 // The one connection to the engagement service: starts its client, handles push and in-app
 // taps (opening the linked page or copying a coupon) and holds the personalisation client.
-import * as Clipboard from 'expo-clipboard';
 
 import { isAppSchemeLink, type ParsedLink, parseLink } from '../../deeplink/app_link';
 import { LinkNavigation } from '../../deeplink/link_navigation';
@@ -49,6 +48,8 @@ export class WebEngageService {
   /** The clipboard and the toast; the toast is the app's own once its shell installs it. */
   ui: WebEngageUi = {
     copyText: async (text) => {
+      // The clipboard module loads with the first copy, not at start-up.
+      const Clipboard = await import('expo-clipboard');
       await Clipboard.setStringAsync(text);
     },
     showToast: (message) => analyticsDebug(message),

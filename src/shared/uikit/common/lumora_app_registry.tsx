@@ -20,7 +20,7 @@ import { LoadFailed } from '../widgets/empty_state_widgets/components/load_faile
 import { UnbxdSizeSheetHost } from '../widgets/unbxd_components/unbxd_size_sheet_host';
 import { SnackBarHost } from '../../analytics/google_analytics/snack_bar_helper';
 import { LumoraLoaderHost } from './app_loader';
-import { appProviders } from './app_providers';
+import { addLaterAppProviders, firstAppProviders } from './first_app_providers';
 import { SheetStackHost } from './sheet_stack_host';
 import { GestureRoot } from './gesture_root';
 import { LumoraThemeContext, lumoraTheme, startUpErrorTheme } from './lumora_theme';
@@ -67,13 +67,16 @@ const retrySetup = sharedRun(() => initialSetup());
 
 function AppFace({ helper }: { helper: NavigationHelper }) {
   const [registry] = useState(() => {
-    const root: BlocRegistry = new BlocRegistry(appProviders(() => root));
+    const root: BlocRegistry = new BlocRegistry(firstAppProviders(() => root));
     return root;
   });
   useEffect(() => {
     setRootRegistry(registry);
+    // The other pages' controllers join the root when their module is in.
+    const stopWaiting = addLaterAppProviders(registry, () => registry);
     const uninstallSession = installAppSession(registry);
     return () => {
+      stopWaiting();
       uninstallSession();
       setRootRegistry(undefined);
     };

@@ -17,8 +17,7 @@ import { NavigationHelper } from '../../../core/routers/navigation_helper';
 import { homePath } from '../../../core/routers/route_paths';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { GuestTokenGenerateEvent } from '../../../features/auth/bloc/auth_event';
-import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
-import { GetCartId } from '../../../features/cart/cart_store/cart_event';
+import { fetchCartId } from '../../../features/cart/cart_store/cart_id_request';
 import { type Items } from '../../../features/features_core/model/app_fotter_model';
 import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
@@ -51,9 +50,7 @@ const inactiveColour = '#D4D4D4';
  */
 export const startOfUse: { fetchCartId: (registry: Pick<BlocRegistry, 'get'>) => void } = {
   fetchCartId: (registry) => {
-    const cart = registry.get(CartBloc);
-    cart.add(new GetCartId());
-    void cart.settle().then(() => {
+    void fetchCartId(registry).then(() => {
       if (SharedPreference.instance.isReady && SharedPreference.instance.cartId) registry.get(GlobalBloc).add(new GetSimpleCart(true));
     });
   },

@@ -22,6 +22,8 @@ import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics'
 import { ApiClient } from '../../data/network/api_client';
 import { LumoraAppBar } from './app_bar';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
+import { installCartIdFetch } from '../../../features/cart/cart_store/cart_id_request';
+import { cartIdFromController } from '../../../main/later_views';
 import { appProviders } from './app_providers';
 import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
 import { fakeIntersections } from '../../../../test/fake_intersection_observer';
@@ -393,6 +395,8 @@ describe('LumoraScaffold', () => {
     ['the bag asks for none', 'My Bag', 0],
     ['a page without a title asks for none', undefined, 0],
   ])('%s', async (_label, title, expected) => {
+    // As once the later pages' module is in: the cart id goes to the app-wide cart controller.
+    installCartIdFetch(cartIdFromController);
     const getCartId = jest.fn(async () => 'cart-1');
     const cart = new CartBloc({ getCartId } as unknown as CartRepo);
     const registry = new BlocRegistry([...appProviders(), provide(CartBloc, () => cart)]);

@@ -4,8 +4,7 @@ import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
-import { CartBloc } from '../../../features/cart/cart_store/cart_bloc';
-import { GetCartId } from '../../../features/cart/cart_store/cart_event';
+import { fetchCartId } from '../../../features/cart/cart_store/cart_id_request';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
@@ -180,7 +179,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
       if (pageKey) RouteObserverSingleton.routeObserver.subscribe(pageKey, aware);
       // The bag asks for no cart id of its own; other titled pages keep the stored one fresh.
       const startTitle = titleAtStart.current;
-      if (startTitle && startTitle !== bagTitle && registry.has(CartBloc)) registry.get(CartBloc).add(new GetCartId());
+      if (startTitle && startTitle !== bagTitle) void fetchCartId(registry);
       const name = (routeName ?? '').trim();
       AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_open_screen, {
         af_ScreenName: (name === '' ? 'home' : name).replaceAll('/', ''),

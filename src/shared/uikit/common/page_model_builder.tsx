@@ -10,6 +10,7 @@ import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_componen
 import { VisibilityScroll } from '../widgets/hero_banner_component/visibility_scroll';
 import { LumoraImage } from './lumora_image';
 import { LumoraList } from './lumora_list';
+import { preloadLaterViews } from '../../../core/utils/later_views';
 import { type ScaffoldScrollController } from './lumora_scaffold_state';
 
 const chatbotIcon = require('../../../../assets/svg/chatbot_1.svg') as number;
@@ -136,7 +137,11 @@ export const PageModelBuilder = memo(function PageModelBuilder({
         if (next < drawnScreens) grow(next * 2);
         else measureRest();
       });
-    stopWaiting.current = hold.whenDrawn(() => grow(1), firstScreenWaitMillis);
+    stopWaiting.current = hold.whenDrawn(() => {
+      // The other pages' module comes once the first blocks are on screen.
+      preloadLaterViews();
+      grow(1);
+    }, firstScreenWaitMillis);
   }, [hold]);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(

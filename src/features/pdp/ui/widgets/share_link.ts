@@ -1,6 +1,4 @@
 // In the browser: the system share sheet where the browser has one, else the link is copied.
-import * as Clipboard from 'expo-clipboard';
-
 import { AppFunctions } from '../../../../core/constants/app_functions';
 import { linkCopiedToast, type ShareLink } from './share_link_types';
 
@@ -20,6 +18,7 @@ export const shareLink: ShareLink = async (link) => {
     return;
   }
   try {
+    const Clipboard = await import('expo-clipboard');
     await Clipboard.setStringAsync(link);
     AppFunctions.showToast(linkCopiedToast);
   } catch (error) {

@@ -6,7 +6,7 @@ import { CartModel } from '../../../../features/cart/model/cart_model';
 import { MergeCartModel } from '../../../../features/cart/model/merge_cart_model';
 import { ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
 import { SetAddressModel } from '../../../../features/cart/model/set_address_model';
-import { JusPayHelper } from '../../../../features/payment/helper/jus_pay_helper';
+import { paymentOptionsUrl } from '../../../../features/payment/helper/payment_options_url';
 import { PaymentMethodRes } from '../../../../features/payment/model/payment_method_res';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
@@ -415,7 +415,7 @@ export class CartRepoImp implements CartRepo {
       try {
         const headers = await this.getHeader();
         if (!(headers instanceof FailureModel)) {
-          const result = await ApiClient.instance.post(JusPayHelper.GET_PAYMENT_OPTIONS, {
+          const result = await ApiClient.instance.post(paymentOptionsUrl(), {
             headers,
             body: { email, cart_id: cartId },
           });

@@ -125,7 +125,7 @@ describe.each(variants)('the $name captcha', (variant) => {
   });
 
   it('a new code on request keeps the text and the button; reading aloud spells the code', async () => {
-    const speak = jest.spyOn(TtsUtils.instance, 'speak').mockImplementation(() => undefined);
+    const speak = jest.spyOn(TtsUtils.instance, 'speak').mockResolvedValue(undefined);
     const { onRefresh } = await variant.open(drawing(variant.codes));
     await type('zzzzz');
     await fireEvent.press(screen.getByRole('button', { name: 'New code' }));

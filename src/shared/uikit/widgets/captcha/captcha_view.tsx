@@ -95,7 +95,7 @@ export function CaptchaView({
     onRefresh?.(next);
   };
 
-  const speak = () => TtsUtils.instance.speak(spokenCaptcha(code));
+  const speak = () => void TtsUtils.instance.speak(spokenCaptcha(code));
   const validator = (entry: string) => captchaFieldError(entry, code, wrongCode);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
