@@ -1,7 +1,7 @@
 // "/write-a-review/:id": rating one product with one to five stars, a title and a text. The page
 // sends through a review controller of its own and moves on to the success page only once the
 // service has taken the review; any other outcome leaves the form as typed, with the reason.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_react';
@@ -21,6 +21,7 @@ import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
+import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { StarRatingRow } from '../../../shared/uikit/widgets/star_rating_row';
@@ -86,14 +87,6 @@ function limitMessage(text: string, limit: number): string | undefined {
   if (text.length === limit) return 'Maximum Character count reached';
   if (text.length > limit) return 'Character count exceeds the number of limits';
   return undefined;
-}
-
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
 }
 
 /** The drop area that opens the gallery; drawn here as a dashed box with a plus. */
@@ -202,8 +195,8 @@ function WriteReviewForm() {
   }, []);
   const [title] = useState(() => new LumoraTextController());
   const [description] = useState(() => new LumoraTextController());
-  const titleText = useText(title);
-  const descriptionText = useText(description);
+  const titleText = useControllerText(title);
+  const descriptionText = useControllerText(description);
 
   const last = useRef(bloc.state);
   useBlocListener(bloc, (current: ProductReviewRatingState) => {
