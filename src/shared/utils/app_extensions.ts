@@ -108,7 +108,8 @@ const tierIconAssets: Record<string, [string, number, string, number]> = {
 const selectedTint = new Color(0xffffffff);
 const unselectedTint = new Color(0xff918f8f);
 
-const monthsShort = [
+/** The months' three-letter names, Jan first. */
+export const monthsShort: readonly string[] = [
   'Jan',
   'Feb',
   'Mar',

@@ -10,7 +10,7 @@ import { GlobalBloc } from '../../../../shared/global_store/global/global_store_
 import { type GlobalState } from '../../../../shared/global_store/global/global_store_state';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { PromotionalPointsBottomSheet } from '../../../../shared/uikit/widgets/promotional_points_bottom_sheet';
-import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { daySuffix, monthsShort, StringExtension } from '../../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
 import { InfoIcon } from '../../my_profile/ui/profile_icons';
 import { promotionalPointsText } from '../../my_profile/ui/profile_presentation';
@@ -51,15 +51,11 @@ function _getTierDisplayName(tier: string | undefined): string {
   return tierNames[(tier ?? '').toUpperCase()] ?? '';
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "1st Jan, 2026", "12th Mar, 2026", "23rd Apr, 2026"; the day as the phone's calendar has it. */
 function _formatTierEndDate(date: Date | undefined): string {
   if (date === undefined) return '';
   const day = date.getDate();
-  const last = day % 10;
-  const suffix = day >= 11 && day <= 13 ? 'th' : last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
-  return `${day}${suffix} ${months[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${day}${daySuffix(day)} ${monthsShort[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /** The promotional value once revealed: "Not available" when there is none to show, not 0. */

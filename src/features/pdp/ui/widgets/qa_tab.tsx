@@ -8,6 +8,7 @@ import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_fie
 import { type ProductItem, type VariantProduct } from '../../model/product_model';
 import { EditIcon, ThumbsDownIcon, ThumbsUpIcon } from './review_icons';
 import { askQuestion, viewAllReviews } from './review_navigation';
+import { monthsLong } from '../../../../shared/utils/app_extensions';
 
 export interface Question {
   question: string;
@@ -44,23 +45,8 @@ export function sampleQuestionnaires(now: Date = new Date()): Questionnaire[] {
   }));
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function shortDate(date: Date): string {
-  return `${months[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
+  return `${monthsLong[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
 }
 
 export const askQuestionExtra = {
