@@ -9,7 +9,7 @@ import { GlobalBloc } from '../../../../shared/global_store/global/global_store_
 import { type GlobalState } from '../../../../shared/global_store/global/global_store_state';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
-import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { StringExtension, tierAssetAt } from '../../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
 import { openCmsLink } from '../../../features_core/widgets/cms_link';
 import { type KavrenComponents, type SubItems } from '../../model/kavren_model';
@@ -33,12 +33,6 @@ import {
 } from './orvane_club_presentation';
 import { WalletDetails, walletDetailsDependencies } from './wallet_details';
 
-const tierImages: Record<string, number> = {
-  'assets/svg/kavren/tier1_corvel_state.svg': require('../../../../../assets/svg/kavren/tier1_corvel_state.svg'),
-  'assets/svg/kavren/tier2_amberlith_state.svg': require('../../../../../assets/svg/kavren/tier2_amberlith_state.svg'),
-  'assets/svg/kavren/tier3_nacreon_state.svg': require('../../../../../assets/svg/kavren/tier3_nacreon_state.svg'),
-  'assets/svg/kavren/tier4_obsidra_state.svg': require('../../../../../assets/svg/kavren/tier4_obsidra_state.svg'),
-};
 const lockIcon = require('../../../../../assets/svg/kavren/lock.svg') as number;
 
 const tabTitles = ['Kavren Club Member', 'Card Details'] as const;
@@ -158,11 +152,12 @@ function MemberTab({ components }: { components?: KavrenComponents }) {
     </>
   );
 
+  const tierPicture = tierAssetAt(attributes.userMobile);
   return (
     <View style={styles.memberTab}>
       <View style={styles.greeting}>
-        {attributes.userMobile ? (
-          <LumoraImage source={tierImages[attributes.userMobile]} width={36} height={36} accessibilityLabel="Tier" />
+        {attributes.userMobile && tierPicture !== undefined ? (
+          <LumoraImage source={tierPicture} width={36} height={36} accessibilityLabel="Tier" />
         ) : null}
         <View style={[styles.names, attributes.userMobile ? styles.afterTierImage : null]}>
           <Text style={styles.welcome}>{`${kvMember?.welcomeTitle ?? ''},`}</Text>
