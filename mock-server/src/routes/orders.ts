@@ -22,6 +22,7 @@ import { unitOf } from './cart_adapter';
 import { type OrderPeople, type OrderTender, orderRecord, payableOf } from './order_adapter';
 import { type HistoryFacts, historyOrder, ordersClock, returnWindowOpen, serviceTimeMs } from './order_history_adapter';
 import { recordCall, refuse, type SsoUser, ssoState } from './sso';
+import { bodyObject } from './json_body';
 
 // The order service: each customer's placed orders, one order's details, the feedback reasons per
 // star rating and the delivery and shopping-experience ratings. The customer is the bearer
@@ -547,18 +548,6 @@ function historyFilter(pastData: string): ((order: PlacedOrder) => boolean) | un
 }
 
 /** A JSON object body; the app may send it as JSON text inside a JSON string. */
-async function bodyObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    let body: unknown = await c.req.json();
-    if (typeof body === 'string') body = JSON.parse(body);
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const notJson = (c: Context) => refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
 
 const starRatings = ['STAR_1', 'STAR_2', 'STAR_3', 'STAR_4', 'STAR_5'];
@@ -603,7 +592,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
+    const body = await bodyObject(c, { textJson: true });
     if (!body) return notJson(c);
     const number = typeof body.order_number === 'string' ? body.order_number : '';
     // An order number or the paid cart's id; someone else's order is not there at all.
@@ -621,7 +610,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
     if (caller.kind !== 'user') return refuse(c, 401, 'Please sign in to see your orders.', 'InvalidTokenError');
-    const body = await bodyObject(c);
+    const body = await bodyObject(c, { textJson: true });
     if (!body) return notJson(c);
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const page = typeof body.page === 'string' && /^[1-9]\d*$/.test(body.page) ? Number(body.page) : undefined;
@@ -647,7 +636,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
+    const body = await bodyObject(c, { textJson: true });
     if (!body) return notJson(c);
     if (body.feedbackScope === 'ORDER_DETAIL_PAGE') {
       // The courier's reasons: one group for the low ratings, one for the high.
@@ -672,7 +661,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
+    const body = await bodyObject(c, { textJson: true });
     if (!body) return notJson(c);
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const found = ownLine(caller, body.order_number, c);
@@ -699,7 +688,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
     recordCall(ctx, c);
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
+    const body = await bodyObject(c, { textJson: true });
     if (!body) return notJson(c);
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const found = ownLine(caller, body.order_number, c);
@@ -727,7 +716,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       recordCall(ctx, c);
       const caller = callerOf(ctx, c);
       if ('refusal' in caller) return caller.refusal;
-      const body = await bodyObject(c);
+      const body = await bodyObject(c, { textJson: true });
       if (!body) return notJson(c);
       if (namesAnotherShopper(ctx, caller, body.uaid) || namesAnotherShopper(ctx, caller, body.email)) {
         return refuseOtherShopper(c);
@@ -766,7 +755,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   app.get('/__mock/orders/rma-requests', (c) => c.json({ requests: state().rmaRequests }));
 
   app.post('/__mock/orders/place', async (c) => {
-    const body = (await bodyObject(c)) ?? {};
+    const body = (await bodyObject(c, { textJson: true })) ?? {};
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
     const asked = typeof body.cart_id === 'string' ? body.cart_id : undefined;
