@@ -23,6 +23,7 @@ import { CheckGiftBalanceEvent, CheckWalletInformation, ResetStateEvent } from '
 import { type MyWalletsState } from '../bloc/my_wallets_state';
 import { CheckCaptchaBottomSheet } from '../bottom_sheet/check_captcha_balance_bottom_sheet';
 import { activateWalletText, ShowAddBalance } from '../bottom_sheet/show_add_balance_bottom_sheet';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const notAddedText = 'Please enter a valid card number and PIN.';
 export const guestText = 'Sign in to check the balance of a gift card or an e-gift voucher and add it to your wallet.';
@@ -261,7 +262,7 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
 function GuestSignIn({ width }: { width: number }) {
   const signIn = useCallback(() => {
     AppNavigation.navigateToPageWithResult('/sign-in').catch((error: unknown) =>
-      console.log(`MyWalletAccountTabBar.signIn: ${error instanceof Error ? error.name : 'error'}`),
+      console.log(`MyWalletAccountTabBar.signIn: ${errorName(error)}`),
     );
   }, []);
   return (

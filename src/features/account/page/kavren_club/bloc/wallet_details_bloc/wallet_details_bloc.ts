@@ -25,6 +25,7 @@ import {
   type WalletDetailsEvent,
 } from './wallet_details_event';
 import { WalletDetailsState } from './wallet_details_state';
+import { errorName } from '../../../../../../shared/utils/error_name';
 
 type Emit = Emitter<WalletDetailsState>;
 
@@ -34,10 +35,6 @@ export type WalletDetailsStore = Pick<SharedPreference, 'getUserAccessToken' | '
 const newId = () => AppExtensions.generateUniqueId();
 
 // Lines name the outcome only: never the card number, the points or the answer itself.
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
-
 function outcome(result: unknown): string {
   if (result instanceof FailureModel) return `failed (${result.statusCode ?? 'no status'})`;
   return result === undefined ? 'no answer' : 'ok';
