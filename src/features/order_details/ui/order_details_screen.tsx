@@ -52,6 +52,7 @@ import { OrderDetailsOrderExchangeDetailStatusWidget } from './widgets/order_det
 import { OrderDetailsOrderReturnDetailStatusWidget } from './widgets/order_details_order_return_status_widget';
 import { OrderDetailsPriceWidget } from './widgets/order_details_price_widget';
 import { isPickupMethod, isPickupMethodExact, isTrackReturnRefund, type TrackType } from './widgets/order_details_rules';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const feedbackThanks = 'Thank you for your feedback';
 /** Shown while the CMS has no empty-state texts of its own. */
@@ -343,7 +344,7 @@ function renderBlock(component: Components, index: number): ReactElement | null 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   storeNote: { backgroundColor: '#059669', paddingVertical: 8, paddingHorizontal: 12 },
-  storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: 'HelveticaNeue-Regular' },
+  storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: FontFamily.regular },
   carousels: { marginTop: 12 },
   end: { height: 24 },
 });

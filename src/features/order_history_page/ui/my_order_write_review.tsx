@@ -35,6 +35,7 @@ import {
 import { OnRatingSubmitEvent } from '../../product_review_rating/bloc/product_review_rating_event';
 import { type ProductReviewRatingState } from '../../product_review_rating/bloc/product_review_rating_state';
 import Svg, { Path } from 'react-native-svg';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const reviewPageTitle = 'Review Product';
 export const addStarsLine = 'Add stars to post this rating';
@@ -371,7 +372,7 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', gap: 12 },
   picture: { width: 74, height: 100, overflow: 'hidden' },
   details: { flex: 1, gap: 4 },
-  brand: { fontSize: 13, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  brand: { fontSize: 13, color: '#171717', fontFamily: FontFamily.bold, fontWeight: '700' },
   name: { fontSize: 13, color: '#525252' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   price: { fontSize: 13, color: '#171717' },
@@ -380,7 +381,7 @@ const styles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   swatch: { width: 32, height: 32, borderWidth: 1, borderColor: '#D4D4D4' },
   size: { fontSize: 12, color: '#171717' },
-  heading: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  heading: { fontSize: 12, color: '#171717', fontFamily: FontFamily.bold, fontWeight: '700' },
   addStars: { fontSize: 12, color: '#EF4444' },
   form: { gap: 16 },
   failure: { fontSize: 13, color: '#DC2626' },

@@ -32,6 +32,7 @@ import {
   upgradeTarget,
 } from './orvane_club_presentation';
 import { WalletDetails, walletDetailsDependencies } from './wallet_details';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const lockIcon = require('../../../../../assets/svg/kavren/lock.svg') as number;
 
@@ -350,15 +351,15 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingBottom: 8 },
   tabs: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: '#E0E0E0' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  tabTitle: { fontFamily: 'HelveticaNeue-Medium', fontWeight: '700', fontSize: 12, letterSpacing: 1, paddingBottom: 12 },
+  tabTitle: { fontFamily: FontFamily.medium, fontWeight: '700', fontSize: 12, letterSpacing: 1, paddingBottom: 12 },
   tabLine: { height: 2, alignSelf: 'stretch', marginBottom: -2 },
   tabLineSelected: { backgroundColor: '#000000' },
   memberTab: { paddingHorizontal: 16, paddingTop: 16 },
   greeting: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, zIndex: 1 },
   names: { flex: 1, marginRight: 8 },
   afterTierImage: { marginLeft: 10 },
-  welcome: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#777777' },
-  memberName: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, color: '#000000', marginTop: 2 },
+  welcome: { fontFamily: FontFamily.regular, fontSize: 12, color: '#777777' },
+  memberName: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, color: '#000000', marginTop: 2 },
   tooltip: {
     position: 'absolute',
     top: 40,
@@ -368,9 +369,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  tooltipText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#FFFFFF' },
-  points: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, color: '#000000' },
-  pointsLabel: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 12, color: '#777777' },
+  tooltipText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#FFFFFF' },
+  points: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, color: '#000000' },
+  pointsLabel: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, color: '#777777' },
   tierCard: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 12, paddingTop: 16, overflow: 'hidden' },
   plainCard: { backgroundColor: '#F5F5F5' },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
@@ -388,7 +389,7 @@ const styles = StyleSheet.create({
   labelBox: { position: 'absolute', left: (badgeSize - labelWidth) / 2, width: labelWidth },
   tierLabel: {
     textAlign: 'center',
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
     fontSize: 10,
     lineHeight: 12.2,
@@ -396,7 +397,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginTop: 10 },
   membershipRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  membershipText: { flex: 1, fontFamily: 'HelveticaNeue-Medium', fontSize: 12 },
+  membershipText: { flex: 1, fontFamily: FontFamily.medium, fontSize: 12 },
   pieceBox: { height: 16, justifyContent: 'center' },
   band: { height: 8 },
   green: { backgroundColor: '#059669' },
@@ -424,13 +425,13 @@ const styles = StyleSheet.create({
   lowerCardTier4: { paddingVertical: 8 },
   spendRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14, gap: 8 },
   spendRowTier4: { paddingVertical: 8 },
-  spendText: { flex: 1, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
-  amount: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 14, color: '#171717' },
+  spendText: { flex: 1, fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
+  amount: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 14, color: '#171717' },
   nextRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, gap: 8 },
   nextBadge: { width: 24, height: 24, borderRadius: 12 },
   nextColumn: { flex: 1 },
-  nextText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717', flexShrink: 1 },
-  bold: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  nextText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717', flexShrink: 1 },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -439,5 +440,5 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 4,
   },
-  bannerText: { flex: 1, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  bannerText: { flex: 1, fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
 });

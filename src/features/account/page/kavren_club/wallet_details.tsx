@@ -23,6 +23,7 @@ import {
   GetLoyaltyMemberOffers,
 } from './bloc/wallet_details_bloc/wallet_details_event';
 import { type WalletDetailsState } from './bloc/wallet_details_bloc/wallet_details_state';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 /** Where the card's controllers get their repository (tests hand in their own). */
 export const walletDetailsDependencies: { userRepo: () => UserRepo } = {
@@ -187,14 +188,14 @@ function PromotionalPointsCell() {
 
 const styles = StyleSheet.create({
   plainCard: { flex: 1, backgroundColor: '#221F20', padding: 20, justifyContent: 'space-between' },
-  plainTitle: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, letterSpacing: 2, color: '#FFFFFF' },
-  plainTier: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, letterSpacing: 1, color: '#FFFFFF', alignSelf: 'flex-end' },
+  plainTitle: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, letterSpacing: 2, color: '#FFFFFF' },
+  plainTier: { fontFamily: FontFamily.medium, fontSize: 14, letterSpacing: 1, color: '#FFFFFF', alignSelf: 'flex-end' },
   page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   barcode: { marginTop: 24, alignItems: 'center' },
   number: {
     marginTop: 4,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     letterSpacing: 3,
     color: '#171717',
@@ -202,9 +203,9 @@ const styles = StyleSheet.create({
   },
   table: { marginTop: 12, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24, paddingVertical: 1 },
-  label: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, lineHeight: 19.2, color: '#737373', flexShrink: 1, marginRight: 12 },
-  value: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, lineHeight: 19.2, color: '#171717', textAlign: 'right', flexShrink: 1 },
+  label: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 19.2, color: '#737373', flexShrink: 1, marginRight: 12 },
+  value: { fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 19.2, color: '#171717', textAlign: 'right', flexShrink: 1 },
   valueWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   viewPill: { backgroundColor: '#000000', borderRadius: 32, paddingHorizontal: 12, paddingVertical: 4 },
-  viewText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 8, color: '#FFFFFF', letterSpacing: 0.5 },
+  viewText: { fontFamily: FontFamily.medium, fontSize: 8, color: '#FFFFFF', letterSpacing: 0.5 },
 });
