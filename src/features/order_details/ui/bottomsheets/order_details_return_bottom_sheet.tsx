@@ -16,6 +16,7 @@ import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_fie
 import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
 import { maxPhotosText, type PhotoPicking, PhotoTile, usePhotoPicking } from '../../../../shared/uikit/widgets/photo_picking';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { useCloseOverlayDialog } from '../../../../shared/uikit/common/overlay_dialog_scope';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
 import { pickImages } from '../../../../shared/utils/functions';
@@ -209,14 +210,14 @@ export function OrderDetailsReturnBottomSheet({
   const parsedQuantity = Number.parseInt(quantity, 10);
   return (
     <View style={styles.frame} testID="return-sheet">
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-          <Text style={styles.appBarClose}>✕</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.appBarTitle}>
-          {isExchange ? 'Exchange' : 'Return'}
-        </Text>
-      </View>
+      <SheetTitleBar
+        title={isExchange ? 'Exchange' : 'Return'}
+        onClose={onClose}
+        style={styles.appBar}
+        titleStyle={styles.appBarTitle}
+        crossColor="#FFFFFF"
+        crossSize={18}
+      />
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
           <View style={styles.lineRow}>
@@ -544,9 +545,8 @@ function RemoveBankDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, backgroundColor: '#221F20' },
-  appBarClose: { color: '#FFFFFF', fontSize: 18 },
-  appBarTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  appBar: { height: 52, backgroundColor: '#221F20', borderBottomWidth: 0 },
+  appBarTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', fontFamily: undefined, letterSpacing: 0 },
   scroll: { paddingBottom: 32 },
   box: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, padding: 12, marginHorizontal: 12, marginTop: 12 },
   lineRow: { flexDirection: 'row', gap: 12 },
