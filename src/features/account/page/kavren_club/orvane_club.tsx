@@ -33,10 +33,12 @@ import {
 } from './orvane_club_presentation';
 import { WalletDetails, walletDetailsDependencies } from './wallet_details';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { UnderlineTabs, type UnderlineTabsLook } from '../../../../shared/uikit/common/underline_tabs';
 
 const lockIcon = require('../../../../../assets/svg/kavren/lock.svg') as number;
 
 const tabTitles = ['Kavren Club Member', 'Card Details'] as const;
+const tabLabels = tabTitles.map((title) => title.toUpperCase());
 const badgeSize = 40;
 const labelWidth = 84;
 
@@ -91,22 +93,7 @@ function OrvaneClubContent({ components }: { components?: KavrenComponents }) {
 }
 
 function TabHeader({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabTitles.map((title, index) => (
-        <Pressable
-          key={title}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          onPress={() => onSelect(index)}
-          style={styles.tab}
-        >
-          <Text style={[styles.tabTitle, { color: index === selected ? '#171717' : '#A3A3A3' }]}>{title.toUpperCase()}</Text>
-          <View style={[styles.tabLine, index === selected ? styles.tabLineSelected : null]} />
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <UnderlineTabs labels={tabLabels} selected={selected} onSelect={onSelect} look={tabLook} />;
 }
 
 /** An icon from the CMS: a vector drawn as it is, a bitmap with its placeholder. */
@@ -442,3 +429,13 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
 });
+
+const tabLook: UnderlineTabsLook = {
+  bar: styles.tabs,
+  tab: styles.tab,
+  text: styles.tabTitle,
+  selectedText: { color: '#171717' },
+  otherText: { color: '#A3A3A3' },
+  line: styles.tabLine,
+  selectedLine: styles.tabLineSelected,
+};
