@@ -4,6 +4,7 @@ import { findPinCode } from '../catalogue/pincodes';
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import { identify, ownGuestCart, profileOf, refuse, type SsoUser } from './sso';
+import { jsonBody } from './json_body';
 
 // The signed-in customer's profile edits and saved addresses: add, edit and make default at the
 // sign-on service, list and delete at the order service (both under /vav). Each customer's book
@@ -39,15 +40,6 @@ function bookState(ctx: MockContext): AddressBookState {
 /** The calls the address book routes received (tests read it). */
 export function addressBookCalls(ctx: MockContext): string[] {
   return bookState(ctx).calls;
-}
-
-async function jsonBody(c: Context): Promise<Json> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
-  } catch {
-    return {};
-  }
 }
 
 function text(value: unknown): string {

@@ -4,6 +4,7 @@ import { catalogue } from '../catalogue/products';
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
 import { identify, refuse, type SsoUser } from './sso';
+import { bodyObject } from './json_body';
 
 // Brands: the order service's list of every brand (/vav/allBrands) with the favourite add and
 // remove, and the commerce platform's favourite list (/vav/favoriteBrandList). Favourites belong
@@ -62,17 +63,6 @@ function brandTitleFor(code: string): string {
   return allBrandTitles().find((title) => sameBrand(title, code)) ?? code;
 }
 
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function namesCaller(value: string, user: SsoUser): boolean {
   return value === user.customerId || value.toLowerCase() === user.email.toLowerCase();
 }
@@ -107,7 +97,7 @@ export const brandRoutes: RouteModule = (app, ctx) => {
     note(c);
     const user = signedIn(c);
     if (user instanceof Response) return user;
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     const code = body?.brandCode;
     if (typeof code !== 'string' || code.trim() === '')
       return refuse(c, 400, 'Please choose a brand', 'ValidationError');

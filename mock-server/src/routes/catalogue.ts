@@ -4,6 +4,7 @@ import { fixture } from '../fixtures';
 import { categoryTree } from './category_tree';
 import { catalogueRecommendationGroups } from './recommendation_groups';
 import { identify, recordCall, refuse } from './sso';
+import { bodyObject } from './json_body';
 
 // The order service's product breadcrumbs, the commerce platform's category tree and its
 // e-gift voucher catalogue, and the search service's recommendation blocks.
@@ -42,13 +43,7 @@ export const catalogueRoutes: RouteModule = (app, ctx) => {
   app.post('/vav/lumoraProductCatalog', async (c) => {
     recordCall(ctx, c);
     if (!identify(ctx, c)) return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-    let body: Record<string, unknown> | undefined;
-    try {
-      const parsed: unknown = await c.req.json();
-      if (typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)) body = parsed as Record<string, unknown>;
-    } catch {
-      body = undefined;
-    }
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     if (body.catagoryId !== egiftCategoryCode) return refuse(c, 400, 'Unknown category.', 'UnknownIdentifierError');
     const { currentPage, pageSize } = body;

@@ -17,23 +17,13 @@ import {
 } from './cart_access';
 import { cartRecord, findCoupon, findStore, isSellableSize, sizeList, unitOf } from './cart_adapter';
 import { refuse, ssoState } from './sso';
+import { bodyObject } from './json_body';
 
 // The commerce API's bag and the order service's cart requests: lines, coupons, gift wrap, the
 // delivery address or pick-up store, payment options and sizes. Every answer is priced afresh.
 
 type Body = Record<string, unknown>;
 type Problem = { status: 400 | 404; message: string; type: string };
-
-async function jsonBody(c: Context): Promise<Body | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Body)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -227,7 +217,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
 
   // Control route: the lines every cart created from now on starts with.
   app.post('/__mock/cart/seed', async (c) => {
-    const seed = seedFrom(await jsonBody(c));
+    const seed = seedFrom(await bodyObject(c));
     if (typeof seed === 'string') return refuse(c, 400, seed, 'BadRequestError');
     commerceCartState(ctx).seed = seed;
     return c.json({ seed });
@@ -236,7 +226,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
   const lineRoute = (path: string) =>
     app.post(path, async (c) => {
       record(c);
-      const body = await jsonBody(c);
+      const body = await bodyObject(c);
       if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
       const cart = resolveCart(ctx, c, body.cartId);
       if ('refusal' in cart) return cart.refusal;
@@ -267,7 +257,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
   const couponRoute = (path: string, remove: boolean) =>
     app.post(path, async (c) => {
       record(c);
-      const body = await jsonBody(c);
+      const body = await bodyObject(c);
       if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
       const cart = resolveCart(ctx, c, body.cartId);
       if ('refusal' in cart) return cart.refusal;
@@ -324,7 +314,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
 
   app.post('/vav/deliveryAddress', async (c) => {
     record(c);
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     const cart = resolveCart(ctx, c, body.cart_id);
     if ('refusal' in cart) return cart.refusal;
@@ -356,7 +346,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
     if ('refusal' in caller) return caller.refusal;
     if (caller.kind !== 'user')
       return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     const cart = resolveCart(ctx, c, body.cart_id);
     if ('refusal' in cart) return cart.refusal;
@@ -371,7 +361,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
 
   app.post('/vav/giftWrap', async (c) => {
     record(c);
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     const cart = resolveCart(ctx, c, body.cart_id);
     if ('refusal' in cart) return cart.refusal;
@@ -394,7 +384,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
 
   app.post('/vav/deleteGiftWrap', async (c) => {
     record(c);
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     const cart = resolveCart(ctx, c, body.cart_id);
     if ('refusal' in cart) return cart.refusal;
@@ -405,7 +395,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
 
   app.post('/vav/getPaymentOptions', async (c) => {
     record(c);
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
     const cart = resolveCart(ctx, c, body.cart_id);
     if ('refusal' in cart) return cart.refusal;
@@ -419,7 +409,7 @@ export const commerceCartRoutes: RouteModule = (app, ctx) => {
   // The size list is public: it carries no shopper's data.
   app.post('/vav/getAvailableSize', async (c) => {
     record(c);
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     const sizes = sizeList(text(body?.availableSize) ?? '');
     if (!sizes) return refuse(c, 404, 'Product not found.', 'UnknownIdentifierError');
     return c.json(sizes);

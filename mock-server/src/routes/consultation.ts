@@ -4,7 +4,8 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { identify, jsonBody, refuse } from './sso';
+import { jsonBody } from './json_body';
+import { identify, refuse } from './sso';
 
 // The consultation (appointment) service: the stores that take personal-shopper appointments, a
 // store's slots for one day and the booking of one. Slots and bookings answer a signed-in caller

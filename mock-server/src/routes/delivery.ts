@@ -4,6 +4,7 @@ import { findPinCode, type MockStore, type PinCodeEntry } from '../catalogue/pin
 import { type CatalogueProduct, findVariant } from '../catalogue/products';
 import { type MockContext, type RouteModule } from '../context';
 import { identify, refuse } from './sso';
+import { bodyObject } from './json_body';
 
 // The order service's delivery checks for one product and pin code (standard with cash on
 // delivery, store pick-up, express) and its pin-code look-up, which the address form uses too.
@@ -23,15 +24,6 @@ function record(ctx: MockContext, c: Context, body?: unknown) {
   const caller = header ? (identify(ctx, c)?.kind ?? 'invalid') : 'none';
   deliveryServiceState(ctx).calls.push({ line: `${c.req.method} ${new URL(c.req.url).pathname}`, caller, body });
   return caller;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function text(value: unknown): string | undefined {
@@ -85,7 +77,7 @@ function codAvailable(entry: PinCodeEntry, product: CatalogueProduct): boolean {
 export const deliveryRoutes: RouteModule = (app, ctx) => {
   // The pin-code look-up: the pin's town and state, one entry per town that shares the pin.
   app.post('/vav/postalCodeMappingList', async (c) => {
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     record(ctx, c, body);
     const pin = text(body?.postalCode);
     if (!pin) return refuse(c, 400, 'Please enter a valid pincode', 'BadRequestError');
@@ -121,7 +113,7 @@ export const deliveryRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/getProductStorePickup', async (c) => {
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     const caller = record(ctx, c, body);
     if (caller !== 'guest' && caller !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
     const entry = findPinCode(text(body?.pinCode));
@@ -147,7 +139,7 @@ export const deliveryRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/getProductExpressDeliveryData', async (c) => {
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     record(ctx, c, body);
     const entry = findPinCode(text(body?.pinCode));
     if (!entry) return unknownPin(c);

@@ -12,6 +12,7 @@ import {
   tryGiftCard,
 } from './gift_cards';
 import { checkOtp, identify, profileOf, recordCall, refuse, type SsoUser, ssoState, walletOtpLogin } from './sso';
+import { jsonBody } from './json_body';
 
 // The loyalty and gift-card service: a member's loyalty record, points, offers and profile, and
 // a store wallet's balance, summary, buckets and transaction log, a gift card's balance and its
@@ -30,15 +31,6 @@ interface MemberFixtures {
   promotional: unknown;
   regular: unknown;
   customerProfile: unknown;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
 }
 
 function field(body: Record<string, unknown>, outer: string, inner: string): unknown {

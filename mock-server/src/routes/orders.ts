@@ -22,6 +22,7 @@ import { unitOf } from './cart_adapter';
 import { type OrderPeople, type OrderTender, orderRecord, payableOf } from './order_adapter';
 import { type HistoryFacts, historyOrder, ordersClock, returnWindowOpen, serviceTimeMs } from './order_history_adapter';
 import { recordCall, refuse, type SsoUser, ssoState } from './sso';
+import { bodyObject, type JsonBody } from './json_body';
 
 // The order service: each customer's placed orders, one order's details, the feedback reasons per
 // star rating and the delivery and shopping-experience ratings. The customer is the bearer
@@ -546,20 +547,27 @@ function historyFilter(pastData: string): ((order: PlacedOrder) => boolean) | un
   return undefined;
 }
 
-/** A JSON object body; the app may send it as JSON text inside a JSON string. */
-async function bodyObject(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    let body: unknown = await c.req.json();
-    if (typeof body === 'string') body = JSON.parse(body);
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const notJson = (c: Context) => refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
+
+/**
+ * What every shopper's order request begins with: the call recorded, its caller known (a
+ * `gate` may turn that caller away before the body is read), and a JSON object body, which the
+ * app may send as JSON text inside a JSON string.
+ */
+async function shopperBody(
+  ctx: MockContext,
+  c: Context,
+  gate?: (caller: Caller) => Response | undefined,
+): Promise<{ caller: Caller; body: JsonBody } | { refusal: Response }> {
+  recordCall(ctx, c);
+  const caller = callerOf(ctx, c);
+  if ('refusal' in caller) return { refusal: caller.refusal };
+  const turnedAway = gate?.(caller);
+  if (turnedAway) return { refusal: turnedAway };
+  const body = await bodyObject(c, { textJson: true });
+  if (!body) return { refusal: notJson(c) };
+  return { caller, body };
+}
 
 const starRatings = ['STAR_1', 'STAR_2', 'STAR_3', 'STAR_4', 'STAR_5'];
 
@@ -600,11 +608,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   const state = () => ordersState(ctx);
 
   app.post('/vav/orderDetails', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
-    if (!body) return notJson(c);
+    const asked = await shopperBody(ctx, c);
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
     const number = typeof body.order_number === 'string' ? body.order_number : '';
     // An order number or the paid cart's id; someone else's order is not there at all.
     const order = state().orders.find(
@@ -617,12 +623,11 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   // The history: the token's customer's orders, newest first, ten a page, narrowed by order
   // number or by a period or outcome. "email" is sent too but never chooses the customer.
   app.post('/vav/customerOrders', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    if (caller.kind !== 'user') return refuse(c, 401, 'Please sign in to see your orders.', 'InvalidTokenError');
-    const body = await bodyObject(c);
-    if (!body) return notJson(c);
+    const asked = await shopperBody(ctx, c, (caller) =>
+      caller.kind !== 'user' ? refuse(c, 401, 'Please sign in to see your orders.', 'InvalidTokenError') : undefined,
+    );
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const page = typeof body.page === 'string' && /^[1-9]\d*$/.test(body.page) ? Number(body.page) : undefined;
     const size = typeof body.pageSize === 'string' && /^[1-9]\d*$/.test(body.pageSize) ? Number(body.pageSize) : undefined;
@@ -644,11 +649,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/feedBack', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
-    if (!body) return notJson(c);
+    const asked = await shopperBody(ctx, c);
+    if ('refusal' in asked) return asked.refusal;
+    const { body } = asked;
     if (body.feedbackScope === 'ORDER_DETAIL_PAGE') {
       // The courier's reasons: one group for the low ratings, one for the high.
       return c.json({ reasonMapping: courierReasons });
@@ -669,11 +672,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   };
 
   app.post('/vav/rmaReasons', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
-    if (!body) return notJson(c);
+    const asked = await shopperBody(ctx, c);
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const found = ownLine(caller, body.order_number, c);
     if ('refusal' in found) return found.refusal;
@@ -696,11 +697,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/createRma', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
-    if (!body) return notJson(c);
+    const asked = await shopperBody(ctx, c);
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const found = ownLine(caller, body.order_number, c);
     if ('refusal' in found) return found.refusal;
@@ -724,11 +723,9 @@ export const orderRoutes: RouteModule = (app, ctx) => {
 
   const ratingRoute = (path: string) =>
     app.post(path, async (c) => {
-      recordCall(ctx, c);
-      const caller = callerOf(ctx, c);
-      if ('refusal' in caller) return caller.refusal;
-      const body = await bodyObject(c);
-      if (!body) return notJson(c);
+      const asked = await shopperBody(ctx, c);
+      if ('refusal' in asked) return asked.refusal;
+      const { caller, body } = asked;
       if (namesAnotherShopper(ctx, caller, body.uaid) || namesAnotherShopper(ctx, caller, body.email)) {
         return refuseOtherShopper(c);
       }
@@ -766,7 +763,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   app.get('/__mock/orders/rma-requests', (c) => c.json({ requests: state().rmaRequests }));
 
   app.post('/__mock/orders/place', async (c) => {
-    const body = (await bodyObject(c)) ?? {};
+    const body = (await bodyObject(c, { textJson: true })) ?? {};
     const caller = callerOf(ctx, c);
     if ('refusal' in caller) return caller.refusal;
     const asked = typeof body.cart_id === 'string' ? body.cart_id : undefined;

@@ -10,6 +10,7 @@ import {
 import { type CatalogueProduct, catalogue, findProduct } from '../catalogue/products';
 import { type MockContext, type RouteModule } from '../context';
 import { identify, refuse } from './sso';
+import { bodyObject } from './json_body';
 
 // The commerce API's product service: product documents, the commerce platform's size charts,
 // reviews with one helpful vote per shopper, back-in-stock requests (one per shopper and SKU) and
@@ -53,15 +54,6 @@ function record(ctx: MockContext, c: Context): CallerKind {
   const caller = callerKind(ctx, c);
   productServiceState(ctx).calls.push({ line: `${c.req.method} ${new URL(c.req.url).pathname}`, caller });
   return caller;
-}
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /** Every review of a product, newest written first, with the votes of this run. */
@@ -126,7 +118,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     record(ctx, c);
     const caller = identify(ctx, c);
     if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     const principal = body?.principal as Record<string, unknown> | undefined;
     if (!body || typeof principal !== 'object' || principal === null) {
       return refuse(c, 400, 'The vote is not valid.', 'BadRequestError');
@@ -150,7 +142,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     record(ctx, c);
     const caller = identify(ctx, c);
     if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body || typeof body.sku !== 'string' || typeof body.email !== 'string' || !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(body.email)) {
       return refuse(c, 400, 'Please enter a valid email address.', 'BadRequestError');
     }
@@ -167,7 +159,7 @@ export const productRoutes: RouteModule = (app, ctx) => {
     record(ctx, c);
     const caller = identify(ctx, c);
     if (!caller || caller.kind !== 'user') return refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
-    const body = await jsonBody(c);
+    const body = await bodyObject(c);
     if (!body) return refuse(c, 400, 'The review is not valid.', 'BadRequestError');
     if (body.uid !== caller.user.customerId) return refuse(c, 403, 'This review names another customer.', 'ForbiddenError');
     const product = typeof body.sku === 'string' ? findProduct(body.sku) : undefined;

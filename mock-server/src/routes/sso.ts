@@ -4,6 +4,7 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { fixture } from '../fixtures';
+import { jsonBody } from './json_body';
 
 // The single-sign-on service: guest token, one-time passwords with attempt limits, sign-up,
 // social login, guest checkout on the anonymous cart, log-out, account deletion and profile.
@@ -275,15 +276,6 @@ export function profileOf(user: SsoUser) {
 }
 
 /** A request's JSON object body; anything else reads as an empty one. */
-export async function jsonBody(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }

@@ -1,6 +1,6 @@
 import { type RouteModule } from '../context';
 import { fixture } from '../fixtures';
-import { jsonBody } from './sso';
+import { jsonBody } from './json_body';
 
 // The sign-on service's store finder: the stores of a city, one page of them, no token needed.
 // Mumbai has three (one without a position, one whose Monday has no opening time), Pune one,

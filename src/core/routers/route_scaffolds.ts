@@ -1,6 +1,7 @@
 // What each scaffold route hands its page frame: CMS page (collection, slug), the path its
 // component registry is chosen by, header bar options and frame options.
 import { type NamedRoutePath } from './route_paths';
+import { FontFamily } from '../constants/app_fonts';
 
 export const white = 0xffffffff;
 export const black = 0xff000000;
@@ -122,7 +123,7 @@ export function extraText(extra: unknown): string {
 }
 
 const miscTitleStyle = (color: number): BarTextStyle => ({
-  fontFamily: 'HelveticaNeue-Regular',
+  fontFamily: FontFamily.regular,
   fontSize: 14,
   fontWeight: 500,
   height: 1.22,
@@ -193,7 +194,7 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
           backgroundColor: white,
           prefixIconColor: black,
           suffixIconColor: black,
-          titleStyle: { fontFamily: 'HelveticaNeue-Light', fontSize: 14, fontWeight: 300, color: black },
+          titleStyle: { fontFamily: FontFamily.light, fontSize: 14, fontWeight: 300, color: black },
         },
         showScrollToTop: true,
       });
@@ -217,7 +218,7 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
         appBar: {
           ...backBarNoSuffix,
           secondaryHeaderTitle: 'My Ratings & Reviews',
-          titleStyle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: 500, color: white },
+          titleStyle: { fontFamily: FontFamily.medium, fontSize: 14, fontWeight: 500, color: white },
         },
       });
     case '/wallet':

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type LumoraWebViewProps } from '../../shared/uikit/common/lumora_web_view_types';
 import { type ScaffoldSettings } from './route_scaffolds';
 import { useRouteState } from './route_state';
+import { FontFamily } from '../constants/app_fonts';
 
 export interface ScaffoldProps {
   settings: ScaffoldSettings;
@@ -176,6 +177,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 24 },
   body: { flex: 1 },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, color: '#171717', textAlign: 'center' },
-  caption: { marginTop: 8, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#6B6B6B' },
+  title: { fontFamily: FontFamily.medium, fontSize: 18, color: '#171717', textAlign: 'center' },
+  caption: { marginTop: 8, fontFamily: FontFamily.regular, fontSize: 12, color: '#6B6B6B' },
 });

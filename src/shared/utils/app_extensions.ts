@@ -105,10 +105,24 @@ const tierIconAssets: Record<string, [string, number, string, number]> = {
   ],
 };
 
+const tierAssetsByPath: Readonly<Record<string, number>> = Object.fromEntries([
+  ...Object.values(tierIconAssets).flatMap(([picture, pictureAsset, state, stateAsset]) => [
+    [picture, pictureAsset],
+    [state, stateAsset],
+  ]),
+  ['assets/svg/kavren/login_profile_png_image.png', tierAssets.profile],
+]);
+
+/** The bundled tier picture at its asset path ("assets/svg/kavren/tier2_amberlith.png"); undefined for any other. */
+export function tierAssetAt(path: string | undefined): number | undefined {
+  return path === undefined ? undefined : tierAssetsByPath[path];
+}
+
 const selectedTint = new Color(0xffffffff);
 const unselectedTint = new Color(0xff918f8f);
 
-const monthsShort = [
+/** The months' three-letter names, Jan first. */
+export const monthsShort: readonly string[] = [
   'Jan',
   'Feb',
   'Mar',

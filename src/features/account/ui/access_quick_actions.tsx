@@ -7,6 +7,7 @@ import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { LumoraList } from '../../../shared/uikit/common/lumora_list';
 import { NativeCard } from '../../../shared/uikit/common/native_card';
 import { type Items, type QuickActions } from '../model/my_account_model';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** Opens a chip's link; "/home" and the site root go home, as every other opened link decides. */
 export function openQuickAction(ctaUrl: string | undefined): void {
@@ -45,9 +46,9 @@ export function AccessQuickActions({ data }: { data: QuickActions | undefined })
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'HelveticaNeue-Bold', fontWeight: 'bold', fontSize: 12, color: '#171717' },
+  title: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: 12, color: '#171717' },
   list: { marginTop: 19, height: 40 },
   chip: { height: 40, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12 },
-  label: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  label: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   after: { marginLeft: 10 },
 });

@@ -5,6 +5,7 @@ import { readPackageInfo } from '../../../shared/utils/package_info';
 import { type ReadPackageInfo } from '../../../shared/utils/package_info_types';
 import { type Components } from '../model/my_account_model';
 import { versionPrefix, versionText } from './account_hub_presentation';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** Where the version comes from (tests hand in their own). */
 export const appInfoDependencies: { readPackageInfo: ReadPackageInfo } = { readPackageInfo };
@@ -39,5 +40,5 @@ export function AppInfo({ data }: { data: Components }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 16 },
-  text: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#737373', textAlign: 'center' },
+  text: { fontFamily: FontFamily.medium, fontSize: 12, color: '#737373', textAlign: 'center' },
 });

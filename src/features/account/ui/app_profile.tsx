@@ -31,6 +31,7 @@ import { PageCtaList } from './page_cta_list';
 import { ProfileHeader } from './profile_header';
 import { ProfileListItems } from './profile_list_items';
 import { SsoReference } from './sso_reference';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const loggedOutToast = 'You have been logout';
 export const profileNotLoadedTitle = 'We could not load your profile.';
@@ -201,7 +202,7 @@ function ProfileFailure({ message, onRetry }: { message: string; onRetry: () => 
 }
 
 const outline = { borderWidth: 1, borderColor: '#221F20' } as const;
-const outlinedLabel = { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, letterSpacing: 0.5, color: '#221F20' } as const;
+const outlinedLabel = { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#221F20' } as const;
 
 function LogOutButton({ onConfirm }: { onConfirm: () => void }) {
   const [open, setOpen] = useState(false);
@@ -220,8 +221,8 @@ function LogOutButton({ onConfirm }: { onConfirm: () => void }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
   failure: { padding: 16, backgroundColor: '#F5F5F5' },
-  failureTitle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#171717' },
-  failureText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#525252', marginTop: 8 },
+  failureTitle: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717' },
+  failureText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#525252', marginTop: 8 },
   retry: { marginTop: 16, alignItems: 'flex-start' },
   logOut: { paddingHorizontal: 16, paddingVertical: 32 },
   end: { height: 24 },

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
-const blackLabel = { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, letterSpacing: 0.5, color: '#000000' } as const;
+const blackLabel = { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#000000' } as const;
 
 /** The log-out confirmation: "cancel" only closes; "yes,log out" confirms, then closes. */
 export function LogOutBottomSheet({ onConfirm, onClose }: { onConfirm: () => void; onClose: () => void }) {
@@ -40,7 +41,7 @@ export function LogOutBottomSheet({ onConfirm, onClose }: { onConfirm: () => voi
 
 const styles = StyleSheet.create({
   sheet: { padding: 16 },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#000000' },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#737373', marginTop: 8 },
+  title: { fontFamily: FontFamily.medium, fontSize: 16, color: '#000000' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', marginTop: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { type Components } from '../model/my_account_model';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** What signing in offers, listed for a guest; nothing in it reacts to a tap. */
 export function NonLoginUser({ data }: { data: Components }) {
@@ -25,8 +26,8 @@ export function NonLoginUser({ data }: { data: Components }) {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 32 },
-  title: { fontFamily: 'HelveticaNeue-Bold', fontWeight: 'bold', fontSize: 12, color: '#171717' },
+  title: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: 12, color: '#171717' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, gap: 16 },
   icon: { width: 32, height: 32 },
-  text: { flex: 1, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  text: { flex: 1, fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { type Components } from '../model/my_account_model';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** The block's plain call-to-action links, one under the other. */
 export function PageCtaList({ data }: { data: Components }) {
@@ -27,5 +28,5 @@ export function PageCtaList({ data }: { data: Components }) {
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16 },
   entry: { marginTop: 16 },
-  label: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#737373' },
+  label: { fontFamily: FontFamily.medium, fontSize: 12, color: '#737373' },
 });

@@ -15,6 +15,7 @@ import { type MyProfileState } from '../my_profile/bloc/my_profile_state';
 import { tierImage } from '../my_profile/ui/profile_presentation';
 import { headerLook, headerTarget, initials, initialsCircle, tierCode } from './account_hub_presentation';
 import { ForwardRoundedIcon } from './forward_rounded_icon';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 // The tier follows the store's loyalty record, so a record that arrives after the profile still shows.
 const selectTier = (state: GlobalState) => tierCode(state.kvnData?.data?.tierClass);
@@ -22,7 +23,7 @@ const selectSignedIn = (state: MyProfileState) => state.userLogin === true;
 const selectProfile = (state: MyProfileState) => state.getProfileModel;
 const selectProfileLoading = (state: MyProfileState) => state.isGetProfileLoading;
 
-const badgeStyle = { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#525252' } as const;
+const badgeStyle = { fontFamily: FontFamily.regular, fontSize: 12, color: '#525252' } as const;
 
 /** The member's name, avatar and tier badge; a signed-in member's header opens the loyalty pages. */
 export function ProfileHeader({ data }: { data: Components }) {
@@ -103,10 +104,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   circle: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   white: { backgroundColor: '#FFFFFF' },
-  initials: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, color: '#FFFFFF' },
+  initials: { fontFamily: FontFamily.medium, fontSize: 18, color: '#FFFFFF' },
   guestPicture: { width: 58, height: 58 },
   names: { flex: 1, marginHorizontal: 12 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  name: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#171717' },
+  name: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717' },
   badge: { marginTop: 8 },
 });

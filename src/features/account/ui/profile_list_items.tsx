@@ -8,6 +8,7 @@ import { type GlobalState } from '../../../shared/global_store/global/global_sto
 import { type ProfileItems, type ProfileList } from '../model/my_account_model';
 import { accountLinkTarget, linksFor, tierCode } from './account_hub_presentation';
 import { ForwardRoundedIcon } from './forward_rounded_icon';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const selectTier = (state: GlobalState) => tierCode(state.kvnData?.data?.tierClass);
 
@@ -57,10 +58,10 @@ export function ProfileListItems({ data, signedIn }: { data: ProfileList | undef
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  title: { fontFamily: 'HelveticaNeue-Bold', fontWeight: 'bold', fontSize: 12, color: '#171717', paddingBottom: 12 },
+  title: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: 12, color: '#171717', paddingBottom: 12 },
   divider: { height: 1, backgroundColor: '#E5E5E5' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   texts: { flex: 1 },
-  label: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
-  subText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#737373', marginTop: 4 },
+  label: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
+  subText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', marginTop: 4 },
 });

@@ -10,6 +10,7 @@ import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { DeleteUpiSheet } from './delete_upi_sheet';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const cardPicture = require('../../../../assets/saved_cards.png') as number;
 const cardBrandLogo = require('../../../../assets/mastercard-logo.png') as number;
@@ -91,17 +92,17 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
   card: { borderRadius: 12, overflow: 'hidden', padding: 20, aspectRatio: 1.64, justifyContent: 'flex-end', gap: 6 },
   brandLogo: { position: 'absolute', top: 16, right: 16, width: 48, height: 30 },
-  cardCaption: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: lightGrey },
-  cardNumber: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: lightGrey, marginBottom: 12 },
+  cardCaption: { fontFamily: FontFamily.regular, fontSize: 12, color: lightGrey },
+  cardNumber: { fontFamily: FontFamily.medium, fontSize: 16, color: lightGrey, marginBottom: 12 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  cardValue: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: lightGrey },
+  cardValue: { fontFamily: FontFamily.medium, fontSize: 14, color: lightGrey },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
-  deleteLink: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#1D4ED8' },
+  deleteLink: { fontFamily: FontFamily.medium, fontSize: 14, color: '#1D4ED8' },
   defaultMark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  defaultText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#16A34A' },
+  defaultText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#16A34A' },
   defaultIcon: { width: 16, height: 16 },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginBottom: 16 },
-  plainText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717' },
-  makeDefault: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717', textDecorationLine: 'underline' },
+  plainText: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717' },
+  makeDefault: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717', textDecorationLine: 'underline' },
   spacer: { flex: 1 },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { type Components } from '../model/my_account_model';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
-const blackLabel = { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, letterSpacing: 0.5, color: '#000000' } as const;
+const blackLabel = { fontFamily: FontFamily.medium, fontSize: 12, letterSpacing: 0.5, color: '#000000' } as const;
 const whiteLabel = { ...blackLabel, color: '#FFFFFF' } as const;
 const outline = { borderWidth: 1, borderColor: '#000000' } as const;
 

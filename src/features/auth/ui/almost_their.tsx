@@ -41,6 +41,7 @@ import {
 } from './sign_in_feedback';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const radioSelected = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
 const radioButton = require('../../../../assets/login_signup_01/Radio_button.png') as number;
@@ -236,8 +237,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   title: { alignItems: 'center' },
-  label: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: '500', color: '#171717' },
+  label: { fontFamily: FontFamily.medium, fontSize: 14, fontWeight: '500', color: '#171717' },
   choices: { flexDirection: 'row', gap: 24, marginTop: 12 },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  choiceText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717' },
+  choiceText: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717' },
 });

@@ -8,6 +8,7 @@ import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_c
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const checkTrue = require('../../../../assets/login_signup_01/check-true.png') as number;
 const checkFalse = require('../../../../assets/login_signup_01/check-false.png') as number;
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, gap: 16 },
   rules: { gap: 8 },
   rule: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ruleText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  ruleText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   gap: { height: 0 },
 });

@@ -22,6 +22,7 @@ import { OtpGenerateEvent } from '../bloc/auth_event';
 import { pageAuthBloc } from '../bloc/page_auth_bloc';
 import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
 import { plainFailureMessage, showSignInBanner, useSignInReaction } from './sign_in_feedback';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const guestBannerMs = 5000;
 const appFunctions = new AppFunctions();
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   heading: { alignItems: 'center', marginTop: 24 },
   title: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 18,
     fontWeight: '500',
     color: '#171717',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   },
   subTitle: {
     marginTop: 4,
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 12,
     color: '#6B6B6B',
     textAlign: 'center',

@@ -32,6 +32,7 @@ import {
 import { SocialLogin } from './social_login';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const emailSignInUnavailable =
   'Please use your mobile number to log in, as email \nregistration is not available';
@@ -229,10 +230,10 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   field: { marginTop: 8 },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  lineText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  lineText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   link: { textDecorationLine: 'underline' },
   guestText: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 12,
     fontWeight: '500',
     letterSpacing: 0.5,

@@ -44,6 +44,7 @@ import {
 } from './sign_in_feedback';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const countdownSeconds = 30;
 const limitStatuses = [400, 401];
@@ -257,8 +258,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   center: { justifyContent: 'center' },
   resendLine: { justifyContent: 'flex-end' },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
-  bold: { fontFamily: 'HelveticaNeue-Medium', fontWeight: '500' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
+  bold: { fontFamily: FontFamily.medium, fontWeight: '500' },
   underline: { textDecorationLine: 'underline' },
   countdown: { textAlign: 'right' },
   grey: { color: '#A3A3A3' },

@@ -8,6 +8,7 @@ import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field'
 import { SocialLogin } from './social_login';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 
@@ -69,9 +70,9 @@ export function PasswordScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   blueLink: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 12,
     fontWeight: '500',
     color: '#2563EB',

@@ -28,6 +28,7 @@ import { SocialLogin } from './social_login';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { TermsLine } from './terms_line';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   underline: { textDecorationLine: 'underline' },
 });

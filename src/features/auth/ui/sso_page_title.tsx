@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export interface SsoPageTitleProps {
   title: string;
@@ -21,14 +22,14 @@ export function SsoPageTitle({ title, subTitle }: SsoPageTitleProps) {
 const styles = StyleSheet.create({
   title: {
     marginTop: 24,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 18,
     fontWeight: '500',
     color: '#171717',
   },
   subTitle: {
     marginTop: 4,
-    fontFamily: 'HelveticaNeue-Light',
+    fontFamily: FontFamily.light,
     fontSize: 12,
     fontWeight: '300',
     color: '#6B6B6B',

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppFunctions } from '../../../core/constants/app_functions';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 
@@ -31,6 +32,6 @@ export function TermsLine() {
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#6B6B6B' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#6B6B6B' },
   link: { textDecorationLine: 'underline' },
 });

@@ -13,6 +13,7 @@ import { LumoraWebView } from '../../../shared/uikit/common/lumora_web_view';
 import { storeOrigin } from '../../../shared/uikit/widgets/chat_bot/chat_bot_component_types';
 import { isStoreAddress } from '../../../shared/uikit/widgets/chat_bot/chat_page_rules';
 import { styleHubAddress, styleHubNavigation } from './style_hub_address';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export function StyleHub() {
   const store = useBloc(GlobalBloc);
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.38)' },
-  message: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717', textAlign: 'center' },
+  message: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717', textAlign: 'center' },
   retry: { marginTop: 16, paddingHorizontal: 24, paddingVertical: 12, backgroundColor: '#171717', borderRadius: 4 },
-  retryText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#FFFFFF' },
+  retryText: { fontFamily: FontFamily.medium, fontSize: 14, color: '#FFFFFF' },
 });

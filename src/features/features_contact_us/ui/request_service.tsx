@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { AppNavigation } from '../../../core/constants/app_navigation';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const contactPagePath = '/miscs/contactus';
 
@@ -27,8 +28,8 @@ export function RequestService() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontFamily: 'HelveticaNeue-Bold', fontWeight: 'bold', fontSize: 16, color: '#000000' },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#000000', marginTop: 8 },
+  title: { fontFamily: FontFamily.bold, fontWeight: 'bold', fontSize: 16, color: '#000000' },
+  text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#000000', marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   link: { color: '#2563EB', ...(Platform.OS === 'web' ? { cursor: 'pointer' as const } : null) },
 });

@@ -37,6 +37,7 @@ import { type SlotProductResult } from '../bloc/slot_product_carousel_state';
 import { type Components } from '../model/core_model';
 import { UnbxedFunction } from '../utils/unbxed_function';
 import { openCmsLink } from './cms_link';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -327,16 +328,16 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  brand: { marginTop: 8, height: 18, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, lineHeight: 18 },
-  title: { fontFamily: 'HelveticaNeue-Light', fontSize: 12, lineHeight: 18, letterSpacing: 0.5 },
+  brand: { marginTop: 8, height: 18, fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 18 },
+  title: { fontFamily: FontFamily.light, fontSize: 12, lineHeight: 18, letterSpacing: 0.5 },
   priceLine: { marginTop: 6, height: 18, lineHeight: 18 },
-  price: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12 },
-  listPrice: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, textDecorationLine: 'line-through' },
-  discount: { fontFamily: 'HelveticaNeue-Medium', fontSize: 10, fontWeight: '500' },
+  price: { fontFamily: FontFamily.medium, fontSize: 12 },
+  listPrice: { fontFamily: FontFamily.regular, fontSize: 12, textDecorationLine: 'line-through' },
+  discount: { fontFamily: FontFamily.medium, fontSize: 10, fontWeight: '500' },
   addToBag: { marginTop: 20, height: 18, alignSelf: 'flex-start' },
-  addToBagText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, lineHeight: 18, textDecorationLine: 'underline' },
+  addToBagText: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, textDecorationLine: 'underline' },
   cta: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 12 },
-  ctaText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#FFFFFF', marginRight: 4 },
+  ctaText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#FFFFFF', marginRight: 4 },
   arrowCircle: {
     width: 18,
     height: 18,

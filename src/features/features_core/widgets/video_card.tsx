@@ -13,6 +13,7 @@ import { type Gallery3D as Gallery3DView } from '../../../shared/uikit/widgets/g
 import { Gallery3DController, type GalleryItemConfig } from '../../../shared/uikit/widgets/gallery_3d_controller';
 import { type Components, type VideoItems } from '../model/core_model';
 import { videoPlaybackFor } from './video_link';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** Fewer videos than this make no ring: the block draws nothing. */
 export const minimumVideoCount = 3;
@@ -164,5 +165,5 @@ const styles = StyleSheet.create({
   closeRow: { alignItems: 'flex-end', padding: 12 },
   playerBox: { width: '100%', aspectRatio: 0.75, justifyContent: 'center', overflow: 'hidden' },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  messageText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717', textAlign: 'center' },
+  messageText: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717', textAlign: 'center' },
 });

@@ -85,8 +85,7 @@ function inServiceWords(failure: FailureModel | undefined, fallback: string): Fa
 }
 
 /** A refusal tells the shopper the service's own words (a lock says when to try again). */
-const toldFailure = (failure: FailureModel) =>
-  new FailureModel(failure.statusCode, firstErrorMessage(failure), failure.errorResponse);
+const toldFailure = (failure: FailureModel) => new FailureModel(failure.statusCode, firstErrorMessage(failure), failure.errorResponse);
 
 /**
  * The app-wide store wallet: whether the shopper's wallet is active, its summary, buckets and
@@ -149,6 +148,34 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     this.change(emit, { isLoading: this.loadingFor.size > 0 });
   }
 
+  /**
+   * One request of a kind under its ticket: only the newest answer of that kind is handled; a
+   * throw is logged and, while still the newest, told through `onThrow`. With `loader` the loader
+   * stays up meanwhile; `settle` runs once it is over, before the loader comes down.
+   */
+  private async send<T>(
+    emit: Emitter<MyWalletsState>,
+    kind: Request,
+    ticket: number,
+    method: string,
+    request: () => Promise<T>,
+    onAnswer: (result: T) => void,
+    options: { onThrow?: () => void; loader?: boolean; settle?: () => void } = {},
+  ): Promise<void> {
+    const loading = options.loader ? this.startLoading(emit) : undefined;
+    try {
+      const result = await request();
+      if (!this.isNewest(kind, ticket)) return; // a newer request of this kind, or a sign-out
+      onAnswer(result);
+    } catch (error) {
+      console.log(`MyWalletsBloc.${method}: ${errorText(error)}`);
+      if (options.onThrow && this.isNewest(kind, ticket)) options.onThrow();
+    } finally {
+      options.settle?.();
+      if (loading !== undefined) this.stopLoading(emit, loading);
+    }
+  }
+
   /** A follow-up runs after the handler's own emissions of this turn, and sees them. */
   private follow(event: MyWalletsEvent): void {
     void Promise.resolve().then(() => this.add(event));
@@ -189,7 +216,10 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       this.change(emit, { ...cleared, isActive: true, summaryRead: readLoading });
       this.follow(new GetWalletBalance(record.walletNumber));
     } else {
-      this.change(emit, { ...cleared, errorMessage: new FailureModel(undefined, walletStatusError) });
+      this.change(emit, {
+        ...cleared,
+        errorMessage: new FailureModel(undefined, walletStatusError),
+      });
     }
   }
 
@@ -201,22 +231,25 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       this.change(emit, { errorMessage: new FailureModel(undefined, noWalletMobileMessage) });
       return;
     }
-    try {
-      const result = await this.authRepo.getGenereteOtp(mobile, OtpGenarateType.CREATE_WALLET, 'CREATE_WALLET');
-      if (!this.isNewest('otp', ticket)) return;
-      if (result instanceof FailureModel) {
-        this.change(emit, {
-          errorMessage: new FailureModel(result.statusCode, firstErrorMessage(result)),
-          isOtpSend: false,
-        });
-      } else if (result !== undefined) {
-        this.change(emit, { isOtpSend: true, errorMessage: noError() });
-      } else {
-        this.change(emit, { errorMessage: new FailureModel(undefined, otpNotSentMessage) });
-      }
-    } catch (error) {
-      console.log(`MyWalletsBloc.activeWalletsOtpGenerate: fooooooooooooooooo ${errorText(error)}`);
-    }
+    await this.send(
+      emit,
+      'otp',
+      ticket,
+      'activeWalletsOtpGenerate',
+      () => this.authRepo.getGenereteOtp(mobile, OtpGenarateType.CREATE_WALLET, 'CREATE_WALLET'),
+      (result) => {
+        if (result instanceof FailureModel) {
+          this.change(emit, {
+            errorMessage: new FailureModel(result.statusCode, firstErrorMessage(result)),
+            isOtpSend: false,
+          });
+        } else if (result !== undefined) {
+          this.change(emit, { isOtpSend: true, errorMessage: noError() });
+        } else {
+          this.change(emit, { errorMessage: new FailureModel(undefined, otpNotSentMessage) });
+        }
+      },
+    );
   }
 
   private async walletsOtpVerify(event: WalletsOtpVerify, emit: Emitter<MyWalletsState>): Promise<void> {
@@ -230,33 +263,37 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       isCheckBalanceSuccess: false,
       errorMessage: noError(),
     });
-    const loading = this.startLoading(emit);
-    try {
-      const result = await this.myWalletsRepo.walletOtpVerify(this.state.walletsData?.mobileNumber ?? '', event.otp);
-      if (!this.isNewest('create', ticket)) return;
-      if (result instanceof FailureModel) {
-        this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
-      } else if (result instanceof ActivateWalletModel) {
-        this.change(emit, {
-          errorMessage: noError(),
-          otpVerifySuccessFully: true,
-          activateModelData: result,
-          isActive: true,
-          hasNoWallet: false,
-        });
-        this.follow(new GetWalletBalance(result.walletNumber));
-      } else {
-        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
-      }
-    } catch (error) {
-      console.log(`MyWalletsBloc.walletsOtpVerify: fooooooooooooooooo ${errorText(error)}`);
-      if (this.isNewest('create', ticket)) {
-        this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
-      }
-    } finally {
-      if (this.creating === ticket) this.creating = undefined;
-      this.stopLoading(emit, loading);
-    }
+    const notReached = () => this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
+    await this.send(
+      emit,
+      'create',
+      ticket,
+      'walletsOtpVerify',
+      () => this.myWalletsRepo.walletOtpVerify(this.state.walletsData?.mobileNumber ?? '', event.otp),
+      (result) => {
+        if (result instanceof FailureModel) {
+          this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
+        } else if (result instanceof ActivateWalletModel) {
+          this.change(emit, {
+            errorMessage: noError(),
+            otpVerifySuccessFully: true,
+            activateModelData: result,
+            isActive: true,
+            hasNoWallet: false,
+          });
+          this.follow(new GetWalletBalance(result.walletNumber));
+        } else {
+          notReached();
+        }
+      },
+      {
+        onThrow: notReached,
+        loader: true,
+        settle: () => {
+          if (this.creating === ticket) this.creating = undefined;
+        },
+      },
+    );
   }
 
   private async getWalletBalance(event: GetWalletBalance, emit: Emitter<MyWalletsState>): Promise<void> {
@@ -268,97 +305,108 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       isAddBalance: false,
       summaryRead: readLoading,
     });
-    const loading = this.startLoading(emit);
-    try {
-      const result = await this.myWalletsRepo.getWalletBalance(event.walletNumber ?? '');
-      if (!this.isNewest('summary', ticket)) return;
-      if (result instanceof FailureModel) {
-        // Told in the balance block with its retry, never as an empty wallet.
-        this.change(emit, { summaryRead: readFailed(failureKindOf(result)), otpVerifySuccessFully: false });
-      } else if (result instanceof MyWalletBalance) {
-        const wallet = result.wallet;
-        const record = new WalletsInfoModel(
-          wallet?.balance === undefined ? undefined : String(wallet.balance),
-          wallet?.status,
-          undefined,
-          wallet?.walletNumber,
-        );
-        this.change(emit, {
-          errorMessage: noError(),
-          walletsData: record,
-          isActive: true,
-          hasNoWallet: false,
-          walletsBalance: result,
-          summaryRead: readLoaded,
-          // Both follow at once: neither block shows the amounts of the last read meanwhile.
-          bucketsRead: readLoading,
-          logRead: readLoading,
-        });
-        this.follow(new WalletsBucket());
-        this.follow(new WalletsTransaction());
-      } else {
-        this.change(emit, { summaryRead: readFailed('noConnection') });
-      }
-    } catch (error) {
-      console.log(`MyWalletsBloc.getWalletBalance: fooooooooooooooooo ${errorText(error)}`);
-      if (this.isNewest('summary', ticket)) this.change(emit, { summaryRead: readFailed('unreadableAnswer') });
-    } finally {
-      this.stopLoading(emit, loading);
-    }
+    await this.send(
+      emit,
+      'summary',
+      ticket,
+      'getWalletBalance',
+      () => this.myWalletsRepo.getWalletBalance(event.walletNumber ?? ''),
+      (result) => {
+        if (result instanceof FailureModel) {
+          // Told in the balance block with its retry, never as an empty wallet.
+          this.change(emit, {
+            summaryRead: readFailed(failureKindOf(result)),
+            otpVerifySuccessFully: false,
+          });
+        } else if (result instanceof MyWalletBalance) {
+          const wallet = result.wallet;
+          const record = new WalletsInfoModel(
+            wallet?.balance === undefined ? undefined : String(wallet.balance),
+            wallet?.status,
+            undefined,
+            wallet?.walletNumber,
+          );
+          this.change(emit, {
+            errorMessage: noError(),
+            walletsData: record,
+            isActive: true,
+            hasNoWallet: false,
+            walletsBalance: result,
+            summaryRead: readLoaded,
+            // Both follow at once: neither block shows the amounts of the last read meanwhile.
+            bucketsRead: readLoading,
+            logRead: readLoading,
+          });
+          this.follow(new WalletsBucket());
+          this.follow(new WalletsTransaction());
+        } else {
+          this.change(emit, { summaryRead: readFailed('noConnection') });
+        }
+      },
+      {
+        onThrow: () => this.change(emit, { summaryRead: readFailed('unreadableAnswer') }),
+        loader: true,
+      },
+    );
   }
 
   private async checkGiftBalance(event: CheckGiftBalanceEvent, emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('check');
-    this.change(emit, { isCheckBalanceSuccess: false, isAddBalance: false, errorMessage: noError() });
-    const loading = this.startLoading(emit);
-    try {
-      const result = await this.myWalletsRepo.checkGiftCardBalance(event.cardNumber, event.cardPin);
-      if (!this.isNewest('check', ticket)) return;
-      if (result instanceof FailureModel) {
-        // The service's own words for a refusal (a lock says when to try again); a fault of the
-        // request is no word on the card.
-        const told = isServiceRefusal(result) ? toldFailure(result) : inServiceWords(result, cardNotCheckedMessage);
-        this.change(emit, { errorMessage: told, isCheckBalanceSuccess: false });
-      } else if (result instanceof GiftCardBalanceModel) {
-        // An answer without a card is no card: nothing to add, the form says so.
-        const found = result.cardNumber !== undefined;
-        const expired = found && isCardExpired(result);
-        const direct = event.addDirectly && found && !expired;
-        if (event.addDirectly && expired) {
+    this.change(emit, {
+      isCheckBalanceSuccess: false,
+      isAddBalance: false,
+      errorMessage: noError(),
+    });
+    const notChecked = () => this.change(emit, { errorMessage: new FailureModel(undefined, cardNotCheckedMessage) });
+    await this.send(
+      emit,
+      'check',
+      ticket,
+      'checkGiftBalance',
+      () => this.myWalletsRepo.checkGiftCardBalance(event.cardNumber, event.cardPin),
+      (result) => {
+        if (result instanceof FailureModel) {
+          // The service's own words for a refusal (a lock says when to try again); a fault of the
+          // request is no word on the card.
+          const told = isServiceRefusal(result) ? toldFailure(result) : inServiceWords(result, cardNotCheckedMessage);
+          this.change(emit, { errorMessage: told, isCheckBalanceSuccess: false });
+        } else if (result instanceof GiftCardBalanceModel) {
+          // An answer without a card is no card: nothing to add, the form says so.
+          const found = result.cardNumber !== undefined;
+          const expired = found && isCardExpired(result);
+          const direct = event.addDirectly && found && !expired;
+          if (event.addDirectly && expired) {
+            this.change(emit, {
+              errorMessage: new FailureModel(undefined, cardExpiredMessage),
+              giftCardData: result,
+              isCheckBalanceSuccess: false,
+              cardPin: '',
+            });
+            return;
+          }
           this.change(emit, {
-            errorMessage: new FailureModel(undefined, cardExpiredMessage),
+            errorMessage: noError(),
             giftCardData: result,
-            isCheckBalanceSuccess: false,
-            cardPin: '',
+            isCheckBalanceSuccess: !direct,
+            cardPin: found ? event.cardPin : '',
           });
-          return;
+          if (direct) this.follow(new AddCardToWallets());
+        } else {
+          notChecked();
         }
-        this.change(emit, {
-          errorMessage: noError(),
-          giftCardData: result,
-          isCheckBalanceSuccess: !direct,
-          cardPin: found ? event.cardPin : '',
-        });
-        if (direct) this.follow(new AddCardToWallets());
-      } else {
-        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotCheckedMessage) });
-      }
-    } catch (error) {
-      console.log(`MyWalletsBloc.checkGiftBalance: fooooooooooooooooo ${errorText(error)}`);
-      if (this.isNewest('check', ticket)) {
-        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotCheckedMessage) });
-      }
-    } finally {
-      this.stopLoading(emit, loading);
-      console.log('MyWalletsBloc.checkGiftBalance: eeeeeeeeeeeeeeeeeeeemit');
-    }
+      },
+      { onThrow: notChecked, loader: true },
+    );
   }
 
   private async addCardToWallets(emit: Emitter<MyWalletsState>): Promise<void> {
     if (this.adding) return;
     const card = this.state.giftCardData;
     if (isCardExpired(card)) {
-      this.change(emit, { errorMessage: new FailureModel(undefined, cardExpiredMessage), cardPin: '' });
+      this.change(emit, {
+        errorMessage: new FailureModel(undefined, cardExpiredMessage),
+        cardPin: '',
+      });
       return;
     }
     this.adding = true;
@@ -370,52 +418,62 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       walletsTransactionStatus: '',
       isAddingCard: true,
     });
-    try {
-      const result = await this.myWalletsRepo.addCardToWalletsBalance(
-        card.amount,
-        card.cardNumber,
-        this.state.cardPin,
-        card.cardProgramGroupType,
-        card.cardStatus,
-      );
-      if (!this.isNewest('add', ticket)) return; // signed out meanwhile
-      if (result instanceof FailureModel && isCardRefusal(result)) {
-        // The service turned the card down: the form marks the card as not added.
-        this.change(emit, {
-          errorMessage: toldFailure(result),
-          isAddBalance: false,
-          isCheckBalanceSuccess: true,
-          giftCardData: new GiftCardBalanceModel(),
-          cardPin: '',
-          isAddingCard: false,
-        });
-      } else if (result instanceof WalletsInfoModel) {
-        const message = result.transactionType;
-        const added = message === addedMessage;
-        // The summary is read again by the page that shows it, not here.
-        this.change(emit, {
-          isAddBalance: added,
-          walletsData: result,
-          walletsTransactionStatus: message ?? alreadyAddedMessage,
-          cardPin: '',
-          isAddingCard: false,
-        });
-      } else {
-        // A fault of the request says nothing about the card: a toast, the fields as typed.
-        this.change(emit, {
-          errorMessage: inServiceWords(result instanceof FailureModel ? result : undefined, cardNotAddedMessage),
-          cardPin: '',
-          isAddingCard: false,
-        });
-      }
-    } catch (error) {
-      console.log(`MyWalletsBloc.addCardToWallets: fooooooooooooooooo ${errorText(error)}`);
-      if (this.isNewest('add', ticket)) {
-        this.change(emit, { errorMessage: new FailureModel(undefined, cardNotAddedMessage), cardPin: '', isAddingCard: false });
-      }
-    } finally {
-      if (this.isNewest('add', ticket)) this.adding = false;
-    }
+    await this.send(
+      emit,
+      'add',
+      ticket,
+      'addCardToWallets',
+      () =>
+        this.myWalletsRepo.addCardToWalletsBalance(
+          card.amount,
+          card.cardNumber,
+          this.state.cardPin,
+          card.cardProgramGroupType,
+          card.cardStatus,
+        ),
+      (result) => {
+        if (result instanceof FailureModel && isCardRefusal(result)) {
+          // The service turned the card down: the form marks the card as not added.
+          this.change(emit, {
+            errorMessage: toldFailure(result),
+            isAddBalance: false,
+            isCheckBalanceSuccess: true,
+            giftCardData: new GiftCardBalanceModel(),
+            cardPin: '',
+            isAddingCard: false,
+          });
+        } else if (result instanceof WalletsInfoModel) {
+          const message = result.transactionType;
+          const added = message === addedMessage;
+          // The summary is read again by the page that shows it, not here.
+          this.change(emit, {
+            isAddBalance: added,
+            walletsData: result,
+            walletsTransactionStatus: message ?? alreadyAddedMessage,
+            cardPin: '',
+            isAddingCard: false,
+          });
+        } else {
+          // A fault of the request says nothing about the card: a toast, the fields as typed.
+          this.change(emit, {
+            errorMessage: inServiceWords(result instanceof FailureModel ? result : undefined, cardNotAddedMessage),
+            cardPin: '',
+            isAddingCard: false,
+          });
+        }
+      },
+      {
+        onThrow: () =>
+          this.change(emit, {
+            errorMessage: new FailureModel(undefined, cardNotAddedMessage),
+            cardPin: '',
+            isAddingCard: false,
+          }),
+        settle: () => {
+          if (this.isNewest('add', ticket)) this.adding = false;
+        },
+      },
+    );
   }
 
   /** A new gift-card attempt starts clean: no marks, no message, no PIN kept. */
@@ -425,35 +483,50 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
 
   private async walletsTransaction(emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('log');
-    this.change(emit, { errorMessage: noError(), isCheckBalanceSuccess: false, isAddBalance: false, logRead: readLoading });
-    try {
-      const result = await this.myWalletsRepo.walletsTransaction(this.state.walletsData?.walletNumber ?? '');
-      if (!this.isNewest('log', ticket)) return;
-      if (result instanceof WalletsTransitionLogModel) {
-        this.change(emit, {
-          walletsTransactionData: result,
-          walletsTransaction: result.walletTransactions?.slice(0, firstPage) ?? [],
-          transactionCount: firstPage,
-          logRead: readLoaded,
-        });
-      } else {
-        // Told in the log's own tile, never as "no transactions".
-        this.change(emit, { logRead: readFailed(failureKindOf(result)), isAddBalance: false });
-      }
-    } catch (error) {
-      console.log(`MyWalletsBloc.walletsTransaction: fooooooooooooooooo ${errorText(error)}`);
-      if (this.isNewest('log', ticket)) this.change(emit, { logRead: readFailed('unreadableAnswer') });
-    }
+    this.change(emit, {
+      errorMessage: noError(),
+      isCheckBalanceSuccess: false,
+      isAddBalance: false,
+      logRead: readLoading,
+    });
+    await this.send(
+      emit,
+      'log',
+      ticket,
+      'walletsTransaction',
+      () => this.myWalletsRepo.walletsTransaction(this.state.walletsData?.walletNumber ?? ''),
+      (result) => {
+        if (result instanceof WalletsTransitionLogModel) {
+          this.change(emit, {
+            walletsTransactionData: result,
+            walletsTransaction: result.walletTransactions?.slice(0, firstPage) ?? [],
+            transactionCount: firstPage,
+            logRead: readLoaded,
+          });
+        } else {
+          // Told in the log's own tile, never as "no transactions".
+          this.change(emit, { logRead: readFailed(failureKindOf(result)), isAddBalance: false });
+        }
+      },
+      { onThrow: () => this.change(emit, { logRead: readFailed('unreadableAnswer') }) },
+    );
   }
 
   private walletsTransactionPagination(event: WalletsTransactionPagination, emit: Emitter<MyWalletsState>): void {
-    this.change(emit, { errorMessage: noError(), isAddBalance: false, isCheckBalanceSuccess: false });
+    this.change(emit, {
+      errorMessage: noError(),
+      isAddBalance: false,
+      isCheckBalanceSuccess: false,
+    });
     const rows = this.state.walletsTransactionData?.walletTransactions;
     const count = this.state.transactionCount;
     if (event.isReset === true) {
       if (rows === undefined) this.change(emit, { transactionCount: firstPage });
       else if (rows.length >= resetRows) {
-        this.change(emit, { walletsTransaction: rows.slice(0, resetRows), transactionCount: firstPage });
+        this.change(emit, {
+          walletsTransaction: rows.slice(0, resetRows),
+          transactionCount: firstPage,
+        });
       }
       return;
     }
@@ -469,15 +542,18 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
   private async walletsBuckets(emit: Emitter<MyWalletsState>): Promise<void> {
     const ticket = this.ticket('buckets');
     this.change(emit, { bucketsRead: readLoading });
-    try {
-      const result = await this.myWalletsRepo.getWalletsBucket(this.state.walletsData?.walletNumber ?? '');
-      if (!this.isNewest('buckets', ticket)) return;
-      if (result instanceof MyWalletBuckets) this.change(emit, { myWalletBuckets: result, bucketsRead: readLoaded });
-      else this.change(emit, { bucketsRead: readFailed(failureKindOf(result)) });
-    } catch (error) {
-      console.log(`MyWalletsBloc.walletsBuckets: ${errorText(error)}`);
-      if (this.isNewest('buckets', ticket)) this.change(emit, { bucketsRead: readFailed('unreadableAnswer') });
-    }
+    await this.send(
+      emit,
+      'buckets',
+      ticket,
+      'walletsBuckets',
+      () => this.myWalletsRepo.getWalletsBucket(this.state.walletsData?.walletNumber ?? ''),
+      (result) => {
+        if (result instanceof MyWalletBuckets) this.change(emit, { myWalletBuckets: result, bucketsRead: readLoaded });
+        else this.change(emit, { bucketsRead: readFailed(failureKindOf(result)) });
+      },
+      { onThrow: () => this.change(emit, { bucketsRead: readFailed('unreadableAnswer') }) },
+    );
   }
 
   /** Nothing of the last shopper's wallet stays for the next one. */

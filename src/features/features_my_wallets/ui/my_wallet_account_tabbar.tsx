@@ -2,7 +2,7 @@
 // and its move into the store wallet. Both tabs work on the one app-wide wallet controller. A guest
 // is offered sign-in first: both need the shopper's own wallet.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
@@ -23,6 +23,8 @@ import { CheckGiftBalanceEvent, CheckWalletInformation, ResetStateEvent } from '
 import { type MyWalletsState } from '../bloc/my_wallets_state';
 import { CheckCaptchaBottomSheet } from '../bottom_sheet/check_captcha_balance_bottom_sheet';
 import { activateWalletText, ShowAddBalance } from '../bottom_sheet/show_add_balance_bottom_sheet';
+import { errorName } from '../../../shared/utils/error_name';
+import { UnderlineTabs, type UnderlineTabsLook } from '../../../shared/uikit/common/underline_tabs';
 
 export const notAddedText = 'Please enter a valid card number and PIN.';
 export const guestText = 'Sign in to check the balance of a gift card or an e-gift voucher and add it to your wallet.';
@@ -217,22 +219,12 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
     <View style={[styles.box, { margin }]} testID="gift-card-tabs">
       <Text style={styles.title}>{data?.title ?? ''}</Text>
       {data?.subTitle ? <Text style={styles.subTitle}>{data.subTitle}</Text> : null}
-      <View accessibilityRole="tablist" style={styles.tabBar}>
-        {tabs.map(({ tab, label }) => {
-          const isSelected = tab === selected;
-          return (
-            <Pressable
-              key={tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => selectTab(tab)}
-              style={[styles.tab, isSelected && styles.selectedTab]}
-            >
-              <Text style={[styles.tabText, !isSelected && styles.otherTab]}>{label.toUpperCase()}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <UnderlineTabs
+        labels={tabs.map(({ label }) => label.toUpperCase())}
+        selected={tabs.findIndex(({ tab }) => tab === selected)}
+        onSelect={(index) => selectTab(tabs[index].tab)}
+        look={tabLook}
+      />
       {isGuest ? (
         <GuestSignIn width={width - 2 * margin - 34} />
       ) : (
@@ -261,7 +253,7 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
 function GuestSignIn({ width }: { width: number }) {
   const signIn = useCallback(() => {
     AppNavigation.navigateToPageWithResult('/sign-in').catch((error: unknown) =>
-      console.log(`MyWalletAccountTabBar.signIn: ${error instanceof Error ? error.name : 'error'}`),
+      console.log(`MyWalletAccountTabBar.signIn: ${errorName(error)}`),
     );
   }, []);
   return (
@@ -399,3 +391,11 @@ const styles = StyleSheet.create({
   inactive: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717', textAlign: 'center' },
   addedText: { fontFamily: FontFamily.medium, fontSize: 18, lineHeight: 26, color: '#FFFFFF', textAlign: 'center' },
 });
+
+const tabLook: UnderlineTabsLook = {
+  bar: styles.tabBar,
+  tab: styles.tab,
+  selectedTab: styles.selectedTab,
+  text: styles.tabText,
+  otherText: styles.otherTab,
+};

@@ -21,6 +21,7 @@ import {
   wishListRows,
 } from './wish_list_card_rules';
 import { CloseRoundedWhiteIcon, NoWishlistItemsPicture, SmallStarIcon } from './wish_list_icons';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const emptyTitle = 'You have no wish-listed items yet';
 export const emptyText =
@@ -221,7 +222,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     fontSize: 14,
     color: '#171717',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
   },
   cardRow: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginBottom: 16 },
   card: {},
@@ -234,7 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
-  onlineText: { fontSize: 8, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  onlineText: { fontSize: 8, color: '#171717', fontFamily: FontFamily.medium },
   close: { position: 'absolute', top: 6, right: 6 },
   soldOutBand: {
     position: 'absolute',
@@ -245,7 +246,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
     alignItems: 'center',
   },
-  soldOutText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'HelveticaNeue-Medium' },
+  soldOutText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamily.medium },
   ratingBadge: {
     position: 'absolute',
     right: 6,
@@ -263,12 +264,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 12,
     color: '#171717',
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
   },
-  name: { fontSize: 12, lineHeight: 16, color: '#525252', fontFamily: 'HelveticaNeue-Regular' },
+  name: { fontSize: 12, lineHeight: 16, color: '#525252', fontFamily: FontFamily.regular },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 4, marginTop: 4 },
-  price: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  price: { fontSize: 12, color: '#171717', fontFamily: FontFamily.medium },
   regular: { fontSize: 11, color: '#737373', textDecorationLine: 'line-through' },
   discount: { fontSize: 11, color: '#DC2626' },
   action: { marginTop: 8 },
@@ -276,15 +277,15 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '#171717',
     textDecorationLine: 'underline',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
   },
   more: { alignItems: 'center', marginVertical: 8 },
-  moreText: { color: '#171717', fontSize: 12, fontFamily: 'HelveticaNeue-Medium' },
+  moreText: { color: '#171717', fontSize: 12, fontFamily: FontFamily.medium },
   empty: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 48, gap: 16 },
   emptyTitle: {
     fontSize: 16,
     color: '#171717',
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -36,6 +36,7 @@ import {
   ReturnAndExchange,
 } from './order_details_event';
 import { OrderDetailsState, type OrderDetailsStateChanges } from './order_details_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 export type OrderDetailsBlocRepo = Pick<
   OrderDetailsRepo,
@@ -56,10 +57,6 @@ type Emit = Emitter<OrderDetailsState>;
 
 function hasReasons(model: ReasonExchangeReturnModel): boolean {
   return [...(model.newReturnReason ?? []), ...(model.newExchangeReason ?? [])].some((reason) => (reason?.key ?? '') !== '');
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
@@ -168,7 +165,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       if (result instanceof FeedBackReasonsResponseModel) this.put(emit, { [field]: result.reasonMapping ?? [] });
       else if (result instanceof FailureModel) this.put(emit, { [field]: [] });
     } catch (error) {
-      console.log(`OrderDetailsBloc: ${field}: ${describe(error)}`);
+      console.log(`OrderDetailsBloc: ${field}: ${errorName(error)}`);
       this.put(emit, { [field]: [] });
     } finally {
       this.loader(false, emit);
@@ -189,7 +186,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       // No answer is a failure too, never a silent end.
       else this.put(emit, { failureModel: new FailureModel(undefined, unexpectedFailureMessage) });
     } catch (error) {
-      console.log(`OrderDetailsBloc: _onSubmitProductFeedbackEvent: ${describe(error)}`);
+      console.log(`OrderDetailsBloc: _onSubmitProductFeedbackEvent: ${errorName(error)}`);
       this.put(emit, { failureModel: new FailureModel(undefined, unexpectedFailureMessage) });
     } finally {
       this.sendingFeedback = false;
@@ -217,7 +214,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       }
     } catch (error) {
       kind = failureKindOf(error);
-      console.log(`OrderDetailsBloc: _onCheckReasonForExchangeAndReturn: ${describe(error)}`);
+      console.log(`OrderDetailsBloc: _onCheckReasonForExchangeAndReturn: ${errorName(error)}`);
     }
     if (request !== this.reasonsRequest) return;
     // A failed retry keeps the reasons that came before.
@@ -252,7 +249,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       // No answer is a failure too, never a silent end.
       else emit(this.state.copyWith({ failureModel: new FailureModel(undefined, unexpectedFailureMessage) }));
     } catch (error) {
-      console.log(`OrderDetailsBloc: _onExchangeAndReturnProduct: errordata ${describe(error)}`);
+      console.log(`OrderDetailsBloc: _onExchangeAndReturnProduct: errordata ${errorName(error)}`);
       emit(this.state.copyWith({ failureModel: new FailureModel(undefined, unexpectedFailureMessage) }));
     } finally {
       this.sendingReturn = false;
@@ -286,7 +283,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       });
       this.put(emit, { selectedProductSizeOptions: counted });
     } catch (error) {
-      console.log(`OrderDetailsBloc: _pdpApiEvent: error is ${describe(error)}`);
+      console.log(`OrderDetailsBloc: _pdpApiEvent: error is ${errorName(error)}`);
     }
   }
 
@@ -296,7 +293,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       const components = result instanceof CoreModel ? result.data?.[0]?.components : undefined;
       this.put(emit, { cmsComponents: components && components.length > 0 ? components : [] });
     } catch (error) {
-      console.log(`OrderDetailsBloc: ::::_onGetCMSDataEvent error ${describe(error)}`);
+      console.log(`OrderDetailsBloc: ::::_onGetCMSDataEvent error ${errorName(error)}`);
       this.put(emit, { cmsComponents: [] });
     }
   }

@@ -11,6 +11,7 @@ import {
   type ReturnDetail,
   type ViewBreakUp,
 } from '../../order_history_page/model/order_detail_model';
+import { monthsShort } from '../../../shared/utils/app_extensions';
 
 /** One kind of tracking line and its step titles in display order. */
 export class StatusType {
@@ -88,7 +89,6 @@ const statusColors: ReadonlyMap<string, Color> = new Map([
 
 const twoHoursMs = 7_200_000;
 const dayMs = 86_400_000;
-const monthsShort = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/;

@@ -51,7 +51,8 @@ import { OrderDetailsOrderCancelDetailStatusWidget } from './widgets/order_detai
 import { OrderDetailsOrderExchangeDetailStatusWidget } from './widgets/order_details_order_exchange_status_widget';
 import { OrderDetailsOrderReturnDetailStatusWidget } from './widgets/order_details_order_return_status_widget';
 import { OrderDetailsPriceWidget } from './widgets/order_details_price_widget';
-import { isTrackReturnRefund, type TrackType } from './widgets/order_details_rules';
+import { isPickupMethod, isPickupMethodExact, isTrackReturnRefund, type TrackType } from './widgets/order_details_rules';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const feedbackThanks = 'Thank you for your feedback';
 /** Shown while the CMS has no empty-state texts of its own. */
@@ -243,7 +244,7 @@ function OrderDetailsBody({
   if (loading === false && lineNotFound) return <EmptyStateWidget fallback={lineMissing} />;
   const storeNote =
     held !== undefined &&
-    (held.shipping_method ?? '').toLowerCase().includes('pickup') &&
+    isPickupMethod(held.shipping_method) &&
     (held.status ?? '').toLowerCase().includes('complete');
   return (
     <ScrollView ref={scroll} testID="order-details-scroll">
@@ -298,7 +299,7 @@ export function showsDeliveryFeedback(order: OrdersItem, line: ItemItem | undefi
   return (
     order.status === 'COMPLETE' &&
     method !== undefined &&
-    !method.includes('pickup') &&
+    !isPickupMethodExact(method) &&
     line !== undefined &&
     line.isEGV === false &&
     order.deliveryFeedBack === true
@@ -343,7 +344,7 @@ function renderBlock(component: Components, index: number): ReactElement | null 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   storeNote: { backgroundColor: '#059669', paddingVertical: 8, paddingHorizontal: 12 },
-  storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: 'HelveticaNeue-Regular' },
+  storeNoteText: { color: '#FFFFFF', fontSize: 13, textAlign: 'center', fontFamily: FontFamily.regular },
   carousels: { marginTop: 12 },
   end: { height: 24 },
 });

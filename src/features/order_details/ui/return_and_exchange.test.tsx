@@ -22,13 +22,9 @@ import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model
 import { type ReturnBodyModel } from '../model/return_body_model';
 import { AddAccount } from './bottomsheets/add_account_bottom_sheet';
 import { allOutOfStockText, ExchangeProductShow, quantityShortText, sizesMissingText } from './bottomsheets/exchange_product_show_bottom_sheet';
-import {
-  exchangeDoneText,
-  isSubmitBlocked,
-  returnDoneText,
-  returnPhotoPicking,
-  tooManyPhotosText,
-} from './bottomsheets/order_details_return_bottom_sheet';
+import { tooManyPhotosText } from '../../../shared/uikit/widgets/photo_picking';
+import { exchangeDoneText, returnDoneText, returnPhotoPicking } from './bottomsheets/order_details_return_bottom_sheet';
+import { isSubmitBlocked } from './bottomsheets/return_request_rules';
 import { orderDetailsDependencies, OrderDetailsScreen } from './order_details_screen';
 
 const orderJson = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({

@@ -13,6 +13,7 @@ import {
   OnSortEvent,
 } from './order_history_event';
 import { allOrders, OrderHistoryState, type OrderHistoryStateChanges } from './order_history_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 export type OrderHistoryRepo = Pick<OrderDetailsRepo, 'orderPageDetails'>;
 
@@ -100,7 +101,7 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
       this.put(emit, { isLoading: false });
     } catch (error) {
       // A request that threw is a failed load like any other: the loader goes and the page says so.
-      console.log(`OrderHistoryBloc: _fetchDataEvent: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`OrderHistoryBloc: _fetchDataEvent: ${errorName(error)}`);
       if (generation !== this.generation) return;
       this.put(emit, {
         isLoading: false,
@@ -140,7 +141,7 @@ export class OrderHistoryBloc extends Bloc<OrderHistoryEvent, OrderHistoryState>
       this.accumulatedOrders = collected;
       emit(this.state.copyWith({ orderListData: collected.slice(), totalCount: count }));
     } catch (error) {
-      console.log(`OrderHistoryBloc: _onRefreshEvent: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`OrderHistoryBloc: _onRefreshEvent: ${errorName(error)}`);
       if (generation === this.generation) this.put(emit, { refreshFailedAt: AppExtensions.generateUniqueId() });
     } finally {
       if (this.refreshOf === generation) this.refreshOf = undefined;

@@ -6,6 +6,7 @@ import { useBlocState } from '../../../core/bloc/bloc_react';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
 import { type OrderSortOption } from '../bloc/order_history_event';
 import { type OrderHistoryBloc } from '../bloc/order_history_bloc';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** The sheet's options in the order shown; each value goes out as "pastData". */
 export function generateOrderSortOptions(): readonly OrderSortOption[] {
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#DDDDDD',
   },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, fontWeight: '700', color: '#000000' },
+  title: { fontFamily: FontFamily.medium, fontSize: 12, fontWeight: '700', color: '#000000' },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
   chosenRow: { backgroundColor: '#F5F5F5' },
-  label: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, fontWeight: '400', color: '#525252' },
+  label: { fontFamily: FontFamily.regular, fontSize: 14, fontWeight: '400', color: '#525252' },
   chosenLabel: { fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 // "/write-a-review/:id": rating one product with one to five stars, a title and a text. The page
 // sends through a review controller of its own and moves on to the success page only once the
 // service has taken the review; any other outcome leaves the form as typed, with the reason.
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener } from '../../../core/bloc/bloc_react';
@@ -17,11 +17,11 @@ import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
-import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field';
-import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
+import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
+import { maxPhotosText, PhotoTile, usePhotoPicking } from '../../../shared/uikit/widgets/photo_picking';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { StarRatingRow } from '../../../shared/uikit/widgets/star_rating_row';
 import { Color } from '../../../shared/utils/color';
@@ -35,14 +35,12 @@ import {
 import { OnRatingSubmitEvent } from '../../product_review_rating/bloc/product_review_rating_event';
 import { type ProductReviewRatingState } from '../../product_review_rating/bloc/product_review_rating_state';
 import Svg, { Path } from 'react-native-svg';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const reviewPageTitle = 'Review Product';
 export const addStarsLine = 'Add stars to post this rating';
 const titleLimit = 100;
 const textLimit = 1000;
-export const photoLimit = 5;
-export const tooManyPhotosMessage = 'You can select up to 5 images.';
-export const enoughPhotosLine = 'You have reached the maximum number of images';
 
 /** The page controller's repository; tests swap it. */
 export const writeReviewDependencies = {
@@ -88,14 +86,6 @@ function limitMessage(text: string, limit: number): string | undefined {
   return undefined;
 }
 
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(
-    controller.subscribe,
-    () => controller.text,
-    () => controller.text,
-  );
-}
-
 /** The drop area that opens the gallery; drawn here as a dashed box with a plus. */
 function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void }) {
   return (
@@ -104,23 +94,6 @@ function AddPhotosArea({ width, onPress }: { width: number; onPress: () => void 
         <Path d="M12 5v14M5 12h14" stroke="#525252" strokeWidth={1.6} strokeLinecap="round" />
       </Svg>
     </Pressable>
-  );
-}
-
-function PhotoPreview({ image, index, onRemove }: { image: string; index: number; onRemove: () => void }) {
-  return (
-    <View style={styles.preview}>
-      <LumoraImage source={image} width={102.69} height={144} contentFit="cover" accessibilityLabel={`Photo ${index + 1}`} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Remove photo ${index + 1}`}
-        onPress={onRemove}
-        style={styles.removePhoto}
-        hitSlop={8}
-      >
-        <CloseIcon size={14} />
-      </Pressable>
-    </View>
   );
 }
 
@@ -193,17 +166,13 @@ function WriteReviewForm() {
   const [rating, setRating] = useState(0);
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | undefined>();
-  const [photos, setPhotos] = useState<readonly string[]>([]);
-  // The listener and the picker read the photos after awaits; the ref keeps them current.
-  const photosRef = useRef(photos);
-  const changePhotos = useCallback((change: (current: readonly string[]) => readonly string[]) => {
-    photosRef.current = change(photosRef.current);
-    setPhotos(photosRef.current);
-  }, []);
+  // A pick that would pass the limit is refused whole, so the shopper chooses again.
+  const picking = usePhotoPicking(pickImages, 'WriteReviewForm');
+  const photos = picking.photos;
   const [title] = useState(() => new LumoraTextController());
   const [description] = useState(() => new LumoraTextController());
-  const titleText = useText(title);
-  const descriptionText = useText(description);
+  const titleText = useControllerText(title);
+  const descriptionText = useControllerText(description);
 
   const last = useRef(bloc.state);
   useBlocListener(bloc, (current: ProductReviewRatingState) => {
@@ -223,7 +192,7 @@ function WriteReviewForm() {
     }
     if (outcome.message) AppFunctions.showToast(outcome.message);
     const onlyStars =
-      title.text.trim() === '' && description.text.trim() === '' && photosRef.current.length === 0;
+      title.text.trim() === '' && description.text.trim() === '' && picking.current().length === 0;
     appFunctions.navigateToPageReplace('/success', {
       header_title: reviewPageTitle,
       detail_title: onlyStars
@@ -239,23 +208,6 @@ function WriteReviewForm() {
     setRating(stars);
     AppFunctions.dismissKeyBoard();
   }, []);
-
-  // A pick that would pass the limit is refused whole, so the shopper chooses again.
-  const addPhotos = useCallback(async () => {
-    let picked: string[];
-    try {
-      picked = await pickImages();
-    } catch (error) {
-      console.log(`Error picking images: ${String(error)}`);
-      return;
-    }
-    if (picked.length === 0) return;
-    if (photosRef.current.length + picked.length > photoLimit) {
-      AppFunctions.showSnackBar(tooManyPhotosMessage);
-      return;
-    }
-    changePhotos((current) => [...current, ...picked]);
-  }, [changePhotos]);
 
   const submit = () => {
     setFailure(undefined);
@@ -343,19 +295,20 @@ function WriteReviewForm() {
           {photos.length > 0 ? (
             <View style={styles.previews}>
               {photos.map((image, index) => (
-                <PhotoPreview
+                <PhotoTile
                   key={`${index}:${image.length}`}
-                  image={image}
-                  index={index}
-                  onRemove={() => changePhotos((current) => current.filter((_, at) => at !== index))}
+                  source={image}
+                  imageLabel={`Photo ${index + 1}`}
+                  removeLabel={`Remove photo ${index + 1}`}
+                  onRemove={() => picking.remove(index)}
                 />
               ))}
             </View>
           ) : null}
-          {photos.length >= photoLimit ? (
-            <Text style={styles.name}>{enoughPhotosLine}</Text>
+          {picking.full ? (
+            <Text style={styles.name}>{maxPhotosText}</Text>
           ) : (
-            <AddPhotosArea width={width - 32} onPress={() => void addPhotos()} />
+            <AddPhotosArea width={width - 32} onPress={() => void picking.add()} />
           )}
         </View>
       ) : null}
@@ -419,7 +372,7 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', gap: 12 },
   picture: { width: 74, height: 100, overflow: 'hidden' },
   details: { flex: 1, gap: 4 },
-  brand: { fontSize: 13, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  brand: { fontSize: 13, color: '#171717', fontFamily: FontFamily.bold, fontWeight: '700' },
   name: { fontSize: 13, color: '#525252' },
   priceRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   price: { fontSize: 13, color: '#171717' },
@@ -428,23 +381,11 @@ const styles = StyleSheet.create({
   choiceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   swatch: { width: 32, height: 32, borderWidth: 1, borderColor: '#D4D4D4' },
   size: { fontSize: 12, color: '#171717' },
-  heading: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  heading: { fontSize: 12, color: '#171717', fontFamily: FontFamily.bold, fontWeight: '700' },
   addStars: { fontSize: 12, color: '#EF4444' },
   form: { gap: 16 },
   failure: { fontSize: 13, color: '#DC2626' },
   previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 16 },
-  preview: { width: 102.69, height: 144, overflow: 'hidden' },
-  removePhoto: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   dropArea: {
     height: 120,
     borderWidth: 1,

@@ -15,6 +15,7 @@ import {
   lineDateText,
   lineStatusWord,
 } from './order_history_rules';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export interface OrderLineCallbacks {
   onOpen: (order: OrdersItem, line: ItemItem) => void;
@@ -141,9 +142,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   statusLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  status: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, fontWeight: '500' },
+  status: { fontFamily: FontFamily.medium, fontSize: 12, fontWeight: '500' },
   divider: { width: 1.5, height: 20, marginHorizontal: 4.25, backgroundColor: '#D4D4D4' },
-  date: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#737373', flexShrink: 1 },
+  date: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', flexShrink: 1 },
   productRow: { flexDirection: 'row', marginTop: 24 },
   pictureBox: { paddingBottom: 15 },
   picture: { width: 90, height: 130, overflow: 'hidden', backgroundColor: '#F5F5F5' },
@@ -157,15 +158,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  soldOutText: { color: '#FFFFFF', fontSize: 10, fontFamily: 'HelveticaNeue-Regular' },
+  soldOutText: { color: '#FFFFFF', fontSize: 10, fontFamily: FontFamily.regular },
   details: { flex: 1, marginLeft: 16 },
   tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   tag: { backgroundColor: 'rgba(189, 189, 189, 0.2)', paddingHorizontal: 10, paddingVertical: 8 },
-  tagText: { color: '#000000', fontSize: 12, fontFamily: 'HelveticaNeue-Regular' },
-  orderNo: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Regular', flexShrink: 1, textAlign: 'right' },
-  brand: { marginTop: 10, fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
-  name: { fontSize: 12, fontWeight: '300', color: '#171717', minHeight: 25, fontFamily: 'HelveticaNeue-Regular' },
-  price: { marginTop: 8, fontSize: 14, color: '#1C191A', fontFamily: 'HelveticaNeue-Medium', fontWeight: '500' },
+  tagText: { color: '#000000', fontSize: 12, fontFamily: FontFamily.regular },
+  orderNo: { fontSize: 12, color: '#171717', fontFamily: FontFamily.regular, flexShrink: 1, textAlign: 'right' },
+  brand: { marginTop: 10, fontSize: 12, color: '#171717', fontFamily: FontFamily.medium },
+  name: { fontSize: 12, fontWeight: '300', color: '#171717', minHeight: 25, fontFamily: FontFamily.regular },
+  price: { marginTop: 8, fontSize: 14, color: '#1C191A', fontFamily: FontFamily.medium, fontWeight: '500' },
   review: {
     borderWidth: 1,
     borderColor: '#171717',
@@ -175,6 +176,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  reviewText: { fontSize: 12, fontWeight: '500', letterSpacing: 0.5, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  reviewText: { fontSize: 12, fontWeight: '500', letterSpacing: 0.5, color: '#171717', fontFamily: FontFamily.medium },
   gap: { height: 10 },
 });

@@ -2,6 +2,7 @@
 import { ReviewRatingModel } from '../../../shared/common_model/review_rating_model/review_rating_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type ItemItem, type OrdersItem } from '../model/order_detail_model';
+import { isPickupMethodExact } from '../../order_details/ui/widgets/order_details_rules';
 
 /** "CANCELLED" for a line cancelled in full (two absent quantities count as equal), else the order's word. */
 export function lineStatusWord(order: OrdersItem, line: ItemItem): string {
@@ -18,7 +19,7 @@ export function lineDateText(order: OrdersItem): string {
 }
 
 export function deliveryTag(order: OrdersItem): 'PICKUP' | 'ONLINE' {
-  return order.shipping_method?.includes('pickup') ? 'PICKUP' : 'ONLINE';
+  return isPickupMethodExact(order.shipping_method) ? 'PICKUP' : 'ONLINE';
 }
 
 /** A review is offered for a reviewable line of an order that reached the shopper. */

@@ -45,6 +45,7 @@ import { type ItemItem, type OrdersItem } from '../model/order_detail_model';
 import { type OrderLineCallbacks, OrderHistoryCard } from './order_history_card';
 import { MyOrderSortBottomSheet } from './my_order_sort_bottomsheet';
 import { reviewProductOf } from './order_history_rules';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const ordersEmptyStateId = 'My Orders Empty State';
 export const ordersNotLoadedTitle = 'We could not load your orders.';
@@ -424,7 +425,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  chipText: { color: '#000000', fontSize: 12, fontWeight: '600', fontFamily: 'HelveticaNeue-Medium' },
+  chipText: { color: '#000000', fontSize: 12, fontWeight: '600', fontFamily: FontFamily.medium },
   placeholder: { height: 200, marginHorizontal: 18, marginTop: 20, backgroundColor: '#FFFFFF' },
   placeholderFill: { flex: 1, backgroundColor: '#EEEEEE' },
   pageLoader: { alignItems: 'center', paddingVertical: 8 },

@@ -14,6 +14,7 @@ import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { Colors } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { RocketPicture } from './widgets/pdp_icons';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 42,
     fontSize: 16,
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
     color: '#000000',
     textAlign: 'center',

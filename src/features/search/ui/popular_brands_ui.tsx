@@ -5,6 +5,7 @@ import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { SearchBloc } from '../bloc/search_bloc';
 import { brandExtra, openListing } from './search_navigation';
 import { SearchSectionHeading } from './search_section_heading';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const BrandChip = memo(function BrandChip({
   title,
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#FFFFFF',
   },
-  chipText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#FFFFFF' },
+  chipText: { fontFamily: FontFamily.regular, fontSize: 13, color: '#FFFFFF' },
 });

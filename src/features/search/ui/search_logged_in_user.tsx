@@ -22,6 +22,7 @@ import { SearchPopUp } from './search_pop_up';
 import { PopularBrandsUi } from './popular_brands_ui';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
 import { UnbxdSearchTrendingUi } from './unbxd_search_trending_ui';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const tileIcons = [CameraIcon, GalleryIcon, QrCodeIcon];
 const tileSources: readonly (ImageSource | undefined)[] = ['camera', 'gallery', undefined];
@@ -204,7 +205,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  tileTitle: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12 },
+  tileTitle: { fontFamily: FontFamily.medium, fontSize: 12 },
   tagLine: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
-  tagText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#525252' },
+  tagText: { fontFamily: FontFamily.regular, fontSize: 13, color: '#525252' },
   gap: { height: 30 },
   dim: {
     position: 'absolute',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const steps = [
   {
@@ -71,7 +72,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#FFFFFF',
   },
   box: { width: 230, padding: 12, borderRadius: 8, backgroundColor: '#FFFFFF' },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, lineHeight: 18, color: '#171717' },
+  text: { fontFamily: FontFamily.regular, fontSize: 13, lineHeight: 18, color: '#171717' },
   buttons: {
     marginTop: 12,
     flexDirection: 'row',
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     gap: 16,
   },
-  skip: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#2563EB' },
+  skip: { fontFamily: FontFamily.medium, fontSize: 12, color: '#2563EB' },
 });

@@ -22,6 +22,7 @@ import { newSearchBloc } from './new_search_bloc';
 import { SearchLoggedInUser } from './search_logged_in_user';
 import { leaveSearch, openImageResults, openListing, textSearchExtra } from './search_navigation';
 import { SpeechToTextBottomSheet } from './speech_to_text_bottom_sheet';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** Suggestions are asked for once typing pauses this long. */
 export const typingPauseMs = 500;
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     height: 44,
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 14,
     color: '#171717',
     paddingVertical: 0,

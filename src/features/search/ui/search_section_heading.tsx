@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** A block's heading, in capitals. */
 export function SearchSectionHeading({
@@ -18,7 +19,7 @@ export function SearchSectionHeading({
 
 const styles = StyleSheet.create({
   heading: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     fontWeight: '600',
     marginBottom: 12,

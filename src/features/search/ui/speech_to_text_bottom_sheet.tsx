@@ -5,6 +5,7 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { LumoraBottomSheet } from '../../../shared/uikit/common/lumora_bottom_sheet';
 import { speechRecognition } from '../../../shared/utils/speech_recognition';
 import { MicIcon, StopIcon } from './search_icons';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /**
  * The voice-search sheet: listens through the platform's recogniser, shows the words as they
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   },
   body: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, gap: 16 },
   heading: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 18,
     color: '#171717',
     textAlign: 'center',
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#000000',
   },
-  caption: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#525252' },
+  caption: { fontFamily: FontFamily.regular, fontSize: 14, color: '#525252' },
   searchButton: {
     paddingHorizontal: 20,
     paddingVertical: 10,
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  searchText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717' },
+  searchText: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717' },
 });

@@ -6,6 +6,7 @@ import { UnbxdAnalytics } from '../../../shared/analytics/unbxd_analytics/unbxd_
 import { SearchBloc } from '../bloc/search_bloc';
 import { openListing, suggestionExtra } from './search_navigation';
 import { SearchSectionHeading } from './search_section_heading';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export interface TextPiece {
   text: string;
@@ -136,8 +137,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 16 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   entry: { flexDirection: 'row', alignItems: 'center' },
-  match: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, fontWeight: '600', color: '#171717' },
-  plain: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, fontWeight: '400', color: '#737373' },
+  match: { fontFamily: FontFamily.medium, fontSize: 14, fontWeight: '600', color: '#171717' },
+  plain: { fontFamily: FontFamily.regular, fontSize: 14, fontWeight: '400', color: '#737373' },
   separator: { marginHorizontal: 8, fontSize: 14, color: '#A3A3A3' },
   unseen: { opacity: 0 },
 });

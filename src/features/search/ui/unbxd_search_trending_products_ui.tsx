@@ -13,6 +13,7 @@ import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { SearchBloc } from '../bloc/search_bloc';
 import { openProduct } from './search_navigation';
 import { SearchSectionHeading } from './search_section_heading';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 /** One trending product: picture, brand, name and prices of its first variant record. */
 export const TrendingProductItem = memo(function TrendingProductItem({
@@ -131,13 +132,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#E5E5E5',
   },
-  brand: { marginTop: 6, fontFamily: 'HelveticaNeue-Medium', fontSize: 13, color: '#171717' },
-  title: { fontFamily: 'HelveticaNeue-Light', fontSize: 12, lineHeight: 16, color: '#171717' },
-  priceLine: { marginTop: 4, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  brand: { marginTop: 6, fontFamily: FontFamily.medium, fontSize: 13, color: '#171717' },
+  title: { fontFamily: FontFamily.light, fontSize: 12, lineHeight: 16, color: '#171717' },
+  priceLine: { marginTop: 4, fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
   listPrice: {
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     color: '#A3A3A3',
     textDecorationLine: 'line-through',
   },
-  discount: { fontFamily: 'HelveticaNeue-Medium', fontSize: 10, color: '#C2410C' },
+  discount: { fontFamily: FontFamily.medium, fontSize: 10, color: '#C2410C' },
 });

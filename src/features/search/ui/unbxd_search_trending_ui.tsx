@@ -7,6 +7,7 @@ import { ShowMoreTrendingSearchItemsEvent } from '../bloc/search_event';
 import { ForwardArrowIcon } from './search_icons';
 import { openListing, trendingSearchExtra } from './search_navigation';
 import { SearchSectionHeading } from './search_section_heading';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 const firstShown = 5;
 
@@ -69,10 +70,10 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: '#F5F5F5',
   },
-  chipText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#171717' },
+  chipText: { fontFamily: FontFamily.regular, fontSize: 13, color: '#171717' },
   more: { justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 8 },
   moreText: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 13,
     color: '#171717',
     textDecorationLine: 'underline',

@@ -4,6 +4,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OverlayDialogScope } from './overlay_dialog_scope';
 import { type BannerMessage, type ContentDialog, type OverlayDialog, OverlayMessages } from './overlay_messages';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const wishlistLimitText =
   'Your wishlist can have maximum 50 products. Please remove an existing product from your wishlist to add a new product';
@@ -197,7 +198,7 @@ function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
 const styles = StyleSheet.create({
   bannerFrame: { position: 'absolute', left: 0, right: 0 },
   banner: { paddingHorizontal: 16, paddingVertical: 12 },
-  bannerText: { fontFamily: 'HelveticaNeue-Regular', fontWeight: '400' },
+  bannerText: { fontFamily: FontFamily.regular, fontWeight: '400' },
   toastFrame: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {
     maxWidth: '86%',
@@ -226,14 +227,14 @@ const styles = StyleSheet.create({
   snackBarText: {
     flexShrink: 1,
     color: '#FFFFFF',
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 14,
     fontWeight: '400',
   },
   snackBarAction: {
     marginLeft: 16,
     color: '#FFFFFF',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     fontWeight: '500',
   },
@@ -254,14 +255,14 @@ const styles = StyleSheet.create({
   contentDialog: { backgroundColor: '#FFFFFF', borderRadius: 4, padding: 20, maxHeight: '100%' },
   dialogText: {
     color: '#000000',
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 16,
     fontWeight: '400',
   },
   closeLink: { alignSelf: 'flex-end', marginTop: 16 },
   closeText: {
     color: '#0000FF',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 12,
     fontWeight: '500',
   },

@@ -1,17 +1,38 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { CloseIcon } from '../widgets/close_icon';
 
-/** A sheet's top bar: the close cross, then its title in capitals. */
-export function SheetTitleBar({ title, onClose }: { title?: string; onClose: () => void }) {
+/**
+ * A sheet's top bar: the close cross, then its title in capitals. A sheet drawn on a dark bar
+ * gives its own bar and title styles and the cross's colour.
+ */
+export function SheetTitleBar({
+  title,
+  onClose,
+  style,
+  titleStyle,
+  crossColor,
+  crossSize,
+}: {
+  title?: string;
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  crossColor?: string;
+  crossSize?: number;
+}) {
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
-        <CloseIcon />
+        <CloseIcon color={crossColor} size={crossSize} />
       </Pressable>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {title ? (
+        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState, useSyncExternalStore } from 'r
 import { Platform, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { type LumoraTextController } from '../common/lumora_text_controller';
+import { FontFamily } from '../../../core/constants/app_fonts';
 
 export const otpLength = 6;
 
@@ -99,8 +100,8 @@ const styles = StyleSheet.create({
   boxes: { position: 'relative' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   box: { borderWidth: 1, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  digit: { fontFamily: 'HelveticaNeue-Medium', fontSize: 18, fontWeight: '500', color: '#171717' },
+  digit: { fontFamily: FontFamily.medium, fontSize: 18, fontWeight: '500', color: '#171717' },
   // Invisible but focusable and tappable over the boxes.
   input: { color: 'transparent', opacity: 0.01, fontSize: 1 },
-  error: { marginTop: 8, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: colors.error },
+  error: { marginTop: 8, fontFamily: FontFamily.regular, fontSize: 12, color: colors.error },
 });

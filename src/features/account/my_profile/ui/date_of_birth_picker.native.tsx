@@ -5,6 +5,7 @@ import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DateOfBirthPickerProps, type DateOfBirthPickerView } from './date_of_birth_picker_types';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function DateOfBirthPicker({ visible, value, maximumDate, onPicked, onClose }: DateOfBirthPickerProps) {
   if (!visible) return null;
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { height: '33%', backgroundColor: '#FFFFFF' },
   doneRow: { alignSelf: 'flex-end', padding: 12 },
-  done: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#2563EB' },
+  done: { fontFamily: FontFamily.medium, fontSize: 16, color: '#2563EB' },
 });

@@ -3,6 +3,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DateOfBirthPickerProps, type DateOfBirthPickerView } from './date_of_birth_picker_types';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
@@ -51,5 +52,5 @@ DateOfBirthPicker satisfies DateOfBirthPickerView;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8 },
-  done: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#2563EB' },
+  done: { fontFamily: FontFamily.medium, fontSize: 14, color: '#2563EB' },
 });

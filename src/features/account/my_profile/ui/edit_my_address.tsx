@@ -31,6 +31,7 @@ import {
   userAddressModelFrom,
 } from './address_form_rules';
 import { RadioIcon } from './profile_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 interface OpenedWith {
   address?: Address;
@@ -297,14 +298,14 @@ const AddressTypeChoice = React.memo(function AddressTypeChoice({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   form: { padding: 16, paddingBottom: 32 },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#171717', marginBottom: 16 },
+  title: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717', marginBottom: 16 },
   gap: { height: 14 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  typeLabel: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717', marginBottom: 8 },
+  typeLabel: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', marginBottom: 8 },
   types: { flexDirection: 'row', gap: 24, marginBottom: 14 },
   type: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  typeName: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#737373' },
-  typeSelected: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717' },
+  typeName: { fontFamily: FontFamily.regular, fontSize: 14, color: '#737373' },
+  typeSelected: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717' },
   footer: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E5E5E5', alignItems: 'center' },
 });

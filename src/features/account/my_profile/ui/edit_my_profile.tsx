@@ -34,6 +34,7 @@ import {
 } from './edit_profile_rules';
 import { CalendarIcon, RadioIcon } from './profile_icons';
 import { tierImage } from './profile_presentation';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 interface Opened {
   profile?: GetProfileModel;
@@ -69,7 +70,7 @@ const appBar = new LumoraAppBar({
   sufixIcon: false,
 });
 
-const memberLineStyle = { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#525252', textAlign: 'center' } as const;
+const memberLineStyle = { fontFamily: FontFamily.regular, fontSize: 13, color: '#525252', textAlign: 'center' } as const;
 
 /** Changes the name, the gender and, once only, the date of birth; closes with true once saved. */
 export function EditMyProfile() {
@@ -237,11 +238,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 8,
   },
-  sectionLabel: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717', marginTop: 20, marginBottom: 8 },
+  sectionLabel: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', marginTop: 20, marginBottom: 8 },
   genders: { flexDirection: 'row', gap: 24, marginBottom: 16 },
   gender: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  genderText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717' },
+  genderText: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717' },
   gap: { height: 14 },
-  note: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#DC2626', marginTop: 6 },
+  note: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: 6 },
   buttonGap: { height: 24 },
 });

@@ -1,6 +1,6 @@
 // What the profile card and the edit form show of the loyalty tier, the gender and the points.
 import { PriceConverter } from '../../../../shared/utils/price_converter';
-import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { StringExtension, tierAssetAt } from '../../../../shared/utils/app_extensions';
 
 export interface TierPresentation {
   /** The avatar's asset path, as handed to the edit form. */
@@ -24,17 +24,6 @@ const noTier: TierPresentation = {
   memberLine: 'Become a Kavren Club Member',
 };
 
- 
-const tierImages: Record<string, number> = {
-  'assets/svg/kavren/tier0_base.png': require('../../../../../assets/svg/kavren/tier0_base.png'),
-  'assets/svg/kavren/tier1_corvel.png': require('../../../../../assets/svg/kavren/tier1_corvel.png'),
-  'assets/svg/kavren/tier2_amberlith.png': require('../../../../../assets/svg/kavren/tier2_amberlith.png'),
-  'assets/svg/kavren/tier3_nacreon.png': require('../../../../../assets/svg/kavren/tier3_nacreon.png'),
-  'assets/svg/kavren/tier4_obsidra.png': require('../../../../../assets/svg/kavren/tier4_obsidra.png'),
-  'assets/svg/kavren/login_profile_png_image.png': require('../../../../../assets/svg/kavren/login_profile_png_image.png'),
-};
- 
-
 /** The row of a tier code (TIER0 to TIER4 in any letter case), or undefined for any other code. */
 export function tierRow(tierClass: string | undefined): TierPresentation | undefined {
   return tiers[(tierClass ?? '').toUpperCase()];
@@ -47,7 +36,8 @@ export function tierPresentation(tierClass: string | undefined): TierPresentatio
 
 /** The bundled picture of an avatar path; the no-tier picture for a path it does not know. */
 export function tierImage(path: string | undefined): number {
-  return tierImages[path ?? ''] ?? tierImages[noTier.imagePath];
+  // The no-tier picture is one of the bundled ones.
+  return tierAssetAt(path) ?? (tierAssetAt(noTier.imagePath) as number);
 }
 
 /** Where the membership line leads: the programme page without a tier or at the base tier. */

@@ -25,6 +25,7 @@ import {
   tierPresentation,
 } from './profile_presentation';
 import { InfoIcon } from './profile_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const selectTier = (state: GlobalState) => state.kvnData?.data?.tierClass;
 const selectBalance = (state: GlobalState) => state.kvnData?.data?.totalBalance;
@@ -34,7 +35,7 @@ const selectPromotional = (state: MyProfileState) =>
   state.promotionalPointData?.getGroupLoyaltyPointsResponse?.redeemablePointsValue;
 const selectOffers = (state: MyProfileState) => state.loyalityMembershipOffer;
 
-const memberLineStyle = { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#525252' } as const;
+const memberLineStyle = { fontFamily: FontFamily.regular, fontSize: 12, color: '#525252' } as const;
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
@@ -140,7 +141,7 @@ const Row = React.memo(function Row({ label, value }: { label: string; value: st
 });
 
 const styles = StyleSheet.create({
-  none: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#525252', textAlign: 'center', padding: 16 },
+  none: { fontFamily: FontFamily.regular, fontSize: 14, color: '#525252', textAlign: 'center', padding: 16 },
   card: {
     margin: 16,
     backgroundColor: '#FFFFFF',
@@ -153,11 +154,11 @@ const styles = StyleSheet.create({
   avatar: { width: 58, height: 58, borderRadius: 29, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   names: { flex: 1, marginHorizontal: 12 },
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  name: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#171717' },
-  edit: { fontFamily: 'HelveticaNeue-Medium', fontSize: 13, color: '#2563EB' },
+  name: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717' },
+  edit: { fontFamily: FontFamily.medium, fontSize: 13, color: '#2563EB' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 6 },
-  label: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#737373' },
-  value: { fontFamily: 'HelveticaNeue-Medium', fontSize: 13, color: '#171717', flexShrink: 1, textAlign: 'right' },
+  label: { fontFamily: FontFamily.regular, fontSize: 13, color: '#737373' },
+  value: { fontFamily: FontFamily.medium, fontSize: 13, color: '#171717', flexShrink: 1, textAlign: 'right' },
   valueWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   separator: { paddingVertical: 6 },
 });

@@ -13,6 +13,7 @@ import { DeleteAddressEvent, FetchAddressEvent, MakeDefaultAddressEvent } from '
 import { type MyProfileState } from '../bloc/my_profile_state';
 import { type Address } from '../model/address/user_address_response_model';
 import { AddCircleIcon, TickBoxIcon } from './profile_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const shownAtFirst = 3;
 const linkBlue = '#2563EB';
@@ -213,24 +214,24 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingBottom: 8 },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717' },
+  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717' },
   addLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  link: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: linkBlue },
+  link: { fontFamily: FontFamily.regular, fontSize: 13, color: linkBlue },
   more: { alignSelf: 'center', paddingTop: 12 },
   entry: { paddingBottom: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4', marginBottom: 12 },
   tagRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },
   tag: { borderWidth: 1, borderColor: '#D4D4D4', borderRadius: 2, paddingHorizontal: 8, paddingVertical: 2 },
   tagMissing: { borderColor: '#525252' },
-  tagText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 11, color: '#404040' },
+  tagText: { fontFamily: FontFamily.medium, fontSize: 11, color: '#404040' },
   defaultMark: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  defaultText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#65A30D' },
-  makeDefault: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717', textDecorationLine: 'underline' },
-  name: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#171717', marginBottom: 4 },
-  line: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#404040', marginBottom: 4 },
+  defaultText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#65A30D' },
+  makeDefault: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717', textDecorationLine: 'underline' },
+  name: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717', marginBottom: 4 },
+  line: { fontFamily: FontFamily.regular, fontSize: 13, color: '#404040', marginBottom: 4 },
   actions: { flexDirection: 'row', gap: 24, marginTop: 4 },
   sheetBar: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
-  sheetText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, color: '#171717', textAlign: 'center', paddingBottom: 24 },
+  sheetText: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717', textAlign: 'center', paddingBottom: 24 },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingBottom: 24 },
-  cancelText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#000000', letterSpacing: 0.5 },
+  cancelText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#000000', letterSpacing: 0.5 },
 });

@@ -11,6 +11,7 @@ import { type Items, type MembershipDetailsBenefitsComponents } from '../../mode
 import { followRichTextLink } from '../../ui/rich_text_links';
 import { richTextPage } from '../../ui/widget_richest_text';
 import { memberTierOf } from './orvane_club_presentation';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const tierCards: Record<string, number> = { TIER1: 0, TIER2: 1, TIER3: 2, TIER4: 3 };
 
@@ -169,9 +170,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 6,
   },
-  highlight: { fontFamily: 'HelveticaNeue-Regular', fontWeight: '400', fontSize: 12, lineHeight: 16, color: '#171717' },
+  highlight: { fontFamily: FontFamily.regular, fontWeight: '400', fontSize: 12, lineHeight: 16, color: '#171717' },
   action: {
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontWeight: '500',
     fontSize: 12,
     lineHeight: 16,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HtmlView } from '../../../../core/constants/html_view';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { type Items, type KavrenComponents } from '../../model/kavren_model';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const cardWidth = 210;
 const cardGap = 5;
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     marginTop: 12,
     padding: 8,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontWeight: '500',
     fontSize: 14,
     lineHeight: 14,
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   },
   // The label's line stands 5 below its letters.
   cta: { marginTop: 20, marginLeft: 50, paddingBottom: 5, borderBottomWidth: 1, borderBottomColor: '#000000' },
-  ctaText: { fontFamily: 'HelveticaNeue-Regular', fontWeight: '500', fontSize: 12, lineHeight: 14, color: '#000000' },
+  ctaText: { fontFamily: FontFamily.regular, fontWeight: '500', fontSize: 12, lineHeight: 14, color: '#000000' },
 });

@@ -9,7 +9,7 @@ import { GlobalBloc } from '../../../../shared/global_store/global/global_store_
 import { type GlobalState } from '../../../../shared/global_store/global/global_store_state';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
-import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { StringExtension, tierAssetAt } from '../../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
 import { openCmsLink } from '../../../features_core/widgets/cms_link';
 import { type KavrenComponents, type SubItems } from '../../model/kavren_model';
@@ -32,16 +32,13 @@ import {
   upgradeTarget,
 } from './orvane_club_presentation';
 import { WalletDetails, walletDetailsDependencies } from './wallet_details';
+import { FontFamily } from '../../../../core/constants/app_fonts';
+import { UnderlineTabs, type UnderlineTabsLook } from '../../../../shared/uikit/common/underline_tabs';
 
-const tierImages: Record<string, number> = {
-  'assets/svg/kavren/tier1_corvel_state.svg': require('../../../../../assets/svg/kavren/tier1_corvel_state.svg'),
-  'assets/svg/kavren/tier2_amberlith_state.svg': require('../../../../../assets/svg/kavren/tier2_amberlith_state.svg'),
-  'assets/svg/kavren/tier3_nacreon_state.svg': require('../../../../../assets/svg/kavren/tier3_nacreon_state.svg'),
-  'assets/svg/kavren/tier4_obsidra_state.svg': require('../../../../../assets/svg/kavren/tier4_obsidra_state.svg'),
-};
 const lockIcon = require('../../../../../assets/svg/kavren/lock.svg') as number;
 
 const tabTitles = ['Kavren Club Member', 'Card Details'] as const;
+const tabLabels = tabTitles.map((title) => title.toUpperCase());
 const badgeSize = 40;
 const labelWidth = 84;
 
@@ -96,22 +93,7 @@ function OrvaneClubContent({ components }: { components?: KavrenComponents }) {
 }
 
 function TabHeader({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
-  return (
-    <View style={styles.tabs} accessibilityRole="tablist">
-      {tabTitles.map((title, index) => (
-        <Pressable
-          key={title}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
-          onPress={() => onSelect(index)}
-          style={styles.tab}
-        >
-          <Text style={[styles.tabTitle, { color: index === selected ? '#171717' : '#A3A3A3' }]}>{title.toUpperCase()}</Text>
-          <View style={[styles.tabLine, index === selected ? styles.tabLineSelected : null]} />
-        </Pressable>
-      ))}
-    </View>
-  );
+  return <UnderlineTabs labels={tabLabels} selected={selected} onSelect={onSelect} look={tabLook} />;
 }
 
 /** An icon from the CMS: a vector drawn as it is, a bitmap with its placeholder. */
@@ -158,11 +140,12 @@ function MemberTab({ components }: { components?: KavrenComponents }) {
     </>
   );
 
+  const tierPicture = tierAssetAt(attributes.userMobile);
   return (
     <View style={styles.memberTab}>
       <View style={styles.greeting}>
-        {attributes.userMobile ? (
-          <LumoraImage source={tierImages[attributes.userMobile]} width={36} height={36} accessibilityLabel="Tier" />
+        {attributes.userMobile && tierPicture !== undefined ? (
+          <LumoraImage source={tierPicture} width={36} height={36} accessibilityLabel="Tier" />
         ) : null}
         <View style={[styles.names, attributes.userMobile ? styles.afterTierImage : null]}>
           <Text style={styles.welcome}>{`${kvMember?.welcomeTitle ?? ''},`}</Text>
@@ -355,15 +338,15 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#FFFFFF', paddingBottom: 8 },
   tabs: { flexDirection: 'row', borderBottomWidth: 2, borderBottomColor: '#E0E0E0' },
   tab: { flex: 1, alignItems: 'center', paddingTop: 14 },
-  tabTitle: { fontFamily: 'HelveticaNeue-Medium', fontWeight: '700', fontSize: 12, letterSpacing: 1, paddingBottom: 12 },
+  tabTitle: { fontFamily: FontFamily.medium, fontWeight: '700', fontSize: 12, letterSpacing: 1, paddingBottom: 12 },
   tabLine: { height: 2, alignSelf: 'stretch', marginBottom: -2 },
   tabLineSelected: { backgroundColor: '#000000' },
   memberTab: { paddingHorizontal: 16, paddingTop: 16 },
   greeting: { flexDirection: 'row', alignItems: 'center', marginBottom: 16, zIndex: 1 },
   names: { flex: 1, marginRight: 8 },
   afterTierImage: { marginLeft: 10 },
-  welcome: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#777777' },
-  memberName: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, color: '#000000', marginTop: 2 },
+  welcome: { fontFamily: FontFamily.regular, fontSize: 12, color: '#777777' },
+  memberName: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, color: '#000000', marginTop: 2 },
   tooltip: {
     position: 'absolute',
     top: 40,
@@ -373,9 +356,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 6,
   },
-  tooltipText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#FFFFFF' },
-  points: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, color: '#000000' },
-  pointsLabel: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 12, color: '#777777' },
+  tooltipText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#FFFFFF' },
+  points: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, color: '#000000' },
+  pointsLabel: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, color: '#777777' },
   tierCard: { borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingHorizontal: 12, paddingTop: 16, overflow: 'hidden' },
   plainCard: { backgroundColor: '#F5F5F5' },
   strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 48 },
@@ -393,7 +376,7 @@ const styles = StyleSheet.create({
   labelBox: { position: 'absolute', left: (badgeSize - labelWidth) / 2, width: labelWidth },
   tierLabel: {
     textAlign: 'center',
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
     fontSize: 10,
     lineHeight: 12.2,
@@ -401,7 +384,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, marginTop: 10 },
   membershipRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  membershipText: { flex: 1, fontFamily: 'HelveticaNeue-Medium', fontSize: 12 },
+  membershipText: { flex: 1, fontFamily: FontFamily.medium, fontSize: 12 },
   pieceBox: { height: 16, justifyContent: 'center' },
   band: { height: 8 },
   green: { backgroundColor: '#059669' },
@@ -429,13 +412,13 @@ const styles = StyleSheet.create({
   lowerCardTier4: { paddingVertical: 8 },
   spendRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14, gap: 8 },
   spendRowTier4: { paddingVertical: 8 },
-  spendText: { flex: 1, fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
-  amount: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 14, color: '#171717' },
+  spendText: { flex: 1, fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
+  amount: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 14, color: '#171717' },
   nextRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 14, gap: 8 },
   nextBadge: { width: 24, height: 24, borderRadius: 12 },
   nextColumn: { flex: 1 },
-  nextText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717', flexShrink: 1 },
-  bold: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  nextText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717', flexShrink: 1 },
+  bold: { fontFamily: FontFamily.bold, fontWeight: '700' },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -444,5 +427,15 @@ const styles = StyleSheet.create({
     paddingRight: 4,
     paddingVertical: 4,
   },
-  bannerText: { flex: 1, fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  bannerText: { flex: 1, fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
 });
+
+const tabLook: UnderlineTabsLook = {
+  bar: styles.tabs,
+  tab: styles.tab,
+  text: styles.tabTitle,
+  selectedText: { color: '#171717' },
+  otherText: { color: '#A3A3A3' },
+  line: styles.tabLine,
+  selectedLine: styles.tabLineSelected,
+};

@@ -10,7 +10,7 @@ import { GlobalBloc } from '../../../../shared/global_store/global/global_store_
 import { type GlobalState } from '../../../../shared/global_store/global/global_store_state';
 import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { PromotionalPointsBottomSheet } from '../../../../shared/uikit/widgets/promotional_points_bottom_sheet';
-import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { daySuffix, monthsShort, StringExtension } from '../../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../../shared/utils/price_converter';
 import { InfoIcon } from '../../my_profile/ui/profile_icons';
 import { promotionalPointsText } from '../../my_profile/ui/profile_presentation';
@@ -23,6 +23,7 @@ import {
   GetLoyaltyMemberOffers,
 } from './bloc/wallet_details_bloc/wallet_details_event';
 import { type WalletDetailsState } from './bloc/wallet_details_bloc/wallet_details_state';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 /** Where the card's controllers get their repository (tests hand in their own). */
 export const walletDetailsDependencies: { userRepo: () => UserRepo } = {
@@ -51,15 +52,11 @@ function _getTierDisplayName(tier: string | undefined): string {
   return tierNames[(tier ?? '').toUpperCase()] ?? '';
 }
 
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "1st Jan, 2026", "12th Mar, 2026", "23rd Apr, 2026"; the day as the phone's calendar has it. */
 function _formatTierEndDate(date: Date | undefined): string {
   if (date === undefined) return '';
   const day = date.getDate();
-  const last = day % 10;
-  const suffix = day >= 11 && day <= 13 ? 'th' : last === 1 ? 'st' : last === 2 ? 'nd' : last === 3 ? 'rd' : 'th';
-  return `${day}${suffix} ${months[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${day}${daySuffix(day)} ${monthsShort[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /** The promotional value once revealed: "Not available" when there is none to show, not 0. */
@@ -191,14 +188,14 @@ function PromotionalPointsCell() {
 
 const styles = StyleSheet.create({
   plainCard: { flex: 1, backgroundColor: '#221F20', padding: 20, justifyContent: 'space-between' },
-  plainTitle: { fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', fontSize: 16, letterSpacing: 2, color: '#FFFFFF' },
-  plainTier: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, letterSpacing: 1, color: '#FFFFFF', alignSelf: 'flex-end' },
+  plainTitle: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 16, letterSpacing: 2, color: '#FFFFFF' },
+  plainTier: { fontFamily: FontFamily.medium, fontSize: 14, letterSpacing: 1, color: '#FFFFFF', alignSelf: 'flex-end' },
   page: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'center' },
   card: { borderRadius: 12, overflow: 'hidden', backgroundColor: '#F5F5F5' },
   barcode: { marginTop: 24, alignItems: 'center' },
   number: {
     marginTop: 4,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     letterSpacing: 3,
     color: '#171717',
@@ -206,9 +203,9 @@ const styles = StyleSheet.create({
   },
   table: { marginTop: 12, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24, paddingVertical: 1 },
-  label: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, lineHeight: 19.2, color: '#737373', flexShrink: 1, marginRight: 12 },
-  value: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, lineHeight: 19.2, color: '#171717', textAlign: 'right', flexShrink: 1 },
+  label: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 19.2, color: '#737373', flexShrink: 1, marginRight: 12 },
+  value: { fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 19.2, color: '#171717', textAlign: 'right', flexShrink: 1 },
   valueWithIcon: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   viewPill: { backgroundColor: '#000000', borderRadius: 32, paddingHorizontal: 12, paddingVertical: 4 },
-  viewText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 8, color: '#FFFFFF', letterSpacing: 0.5 },
+  viewText: { fontFamily: FontFamily.medium, fontSize: 8, color: '#FFFFFF', letterSpacing: 0.5 },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const removeQuestion = 'Are you sure you want to delete this product from your wishlist?';
 
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
   question: {
     fontSize: 14,
     color: '#171717',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     marginBottom: 24,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  cancelText: { color: '#171717', fontSize: 14, fontFamily: 'HelveticaNeue-Medium' },
+  cancelText: { color: '#171717', fontSize: 14, fontFamily: FontFamily.medium },
 });

@@ -9,6 +9,7 @@ import { DiagonalLinePainter } from '../../../../shared/uikit/common/diagonal_li
 import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { isChoosable, type VariantType, wishListVariants } from '../../model/variant_type';
 import { BagIcon } from '../wish_list_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export interface SizeVariantBottomSheetProps {
   item: WishListItems;
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   title: {
     marginLeft: 16,
     fontSize: 12,
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
     color: '#171717',
   },
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chipChosen: { backgroundColor: '#000000' },
-  chipText: { fontSize: 13, color: '#000000', fontFamily: 'HelveticaNeue-Medium' },
+  chipText: { fontSize: 13, color: '#000000', fontFamily: FontFamily.medium },
   chipTextChosen: { color: '#FFFFFF' },
   button: { paddingHorizontal: 16, paddingBottom: 8, alignItems: 'center' },
 });

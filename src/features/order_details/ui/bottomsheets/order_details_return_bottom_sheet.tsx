@@ -13,7 +13,10 @@ import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom
 import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
+import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
+import { maxPhotosText, type PhotoPicking, PhotoTile, usePhotoPicking } from '../../../../shared/uikit/widgets/photo_picking';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { useCloseOverlayDialog } from '../../../../shared/uikit/common/overlay_dialog_scope';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
 import { pickImages } from '../../../../shared/utils/functions';
@@ -33,45 +36,27 @@ import { ReturnAndExchange } from '../../bloc/order_details_event';
 import { type OrderDetailsState } from '../../bloc/order_details_state';
 import { type BankDetails, maskAccountNumber } from '../../model/bank_details';
 import { CustomerEvent, type NewReason, type ReasonExchangeReturnModel } from '../../model/reason_exchange_return_model';
-import { MediaImage, ReturnBodyModel, ReturnEntry } from '../../model/return_body_model';
 import { ShowReason } from '../show_reason';
 import { OrderDetailsOrderDetailStatusWidget } from '../widgets/order_details_order_detail_status_widget';
 import { AddAccount } from './add_account_bottom_sheet';
+import {
+  exchangeBodyOf,
+  isCodOrderOf,
+  isSubmitBlocked,
+  type PickedPhoto,
+  type RefundOption,
+  refundOptionsFor,
+  refundTypeAt,
+  returnBodyOf,
+  type ReturnForm,
+} from './return_request_rules';
 import { ExchangeProductShow } from './exchange_product_show_bottom_sheet';
 import { SelectQuantityBottomSheet } from './select_quantity_bottomsheet';
 
 export const exchangeDoneText = 'Your exchange request has been initiated. Your Product will be picked up in 2-3 working Days';
 export const returnDoneText =
   'Your requested has been initiated. Refund Amount will be Credited to your account after product passes the quality check';
-export const tooManyPhotosText = 'You can select up to 5 images.';
-export const maxPhotosText = 'You have reached the maximum number of images';
-const maxPhotos = 5;
 const dropZone = require('../../../../../assets/svg/drag_and_drop.svg') as number;
-
-export type RefundOption = Readonly<Record<string, string>>;
-
-const walletOption: RefundOption = { title: 'Lumora Wallet ', type: 'Wallet' };
-const codOptions: readonly RefundOption[] = [
-  { title: 'Bank Neft', type: 'BankTransfer', description: '(2 To 10 Working Days For Refund To Get Processed)' },
-  walletOption,
-];
-const paidOptions: readonly RefundOption[] = [{ title: 'Original Payment', type: 'OriginalMode' }, walletOption];
-
-/** Paid cash on delivery: any payment method whose name holds "cod" in any case. */
-export function isCodOrderOf(order: OrdersItem | undefined): boolean {
-  return (order?.payment_methods ?? []).some((method) => (method.name ?? '').toLowerCase().includes('cod'));
-}
-
-export function refundOptionsFor(order: OrdersItem | undefined): readonly RefundOption[] {
-  return isCodOrderOf(order) ? codOptions : paidOptions;
-}
-
-/** A photo picked for the request: its file name and its bytes as Base64. */
-export interface PickedPhoto {
-  uri: string;
-  fileName: string;
-  base64: string;
-}
 
 /** Several gallery photos through the shared picker (each shrunk to 800×600, as JPEG data); tests swap it. */
 export const returnPhotoPicking: { pickMany?: () => Promise<PickedPhoto[] | undefined> } = {
@@ -85,25 +70,8 @@ export const returnPhotoPicking: { pickMany?: () => Promise<PickedPhoto[] | unde
   },
 };
 
-export function mediaImageOf(photo: PickedPhoto): MediaImage {
-  const name = photo.fileName.split('/').pop() ?? photo.fileName;
-  return new MediaImage({ fileName: name, base64: photo.base64, imageToRender: `data:image/plain;base64,${photo.base64}` });
-}
-
-/** Whether the submit button waits: the rule every change re-checks. */
-export function isSubmitBlocked(form: {
-  quantity: string;
-  reason: string;
-  isImageRequired: boolean;
-  photos: number;
-  isExchange: boolean;
-  refundType: string;
-  hasBankDetails: boolean;
-}): boolean {
-  if (form.quantity === '' || form.reason === '') return true;
-  if (form.isImageRequired && form.photos === 0) return true;
-  return !form.isExchange && form.refundType === 'BankTransfer' && !form.hasBankDetails;
-}
+// Read at each pick: a test may swap the picker while the sheet is open.
+const pickReturnPhotos = async () => returnPhotoPicking.pickMany?.();
 
 type InnerSheet = 'quantity' | 'reason' | 'bank' | 'exchange';
 
@@ -140,25 +108,22 @@ export function OrderDetailsReturnBottomSheet({
   const isCodOrder = useMemo(() => isCodOrderOf(orderItem), [orderItem]);
   const refundOptions = useMemo(() => refundOptionsFor(orderItem), [orderItem]);
   const [selectedRefundIndex, setSelectedRefundIndex] = useState(0);
-  const [refundType, setRefundType] = useState(() => refundOptions[0]?.type ?? '');
-  const [pickedImages, setPickedImages] = useState<readonly PickedPhoto[]>([]);
+  const refundType = refundTypeAt(refundOptions, selectedRefundIndex);
+  const picking = usePhotoPicking(pickReturnPhotos, 'OrderDetailsReturnBottomSheet');
   const [controllers] = useState(() => ({
     quantity: new LumoraTextController(),
     reason: new LumoraTextController(),
     comment: new LumoraTextController(),
   }));
-  const [quantity, setQuantity] = useState('');
-  const [reason, setReason] = useState('');
+  // The two chosen fields are held by their controllers alone; the view redraws as they change.
+  const quantity = useControllerText(controllers.quantity);
+  const reason = useControllerText(controllers.reason);
   const [isImageRequired, setImageRequired] = useState(false);
   const [bankDetails, setBankDetails] = useState<BankDetails | undefined>();
   const [selectedVariant, setSelectedVariant] = useState<VariantType | undefined>();
   const [inner, setInner] = useState<InnerSheet | undefined>();
   const [bankEdit, setBankEdit] = useState(false);
   const closed = useRef(false);
-  const heldPhotos = useRef(pickedImages);
-  useEffect(() => {
-    heldPhotos.current = pickedImages;
-  }, [pickedImages]);
 
   useEffect(() => {
     wallets.add(new CheckWalletInformation());
@@ -168,7 +133,7 @@ export function OrderDetailsReturnBottomSheet({
     quantity,
     reason,
     isImageRequired,
-    photos: pickedImages.length,
+    photos: picking.photos.length,
     isExchange,
     refundType,
     hasBankDetails: bankDetails !== undefined,
@@ -188,14 +153,13 @@ export function OrderDetailsReturnBottomSheet({
     (previous: OrderDetailsState, current: OrderDetailsState) => previous.isApiLoading !== current.isApiLoading,
   );
 
-  const closeInner = useCallback(() => setInner(undefined), []);
+  const closeInner = useCallback(() => setInner(undefined), [setInner]);
 
   const onReason = (picked: NewReason | undefined) => {
     if (!picked) return;
     if (picked.value === false) {
       setImageRequired(false);
       controllers.reason.clear();
-      setReason('');
       setInner(undefined);
       showCareDialog();
       return;
@@ -203,27 +167,7 @@ export function OrderDetailsReturnBottomSheet({
     const key = picked.key ?? '';
     setImageRequired((reasonsNow?.requiredReasonsForImages ?? []).includes(key));
     controllers.reason.setText(key);
-    setReason(key);
     setInner(undefined);
-  };
-
-  const pickPhotos = async () => {
-    const pick = returnPhotoPicking.pickMany;
-    if (!pick) return;
-    try {
-      const photos = await pick();
-      if (!photos || photos.length === 0) return;
-      // The count is read from the ref: a state updater must stay pure (no snack bar from inside it).
-      const held = heldPhotos.current;
-      if (held.length + photos.length > maxPhotos) {
-        OverlayMessages.showSnackBar(tooManyPhotosText);
-        return;
-      }
-      heldPhotos.current = [...held, ...photos];
-      setPickedImages(heldPhotos.current);
-    } catch (error) {
-      console.log(`OrderDetailsReturnBottomSheet: pick: ${error instanceof Error ? error.message : 'failed'}`);
-    }
   };
 
   const removeBank = () => {
@@ -239,12 +183,13 @@ export function OrderDetailsReturnBottomSheet({
     );
   };
 
-  const entryBase = () => ({
-    entryNumber: line?.entryNumber,
-    consignmentCode: orderItem?.fulfilment_id ?? '',
+  const form = (): ReturnForm => ({
+    order: orderItem,
+    line,
+    quantity: controllers.quantity.text,
+    reason: controllers.reason.text,
     comments: controllers.comment.text,
-    reason: [controllers.reason.text],
-    quantity: line?.availableQuantityForReturnExchange ?? 0,
+    photos: picking.current(),
   });
 
   const submit = () => {
@@ -253,59 +198,26 @@ export function OrderDetailsReturnBottomSheet({
       setInner('exchange');
       return;
     }
-    const body = new ReturnBodyModel({
-      returnEntries: [
-        new ReturnEntry({
-          ...entryBase(),
-          type: 'return',
-          returnedQty: Number.parseInt(controllers.quantity.text, 10),
-          sku: line?.baseSKU,
-        }),
-      ],
-      pickupMode: 'PickupRequired',
-      refundMode: refundType,
-      mediaImages: pickedImages.map(mediaImageOf),
-      accountNumber: bankDetails?.accountNumber ?? '',
-      accountHolderName: bankDetails?.accountHolderName ?? '',
-      IFSCCode: bankDetails?.ifscCode ?? '',
-      bankName: bankDetails?.bankName ?? '',
-      order_number: orderItem?.order_id,
-    });
-    bloc.add(new ReturnAndExchange(undefined, orderItem?.order_id, body));
+    bloc.add(new ReturnAndExchange(undefined, orderItem?.order_id, returnBodyOf(form(), refundType, bankDetails)));
   };
 
   const exchange = () => {
     if (sending) return;
-    const exchangeBody = {
-      exchangeEntries: [
-        {
-          ...entryBase(),
-          type: 'exchange',
-          returnedQty: controllers.quantity.text,
-          sku: line?.product_sku,
-          exchangeProductList: [{ code: selectedVariant?.sizeCode }],
-        },
-      ],
-      pickupMode: 'PickupRequired',
-      refundMode: '',
-      mediaImages: pickedImages.map((photo) => mediaImageOf(photo).toJson()),
-      email: '',
-      order_number: orderItem?.order_id,
-    };
-    bloc.add(new ReturnAndExchange(CustomerEvent.exchangeProduct, orderItem?.order_id, undefined, exchangeBody));
+    const body = exchangeBodyOf(form(), selectedVariant?.sizeCode);
+    bloc.add(new ReturnAndExchange(CustomerEvent.exchangeProduct, orderItem?.order_id, undefined, body));
   };
 
   const parsedQuantity = Number.parseInt(quantity, 10);
   return (
     <View style={styles.frame} testID="return-sheet">
-      <View style={styles.appBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={10}>
-          <Text style={styles.appBarClose}>✕</Text>
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.appBarTitle}>
-          {isExchange ? 'Exchange' : 'Return'}
-        </Text>
-      </View>
+      <SheetTitleBar
+        title={isExchange ? 'Exchange' : 'Return'}
+        onClose={onClose}
+        style={styles.appBar}
+        titleStyle={styles.appBarTitle}
+        crossColor="#FFFFFF"
+        crossSize={18}
+      />
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
           <View style={styles.lineRow}>
@@ -346,75 +258,25 @@ export function OrderDetailsReturnBottomSheet({
             }
           />
           {!isExchange ? (
-            <View style={styles.section}>
-              <Text style={styles.strong}>
-                Please select the appropriate method to refund your amount <Text style={styles.star}>*</Text>
-              </Text>
-              {isCodOrder ? (
-                <Text style={styles.text}>
-                  Since the payment was made through COD, please select the appropriate method to refund your amount.
-                </Text>
-              ) : null}
-              {refundOptions.map((option, index) => (
-                <View key={option.type} style={styles.refundRow}>
-                  <Pressable
-                    accessibilityRole="radio"
-                    accessibilityLabel={option.title}
-                    accessibilityState={{ checked: index === selectedRefundIndex }}
-                    aria-checked={index === selectedRefundIndex}
-                    style={styles.radioRow}
-                    onPress={() => {
-                      setRefundType(option.type ?? '');
-                      setSelectedRefundIndex(index);
-                    }}
-                  >
-                    <View style={styles.radio}>{index === selectedRefundIndex ? <View style={styles.radioDot} /> : null}</View>
-                    <Text style={styles.text}>{option.title}</Text>
-                  </Pressable>
-                  {option.type === 'BankTransfer' && !bankDetails ? (
-                    <Link
-                      text="Add Bank Details"
-                      onPress={() => {
-                        setBankEdit(false);
-                        setInner('bank');
-                      }}
-                    />
-                  ) : null}
-                  {option.type === 'Wallet' && !isWalletActive ? (
-                    <Link text="Activate Wallet" onPress={activateWallet} />
-                  ) : null}
-                  {option.type === 'Wallet' && isWalletActive ? (
-                    <Text style={styles.balance}>{`Lumora wallet Balance : ₹${PriceConverter.formatPrice(walletBalance)}`}</Text>
-                  ) : null}
-                  {option.description ? <Text style={styles.note}>{option.description}</Text> : null}
-                </View>
-              ))}
-              {bankDetails ? (
-                <View style={styles.bankBox} testID="bank-account">
-                  <View style={styles.bankRow}>
-                    <View style={styles.bankCell}>
-                      <Text style={styles.note}>Account holder name</Text>
-                      <Text style={styles.text}>{bankDetails.accountHolderName}</Text>
-                    </View>
-                    <View style={styles.bankDivider} />
-                    <View style={styles.bankCell}>
-                      <Text style={styles.note}>Account Number</Text>
-                      <Text style={styles.text}>{maskAccountNumber(bankDetails.accountNumber)}</Text>
-                    </View>
-                  </View>
-                  <View style={styles.bankLinks}>
-                    <Link
-                      text="Edit"
-                      onPress={() => {
-                        setBankEdit(true);
-                        setInner('bank');
-                      }}
-                    />
-                    <Link text="Remove" onPress={removeBank} />
-                  </View>
-                </View>
-              ) : null}
-            </View>
+            <RefundSection
+              options={refundOptions}
+              isCodOrder={isCodOrder}
+              selectedIndex={selectedRefundIndex}
+              onSelect={setSelectedRefundIndex}
+              bankDetails={bankDetails}
+              isWalletActive={isWalletActive}
+              walletBalance={walletBalance}
+              onAddBank={() => {
+                setBankEdit(false);
+                setInner('bank');
+              }}
+              onEditBank={() => {
+                setBankEdit(true);
+                setInner('bank');
+              }}
+              onRemoveBank={removeBank}
+              onActivateWallet={activateWallet}
+            />
           ) : null}
           <View style={styles.section}>
             <Label text={isExchange ? 'Reason To Exchange' : 'Reason To Return'} required />
@@ -433,31 +295,7 @@ export function OrderDetailsReturnBottomSheet({
           <View style={styles.section}>
             <LumoraTextField controller={controllers.comment} maxLine={6} height={120} labelText="Write your other reasons here (if any)" />
           </View>
-          <View style={styles.section}>
-            <Label text="ADD A PHOTO" required={isImageRequired} />
-            <View style={styles.photos}>
-              {pickedImages.map((photo, index) => (
-                <View key={`${photo.uri}-${index}`} style={styles.photo}>
-                  <LumoraImage source={photo.uri} width={102.69} height={144} contentFit="cover" />
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Remove photo"
-                    style={styles.removePhoto}
-                    onPress={() => setPickedImages((held) => held.filter((_, at) => at !== index))}
-                  >
-                    <Text style={styles.removeCross}>✕</Text>
-                  </Pressable>
-                </View>
-              ))}
-            </View>
-            {pickedImages.length >= maxPhotos ? (
-              <Text style={styles.note}>{maxPhotosText}</Text>
-            ) : returnPhotoPicking.pickMany ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Add photos" onPress={() => void pickPhotos()}>
-                <LumoraImage source={dropZone} width={width - 56} height={120} contentFit="contain" />
-              </Pressable>
-            ) : null}
-          </View>
+          <PhotoSection picking={picking} required={isImageRequired} width={width - 56} />
           <View style={styles.section}>
             <Text style={styles.strong}>How would you want to send it back?</Text>
             <View style={styles.radioRow} accessibilityRole="radio" accessibilityState={{ checked: true }} aria-checked>
@@ -500,10 +338,7 @@ export function OrderDetailsReturnBottomSheet({
           <SelectQuantityBottomSheet
             bloc={bloc}
             onClose={closeInner}
-            onSelect={(text) => {
-              controllers.quantity.setText(text);
-              setQuantity(text);
-            }}
+            onSelect={(text) => controllers.quantity.setText(text)}
           />
         ) : null}
         {inner === 'reason' ? (
@@ -534,6 +369,111 @@ export function OrderDetailsReturnBottomSheet({
         ) : null}
       </LumoraBottomSheet>
       <CreateWalletBottomSheet visible={walletSheet.visible} onClose={walletSheet.close} />
+    </View>
+  );
+}
+
+function RefundSection({
+  options,
+  isCodOrder,
+  selectedIndex,
+  onSelect,
+  bankDetails,
+  isWalletActive,
+  walletBalance,
+  onAddBank,
+  onEditBank,
+  onRemoveBank,
+  onActivateWallet,
+}: {
+  options: readonly RefundOption[];
+  isCodOrder: boolean;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  bankDetails: BankDetails | undefined;
+  isWalletActive: boolean;
+  walletBalance: number | undefined;
+  onAddBank: () => void;
+  onEditBank: () => void;
+  onRemoveBank: () => void;
+  onActivateWallet: () => void;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.strong}>
+        Please select the appropriate method to refund your amount <Text style={styles.star}>*</Text>
+      </Text>
+      {isCodOrder ? (
+        <Text style={styles.text}>
+          Since the payment was made through COD, please select the appropriate method to refund your amount.
+        </Text>
+      ) : null}
+      {options.map((option, index) => (
+        <View key={option.type} style={styles.refundRow}>
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityLabel={option.title}
+            accessibilityState={{ checked: index === selectedIndex }}
+            aria-checked={index === selectedIndex}
+            style={styles.radioRow}
+            onPress={() => onSelect(index)}
+          >
+            <View style={styles.radio}>{index === selectedIndex ? <View style={styles.radioDot} /> : null}</View>
+            <Text style={styles.text}>{option.title}</Text>
+          </Pressable>
+          {option.type === 'BankTransfer' && !bankDetails ? <Link text="Add Bank Details" onPress={onAddBank} /> : null}
+          {option.type === 'Wallet' && !isWalletActive ? <Link text="Activate Wallet" onPress={onActivateWallet} /> : null}
+          {option.type === 'Wallet' && isWalletActive ? (
+            <Text style={styles.balance}>{`Lumora wallet Balance : ₹${PriceConverter.formatPrice(walletBalance)}`}</Text>
+          ) : null}
+          {option.description ? <Text style={styles.note}>{option.description}</Text> : null}
+        </View>
+      ))}
+      {bankDetails ? (
+        <View style={styles.bankBox} testID="bank-account">
+          <View style={styles.bankRow}>
+            <View style={styles.bankCell}>
+              <Text style={styles.note}>Account holder name</Text>
+              <Text style={styles.text}>{bankDetails.accountHolderName}</Text>
+            </View>
+            <View style={styles.bankDivider} />
+            <View style={styles.bankCell}>
+              <Text style={styles.note}>Account Number</Text>
+              <Text style={styles.text}>{maskAccountNumber(bankDetails.accountNumber)}</Text>
+            </View>
+          </View>
+          <View style={styles.bankLinks}>
+            <Link text="Edit" onPress={onEditBank} />
+            <Link text="Remove" onPress={onRemoveBank} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function PhotoSection({ picking, required, width }: { picking: PhotoPicking<PickedPhoto>; required: boolean; width: number }) {
+  return (
+    <View style={styles.section}>
+      <Label text="ADD A PHOTO" required={required} />
+      <View style={styles.photos}>
+        {picking.photos.map((photo, index) => (
+          <PhotoTile
+            key={`${photo.uri}-${index}`}
+            source={photo.uri}
+            removeLabel="Remove photo"
+            cross={<Text style={styles.removeCross}>✕</Text>}
+            onRemove={() => picking.remove(index)}
+          />
+        ))}
+      </View>
+      {picking.full ? (
+        <Text style={styles.note}>{maxPhotosText}</Text>
+      ) : returnPhotoPicking.pickMany ? (
+        <Pressable accessibilityRole="button" accessibilityLabel="Add photos" onPress={() => void picking.add()}>
+          <LumoraImage source={dropZone} width={width} height={120} contentFit="contain" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -605,9 +545,8 @@ function RemoveBankDialog({ onNo, onYes }: { onNo: () => void; onYes: () => void
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 52, flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, backgroundColor: '#221F20' },
-  appBarClose: { color: '#FFFFFF', fontSize: 18 },
-  appBarTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  appBar: { height: 52, backgroundColor: '#221F20', borderBottomWidth: 0 },
+  appBarTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', fontFamily: undefined, letterSpacing: 0 },
   scroll: { paddingBottom: 32 },
   box: { borderWidth: 1, borderColor: '#DDDDDD', borderRadius: 4, padding: 12, marginHorizontal: 12, marginTop: 12 },
   lineRow: { flexDirection: 'row', gap: 12 },
@@ -633,11 +572,6 @@ const styles = StyleSheet.create({
   bankDivider: { width: 1, height: 28, backgroundColor: '#D4D4D4', marginHorizontal: 12 },
   bankLinks: { flexDirection: 'row', gap: 16, marginTop: 8 },
   photos: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
-  photo: { width: 102.69, height: 144 },
-  removePhoto: {
-    position: 'absolute', top: 4, right: 4, width: 22, height: 22, borderRadius: 11, backgroundColor: '#FFFFFF',
-    alignItems: 'center', justifyContent: 'center',
-  },
   removeCross: { fontSize: 12, color: '#000000' },
   noteBox: { backgroundColor: '#F5F5F5', padding: 12, marginTop: 16, borderRadius: 4 },
   policy: { color: '#2563EB' },

@@ -8,6 +8,7 @@ import { type OrdersItem } from '../../../order_history_page/model/order_detail_
 import { OrderDetailsFunction } from '../../data/order_details_function';
 import { blockStyles } from '../widgets/order_block_styles';
 import { amountOf, hasCodCharges, rupees, totalLabel } from '../widgets/order_details_rules';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 function Line({ label, amount, strong }: { label: string; amount: string; strong?: boolean }) {
   return (
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 8, paddingVertical: 4 },
   left: { flex: 4 },
   right: { flex: 1, textAlign: 'right' },
-  label: { fontSize: 12, color: '#4F4C4D', fontFamily: 'HelveticaNeue-Regular' },
-  strong: { fontSize: 12, fontWeight: '500', color: '#525252', fontFamily: 'HelveticaNeue-Medium' },
+  label: { fontSize: 12, color: '#4F4C4D', fontFamily: FontFamily.regular },
+  strong: { fontSize: 12, fontWeight: '500', color: '#525252', fontFamily: FontFamily.medium },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 8 },
   modes: { color: '#000000', marginTop: 8 },
   modesValue: { color: '#737373' },

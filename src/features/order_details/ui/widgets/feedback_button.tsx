@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 /** The feedback blocks' full-width button: near-black when it can be pressed, light grey and inert when not. */
 export function FeedbackButton({
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.5,
     color: '#FFFFFF',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
   },
 });

@@ -12,6 +12,7 @@ import { type Product } from '../../../pdp/model/product_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OrderDetailsFunction } from '../../data/order_details_function';
 import { type ReasonExchangeReturnModel } from '../../model/reason_exchange_return_model';
+import { isPickupMethod } from './order_details_rules';
 
 /** What the return sheet is opened with: the mode and the controller's reasons and product as they are now. */
 export interface ReturnRequest {
@@ -38,7 +39,7 @@ export function lineFigures(item: ItemItem | undefined) {
 }
 
 export function isStorePickup(order: OrdersItem | undefined): boolean {
-  return (order?.shipping_method ?? '').toLowerCase().includes('pickup');
+  return isPickupMethod(order?.shipping_method);
 }
 
 const greyed = outlinedButtonLook('#A3A3A3');

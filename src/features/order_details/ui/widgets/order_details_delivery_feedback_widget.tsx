@@ -14,6 +14,7 @@ import { OrderDetailsFunction } from '../../data/order_details_function';
 import { SubmitFeedbackModel } from '../../model/submit_feedback_model';
 import { FeedbackButton } from './feedback_button';
 import { blockStyles } from './order_block_styles';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function courierQuestion(rating: number): string {
   if (rating === 0) return 'Please describe your experience';
@@ -159,7 +160,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   chipChosen: { backgroundColor: '#221F20' },
-  chipText: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Regular' },
+  chipText: { fontSize: 12, color: '#000000', fontFamily: FontFamily.regular },
   chipTextChosen: { color: '#FFFFFF' },
   comment: { marginTop: 4 },
 });

@@ -8,6 +8,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { LumoraSharedContext } from '../../../../shared/connectivity/lumora_shared_context';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const capital = StringExtension.capitalizeFirstOfEachWord;
 export const exchangePolicyPath = '/miscs/exchange-return';
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: '#FFFFFF',
   },
-  text: { fontSize: 13, color: '#221F20', fontFamily: 'HelveticaNeue-Regular', flexShrink: 1 },
+  text: { fontSize: 13, color: '#221F20', fontFamily: FontFamily.regular, flexShrink: 1 },
   link: { color: '#2563EB', textDecorationLine: 'underline' },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: {
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     letterSpacing: 0.5,
     color: '#221F20',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
   },
 });

@@ -10,6 +10,7 @@ import {
 } from '../../../order_history_page/model/order_detail_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
 import { OnProductClickEvent } from '../../bloc/order_details_event';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 /** The lines not sharing the shown line's base SKU; with none shown, every line that has one. */
 export function otherLines(order: OrdersItem, selected: ItemItem | undefined): ItemItem[] {
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     letterSpacing: 1,
     color: '#171717',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     marginBottom: 12,
   },
   list: { backgroundColor: '#FFFFFF' },
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   picture: { flex: 1, aspectRatio: 0.75 },
-  name: { flex: 8, fontSize: 13, color: '#221F20', fontFamily: 'HelveticaNeue-Regular' },
+  name: { flex: 8, fontSize: 13, color: '#221F20', fontFamily: FontFamily.regular },
 });

@@ -17,6 +17,7 @@ import { LumoraTextController } from '../../../../shared/uikit/common/lumora_tex
 import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
 import { useSheetStack } from '../../../../shared/uikit/common/sheet_stack_host';
 import { blockStyles } from './order_block_styles';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const closeImage = require('../../../../../assets/login_signup_01/X.png');
 
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: '#000000' },
   list: { maxHeight: 360 },
   row: { paddingHorizontal: 16, paddingVertical: 14 },
-  rowText: { fontSize: 14, color: '#231F20', fontFamily: 'HelveticaNeue-Regular' },
+  rowText: { fontSize: 14, color: '#231F20', fontFamily: FontFamily.regular },
   selector: { marginTop: 12 },
 });

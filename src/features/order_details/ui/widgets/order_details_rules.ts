@@ -5,6 +5,16 @@ import { type CancelDetail, type OrdersItem, type StoreDetails } from '../../../
 import { OrderDetailsFunction } from '../../data/order_details_function';
 import { type OrderDetailsState } from '../../bloc/order_details_state';
 
+/** A pick-up delivery mode whatever its case: "Store-Pickup" counts. */
+export function isPickupMethod(method: string | undefined): boolean {
+  return (method ?? '').toLowerCase().includes('pickup');
+}
+
+/** A pick-up delivery mode spelt in lower case only: "Store-Pickup" does not count. */
+export function isPickupMethodExact(method: string | undefined): boolean {
+  return (method ?? '').includes('pickup');
+}
+
 export const formatDate = (text: string | undefined) => (text ? AppExtensions.getFormattedDateStringDDMMMYYYY(text) : '');
 
 /** The consignment's word: cancelled quantities of the first line can make it (partly) cancelled. */
@@ -25,7 +35,7 @@ export function deliveryPromise(shippingMethod: string | undefined): string {
   const method = (shippingMethod ?? '').toLowerCase();
   if (method === 'standard-gross' || method === 'free-standard-shipping') return 'Order will be delivered in 3-5 days.';
   if (method === 'express-delivery') return 'Typically delivers between 4 to 24 hours*';
-  if (method.includes('pickup')) return '';
+  if (isPickupMethod(method)) return '';
   return 'Order will be delivered in 1-2 days.';
 }
 
@@ -101,7 +111,7 @@ export function trackView(order: OrdersItem, type: TrackType, state: OrderDetail
         : 0
       : OrderDetailsFunction.orderTrackingStatus(word ?? '');
   const failed = word === 'DELIVERY_FAILED';
-  const pickup = (order.shipping_method ?? '').toLowerCase().includes('pickup');
+  const pickup = isPickupMethod(order.shipping_method);
   const steps = OrderDetailsFunction.trackItems(!failed, pickup).find((kind) => kind.type === type)?.steps ?? [];
   let quantity: number | undefined;
   if (type === 'return' || type === 'refund') quantity = ret?.quantity;
@@ -158,7 +168,7 @@ export function totalLabel(order: OrdersItem): string {
 
 export function isHomeDelivery(order: OrdersItem): boolean {
   const method = order.shipping_method;
-  return !!order.shipping_address?.firstname && method !== undefined && !method.toLowerCase().includes('pickup');
+  return !!order.shipping_address?.firstname && method !== undefined && !isPickupMethod(method);
 }
 
 /** "Mall, Main Road, Town, WEST, 12345": empty parts left out, the region in capitals. */
@@ -195,7 +205,7 @@ export function cancelRefundText(order: OrdersItem, cancel: CancelDetail | undef
 export function isTrackReturnRefund(order: OrdersItem | undefined, detail: { returnState?: string } | undefined): boolean {
   if (!order || paidCashOnDelivery(order)) return false;
   const method = order.shipping_method;
-  if (method === undefined || method.includes('pickup')) return false;
+  if (method === undefined || isPickupMethodExact(method)) return false;
   if ((order.status ?? '').toLowerCase() === 'delivery_failed') return false;
   const word = (detail?.returnState ?? '').toLowerCase();
   if (word === 'not_picked') return false;

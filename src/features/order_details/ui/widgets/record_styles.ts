@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 /** The return, exchange and cancel views' own layout beside the page's block styles. */
 export const recordStyles = StyleSheet.create({
@@ -41,8 +42,8 @@ export const recordStyles = StyleSheet.create({
   cancelLine: {
     fontSize: 14,
     color: '#404040',
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     marginBottom: 6,
   },
-  codNote: { fontSize: 12, color: '#A3A3A3', fontFamily: 'HelveticaNeue-Regular', marginTop: 8 },
+  codNote: { fontSize: 12, color: '#A3A3A3', fontFamily: FontFamily.regular, marginTop: 8 },
 });

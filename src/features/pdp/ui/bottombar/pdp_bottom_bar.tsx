@@ -50,6 +50,7 @@ import {
   selectSizeToast,
   wishlistPayload,
 } from './bag_bar_rules';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const addedSnack = 'Product added to your cart successfully';
 export const removedSnack = 'Product removed from your cart successfully';
@@ -410,16 +411,16 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   heart: { alignItems: 'center' },
-  heartLabel: { marginTop: 2, fontSize: 10, fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
+  heartLabel: { marginTop: 2, fontSize: 10, fontFamily: FontFamily.medium, color: '#171717' },
   group: { flexDirection: 'row', alignItems: 'center' },
   quantity: {
     minWidth: 16,
     textAlign: 'center',
     fontSize: 14,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     color: '#171717',
   },
-  outOfStock: { fontSize: 12, fontFamily: 'HelveticaNeue-Medium', color: '#737373' },
+  outOfStock: { fontSize: 12, fontFamily: FontFamily.medium, color: '#737373' },
   flex: { flex: 1 },
   gap16: { width: 16 },
   gap24: { width: 24 },

@@ -8,6 +8,7 @@ import { PDPBottomBar } from '../bottombar/pdp_bottom_bar';
 import { isColourAvailable } from '../widgets/color_order';
 import { ColourSwatch } from '../widgets/colour_swatch';
 import { CheckIcon, CloseIcon } from '../widgets/pdp_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function ColorSelectionBottomSheet({
   colours,
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E5E5E5',
   },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  title: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
   list: { flexShrink: 1 },
   listContent: { gap: 4, paddingVertical: 4 },
   row: {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   rowChosen: { backgroundColor: '#F5F5F5' },
-  label: { flex: 1, fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717' },
+  label: { flex: 1, fontFamily: FontFamily.regular, fontSize: 14, color: '#171717' },
   end: { minWidth: 24, alignItems: 'flex-end' },
-  outOfStock: { color: '#DC2626', fontSize: 12, fontFamily: 'HelveticaNeue-Regular' },
+  outOfStock: { color: '#DC2626', fontSize: 12, fontFamily: FontFamily.regular },
 });

@@ -19,6 +19,7 @@ import { PDPBloc } from '../../bloc/pdp_bloc';
 import { AddOrUpdateCart } from '../../bloc/pdp_event';
 import { type PDPState } from '../../bloc/pdp_state';
 import { CloseIcon } from '../widgets/pdp_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const otherProductsInBagText =
   'There are other products in your cart. Please remove them before adding an EGV.';
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E5E5E5',
   },
-  title: { fontSize: 14, fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
+  title: { fontSize: 14, fontFamily: FontFamily.medium, color: '#171717' },
   form: { flex: 1 },
   formContent: { padding: 16, gap: 14 },
   panel: {

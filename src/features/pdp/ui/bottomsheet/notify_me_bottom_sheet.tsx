@@ -17,6 +17,7 @@ import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
 import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
 import { CloseIcon } from '../widgets/pdp_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const notifyMeIntro =
   'Enter your valid email id to get notification about the product availability ';
@@ -120,9 +121,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#E5E5E5',
   },
-  title: { fontSize: 12, fontFamily: 'HelveticaNeue-Bold', fontWeight: '700', color: '#171717' },
+  title: { fontSize: 12, fontFamily: FontFamily.bold, fontWeight: '700', color: '#171717' },
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  intro: { fontSize: 12, color: '#737373', marginBottom: 8, fontFamily: 'HelveticaNeue-Regular' },
+  intro: { fontSize: 12, color: '#737373', marginBottom: 8, fontFamily: FontFamily.regular },
   gap16: { height: 16 },
   gap24: { width: 24 },
 });

@@ -9,6 +9,7 @@ import { PDPBloc } from '../../bloc/pdp_bloc';
 import { PDPBottomBar } from '../bottombar/pdp_bottom_bar';
 import { BagSheetCarousels } from '../widgets/pdp_cms_carousels';
 import { CloseIcon } from '../widgets/pdp_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const addedToBagTitle = 'Product has been added to bag';
 export const addItemTitle = 'Add item to the bag';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: '#000000',
   },
-  title: { color: '#FFFFFF', fontSize: 14, fontFamily: 'HelveticaNeue-Medium' },
+  title: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamily.medium },
   body: { flexShrink: 1 },
   bodyContent: { paddingTop: 30, minHeight: 60 },
 });

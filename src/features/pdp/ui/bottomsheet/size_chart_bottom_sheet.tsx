@@ -19,6 +19,7 @@ import { CloseIcon } from '../widgets/pdp_icons';
 import { getProductTitle, sheetPrice } from '../widgets/pdp_prices';
 import { inertLinks } from '../widgets/product_description';
 import { buildSizeTable, sheetShowsBagBar, sizeChartMode } from '../widgets/size_chart_table';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const tableExtensions = { table: TableHtmlExtension };
 
@@ -212,14 +213,14 @@ const styles = StyleSheet.create({
     height: 58,
     backgroundColor: '#221F20',
   },
-  headerTitle: { color: '#FFFFFF', fontSize: 14, fontFamily: 'HelveticaNeue-Regular' },
+  headerTitle: { color: '#FFFFFF', fontSize: 14, fontFamily: FontFamily.regular },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 16 },
   productRow: { flexDirection: 'row', padding: 16, gap: 12 },
   productText: { flex: 1, gap: 4 },
-  brand: { fontSize: 14, fontFamily: 'HelveticaNeue-Medium', color: '#404040' },
-  name: { fontSize: 14, fontFamily: 'HelveticaNeue-Light', color: '#171717' },
-  price: { fontSize: 14, fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
+  brand: { fontSize: 14, fontFamily: FontFamily.medium, color: '#404040' },
+  name: { fontSize: 14, fontFamily: FontFamily.light, color: '#171717' },
+  price: { fontSize: 14, fontFamily: FontFamily.medium, color: '#171717' },
   divider: { height: 1, backgroundColor: '#DDDDDD' },
   tableHeader: {
     flexDirection: 'row',
@@ -231,16 +232,16 @@ const styles = StyleSheet.create({
   segment: { paddingHorizontal: 16, paddingVertical: 6, borderWidth: 1 },
   segmentOn: { backgroundColor: '#000000', borderColor: '#000000' },
   segmentOff: { backgroundColor: '#FFFFFF', borderColor: '#D4D4D4' },
-  segmentText: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Medium' },
+  segmentText: { fontSize: 12, color: '#000000', fontFamily: FontFamily.medium },
   segmentTextOn: { color: '#FFFFFF' },
-  link: { fontSize: 12, color: '#2563EB', fontFamily: 'HelveticaNeue-Medium' },
+  link: { fontSize: 12, color: '#2563EB', fontFamily: FontFamily.medium },
   tableRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 44 },
   cell: { minWidth: 64, marginRight: 16, textAlign: 'center' },
   firstCell: { minWidth: 96, textAlign: 'left' },
   radioCell: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  headingText: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Medium' },
-  availableText: { fontSize: 12, color: '#404040', fontFamily: 'HelveticaNeue-Medium' },
-  unavailableText: { fontSize: 12, color: '#A3A3A3', fontFamily: 'HelveticaNeue-Regular' },
+  headingText: { fontSize: 12, color: '#000000', fontFamily: FontFamily.medium },
+  availableText: { fontSize: 12, color: '#404040', fontFamily: FontFamily.medium },
+  unavailableText: { fontSize: 12, color: '#A3A3A3', fontFamily: FontFamily.regular },
   radio: {
     width: 18,
     height: 18,

@@ -13,6 +13,7 @@ import { cartCheckSizeCode, cartForCheck } from '../bottombar/bag_bar_rules';
 import { usePdpPage } from '../pdp_page_context';
 import { isColourAvailable, orderColours, shownColourCount } from './color_order';
 import { ColourSwatch } from './colour_swatch';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function ColorSelectionWidget() {
   const pdp = useBloc(PDPBloc);
@@ -103,7 +104,7 @@ export function ColorSelectionWidget() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16 },
-  label: { color: '#737373', fontSize: 12, fontFamily: 'HelveticaNeue-Regular', minHeight: 14 },
+  label: { color: '#737373', fontSize: 12, fontFamily: FontFamily.regular, minHeight: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   swatches: { flexDirection: 'row', gap: 8 },
-  more: { color: '#2563EB', fontSize: 12, fontFamily: 'HelveticaNeue-Medium' },
+  more: { color: '#2563EB', fontSize: 12, fontFamily: FontFamily.medium },
   sheet: { minHeight: '30%', maxHeight: '88%' },
 });

@@ -19,6 +19,7 @@ import { PDPBloc } from '../../bloc/pdp_bloc';
 import { type ImageUrl } from '../../model/product_model';
 import { usePdpPage } from '../pdp_page_context';
 import { StarIcon } from './pdp_icons';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 /** Width to height of every product picture. */
 export const pictureAspect = 25 / 38;
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   },
   newBadge: { left: 8, borderRadius: 2.82 },
   ratingBadge: { right: 8, borderRadius: 4.15 },
-  badgeText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  badgeText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
   track: { height: 2, width: '100%', backgroundColor: '#D4D4D4' },
   progress: { height: 2, backgroundColor: '#000000' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useBloc, useBlocState } from '../../../../core/bloc/bloc_react';
 import { PDPBloc } from '../../bloc/pdp_bloc';
 import { getPrices, priceLine } from './pdp_prices';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function PDPPrice() {
   const pdp = useBloc(PDPBloc);
@@ -34,11 +35,11 @@ export function PDPPrice() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16 },
-  line: { fontSize: 14, fontFamily: 'HelveticaNeue-Regular', color: '#171717' },
-  selling: { fontFamily: 'HelveticaNeue-Medium', color: '#171717' },
+  line: { fontSize: 14, fontFamily: FontFamily.regular, color: '#171717' },
+  selling: { fontFamily: FontFamily.medium, color: '#171717' },
   mrp: { color: '#737373', letterSpacing: 0.33 },
   struck: { color: '#737373', textDecorationLine: 'line-through' },
-  discount: { fontFamily: 'HelveticaNeue-Medium', color: '#EA580C' },
+  discount: { fontFamily: FontFamily.medium, color: '#EA580C' },
   gap8: { height: 8 },
-  tax: { fontSize: 10, letterSpacing: 0.2, color: '#404040', fontFamily: 'HelveticaNeue-Regular' },
+  tax: { fontSize: 10, letterSpacing: 0.2, color: '#404040', fontFamily: FontFamily.regular },
 });

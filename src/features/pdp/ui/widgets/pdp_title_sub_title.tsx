@@ -10,6 +10,7 @@ import { guarded } from '../pdp_session';
 import { getProductTitle } from './pdp_prices';
 import { ShareIcon } from './pdp_icons';
 import { shareLink } from './share_link';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function PDPTitleSubTitle() {
   const pdp = useBloc(PDPBloc);
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: 16 },
   text: { flex: 3 },
   brand: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     fontWeight: '500',
     lineHeight: 18.2,
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     color: '#404040',
   },
   name: {
-    fontFamily: 'HelveticaNeue-Light',
+    fontFamily: FontFamily.light,
     fontSize: 14,
     lineHeight: 21,
     letterSpacing: 0.2,
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     backgroundColor: '#000000',
   },
-  limitedText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'HelveticaNeue-Medium' },
+  limitedText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamily.medium },
   gap4: { width: 4, height: 4 },
 });

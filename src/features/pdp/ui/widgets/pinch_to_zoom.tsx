@@ -20,6 +20,7 @@ import { AppIconWidget } from '../../../../shared/uikit/common/app_icon_widget';
 import { ArrowIcon, CloseIcon } from './pdp_icons';
 import { indexAt, pictureAspect } from './pdp_image_list';
 import { ZoomView } from './zoom_view';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const gold = '#ECD273';
 const appFunctions = new AppFunctions();
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     borderRadius: 4.15,
     backgroundColor: 'rgba(245, 245, 245, 0.72)',
   },
-  counterText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  counterText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
   track: { height: 2, width: '100%', backgroundColor: '#737373' },
   progress: { height: 2, backgroundColor: gold },
   thumbnails: { marginTop: 2, flexGrow: 0 },

@@ -8,6 +8,8 @@ import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_fie
 import { type ProductItem, type VariantProduct } from '../../model/product_model';
 import { EditIcon, ThumbsDownIcon, ThumbsUpIcon } from './review_icons';
 import { askQuestion, viewAllReviews } from './review_navigation';
+import { monthsLong } from '../../../../shared/utils/app_extensions';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export interface Question {
   question: string;
@@ -44,23 +46,8 @@ export function sampleQuestionnaires(now: Date = new Date()): Questionnaire[] {
   }));
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function shortDate(date: Date): string {
-  return `${months[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
+  return `${monthsLong[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}, ${date.getFullYear()}`;
 }
 
 export const askQuestionExtra = {
@@ -200,7 +187,7 @@ const styles = StyleSheet.create({
   chipTextChosen: { color: '#FFFFFF' },
   entry: { marginTop: 8 },
   pair: { gap: 4 },
-  question: { fontSize: 13, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  question: { fontSize: 13, color: '#171717', fontFamily: FontFamily.medium },
   answer: { fontSize: 13, color: '#404040' },
   by: { fontSize: 11, color: '#737373' },
   actions: {
@@ -210,13 +197,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   submitAnswer: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  submitAnswerText: { fontSize: 11, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  submitAnswerText: { fontSize: 11, color: '#171717', fontFamily: FontFamily.medium },
   votes: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   voteText: { fontSize: 11, color: '#171717', marginRight: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   readAll: { alignSelf: 'center', paddingVertical: 12 },
   readAllText: { fontSize: 13, color: '#171717', textDecorationLine: 'underline' },
   ask: { backgroundColor: '#000000', paddingHorizontal: 12, paddingVertical: 8 },
-  askText: { color: '#FFFFFF', fontSize: 12, fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  askText: { color: '#FFFFFF', fontSize: 12, fontFamily: FontFamily.bold, fontWeight: '700' },
   moderated: { fontSize: 11, color: '#737373', marginTop: 8, marginBottom: 16 },
 });

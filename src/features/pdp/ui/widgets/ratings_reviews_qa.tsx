@@ -17,6 +17,7 @@ import { ReviewsFailureLine } from './reviews_failure_line';
 import { ratingTabLabels, ReviewTabStrip } from './review_tab_strip';
 import { TotalProductRatingsWidget } from './total_product_ratings_widget';
 import { useReviewVotes } from './use_review_votes';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const firstReviewPrompt = 'Be the first one to review this product!';
 
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: '#171717',
     textDecorationLine: 'underline',
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
   },
   prompt: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 16 },
   promptText: { fontSize: 13, color: '#171717' },

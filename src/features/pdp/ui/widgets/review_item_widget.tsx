@@ -6,6 +6,7 @@ import { LumoraImage } from '../../../../shared/uikit/common/lumora_image';
 import { type Reviews } from '../../model/product_model';
 import { StarIcon, ThumbsUpIcon } from './review_icons';
 import { reviewDate, starFills } from './review_rules';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const ReviewItemWidget = React.memo(function ReviewItemWidget({
   review,
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   stars: { flexDirection: 'row', gap: 2 },
   date: { fontSize: 11, color: '#737373' },
-  title: { fontSize: 14, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  title: { fontSize: 14, color: '#171717', fontFamily: FontFamily.medium },
   detail: { fontSize: 13, color: '#404040' },
   images: { flexDirection: 'row' },
   image: { marginRight: 4 },

@@ -2,6 +2,7 @@
 import { ReviewRatingModel } from '../../../../shared/common_model/review_rating_model/review_rating_model';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type ProductItem, type Value, type VariantProduct } from '../../model/product_model';
+import { monthsLong } from '../../../../shared/utils/app_extensions';
 
 /**
  * Whether the last review list request failed. A list that came stores an empty failure in
@@ -24,26 +25,11 @@ export function starFills(ratingValue: number | undefined): boolean[] {
   return [0, 1, 2, 3, 4].map((index) => ratingValue !== undefined && index < ratingValue);
 }
 
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 export const unknownDate = 'Unknown Date';
 
 /** "March 05, 2024". */
 export function longDate(year: number, month: number, day: number): string {
-  return `${months[month - 1]} ${String(day).padStart(2, '0')}, ${year}`;
+  return `${monthsLong[month - 1]} ${String(day).padStart(2, '0')}, ${year}`;
 }
 
 const isoDateTime =

@@ -1,6 +1,7 @@
 // Tab labels side by side in equal shares, a thin rule and a black bar under the chosen one.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const ratingTabLabels: readonly string[] = ['Ratings & Reviews'];
 
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
   label: {
     paddingVertical: 12,
     fontSize: 12,
-    fontFamily: 'HelveticaNeue-Bold',
+    fontFamily: FontFamily.bold,
     fontWeight: '700',
     color: '#A3A3A3',
   },

@@ -1,6 +1,7 @@
 // Where the reviews would be when their list did not come: one line and a way to ask again.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export const reviewsNotLoadedText = 'The reviews could not be loaded.';
 
@@ -17,9 +18,9 @@ export function ReviewsFailureLine({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, paddingVertical: 16 },
-  text: { fontFamily: 'HelveticaNeue-Regular', fontSize: 13, color: '#404040', flexShrink: 1 },
+  text: { fontFamily: FontFamily.regular, fontSize: 13, color: '#404040', flexShrink: 1 },
   retry: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 13,
     color: '#171717',
     textDecorationLine: 'underline',

@@ -18,6 +18,7 @@ import { cartForCheck } from '../bottombar/bag_bar_rules';
 import { SizeChartBottomSheet } from '../bottomsheet/size_chart_bottom_sheet';
 import { usePdpPage } from '../pdp_page_context';
 import { hasSizeChartLink, showsSelectSizeLabel } from './size_chart_table';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: 18,
   },
-  label: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Medium' },
-  link: { fontSize: 12, color: '#2563EB', fontFamily: 'HelveticaNeue-Medium' },
+  label: { fontSize: 12, color: '#000000', fontFamily: FontFamily.medium },
+  link: { fontSize: 12, color: '#2563EB', fontFamily: FontFamily.medium },
   chips: { gap: 12, paddingTop: 12 },
   chipColumn: { alignItems: 'center' },
   chip: {
@@ -194,9 +195,9 @@ const styles = StyleSheet.create({
   },
   chipChosen: { backgroundColor: '#000000' },
   chipUnavailable: { opacity: 0.5, backgroundColor: '#F5F5F5' },
-  chipText: { fontSize: 12, color: '#000000', fontFamily: 'HelveticaNeue-Medium' },
+  chipText: { fontSize: 12, color: '#000000', fontFamily: FontFamily.medium },
   chipTextChosen: { color: '#FFFFFF' },
   chipTextUnavailable: { color: '#404040' },
-  hint: { marginTop: 4, fontSize: 10, color: '#DC2626', fontFamily: 'HelveticaNeue-Regular' },
+  hint: { marginTop: 4, fontSize: 10, color: '#DC2626', fontFamily: FontFamily.regular },
   fullSheet: { height: '100%', maxHeight: '100%', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
 });

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ProductItem } from '../../model/product_model';
 import { EditIcon, StarIcon } from './review_icons';
 import { averageRatingText } from './review_rules';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export function TotalProductRatingsWidget({
   product,
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   total: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  average: { fontSize: 20, color: '#171717', fontFamily: 'HelveticaNeue-Bold', fontWeight: '700' },
+  average: { fontSize: 20, color: '#171717', fontFamily: FontFamily.bold, fontWeight: '700' },
   count: { fontSize: 12, color: '#525252', textDecorationLine: 'underline' },
   write: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  writeText: { fontSize: 12, color: '#171717', fontFamily: 'HelveticaNeue-Medium' },
+  writeText: { fontSize: 12, color: '#171717', fontFamily: FontFamily.medium },
 });

@@ -17,6 +17,7 @@ import { ApiClient, type ApiResponse, type ApiResult, type Headers } from '../..
 import { FailureModel } from '../../response/failure_model';
 import { signInNeededMessage, userAuthorization, userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type OrderDetailsRepo, type OrderResult } from './order_details_repo';
+import { errorName } from '../../../utils/error_name';
 
 const feedbackChannel = 'ANDROID';
 /** A return or exchange the service did not answer. */
@@ -31,7 +32,7 @@ function isResponse(result: ApiResult): result is ApiResponse {
 /** What a log line may say of an error: its kind, and a decode error's key (never a value). */
 function describeError(error: unknown): string {
   if (error instanceof JsonDecodeError) return `${error.name}: ${error.message}`;
-  return error instanceof Error ? error.name : 'error';
+  return errorName(error);
 }
 
 function outcome(result: ApiResult): string {

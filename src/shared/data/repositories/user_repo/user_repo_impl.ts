@@ -24,15 +24,12 @@ import { noInternetMessage, unreadableAnswerMessage } from '../../response/failu
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { guestAuthorization, userAuthorization, userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type UserRepo } from './user_repo';
+import { errorName } from '../../../utils/error_name';
 
 const jsonContent = { 'Content-Type': 'application/json' } as const;
 
 /** The guest cart's part of the commerce service; the cart id follows. */
 const guestCartsPath = 'services/v2_1/lumora/users/anonymous/carts/';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** Whether the client answered with a response (not a failure, not nothing). */
 function isResponse(result: ApiResult): result is ApiResponse {

@@ -10,6 +10,7 @@ import {
   type CameraScreenProps,
   nextFlashMode,
 } from './custom_camera_types';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 type Facing = 'back' | 'front';
 
@@ -172,7 +173,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   heading: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     fontWeight: '500',
     color: '#ffffff',

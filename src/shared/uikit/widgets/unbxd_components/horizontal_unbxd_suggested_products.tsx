@@ -38,6 +38,7 @@ import { AppExtensions } from '../../../utils/app_extensions';
 import { LumoraList } from '../../common/lumora_list';
 import { VisibilityTracker } from '../hero_banner_component/visibilty_tracker';
 import { UnbxdSuggestionsProductsCard } from './unbxd_suggestions_products_card';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -304,7 +305,7 @@ const htmlTitle = { ...mediumDark14, fontSize: 16, lineHeight: 16 * 1.19 };
 
 const styles = StyleSheet.create({
   content: { paddingLeft: 16, paddingVertical: 12 },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 16, lineHeight: 16 * 1.2 },
+  title: { fontFamily: FontFamily.medium, fontSize: 16, lineHeight: 16 * 1.2 },
   titleFirst: { color: '#A3A3A3' },
   titleRest: { color: '#404040' },
   gap16: { height: 16 },

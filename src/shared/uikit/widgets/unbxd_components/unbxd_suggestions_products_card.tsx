@@ -14,6 +14,7 @@ import {
   cardTextsOf,
   WishlistHeart,
 } from '../unbxd_products_card/unbxd_products_card';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 export interface UnbxdSuggestionsProductsCardProps {
   product: UnbxdProduct;
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
   },
   addToBag: { marginTop: 10, alignSelf: 'center' },
   addToBagText: {
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 12,
     textDecorationLine: 'underline',
     color: '#171717',

@@ -11,6 +11,7 @@ import { CrossedLinePainter } from '../../common/crossed_line_painter';
 import { LumoraBottomSheet } from '../../common/lumora_bottom_sheet';
 import { LumoraButton } from '../../common/custom_button';
 import { CloseIcon } from '../close_icon';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 // The colour and size picker of a search product's one-tap add to the bag. It adds nothing
 // itself: "ADD TO BAG" hands (size SKU, style SKU) back to the opener and closes.
@@ -176,10 +177,10 @@ const styles = StyleSheet.create({
     borderBottomColor: '#D4D4D4',
   },
   close: { marginRight: 12 },
-  title: { fontFamily: 'HelveticaNeue-Medium', fontSize: 14, color: '#000000' },
+  title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#000000' },
   body: { flex: 1 },
   bodyContent: { padding: 16 },
-  colourLine: { fontFamily: 'HelveticaNeue-Regular', fontSize: 14, color: '#171717', marginBottom: 12 },
+  colourLine: { fontFamily: FontFamily.regular, fontSize: 14, color: '#171717', marginBottom: 12 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   swatchRing: { padding: 2, borderRadius: 18, borderWidth: 1, borderColor: 'transparent' },
   swatchChosen: { borderColor: '#000000' },
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#DDDDDD',
   },
   chipChosen: { backgroundColor: '#000000' },
-  chipText: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#000000' },
+  chipText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#000000' },
   chipTextChosen: { color: '#DDDDDD' },
   bottomBar: { paddingHorizontal: 16, paddingTop: 8 },
 });

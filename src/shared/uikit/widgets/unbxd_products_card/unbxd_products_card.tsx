@@ -9,6 +9,7 @@ import { AppIconWidget } from '../../common/app_icon_widget';
 import { LumoraImage } from '../../common/lumora_image';
 import { MinimumLinesText } from '../minimum_lines_text';
 import { UnbxdSwatchImagesWidget } from './unbxd_swatch_images_widget';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const addToWishlistIcon = require('../../../../../assets/svg/add_to_wishlist.svg') as number;
 
@@ -291,38 +292,38 @@ const styles = StyleSheet.create({
   bottomLeft: { bottom: 6, left: 6 },
   bottomRight: { bottom: 6, right: 6 },
   ratingBox: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  badgeText: { fontFamily: 'HelveticaNeue-Regular', fontSize: 10, color: '#171717' },
+  badgeText: { fontFamily: FontFamily.regular, fontSize: 10, color: '#171717' },
   brand: {
     marginTop: 8,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 14,
     lineHeight: 21,
     color: '#171717',
   },
-  title: { fontFamily: 'HelveticaNeue-Light', fontSize: 12, lineHeight: 18, color: '#171717' },
+  title: { fontFamily: FontFamily.light, fontSize: 12, lineHeight: 18, color: '#171717' },
   priceLine: {
     marginTop: 8,
     marginBottom: 12,
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 12,
     color: '#171717',
   },
-  price: { fontFamily: 'HelveticaNeue-Medium', fontSize: 12, color: '#171717' },
+  price: { fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
   listPrice: {
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 12,
     color: '#A3A3A3',
     textDecorationLine: 'line-through',
   },
   discount: {
-    fontFamily: 'HelveticaNeue-Medium',
+    fontFamily: FontFamily.medium,
     fontSize: 10,
     fontWeight: '500',
     color: '#C2410C',
   },
   addToBag: { marginTop: 8, alignSelf: 'flex-start' },
   addToBagText: {
-    fontFamily: 'HelveticaNeue-Regular',
+    fontFamily: FontFamily.regular,
     fontSize: 12,
     textDecorationLine: 'underline',
     color: '#171717',

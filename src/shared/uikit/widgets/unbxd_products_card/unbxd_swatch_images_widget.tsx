@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LumoraImage } from '../../common/lumora_image';
+import { FontFamily } from '../../../../core/constants/app_fonts';
 
 const shown = 4;
 
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   firstRing: { borderWidth: 1, borderColor: '#000000' },
   otherRing: { borderWidth: 0.5, borderColor: '#FFFFFF' },
   swatch: { borderRadius: 7 },
-  more: { fontFamily: 'HelveticaNeue-Regular', fontSize: 12, color: '#171717' },
+  more: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
 });

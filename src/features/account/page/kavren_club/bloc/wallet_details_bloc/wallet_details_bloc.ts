@@ -1,4 +1,5 @@
 import { Bloc, type Emitter } from '../../../../../../core/bloc/bloc';
+import { LoadCounter } from '../../../../../../core/bloc/load_counter';
 import { SharedPreference } from '../../../../../../core/db/shared_preferences/shared_preference';
 import { type UserRepo } from '../../../../../../shared/data/repositories/user_repo/user_repo';
 import { FailureModel } from '../../../../../../shared/data/response/failure_model';
@@ -24,6 +25,7 @@ import {
   type WalletDetailsEvent,
 } from './wallet_details_event';
 import { WalletDetailsState } from './wallet_details_state';
+import { errorName } from '../../../../../../shared/utils/error_name';
 
 type Emit = Emitter<WalletDetailsState>;
 
@@ -33,10 +35,6 @@ export type WalletDetailsStore = Pick<SharedPreference, 'getUserAccessToken' | '
 const newId = () => AppExtensions.generateUniqueId();
 
 // Lines name the outcome only: never the card number, the points or the answer itself.
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
-
 function outcome(result: unknown): string {
   if (result instanceof FailureModel) return `failed (${result.statusCode ?? 'no status'})`;
   return result === undefined ? 'no answer' : 'ok';
@@ -64,7 +62,7 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
   }
 
   /** Requests running under the loading flag: it drops only when the last of them ends. */
-  private running = 0;
+  private readonly loads = new LoadCounter();
 
   /** Runs one request with the loading flag up; a thrown error is logged, and loading ends last. */
   private async whileLoading(
@@ -73,16 +71,14 @@ export class WalletDetailsBloc extends Bloc<WalletDetailsEvent, WalletDetailsSta
     work: () => Promise<void>,
     onError: () => void = () => undefined,
   ): Promise<void> {
-    this.running += 1;
-    emit(this.state.copyWith({ walletDetailsIsLoading: true }));
+    emit(this.state.copyWith({ walletDetailsIsLoading: this.loads.change(true) }));
     try {
       await work();
     } catch (error) {
       console.log(`WalletDetailsBloc.${name}: ${errorName(error)}`);
       onError();
     } finally {
-      this.running -= 1;
-      emit(this.state.copyWith({ walletDetailsIsLoading: this.running > 0 }));
+      emit(this.state.copyWith({ walletDetailsIsLoading: this.loads.change(false) }));
     }
   }
 

@@ -1,0 +1,4 @@
+/** What a log line says of a caught error: its kind only, since a message can carry a shopper's data. */
+export function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : 'error';
+}
