@@ -18,3 +18,6 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
+
+// The decoders the later module hands the repositories: tests build repositories without it.
+require('../src/shared/data/repositories/later_decoder_table').installLaterDecoders();

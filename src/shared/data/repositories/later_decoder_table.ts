@@ -1,0 +1,31 @@
+// The later module's half of later_decoders.ts: the models themselves.
+import { KVNumberCustomerProfileResponseModel } from '../../../features/account/model/kv_number_customer_profile_response_model';
+import { KVNumberLoyaltyPointsResponseModel } from '../../../features/account/model/kv_number_loyalty_points_response_model';
+import { LoyalityMemberShipOffer } from '../../../features/account/model/loyality_member_offer';
+import { PromotionalPoint } from '../../../features/account/model/promotional_point';
+import { PostalCodeModel } from '../../../features/account/my_profile/model/address/postal_code_model';
+import {
+  Address,
+  UserAddressResponseModel,
+} from '../../../features/account/my_profile/model/address/user_address_response_model';
+import { MergeCartModel } from '../../../features/cart/model/merge_cart_model';
+import { ProductVariantModel } from '../../../features/cart/model/product_variant_model';
+import { PaymentMethodRes } from '../../../features/payment/model/payment_method_res';
+import { type LaterDecoders, laterDecoders } from './later_decoders';
+
+export const laterDecoderTable: LaterDecoders = {
+  Address,
+  KVNumberCustomerProfileResponseModel,
+  KVNumberLoyaltyPointsResponseModel,
+  LoyalityMemberShipOffer,
+  MergeCartModel,
+  PaymentMethodRes,
+  PostalCodeModel,
+  ProductVariantModel,
+  PromotionalPoint,
+  UserAddressResponseModel,
+};
+
+export function installLaterDecoders(): void {
+  laterDecoders.install(laterDecoderTable);
+}

@@ -1,0 +1,30 @@
+// The models of answers that only the pages of the later module ask for. The repositories are
+// built for the home page too, so they reach these through the later module, not by import.
+import { LaterPart } from '../../../core/utils/later_part';
+import { type KVNumberCustomerProfileResponseModel } from '../../../features/account/model/kv_number_customer_profile_response_model';
+import { type KVNumberLoyaltyPointsResponseModel } from '../../../features/account/model/kv_number_loyalty_points_response_model';
+import { type LoyalityMemberShipOffer } from '../../../features/account/model/loyality_member_offer';
+import { type PromotionalPoint } from '../../../features/account/model/promotional_point';
+import { type PostalCodeModel } from '../../../features/account/my_profile/model/address/postal_code_model';
+import {
+  type Address,
+  type UserAddressResponseModel,
+} from '../../../features/account/my_profile/model/address/user_address_response_model';
+import { type MergeCartModel } from '../../../features/cart/model/merge_cart_model';
+import { type ProductVariantModel } from '../../../features/cart/model/product_variant_model';
+import { type PaymentMethodRes } from '../../../features/payment/model/payment_method_res';
+
+export interface LaterDecoders {
+  Address: typeof Address;
+  KVNumberCustomerProfileResponseModel: typeof KVNumberCustomerProfileResponseModel;
+  KVNumberLoyaltyPointsResponseModel: typeof KVNumberLoyaltyPointsResponseModel;
+  LoyalityMemberShipOffer: typeof LoyalityMemberShipOffer;
+  MergeCartModel: typeof MergeCartModel;
+  PaymentMethodRes: typeof PaymentMethodRes;
+  PostalCodeModel: typeof PostalCodeModel;
+  ProductVariantModel: typeof ProductVariantModel;
+  PromotionalPoint: typeof PromotionalPoint;
+  UserAddressResponseModel: typeof UserAddressResponseModel;
+}
+
+export const laterDecoders = new LaterPart<LaterDecoders>('the later decoders');
