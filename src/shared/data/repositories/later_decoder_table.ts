@@ -19,6 +19,9 @@ import {
 import { MergeCartModel } from '../../../features/cart/model/merge_cart_model';
 import { ProductVariantModel } from '../../../features/cart/model/product_variant_model';
 import { PaymentMethodRes } from '../../../features/payment/model/payment_method_res';
+import { ProductDetailsModel } from '../../../features/pdp/model/product_model';
+import { SubmitReviewResponseModel } from '../../common_model/rating_review_model/rating_review_model';
+import { ReviewsResponseModel } from '../../common_model/review_rating_model/review_rating_model';
 import { type LaterDecoders, laterDecoders } from './later_decoders';
 
 export const laterDecoderTable: LaterDecoders = {
@@ -37,8 +40,11 @@ export const laterDecoderTable: LaterDecoders = {
   MergeCartModel,
   PaymentMethodRes,
   PostalCodeModel,
+  ProductDetailsModel,
   ProductVariantModel,
   PromotionalPoint,
+  ReviewsResponseModel,
+  SubmitReviewResponseModel,
   UserAddressResponseModel,
 };
 

@@ -21,6 +21,9 @@ import {
 import { type MergeCartModel } from '../../../features/cart/model/merge_cart_model';
 import { type ProductVariantModel } from '../../../features/cart/model/product_variant_model';
 import { type PaymentMethodRes } from '../../../features/payment/model/payment_method_res';
+import { type ProductDetailsModel } from '../../../features/pdp/model/product_model';
+import { type SubmitReviewResponseModel } from '../../common_model/rating_review_model/rating_review_model';
+import { type ReviewsResponseModel } from '../../common_model/review_rating_model/review_rating_model';
 
 export interface LaterDecoders {
   AccountModel: typeof AccountModel;
@@ -38,8 +41,11 @@ export interface LaterDecoders {
   MergeCartModel: typeof MergeCartModel;
   PaymentMethodRes: typeof PaymentMethodRes;
   PostalCodeModel: typeof PostalCodeModel;
+  ProductDetailsModel: typeof ProductDetailsModel;
   ProductVariantModel: typeof ProductVariantModel;
   PromotionalPoint: typeof PromotionalPoint;
+  ReviewsResponseModel: typeof ReviewsResponseModel;
+  SubmitReviewResponseModel: typeof SubmitReviewResponseModel;
   UserAddressResponseModel: typeof UserAddressResponseModel;
 }
 
