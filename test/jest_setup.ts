@@ -18,9 +18,3 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   isRunningInExpoGo: () => false,
   getExpoGoProjectConfig: () => null,
 }));
-
-// The decoders the later module hands the repositories: tests build repositories without it.
-require('../src/shared/data/repositories/later_decoder_table').installLaterDecoders();
-require('../src/shared/connectivity/page_mapping').installAccountManifest(
-  require('../src/features/account/manifest').featureManifest,
-);
