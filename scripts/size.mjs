@@ -13,7 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 // Held just above what the first load weighs now, on the way down to 450.
-export const firstLoadBudgetKb = 470;
+export const firstLoadBudgetKb = 460;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;

@@ -44,6 +44,9 @@ import {
   installLaterSessionLinks,
   type LaterSessionLinks,
 } from '../shared/global_store/app_session';
+import { featureManifest as accountManifest } from '../features/account/manifest';
+import { installAccountManifest } from '../shared/connectivity/page_mapping';
+import { installLaterDecoders } from '../shared/data/repositories/later_decoder_table';
 import { laterAppProviders } from '../shared/uikit/common/app_providers';
 import { installLaterAppProviders } from '../shared/uikit/common/first_app_providers';
 
@@ -105,6 +108,8 @@ export function registerLaterViews(): void {
   installLaterAppProviders(laterAppProviders);
   installLaterSessionLinks(laterSessionLinks);
   installCartIdFetch(cartIdFromController);
+  installLaterDecoders();
+  installAccountManifest(accountManifest);
   // A bag line moved to the wishlist reloads the wishlist controller of the page that moved it.
   registerWishListReload(findMyWishList);
   // The payment gateway: the app's own layer over the hosted checkout, made on first payment.

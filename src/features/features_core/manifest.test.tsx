@@ -6,7 +6,12 @@ import { checkDisplay } from '../../core/constants/app_functions';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
 import { composeApp } from '../../main/compose_app';
 import { WebEngageService } from '../../shared/analytics/webengage/webengage_service';
-import { getPageFeatureMappings, manifestForPage } from '../../shared/connectivity/page_mapping';
+import {
+  getPageFeatureMappings,
+  installAccountManifest,
+  manifestForPage,
+  waitsForAccountManifest,
+} from '../../shared/connectivity/page_mapping';
 import { PageModelBuilder } from '../../shared/uikit/common/page_model_builder';
 import { ScaffoldScrollController } from '../../shared/uikit/common/lumora_scaffold_state';
 import { resetPrintedBlocksForTests } from '../../shared/uikit/common/error_boundaries';
@@ -239,6 +244,30 @@ describe('page registry by path', () => {
     const manifest = manifestForPage(path, any, route);
     const name = manifest === featureManifest ? 'content' : manifest === accountManifest ? 'account' : 'none';
     expect(name).toBe(expected);
+  });
+
+  describe('before the later views hand in the account registry', () => {
+    beforeEach(() => installAccountManifest(undefined));
+    afterEach(() => installAccountManifest(accountManifest));
+
+    it.each([
+      ['/wallet', false, '/account/:type', true],
+      ['/miscs/Terms', false, '/miscs/Terms', true],
+      ['/gift-policy', false, '/miscs/:type', true],
+      ['/home', false, undefined, false],
+      ['sale-week', true, '/:id', false],
+      ['/service', false, '/service', false],
+    ])('path %p (any %p, route %p) waits for it: %p', (path, any, route, waits) => {
+      expect(waitsForAccountManifest(path, any, route)).toBe(waits);
+    });
+
+    it('draws the content pages with their own registry meanwhile', () => {
+      expect(manifestForPage('/home', false)).toBe(featureManifest);
+    });
+  });
+
+  it('waits for nothing once the account registry is in', () => {
+    expect(waitsForAccountManifest('/wallet', false, '/account/:type')).toBe(false);
   });
 
   it('holds the 21 account keys, sharing the spacer, product carousel and accordion builders', () => {

@@ -1,7 +1,13 @@
 // Which component registry draws a page, by the page's route path.
-import { featureManifest as accountManifest } from '../../features/account/manifest';
 import { type FeatureManifest } from '../../features/features_core/feature_manifest';
 import { featureManifest as contentManifest } from '../../features/features_core/manifest';
+
+// The account registry comes with the later views, which hand it in here.
+let accountManifest: FeatureManifest | undefined;
+
+export function installAccountManifest(manifest: FeatureManifest | undefined): void {
+  accountManifest = manifest;
+}
 
 export class PageFeatureMapping {
   constructor(
@@ -59,4 +65,15 @@ export function manifestForPage(
   if (routeName !== undefined && accountAreaRoutes.includes(routeName)) return mappings[1].manifest;
   if (path === undefined) return undefined;
   return mappings.find((mapping) => mapping.paths.includes(path))?.manifest;
+}
+
+/** Whether the page is drawn with the account registry while that has not come in yet. */
+export function waitsForAccountManifest(
+  path: string | undefined,
+  anyManifest: boolean,
+  routeName?: string,
+): boolean {
+  if (accountManifest !== undefined || anyManifest) return false;
+  if (routeName !== undefined && accountAreaRoutes.includes(routeName)) return true;
+  return path !== undefined && getPageFeatureMappings()[1].paths.includes(path);
 }

@@ -1,5 +1,5 @@
 // The review list's query and answer, and the body of a helpful vote on a review.
-import { Reviews } from '../../../features/pdp/model/product_model';
+import { Reviews } from '../../../features/pdp/model/product_options_model';
 import {
   type JsonObject,
   readInt,

@@ -1,7 +1,7 @@
 // The wishlist service's bodies: the one answer shape of its four calls, the add and removal body
 // and the list query. The product records are twins of the product answer's with the wishlist's
 // own rules (some keys required, others carried unread); axes are the product answer's own.
-import { ConfigurableOption } from '../../../features/pdp/model/product_model';
+import { ConfigurableOption } from '../../../features/pdp/model/product_options_model';
 import {
   type JsonObject,
   readAny,

@@ -6,11 +6,12 @@ import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState }
 import { provide } from '../../../core/bloc/bloc_registry';
 import { fetchCartId } from '../../../features/cart/cart_store/cart_id_request';
 import { AppFunctions } from '../../../core/constants/app_functions';
+import { afterLaterViews } from '../../../core/utils/later_views';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
-import { manifestForPage } from '../../connectivity/page_mapping';
+import { manifestForPage, waitsForAccountManifest } from '../../connectivity/page_mapping';
 import { type FetchCmsRepository } from '../../data/repositories/cms_repo/fetch_cms_repo';
 import { failureDescription } from '../../data/response/failure_kind';
 import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
@@ -310,16 +311,20 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   // The CMS has no page under this address: the not-found page, as for any unknown address.
   else if (pageMissing && notFoundWhenMissing) content = <EmptyNoPage />;
   else {
-    content = (
+    const page = (drawnWith: typeof manifest) => (
       <PageModelBuilder
         data={cmsData}
-        manifest={manifest}
+        manifest={drawnWith}
         controller={scaffold.scrollController}
         hideChatbot={hideChatbot}
         refreshing={refreshing}
         onRefresh={refresh}
       />
     );
+    // An account or help page opened before the later views are in waits for its registry.
+    content = waitsForAccountManifest(path, anyManifest, routeName)
+      ? afterLaterViews(() => page(manifestForPage(path, anyManifest, routeName)))
+      : page(manifest);
   }
 
   const header = appBar?.copyWith({ secondaryHeaderTitle: titleText, showKvnPopUp: Boolean(memberText) }).build();

@@ -3,11 +3,10 @@ import { type Address } from '../../../../features/account/my_profile/model/addr
 import { type StorePicked } from '../../../../features/account/my_profile/model/address/store_picked';
 import { type AddOrUpdateType } from '../../../../features/cart/model/add_or_update_type';
 import { CartModel } from '../../../../features/cart/model/cart_model';
-import { MergeCartModel } from '../../../../features/cart/model/merge_cart_model';
-import { ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
+import { type ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
 import { SetAddressModel } from '../../../../features/cart/model/set_address_model';
 import { paymentOptionsUrl } from '../../../../features/payment/helper/payment_options_url';
-import { PaymentMethodRes } from '../../../../features/payment/model/payment_method_res';
+import { type PaymentMethodRes } from '../../../../features/payment/model/payment_method_res';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, isJsonObject, type JsonObject } from '../../../utils/json_decoding';
@@ -15,6 +14,7 @@ import { ApiClient, type ApiResponse, type Headers } from '../../network/api_cli
 import { unreadableAnswerMessage } from '../../response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
+import { laterDecoders } from '../later_decoders';
 import { type CartRepo } from './cart_repo';
 
 function errorName(error: unknown): string {
@@ -175,6 +175,7 @@ export class CartRepoImp implements CartRepo {
         );
         return result;
       }
+      const { MergeCartModel } = await laterDecoders.get();
       const merged = MergeCartModel.fromJson(asJsonObject(result.data)).data?.cart;
       const mergedId = merged?.id;
       if (!mergedId) {
@@ -420,6 +421,7 @@ export class CartRepoImp implements CartRepo {
             body: { email, cart_id: cartId },
           });
           if (isResponse(result) && result.statusCode === 200) {
+            const { PaymentMethodRes } = await laterDecoders.get();
             options = PaymentMethodRes.fromJson(asJsonObject(result.data));
           } else {
             console.log(
@@ -443,6 +445,7 @@ export class CartRepoImp implements CartRepo {
       });
       if (result instanceof FailureModel) return result;
       if (result === undefined) return undefined;
+      const { ProductVariantModel } = await laterDecoders.get();
       return ProductVariantModel.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`CartRepoImp.getSizesVariant: ${errorName(error)}`);

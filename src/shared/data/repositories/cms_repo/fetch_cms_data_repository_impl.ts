@@ -1,12 +1,4 @@
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
-import { AccountModel } from '../../../../features/account/model/my_account_model';
-import { KavrenModel } from '../../../../features/account/model/kavren_model';
-import { MembershipDetailsBenefitsModel } from '../../../../features/account/model/membership_details_benefits_model';
-import { MembershipFaqsModel } from '../../../../features/account/model/membership_faqs_model';
-import { MiscsModel } from '../../../../features/account/model/miscs_model';
-import { PersonalShopperModel } from '../../../../features/account/model/personal_shopper_model';
-import { StoreAndEventPageModel } from '../../../../features/account/model/store_event_model';
-import { MyWalletModel } from '../../../../features/account/my_profile/model/my_wallet_model';
 import { AppBarModel } from '../../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../../features/features_core/model/core_model';
@@ -16,6 +8,7 @@ import { decodeJson, type JsonObject } from '../../../utils/json_decoding';
 import { AppExceptions } from '../../app_exceptions';
 import { ApiClient, type ApiResult } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
+import { type LaterDecoders, laterDecoders } from '../later_decoders';
 import { takeEarlyPageAnswer } from './early_page_request';
 import { type CmsPageModel, type FetchCmsRepository } from './fetch_cms_repo';
 
@@ -38,8 +31,6 @@ function decoderOf<T extends CmsPageModel>(model: {
 }
 
 const coreDecoder = decoderOf(CoreModel);
-const miscsDecoder = decoderOf(MiscsModel);
-const walletDecoder = decoderOf(MyWalletModel);
 const coreCollections: ReadonlySet<string> = new Set([
   'pages',
   'blps',
@@ -49,22 +40,37 @@ const coreCollections: ReadonlySet<string> = new Set([
   'carts',
 ]);
 
-const accountDecoders: Readonly<Record<string, PageDecoder>> = {
-  '/mobile-account': decoderOf(AccountModel),
-  '/storesandevents': decoderOf(StoreAndEventPageModel),
-  '/personalshopper': decoderOf(PersonalShopperModel),
-  '/membership': decoderOf(MembershipDetailsBenefitsModel),
-  '/kavren': decoderOf(KavrenModel),
-  '/membership-faqs': decoderOf(MembershipFaqsModel),
-};
+function accountDecoder(models: LaterDecoders, slug: string): PageDecoder {
+  switch (`/${slug}`) {
+    case '/mobile-account':
+      return decoderOf(models.AccountModel);
+    case '/storesandevents':
+      return decoderOf(models.StoreAndEventPageModel);
+    case '/personalshopper':
+      return decoderOf(models.PersonalShopperModel);
+    case '/membership':
+      return decoderOf(models.MembershipDetailsBenefitsModel);
+    case '/kavren':
+      return decoderOf(models.KavrenModel);
+    case '/membership-faqs':
+      return decoderOf(models.MembershipFaqsModel);
+    default:
+      return decoderOf(models.MyWalletModel);
+  }
+}
 
-/** The model a page of `collection` with `slug` (no leading "/") decodes into; undefined when none. */
-function pageDecoder(collection: string, slug: string): PageDecoder | undefined {
+/**
+ * The model a page of `collection` with `slug` (no leading "/") decodes into; undefined when none.
+ * The account, wallet and help pages' models (and their registry) come with the later views, so
+ * a page of those collections is answered once they are in.
+ */
+async function pageDecoder(collection: string, slug: string): Promise<PageDecoder | undefined> {
   if (coreCollections.has(collection)) return coreDecoder;
-  if (collection === 'miscs') return miscsDecoder;
-  if (collection !== 'accounts') return undefined;
+  if (collection !== 'miscs' && collection !== 'accounts') return undefined;
+  const models = await laterDecoders.get();
+  if (collection === 'miscs') return decoderOf(models.MiscsModel);
   if (slug === 'wishlist' || slug === 'orders') return coreDecoder;
-  return accountDecoders[`/${slug}`] ?? walletDecoder;
+  return accountDecoder(models, slug);
 }
 
 function errorText(error: unknown): string {
@@ -89,7 +95,7 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
   ): Promise<CmsPageModel | FailureModel | AppExceptions | undefined> {
     const resolvedCollection = collection ?? 'pages';
     try {
-      const decoder = pageDecoder(resolvedCollection, slug);
+      const decoder = await pageDecoder(resolvedCollection, slug);
       if (!decoder) {
         console.log(
           `FetchCmsRepositoryImpl.getPageData: no page model for collection ${resolvedCollection}`,

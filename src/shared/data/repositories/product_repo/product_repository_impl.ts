@@ -1,14 +1,14 @@
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
-import { type Product, ProductDetailsModel } from '../../../../features/pdp/model/product_model';
+import { type Product } from '../../../../features/pdp/model/product_model';
 import { type PostNotifyModel } from '../../../common_model/notify_model/notify_model';
 import {
   type RatingAndReviewModel,
-  SubmitReviewResponseModel,
+  type SubmitReviewResponseModel,
 } from '../../../common_model/rating_review_model/rating_review_model';
 import {
   type AddOrRemoveLikeReviewModel,
   type GetReviewsModel,
-  ReviewsResponseModel,
+  type ReviewsResponseModel,
 } from '../../../common_model/review_rating_model/review_rating_model';
 import { type PostWishListModel, WishListModel } from '../../../common_model/wishlist_model/wishlist_model';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
@@ -18,6 +18,7 @@ import { ApiClient, type ApiResult, type Headers } from '../../network/api_clien
 import { unreadableAnswerMessage as unreadableAnswerText } from '../../response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
+import { laterDecoders } from '../later_decoders';
 import { type ProductRepository, type RawResult, type WishListResult } from './product_repository';
 
 function errorName(error: unknown): string {
@@ -67,6 +68,7 @@ export class ProductRepositoryImpl implements ProductRepository {
     const result = await ApiClient.instance.get(this.api(`product/${encodeURIComponent(code)}`), {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     });
+    const { ProductDetailsModel } = await laterDecoders.get();
     const model = this.decode(result, 'getPDP', ProductDetailsModel.fromJson);
     if (model instanceof ProductDetailsModel) return model.data?.products;
     return model;
@@ -87,6 +89,7 @@ export class ProductRepositoryImpl implements ProductRepository {
       headers: { Authorization: authorization },
       queryParameters: { sku: request.sku, pageSize: request.pageSize, currentPage: request.currentPage },
     });
+    const { ReviewsResponseModel } = await laterDecoders.get();
     return this.decode(result, 'getAllReviews', ReviewsResponseModel.fromJson);
   }
 
@@ -118,6 +121,7 @@ export class ProductRepositoryImpl implements ProductRepository {
       headers,
       body: JSON.stringify(review.toJson()),
     });
+    const { SubmitReviewResponseModel } = await laterDecoders.get();
     return this.decode(result, 'submitRatingAndReview', SubmitReviewResponseModel.fromJson);
   }
 

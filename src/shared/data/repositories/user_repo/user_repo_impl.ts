@@ -1,16 +1,16 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type KVNumberCustomerProfileRequestModel } from '../../../../features/account/model/kv_number_customer_profile_request_model';
-import { KVNumberCustomerProfileResponseModel } from '../../../../features/account/model/kv_number_customer_profile_response_model';
+import { type KVNumberCustomerProfileResponseModel } from '../../../../features/account/model/kv_number_customer_profile_response_model';
 import { type KVNumberLoyaltyPointsRequestModel } from '../../../../features/account/model/kv_number_loyalty_points_request_model';
-import { KVNumberLoyaltyPointsResponseModel } from '../../../../features/account/model/kv_number_loyalty_points_response_model';
+import { type KVNumberLoyaltyPointsResponseModel } from '../../../../features/account/model/kv_number_loyalty_points_response_model';
 import { KvnModel } from '../../../../features/account/model/kvn_member_model';
-import { LoyalityMemberShipOffer } from '../../../../features/account/model/loyality_member_offer';
-import { PromotionalPoint } from '../../../../features/account/model/promotional_point';
-import { PostalCodeModel } from '../../../../features/account/my_profile/model/address/postal_code_model';
+import { type LoyalityMemberShipOffer } from '../../../../features/account/model/loyality_member_offer';
+import { type PromotionalPoint } from '../../../../features/account/model/promotional_point';
+import { type PostalCodeModel } from '../../../../features/account/my_profile/model/address/postal_code_model';
 import { type UserAddressModel } from '../../../../features/account/my_profile/model/address/user_address_model';
 import {
-  Address,
-  UserAddressResponseModel,
+  type Address,
+  type UserAddressResponseModel,
 } from '../../../../features/account/my_profile/model/address/user_address_response_model';
 import { type EditProfileRequestModel } from '../../../../features/account/my_profile/model/profile/edit_profile_request_model';
 import { GetProfileModel } from '../../../../features/account/my_profile/model/profile/get_profile_model';
@@ -23,6 +23,7 @@ import { ApiClient, type ApiResponse, type ApiResult, type Headers } from '../..
 import { noInternetMessage, unreadableAnswerMessage } from '../../response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { guestAuthorization, userAuthorization, userOrGuestAuthorization } from '../auth_repo/guest_session';
+import { laterDecoders } from '../later_decoders';
 import { type UserRepo } from './user_repo';
 import { errorName } from '../../../utils/error_name';
 
@@ -88,6 +89,7 @@ export class UserRepoImpl implements UserRepo {
         body: { postalCode: pinCode },
       });
       if (!isResponse(result)) return result;
+      const { PostalCodeModel } = await laterDecoders.get();
       return PostalCodeModel.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`UserRepoImpl.getPinCode: ${errorName(error)}`);
@@ -124,6 +126,7 @@ export class UserRepoImpl implements UserRepo {
       body: { email: this.sharedPreference.getEmail() ?? null },
     });
     if (!isResponse(result)) return result;
+    const { UserAddressResponseModel } = await laterDecoders.get();
     return UserAddressResponseModel.fromJson(asJsonObject(result.data));
   }
 
@@ -138,6 +141,7 @@ export class UserRepoImpl implements UserRepo {
       queryParameters: { isImproved: 'true' },
     });
     if (!isResponse(result)) return result;
+    const { Address } = await laterDecoders.get();
     return Address.fromJson(asJsonObject(result.data));
   }
 
@@ -198,6 +202,7 @@ export class UserRepoImpl implements UserRepo {
         { headers: { Authorization: authorization } },
       );
       if (!isResponse(result)) return result;
+      const { LoyalityMemberShipOffer } = await laterDecoders.get();
       return LoyalityMemberShipOffer.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`UserRepoImpl.loyalityMemberOffer: ${errorName(error)}`);
@@ -217,6 +222,7 @@ export class UserRepoImpl implements UserRepo {
         body: { GetGroupLoyaltyPointsRequest: { CustomerNumber: member, PromoFlag: 'B' } },
       });
       if (!isResponse(result)) return result;
+      const { PromotionalPoint } = await laterDecoders.get();
       return PromotionalPoint.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`UserRepoImpl.promotionalPoint: ${errorName(error)}`);
@@ -235,6 +241,7 @@ export class UserRepoImpl implements UserRepo {
         body: JSON.stringify(request.toJson()),
       });
       if (!isResponse(result)) return result;
+      const { KVNumberLoyaltyPointsResponseModel } = await laterDecoders.get();
       return KVNumberLoyaltyPointsResponseModel.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`UserRepoImpl.postKVNumberLoyaltyPoints: ${errorName(error)}`);
@@ -253,6 +260,7 @@ export class UserRepoImpl implements UserRepo {
         body: JSON.stringify(request.toJson()),
       });
       if (!isResponse(result)) return result;
+      const { KVNumberCustomerProfileResponseModel } = await laterDecoders.get();
       return KVNumberCustomerProfileResponseModel.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`UserRepoImpl.postKVNumberCustomerProfile: ${errorName(error)}`);
