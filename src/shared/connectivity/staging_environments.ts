@@ -137,11 +137,16 @@ function _getProdBetaEnvMap(): EnvMap {
   };
 }
 
-function sitEnvironmentSettings(): EnvironmentSettings {
+/** The settings the three staging environments share; they differ in host, store hosts and site key. */
+function stagingEnvironmentSettings(
+  probeHost: string,
+  webHosts: EnvironmentSettings['webHosts'],
+  siteKey: (settings: ReturnType<typeof stagingSettings>) => string,
+): EnvironmentSettings {
   const settings = stagingSettings();
   return {
-    internetProbeUrl: 'https://sit-api.lumora.in/health',
-    webHosts: storeWebHosts.sit,
+    internetProbeUrl: `https://${probeHost}/health`,
+    webHosts,
     analyticsCollectorUrl: '',
     attributionHosts: ['lumora.onelink.me'],
     guestClientSecret: undefined,
@@ -152,7 +157,7 @@ function sitEnvironmentSettings(): EnvironmentSettings {
     guestCommerceBaseUrl: acceptanceCommerce,
     imageSearch: {
       host: searchServiceHost,
-      siteKey: settings.unbxdSiteKeyDev,
+      siteKey: siteKey(settings),
       apiKey: undefined,
     },
     analyticsProject: nonProdAnalyticsProject(),
@@ -160,51 +165,24 @@ function sitEnvironmentSettings(): EnvironmentSettings {
   };
 }
 
-function uatEnvironmentSettings(): EnvironmentSettings {
-  const settings = stagingSettings();
-  return {
-    internetProbeUrl: 'https://uat-api.lumora.in/health',
-    webHosts: storeWebHosts.uat,
-    analyticsCollectorUrl: '',
-    attributionHosts: ['lumora.onelink.me'],
-    guestClientSecret: undefined,
-    headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
-    giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
-    customerCareEmail: 'customercare@lumora.in',
-    customerCarePhone: '1800 000 0000',
-    guestCommerceBaseUrl: acceptanceCommerce,
-    imageSearch: {
-      host: searchServiceHost,
-      siteKey: settings.unbxdSiteKeyDev,
-      apiKey: undefined,
-    },
-    analyticsProject: nonProdAnalyticsProject(),
-    paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
-  };
-}
-
-function betaEnvironmentSettings(): EnvironmentSettings {
-  const settings = stagingSettings();
-  return {
-    internetProbeUrl: 'https://beta-api.lumora.in/health',
-    webHosts: storeWebHosts.beta,
-    analyticsCollectorUrl: '',
-    attributionHosts: ['lumora.onelink.me'],
-    guestClientSecret: undefined,
-    headerSearchIconUrl: 'https://media.lumora.in/app/icons/search-white.png',
-    giftCardPreviewImageUrl: 'https://media.lumora.in/app/giftcards/preview-card.jpg',
-    customerCareEmail: 'customercare@lumora.in',
-    customerCarePhone: '1800 000 0000',
-    guestCommerceBaseUrl: acceptanceCommerce,
-    imageSearch: {
-      host: searchServiceHost,
-      siteKey: settings.unbxdSiteKeyProd,
-      apiKey: undefined,
-    },
-    analyticsProject: nonProdAnalyticsProject(),
-    paymentGateway: gatewayAt(sandboxGateway, '/', settings.gatewayKeyIdOther),
-  };
-}
+const sitEnvironmentSettings = (): EnvironmentSettings =>
+  stagingEnvironmentSettings(
+    'sit-api.lumora.in',
+    storeWebHosts.sit,
+    (settings) => settings.unbxdSiteKeyDev,
+  );
+const uatEnvironmentSettings = (): EnvironmentSettings =>
+  stagingEnvironmentSettings(
+    'uat-api.lumora.in',
+    storeWebHosts.uat,
+    (settings) => settings.unbxdSiteKeyDev,
+  );
+const betaEnvironmentSettings = (): EnvironmentSettings =>
+  stagingEnvironmentSettings(
+    'beta-api.lumora.in',
+    storeWebHosts.beta,
+    (settings) => settings.unbxdSiteKeyProd,
+  );
 
 export const sitEnvironment: EnvironmentDefinition = {
   map: _getSitEnvMap,
