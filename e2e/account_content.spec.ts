@@ -1,7 +1,8 @@
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { catalogue } from '../mock-server/src/catalogue/products';
 import { clearFaults, resetMock, setFault } from './mock';
+import { addressOfTabOpenedBy, stubOtherSites } from './other_tabs';
 
 test.beforeEach(async () => {
   await resetMock();
@@ -22,27 +23,21 @@ async function openAccountHub(page: Page) {
   return hub;
 }
 
-/** Other sites answer with a plain page, so a tab opened on one loads without the network. */
-async function stubOtherSites(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.(heritage-weaves|data-rights)\.example\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Another site</p>' }),
-  );
-}
+const otherSites = /^https:\/\/www\.(heritage-weaves|data-rights)\.example\//;
 
 test.describe('information pages', () => {
   test('"About Us" opens the help link in the app, another site in a new tab, and stays put for mail', async ({
     page,
     context,
   }) => {
-    await stubOtherSites(context);
+    await stubOtherSites(context, otherSites);
     const hub = await openAccountHub(page);
     await hub.getByRole('link', { name: 'About Us' }).click();
     await expect(page).toHaveURL(/\/miscs\/aboutus\/?$/);
     await expect(page.getByText('About Lumora', { exact: true })).toBeVisible({ timeout: 30_000 });
 
-    const tab = context.waitForEvent('page');
-    await page.getByRole('link', { name: 'Heritage Weaves trust' }).click();
-    expect((await tab).url()).toBe('https://www.heritage-weaves.example/lumora');
+    const trust = page.getByRole('link', { name: 'Heritage Weaves trust' });
+    expect(await addressOfTabOpenedBy(context, page, () => trust.click())).toBe('https://www.heritage-weaves.example/lumora');
     await expect(page).toHaveURL(/\/miscs\/aboutus\/?$/);
 
     const pagesBefore = context.pages().length;
@@ -60,16 +55,15 @@ test.describe('information pages', () => {
     page,
     context,
   }) => {
-    await stubOtherSites(context);
+    await stubOtherSites(context, otherSites);
     const hub = await openAccountHub(page);
     await hub.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page).toHaveURL(/\/miscs\/privacy-policy\/?$/);
     const frame = page.frameLocator('iframe[title="web page"]');
     await expect(frame.getByText('We never sell your data.')).toBeVisible({ timeout: 30_000 });
 
-    const tab = context.waitForEvent('page');
-    await frame.getByRole('link', { name: 'consumer data-rights guide' }).click();
-    expect((await tab).url()).toBe('https://www.data-rights.example/guide');
+    const guide = frame.getByRole('link', { name: 'consumer data-rights guide' });
+    expect(await addressOfTabOpenedBy(context, page, () => guide.click())).toBe('https://www.data-rights.example/guide');
     await expect(page).toHaveURL(/\/miscs\/privacy-policy\/?$/);
     // The frame itself never leaves its page.
     await expect(frame.getByText('We never sell your data.')).toBeVisible();

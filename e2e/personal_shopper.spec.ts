@@ -1,7 +1,8 @@
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { pickCityInSheet } from './city_sheet';
 import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
+import { addressOfTabOpenedBy, stubOtherSites } from './other_tabs';
 
 async function bookings(): Promise<{ storeCode: string; appointmentDateTime: string }[]> {
   const response = await fetch(`${mockOrigin}/__mock/consultation/bookings`);
@@ -21,12 +22,6 @@ async function dayAhead(page: Page, weekday: number, from: number): Promise<Date
 
 const dayLabel = (date: Date) => `${dayNames[date.getDay()]}, ${date.getDate()} ${monthNames[date.getMonth()]} ${date.getFullYear()}`;
 
-/** Maps searches answer with a plain page, so the tab opened on one loads without the network. */
-async function stubMaps(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.google\.com\/maps\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Maps</p>' }),
-  );
-}
 
 async function openBooking(page: Page) {
   await page.goto('/personalshopper');
@@ -67,7 +62,7 @@ test.describe('signed in', () => {
   test('books a slot from the account tab, after which that slot is taken', async ({ page, context }) => {
     // Two bookings' worth of steps: more than one journey's usual time on a busy machine.
     test.slow();
-    await stubMaps(context);
+    await stubOtherSites(context, /^https:\/\/www\.google\.com\/maps\//);
     await page.goto('/home');
     const bar = page.getByTestId('bottom-tab-bar');
     await expect(bar).toBeVisible({ timeout: 30_000 });
@@ -87,9 +82,8 @@ test.describe('signed in', () => {
     const last = await page.getByRole('radio', { name: 'Lumora Palladium, Lower Parel' }).boundingBox();
     expect(Math.abs(list!.y + list!.height - (last!.y + last!.height))).toBeLessThanOrEqual(2);
 
-    const tab = context.waitForEvent('page');
-    await bandra.getByRole('link', { name: 'Get Store Directions' }).click();
-    expect((await tab).url()).toBe('https://www.google.com/maps/search/?api=1&query=19.0640,72.8340');
+    const directions = bandra.getByRole('link', { name: 'Get Store Directions' });
+    expect(await addressOfTabOpenedBy(context, page, () => directions.click())).toBe('https://www.google.com/maps/search/?api=1&query=19.0640,72.8340');
 
     await bandra.click();
     await expect(page.getByText('Duration: 30 mins')).toBeVisible();

@@ -1,14 +1,10 @@
-import { expect, type BrowserContext, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { pickCityInSheet, scrollCityIntoView } from './city_sheet';
 import { clearFaults, resetMock, setFault } from './mock';
+import { addressOfTabOpenedBy, stubOtherSites } from './other_tabs';
 
-/** Other sites answer with a plain page, so a tab opened on one loads without the network. */
-async function stubOtherSites(context: BrowserContext) {
-  await context.route(/^https:\/\/www\.(google\.com|heritage-weaves\.example)\//, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Another site</p>' }),
-  );
-}
+const otherSites = /^https:\/\/www\.(google\.com|heritage-weaves\.example)\//;
 
 async function openStoresAndEvents(page: Page) {
   await page.goto('/home');
@@ -39,7 +35,7 @@ test.afterEach(async () => {
 
 test('stores of a city on the map and in cards, then the events narrowed by city', async ({ page, context }) => {
   test.slow();
-  await stubOtherSites(context);
+  await stubOtherSites(context, otherSites);
   const block = await openStoresAndEvents(page);
   await expect(block.getByTestId('store-map')).toBeVisible();
   await expect(markers(page)).toHaveCount(0);
@@ -59,9 +55,8 @@ test('stores of a city on the map and in cards, then the events narrowed by city
   // The store without a position has no pin.
   await expect(markers(page)).toHaveCount(2);
   await expect(page.getByText('Weekdays:  to 09:00 PM')).toBeVisible();
-  const tab = context.waitForEvent('page');
-  await page.getByTestId('store-card').first().getByRole('link', { name: 'Get Store Directions' }).click();
-  expect((await tab).url()).toBe('https://www.google.com/maps/search/?api=1&query=19.064,72.834');
+  const directions = page.getByTestId('store-card').first().getByRole('link', { name: 'Get Store Directions' });
+  expect(await addressOfTabOpenedBy(context, page, () => directions.click())).toBe('https://www.google.com/maps/search/?api=1&query=19.064,72.834');
 
   await pickCity(page, 'Agra');
   await expect(page.getByText('There are no stores available at the selected location')).toBeVisible();
@@ -83,7 +78,7 @@ test('stores of a city on the map and in cards, then the events narrowed by city
 });
 
 test('event buttons: the store\'s own page in the app, another site outside, a script nowhere', async ({ page, context }) => {
-  await stubOtherSites(context);
+  await stubOtherSites(context, otherSites);
   const block = await openStoresAndEvents(page);
   await block.getByRole('tab', { name: 'EVENTS' }).click();
   const card = (title: string) => page.getByTestId('event-card').filter({ hasText: title });
@@ -95,9 +90,8 @@ test('event buttons: the store\'s own page in the app, another site outside, a s
   await expect(page).toHaveURL(/\/storesandevents\/?$/);
   await expect(card('Story hour for little ones').getByRole('button')).toHaveCount(0);
 
-  const tab = context.waitForEvent('page');
-  await card('Saree draping masterclass').getByRole('button', { name: 'BOOK ON HERITAGE WEAVES' }).click();
-  expect((await tab).url()).toBe('https://www.heritage-weaves.example/workshops');
+  const booking = card('Saree draping masterclass').getByRole('button', { name: 'BOOK ON HERITAGE WEAVES' });
+  expect(await addressOfTabOpenedBy(context, page, () => booking.click())).toBe('https://www.heritage-weaves.example/workshops');
   await expect(page).toHaveURL(/\/storesandevents\/?$/);
 
   await card('Festive styling evening').getByRole('button', { name: 'REGISTER' }).click();

@@ -42,6 +42,7 @@ import {
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const radioSelected = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
 const radioButton = require('../../../../assets/login_signup_01/Radio_button.png') as number;
@@ -150,7 +151,7 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
     <View style={styles.page}>
       <SsoHeader />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >

@@ -23,6 +23,7 @@ import { pageAuthBloc } from '../bloc/page_auth_bloc';
 import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
 import { plainFailureMessage, showSignInBanner, useSignInReaction } from './sign_in_feedback';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const guestBannerMs = 5000;
 const appFunctions = new AppFunctions();
@@ -95,7 +96,7 @@ function GuestUserRegistrationView() {
 
   const body = (
     <ScrollView
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.column}
     >

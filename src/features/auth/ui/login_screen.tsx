@@ -33,6 +33,7 @@ import { SocialLogin } from './social_login';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const emailSignInUnavailable =
   'Please use your mobile number to log in, as email \nregistration is not available';
@@ -158,7 +159,7 @@ function LoginScreenView() {
     <View style={styles.page}>
       <SsoHeader />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >

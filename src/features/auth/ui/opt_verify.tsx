@@ -45,6 +45,7 @@ import {
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const countdownSeconds = 30;
 const limitStatuses = [400, 401];
@@ -175,7 +176,7 @@ function OptVerifyView({ args }: { args: OtpVerifyArguments }) {
     <View style={styles.page}>
       <SsoHeader />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >

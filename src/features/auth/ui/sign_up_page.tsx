@@ -29,6 +29,7 @@ import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { TermsLine } from './terms_line';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const appFunctions = new AppFunctions();
 
@@ -88,7 +89,7 @@ function SignUpPageView() {
     <View style={styles.page}>
       <SsoHeader />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >

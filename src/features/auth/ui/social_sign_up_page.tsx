@@ -14,6 +14,7 @@ import { useBannersGoOnBack } from './sign_in_feedback';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { TermsLine } from './terms_line';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 function userNameOf(extra: unknown): string {
   if (typeof extra !== 'object' || extra === null) return '';
@@ -45,7 +46,7 @@ export function SocialSignUpPage() {
     <View style={styles.page}>
       <SsoHeader />
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.column}
       >

@@ -23,6 +23,7 @@ import { type BrandItem, type BrandsSegregatedModel } from '../model/brands_segr
 import { BrandListItemWidget } from './brand_list_item_widget';
 import { openBrandListing } from './brand_listing';
 import { darkButton, LoginOrSignUpBottomSheet } from './login_or_signup_bottom_sheet';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const appFunctions = new AppFunctions();
 const background = '#F5F5F5';
@@ -284,7 +285,7 @@ function LetterStrip({
         accessibilityRole="tablist"
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
       >
         {groups.map((group, index) => (
           <Letter

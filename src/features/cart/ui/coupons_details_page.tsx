@@ -23,6 +23,7 @@ import { CheckAppliedCoupon, ResetState } from '../cart_store/cart_event';
 import { type CartState } from '../cart_store/cart_state';
 import { categoryLevelsOf } from './widgets/cart_item_actions';
 import { WidgetCoupon } from './widgets/widget_coupon';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const couponRequiredMessage = 'Coupon code is required';
 export const invalidCouponMessage = 'Please enter the Valid Coupon Code!';
@@ -144,7 +145,7 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
     >
       <KeyboardDismissArea style={styles.page}>
         {appBar.build()}
-        <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardDismissMode={dismissKeyboardOnDrag} keyboardShouldPersistTaps="handled">
           <View style={styles.field}>
             <LumoraTextField
               controller={controller}

@@ -37,6 +37,7 @@ import {
   receiverNameMessage,
   senderNameMessage,
 } from './gift_wrap_form';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const nameFormatters = giftWrapFormatters(nameMaxLength);
 const messageFormatters = giftWrapFormatters(messageMaxLength);
@@ -116,7 +117,7 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
   const body = (
     <KeyboardDismissArea style={styles.page}>
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.form}
       >

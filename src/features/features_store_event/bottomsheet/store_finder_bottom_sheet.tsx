@@ -25,6 +25,7 @@ import {
 import { LocationCircleIcon } from '../../pdp/ui/widgets/detail_icons';
 import { PinCheckField } from '../../pdp/ui/widgets/pin_check_field';
 import { isStoreOpenAt } from './store_hours';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 /** The clock "Open now" is read against; tests set their own. */
 export const storeClock = { now: () => new Date() };
@@ -82,7 +83,7 @@ export function StoreFinderBottomSheet({ bloc, onClose }: { bloc: PDPBloc; onClo
         hideChatbot
         body={
           <ScrollView
-            keyboardDismissMode="on-drag"
+            keyboardDismissMode={dismissKeyboardOnDrag}
             keyboardShouldPersistTaps="handled"
             onScrollBeginDrag={AppFunctions.dismissKeyBoard}
             contentContainerStyle={styles.body}

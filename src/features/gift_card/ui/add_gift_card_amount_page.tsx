@@ -17,6 +17,7 @@ import { allowFormatter, lengthLimitingFormatter } from '../../../shared/uikit/c
 import { Colors } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { GiftCardSection, giftCardPageStyles } from './gift_card_frame';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const giftMessageLimit = 1000;
 export const presetAmounts = ['500', '1000', '2000'] as const;
@@ -85,7 +86,7 @@ export function AddGiftCardAmountPage() {
   const body = (
     <KeyboardDismissArea style={giftCardPageStyles.page} dismissOnDrag>
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={giftCardPageStyles.content}
       >

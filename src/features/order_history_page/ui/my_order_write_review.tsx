@@ -36,6 +36,7 @@ import { OnRatingSubmitEvent } from '../../product_review_rating/bloc/product_re
 import { type ProductReviewRatingState } from '../../product_review_rating/bloc/product_review_rating_state';
 import Svg, { Path } from 'react-native-svg';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const reviewPageTitle = 'Review Product';
 export const addStarsLine = 'Add stars to post this rating';
@@ -233,7 +234,7 @@ function WriteReviewForm() {
 
   const body = (
     <ScrollView
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={dismissKeyboardOnDrag}
       contentContainerStyle={styles.content}
       style={styles.page}
     >

@@ -76,6 +76,7 @@ import { ProductDetailsExpansionTile } from './widgets/product_details_expansion
 import { ReturnExchangeText } from './widgets/return_exchange_text';
 import { PDPTitleSubTitle } from './widgets/pdp_title_sub_title';
 import { SizeChartWidget } from './widgets/size_chart_widget';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 // The product's details page and information page come in this page's own download: they share
 // its text helpers, which would otherwise move into the download every start needs.
@@ -312,7 +313,7 @@ function ProductPage() {
         <ScrollView
           ref={scroll}
           alwaysBounceVertical
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={dismissKeyboardOnDrag}
           scrollEventThrottle={16}
           onScroll={onScroll}
           onScrollEndDrag={onScrollEnd}

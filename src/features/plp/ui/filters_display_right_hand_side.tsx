@@ -21,6 +21,7 @@ import { type ValueNotifier } from '../../../shared/utils/value_notifier';
 import { type FilterCategory, type FilterSubCategory } from '../model/filter_category';
 import { FilterPriceRange } from './filter_price_range';
 import { FiltersDisplayRightHandSideState } from './filters_display_right_hand_side_state';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const colourFacet = 'v_colorFamily_uFilter';
 
@@ -168,7 +169,7 @@ export function FiltersDisplayRightHandSide({
         style={styles.right}
         persistentScrollbar
         showsVerticalScrollIndicator
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.search}>

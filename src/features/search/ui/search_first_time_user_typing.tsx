@@ -10,6 +10,7 @@ import { OnUnbxdAutoSuggestEvent } from '../bloc/search_event';
 import { UnbxdSearchSuggestedPopularProductsUI } from './unbxd_search_suggested_popular_products_ui';
 import { UnbxdSearchSuggestedUi } from './unbxd_search_suggested_ui';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const isEmpty = (list: readonly unknown[] | undefined) => list !== undefined && list.length === 0;
 const hasItems = (list: readonly unknown[] | undefined) => list !== undefined && list.length > 0;
@@ -33,7 +34,7 @@ export function SearchFirstTimeUserTyping() {
   return (
     <ScrollView
       style={styles.page}
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={dismissKeyboardOnDrag}
       keyboardShouldPersistTaps="handled"
       testID="search-typing"
     >

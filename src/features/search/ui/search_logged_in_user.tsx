@@ -23,6 +23,7 @@ import { PopularBrandsUi } from './popular_brands_ui';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
 import { UnbxdSearchTrendingUi } from './unbxd_search_trending_ui';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const tileIcons = [CameraIcon, GalleryIcon, QrCodeIcon];
 const tileSources: readonly (ImageSource | undefined)[] = ['camera', 'gallery', undefined];
@@ -109,7 +110,7 @@ export function SearchLoggedInUser({
   return (
     <View style={styles.page}>
       <ScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={dismissKeyboardOnDrag}
         keyboardShouldPersistTaps="handled"
         testID="search-default"
       >

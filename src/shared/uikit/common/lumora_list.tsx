@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { dismissKeyboardOnDrag } from './keyboard_dismiss_mode';
 import { LumoraListCell } from './lumora_list_cell';
 
 /** What a page needs of its list: scrolling to either end. */
@@ -103,7 +104,7 @@ export function LumoraList<T>({
       onRefresh={onRefresh}
       bounces={false}
       overScrollMode="never"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={dismissKeyboardOnDrag}
       contentContainerStyle={contentContainerStyle}
       ListHeaderComponent={header}
       viewabilityConfig={onViewableItemsChanged ? fullyVisible : undefined}

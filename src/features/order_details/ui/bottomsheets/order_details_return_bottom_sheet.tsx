@@ -52,6 +52,7 @@ import {
 } from './return_request_rules';
 import { ExchangeProductShow } from './exchange_product_show_bottom_sheet';
 import { SelectQuantityBottomSheet } from './select_quantity_bottomsheet';
+import { dismissKeyboardOnDrag } from '../../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const exchangeDoneText = 'Your exchange request has been initiated. Your Product will be picked up in 2-3 working Days';
 export const returnDoneText =
@@ -218,7 +219,7 @@ export function OrderDetailsReturnBottomSheet({
         crossColor="#FFFFFF"
         crossSize={18}
       />
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+      <ScrollView keyboardDismissMode={dismissKeyboardOnDrag} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.box}>
           <View style={styles.lineRow}>
             <View style={styles.lineImage}>
