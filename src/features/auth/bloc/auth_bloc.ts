@@ -1,7 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
-import { CartModel } from '../../cart/model/cart_model';
 import { ObResponseModel } from '../../../shared/common_model/auth_model/ob_response_model';
 import { UserModel } from '../../../shared/common_model/auth_model/user_model';
 import { type AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
@@ -292,8 +291,9 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const result = await this.authRepo.verifyGuestOtpOtp(event.email, event.mobileNumber, event.otp);
       if (result instanceof FailureModel) {
         emit(this.state.copyWith({ error: result, userInfo: new UserModel(), success: false }));
-      } else if (result instanceof CartModel) {
-        // Stored before the page hears of it, so the bag reads it as soon as it is back on top.
+      } else if (result !== undefined) {
+        // The guest's cart came back decoded. Stored before the page hears of it, so the bag
+        // reads it as soon as it is back on top.
         await this.authRepo.sharedPreference.setGuestUserRegister(true);
         const error = hasFailure(this.state.error) ? new FailureModel() : undefined;
         emit(this.state.copyWith({ isGuestValidated: true, success: true, error }));

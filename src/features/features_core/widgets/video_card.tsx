@@ -1,5 +1,5 @@
 // The video band: thumbnails on a turning ring; the front one plays its video in a dialog.
-import React, { type ComponentType, useCallback, useMemo, useState } from 'react';
+import React, { type ComponentType, useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../../../core/constants/html_view';
@@ -9,8 +9,8 @@ import { loadGestureViews } from '../../../shared/uikit/motion/load_gesture_view
 import { ScreenSize } from '../../../core/utils/screen_size';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
-import { type Gallery3D as Gallery3DView } from '../../../shared/uikit/widgets/gallery_3d';
-import { Gallery3DController, type GalleryItemConfig } from '../../../shared/uikit/widgets/gallery_3d_controller';
+import { type Gallery3DRingProps } from '../../../shared/uikit/widgets/gallery_3d';
+import { type GalleryItemConfig } from '../../../shared/uikit/widgets/gallery_3d_controller';
 import { type Components, type VideoItems } from '../model/core_model';
 import { videoPlaybackFor } from './video_link';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -18,11 +18,12 @@ import { FontFamily } from '../../../core/constants/app_fonts';
 /** Fewer videos than this make no ring: the block draws nothing. */
 export const minimumVideoCount = 3;
 
-// The ring comes with the gesture and animation libraries, which load on first use.
-const Gallery3D = lazyView(
-  () => loadGestureViews().then((m) => m.Gallery3D),
-  'Gallery3D',
-).View as ComponentType<React.ComponentProps<typeof Gallery3DView>>;
+// The ring and its controller come with the gesture and animation libraries, which load on
+// first use.
+const Gallery3DRing = lazyView(
+  () => loadGestureViews().then((m) => m.Gallery3DRing),
+  'Gallery3DRing',
+).View as ComponentType<Gallery3DRingProps>;
 
 // The players (and the video library under them) load only when a video is first opened.
 const LazyVideoPlayer = lazyView(
@@ -40,8 +41,6 @@ export function VideoCard({ data }: { data?: Components }) {
   const videos = data?.videoItems;
   const [width] = useState(() => ScreenSize.width());
   const count = videos?.length ?? 0;
-  // A new answer may hold more or fewer videos: the ring is set up again for them.
-  const controller = useMemo(() => new Gallery3DController(count), [count]);
   const [itemConfig] = useState<GalleryItemConfig>(() => ({
     width: width * 0.75,
     height: width * 0.75,
@@ -83,11 +82,12 @@ export function VideoCard({ data }: { data?: Components }) {
       testID="video-card"
     >
       <View style={styles.title}>{HtmlView.fromWeb(data?.title ?? '')}</View>
-      <Gallery3D
+      {/* A new answer may hold more or fewer videos: the ring is set up again for them. */}
+      <Gallery3DRing
         key={count}
+        count={count}
         width={width}
         itemConfig={itemConfig}
-        controller={controller}
         buildItem={buildItem}
         onFrontTap={showVideoPlayerPopup}
       />

@@ -16,8 +16,10 @@ import {
   Address,
   UserAddressResponseModel,
 } from '../../../features/account/my_profile/model/address/user_address_response_model';
+import { CartModel } from '../../../features/cart/model/cart_model';
 import { MergeCartModel } from '../../../features/cart/model/merge_cart_model';
 import { ProductVariantModel } from '../../../features/cart/model/product_variant_model';
+import { LumoraWalletModel } from '../../../features/payment/model/lumora_wallet_model';
 import { PaymentMethodRes } from '../../../features/payment/model/payment_method_res';
 import { ProductDetailsModel } from '../../../features/pdp/model/product_model';
 import { SubmitReviewResponseModel } from '../../common_model/rating_review_model/rating_review_model';
@@ -34,9 +36,11 @@ export const laterDecoderTable: LaterDecoders = {
   PersonalShopperModel,
   StoreAndEventPageModel,
   Address,
+  CartModel,
   KVNumberCustomerProfileResponseModel,
   KVNumberLoyaltyPointsResponseModel,
   LoyalityMemberShipOffer,
+  LumoraWalletModel,
   MergeCartModel,
   PaymentMethodRes,
   PostalCodeModel,

@@ -1,5 +1,6 @@
-// The models of answers that only the pages of the later module ask for. The repositories are
-// built for the home page too, so they reach these through the later module, not by import.
+// The models of answers that only the pages of the later module draw from (the home page reads
+// no more of them than the bag count or the wallet balance). The repositories are built for the
+// home page too, so they reach these through the later module, not by import.
 import { LaterPart } from '../../../core/utils/later_part';
 import { type KavrenModel } from '../../../features/account/model/kavren_model';
 import { type KVNumberCustomerProfileResponseModel } from '../../../features/account/model/kv_number_customer_profile_response_model';
@@ -18,8 +19,10 @@ import {
   type Address,
   type UserAddressResponseModel,
 } from '../../../features/account/my_profile/model/address/user_address_response_model';
+import { type CartModel } from '../../../features/cart/model/cart_model';
 import { type MergeCartModel } from '../../../features/cart/model/merge_cart_model';
 import { type ProductVariantModel } from '../../../features/cart/model/product_variant_model';
+import { type LumoraWalletModel } from '../../../features/payment/model/lumora_wallet_model';
 import { type PaymentMethodRes } from '../../../features/payment/model/payment_method_res';
 import { type ProductDetailsModel } from '../../../features/pdp/model/product_model';
 import { type SubmitReviewResponseModel } from '../../common_model/rating_review_model/rating_review_model';
@@ -35,9 +38,11 @@ export interface LaterDecoders {
   PersonalShopperModel: typeof PersonalShopperModel;
   StoreAndEventPageModel: typeof StoreAndEventPageModel;
   Address: typeof Address;
+  CartModel: typeof CartModel;
   KVNumberCustomerProfileResponseModel: typeof KVNumberCustomerProfileResponseModel;
   KVNumberLoyaltyPointsResponseModel: typeof KVNumberLoyaltyPointsResponseModel;
   LoyalityMemberShipOffer: typeof LoyalityMemberShipOffer;
+  LumoraWalletModel: typeof LumoraWalletModel;
   MergeCartModel: typeof MergeCartModel;
   PaymentMethodRes: typeof PaymentMethodRes;
   PostalCodeModel: typeof PostalCodeModel;

@@ -15,7 +15,6 @@ import { FailureModel } from '../../data/response/failure_model';
 import { CategoriesL2Model } from '../../../features/features_category/model/categories_l2_model';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
 import { EmptyStateModel } from '../../../features/features_core/model/empty_state_model';
-import { LumoraWalletModel } from '../../../features/payment/model/lumora_wallet_model';
 import { variantParse } from '../../../features/features_core/utils/unbxed_variant_parse';
 import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import { AppExtensions } from '../../utils/app_extensions';
@@ -552,10 +551,10 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   protected async _onLumoraWallet(_event: LumoraWalletEvent, emit: Emit): Promise<void> {
     try {
       const result = await this.userRepoImpl?.getWallet?.();
-      if (result instanceof LumoraWalletModel) emit(this.state.copyWith({ lumoraWallet: result }));
       // No wallet to ask for (signed out, or no wallet number): none of a previous holder stays.
       // A failed request keeps what this session last read.
-      else if (result === undefined) emit(this.state.without('lumoraWallet'));
+      if (result === undefined) emit(this.state.without('lumoraWallet'));
+      else if (!(result instanceof FailureModel)) emit(this.state.copyWith({ lumoraWallet: result }));
     } catch (error) {
       console.log(`GlobalBloc._onLumoraWallet: ${errorText(error)}`);
     }

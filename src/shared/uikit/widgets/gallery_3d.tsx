@@ -1,4 +1,4 @@
-import React, { type ReactNode, useCallback, useState } from 'react';
+import React, { type ReactNode, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   GALLERY_SNAP_MS,
-  type Gallery3DController,
+  Gallery3DController,
   type GalleryItemConfig,
   angleForDrag,
   cardAngle,
@@ -190,6 +190,17 @@ export function Gallery3D({
       </View>
     </GestureDetector>
   );
+}
+
+export type Gallery3DRingProps = Omit<Gallery3DProps, 'controller'> & { count: number };
+
+/**
+ * The ring for `count` cards with a controller of its own, set up anew for another count. The
+ * controller comes with this view, so a block that draws the ring loads none of it before.
+ */
+export function Gallery3DRing({ count, ...props }: Gallery3DRingProps) {
+  const controller = useMemo(() => new Gallery3DController(count), [count]);
+  return <Gallery3D key={count} controller={controller} {...props} />;
 }
 
 const styles = StyleSheet.create({

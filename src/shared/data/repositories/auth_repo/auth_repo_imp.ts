@@ -1,5 +1,5 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
-import { CartModel } from '../../../../features/cart/model/cart_model';
+import { type CartModel } from '../../../../features/cart/model/cart_model';
 import { DeleteAccountInfo } from '../../../../features/features_delete_account/model/delete_account_info';
 import { OtpPayLoad } from '../../../common_model/auth_model/otp_pay_load';
 import { type RegisterDetailsField, ssoClientId } from '../../../common_model/auth_model/register_details_field';
@@ -12,6 +12,7 @@ import { asJsonObject, isJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
+import { laterDecoders } from '../later_decoders';
 import { type AuthRepo } from './auth_repo';
 import { fetchGuestToken, guestAuthorization, usableGuestToken, userAuthorization } from './guest_session';
 
@@ -188,6 +189,7 @@ export class AuthRepoImp implements AuthRepo {
       );
       if (result instanceof FailureModel) return result;
       if (result === undefined || !isJsonObject(result.data)) return undefined;
+      const { CartModel } = await laterDecoders.get();
       return CartModel.fromJson(result.data);
     } catch (error) {
       console.log(`AuthRepoImp.verifyGuestOtpOtp: ${errorName(error)}`);

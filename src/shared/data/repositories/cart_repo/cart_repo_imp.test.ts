@@ -18,6 +18,8 @@ import { ProductVariantModel } from '../../../../features/cart/model/product_var
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient, type ApiResult } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
+import { type LaterDecoders, laterDecoders } from '../later_decoders';
+import { laterDecoderTable } from '../later_decoder_table';
 import { addToCartFailedMessage, CartRepoImp, pickupNeedsSignInMessage } from './cart_repo_imp';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -344,6 +346,41 @@ describe('what the answers become', () => {
       statusCode: 400,
       message: 'Only 20 left in stock for this size.',
     });
+  });
+
+  it('counts a bag read before the later module is in once it comes, and a dropped module counts nothing', async () => {
+    await asGuest();
+    await repo().addOrUpdateCart('A', stole.copyWith(2));
+    prefs.setCartQuantity('7');
+    let arrive: (table: LaterDecoders) => void = () => undefined;
+    const get = jest.spyOn(laterDecoders, 'get');
+    get.mockImplementationOnce(() => new Promise((resolve) => (arrive = resolve)));
+    const read = repo().getSimpleCart();
+    // The answer is in once the repository asks for its decoder.
+    for (let i = 0; i < 250 && get.mock.calls.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(get).toHaveBeenCalled();
+    expect(prefs.getCartQuantity()).toBe(7);
+    arrive(laterDecoderTable);
+    expect(await read).toBeInstanceOf(CartModel);
+    expect(prefs.getCartQuantity()).toBe(2);
+
+    prefs.setCartQuantity('7');
+    get.mockRejectedValueOnce(new Error('dropped'));
+    expect(await repo().getSimpleCart()).toBeUndefined();
+    expect(prefs.getCartQuantity()).toBe(7);
+    expect(await repo().getSimpleCart()).toBeInstanceOf(CartModel);
+    expect(prefs.getCartQuantity()).toBe(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a count that is not a number', { data: { cart: { id: 'c1', total_quantity: 'two' } } }],
+    ['a line of the wrong kind', { data: { cart: { id: 'c1', total_quantity: 3, items: ['x'] } } }],
+  ])('keeps the stored bag count when the simple cart answers %s', async (_name, json) => {
+    await asGuest();
+    prefs.setCartQuantity('5');
+    fault({ prefix: '/vav/simple-cart', status: 200, body: 'json', json });
+    expect(await repo().getSimpleCart()).toBeUndefined();
+    expect(prefs.getCartQuantity()).toBe(5);
   });
 
   it('turns a line-change answer that does not decode into the failure message', async () => {

@@ -2,7 +2,7 @@ import { type SharedPreference } from '../../../../core/db/shared_preferences/sh
 import { type Address } from '../../../../features/account/my_profile/model/address/user_address_response_model';
 import { type StorePicked } from '../../../../features/account/my_profile/model/address/store_picked';
 import { type AddOrUpdateType } from '../../../../features/cart/model/add_or_update_type';
-import { CartModel } from '../../../../features/cart/model/cart_model';
+import { type CartModel } from '../../../../features/cart/model/cart_model';
 import { type ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
 import { SetAddressModel } from '../../../../features/cart/model/set_address_model';
 import { paymentOptionsUrl } from '../../../../features/payment/helper/payment_options_url';
@@ -75,6 +75,15 @@ export class CartRepoImp implements CartRepo {
       : 'anonymous';
   }
 
+  /**
+   * The whole cart, decoded all or nothing. Its model comes with the later module (the home page
+   * only shows the count), so an answer waits for that module when it is not in yet.
+   */
+  private async decodeCart(data: unknown): Promise<CartModel> {
+    const { CartModel } = await laterDecoders.get();
+    return CartModel.fromJson(asJsonObject(data));
+  }
+
   private writeBagCount(cart: CartModel): void {
     this.sharedPreference.setCartQuantity(String(cart.data?.cart?.total_quantity ?? 0));
   }
@@ -142,7 +151,7 @@ export class CartRepoImp implements CartRepo {
         queryParameters: query,
       });
       if (!isResponse(result)) return result;
-      const cart = CartModel.fromJson(asJsonObject(result.data));
+      const cart = await this.decodeCart(result.data);
       this.writeBagCount(cart);
       return cart;
     } catch (error) {
@@ -215,7 +224,7 @@ export class CartRepoImp implements CartRepo {
         queryParameters: query,
       });
       if (!isResponse(result)) return result;
-      return CartModel.fromJson(asJsonObject(result.data));
+      return await this.decodeCart(result.data);
     } catch (error) {
       // An answer of the wrong shape is a failure of the answer, not a missing one.
       console.log(`CartRepoImp.getCart: ${errorName(error)}`);
@@ -286,7 +295,7 @@ export class CartRepoImp implements CartRepo {
       body: JSON.stringify(body),
     });
     if (!isResponse(result)) return result;
-    const cart = CartModel.fromJson(asJsonObject(result.data));
+    const cart = await this.decodeCart(result.data);
     this.writeBagCount(cart);
     return cart;
   }
@@ -312,7 +321,7 @@ export class CartRepoImp implements CartRepo {
         },
       );
       if (!isResponse(result)) return result;
-      return CartModel.fromJson(asJsonObject(result.data));
+      return await this.decodeCart(result.data);
     } catch (error) {
       console.log(`Error due to ----> CartRepoImp.checkCouponCode: ${errorName(error)}`);
       return undefined;

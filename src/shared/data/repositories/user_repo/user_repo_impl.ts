@@ -15,7 +15,7 @@ import {
 import { type EditProfileRequestModel } from '../../../../features/account/my_profile/model/profile/edit_profile_request_model';
 import { GetProfileModel } from '../../../../features/account/my_profile/model/profile/get_profile_model';
 import { WalletsInfoModel } from '../../../../features/features_my_wallets/model/wallets_info_model';
-import { LumoraWalletModel } from '../../../../features/payment/model/lumora_wallet_model';
+import { type LumoraWalletModel } from '../../../../features/payment/model/lumora_wallet_model';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, type JsonObject } from '../../../utils/json_decoding';
@@ -308,6 +308,8 @@ export class UserRepoImpl implements UserRepo {
         headers: { Authorization: `Bearer ${userToken}` },
       });
       if (!isResponse(result)) return result;
+      // The wallet record's model comes with the later module, whose payment pages read it.
+      const { LumoraWalletModel } = await laterDecoders.get();
       return LumoraWalletModel.fromJson(asJsonObject(result.data));
     } catch (error) {
       console.log(`UserRepoImpl.getWallet: ${errorName(error)}`);
