@@ -22,11 +22,66 @@ function requireBehindPromise({ types: t }) {
   };
 }
 
+// FlashList's compiled files take react-native whole (`var rn = require("react-native")`), which
+// in the browser is react-native-web's index and every component it exports, all loaded at
+// start-up. In the browser build each such require becomes an object of just the exports the file
+// reads; a file that uses the module any other way keeps the whole require.
+const flashListFile = /[\\/]node_modules[\\/]@shopify[\\/]flash-list[\\/]dist[\\/].*\.js$/;
+
+function reactNativeWebParts({ types: t }) {
+  const webExports = require('babel-plugin-react-native-web/src/moduleMap');
+  const isWholeRequire = (node) =>
+    t.isCallExpression(node) &&
+    t.isIdentifier(node.callee, { name: 'require' }) &&
+    node.arguments.length === 1 &&
+    t.isStringLiteral(node.arguments[0], { value: 'react-native' });
+  return {
+    name: 'react-native-web-parts',
+    visitor: {
+      // Seen before the preset's own rewrite of the same declaration to the index.
+      VariableDeclaration(declaration, state) {
+        if (state.file.opts.caller?.platform !== 'web') return;
+        if (declaration.node.declarations.length !== 1) return;
+        const path = declaration.get('declarations.0');
+        const { id, init } = path.node;
+        if (!t.isIdentifier(id) || !isWholeRequire(init)) return;
+        const binding = path.scope.getBinding(id.name);
+        if (!binding || !binding.constant) return;
+        const names = new Set();
+        for (const reference of binding.referencePaths) {
+          const parent = reference.parentPath;
+          const read =
+            parent.isMemberExpression({ object: reference.node, computed: false }) &&
+            !(parent.parentPath.isAssignmentExpression({ left: parent.node }) || parent.parentPath.isUpdateExpression());
+          if (!read || !webExports[parent.node.property.name]) return;
+          names.add(parent.node.property.name);
+        }
+        path.get('init').replaceWith(
+          t.objectExpression(
+            [...names].map((name) =>
+              t.objectProperty(
+                t.identifier(name),
+                t.memberExpression(
+                  t.callExpression(t.identifier('require'), [t.stringLiteral(`react-native-web/dist/exports/${name}`)]),
+                  t.identifier('default'),
+                ),
+              ),
+            ),
+          ),
+        );
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    overrides: [{ test: (file) => typeof file === 'string' && listedInLaterViews.test(file), plugins: [requireBehindPromise] }],
+    overrides: [
+      { test: (file) => typeof file === 'string' && listedInLaterViews.test(file), plugins: [requireBehindPromise] },
+      { test: (file) => typeof file === 'string' && flashListFile.test(file), plugins: [reactNativeWebParts] },
+    ],
     // Jest runs modules as CommonJS: lazy `import()` of screens and blocks becomes a require
     // behind a promise there (the bundlers handle `import()` themselves).
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },

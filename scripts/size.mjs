@@ -12,8 +12,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-// Held just above what the first load weighs now, on the way down to 450.
-export const firstLoadBudgetKb = 460;
+export const firstLoadBudgetKb = 450;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const gzipped = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
