@@ -9,6 +9,7 @@ import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { lazyView } from '../../../core/utils/lazy_view';
 import { loadGestureViews } from '../../../shared/uikit/motion/load_gesture_views';
 import { type LuxiSwitch as LuxiSwitchView } from '../../../shared/uikit/common/luxi_switch';
+import { luxiSwitchSize } from '../../../shared/uikit/common/luxi_switch_size';
 import { type Components, type Items } from '../model/core_model';
 import { openCmsLink } from './cms_link';
 
@@ -17,10 +18,16 @@ const tileAspectRatio = 0.7;
 const tileGap = 8;
 const gold = '#E9C961';
 
+// Its place while it loads, so the blocks below stay where the shopper sees them.
+function SwitchPlace() {
+  return <View style={luxiSwitchSize} testID="luxi-switch-place" />;
+}
+
 // The switch comes with the animation library, which loads on first use.
 const LuxiSwitch = lazyView(
   () => loadGestureViews().then((m) => m.LuxiSwitch),
   'LuxiSwitch',
+  SwitchPlace,
 ).View as ComponentType<React.ComponentProps<typeof LuxiSwitchView>>;
 
 const keyOf = (item: Items, index: number) => String(item.id ?? index);

@@ -125,6 +125,25 @@ describe('VideoCard', () => {
     expect(screen.queryByTestId('video-card')).toBeNull();
   });
 
+  // First of the ring's draws: the ring's module is not in yet.
+  it('holds the height of its cards while the ring loads, so the blocks below stay put', async () => {
+    const gestureViews = require('../../../shared/uikit/motion/load_gesture_views');
+    const load = gestureViews.loadGestureViews;
+    let arrive: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (arrive = resolve));
+    jest.spyOn(gestureViews, 'loadGestureViews').mockImplementation(() => held.then(() => load()));
+    await drawBlocks([band(three(networkVideo))]);
+    const { width } = require('react-native').Dimensions.get('window');
+    expect(screen.getByTestId('gallery-3d-place')).toHaveStyle({ width, height: width * 0.75 });
+    expect(screen.queryByTestId('gallery-3d')).toBeNull();
+    await act(async () => {
+      arrive();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.getAllByRole('button', { name: /^Card \d of 3$/ })).toHaveLength(3);
+    expect(screen.queryByTestId('gallery-3d-place')).toBeNull();
+  });
+
   it('draws the band with its title and a card per video, on white without a colour', async () => {
     await drawBlocks([band(three(networkVideo))]);
     expect(screen.getByText('WATCH & SHOP')).toBeTruthy();

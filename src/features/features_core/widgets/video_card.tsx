@@ -18,11 +18,18 @@ import { FontFamily } from '../../../core/constants/app_fonts';
 /** Fewer videos than this make no ring: the block draws nothing. */
 export const minimumVideoCount = 3;
 
+// The ring's place while it loads (it is as high as its cards), so the blocks below stay where
+// the shopper sees them.
+function RingPlace({ width, itemConfig }: Gallery3DRingProps) {
+  return <View style={{ width, height: itemConfig.height }} testID="gallery-3d-place" />;
+}
+
 // The ring and its controller come with the gesture and animation libraries, which load on
 // first use.
 const Gallery3DRing = lazyView(
   () => loadGestureViews().then((m) => m.Gallery3DRing),
   'Gallery3DRing',
+  RingPlace,
 ).View as ComponentType<Gallery3DRingProps>;
 
 // The players (and the video library under them) load only when a video is first opened.

@@ -14,6 +14,7 @@ import Reanimated, { LinearTransition } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { luxiSwitchSize } from './luxi_switch_size';
 import { useBlockActive } from '../motion/use_block_active';
 
 // The browser's compositor runs the knob's nudge (see below).
@@ -41,8 +42,8 @@ export interface LuxiSwitchProps {
   onChanged?: (value: boolean) => void;
 }
 
-const pillWidth = 170;
-const pillHeight = 42;
+const pillWidth = luxiSwitchSize.width;
+const pillHeight = luxiSwitchSize.height;
 const knobSize = 42;
 const knobOnOffset = 122;
 const labelLeft = 30;
