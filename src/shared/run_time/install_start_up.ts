@@ -10,6 +10,8 @@ import { loadWhenIdle } from '../../core/utils/when_idle';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
 import { ApiClient } from '../data/network/api_client';
+import { FailureModel } from '../data/response/failure_model';
+import { askFirstBannerSize } from '../uikit/widgets/hero_banner_component/first_banner_size';
 import { type DeviceMediaProviders, installDeviceMedia } from '../utils/functions';
 import { preloadContentView } from '../../features/features_core/content_views';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
@@ -31,9 +33,13 @@ startUpSteps.startConnectivity = () => {
 startUpSteps.afterInternetCheck = setUpAfterInternetCheck;
 startUpSteps.startEarlyRequests = () => {
   if (!opensOnHome()) return;
-  startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance, Date.now(), () =>
+  const homeAnswer = startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance, Date.now(), () =>
     appOfflineGate.isOnline(),
   );
+  // The banner's picture size is asked for while the frame is still being built.
+  void homeAnswer.then((answer) => {
+    if (answer !== undefined && !(answer instanceof FailureModel)) askFirstBannerSize(answer.data);
+  }, () => undefined);
   // While start-up waits on the network, the first pages' frames, the home page's first views
   // and the HTML reader of their titles get loaded, one module per idle moment. The browser
   // opened on the home address draws no splash.
