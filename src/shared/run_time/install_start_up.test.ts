@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { ensureSharedContext } from '../../../test/shared_context';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { featureManifest as contentManifest } from '../../features/features_core/manifest';
 import { ApiClient } from '../data/network/api_client';
 import { forgetEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
 import { AppExtensions } from '../utils/app_extensions';
@@ -14,7 +15,10 @@ import { pickImage } from '../utils/functions';
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(async () => ({ canceled: false, assets: [{ uri: 'content://media/7' }] })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'content://media/7' }],
+  })),
 }));
 
 // The idle-time module preloads of the early requests are not what these tests look at.
@@ -57,24 +61,36 @@ describe('early home request', () => {
           {
             slug: 'home',
             components: [
-              { __component: 'widget.hero-banner', display: ['Apps (Android + iOS)'], items: [{ mobileImageUrl: picture }] },
+              { __component: 'widget.marquee', display: ['Apps (Android + iOS)'] },
+              { __component: 'widget.category-grid', display: ['Web'] },
+              {
+                __component: 'widget.hero-banner',
+                display: ['Apps (Android + iOS)'],
+                items: [{ mobileImageUrl: picture }],
+              },
             ],
           },
         ],
       },
     });
-    const lookup = jest.spyOn(AppExtensions, 'getNetworkImage').mockResolvedValue({ width: 1080, height: 1350 });
+    const lookup = jest
+      .spyOn(AppExtensions, 'getNetworkImage')
+      .mockResolvedValue({ width: 1080, height: 1350 });
+    const views = jest.spyOn(contentManifest, 'preloadViews').mockResolvedValue();
     startUpSteps.startEarlyRequests();
     await new Promise((settled) => setTimeout(settled, 0));
     expect(lookup).toHaveBeenCalledWith(picture);
+    expect(views).toHaveBeenCalledWith(['widget.marquee', 'widget.hero-banner']);
   });
 
   it('asks nothing more when the home request fails', async () => {
     jest.spyOn(appOfflineGate, 'isOnline').mockResolvedValue(true);
     jest.spyOn(ApiClient.instance, 'get').mockRejectedValue(new Error('socket hang up'));
     const lookup = jest.spyOn(AppExtensions, 'getNetworkImage');
+    const views = jest.spyOn(contentManifest, 'preloadViews');
     startUpSteps.startEarlyRequests();
     await new Promise((settled) => setTimeout(settled, 0));
     expect(lookup).not.toHaveBeenCalled();
+    expect(views).not.toHaveBeenCalled();
   });
 });
