@@ -22,8 +22,14 @@ import { Components } from './model/core_model';
 
 // Stand-ins that show which view a block reached and with what.
 function standIn(name: string) {
-  return function StandIn(props: { data?: Components; pageType?: { pageType: string }; widgetId?: string }) {
-    return <Text>{`${name}:${props.data?.sComponent ?? props.widgetId ?? ''}:${props.pageType?.pageType ?? ''}`}</Text>;
+  return function StandIn(props: {
+    data?: Components;
+    pageType?: { pageType: string };
+    widgetId?: string;
+  }) {
+    return (
+      <Text>{`${name}:${props.data?.sComponent ?? props.widgetId ?? ''}:${props.pageType?.pageType ?? ''}`}</Text>
+    );
   };
 }
 
@@ -32,9 +38,38 @@ const block = (fields: Record<string, unknown>) =>
 
 describe('content registry', () => {
   afterEach(() => {
-    for (const name of ['ProductsDetail', 'WebengageBanner', 'HorizontalUnbxdSuggestedProducts', 'KavrenClub']) {
+    for (const name of [
+      'ProductsDetail',
+      'WebengageBanner',
+      'HorizontalUnbxdSuggestedProducts',
+      'KavrenClub',
+    ]) {
       registerContentView(name, undefined);
     }
+  });
+
+  it("loads the views of a page's first blocks ahead of their draw, each view once", async () => {
+    const loads = { HeroBanner: jest.fn(), SixCardCarousel: jest.fn() };
+    registerContentView('HeroBanner', async () => {
+      loads.HeroBanner();
+      return standIn('HeroBanner');
+    });
+    registerContentView('SixCardCarousel', async () => {
+      loads.SixCardCarousel();
+      return standIn('SixCardCarousel');
+    });
+    // The luxe category row draws with the six-card view too; the carousel slot has no single view.
+    await featureManifest.preloadViews([
+      'widget.hero-banner',
+      'widget.six-card-carousel',
+      'widget.luxe-category',
+      'slots.unbxd-carousel',
+      'widget.unknown',
+    ]);
+    expect(loads.HeroBanner).toHaveBeenCalledTimes(1);
+    expect(loads.SixCardCarousel).toHaveBeenCalledTimes(1);
+    registerContentView('HeroBanner', undefined);
+    registerContentView('SixCardCarousel', undefined);
   });
 
   it('holds the 38 keys in the order the CMS lists them', () => {
@@ -52,9 +87,17 @@ describe('content registry', () => {
 
   it('draws trending styles and product details with the same view', async () => {
     registerContentView('ProductsDetail', async () => standIn('ProductsDetail'));
-    const data = [block({ __component: 'widget.trending-styles' }), block({ __component: 'slots.products-detail' })];
+    const data = [
+      block({ __component: 'widget.trending-styles' }),
+      block({ __component: 'slots.products-detail' }),
+    ];
     await render(
-      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+      <PageModelBuilder
+        data={data}
+        manifest={featureManifest}
+        controller={new ScaffoldScrollController()}
+        hideChatbot
+      />,
     );
     expect(screen.getByText('ProductsDetail:widget.trending-styles:')).toBeTruthy();
     expect(screen.getByText('ProductsDetail:slots.products-detail:')).toBeTruthy();
@@ -64,9 +107,16 @@ describe('content registry', () => {
     registerContentView('ProductsDetail', () => new Promise(() => undefined));
     const data = [block({ __component: 'slots.products-detail' })];
     const { unmount } = await render(
-      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+      <PageModelBuilder
+        data={data}
+        manifest={featureManifest}
+        controller={new ScaffoldScrollController()}
+        hideChatbot
+      />,
     );
-    expect(screen.getByTestId('block-loading')).toHaveStyle({ height: Math.round(Dimensions.get('window').height / 6) });
+    expect(screen.getByTestId('block-loading')).toHaveStyle({
+      height: Math.round(Dimensions.get('window').height / 6),
+    });
     await unmount();
 
     const Loading = contentView('ProductsDetail')!;
@@ -79,45 +129,69 @@ describe('content registry', () => {
     ['personalization', undefined, 'WebengageBanner:slots.unbxd-carousel:'],
     ['WIDGET1', 'home', 'HorizontalUnbxdSuggestedProducts:WIDGET1:HOME'],
     [undefined, undefined, 'HorizontalUnbxdSuggestedProducts::'],
-  ])('a recommendation slot with widget id %p and page type %p draws %s', async (widgetId, pageType, shown) => {
-    registerContentView('WebengageBanner', async () => standIn('WebengageBanner'));
-    registerContentView('HorizontalUnbxdSuggestedProducts', async () => standIn('HorizontalUnbxdSuggestedProducts'));
-    const data = [block({ __component: 'slots.unbxd-carousel', widgetId, pageType })];
-    await render(
-      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
-    );
-    expect(screen.getByText(shown)).toBeTruthy();
-  });
+  ])(
+    'a recommendation slot with widget id %p and page type %p draws %s',
+    async (widgetId, pageType, shown) => {
+      registerContentView('WebengageBanner', async () => standIn('WebengageBanner'));
+      registerContentView('HorizontalUnbxdSuggestedProducts', async () =>
+        standIn('HorizontalUnbxdSuggestedProducts'),
+      );
+      const data = [block({ __component: 'slots.unbxd-carousel', widgetId, pageType })];
+      await render(
+        <PageModelBuilder
+          data={data}
+          manifest={featureManifest}
+          controller={new ScaffoldScrollController()}
+          hideChatbot
+        />,
+      );
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['content', 'Personalization', 'WebengageBanner', featureManifest],
     ['content', 'WIDGET1', 'HorizontalUnbxdSuggestedProducts', featureManifest],
     ['account', 'Personalization', 'HorizontalUnbxdSuggestedProducts', accountManifest],
-  ])('the %s registry draws a recommendation slot for %p with %s', async (_, widgetId, view, manifest) => {
-    const seen: Record<string, unknown>[] = [];
-    const recorder = (name: string) =>
-      function Recorder(props: Record<string, unknown>) {
-        seen.push({ name, ...props });
-        return <Text>{name}</Text>;
-      };
-    registerContentView('WebengageBanner', async () => recorder('WebengageBanner'));
-    registerContentView('HorizontalUnbxdSuggestedProducts', async () => recorder('HorizontalUnbxdSuggestedProducts'));
-    const data = [block({ __component: 'slots.unbxd-carousel', title: 'Picks', widgetId, pageType: 'home' })];
-    await render(<PageModelBuilder data={data} manifest={manifest} controller={new ScaffoldScrollController()} hideChatbot />);
-    expect(await screen.findByText(view)).toBeTruthy();
-    if (view === 'HorizontalUnbxdSuggestedProducts') {
-      expect(seen[0]).toEqual({
-        name: view,
-        title: 'Picks',
-        widgetId,
-        id: '',
-        // The account pages name no page slug; content pages leave it to the page shown.
-        slug: manifest === accountManifest ? '' : undefined,
-        pageType: { pageType: 'HOME' },
-        showAddToBag: true,
-      });
-    }
-  });
+  ])(
+    'the %s registry draws a recommendation slot for %p with %s',
+    async (_, widgetId, view, manifest) => {
+      const seen: Record<string, unknown>[] = [];
+      const recorder = (name: string) =>
+        function Recorder(props: Record<string, unknown>) {
+          seen.push({ name, ...props });
+          return <Text>{name}</Text>;
+        };
+      registerContentView('WebengageBanner', async () => recorder('WebengageBanner'));
+      registerContentView('HorizontalUnbxdSuggestedProducts', async () =>
+        recorder('HorizontalUnbxdSuggestedProducts'),
+      );
+      const data = [
+        block({ __component: 'slots.unbxd-carousel', title: 'Picks', widgetId, pageType: 'home' }),
+      ];
+      await render(
+        <PageModelBuilder
+          data={data}
+          manifest={manifest}
+          controller={new ScaffoldScrollController()}
+          hideChatbot
+        />,
+      );
+      expect(await screen.findByText(view)).toBeTruthy();
+      if (view === 'HorizontalUnbxdSuggestedProducts') {
+        expect(seen[0]).toEqual({
+          name: view,
+          title: 'Picks',
+          widgetId,
+          id: '',
+          // The account pages name no page slug; content pages leave it to the page shown.
+          slug: manifest === accountManifest ? '' : undefined,
+          pageType: { pageType: 'HOME' },
+          showAddToBag: true,
+        });
+      }
+    },
+  );
 
   it('hands a personalisation slot to the real banner view as its data', async () => {
     composeApp();
@@ -129,10 +203,19 @@ describe('content registry', () => {
       WebEngageService.wePersonalization as unknown as { placeholders: Map<string, unknown> }
     ).placeholders;
     const data = [
-      block({ __component: 'slots.unbxd-carousel', widgetId: 'Personalization', productSku: 'home_mid-77-true-120' }),
+      block({
+        __component: 'slots.unbxd-carousel',
+        widgetId: 'Personalization',
+        productSku: 'home_mid-77-true-120',
+      }),
     ];
     const view = await render(
-      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+      <PageModelBuilder
+        data={data}
+        manifest={featureManifest}
+        controller={new ScaffoldScrollController()}
+        hideChatbot
+      />,
     );
     // The banner read the block's parameters and registered its campaign placeholder.
     expect(placeholders.has('home_mid')).toBe(true);
@@ -149,7 +232,12 @@ describe('content registry', () => {
       block({ __component: 'widget.orvane-card' }),
     ];
     await render(
-      <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
+      <PageModelBuilder
+        data={data}
+        manifest={featureManifest}
+        controller={new ScaffoldScrollController()}
+        hideChatbot
+      />,
     );
     expect(screen.getAllByText(/^KavrenClub:/)).toHaveLength(1);
     expect(screen.queryByText(/orvane-club/)).toBeNull();
@@ -158,9 +246,23 @@ describe('content registry', () => {
   it('shows the chat button only when the page asks for it, and nothing at all for an empty page', async () => {
     const data = [block({ __component: 'widget.luxe-card' })];
     const controller = new ScaffoldScrollController();
-    const view = await render(<PageModelBuilder data={data} manifest={featureManifest} controller={controller} hideChatbot={false} />);
+    const view = await render(
+      <PageModelBuilder
+        data={data}
+        manifest={featureManifest}
+        controller={controller}
+        hideChatbot={false}
+      />,
+    );
     expect(screen.getByRole('button', { name: 'Chat with us' })).toBeTruthy();
-    await view.rerender(<PageModelBuilder data={[]} manifest={featureManifest} controller={controller} hideChatbot={false} />);
+    await view.rerender(
+      <PageModelBuilder
+        data={[]}
+        manifest={featureManifest}
+        controller={controller}
+        hideChatbot={false}
+      />,
+    );
     expect(screen.queryByRole('button', { name: 'Chat with us' })).toBeNull();
   });
 });
@@ -170,7 +272,12 @@ describe('a CMS block that throws', () => {
     throw new TypeError('no such field');
   }
   const page = (data: Components[]) => (
-    <PageModelBuilder data={data} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />
+    <PageModelBuilder
+      data={data}
+      manifest={featureManifest}
+      controller={new ScaffoldScrollController()}
+      hideChatbot
+    />
   );
 
   afterEach(() => {
@@ -192,7 +299,9 @@ describe('a CMS block that throws', () => {
     const view = await render(page(data));
     expect(await screen.findAllByText('CategoryGrid:widget.category-grid:')).toHaveLength(2);
     await view.rerender(page([...data]));
-    const printed = log.mock.calls.map((call) => String(call[0])).filter((line) => line.includes('widget.category-card'));
+    const printed = log.mock.calls
+      .map((call) => String(call[0]))
+      .filter((line) => line.includes('widget.category-card'));
     expect(printed).toHaveLength(1);
     jest.restoreAllMocks();
   });
@@ -242,7 +351,8 @@ describe('page registry by path', () => {
     ['/service', false, '/service', 'none'],
   ])('path %p (any %p, route %p) uses the %s registry', (path, any, route, expected) => {
     const manifest = manifestForPage(path, any, route);
-    const name = manifest === featureManifest ? 'content' : manifest === accountManifest ? 'account' : 'none';
+    const name =
+      manifest === featureManifest ? 'content' : manifest === accountManifest ? 'account' : 'none';
     expect(name).toBe(expected);
   });
 
@@ -276,6 +386,8 @@ describe('page registry by path', () => {
     for (const key of ['widget.component-spacer', 'slots.products-carousel', 'widget.accordion']) {
       expect(accountManifest.builders.get(key)).toBe(featureManifest.builders.get(key));
     }
-    expect(accountManifest.builders.get('slots.unbxd-carousel')).not.toBe(featureManifest.builders.get('slots.unbxd-carousel'));
+    expect(accountManifest.builders.get('slots.unbxd-carousel')).not.toBe(
+      featureManifest.builders.get('slots.unbxd-carousel'),
+    );
   });
 });

@@ -2,18 +2,18 @@
 import { createElement } from 'react';
 
 import { FeatureManifest, type FeatureBuilder } from './feature_manifest';
-import { contentView, type ContentViewName } from './content_views';
+import { contentView, type ContentViewName, preloadContentView } from './content_views';
 import { Components } from './model/core_model';
 
 /** A builder drawing the named view with the block as `data` (nothing while the view is missing). */
 export function viewBuilder(name: ContentViewName, typed: boolean, options: object = {}): FeatureBuilder {
-  const build: FeatureBuilder = (component) => {
+  const build = (component: unknown) => {
     // Only the membership questions page hands over blocks of another page model.
     if (typed && !(component instanceof Components)) return null;
     const view = contentView(name);
     return view ? createElement(view, { ...options, data: component }) : null;
   };
-  return build;
+  return Object.assign(build, { preloadView: () => preloadContentView(name) });
 }
 
 /** Builders the account registry draws with too. */

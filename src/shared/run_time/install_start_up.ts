@@ -9,9 +9,13 @@ import { preloadRouteView } from '../../core/routers/route_view_registry';
 import { loadWhenIdle } from '../../core/utils/when_idle';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
+import { firstScreenBlockKeys } from '../data/repositories/cms_repo/first_screen_blocks';
 import { ApiClient } from '../data/network/api_client';
+import { FailureModel } from '../data/response/failure_model';
+import { askFirstBannerSize } from '../uikit/widgets/hero_banner_component/first_banner_size';
 import { type DeviceMediaProviders, installDeviceMedia } from '../utils/functions';
 import { preloadContentView } from '../../features/features_core/content_views';
+import { featureManifest as contentManifest } from '../../features/features_core/manifest';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
 import { appOfflineGate } from './app_offline_gate';
 import { setUpAfterInternetCheck } from './run_main_app';
@@ -31,9 +35,18 @@ startUpSteps.startConnectivity = () => {
 startUpSteps.afterInternetCheck = setUpAfterInternetCheck;
 startUpSteps.startEarlyRequests = () => {
   if (!opensOnHome()) return;
-  startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance, Date.now(), () =>
+  const homeAnswer = startEarlyPageRequest(ApiSlugConstant.getStrapiPageUrl('pages', 'home'), ApiClient.instance, Date.now(), () =>
     appOfflineGate.isOnline(),
   );
+  // Once the answer is in, what the first screen's blocks draw (their views, the HTML reader of
+  // their titles, the banner's picture size) comes while the frame is still being built, so the
+  // page's first draw shows those blocks finished instead of their loading places.
+  void homeAnswer.then((answer) => {
+    if (answer === undefined || answer instanceof FailureModel) return;
+    askFirstBannerSize(answer.data);
+    void contentManifest.preloadViews(firstScreenBlockKeys(answer.data));
+    void preloadHtmlView();
+  }, () => undefined);
   // While start-up waits on the network, the first pages' frames, the home page's first views
   // and the HTML reader of their titles get loaded, one module per idle moment. The browser
   // opened on the home address draws no splash.

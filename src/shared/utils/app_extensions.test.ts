@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import fixture from '../../../mock-server/fixtures/search/search_32.json';
 import {
   UnbxdProduct,
@@ -126,6 +128,48 @@ describe('getCDNImageUrl', () => {
     ['the empty text', '', 'prod', ''],
   ])('leaves %s unchanged', (_label, url, environment, expected) => {
     expect(AppExtensions.getCDNImageUrl(url, environment)).toBe(expected);
+  });
+});
+
+describe('getNetworkImage', () => {
+  type SizeAnswer = (success: (width: number, height: number) => void, failure: (error: unknown) => void) => void;
+  const answers = (...replies: SizeAnswer[]) =>
+    jest.spyOn(Image, 'getSize').mockImplementation((_url, success, failure) => {
+      const reply = replies.shift();
+      reply?.(success, failure ?? (() => undefined));
+      return Promise.resolve({ width: 0, height: 0 }) as never;
+    });
+
+  it('looks an address up once and knows its size afterwards', async () => {
+    const getSize = answers((success) => success(1080, 1350));
+    const url = 'http://localhost:4010/assets/banners/once.jpg';
+    expect(AppExtensions.knownNetworkImageSize(url)).toBeUndefined();
+    const first = AppExtensions.getNetworkImage(url);
+    const second = AppExtensions.getNetworkImage(url);
+    await expect(first).resolves.toEqual({ width: 1080, height: 1350 });
+    await expect(second).resolves.toEqual({ width: 1080, height: 1350 });
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect(AppExtensions.knownNetworkImageSize(url)).toEqual({ width: 1080, height: 1350 });
+  });
+
+  it('asks again after a failed lookup', async () => {
+    const getSize = answers(
+      (_success, failure) => failure(new Error('dropped')),
+      (success) => success(400, 300),
+    );
+    const url = 'http://localhost:4010/assets/banners/dropped.jpg';
+    await expect(AppExtensions.getNetworkImage(url)).rejects.toThrow('dropped');
+    expect(AppExtensions.knownNetworkImageSize(url)).toBeUndefined();
+    await expect(AppExtensions.getNetworkImage(url)).resolves.toEqual({ width: 400, height: 300 });
+    expect(getSize).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps only the latest few sizes', async () => {
+    answers(...Array.from({ length: 40 }, (): SizeAnswer => (success) => success(10, 10)));
+    const urls = Array.from({ length: 40 }, (_, index) => `http://localhost:4010/assets/banners/many-${index}.jpg`);
+    for (const url of urls) await AppExtensions.getNetworkImage(url);
+    expect(AppExtensions.knownNetworkImageSize(urls[0])).toBeUndefined();
+    expect(AppExtensions.knownNetworkImageSize(urls[39])).toEqual({ width: 10, height: 10 });
   });
 });
 

@@ -212,6 +212,20 @@ function formatDayMonthYear(date: Date | undefined): string {
 
 let lastUniqueId = 0;
 
+// A few banners' sizes: enough for the pages a shopper moves between, never a growing store.
+const imageSizesKept = 32;
+const imageSizeLookups = new Map<string, Promise<{ width: number; height: number }>>();
+const knownImageSizes = new Map<string, { width: number; height: number }>();
+
+function remember<T>(store: Map<string, T>, key: string, value: T): void {
+  store.delete(key);
+  store.set(key, value);
+  if (store.size > imageSizesKept) {
+    const oldest = store.keys().next().value;
+    if (oldest !== undefined) store.delete(oldest);
+  }
+}
+
 export class AppExtensions {
   private static _sortOptions: readonly SortOptionsModel[] | undefined;
 
@@ -322,16 +336,35 @@ export class AppExtensions {
     return url.replaceAll(CmsImageCdn.bucketPrefix, CmsImageCdn.cdnHost);
   }
 
-  /** The pixel size of a network image (to lay a banner out before it is drawn). */
+  /**
+   * The pixel size of a network image (to lay a banner out before it is drawn). One lookup per
+   * address: a page that asks early (as soon as its CMS answer is in) hands the size to the view
+   * that asks again later; a failed lookup is forgotten, so the next one asks afresh.
+   */
   static getNetworkImage(url: string): Promise<{ width: number; height: number }> {
+    const asked = imageSizeLookups.get(url);
+    if (asked) return asked;
     // The callback form: the browser build has no promise form.
-    return new Promise((resolve, reject) => {
+    const lookup = new Promise<{ width: number; height: number }>((resolve, reject) => {
       Image.getSize(
         url,
         (width, height) => resolve({ width, height }),
         (error) => reject(error instanceof Error ? error : new Error('image size unavailable')),
       );
     });
+    remember(imageSizeLookups, url, lookup);
+    lookup.then(
+      (size) => remember(knownImageSizes, url, size),
+      () => {
+        if (imageSizeLookups.get(url) === lookup) imageSizeLookups.delete(url);
+      },
+    );
+    return lookup;
+  }
+
+  /** The size of a network image whose lookup has already answered; undefined otherwise. */
+  static knownNetworkImageSize(url: string): { width: number; height: number } | undefined {
+    return knownImageSizes.get(url);
   }
 
   // --- Texts and numbers ------------------------------------------------------------------

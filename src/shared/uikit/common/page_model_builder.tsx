@@ -137,11 +137,16 @@ export const PageModelBuilder = memo(function PageModelBuilder({
         if (next < drawnScreens) grow(next * 2);
         else measureRest();
       });
-    stopWaiting.current = hold.whenDrawn(() => {
-      // The other pages' module comes once the first blocks are on screen.
-      preloadLaterViews();
-      grow(1);
-    }, firstScreenWaitMillis);
+    stopWaiting.current = hold.whenDrawn(
+      () =>
+        // The other pages' module comes once the first blocks are painted: its evaluation is one
+        // long stretch of the thread, which must not hold up the frame that shows them.
+        afterNextPaint(() => {
+          preloadLaterViews();
+          grow(1);
+        }),
+      firstScreenWaitMillis,
+    );
   }, [hold]);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
   const renderCell = useCallback(

@@ -16,7 +16,8 @@ interface EarlyRequest {
 let early: EarlyRequest | undefined;
 
 /**
- * Starts the request for `url`; a request already waiting is kept. Offline (`online`, the
+ * Starts the request for `url` and hands back its answer (to look into, not to take); a request
+ * already waiting is kept. Offline (`online`, the
  * internet check start-up hands in) it asks nothing: the start-up says so itself, and the page
  * asks again, so no second "no internet" message shows.
  */
@@ -25,12 +26,13 @@ export function startEarlyPageRequest(
   client: ApiClient,
   now = Date.now(),
   online: () => Promise<boolean> = async () => true,
-): void {
-  if (early) return;
+): Promise<ApiResult> {
+  if (early) return early.answer;
   const answer = online().then((yes) => (yes ? client.get(url) : undefined));
   // Whoever takes it handles the outcome; nobody may be left with an unhandled rejection.
   answer.catch(() => undefined);
   early = { url, startedAt: now, answer };
+  return answer;
 }
 
 /** The early answer for `url`, once, while it is fresh; undefined otherwise. */

@@ -63,6 +63,14 @@ describe('HeroBanner', () => {
     expect(screen.queryByTestId('hero-banner')).toBeNull();
   });
 
+  it('draws its slides in its first frame when the picture size was asked for ahead of it', async () => {
+    jest.spyOn(AppExtensions, 'knownNetworkImageSize').mockReturnValue({ width: 16, height: 9 });
+    await render(<HeroBanner data={banner(slides)} />);
+    expect(screen.queryByTestId('hero-banner-placeholder')).toBeNull();
+    await fireEvent(screen.getByTestId('hero-banner-pager'), 'layout', { nativeEvent: { layout: { width: 390, height: 220 } } });
+    expect(within(screen.getByTestId('hero-banner')).getByRole('link', { name: 'The Winter Edit' })).toBeTruthy();
+  });
+
   it('moves on every 5 seconds and wraps around, reporting each slide it reaches but not the first on show', async () => {
     await showBanner(slides);
     expect(current()).toBe('The Winter Edit');

@@ -42,17 +42,18 @@ export function HeroBanner({ data }: { data?: Components }) {
   const count = items.length;
   const autoPlay = data?.autoPlay ?? true;
   const path = useRoutePath();
-  const [size, setSize] = useState({ width: 0, height: 0 });
-
-  // The first image's size gives the slides their aspect ratio.
+  // The first image's size gives the slides their aspect ratio. A page that asked for it as soon
+  // as its CMS answer came draws the banner in its first frame, without the placeholder.
   const firstImage = items[0]?.mobileImageUrl;
+  const [size, setSize] = useState(() => (firstImage && AppExtensions.knownNetworkImageSize(firstImage)) || noSize);
   useEffect(() => {
+    if (!firstImage) return undefined;
     let mounted = true;
     const timer = setTimeout(() => {
-      if (!firstImage) return;
       AppExtensions.getNetworkImage(firstImage).then(
         (found) => {
-          if (mounted && found.height > 0) setSize({ width: found.width, height: found.height });
+          if (!mounted || found.height <= 0) return;
+          setSize((shown) => (shown.width === found.width && shown.height === found.height ? shown : found));
         },
         (error: unknown) => console.log(`HeroBanner.getImageInfo: no size (${error instanceof Error ? error.name : 'error'})`),
       );
@@ -140,6 +141,7 @@ export function HeroBanner({ data }: { data?: Components }) {
 }
 
 const noop = () => undefined;
+const noSize = { width: 0, height: 0 };
 
 // A page turn redraws only the two slides whose selection changed.
 const BannerSlide = memo(function BannerSlide({
