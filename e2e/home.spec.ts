@@ -11,6 +11,23 @@ async function throttled(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
+/**
+ * Resolves on the first animation frame on which every selector matches a box of some size. An
+ * assertion's own retries come 100, 250, 500 ms and then a second apart, which would round a
+ * start-up time to the next retry.
+ */
+async function shownOnFrame(page: Page, selectors: string[]): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      wanted.every((selector) => {
+        const box = document.querySelector(selector)?.getBoundingClientRect();
+        return box != null && box.width > 0 && box.height > 0;
+      }),
+    selectors,
+    { polling: 'raf', timeout: 60_000 },
+  );
+}
+
 /** Milliseconds from navigation until `ready` resolves. */
 async function timeTo(page: Page, path: string, ready: () => Promise<void>): Promise<number> {
   const started = Date.now();
@@ -38,12 +55,13 @@ test('@perf the home page shows its first blocks within 1.3 times an empty page 
     return millis;
   };
   const frameShown = async (page: Page) => {
-    await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible({ timeout: 60_000 });
+    await shownOnFrame(page, ['[data-testid="app-bar"]', '[role="button"][aria-label="Bag"]']);
+    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible();
   };
   const homeBlocks = async (page: Page) => {
-    await expect(page.getByTestId('hero-banner')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByTestId('category-grid')).toBeVisible({ timeout: 60_000 });
+    await shownOnFrame(page, ['[data-testid="hero-banner"]', '[data-testid="category-grid"]']);
+    await expect(page.getByTestId('hero-banner')).toBeVisible();
+    await expect(page.getByTestId('category-grid')).toBeVisible();
   };
   const splashShown = (page: Page) =>
     expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible({ timeout: 60_000 });
