@@ -2,3 +2,8 @@
 export function errorName(error: unknown): string {
   return error instanceof Error ? error.name : 'error';
 }
+
+/** The kind and the message, for the log lines that have always printed both. */
+export function errorNameAndMessage(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}

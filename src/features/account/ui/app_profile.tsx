@@ -32,6 +32,7 @@ import { ProfileHeader } from './profile_header';
 import { ProfileListItems } from './profile_list_items';
 import { SsoReference } from './sso_reference';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const loggedOutToast = 'You have been logout';
 export const profileNotLoadedTitle = 'We could not load your profile.';
@@ -50,10 +51,6 @@ const selectProfileFailure = (state: MyProfileState) =>
     ? (state.failureModel.message ?? '')
     : undefined;
 const selectGlobalLogin = (state: GlobalState) => state.isUserLogin;
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** The account hub: a profile controller of its own, asked at once whether someone is signed in. */
 export function AppProfile({ data }: { data: Components }) {

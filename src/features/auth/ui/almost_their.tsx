@@ -43,6 +43,7 @@ import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 const radioSelected = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
 const radioButton = require('../../../../assets/login_signup_01/Radio_button.png') as number;
@@ -55,10 +56,6 @@ const appFunctions = new AppFunctions();
 /** The gender the sign-on service expects for a label. */
 export function genderForService(label: Gender): string {
   return label === 'Others' ? 'Not Specified' : label;
-}
-
-function errorLine(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function filled(text: string): boolean {
@@ -103,7 +100,7 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
   const completeRegistration = (state: AuthState) => {
     if (state.profileModel) {
       LumoraAnalytics.sendUserDataToWebEngage(state.profileModel).catch((error: unknown) =>
-        console.log(`AlmostTheir: profile report failed ${errorLine(error)}`),
+        console.log(`AlmostTheir: profile report failed ${errorNameAndMessage(error)}`),
       );
     }
     AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_complete_registration, {
@@ -112,10 +109,10 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
     try {
       LumoraAnalytics.siginupEvent('mobile', path);
     } catch (error) {
-      console.log(`AlmostTheir: sign-up report failed ${errorLine(error)}`);
+      console.log(`AlmostTheir: sign-up report failed ${errorNameAndMessage(error)}`);
     }
     CommerceEvents.signupComplete('Non member', path).catch((error: unknown) =>
-      console.log(`AlmostTheir: signup_complete report failed ${errorLine(error)}`),
+      console.log(`AlmostTheir: signup_complete report failed ${errorNameAndMessage(error)}`),
     );
     registry.get(GlobalBloc).add(new FetchKVNPoint());
     appFunctions.popUntilPath(registry, 'new_customer');

@@ -76,6 +76,7 @@ import { useKeptRows } from './kept_rows';
 import { useListingScroll } from './listing_scroll';
 import { PlpShimmer } from './plp_shimmer';
 import { SortAndFilterWidget } from './sort_and_filter_widget';
+import { errorName } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noRows: readonly ProductListingModel[] = [];
@@ -482,7 +483,7 @@ async function toggleWishlist(product: UnbxdProduct, { bloc, global, registry, p
     try {
       await appFunctions.navigateToPageWithResult('/sign-in');
     } catch (error) {
-      console.log(`PLPScreen: sign-in did not open (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`PLPScreen: sign-in did not open (${errorName(error)})`);
     }
     // The stored sign-in decides, whatever the page closed with.
     if (!signedIn() || bloc.isClosed) return;

@@ -50,6 +50,7 @@ import { type SearchState } from '../bloc/search_state';
 import { newSearchBloc } from './new_search_bloc';
 import { readPickedPhoto } from './read_picked_photo';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
+import { errorName } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noRows: readonly ProductListingModel[] = [];
@@ -140,7 +141,7 @@ function ResultsFrame({
         bloc.add(new OnUnbxdImageSearchEvent(base64));
       })
       .catch((error: unknown) => {
-        console.log(`SearchResultsScreen: the photo could not be read (${error instanceof Error ? error.name : 'error'})`);
+        console.log(`SearchResultsScreen: the photo could not be read (${errorName(error)})`);
         if (!live) return;
         setUnavailable(true);
         showTrending();
@@ -353,7 +354,7 @@ async function wishListToggle(bloc: SearchBloc, global: GlobalBloc, product: Unb
     try {
       await appFunctions.navigateToPageWithResult('/sign-in');
     } catch (error) {
-      console.log(`SearchResultsScreen: sign-in did not open (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`SearchResultsScreen: sign-in did not open (${errorName(error)})`);
     }
     if (bloc.isClosed) return;
     bloc.add(new OnCheckUserLoginEvent());

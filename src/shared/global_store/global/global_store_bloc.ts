@@ -59,6 +59,7 @@ import {
 } from './global_store_records';
 import { GlobalState } from './global_store_state';
 import { memberBadgeFor, KVNMemberData } from './kvn_member_data';
+import { errorNameAndMessage } from '../../utils/error_name';
 
 type Emit = Emitter<GlobalState>;
 
@@ -83,10 +84,6 @@ export const removedFromWishlistToast = 'Removed from your Wishlist';
 
 /** The host of the external maps service's search links. */
 export const mapsSearchBaseUrl = 'https://www.google.com/';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 function stackText(error: unknown): string {
   return error instanceof Error ? (error.stack ?? '') : '';
@@ -188,7 +185,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const customerType = event.customerType ?? (isLoggedIn ? 'existing_customer' : '');
       emit(this.state.copyWith({ isUserLogin: isLoggedIn, kvnMemberdata: new KVNMemberData(), customerType }));
     } catch (error) {
-      console.log(`GlobalBloc._checkUserLogin: ${errorText(error)}`);
+      console.log(`GlobalBloc._checkUserLogin: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -202,7 +199,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     try {
       emit(this.state.copyWith({ cartQuantity: this.sharedPreference.getCartQuantity() }));
     } catch (error) {
-      console.log(`cartEvent ${errorText(error)}`);
+      console.log(`cartEvent ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -233,7 +230,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         this.add(new GetCartForEvents(event.data.parentSku));
       }
     } catch (error) {
-      console.log(`GlobalBloc.addToCart: ${errorText(error)}`);
+      console.log(`GlobalBloc.addToCart: ${errorNameAndMessage(error)}`);
     }
     emit(this.state.copyWith({ loading: false }));
   }
@@ -250,7 +247,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       await LumoraAnalytics.cartUpdate(cart, { path: '/plp', sku: event.sku });
       await GaAnalyticsCall.gaAnalyticsCall(cart);
     } catch (error) {
-      console.log(`:::cartUpdate ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`:::cartUpdate ${errorNameAndMessage(error)} \n ${stackText(error)}`);
     }
   }
 
@@ -263,7 +260,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         }),
       );
     } catch (error) {
-      throw new Error(errorText(error));
+      throw new Error(errorNameAndMessage(error));
     }
   }
 
@@ -296,7 +293,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         this.wishlistFailed(result);
       }
     } catch (error) {
-      console.log(`GlobalBloc._onAddToWishlistGlobalEvent: ${errorText(error)}`);
+      console.log(`GlobalBloc._onAddToWishlistGlobalEvent: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ showProgressLoader: false }));
       this.wishlistFailed(error);
     }
@@ -354,7 +351,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       // A failed read keeps a signed-in shopper's count, so the limit still holds; a guest has none.
       emit(this.state.copyWith({ showProgressLoader: false, ...(this.userToken() ? {} : { wishListQuantity: 0 }) }));
     } catch (error) {
-      console.log(`GlobalBloc._getWhishlist: ${errorText(error)}`);
+      console.log(`GlobalBloc._getWhishlist: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -366,7 +363,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       if (items.length > 0) emit(this.state.copyWith({ wishListedItems: items }));
       else emit(this.state.copyWith({ showProgressLoader: false }));
     } catch (error) {
-      console.log(`GlobalBloc._getAllWhishlist: ${errorText(error)}`);
+      console.log(`GlobalBloc._getAllWhishlist: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -388,7 +385,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.cartItem) LumoraAnalytics.trackAddToCartFromCart(event.cartItem, levels);
             await beacon.addTocartEvent(event.cartItem?.product?.product_id ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${stackText(error)}`);
           }
           return;
         case 'AddToCartFromWishList':
@@ -396,7 +393,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.wishListItem) LumoraAnalytics.trackAddToCartFromWishList(levels, event.wishListItem);
             await beacon.addTocartEvent(event.wishListItem?.product?.product_id ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${stackText(error)}`);
           }
           return;
         case 'AddToCartUnBxd':
@@ -404,7 +401,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.unbxdProduct) LumoraAnalytics.trackAddToCartFromUnBxd(levels, event.unbxdProduct);
             await beacon.addTocartEvent(event.unbxdProduct?.productId ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${stackText(error)}`);
           }
           return;
         case 'AddToWishListUnBxd':
@@ -416,7 +413,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (!event.unbxdProduct) throw new Error('no product');
             await CommerceEvents.reportProductSelectItem(levels, event.index ?? 0, event.previousScreenName ?? '', event.unbxdProduct);
           } catch (error) {
-            console.log(`:::reportProductSelectItem catch ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::reportProductSelectItem catch ${errorNameAndMessage(error)} \n ${stackText(error)}`);
           }
           break;
         default:
@@ -426,7 +423,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ categoryLevels: [] }));
       }
     } catch (error) {
-      console.log(`GlobalBloc._fetchCategoryLevels: ${errorText(error)}`);
+      console.log(`GlobalBloc._fetchCategoryLevels: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ categoryLevels: [] }));
     }
   }
@@ -439,7 +436,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           if (!(result instanceof CategoryModel)) throw new Error('no category levels');
           LumoraAnalytics.addToWishlist(wishlistAdditionOf(event.product, result.categories));
         } catch (error) {
-          console.log(`GlobalBloc._fetchCategoryLevelsForPLPItem: ${errorText(error)}`);
+          console.log(`GlobalBloc._fetchCategoryLevelsForPLPItem: ${errorNameAndMessage(error)}`);
           emit(this.state.copyWith({ categoryLevels: [] }));
         }
         return;
@@ -459,7 +456,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             byCode[code ?? ''] = [];
           }
         } catch (error) {
-          console.log(`::::error ${errorText(error)} /n ${stackText(error)}`);
+          console.log(`::::error ${errorNameAndMessage(error)} /n ${stackText(error)}`);
         }
       }
       try {
@@ -471,10 +468,10 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           await CommerceEvents.reportViewItemListFromCartWishList(byCode, [...(event.cartWishListProducts ?? [])]);
         }
       } catch (error) {
-        console.log(`plp view ${errorText(error)}`);
+        console.log(`plp view ${errorNameAndMessage(error)}`);
       }
     } catch (error) {
-      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorNameAndMessage(error)} \n ${stackText(error)}`);
     }
   }
 
@@ -493,7 +490,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           LumoraAnalytics.checkoutCompleted(byCode, orderState, event.path ?? '');
           await CommerceEvents.reportPurchaseEvent(byCode, orderState);
         } catch (error) {
-          console.log(`checkout completed ${errorText(error)}`);
+          console.log(`checkout completed ${errorNameAndMessage(error)}`);
         }
         if (event.context === undefined) throw new Error('no context for the order beacon');
         const order = orderState?.orderData;
@@ -505,7 +502,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       }
       emit(this.state.copyWith({ listOfCategoryLevels: byCode }));
     } catch (error) {
-      console.log(`GlobalBloc._fetchMultipleCategoryLevels: ${errorText(error)}`);
+      console.log(`GlobalBloc._fetchMultipleCategoryLevels: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ listOfCategoryLevels: {} }));
     }
   }
@@ -540,7 +537,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ kvnLoading: false }).without('kvnFailure'));
       }
     } catch (error) {
-      console.log(`GlobalBloc._onkvnPoint: ${errorText(error)}`);
+      console.log(`GlobalBloc._onkvnPoint: ${errorNameAndMessage(error)}`);
       if (newest()) emit(this.state.copyWith({ kvnFailure: 'unreadableAnswer', kvnLoading: false }));
     }
   }
@@ -557,7 +554,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       // A failed request keeps what this session last read.
       else if (result === undefined) emit(this.state.without('lumoraWallet'));
     } catch (error) {
-      console.log(`GlobalBloc._onLumoraWallet: ${errorText(error)}`);
+      console.log(`GlobalBloc._onLumoraWallet: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -569,7 +566,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       emit(event.reset ? next.without('lumoraWallet', 'kvnFailure') : next);
       this.add(new CheckMemberShip());
     } catch (error) {
-      console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorText(error)}`);
+      console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -594,7 +591,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const categories = result instanceof CategoriesL2Model ? (result.categories ?? []) : [];
       emit(this.state.copyWith({ categories }));
     } catch (error) {
-      console.log(`GlobalBloc._onGetCategoriesEvent: ${errorText(error)}`);
+      console.log(`GlobalBloc._onGetCategoriesEvent: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ categories: [] }));
     }
   }
@@ -608,7 +605,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ popularBrands: [] }));
       }
     } catch (error) {
-      console.log(`:::_onGetPopularBrandsEvent error ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${stackText(error)}`);
       emit(this.state.copyWith({ popularBrands: [] }));
     }
   }
@@ -631,7 +628,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       AppExtensions.parseVariantDetailsAndAddToUnbxdProduct(products);
       emit(this.state.copyWith({ unbxdRecommendations: [...products] }));
     } catch (error) {
-      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorNameAndMessage(error)} \n ${stackText(error)}`);
       emit(this.state.copyWith({ unbxdRecommendations: [] }));
     }
   }
@@ -641,7 +638,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const result = await this.cmsRepo?.getEmptyState?.();
       if (result instanceof EmptyStateModel) emit(this.state.copyWith({ emptyData: result }));
     } catch (error) {
-      console.log(`GlobalBloc._getEmptyState: ${errorText(error)}`);
+      console.log(`GlobalBloc._getEmptyState: ${errorNameAndMessage(error)}`);
     }
   }
 }
