@@ -35,7 +35,7 @@ import {
   WishListQuantityUpdate,
 } from '../../../shared/global_store/global/global_store_event';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
-import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
+import { type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LoadFailed, loadFailedTitle } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
@@ -66,9 +66,9 @@ import {
   type PlpRouteArguments,
   readPlpRouteArguments,
 } from '../model/plp_route_arguments';
-import { listingSeenCount, rowKeyOf, rowType } from '../model/product_listing_model';
+import { listingSeenCount } from '../model/product_listing_model';
 import { type SortOptionsModel } from '../model/sort_options_model';
-import { PlpProductRow, productRowsDrawDistance } from './components/plp_product_row';
+import { type ProductRowsHandlers, ProductRowsList } from './components/product_rows_list';
 import { SeenCounterButton } from './components/seen_counter_button';
 import { UnbxdBrandsName } from './components/unbxd_brands_name';
 import { UnbxdSelectedFiltersList } from './components/unbxd_selected_filters_list';
@@ -418,27 +418,9 @@ function ListHeader() {
 
 const listHeader = <ListHeader />;
 
-function PlpRows({
-  listRef,
-  onOpen,
-  onWishlistTap,
-  onScroll,
-  onFullyVisibleRowsChanged,
-}: {
-  listRef: React.RefObject<LumoraListRef | null>;
-  onOpen: (product: UnbxdProduct, position: number) => void;
-  onWishlistTap: (product: UnbxdProduct) => void;
-  onScroll: React.ComponentProps<typeof LumoraList>['onScroll'];
-  onFullyVisibleRowsChanged: (indices: readonly number[]) => void;
-}) {
+function PlpRows(handlers: ProductRowsHandlers) {
   const bloc = useBloc(PlpBloc);
   const rows = useKeptRows(useBlocState(bloc, (s) => s.productsBasedOnView) ?? noRows);
-  const renderCell = useCallback(
-    (row: ProductListingModel, index: number) => (
-      <PlpProductRow row={row} position={index} onOpen={onOpen} onWishlistTap={onWishlistTap} />
-    ),
-    [onOpen, onWishlistTap],
-  );
   if (rows.length === 0) {
     return (
       <View style={styles.fill}>
@@ -446,22 +428,7 @@ function PlpRows({
       </View>
     );
   }
-  return (
-    <View style={styles.fill}>
-      <LumoraList
-        data={rows}
-        keyOf={rowKeyOf}
-        itemType={rowType}
-        renderCell={renderCell}
-        listRef={listRef}
-        drawDistance={productRowsDrawDistance}
-        header={listHeader}
-        onScroll={onScroll}
-        onFullyVisibleRowsChanged={onFullyVisibleRowsChanged}
-        testID="plp-list"
-      />
-    </View>
-  );
+  return <ProductRowsList {...handlers} rows={rows} header={listHeader} testID="plp-list" />;
 }
 
 interface WishlistContext {

@@ -23,14 +23,13 @@ import {
 } from '../../../shared/global_store/global/global_store_event';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
-import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
+import { type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
 import { StringExtension } from '../../../shared/utils/app_extensions';
 import { IconType } from '../../../shared/utils/enums';
 import { type PickedFile } from '../../../shared/utils/functions';
-import { rowKeyOf, rowType } from '../../plp/model/product_listing_model';
-import { PlpProductRow, productRowsDrawDistance } from '../../plp/ui/components/plp_product_row';
+import { type ProductRowsHandlers, ProductRowsList } from '../../plp/ui/components/product_rows_list';
 import { SeenCounterButton } from '../../plp/ui/components/seen_counter_button';
 import { useKeptRows } from '../../plp/ui/kept_rows';
 import { useListingScroll } from '../../plp/ui/listing_scroll';
@@ -294,30 +293,10 @@ function CountLine() {
 
 const countLine = <CountLine />;
 
-function ResultRows({
-  unavailable,
-  listRef,
-  onOpen,
-  onWishlistTap,
-  onScroll,
-  onFullyVisibleRowsChanged,
-}: {
-  unavailable: boolean;
-  listRef: React.RefObject<LumoraListRef | null>;
-  onOpen: (product: UnbxdProduct, position: number) => void;
-  onWishlistTap: (product: UnbxdProduct) => void;
-  onScroll: React.ComponentProps<typeof LumoraList>['onScroll'];
-  onFullyVisibleRowsChanged: (indices: readonly number[]) => void;
-}) {
+function ResultRows({ unavailable, ...handlers }: ProductRowsHandlers & { unavailable: boolean }) {
   const bloc = useBloc(SearchBloc);
   const results = useBlocState(bloc, (s) => s.imageSearchResults?.length ?? 0);
   const rows = useKeptRows(useBlocState(bloc, (s) => s.productsBasedOnView) ?? noRows);
-  const renderCell = useCallback(
-    (row: ProductListingModel, index: number) => (
-      <PlpProductRow row={row} position={index} onOpen={onOpen} onWishlistTap={onWishlistTap} />
-    ),
-    [onOpen, onWishlistTap],
-  );
   if (unavailable || results === 0 || rows.length === 0) {
     return (
       <View style={styles.fill}>
@@ -327,22 +306,7 @@ function ResultRows({
       </View>
     );
   }
-  return (
-    <View style={styles.fill}>
-      <LumoraList
-        data={rows}
-        keyOf={rowKeyOf}
-        itemType={rowType}
-        renderCell={renderCell}
-        listRef={listRef}
-        drawDistance={productRowsDrawDistance}
-        header={countLine}
-        onScroll={onScroll}
-        onFullyVisibleRowsChanged={onFullyVisibleRowsChanged}
-        testID="search-results-list"
-      />
-    </View>
-  );
+  return <ProductRowsList {...handlers} rows={rows} header={countLine} testID="search-results-list" />;
 }
 
 /**
