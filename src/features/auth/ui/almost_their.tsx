@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocRegistry } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocRegistry } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { useRouteState } from '../../../core/routers/route_state';
 import { Validator } from '../../../core/utils/validation/validator';
@@ -31,14 +31,14 @@ import { AppsFlyerEventType } from '../../../shared/utils/enums';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { ResetState, SignUpDetailsEvent } from '../bloc/auth_event';
 import { type AuthState } from '../bloc/auth_state';
-import { pageAuthBloc } from '../bloc/page_auth_bloc';
-import { type OtpVerifyArguments, otpVerifyArgumentsFrom } from '../model/otp_verify_arguments';
+import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
 import {
   plainFailureMessage,
   registrationFailedMessage,
   showSignInBanner,
   useSignInReaction,
 } from './sign_in_feedback';
+import { OtpHandOverPage } from './otp_hand_over_page';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -217,18 +217,7 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
  * to sign-in.
  */
 export function AlmostTheir() {
-  const route = useRouteState();
-  const [args] = useState(() => otpVerifyArgumentsFrom(route.extra));
-  const [entries] = useState(() => [pageAuthBloc()]);
-  useEffect(() => {
-    if (!args) appFunctions.navigateToPageReplace('/sign-in');
-  }, [args]);
-  if (!args) return null;
-  return (
-    <BlocProvider entries={entries}>
-      <AlmostTheirView args={args} />
-    </BlocProvider>
-  );
+  return <OtpHandOverPage view={AlmostTheirView} />;
 }
 
 const styles = StyleSheet.create({

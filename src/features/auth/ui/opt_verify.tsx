@@ -1,12 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  BlocProvider,
-  useBloc,
-  useBlocRegistry,
-  useBlocState,
-} from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { useRouteState } from '../../../core/routers/route_state';
 import { AppFlyerService } from '../../../shared/analytics/apps_flyer/app_flyer_service';
@@ -27,10 +22,8 @@ import { AppsFlyerEventType } from '../../../shared/utils/enums';
 import { AuthBloc, otpNotSentMessage, otpNotVerifiedMessage } from '../bloc/auth_bloc';
 import { ResetState } from '../bloc/auth_event';
 import { type AuthState } from '../bloc/auth_state';
-import { pageAuthBloc } from '../bloc/page_auth_bloc';
 import {
   type OtpVerifyArguments,
-  otpVerifyArgumentsFrom,
   resendEventFor,
   verifyEventFor,
 } from '../model/otp_verify_arguments';
@@ -42,6 +35,7 @@ import {
   showSignInBanner,
   useSignInReaction,
 } from './sign_in_feedback';
+import { OtpHandOverPage } from './otp_hand_over_page';
 import { SsoHeader } from './sso_header';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -239,18 +233,7 @@ function OptVerifyView({ args }: { args: OtpVerifyArguments }) {
  * over the number and road in memory; a reload or a link has none and goes to sign-in.
  */
 export function OptVerify() {
-  const route = useRouteState();
-  const [args] = useState(() => otpVerifyArgumentsFrom(route.extra));
-  const [entries] = useState(() => [pageAuthBloc()]);
-  useEffect(() => {
-    if (!args) appFunctions.navigateToPageReplace('/sign-in');
-  }, [args]);
-  if (!args) return null;
-  return (
-    <BlocProvider entries={entries}>
-      <OptVerifyView args={args} />
-    </BlocProvider>
-  );
+  return <OtpHandOverPage view={OptVerifyView} />;
 }
 
 const styles = StyleSheet.create({
