@@ -2,7 +2,6 @@ import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -39,10 +38,9 @@ import {
   useSignInReaction,
 } from './sign_in_feedback';
 import { OtpHandOverPage } from './otp_hand_over_page';
-import { SsoHeader } from './sso_header';
+import { SsoPageFrame } from './sso_page_frame';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 const radioSelected = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
@@ -145,69 +143,62 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
   };
 
   return (
-    <View style={styles.page}>
-      <SsoHeader />
-      <ScrollView
-        keyboardDismissMode={dismissKeyboardOnDrag}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <View style={styles.title}>
-          <SsoPageTitle
-            title="Almost there"
-            subTitle="Complete your profile for the best experience"
-          />
-        </View>
-        {asksName ? (
-          <LumoraTextField
-            ref={nameField}
-            labelText="Enter Your Full Name"
-            controller={fullName}
-            autovalidateMode="onUserInteraction"
-            validator={Validator.validateName}
-            onChange={checkForm}
-          />
-        ) : null}
+    <SsoPageFrame>
+      <View style={styles.title}>
+        <SsoPageTitle
+          title="Almost there"
+          subTitle="Complete your profile for the best experience"
+        />
+      </View>
+      {asksName ? (
         <LumoraTextField
-          ref={emailField}
-          labelText="Email ID (mandatory)"
-          controller={email}
-          keyboardType="email-address"
+          ref={nameField}
+          labelText="Enter Your Full Name"
+          controller={fullName}
           autovalidateMode="onUserInteraction"
-          validator={Validator.validateEmail}
+          validator={Validator.validateName}
           onChange={checkForm}
         />
-        <View>
-          <Text style={styles.label}>Gender</Text>
-          <View accessibilityRole="radiogroup" style={styles.choices}>
-            {genders.map((label) => (
-              <Pressable
-                key={label}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: gender === label }}
-                onPress={() => choose(label)}
-                style={styles.choice}
-              >
-                <LumoraImage
-                  source={gender === label ? radioSelected : radioButton}
-                  width={24}
-                  height={24}
-                />
-                <Text style={styles.choiceText}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
+      ) : null}
+      <LumoraTextField
+        ref={emailField}
+        labelText="Email ID (mandatory)"
+        controller={email}
+        keyboardType="email-address"
+        autovalidateMode="onUserInteraction"
+        validator={Validator.validateEmail}
+        onChange={checkForm}
+      />
+      <View>
+        <Text style={styles.label}>Gender</Text>
+        <View accessibilityRole="radiogroup" style={styles.choices}>
+          {genders.map((label) => (
+            <Pressable
+              key={label}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: gender === label }}
+              onPress={() => choose(label)}
+              style={styles.choice}
+            >
+              <LumoraImage
+                source={gender === label ? radioSelected : radioButton}
+                width={24}
+                height={24}
+              />
+              <Text style={styles.choiceText}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
-        <LumoraButton
-          text="Save"
-          color="#171717"
-          width={buttonWidth}
-          isDisabled={saveDisabled}
-          onTap={save}
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <LumoraButton
+        text="Save"
+        color="#171717"
+        width={buttonWidth}
+        isDisabled={saveDisabled}
+        onTap={save}
+      />
+    </SsoPageFrame>
   );
 }
 
@@ -221,8 +212,6 @@ export function AlmostTheir() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   title: { alignItems: 'center' },
   label: { fontFamily: FontFamily.medium, fontSize: 14, fontWeight: '500', color: '#171717' },
   choices: { flexDirection: 'row', gap: 24, marginTop: 12 },
