@@ -10,7 +10,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -69,7 +69,7 @@ import {
 import { listingSeenCount } from '../model/product_listing_model';
 import { type SortOptionsModel } from '../model/sort_options_model';
 import { type ProductRowsHandlers, ProductRowsList } from './components/product_rows_list';
-import { SeenCounterButton } from './components/seen_counter_button';
+import { ListingOverlays } from './components/listing_overlays';
 import { UnbxdBrandsName } from './components/unbxd_brands_name';
 import { UnbxdSelectedFiltersList } from './components/unbxd_selected_filters_list';
 import { useKeptRows } from './kept_rows';
@@ -374,14 +374,13 @@ function PlpBody({ args, pagePath }: { args: PlpRouteArguments; pagePath: string
           />
         </FadeIn>
       )}
-      {showCounter ? (
-        <SeenCounterButton seen={scroll.seen} total={total} onTap={scroll.scrollToTop} />
-      ) : null}
-      {progress ? (
-        <View style={styles.overlay} testID="plp-progress">
-          <ActivityIndicator size="large" color="#000000" />
-        </View>
-      ) : null}
+      <ListingOverlays
+        scroll={scroll}
+        showCounter={showCounter}
+        total={total}
+        progress={progress}
+        progressTestID="plp-progress"
+      />
     </View>
   );
 }
@@ -495,15 +494,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '400',
     color: '#000000',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
   },
 });

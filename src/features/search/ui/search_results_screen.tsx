@@ -3,7 +3,7 @@
 // next page at the end, the counter of products seen, and hearts. No results, or no photo,
 // show "No Result Found" with the trending products.
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -30,7 +30,7 @@ import { StringExtension } from '../../../shared/utils/app_extensions';
 import { IconType } from '../../../shared/utils/enums';
 import { type PickedFile } from '../../../shared/utils/functions';
 import { type ProductRowsHandlers, ProductRowsList } from '../../plp/ui/components/product_rows_list';
-import { SeenCounterButton } from '../../plp/ui/components/seen_counter_button';
+import { ListingOverlays } from '../../plp/ui/components/listing_overlays';
 import { useKeptRows } from '../../plp/ui/kept_rows';
 import { useListingScroll } from '../../plp/ui/listing_scroll';
 import { PlpShimmer } from '../../plp/ui/plp_shimmer';
@@ -273,14 +273,13 @@ function ResultsBody({ photo, unavailable }: { photo: PickedPhoto; unavailable: 
         onScroll={scroll.onScroll}
         onFullyVisibleRowsChanged={scroll.onFullyVisibleRowsChanged}
       />
-      {showCounter ? (
-        <SeenCounterButton seen={scroll.seen} total={total} onTap={scroll.scrollToTop} />
-      ) : null}
-      {progress ? (
-        <View style={styles.overlay} testID="search-results-progress">
-          <ActivityIndicator size="large" color="#000000" />
-        </View>
-      ) : null}
+      <ListingOverlays
+        scroll={scroll}
+        showCounter={showCounter}
+        total={total}
+        progress={progress}
+        progressTestID="search-results-progress"
+      />
     </View>
   );
 }
@@ -354,15 +353,5 @@ const styles = StyleSheet.create({
     fontFamily: 'HelveticaNeue-Medium',
     fontSize: 12,
     color: '#000000',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
   },
 });
