@@ -13,7 +13,7 @@ import { DeepLinkManager } from '../deeplink/deeplink_manager';
 import { LinkNavigation } from '../deeplink/link_navigation';
 import { isJsonObject } from '../utils/json_decoding';
 import { StartUpFailure } from './start_up_failure';
-import { errorNameAndMessage } from '../utils/error_name';
+import { errorNameAndMessage, errorStack } from '../utils/error_name';
 
 export class AppSettings {
   private static _instance: AppSettings | undefined;
@@ -36,7 +36,7 @@ export class AppSettings {
     try {
       LumoraAnalytics.initialiseAll();
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      const stack = errorStack(error);
       console.log(`::::LumoraAnalytics.initialiseAll error ${errorNameAndMessage(error)} \n ${stack}`);
     }
   }

@@ -32,7 +32,7 @@ import { ProfileHeader } from './profile_header';
 import { ProfileListItems } from './profile_list_items';
 import { SsoReference } from './sso_reference';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { errorName } from '../../../shared/utils/error_name';
+import { errorName, errorStack } from '../../../shared/utils/error_name';
 
 export const loggedOutToast = 'You have been logout';
 export const profileNotLoadedTitle = 'We could not load your profile.';
@@ -137,7 +137,7 @@ function AppProfileContent({ data }: { data: Components }) {
     try {
       CommerceEvents.signUpInitiate(data.signupCtaLabel ?? '', location);
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      const stack = errorStack(error);
       console.log(`:::productSearched ${String(error)} \n ${stack}`);
     }
     openSignInPage('/sign-up');

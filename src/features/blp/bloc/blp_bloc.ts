@@ -26,7 +26,7 @@ import {
   OnSegregatorClickEvent,
 } from './blp_event';
 import { BlpState } from './blp_state';
-import { errorNameAndMessage } from '../../../shared/utils/error_name';
+import { errorNameAndMessage, errorStack } from '../../../shared/utils/error_name';
 
 type Emit = Emitter<BlpState>;
 type Changes = Parameters<BlpState['copyWith']>[1];
@@ -240,7 +240,7 @@ export class BlpBloc extends Bloc<BlpEvent, BlpState> {
     } catch (error) {
       this.set(emit, { popularBrands: [] });
       console.log(
-        `:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`,
+        `:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`,
       );
     }
   }

@@ -8,7 +8,7 @@ import {
   type SlotProductCarouselEvent,
 } from './slot_product_carousel_event';
 import { SlotProductCarouselState, SlotProductResult, slotKey } from './slot_product_carousel_state';
-import { errorNameAndMessage } from '../../../shared/utils/error_name';
+import { errorNameAndMessage, errorStack } from '../../../shared/utils/error_name';
 
 type Emit = Emitter<SlotProductCarouselState>;
 
@@ -85,7 +85,7 @@ export class SlotProductCarouselBloc extends Bloc<SlotProductCarouselEvent, Slot
       const rangeList = result.facets?.range?.list;
       if (rangeList && rangeList.length > 0) this.update(emit, key, (current) => current.copyWith({ unbxdRangeList: rangeList }));
     } catch (error) {
-      console.log(`OnGetCategoryUnbxdEvent error ${errorNameAndMessage(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      console.log(`OnGetCategoryUnbxdEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
       if (!replaced()) this.emptyResult(emit, key);
     }
   }

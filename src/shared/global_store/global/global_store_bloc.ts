@@ -59,7 +59,7 @@ import {
 } from './global_store_records';
 import { GlobalState } from './global_store_state';
 import { memberBadgeFor, KVNMemberData } from './kvn_member_data';
-import { errorNameAndMessage } from '../../utils/error_name';
+import { errorNameAndMessage, errorStack } from '../../utils/error_name';
 
 type Emit = Emitter<GlobalState>;
 
@@ -84,10 +84,6 @@ export const removedFromWishlistToast = 'Removed from your Wishlist';
 
 /** The host of the external maps service's search links. */
 export const mapsSearchBaseUrl = 'https://www.google.com/';
-
-function stackText(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
 
 function wishlistOf(model: WishListModel, part: 'add' | 'remove'): Wishlist | undefined {
   return part === 'add' ? model.data?.addProductsToWishlist?.wishlist : model.data?.removeProductsFromWishlist?.wishlist;
@@ -247,7 +243,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       await LumoraAnalytics.cartUpdate(cart, { path: '/plp', sku: event.sku });
       await GaAnalyticsCall.gaAnalyticsCall(cart);
     } catch (error) {
-      console.log(`:::cartUpdate ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+      console.log(`:::cartUpdate ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
     }
   }
 
@@ -385,7 +381,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.cartItem) LumoraAnalytics.trackAddToCartFromCart(event.cartItem, levels);
             await beacon.addTocartEvent(event.cartItem?.product?.product_id ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           return;
         case 'AddToCartFromWishList':
@@ -393,7 +389,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.wishListItem) LumoraAnalytics.trackAddToCartFromWishList(levels, event.wishListItem);
             await beacon.addTocartEvent(event.wishListItem?.product?.product_id ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           return;
         case 'AddToCartUnBxd':
@@ -401,7 +397,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.unbxdProduct) LumoraAnalytics.trackAddToCartFromUnBxd(levels, event.unbxdProduct);
             await beacon.addTocartEvent(event.unbxdProduct?.productId ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           return;
         case 'AddToWishListUnBxd':
@@ -413,7 +409,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (!event.unbxdProduct) throw new Error('no product');
             await CommerceEvents.reportProductSelectItem(levels, event.index ?? 0, event.previousScreenName ?? '', event.unbxdProduct);
           } catch (error) {
-            console.log(`:::reportProductSelectItem catch ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+            console.log(`:::reportProductSelectItem catch ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           break;
         default:
@@ -456,7 +452,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             byCode[code ?? ''] = [];
           }
         } catch (error) {
-          console.log(`::::error ${errorNameAndMessage(error)} /n ${stackText(error)}`);
+          console.log(`::::error ${errorNameAndMessage(error)} /n ${errorStack(error)}`);
         }
       }
       try {
@@ -471,7 +467,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         console.log(`plp view ${errorNameAndMessage(error)}`);
       }
     } catch (error) {
-      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
     }
   }
 
@@ -605,7 +601,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ popularBrands: [] }));
       }
     } catch (error) {
-      console.log(`:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+      console.log(`:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
       emit(this.state.copyWith({ popularBrands: [] }));
     }
   }
@@ -628,7 +624,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       AppExtensions.parseVariantDetailsAndAddToUnbxdProduct(products);
       emit(this.state.copyWith({ unbxdRecommendations: [...products] }));
     } catch (error) {
-      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorNameAndMessage(error)} \n ${stackText(error)}`);
+      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
       emit(this.state.copyWith({ unbxdRecommendations: [] }));
     }
   }

@@ -39,7 +39,7 @@ import { LumoraList } from '../../common/lumora_list';
 import { VisibilityTracker } from '../hero_banner_component/visibilty_tracker';
 import { UnbxdSuggestionsProductsCard } from './unbxd_suggestions_products_card';
 import { FontFamily } from '../../../../core/constants/app_fonts';
-import { errorNameAndMessage } from '../../../utils/error_name';
+import { errorNameAndMessage, errorStack } from '../../../utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -96,7 +96,7 @@ function isListed(appRegistry: BlocRegistry, product: UnbxdProduct, items: reado
   try {
     return UnbxedFunction.checkWhishlist(appRegistry, product);
   } catch (error) {
-    console.log(`checkWhishlist error ${errorNameAndMessage(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    console.log(`checkWhishlist error ${errorNameAndMessage(error)} ${errorStack(error)}`);
     return false;
   }
 }
