@@ -23,7 +23,7 @@ export function ListingOverlays({
     <>
       {showCounter ? <SeenCounterButton seen={scroll.seen} total={total} onTap={scroll.scrollToTop} /> : null}
       {progress ? (
-        <View style={styles.overlay} testID={progressTestID}>
+        <View style={[StyleSheet.absoluteFill, styles.overlay]} testID={progressTestID}>
           <ActivityIndicator size="large" color="#000000" />
         </View>
       ) : null}
@@ -32,14 +32,5 @@ export function ListingOverlays({
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
+  overlay: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
 });
