@@ -9,6 +9,7 @@ import { AppsFlyerEventType } from '../../shared/utils/enums';
 import { AddOrUpdateType } from '../../features/cart/model/add_or_update_type';
 import { type GroupedModel, UnbxedFunction } from '../../features/features_core/utils/unbxed_function';
 import { type NavigationContext } from './app_navigation';
+import { errorName } from '../../shared/utils/error_name';
 
 export const cannotAddToBagToast = "Sorry, this product can't be added to your bag right now.";
 
@@ -45,7 +46,7 @@ export function addToBagFromUnbxdProduct(context: NavigationContext, product: Un
   try {
     groups = UnbxedFunction.unbxedSizeGroupVariant(UnbxedFunction.variantParse(product.variantDetail));
   } catch (error) {
-    console.log(`addToBagFromUnbxdProduct: variants unreadable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`addToBagFromUnbxdProduct: variants unreadable (${errorName(error)})`);
     groups = [];
   }
   const first = groups[0];

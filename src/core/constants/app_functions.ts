@@ -9,6 +9,7 @@ import { OverlayMessages } from '../../shared/uikit/common/overlay_messages';
 import { type UnbxdProduct } from '../../shared/common_model/unbxd_model/unbxd_search_response';
 import { addToBagFromUnbxdProduct } from './add_to_bag';
 import { AppNavigation, externalLinks, type NavigationContext } from './app_navigation';
+import { errorName } from '../../shared/utils/error_name';
 
 /** Sent on the connectivity stream after every connectivity change. */
 export class InternetModel {}
@@ -150,7 +151,7 @@ export class AppFunctions {
           await isInternetAvailable();
         } catch (error) {
           console.log(
-            `AppFunctions: _subscribeToConnectivity: check failed (${error instanceof Error ? error.name : 'error'})`,
+            `AppFunctions: _subscribeToConnectivity: check failed (${errorName(error)})`,
           );
         }
       }
@@ -172,7 +173,7 @@ export class AppFunctions {
       await announce(state.connected);
     } catch (error) {
       console.log(
-        `AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${error instanceof Error ? error.name : 'error'})`,
+        `AppFunctions: _subscribeToConnectivity: platform connectivity unavailable (${errorName(error)})`,
       );
     }
   }
@@ -257,7 +258,7 @@ export class AppFunctions {
       if (await Linking.canOpenURL(url)) await Linking.openURL(url);
     } catch (error) {
       console.log(
-        `AppFunctions: launchExternalUrls: could not open (${error instanceof Error ? error.name : 'error'})`,
+        `AppFunctions: launchExternalUrls: could not open (${errorName(error)})`,
       );
     }
   }

@@ -16,6 +16,7 @@ import { activeRouter, type LumoraRouter } from '../routers/active_router';
 import { MyNavigatorObserver, NavigationHelper } from '../routers/navigation_helper';
 import { homePath } from '../routers/route_paths';
 import { decodeTwice, rawQueryValue, readWebLink, type WebLink } from './web_link';
+import { errorName } from '../../shared/utils/error_name';
 
 /** What a view hands to navigation so the app-wide store can be reached (its controller scope). */
 export type NavigationContext = Pick<BlocRegistry, 'get'>;
@@ -55,10 +56,6 @@ function ownHosts(): readonly string[] {
 
 function inDevelop(): boolean {
   return LumoraSharedContext.isReady && LumoraSharedContext.shared.environment === 'develop';
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 /** Signed in and tier member, read afresh; an unreadable store counts as signed out, no tier. */

@@ -1,6 +1,7 @@
 // The router's operations as the rest of the app calls them, and the one live router.
 import { homePath } from './route_paths';
 import { tabFocus } from './tab_focus';
+import { errorName } from '../../shared/utils/error_name';
 
 export interface LumoraRouter {
   /** Replaces the whole stack with the location. */
@@ -36,7 +37,7 @@ export function goHome(): void {
   try {
     tabFocus.selectHome?.();
   } catch (error) {
-    console.log(`goHome: the home tab could not be selected (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`goHome: the home tab could not be selected (${errorName(error)})`);
   }
   current?.go(homePath);
 }

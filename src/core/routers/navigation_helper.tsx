@@ -33,6 +33,7 @@ import { type LumoraRouteParams } from './route_state';
 import { viewElement } from './route_view_registry';
 import { type ShownTab, tabFocus } from './tab_focus';
 import { WEScreenRouteObserver } from './we_screen_route_observer';
+import { errorName } from '../../shared/utils/error_name';
 
 /** One tab of the stored footer, as the router needs it. */
 export interface FooterTab {
@@ -47,7 +48,7 @@ export const storedFooter: { read: () => unknown } = {
       return SharedPreference.instance.getBottomNavBar();
     } catch (error) {
       // An unreadable footer gives a router without tabs rather than no router.
-      console.log(`NavigationHelper.storedFooter: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`NavigationHelper.storedFooter: ${errorName(error)}`);
       return undefined;
     }
   },
@@ -60,7 +61,7 @@ function footerItems(stored: unknown): { path?: string; title?: string; webRoute
     return [...(AppFotterModel.fromJson(json).data?.appBottomBar?.items ?? [])];
   } catch (error) {
     // A footer that does not decode gives no tabs; the named routes still work.
-    console.log(`NavigationHelper.footerItems: ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`NavigationHelper.footerItems: ${errorName(error)}`);
     return [];
   }
 }
@@ -226,7 +227,7 @@ export class NavigationHelper {
     try {
       tabFocus.onTabShown?.(shown);
     } catch (error) {
-      console.log(`NavigationHelper.tellShownTab: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`NavigationHelper.tellShownTab: ${errorName(error)}`);
     }
   }
 

@@ -2,6 +2,7 @@
 // component registry is chosen by, header bar options and frame options.
 import { type NamedRoutePath } from './route_paths';
 import { FontFamily } from '../constants/app_fonts';
+import { errorName } from '../../shared/utils/error_name';
 
 export const white = 0xffffffff;
 export const black = 0xff000000;
@@ -99,7 +100,7 @@ function printable(extra: object): string {
       }) ?? ''
     );
   } catch (error) {
-    console.log(`extraText: not printable as JSON (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`extraText: not printable as JSON (${errorName(error)})`);
     return '';
   }
 }
@@ -114,7 +115,7 @@ export function extraText(extra: unknown): string {
       described = String(extra);
     } catch (error) {
       // An object without a text form of its own (no prototype, a throwing toString).
-      console.log(`extraText: no text form (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`extraText: no text form (${errorName(error)})`);
       described = '[object Object]';
     }
     return described === '[object Object]' ? printable(extra) : described;

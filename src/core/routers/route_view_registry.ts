@@ -7,6 +7,7 @@ import { PageBoundary } from '../../shared/uikit/common/error_boundaries';
 import { afterLaterViews, laterViewsPending, loadLaterViews } from '../utils/later_views';
 import { type LazyView, lazyView } from '../utils/lazy_view';
 import { placeholderView, type RouteViewName, type RouteViewProps, type ViewName } from './route_views';
+import { errorName } from '../../shared/utils/error_name';
 
 /** Loads a view's module and hands back the view: `() => import('./ui/x').then((m) => m.X)`. */
 export type ViewLoader<P = any> = () => Promise<ComponentType<P>>;
@@ -36,7 +37,7 @@ export function preloadRouteView(name: RouteViewName): Promise<void> {
   if (!laterViewsPending()) return Promise.resolve();
   return loadLaterViews().then(
     () => registered.get(name)?.preload(),
-    (error: unknown) => console.log(`preloadRouteView ${name}: ${error instanceof Error ? error.name : 'error'}`),
+    (error: unknown) => console.log(`preloadRouteView ${name}: ${errorName(error)}`),
   );
 }
 

@@ -5,6 +5,7 @@
 import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { type RouteMatch } from './route_matcher';
 import { type NamedRoutePath } from './route_paths';
+import { errorName } from '../../shared/utils/error_name';
 
 export const signInPath = '/sign-in';
 
@@ -70,7 +71,7 @@ function readStore<T>(read: (store: SharedPreference) => T, fallback: T): T {
     return store.isReady ? read(store) : fallback;
   } catch (error) {
     // The stored record may hold a token: only the kind of error is printed.
-    console.log(`signedInRoutes: sign-in record unreadable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`signedInRoutes: sign-in record unreadable (${errorName(error)})`);
     return fallback;
   }
 }

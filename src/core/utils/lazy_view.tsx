@@ -1,16 +1,13 @@
 // A view whose module is loaded on first use: registries hold these for the screens and blocks
 // that features contribute, so nothing below the features imports them.
 import React, { type ComponentType, Suspense, useEffect, useState } from 'react';
+import { errorName } from '../../shared/utils/error_name';
 
 export interface LazyView {
   /** Draws nothing until the module is in, then the view with the same props. */
   readonly View: ComponentType<any>;
   /** Starts loading ahead of the first draw; a failure is printed and asked again by the next draw. */
   preload(): Promise<void>;
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 /** A promise marked as settled, so a view whose module is already in draws at once. */

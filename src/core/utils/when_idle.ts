@@ -1,3 +1,5 @@
+import { errorName } from '../../shared/utils/error_name';
+
 // Work that can wait for the thread to be free: an idle callback where the platform has one
 // (at the latest after `timeoutMs`), a fresh task otherwise.
 export function whenIdle(task: () => void, timeoutMs: number): void {
@@ -19,7 +21,7 @@ export function loadWhenIdle(tasks: readonly (() => unknown)[], timeoutMs: numbe
         return;
       }
       whenIdle(() => {
-        const failed = (error: unknown) => console.log(`${label}: ${error instanceof Error ? error.name : 'error'}`);
+        const failed = (error: unknown) => console.log(`${label}: ${errorName(error)}`);
         let result: unknown;
         try {
           result = tasks[index]();

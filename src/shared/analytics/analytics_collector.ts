@@ -4,6 +4,7 @@
 // (`setGa4Sdk`, `setFirebasePlatform`, `setWebEngageSdk`, `setAppsFlyerSdkFactory`). Sends never
 // block the caller; a failed send is dropped with one debug line.
 import { LumoraSharedContext } from '../connectivity/lumora_shared_context';
+import { errorName, errorNameAndMessage } from '../utils/error_name';
 
 export type AnalyticsChannel = 'ga4' | 'webengage' | 'appsflyer';
 
@@ -44,7 +45,7 @@ export const sendToCollector: CollectorSend = async (channel, call) => {
     const status = await transport(`${base}collect/${channel}`, JSON.stringify({ ...call, sentAt: new Date().toISOString() }));
     if (status < 200 || status > 299) console.log(`AnalyticsCollector.send: ${channel} ${call.call} dropped (${status})`);
   } catch (error) {
-    console.log(`AnalyticsCollector.send: ${channel} ${call.call} dropped (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`AnalyticsCollector.send: ${channel} ${call.call} dropped (${errorName(error)})`);
   }
 };
 
@@ -63,7 +64,4 @@ export function linkForLog(link: string | undefined): string {
 }
 
 /** A failure for a log line: its kind and message, never a payload. */
-export function errorForLog(error: unknown): string {
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
-}
+export const errorForLog = errorNameAndMessage;

@@ -13,10 +13,7 @@ import { DeepLinkManager } from '../deeplink/deeplink_manager';
 import { LinkNavigation } from '../deeplink/link_navigation';
 import { isJsonObject } from '../utils/json_decoding';
 import { StartUpFailure } from './start_up_failure';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { errorNameAndMessage, errorStack } from '../utils/error_name';
 
 export class AppSettings {
   private static _instance: AppSettings | undefined;
@@ -39,8 +36,8 @@ export class AppSettings {
     try {
       LumoraAnalytics.initialiseAll();
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
-      console.log(`::::LumoraAnalytics.initialiseAll error ${errorText(error)} \n ${stack}`);
+      const stack = errorStack(error);
+      console.log(`::::LumoraAnalytics.initialiseAll error ${errorNameAndMessage(error)} \n ${stack}`);
     }
   }
 
@@ -72,7 +69,7 @@ export class AppSettings {
       StartUpFailure.set(usable ? undefined : 'unreadableAnswer');
       return usable;
     } catch (error) {
-      console.log(`AppSettings.fetchSetting: ${errorText(error)}`);
+      console.log(`AppSettings.fetchSetting: ${errorNameAndMessage(error)}`);
       StartUpFailure.set('unreadableAnswer');
       return false;
     }

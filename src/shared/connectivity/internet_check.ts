@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { LumoraSharedContext } from './lumora_shared_context';
+import { errorName } from '../utils/error_name';
 
 export type InternetProbe = () => Promise<boolean>;
 
@@ -59,7 +60,7 @@ async function checkInternet(): Promise<boolean> {
     if (state.isInternetReachable === true) return true;
   } catch (error) {
     console.log(
-      `internetCheck: checkInternet: platform state unavailable (${error instanceof Error ? error.name : 'error'})`,
+      `internetCheck: checkInternet: platform state unavailable (${errorName(error)})`,
     );
   }
   return sharedProbe();

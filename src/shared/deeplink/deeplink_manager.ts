@@ -7,6 +7,7 @@ import { NavigationHelper } from '../../core/routers/navigation_helper';
 import { LumoraSharedContext } from '../connectivity/lumora_shared_context';
 import { appLinkSource } from './app_link_source';
 import { type AppLinkSource } from './app_link_source_types';
+import { errorName } from '../utils/error_name';
 
 const linkPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?/i;
 
@@ -79,7 +80,7 @@ export class DeepLinkManager {
       },
       (error: unknown) => {
         console.log(
-          `DeepLinkManager.initAppDeepLinks: no initial link (${error instanceof Error ? error.name : 'error'})`,
+          `DeepLinkManager.initAppDeepLinks: no initial link (${errorName(error)})`,
         );
       },
     );
@@ -109,7 +110,7 @@ export class DeepLinkManager {
       AppFunctions.navigateToPageFromUrl(link);
     } catch (error) {
       console.log(
-        `DeepLinkManager.openWhenReady: not opened (${error instanceof Error ? error.name : 'error'})`,
+        `DeepLinkManager.openWhenReady: not opened (${errorName(error)})`,
       );
     }
   }

@@ -6,6 +6,7 @@ import * as Linking from 'expo-linking';
 
 import { LumoraSharedContext } from '../connectivity/lumora_shared_context';
 import { parseLink } from './app_link';
+import { errorName } from '../utils/error_name';
 
 /** Opens an app path ("/brands/x") or a link on the store's own web site. */
 export type RouteOpener = (url: string) => void;
@@ -14,7 +15,7 @@ let routeOpener: RouteOpener | undefined;
 let externalOpener: (url: string) => void = (url) => {
   Linking.openURL(url).catch((error: unknown) => {
     console.log(
-      `LinkNavigation.openExternal: failed (${error instanceof Error ? error.name : 'error'})`,
+      `LinkNavigation.openExternal: failed (${errorName(error)})`,
     );
   });
 };

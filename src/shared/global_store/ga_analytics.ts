@@ -1,5 +1,6 @@
 import { CommerceEvents } from '../analytics/google_analytics/commerce_events';
 import { type Cart } from '../../features/cart/model/cart_model';
+import { errorName, errorStack } from '../utils/error_name';
 
 /** GA4 add_to_cart for a bag the store has just added to. */
 export const GaAnalyticsCall = {
@@ -7,7 +8,7 @@ export const GaAnalyticsCall = {
     try {
       await CommerceEvents.addToCart(cart);
     } catch (error) {
-      console.log(`addToCart error ${error instanceof Error ? error.name : 'error'} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      console.log(`addToCart error ${errorName(error)} \n ${errorStack(error)}`);
     }
   },
 };

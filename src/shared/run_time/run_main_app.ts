@@ -13,6 +13,7 @@ import { installGlobalErrorHandlers } from './guarded_zone';
 import { zoneErrorText } from './guarded_zone_types';
 import { initialSetup } from './initial_setup';
 import { startUpSteps } from './start_up_steps';
+import { errorName } from '../utils/error_name';
 
 let zoneInstalled = false;
 
@@ -43,7 +44,7 @@ export async function _checkPermissions(
       updateWebEngagePermissionStatus(status === 'granted');
     }
   } catch (error) {
-    console.log(`_checkPermissions: ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`_checkPermissions: ${errorName(error)}`);
     updateWebEngagePermissionStatus(false);
   }
 }
@@ -60,7 +61,7 @@ export async function setUpAfterInternetCheck(): Promise<void> {
       'UnbxdAnalytics.setUid',
       () => {
         UnbxdAnalytics.instance.setUid().catch((error: unknown) => {
-          console.log(`UnbxdAnalytics.setUid: ${error instanceof Error ? error.name : 'error'}`);
+          console.log(`UnbxdAnalytics.setUid: ${errorName(error)}`);
         });
       },
     ],

@@ -1,6 +1,7 @@
 // The phone's barcode scanner, as `scanQRCode` needs it: the scanned text, nothing when the
 // shopper comes back without a code, and a platform error when the device has no scanner.
 import { ScannerPlatformError } from './functions';
+import { errorName } from './error_name';
 
 /** What the scanner screen of the platform offers (expo-camera's modern scanner on the phone). */
 export interface ScannerPlatform {
@@ -43,7 +44,7 @@ export function scanWith(platform: ScannerPlatform): Promise<string | undefined>
     );
     platform.launch().catch((error: unknown) => {
       settle(() =>
-        reject(new ScannerPlatformError(`the scanner did not open (${error instanceof Error ? error.name : 'error'})`)),
+        reject(new ScannerPlatformError(`the scanner did not open (${errorName(error)})`)),
       );
     });
   });

@@ -3,6 +3,7 @@
 // - a present value of the wrong type throws JsonDecodeError and fails the whole decode;
 // - integers accept any JSON number and keep the integer part (3.9 gives 3);
 // - unknown keys are ignored; lists keep order; nested records only when present.
+import { errorName } from './error_name';
 
 export type JsonObject = { [key: string]: unknown };
 
@@ -250,7 +251,7 @@ export function tryDecodeJson<T>(
   try {
     return decodeJson(body, decode);
   } catch (error) {
-    console.log(`${where}: decode failed: ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`${where}: decode failed: ${errorName(error)}`);
     return undefined;
   }
 }

@@ -3,6 +3,7 @@ import { type ExpoSpeechRecognitionModuleType } from 'expo-speech-recognition/bu
 
 import { type createSpeechRecognizer as WebFactory } from './speech_recognizer';
 import { ListeningFlag, type SpeechRecognizer } from './speech_recognizer_types';
+import { errorName } from './error_name';
 
 type Subscription = { remove: () => void };
 
@@ -41,7 +42,7 @@ class NativeSpeechRecognizer implements SpeechRecognizer {
       this.ready = true;
       return true;
     } catch (error) {
-      onError(error instanceof Error ? error.name : 'error');
+      onError(errorName(error));
       return false;
     }
   }

@@ -1,5 +1,6 @@
 // The browser's face: the Web Speech API where the browser has one.
 import { ListeningFlag, type SpeechRecognizer } from './speech_recognizer_types';
+import { errorName } from './error_name';
 
 interface RecognitionResultList {
   length: number;
@@ -45,7 +46,7 @@ async function microphoneAllowed(onError: (message: string) => void): Promise<bo
     stream.getTracks().forEach((track) => track.stop());
     return true;
   } catch (error) {
-    onError(`microphone unavailable (${error instanceof Error ? error.name : 'error'})`);
+    onError(`microphone unavailable (${errorName(error)})`);
     return false;
   }
 }
@@ -102,7 +103,7 @@ class WebSpeechRecognizer implements SpeechRecognizer {
       this.flag.set(true);
     } catch (error) {
       console.log(
-        `SpeechRecognizer: start failed (${error instanceof Error ? error.name : 'error'})`,
+        `SpeechRecognizer: start failed (${errorName(error)})`,
       );
       this.current = undefined;
     }

@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { AsyncStorageDeviceStore } from './async_storage_device_store';
 import { type DeviceStore, encryptedKeys, type StoredValue } from './device_store_types';
+import { errorName } from '../../../shared/utils/error_name';
 
 const secureOptions: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK,
@@ -41,7 +42,7 @@ class NativeDeviceStore implements DeviceStore {
       // A key store reset (restored backup, changed lock screen) makes old entries unreadable:
       // drop them so the user simply signs in again.
       console.log(
-        `NativeDeviceStore: readSecure: unreadable entry ${key} dropped (${error instanceof Error ? error.name : 'error'})`,
+        `NativeDeviceStore: readSecure: unreadable entry ${key} dropped (${errorName(error)})`,
       );
       await SecureStore.deleteItemAsync(key, secureOptions).catch(() => {
         console.log(`NativeDeviceStore: readSecure: could not drop ${key}`);

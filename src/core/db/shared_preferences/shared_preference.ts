@@ -5,6 +5,7 @@ import { UserModel } from '../../../shared/common_model/auth_model/user_model';
 import { decodeJson, type JsonObject, asJsonObject } from '../../../shared/utils/json_decoding';
 import { deviceStore } from './device_store';
 import { type DeviceStore, type StoredValue } from './device_store_types';
+import { errorName } from '../../../shared/utils/error_name';
 
 /** Every key the app keeps on the device. */
 export const PreferenceKeys = {
@@ -80,7 +81,7 @@ export class SharedPreference {
       (error: unknown) => {
         // An unreadable store must not keep the app from starting; it starts signed out.
         console.log(
-          `SharedPreference: init: device store unreadable (${error instanceof Error ? error.name : 'error'})`,
+          `SharedPreference: init: device store unreadable (${errorName(error)})`,
         );
         this.memory = new Map();
       },
@@ -382,7 +383,7 @@ export class SharedPreference {
     try {
       return decodeJson(stored, TokenModel.fromJson);
     } catch (error) {
-      console.log(`SharedPreference: guest data unreadable (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`SharedPreference: guest data unreadable (${errorName(error)})`);
       return undefined;
     }
   }

@@ -6,6 +6,7 @@ import { type ReadPackageInfo } from '../../../shared/utils/package_info_types';
 import { type Components } from '../model/my_account_model';
 import { versionPrefix, versionText } from './account_hub_presentation';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { errorName } from '../../../shared/utils/error_name';
 
 /** Where the version comes from (tests hand in their own). */
 export const appInfoDependencies: { readPackageInfo: ReadPackageInfo } = { readPackageInfo };
@@ -24,7 +25,7 @@ export function AppInfo({ data }: { data: Components }) {
         );
         if (live) setText(versionText(info));
       })
-      .catch((error: unknown) => console.log(`AppInfo: ${error instanceof Error ? error.name : 'error'}`));
+      .catch((error: unknown) => console.log(`AppInfo: ${errorName(error)}`));
     return () => {
       live = false;
     };

@@ -32,6 +32,7 @@ import { ProfileHeader } from './profile_header';
 import { ProfileListItems } from './profile_list_items';
 import { SsoReference } from './sso_reference';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { errorName, errorStack } from '../../../shared/utils/error_name';
 
 export const loggedOutToast = 'You have been logout';
 export const profileNotLoadedTitle = 'We could not load your profile.';
@@ -50,10 +51,6 @@ const selectProfileFailure = (state: MyProfileState) =>
     ? (state.failureModel.message ?? '')
     : undefined;
 const selectGlobalLogin = (state: GlobalState) => state.isUserLogin;
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** The account hub: a profile controller of its own, asked at once whether someone is signed in. */
 export function AppProfile({ data }: { data: Components }) {
@@ -140,7 +137,7 @@ function AppProfileContent({ data }: { data: Components }) {
     try {
       CommerceEvents.signUpInitiate(data.signupCtaLabel ?? '', location);
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      const stack = errorStack(error);
       console.log(`:::productSearched ${String(error)} \n ${stack}`);
     }
     openSignInPage('/sign-up');

@@ -9,6 +9,7 @@ import { type ProfileItems, type ProfileList } from '../model/my_account_model';
 import { accountLinkTarget, linksFor, tierCode } from './account_hub_presentation';
 import { ForwardRoundedIcon } from './forward_rounded_icon';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { errorName } from '../../../shared/utils/error_name';
 
 const selectTier = (state: GlobalState) => tierCode(state.kvnData?.data?.tierClass);
 
@@ -20,7 +21,7 @@ function openLink(ctaUrl: string | undefined, tier: string | undefined): void {
     return;
   }
   AppNavigation.navigateToPageWithResult(ctaUrl).catch((error: unknown) =>
-    console.log(`ProfileListItems.openLink: ${error instanceof Error ? error.name : 'error'}`),
+    console.log(`ProfileListItems.openLink: ${errorName(error)}`),
   );
 }
 

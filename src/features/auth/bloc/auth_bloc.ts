@@ -23,6 +23,7 @@ import {
   SignUpDetailsEvent,
 } from './auth_event';
 import { type AuthState, AuthStateInitial } from './auth_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const logoutFailedMessage = 'There is an issue with the logout process. Please try again.';
 export const noAnswerMessage = 'No response from the server. Please check your connection and try again.';
@@ -155,7 +156,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         try {
           this.signedInWithoutPage(event.customerType);
         } catch (error) {
-          console.log(`AuthBloc.completeSignIn: store not told (${error instanceof Error ? error.name : 'error'})`);
+          console.log(`AuthBloc.completeSignIn: store not told (${errorName(error)})`);
         }
       }
     }
@@ -340,7 +341,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       profile = this.userRepo ? await this.userRepo.getProfile() : undefined;
     } catch (error) {
-      console.log(`AuthBloc.getAppProfile: profile load failed: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`AuthBloc.getAppProfile: profile load failed: ${errorName(error)}`);
       profile = new FailureModel(undefined, profileNotLoadedMessage);
     }
     if (this.userRepo && !(profile instanceof GetProfileModel)) {
@@ -369,12 +370,12 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       );
       await this.cartRepo?.getSimpleCart({ isMergeCart: true });
     } catch (error) {
-      console.log(`AuthBloc.getAppProfile: cart merge failed: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`AuthBloc.getAppProfile: cart merge failed: ${errorName(error)}`);
     }
     try {
       this.afterSignIn();
     } catch (error) {
-      console.log(`AuthBloc.getAppProfile: bag refresh failed (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`AuthBloc.getAppProfile: bag refresh failed (${errorName(error)})`);
     }
     return true;
   }
@@ -385,14 +386,14 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       try {
         this.afterSignOut();
       } catch (error) {
-        console.log(`AuthBloc.logOut: reset after sign-out failed (${error instanceof Error ? error.name : 'error'})`);
+        console.log(`AuthBloc.logOut: reset after sign-out failed (${errorName(error)})`);
       }
       // The store is cleared: that is the success, whether or not a guest cart id follows.
       if (this.cartRepo) {
         try {
           await this.cartRepo.getCartId();
         } catch (error) {
-          console.log(`AuthBloc.logOut: no guest cart id (${error instanceof Error ? error.name : 'error'})`);
+          console.log(`AuthBloc.logOut: no guest cart id (${errorName(error)})`);
         }
       }
       event.onSuccess();

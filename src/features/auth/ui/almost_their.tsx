@@ -1,15 +1,14 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   useWindowDimensions,
 } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocRegistry } from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocRegistry } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { useRouteState } from '../../../core/routers/route_state';
 import { Validator } from '../../../core/utils/validation/validator';
@@ -31,18 +30,18 @@ import { AppsFlyerEventType } from '../../../shared/utils/enums';
 import { AuthBloc } from '../bloc/auth_bloc';
 import { ResetState, SignUpDetailsEvent } from '../bloc/auth_event';
 import { type AuthState } from '../bloc/auth_state';
-import { pageAuthBloc } from '../bloc/page_auth_bloc';
-import { type OtpVerifyArguments, otpVerifyArgumentsFrom } from '../model/otp_verify_arguments';
+import { type OtpVerifyArguments } from '../model/otp_verify_arguments';
 import {
   plainFailureMessage,
   registrationFailedMessage,
   showSignInBanner,
   useSignInReaction,
 } from './sign_in_feedback';
-import { SsoHeader } from './sso_header';
+import { OtpHandOverPage } from './otp_hand_over_page';
+import { SsoPageFrame } from './sso_page_frame';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 const radioSelected = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
 const radioButton = require('../../../../assets/login_signup_01/Radio_button.png') as number;
@@ -55,10 +54,6 @@ const appFunctions = new AppFunctions();
 /** The gender the sign-on service expects for a label. */
 export function genderForService(label: Gender): string {
   return label === 'Others' ? 'Not Specified' : label;
-}
-
-function errorLine(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function filled(text: string): boolean {
@@ -103,7 +98,7 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
   const completeRegistration = (state: AuthState) => {
     if (state.profileModel) {
       LumoraAnalytics.sendUserDataToWebEngage(state.profileModel).catch((error: unknown) =>
-        console.log(`AlmostTheir: profile report failed ${errorLine(error)}`),
+        console.log(`AlmostTheir: profile report failed ${errorNameAndMessage(error)}`),
       );
     }
     AppFlyerService.instance.reportEvent(AppsFlyerEventType.af_complete_registration, {
@@ -112,10 +107,10 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
     try {
       LumoraAnalytics.siginupEvent('mobile', path);
     } catch (error) {
-      console.log(`AlmostTheir: sign-up report failed ${errorLine(error)}`);
+      console.log(`AlmostTheir: sign-up report failed ${errorNameAndMessage(error)}`);
     }
     CommerceEvents.signupComplete('Non member', path).catch((error: unknown) =>
-      console.log(`AlmostTheir: signup_complete report failed ${errorLine(error)}`),
+      console.log(`AlmostTheir: signup_complete report failed ${errorNameAndMessage(error)}`),
     );
     registry.get(GlobalBloc).add(new FetchKVNPoint());
     appFunctions.popUntilPath(registry, 'new_customer');
@@ -148,69 +143,62 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
   };
 
   return (
-    <View style={styles.page}>
-      <SsoHeader />
-      <ScrollView
-        keyboardDismissMode={dismissKeyboardOnDrag}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <View style={styles.title}>
-          <SsoPageTitle
-            title="Almost there"
-            subTitle="Complete your profile for the best experience"
-          />
-        </View>
-        {asksName ? (
-          <LumoraTextField
-            ref={nameField}
-            labelText="Enter Your Full Name"
-            controller={fullName}
-            autovalidateMode="onUserInteraction"
-            validator={Validator.validateName}
-            onChange={checkForm}
-          />
-        ) : null}
+    <SsoPageFrame>
+      <View style={styles.title}>
+        <SsoPageTitle
+          title="Almost there"
+          subTitle="Complete your profile for the best experience"
+        />
+      </View>
+      {asksName ? (
         <LumoraTextField
-          ref={emailField}
-          labelText="Email ID (mandatory)"
-          controller={email}
-          keyboardType="email-address"
+          ref={nameField}
+          labelText="Enter Your Full Name"
+          controller={fullName}
           autovalidateMode="onUserInteraction"
-          validator={Validator.validateEmail}
+          validator={Validator.validateName}
           onChange={checkForm}
         />
-        <View>
-          <Text style={styles.label}>Gender</Text>
-          <View accessibilityRole="radiogroup" style={styles.choices}>
-            {genders.map((label) => (
-              <Pressable
-                key={label}
-                accessibilityRole="radio"
-                accessibilityLabel={label}
-                accessibilityState={{ checked: gender === label }}
-                onPress={() => choose(label)}
-                style={styles.choice}
-              >
-                <LumoraImage
-                  source={gender === label ? radioSelected : radioButton}
-                  width={24}
-                  height={24}
-                />
-                <Text style={styles.choiceText}>{label}</Text>
-              </Pressable>
-            ))}
-          </View>
+      ) : null}
+      <LumoraTextField
+        ref={emailField}
+        labelText="Email ID (mandatory)"
+        controller={email}
+        keyboardType="email-address"
+        autovalidateMode="onUserInteraction"
+        validator={Validator.validateEmail}
+        onChange={checkForm}
+      />
+      <View>
+        <Text style={styles.label}>Gender</Text>
+        <View accessibilityRole="radiogroup" style={styles.choices}>
+          {genders.map((label) => (
+            <Pressable
+              key={label}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: gender === label }}
+              onPress={() => choose(label)}
+              style={styles.choice}
+            >
+              <LumoraImage
+                source={gender === label ? radioSelected : radioButton}
+                width={24}
+                height={24}
+              />
+              <Text style={styles.choiceText}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
-        <LumoraButton
-          text="Save"
-          color="#171717"
-          width={buttonWidth}
-          isDisabled={saveDisabled}
-          onTap={save}
-        />
-      </ScrollView>
-    </View>
+      </View>
+      <LumoraButton
+        text="Save"
+        color="#171717"
+        width={buttonWidth}
+        isDisabled={saveDisabled}
+        onTap={save}
+      />
+    </SsoPageFrame>
   );
 }
 
@@ -220,23 +208,10 @@ function AlmostTheirView({ args }: { args: OtpVerifyArguments }) {
  * to sign-in.
  */
 export function AlmostTheir() {
-  const route = useRouteState();
-  const [args] = useState(() => otpVerifyArgumentsFrom(route.extra));
-  const [entries] = useState(() => [pageAuthBloc()]);
-  useEffect(() => {
-    if (!args) appFunctions.navigateToPageReplace('/sign-in');
-  }, [args]);
-  if (!args) return null;
-  return (
-    <BlocProvider entries={entries}>
-      <AlmostTheirView args={args} />
-    </BlocProvider>
-  );
+  return <OtpHandOverPage view={AlmostTheirView} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   title: { alignItems: 'center' },
   label: { fontFamily: FontFamily.medium, fontSize: 14, fontWeight: '500', color: '#171717' },
   choices: { flexDirection: 'row', gap: 24, marginTop: 12 },

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
@@ -30,10 +30,9 @@ import {
   useSignInReaction,
 } from './sign_in_feedback';
 import { SocialLogin } from './social_login';
-import { SsoHeader } from './sso_header';
+import { SsoPageFrame } from './sso_page_frame';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const emailSignInUnavailable =
   'Please use your mobile number to log in, as email \nregistration is not available';
@@ -156,54 +155,47 @@ function LoginScreenView() {
   };
 
   const body = (
-    <View style={styles.page}>
-      <SsoHeader />
-      <ScrollView
-        keyboardDismissMode={dismissKeyboardOnDrag}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <SsoPageTitle
-          title="Sign in to Lumora"
-          subTitle="Enter your email ID or phone number to sign in"
+    <SsoPageFrame>
+      <SsoPageTitle
+        title="Sign in to Lumora"
+        subTitle="Enter your email ID or phone number to sign in"
+      />
+      <View style={styles.field}>
+        <LumoraTextField
+          labelText="Enter your phone or email ID"
+          controller={controller}
+          counterText=""
+          autovalidateMode="onUserInteraction"
+          inputFormatters={formatters}
+          validator={validator}
+          onChange={onChange}
         />
-        <View style={styles.field}>
-          <LumoraTextField
-            labelText="Enter your phone or email ID"
-            controller={controller}
-            counterText=""
-            autovalidateMode="onUserInteraction"
-            inputFormatters={formatters}
-            validator={validator}
-            onChange={onChange}
-          />
-        </View>
+      </View>
+      <LumoraButton
+        text="PROCEED"
+        color="#000000"
+        borderRadius={4}
+        width={buttonWidth}
+        isDisabled={disabled || isLoading}
+        onTap={proceed}
+      />
+      <SocialLogin bloc={bloc} />
+      <View style={styles.line}>
+        <Text style={styles.lineText}>{'Don’t have an account? '}</Text>
+        <Text accessibilityRole="link" onPress={signUp} style={[styles.lineText, styles.link]}>
+          Sign up
+        </Text>
+      </View>
+      {isGuest ? (
         <LumoraButton
-          text="PROCEED"
-          color="#000000"
-          borderRadius={4}
+          text="check out as guest"
           width={buttonWidth}
-          isDisabled={disabled || isLoading}
-          onTap={proceed}
+          border={{ borderWidth: 1, borderColor: '#000000' }}
+          textStyle={styles.guestText}
+          onTap={() => appFunctions.navigateToPage('/guestUserRegistration')}
         />
-        <SocialLogin bloc={bloc} />
-        <View style={styles.line}>
-          <Text style={styles.lineText}>{'Don’t have an account? '}</Text>
-          <Text accessibilityRole="link" onPress={signUp} style={[styles.lineText, styles.link]}>
-            Sign up
-          </Text>
-        </View>
-        {isGuest ? (
-          <LumoraButton
-            text="check out as guest"
-            width={buttonWidth}
-            border={{ borderWidth: 1, borderColor: '#000000' }}
-            textStyle={styles.guestText}
-            onTap={() => appFunctions.navigateToPage('/guestUserRegistration')}
-          />
-        ) : null}
-      </ScrollView>
-    </View>
+      ) : null}
+    </SsoPageFrame>
   );
 
   return (
@@ -227,8 +219,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   field: { marginTop: 8 },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   lineText: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },

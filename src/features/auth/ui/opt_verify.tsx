@@ -1,12 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import {
-  BlocProvider,
-  useBloc,
-  useBlocRegistry,
-  useBlocState,
-} from '../../../core/bloc/bloc_react';
+import { useBloc, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { useRouteState } from '../../../core/routers/route_state';
 import { AppFlyerService } from '../../../shared/analytics/apps_flyer/app_flyer_service';
@@ -27,10 +22,8 @@ import { AppsFlyerEventType } from '../../../shared/utils/enums';
 import { AuthBloc, otpNotSentMessage, otpNotVerifiedMessage } from '../bloc/auth_bloc';
 import { ResetState } from '../bloc/auth_event';
 import { type AuthState } from '../bloc/auth_state';
-import { pageAuthBloc } from '../bloc/page_auth_bloc';
 import {
   type OtpVerifyArguments,
-  otpVerifyArgumentsFrom,
   resendEventFor,
   verifyEventFor,
 } from '../model/otp_verify_arguments';
@@ -42,10 +35,10 @@ import {
   showSignInBanner,
   useSignInReaction,
 } from './sign_in_feedback';
-import { SsoHeader } from './sso_header';
+import { OtpHandOverPage } from './otp_hand_over_page';
+import { SsoPageFrame } from './sso_page_frame';
 import { SsoPageTitle } from './sso_page_title';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 export const countdownSeconds = 30;
 const limitStatuses = [400, 401];
@@ -173,64 +166,57 @@ function OptVerifyView({ args }: { args: OtpVerifyArguments }) {
 
   const greyed = isMaxAttemptType(firstType);
   return (
-    <View style={styles.page}>
-      <SsoHeader />
-      <ScrollView
-        keyboardDismissMode={dismissKeyboardOnDrag}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <SsoPageTitle title="Verify with OTP" subTitle={subTitleFor(args)} />
-        <View style={styles.line}>
-          <Text style={styles.text}>{`OTP sent to ${maskNumber(args.number)} `}</Text>
+    <SsoPageFrame>
+      <SsoPageTitle title="Verify with OTP" subTitle={subTitleFor(args)} />
+      <View style={styles.line}>
+        <Text style={styles.text}>{`OTP sent to ${maskNumber(args.number)} `}</Text>
+        <Text
+          accessibilityRole="link"
+          onPress={() => appFunctions.navigateBack(registry)}
+          style={[styles.text, styles.underline]}
+        >
+          Change
+        </Text>
+      </View>
+      <OtpTextField controller={controller} errorText={fieldError} onChange={onChange} />
+      {limitReached ? null : countdown > 0 ? (
+        <Text style={[styles.text, styles.countdown, greyed ? styles.grey : null]}>
+          {`Resend In 00:${String(countdown).padStart(2, '0')}`}
+        </Text>
+      ) : (
+        <View style={[styles.line, styles.resendLine]}>
+          <Text style={[styles.text, greyed ? styles.grey : null]}>
+            {'Didn’t receive an SMS? '}
+          </Text>
           <Text
-            accessibilityRole="link"
-            onPress={() => appFunctions.navigateBack(registry)}
-            style={[styles.text, styles.underline]}
+            accessibilityRole="button"
+            onPress={resend}
+            style={[styles.text, styles.bold, greyed ? styles.grey : null]}
           >
-            Change
+            {'Resend OTP '}
           </Text>
         </View>
-        <OtpTextField controller={controller} errorText={fieldError} onChange={onChange} />
-        {limitReached ? null : countdown > 0 ? (
-          <Text style={[styles.text, styles.countdown, greyed ? styles.grey : null]}>
-            {`Resend In 00:${String(countdown).padStart(2, '0')}`}
+      )}
+      <LumoraButton
+        text="Verify otp"
+        color="#171717"
+        width={buttonWidth}
+        isDisabled={disabled || limitReached || isLoading}
+        onTap={verify}
+      />
+      {args.isSignUp ? (
+        <View style={[styles.line, styles.center]}>
+          <Text style={styles.text}>{'Already have an account? '}</Text>
+          <Text
+            accessibilityRole="link"
+            onPress={() => appFunctions.navigateToPage('/sign-in')}
+            style={[styles.text, styles.underline]}
+          >
+            Sign In
           </Text>
-        ) : (
-          <View style={[styles.line, styles.resendLine]}>
-            <Text style={[styles.text, greyed ? styles.grey : null]}>
-              {'Didn’t receive an SMS? '}
-            </Text>
-            <Text
-              accessibilityRole="button"
-              onPress={resend}
-              style={[styles.text, styles.bold, greyed ? styles.grey : null]}
-            >
-              {'Resend OTP '}
-            </Text>
-          </View>
-        )}
-        <LumoraButton
-          text="Verify otp"
-          color="#171717"
-          width={buttonWidth}
-          isDisabled={disabled || limitReached || isLoading}
-          onTap={verify}
-        />
-        {args.isSignUp ? (
-          <View style={[styles.line, styles.center]}>
-            <Text style={styles.text}>{'Already have an account? '}</Text>
-            <Text
-              accessibilityRole="link"
-              onPress={() => appFunctions.navigateToPage('/sign-in')}
-              style={[styles.text, styles.underline]}
-            >
-              Sign In
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
-    </View>
+        </View>
+      ) : null}
+    </SsoPageFrame>
   );
 }
 
@@ -239,23 +225,10 @@ function OptVerifyView({ args }: { args: OtpVerifyArguments }) {
  * over the number and road in memory; a reload or a link has none and goes to sign-in.
  */
 export function OptVerify() {
-  const route = useRouteState();
-  const [args] = useState(() => otpVerifyArgumentsFrom(route.extra));
-  const [entries] = useState(() => [pageAuthBloc()]);
-  useEffect(() => {
-    if (!args) appFunctions.navigateToPageReplace('/sign-in');
-  }, [args]);
-  if (!args) return null;
-  return (
-    <BlocProvider entries={entries}>
-      <OptVerifyView args={args} />
-    </BlocProvider>
-  );
+  return <OtpHandOverPage view={OptVerifyView} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   center: { justifyContent: 'center' },
   resendLine: { justifyContent: 'flex-end' },

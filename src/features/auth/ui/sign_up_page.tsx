@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
@@ -25,11 +25,10 @@ import {
   useSignInReaction,
 } from './sign_in_feedback';
 import { SocialLogin } from './social_login';
-import { SsoHeader } from './sso_header';
+import { SsoPageFrame } from './sso_page_frame';
 import { SsoPageTitle } from './sso_page_title';
 import { TermsLine } from './terms_line';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 const appFunctions = new AppFunctions();
 
@@ -86,57 +85,50 @@ function SignUpPageView() {
   };
 
   return (
-    <View style={styles.page}>
-      <SsoHeader />
-      <ScrollView
-        keyboardDismissMode={dismissKeyboardOnDrag}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <SsoPageTitle title="Register with us" subTitle="Enter your phone number to register" />
-        <LumoraTextField
-          labelText="Name"
-          controller={name}
-          height={23}
-          autovalidateMode="onUserInteraction"
-          validator={Validator.validateName}
-          error={nameError}
-          inputFormatters={personNameFormatters}
-          onChange={onName}
-        />
-        <LumoraTextField
-          labelText="Phone Number"
-          controller={phoneNumber}
-          keyboardType="number-pad"
-          height={23}
-          autovalidateMode="onUserInteraction"
-          validator={Validator.mobileNumber}
-          error={phoneError}
-          inputFormatters={phoneInputFormatters}
-          onChange={onPhone}
-        />
-        <TermsLine />
-        <LumoraButton
-          text="Register Now"
-          color="#000000"
-          borderRadius={4}
-          width={buttonWidth}
-          isDisabled={!(nameValid && phoneValid) || isLoading}
-          onTap={register}
-        />
-        <SocialLogin bloc={bloc} />
-        <View style={styles.line}>
-          <Text style={styles.text}>{'Already have an account? '}</Text>
-          <Text
-            accessibilityRole="link"
-            onPress={() => appFunctions.navigateToPage('/sign-in')}
-            style={[styles.text, styles.underline]}
-          >
-            Sign In
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+    <SsoPageFrame>
+      <SsoPageTitle title="Register with us" subTitle="Enter your phone number to register" />
+      <LumoraTextField
+        labelText="Name"
+        controller={name}
+        height={23}
+        autovalidateMode="onUserInteraction"
+        validator={Validator.validateName}
+        error={nameError}
+        inputFormatters={personNameFormatters}
+        onChange={onName}
+      />
+      <LumoraTextField
+        labelText="Phone Number"
+        controller={phoneNumber}
+        keyboardType="number-pad"
+        height={23}
+        autovalidateMode="onUserInteraction"
+        validator={Validator.mobileNumber}
+        error={phoneError}
+        inputFormatters={phoneInputFormatters}
+        onChange={onPhone}
+      />
+      <TermsLine />
+      <LumoraButton
+        text="Register Now"
+        color="#000000"
+        borderRadius={4}
+        width={buttonWidth}
+        isDisabled={!(nameValid && phoneValid) || isLoading}
+        onTap={register}
+      />
+      <SocialLogin bloc={bloc} />
+      <View style={styles.line}>
+        <Text style={styles.text}>{'Already have an account? '}</Text>
+        <Text
+          accessibilityRole="link"
+          onPress={() => appFunctions.navigateToPage('/sign-in')}
+          style={[styles.text, styles.underline]}
+        >
+          Sign In
+        </Text>
+      </View>
+    </SsoPageFrame>
   );
 }
 
@@ -151,8 +143,6 @@ export function SignUpPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
   line: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap' },
   text: { fontFamily: FontFamily.regular, fontSize: 12, color: '#171717' },
   underline: { textDecorationLine: 'underline' },

@@ -9,12 +9,9 @@ import { FetchKVNPoint } from '../../../shared/global_store/global/global_store_
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { type AuthBloc } from '../bloc/auth_bloc';
 import { type AuthState } from '../bloc/auth_state';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
-
-function errorLine(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /** Completes a social sign-in that the page's controller reports; draws nothing. */
 function SocialSignInListener({ bloc }: { bloc: AuthBloc }) {
@@ -30,7 +27,7 @@ function SocialSignInListener({ bloc }: { bloc: AuthBloc }) {
       registry.get(GlobalBloc).add(new FetchKVNPoint());
       if (state.profileModel) {
         LumoraAnalytics.sendUserDataToWebEngage(state.profileModel).catch((error: unknown) =>
-          console.log(`SocialLogin: profile report failed ${errorLine(error)}`),
+          console.log(`SocialLogin: profile report failed ${errorNameAndMessage(error)}`),
         );
       }
       LumoraAnalytics.loginEvent('Google', path);

@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useRouteState } from '../../../core/routers/route_state';
 import { Validator } from '../../../core/utils/validation/validator';
@@ -11,10 +11,9 @@ import {
   socialNameFormatters,
 } from '../../../shared/uikit/common/text_input_formatters';
 import { useBannersGoOnBack } from './sign_in_feedback';
-import { SsoHeader } from './sso_header';
+import { SsoPageFrame } from './sso_page_frame';
 import { SsoPageTitle } from './sso_page_title';
 import { TermsLine } from './terms_line';
-import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 
 function userNameOf(extra: unknown): string {
   if (typeof extra !== 'object' || extra === null) return '';
@@ -43,49 +42,37 @@ export function SocialSignUpPage() {
   }, []);
 
   return (
-    <View style={styles.page}>
-      <SsoHeader />
-      <ScrollView
-        keyboardDismissMode={dismissKeyboardOnDrag}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.column}
-      >
-        <SsoPageTitle title="Register with us" subTitle="Enter your phone number to register" />
-        <LumoraTextField
-          labelText="Name"
-          controller={name}
-          height={23}
-          autovalidateMode="onUserInteraction"
-          error={Validator.validateName(nameText) !== undefined}
-          inputFormatters={socialNameFormatters}
-          onChange={setNameText}
-        />
-        <LumoraTextField
-          labelText="Phone Number"
-          controller={phoneNumber}
-          keyboardType="number-pad"
-          height={23}
-          autovalidateMode="onUserInteraction"
-          error={phoneError}
-          inputFormatters={phoneInputFormatters}
-          onChange={onPhone}
-        />
-        <TermsLine />
-        {/* Nothing to register with: the app holds no social account to ask. */}
-        <LumoraButton
-          text="Register Now"
-          color="#000000"
-          borderRadius={4}
-          width={buttonWidth}
-          isDisabled={!phoneValid}
-          onTap={() => undefined}
-        />
-      </ScrollView>
-    </View>
+    <SsoPageFrame>
+      <SsoPageTitle title="Register with us" subTitle="Enter your phone number to register" />
+      <LumoraTextField
+        labelText="Name"
+        controller={name}
+        height={23}
+        autovalidateMode="onUserInteraction"
+        error={Validator.validateName(nameText) !== undefined}
+        inputFormatters={socialNameFormatters}
+        onChange={setNameText}
+      />
+      <LumoraTextField
+        labelText="Phone Number"
+        controller={phoneNumber}
+        keyboardType="number-pad"
+        height={23}
+        autovalidateMode="onUserInteraction"
+        error={phoneError}
+        inputFormatters={phoneInputFormatters}
+        onChange={onPhone}
+      />
+      <TermsLine />
+      {/* Nothing to register with: the app holds no social account to ask. */}
+      <LumoraButton
+        text="Register Now"
+        color="#000000"
+        borderRadius={4}
+        width={buttonWidth}
+        isDisabled={!phoneValid}
+        onTap={() => undefined}
+      />
+    </SsoPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  column: { paddingHorizontal: 16, paddingBottom: 32, gap: 24 },
-});

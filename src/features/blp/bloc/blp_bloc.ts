@@ -26,6 +26,7 @@ import {
   OnSegregatorClickEvent,
 } from './blp_event';
 import { BlpState } from './blp_state';
+import { errorNameAndMessage, errorStack } from '../../../shared/utils/error_name';
 
 type Emit = Emitter<BlpState>;
 type Changes = Parameters<BlpState['copyWith']>[1];
@@ -99,10 +100,6 @@ export function markPopularBrands(
   );
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 function isResponse(result: unknown): boolean {
   return result !== undefined && result !== null && !(result instanceof FailureModel);
 }
@@ -164,7 +161,7 @@ export class BlpBloc extends Bloc<BlpEvent, BlpState> {
         this.set(emit, { isApiLoading: false, failureModel: new FailureModel() });
       }
     } catch (error) {
-      console.log(`BlpBloc._onGetAllBrandsEvent: ${errorText(error)}`);
+      console.log(`BlpBloc._onGetAllBrandsEvent: ${errorNameAndMessage(error)}`);
       this.brandListFailed = true;
       this.set(emit, { isApiLoading: false, failureModel: new FailureModel() });
     }
@@ -197,7 +194,7 @@ export class BlpBloc extends Bloc<BlpEvent, BlpState> {
         this.set(emit, { isApiLoading: false, wishListedBrands: result });
       }
     } catch (error) {
-      console.log(`BlpBloc._onGetAllBrandsWishlistEvent: ${errorText(error)}`);
+      console.log(`BlpBloc._onGetAllBrandsWishlistEvent: ${errorNameAndMessage(error)}`);
       this.set(emit, { wishListedBrands: [] });
     }
   }
@@ -207,7 +204,7 @@ export class BlpBloc extends Bloc<BlpEvent, BlpState> {
       const result = await this.repository.addBrandToWishList(withoutApostrophes(event.brandName));
       if (isResponse(result)) this.add(new OnGetAllBrandsWishlistEvent());
     } catch (error) {
-      console.log(`BlpBloc._onBrandAddToWishlistEvent: ${errorText(error)}`);
+      console.log(`BlpBloc._onBrandAddToWishlistEvent: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -222,7 +219,7 @@ export class BlpBloc extends Bloc<BlpEvent, BlpState> {
       event.callback(removedFromWishlistText.replace('%s', () => event.brandName));
       this.add(new OnGetAllBrandsWishlistEvent());
     } catch (error) {
-      console.log(`BlpBloc._onBrandRemoveFromWishlistEvent: ${errorText(error)}`);
+      console.log(`BlpBloc._onBrandRemoveFromWishlistEvent: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -243,7 +240,7 @@ export class BlpBloc extends Bloc<BlpEvent, BlpState> {
     } catch (error) {
       this.set(emit, { popularBrands: [] });
       console.log(
-        `:::_onGetPopularBrandsEvent error ${errorText(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`,
+        `:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`,
       );
     }
   }

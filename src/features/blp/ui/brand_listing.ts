@@ -3,6 +3,7 @@ import { AppFunctions } from '../../../core/constants/app_functions';
 import { quotedTerm } from '../../../shared/utils/search_term';
 import { OnCheckUserLoggedInEvent } from '../bloc/blp_event';
 import { type BlpBloc } from '../bloc/blp_bloc';
+import { errorName } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
 
@@ -25,7 +26,7 @@ export async function signInThenCheck(bloc: BlpBloc, path: '/sign-in' | '/sign-u
   try {
     await appFunctions.navigateToPageWithResult(path);
   } catch (error) {
-    console.log(`signInThenCheck: ${path} did not open (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`signInThenCheck: ${path} did not open (${errorName(error)})`);
   }
   bloc.add(new OnCheckUserLoggedInEvent());
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorName } from '../../../shared/utils/error_name';
 
 /**
  * A sheet draws above every page, so while a page it opened is on top the sheet steps aside and
@@ -21,7 +22,7 @@ export function useSheetPageOpener(): {
     try {
       return await open();
     } catch (error) {
-      console.log(`useSheetPageOpener.openPage: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`useSheetPageOpener.openPage: ${errorName(error)}`);
       return undefined;
     } finally {
       if (mounted.current) setAway(false);

@@ -17,6 +17,7 @@ import { BrandListItemWidget } from './brand_list_item_widget';
 import { openBrandListing, signInThenCheck } from './brand_listing';
 import { darkButton, LoginOrSignUpBottomSheet } from './login_or_signup_bottom_sheet';
 import { MoreWishListedBrandsBottomSheet } from './more_wish_listed_brands_bottom_sheet';
+import { errorName } from '../../../shared/utils/error_name';
 
 const noFavouritesArt = require('../../../../assets/svg/no_wishlist_items_brands.svg') as number;
 const blackArrow = require('../../../../assets/Component 4 (black_arrow).png') as number;
@@ -172,7 +173,7 @@ function GuestInvitation({ bloc }: { bloc: BlpBloc }) {
       CommerceEvents.signUpInitiate('Sign Up', route?.fullPath ?? route?.location ?? '');
     } catch (error) {
       console.log(
-        `YourWishListed.signUp: report failed (${error instanceof Error ? error.name : 'error'})`,
+        `YourWishListed.signUp: report failed (${errorName(error)})`,
       );
     }
     void signInThenCheck(bloc, '/sign-up');

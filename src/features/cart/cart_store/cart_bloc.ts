@@ -71,6 +71,7 @@ import {
 } from './cart_event';
 import { CartInitialState, type CartState, type CartStateChanges, emptyDeliveryBlocks } from './cart_state';
 import { findWishListReload } from './wish_list_reload';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 export const defaultPincode = '400064';
 export const cartPausedMs = 1000;
@@ -118,10 +119,6 @@ type Emit = Emitter<CartState>;
 interface LoadOutcome {
   isProceedToPayment: boolean;
   cart: Cart | undefined;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function failure(message: string): FailureModel {
@@ -250,7 +247,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         if (event.triggerEvent) this.reportCoupon(outcome.cart);
       }
     } catch (error) {
-      console.log(`CartBloc._getCartData: ${errorText(error)}`);
+      console.log(`CartBloc._getCartData: ${errorNameAndMessage(error)}`);
       this.put(emit, placeOrder ? { failure: true, failureMessage: failure(noAnswerMessage) } : { failure: true });
     }
     this.loading(false, emit);
@@ -326,12 +323,12 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   private reportCoupon(cart: Cart | undefined): void {
     LumoraAnalytics.cartUpdate(cart, { path: '/cart' }).catch((error: unknown) =>
-      console.log(`CartBloc cartUpdate: ${errorText(error)}`),
+      console.log(`CartBloc cartUpdate: ${errorNameAndMessage(error)}`),
     );
     try {
       CommerceEvents.applyCoupon();
     } catch (error) {
-      console.log(`CartBloc applyCoupon: ${errorText(error)}`);
+      console.log(`CartBloc applyCoupon: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -357,7 +354,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       if (answer === true) return true;
       return answer instanceof FailureModel ? answer : failure(addressNotSetMessage);
     } catch (error) {
-      console.log(`CartBloc._setDelivery: ${errorText(error)}`);
+      console.log(`CartBloc._setDelivery: ${errorNameAndMessage(error)}`);
       return failure(addressNotSetMessage);
     } finally {
       this.loading(false, emit);
@@ -414,11 +411,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         });
         if (cart) event.onSuccess?.(cart);
         LumoraAnalytics.cartUpdate(cart, { path: '/cart' }).catch((error: unknown) =>
-          console.log(`CartBloc cartUpdate: ${errorText(error)}`),
+          console.log(`CartBloc cartUpdate: ${errorNameAndMessage(error)}`),
         );
       });
     } catch (error) {
-      console.log(`CartBloc._onAddOrUpdateCart: ${errorText(error)}`);
+      console.log(`CartBloc._onAddOrUpdateCart: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true, cartEventSuccess: false });
       event.onFailure?.(failure(noAnswerMessage));
     }
@@ -497,7 +494,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         });
       });
     } catch (error) {
-      console.log(`CartBloc._onAppliedCoupon: ${errorText(error)}`);
+      console.log(`CartBloc._onAppliedCoupon: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true, couponCheckFailed: true });
     }
     this.loading(false, emit);
@@ -517,7 +514,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         this.put(emit, { failureMessage: reason, cartEventSuccess: false, isGifWrap: false });
       }
     } catch (error) {
-      console.log(`CartBloc._giftWrap: ${errorText(error)}`);
+      console.log(`CartBloc._giftWrap: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true });
     }
     this.loading(false, emit);
@@ -540,7 +537,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         this.add(new GetCartData());
       });
     } catch (error) {
-      console.log(`CartBloc._onDeleteGiftWrap: ${errorText(error)}`);
+      console.log(`CartBloc._onDeleteGiftWrap: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true });
     }
   }
@@ -582,7 +579,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         return;
       }
     } catch (error) {
-      console.log(`CartBloc._addToWhishlist: ${errorText(error)}`);
+      console.log(`CartBloc._addToWhishlist: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true }, false);
     }
     this.loading(false, emit, { pendingLines: this.releasedLines(skus) });
@@ -595,7 +592,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const sizes = answer instanceof ProductVariantModel ? answer : new ProductVariantModel();
       this.put(emit, { productVariant: sizes }, false);
     } catch (error) {
-      console.log(`CartBloc._getProductVariant: ${errorText(error)}`);
+      console.log(`CartBloc._getProductVariant: ${errorNameAndMessage(error)}`);
     }
     this.put(emit, { isSizedVariantBottom: true }, false);
   }
@@ -606,7 +603,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       const components = page instanceof CoreModel ? page.data?.[0]?.components : undefined;
       this.put(emit, { cmsComponents: components && components.length > 0 ? components : [] });
     } catch (error) {
-      console.log(`CartBloc._onGetCMSDataEvent: ${errorText(error)}`);
+      console.log(`CartBloc._onGetCMSDataEvent: ${errorNameAndMessage(error)}`);
       this.put(emit, { cmsComponents: [] });
     }
   }
@@ -656,7 +653,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         });
       }
     } catch (error) {
-      console.log(`CartBloc._fetchAddress: ${errorText(error)}`);
+      console.log(`CartBloc._fetchAddress: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true, addressLoadFailure: 'unreadableAnswer' });
     }
     this.loading(false, emit);
@@ -679,7 +676,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         this.put(emit, { isDeleteAddressLoading: false, failureMessage: reason });
       }
     } catch (error) {
-      console.log(`CartBloc._deleteAddress: ${errorText(error)}`);
+      console.log(`CartBloc._deleteAddress: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true });
     }
     this.loading(false, emit);
@@ -703,7 +700,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         }),
       );
     } catch (error) {
-      console.log(`CartBloc._setDeliveryAddress: ${errorText(error)}`);
+      console.log(`CartBloc._setDeliveryAddress: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true });
     }
   }
@@ -718,7 +715,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       if (answer instanceof FailureModel) this.put(emit, { failureMessage: answer, cartIdFailure });
       else this.put(emit, { userCartId: answer, cartIdFailure });
     } catch (error) {
-      console.log(`CartBloc._onGetCartId: ${errorText(error)}`);
+      console.log(`CartBloc._onGetCartId: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true, ...(this.store.cartId ? {} : { cartIdFailure: failure(bagNotLoadedMessage) }) });
     }
     this.loading(false, emit);
@@ -777,7 +774,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         );
       }
     } catch (error) {
-      console.log(`CartBloc._fetchGuestAddress: ${errorText(error)}`);
+      console.log(`CartBloc._fetchGuestAddress: ${errorNameAndMessage(error)}`);
       this.put(emit, { failure: true }, false);
     }
     this.loading(false, emit);
@@ -794,7 +791,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
         this.put(emit, { failureMessage: reason, isGetProfileLoading: false });
       }
     } catch (error) {
-      console.log(`CartBloc._fetchProfile: ${errorText(error)}`);
+      console.log(`CartBloc._fetchProfile: ${errorNameAndMessage(error)}`);
       this.put(emit, { isGetProfileLoading: false });
     }
   }

@@ -59,6 +59,7 @@ import { CartBottomBar } from './widgets/cart_bottom_bar';
 import { categoryLevelsOf } from './widgets/cart_item_actions';
 import { ExpressDeliveryIcon, GreenTickIcon, RadioMarkIcon, StandardDeliveryIcon, StorePickUpIcon } from './widgets/cart_icons';
 import { SelectedStore } from './widgets/selected_store';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const noAddressIdentifier = 'No Address Found';
 export const addAddressWarning = 'Please add an address to proceed';
@@ -295,7 +296,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
       try {
         await AppNavigation.navigateToPageWithResult('/edit-my-address', address ? { address } : undefined);
       } catch (error) {
-        console.log(`CartAddress.openForm: ${error instanceof Error ? error.name : 'error'}`);
+        console.log(`CartAddress.openForm: ${errorName(error)}`);
       }
       if (!bloc.isClosed) bloc.add(reload());
     },
@@ -372,7 +373,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
       try {
         result = await AppNavigation.navigateToPageWithResult('/payment', bloc.state);
       } catch (error) {
-        console.log(`CartAddress.proceedToPayment: ${error instanceof Error ? error.name : 'error'}`);
+        console.log(`CartAddress.proceedToPayment: ${errorName(error)}`);
       }
       paymentOpen.current = false;
       if (bloc.isClosed) return;

@@ -92,6 +92,7 @@ import { OfferForYou } from './widgets/offer_for_you';
 import { PriceDetailsWidget } from './widgets/price_details_widget';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { type FailureKind, failureDescription, failureKindOf } from '../../../shared/data/response/failure_kind';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const bagTitle = 'My Bag';
 export const productUpdatedToast = 'Product successfully updated to your cart';
@@ -640,7 +641,7 @@ function CartPageView({ appCart, loads }: { appCart: CartBloc; loads: BagLoadWat
       }
       bloc.add(new GetCartData());
     } catch (error) {
-      console.log(`CartPage.checkout: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`CartPage.checkout: ${errorName(error)}`);
     } finally {
       checkoutRunning.current = false;
     }

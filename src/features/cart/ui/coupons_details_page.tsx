@@ -24,6 +24,7 @@ import { type CartState } from '../cart_store/cart_state';
 import { categoryLevelsOf } from './widgets/cart_item_actions';
 import { WidgetCoupon } from './widgets/widget_coupon';
 import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const couponRequiredMessage = 'Coupon code is required';
 export const invalidCouponMessage = 'Please enter the Valid Coupon Code!';
@@ -108,7 +109,7 @@ export function CouponsDetailPage({ onClose }: CouponsDetailPageProps) {
     const store = globalBloc.state;
     const userId = await WebEngageEvent.getUserId().catch((error: unknown) => {
       console.log(
-        `CouponsDetailPage.check: no user id (${error instanceof Error ? error.name : 'error'})`,
+        `CouponsDetailPage.check: no user id (${errorName(error)})`,
       );
       return '';
     });

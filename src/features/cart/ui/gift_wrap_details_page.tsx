@@ -1,7 +1,7 @@
 // "/gift-wrap-details": the receiver's name, the gift message and the sender's name for gift
 // wrapping the bag, saved with one request by a cart controller of the page's own. The page closes
 // with true once the service took the details; the bag then reloads its cart.
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -38,6 +38,7 @@ import {
   senderNameMessage,
 } from './gift_wrap_form';
 import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
+import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
 
 const nameFormatters = giftWrapFormatters(nameMaxLength);
 const messageFormatters = giftWrapFormatters(messageMaxLength);
@@ -48,10 +49,6 @@ const appBar = new LumoraAppBar({
   prefixIconColor: Colors.white,
   sufixIcon: false,
 });
-
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
-}
 
 /** The route's extra when it is a gift-wrap block, else an empty one. */
 function giftWrapOf(extra: unknown): GiftWrap {
@@ -67,9 +64,9 @@ function GiftWrapDetailsView({ giftWrap }: { giftWrap: GiftWrap }) {
     message: new LumoraTextController(giftWrap.message ?? ''),
     sender: new LumoraTextController(giftWrap.sender ?? ''),
   }));
-  const receiver = useText(fields.receiver);
-  const message = useText(fields.message);
-  const sender = useText(fields.sender);
+  const receiver = useControllerText(fields.receiver);
+  const message = useControllerText(fields.message);
+  const sender = useControllerText(fields.sender);
   // False until a field changes: details opened as saved are saved again only once edited.
   const [isValid, setIsValid] = useState(false);
   const saving = useBlocSelector(bloc, (state) => state.isLoading === true);

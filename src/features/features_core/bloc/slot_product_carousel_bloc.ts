@@ -8,15 +8,12 @@ import {
   type SlotProductCarouselEvent,
 } from './slot_product_carousel_event';
 import { SlotProductCarouselState, SlotProductResult, slotKey } from './slot_product_carousel_state';
+import { errorNameAndMessage, errorStack } from '../../../shared/utils/error_name';
 
 type Emit = Emitter<SlotProductCarouselState>;
 
 /** The query of a slot: every product narrowed to the SKUs, in list order. */
 export const slotSkuQuery = skuListQuery;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * The one controller of every slot carousel. Results are kept per SKU list, so two carousels
@@ -88,7 +85,7 @@ export class SlotProductCarouselBloc extends Bloc<SlotProductCarouselEvent, Slot
       const rangeList = result.facets?.range?.list;
       if (rangeList && rangeList.length > 0) this.update(emit, key, (current) => current.copyWith({ unbxdRangeList: rangeList }));
     } catch (error) {
-      console.log(`OnGetCategoryUnbxdEvent error ${errorText(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      console.log(`OnGetCategoryUnbxdEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
       if (!replaced()) this.emptyResult(emit, key);
     }
   }

@@ -27,6 +27,7 @@ import {
 } from './trending_styles_event';
 import { TrendingStylesInitial, type TrendingStylesState } from './trending_styles_state';
 import { wishlistFailureText } from '../../../shared/global_store/global/wishlist_failure';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 export const addedToWishlistToast = 'Product is added to the wishlist.';
 export const removedFromWishlistToast = 'Product is removed from the wishlist.';
@@ -43,10 +44,6 @@ export const trendingStylesQuery = skuListQuery;
 /** Names one SKU list, so a sheet can tell its own products from another marker's. */
 export function trendingStylesKey(skus: readonly string[]): string {
   return JSON.stringify(skus);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 function packsStyle(product: UnbxdProduct, styleSku: string | undefined): boolean {
@@ -112,7 +109,7 @@ export class TrendingStylesBloc extends Bloc<TrendingStylesEvent, TrendingStyles
       // The wishlist may have answered first: the new products get their marks now.
       answer(this.marked(parsed, this.state.wishListedItems ?? []) ?? []);
     } catch (error) {
-      console.log(`OnGetCategoryUnbxdEvent error ${errorText(error)}`);
+      console.log(`OnGetCategoryUnbxdEvent error ${errorNameAndMessage(error)}`);
       answer([]);
     }
   }

@@ -16,6 +16,7 @@ import { forwardRoundedIcon } from './cms_assets';
 import { CmsGrid } from './cms_grid';
 import { openCmsLink } from './cms_link';
 import { colourOf, textOf } from './cms_values';
+import { errorName } from '../../../shared/utils/error_name';
 
 /** The place (from 0) of the first bottom tab of the stored footer whose path is `link`; -1 for none. */
 export function bottomTabIndexOf(footer: AppFotterModel | undefined, link: string): number {
@@ -28,7 +29,7 @@ function storedFooter(): AppFotterModel | undefined {
     return json === undefined ? undefined : AppFotterModel.fromJson(json);
   } catch (error) {
     // A footer that cannot be read selects no tab; the link still opens.
-    console.log(`BrandList.storedFooter: ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`BrandList.storedFooter: ${errorName(error)}`);
     return undefined;
   }
 }

@@ -38,6 +38,7 @@ import { type Components } from '../model/core_model';
 import { UnbxedFunction } from '../utils/unbxed_function';
 import { openCmsLink } from './cms_link';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { errorName } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -59,10 +60,6 @@ export function slotRowIsEmpty(result: SlotProductResult | undefined): boolean {
 export function slotPriceLine(product: UnbxdProduct): ReturnType<typeof priceLineOf> {
   const first = product.variants?.[0];
   return first ? priceLineOf(first) : { price: priceLineOf(undefined).price };
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 /** What the heart knows of a product: its first colour's style SKU, or nothing when the variant text is unreadable. */

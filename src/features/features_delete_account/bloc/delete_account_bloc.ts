@@ -12,15 +12,12 @@ import {
   LogoutLoader,
 } from './delete_account_event';
 import { DeleteAccountState } from './delete_account_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const somethingWentWrongMessage = 'something went wrong';
 /** What the shopper reads when the service took the request without words of its own. */
 export const deletionReceivedMessage = 'Your account deletion request has been received.';
 const noFailure = () => new FailureModel();
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** The deletion page's controller: the reasons, the request, and the loader around the log-out. */
 export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {

@@ -1,7 +1,7 @@
 // "/delete": a signed-in shopper asks for the account to be deleted. The page loads the disclaimer
 // and the reasons, sends the chosen reason, shows the service's answer and at once signs the
 // shopper out on this phone only (the service has already ended the account's sessions).
-import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
@@ -29,6 +29,7 @@ import { DeleteUserAccountEvent, GetDeleteInfo, LogoutFailed, LogoutLoader } fro
 import { type DeleteAccountState } from '../bloc/delete_account_state';
 import { DeleteReasonBottomsheet } from '../bottomsheet/delete_reason_bottomsheet';
 import { DeleteAnswerDialog } from './delete_answer_dialog';
+import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
 
 export const deleteAccountTitle = 'Delete Account';
 export const selectReasonToast = 'Please select Reason';
@@ -54,10 +55,6 @@ export function DeleteAccount() {
       <DeleteAccountPage />
     </BlocProvider>
   );
-}
-
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
 /** The loader follows the page's loading flag; the answer shows once loading has ended. */
@@ -86,7 +83,7 @@ function DeleteAccountPage() {
   const info = useBlocState(bloc, (state) => state.infoData);
   const failure = useBlocState(bloc, (state) => state.failureModel?.message);
   const [reason] = useState(() => new LumoraTextController());
-  const reasonText = useText(reason);
+  const reasonText = useControllerText(reason);
   const [choosing, setChoosing] = useState(false);
   const dialog = useRef<number | undefined>(undefined);
 

@@ -4,6 +4,7 @@ import { failureDescription, failureKindOf } from '../../../shared/data/response
 import { ActionType, EgvDataModel, egvPageSize } from '../model/egv_data_model';
 import { BackWordEvent, type EgvEvent, FetchEgvData, ForwardEvent } from './egv_event';
 import { EgvState } from './egv_state';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 /**
  * The results shown up to the end of a page: the pages before it, full, and its own vouchers.
@@ -12,10 +13,6 @@ import { EgvState } from './egv_state';
 export function shownResults(page: EgvDataModel | undefined): number {
   const pagination = page?.pagination;
   return (pagination?.currentPage ?? 0) * (pagination?.pageSize ?? egvPageSize) + (page?.products?.length ?? 0);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
@@ -39,7 +36,7 @@ export class EgvBloc extends Bloc<EgvEvent, EgvState> {
     try {
       result = await this.repository.getEgvData(event.page);
     } catch (error) {
-      console.log(`EgvBloc._fetchEgvData: ${errorText(error)}`);
+      console.log(`EgvBloc._fetchEgvData: ${errorNameAndMessage(error)}`);
       result = error instanceof Error ? error : new Error(String(error));
     }
     if (ticket !== this.newest) return;

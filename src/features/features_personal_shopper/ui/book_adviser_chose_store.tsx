@@ -26,6 +26,7 @@ import { addDays, fieldDate, parseFieldDate, requestDay, startOfDay, storeTime }
 import { BookingSheetHeader } from './booking_sheet_header';
 import { MonthCalendar } from './month_calendar';
 import { daySlots, TimeSlots } from './time_slots';
+import { errorName } from '../../../shared/utils/error_name';
 
 const calendarIcon = require('../../../../assets/login_signup_01/CalendarBlank.png') as number;
 const radioOn = require('../../../../assets/login_signup_01/Radio_selected.png') as number;
@@ -59,7 +60,7 @@ function storedMobile(): string | undefined {
   try {
     return SharedPreference.instance.getUserProfile()?.mobile;
   } catch (error) {
-    console.log(`ChoseStore.storedMobile: profile unreadable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`ChoseStore.storedMobile: profile unreadable (${errorName(error)})`);
     return undefined;
   }
 }

@@ -23,6 +23,7 @@ import { type PersonalShopperState } from '../bloc/personal_shopper_state';
 import { Appointment, BookASlotRequestModel, Customer } from '../model/book_a_slot_request_model';
 import { type SlotSlot } from '../model/get_store_model';
 import { formatTime } from './booking_times';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const bookedMessage = 'Your Appointment has been booked successfully';
 const countryCode = '91';
@@ -31,7 +32,7 @@ function storedProfile(): GetProfileModel | undefined {
   try {
     return SharedPreference.instance.getUserProfile();
   } catch (error) {
-    console.log(`PersonalDetails.storedProfile: profile unreadable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`PersonalDetails.storedProfile: profile unreadable (${errorName(error)})`);
     return undefined;
   }
 }

@@ -31,6 +31,7 @@ import {
   RemoveSimpleWhishlist,
 } from './my_wish_list_event';
 import { MyWishListState, type MyWishListStateChanges } from './my_wish_list_state';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 export const addedToBagToast = 'Product added to your cart successfully';
 export const removedToast = 'Removed from your Wishlist';
@@ -62,10 +63,6 @@ type Emit = Emitter<MyWishListState>;
 export function moveFailureText(result: unknown): string {
   if (result instanceof FailureModel && isServiceRefusal(result) && result.message) return result.message;
   return cannotAddToBagToast;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
@@ -141,7 +138,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
         true,
       );
     } catch (error) {
-      console.log(`MyWishListBloc._onGetWishList: ${errorText(error)}`);
+      console.log(`MyWishListBloc._onGetWishList: ${errorNameAndMessage(error)}`);
       this.put(
         emit,
         {
@@ -171,7 +168,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
         true,
       );
     } catch (error) {
-      console.log(`::::_onGetCMSDataEvent error ${errorText(error)}`);
+      console.log(`::::_onGetCMSDataEvent error ${errorNameAndMessage(error)}`);
       this.put(emit, { cmsComponents: [] }, true);
     }
   }
@@ -185,7 +182,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
       if (result instanceof CartModel) this.put(emit, { cartData: result }, true);
       else if (result instanceof FailureModel) this.put(emit, {}, true);
     } catch (error) {
-      console.log(`MyWishListBloc._getCart: ${errorText(error)}`);
+      console.log(`MyWishListBloc._getCart: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -214,7 +211,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
         this.put(emit, { moveFailure: moveFailureText(result) }, true);
       }
     } catch (error) {
-      console.log(`MyWishListBloc._addToCart: ${errorText(error)}`);
+      console.log(`MyWishListBloc._addToCart: ${errorNameAndMessage(error)}`);
       this.put(emit, { moveFailure: cannotAddToBagToast }, true);
     } finally {
       this.put(emit, { isAPILoading: false });
@@ -228,7 +225,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
       if (result instanceof CartModel)
         await LumoraAnalytics.cartUpdate(result.data?.cart, { path: 'wishlist' });
     } catch (error) {
-      console.log(`MyWishListBloc._getCartData: ${errorText(error)}`);
+      console.log(`MyWishListBloc._getCartData: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -269,7 +266,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
         this.put(emit, { userNotified: true });
       }
     } catch (error) {
-      console.log(`MyWishListBloc._onNotifyMe: ${errorText(error)}`);
+      console.log(`MyWishListBloc._onNotifyMe: ${errorNameAndMessage(error)}`);
       this.put(emit, {
         userNotified: false,
         notifyFailure: new FailureModel(undefined, notifyNotSentMessage),

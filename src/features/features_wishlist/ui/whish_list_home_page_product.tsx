@@ -49,6 +49,7 @@ import { isWishListProductOutOfStock, variant } from '../model/variant_type';
 import { SizeVariantBottomSheet } from './bottomsheets/size_variant_bottomsheet';
 import { priceLine, ratingBadge } from './wish_list_card_rules';
 import { SmallStarIcon } from './wish_list_icons';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const notifiedSnack = 'Thank You. You’ll be notified once this product is back in stock.';
 /** The back-in-stock sheet closes this long after the address is handed over. */
@@ -84,10 +85,10 @@ function guarded(label: string, report: () => unknown): void {
   try {
     const result = report();
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.log(`${label} ${error instanceof Error ? error.name : 'error'}`));
+      result.catch((error: unknown) => console.log(`${label} ${errorName(error)}`));
     }
   } catch (error) {
-    console.log(`${label} ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`${label} ${errorName(error)}`);
   }
 }
 

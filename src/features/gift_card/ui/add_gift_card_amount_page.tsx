@@ -1,7 +1,7 @@
 // "/add-gift-card-amount": the amount and recipient form of a gift card bought for someone else.
 // The page lays the purchase out only: it sends and stores nothing, and its entries live as long
 // as the page (the preview opens above it, so coming back finds the form as it was left).
-import React, { useState, useSyncExternalStore } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigation } from '../../../core/constants/app_navigation';
@@ -18,6 +18,7 @@ import { Colors } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { GiftCardSection, giftCardPageStyles } from './gift_card_frame';
 import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
+import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
 
 export const giftMessageLimit = 1000;
 export const presetAmounts = ['500', '1000', '2000'] as const;
@@ -41,10 +42,6 @@ const chipStyle = AppStyle.helveticaMedium.fSize14;
  */
 function tapPreset(selected: number, index: number): { selected: number; amount: string } {
   return selected === index ? { selected: -1, amount: '' } : { selected: index, amount: presetAmounts[index] };
-}
-
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
 function PresetChip({ amount, selected, onPress }: { amount: string; selected: boolean; onPress: () => void }) {
@@ -75,7 +72,7 @@ export function AddGiftCardAmountPage() {
     senderEmail: new LumoraTextController(),
   }));
   const [selected, setSelected] = useState(-1);
-  const message = useText(fields.message);
+  const message = useControllerText(fields.message);
 
   const onChip = (index: number) => {
     const next = tapPreset(selected, index);

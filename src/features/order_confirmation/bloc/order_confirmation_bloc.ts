@@ -20,6 +20,7 @@ import {
   RecheckPendingPayment,
 } from './order_confirmation_event';
 import { OrderConfirmationState } from './order_confirmation_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 /** Said when the review went out and nothing came back, or it could not be sent. */
 export const feedbackNotSentMessage = 'Your feedback could not be sent. Please try again.';
@@ -49,10 +50,6 @@ export interface OrderConfirmationBlocOptions {
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 function isResponse(result: ApiResponse | FailureModel | undefined): result is ApiResponse {
   return result !== undefined && !(result instanceof FailureModel);

@@ -3,6 +3,7 @@
 import { OrderStatusType } from '../../../shared/utils/enums';
 import { type Cart } from '../../cart/model/cart_model';
 import { type OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
+import { isPickupMethod } from '../../order_details/ui/widgets/order_details_rules';
 
 /** The order's mode code (an empty one included); without one the checkout's mode text. */
 export function deliveryModeText(order: OrderDetailsResponseModel | undefined, checkoutMode: string | undefined): string {
@@ -14,16 +15,12 @@ export function showsDeliveryBox(order: OrderDetailsResponseModel | undefined, c
   return (order?.deliveryMode?.code ?? '') !== '' || (checkoutMode ?? '') !== '';
 }
 
-export function isPickupMode(modeText: string): boolean {
-  return modeText.toLowerCase().includes('pickup');
-}
-
 /** 0 standard, 1 express, 2 store pick-up, as the checkout numbers them; none for another text. */
 export function deliveryPosition(modeText: string): number | undefined {
   const mode = modeText.toLowerCase();
   if (mode.includes('standard')) return 0;
   if (mode.includes('express')) return 1;
-  if (mode.includes('pickup')) return 2;
+  if (isPickupMethod(mode)) return 2;
   return undefined;
 }
 

@@ -1,5 +1,5 @@
 // What the confirmation shows about the placed order, decided from the route and the loaded order.
-import { daySuffix, parseServiceDateTime } from '../../../shared/utils/app_extensions';
+import { daySuffix, monthsLong, parseServiceDateTime } from '../../../shared/utils/app_extensions';
 import { OrderStatusType } from '../../../shared/utils/enums';
 import { type OrderDetailsResponseModel, type UnconsignedEntry } from '../../order_details/model/order_details_model';
 
@@ -26,15 +26,10 @@ export function orderStatusFor(query: OrderConfirmationQuery): OrderStatusType {
   return query.id !== '' ? OrderStatusType.success : OrderStatusType.failed;
 }
 
-const months = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
-];
-
 /** As in "21st December, 2026", in the device's own calendar day. */
 export function formatDateToString(date: Date): string {
   const day = date.getDate();
-  return `${day}${daySuffix(day)} ${months[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${day}${daySuffix(day)} ${monthsLong[date.getMonth()]}, ${date.getFullYear()}`;
 }
 
 /**

@@ -69,6 +69,7 @@ import {
   StandardDeliveyMode,
 } from './pdp_event';
 import { PDPState, type PDPStateChanges } from './pdp_state';
+import { errorNameAndMessage } from '../../../shared/utils/error_name';
 
 export const notifyThanksToast = 'Thank You. You’ll be notified once this product is back in stock.';
 export const notifyRepeatedToast = 'You have already requested for notification.';
@@ -89,10 +90,6 @@ export interface PDPBlocOptions {
 }
 
 type Emit = Emitter<PDPState>;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 function inStock(value: Value): boolean {
   return (value.quantity ?? 0) >= 1;
@@ -404,7 +401,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       const components = result instanceof CoreModel ? result.data?.[0]?.components : undefined;
       this.put(emit, { cmsComponents: components && components.length > 0 ? components : [] }, true);
     } catch (error) {
-      console.log(`::::_onGetCMSDataEvent error ${errorText(error)}`);
+      console.log(`::::_onGetCMSDataEvent error ${errorNameAndMessage(error)}`);
       this.put(emit, { cmsComponents: [] }, true);
     }
   }
@@ -450,7 +447,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         othertType: false,
       });
     } catch (error) {
-      console.log(`PDPBloc._addOrUpdateCart: ${errorText(error)}`);
+      console.log(`PDPBloc._addOrUpdateCart: ${errorNameAndMessage(error)}`);
     } finally {
       this.put(emit, { loading: false });
     }
@@ -461,7 +458,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       const result = await this.cartRepo.getCart();
       if (result instanceof CartModel) this.put(emit, {}, true);
     } catch (error) {
-      console.log(`PDPBloc._getCartDataForEvent: ${errorText(error)}`);
+      console.log(`PDPBloc._getCartDataForEvent: ${errorNameAndMessage(error)}`);
       this.put(emit, {}, true);
     }
   }
@@ -482,7 +479,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         this.put(emit, {}, true);
       }
     } catch (error) {
-      console.log(`This is the error in PDP BLOC _getSimpleCartEvent ${errorText(error)}`);
+      console.log(`This is the error in PDP BLOC _getSimpleCartEvent ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -525,7 +522,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         this.add(new StandardDeliveyMode(event.pinCode));
       }
     } catch (error) {
-      console.log(`PDPBloc._postalCodeMapping: ${errorText(error)}`);
+      console.log(`PDPBloc._postalCodeMapping: ${errorNameAndMessage(error)}`);
       this.checkFailed(error, emit);
     }
   }
@@ -572,7 +569,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         this.checkFailed(result, emit);
       }
     } catch (error) {
-      console.log(`PDPBloc._checkStandardDelivery: ${errorText(error)}`);
+      console.log(`PDPBloc._checkStandardDelivery: ${errorNameAndMessage(error)}`);
       this.checkFailed(error, emit);
     }
   }
@@ -646,7 +643,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       this.add(new OnGetAllReviewsEvent(reviewsRequest(event.sku ?? this.state.product?.sku)));
     } catch (error) {
       // The error only: the body carries the voter's token.
-      console.log(`error _onUpVoteReviewEvent ${errorText(error)}`);
+      console.log(`error _onUpVoteReviewEvent ${errorNameAndMessage(error)}`);
     }
   }
 

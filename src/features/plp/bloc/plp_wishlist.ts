@@ -20,6 +20,7 @@ import {
 } from './plp_event';
 import { type PlpState } from './plp_state';
 import { wishlistFailureText } from '../../../shared/global_store/global/wishlist_failure';
+import { errorName } from '../../../shared/utils/error_name';
 
 /** The most products a wishlist holds. */
 export const wishlistLimit = 50;
@@ -39,7 +40,7 @@ function variantsOf(variantDetail: string | undefined): UnbxdVariantDetailRespon
   try {
     return UnbxedFunction.variantParse(variantDetail);
   } catch (error) {
-    console.log(`PlpBloc.variantsOf: unreadable variant details (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`PlpBloc.variantsOf: unreadable variant details (${errorName(error)})`);
     return [];
   }
 }
@@ -107,10 +108,6 @@ function overlay(host: Pick<PlpWishlistHost, 'state'>, emit: Emitter<PlpState>) 
 function wishlistFailed(result: unknown): void {
   const text = wishlistFailureText(result);
   if (text) AppFunctions.showToast(text);
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 /** Adds one product to the wishlist, unless the wishlist is full. */

@@ -10,7 +10,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -35,7 +35,7 @@ import {
   WishListQuantityUpdate,
 } from '../../../shared/global_store/global/global_store_event';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
-import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
+import { type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { LoadFailed, loadFailedTitle } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
@@ -66,16 +66,17 @@ import {
   type PlpRouteArguments,
   readPlpRouteArguments,
 } from '../model/plp_route_arguments';
-import { listingSeenCount, rowKeyOf, rowType } from '../model/product_listing_model';
+import { listingSeenCount } from '../model/product_listing_model';
 import { type SortOptionsModel } from '../model/sort_options_model';
-import { PlpProductRow, productRowsDrawDistance } from './components/plp_product_row';
-import { SeenCounterButton } from './components/seen_counter_button';
+import { type ProductRowsHandlers, ProductRowsList } from './components/product_rows_list';
+import { ListingOverlays } from './components/listing_overlays';
 import { UnbxdBrandsName } from './components/unbxd_brands_name';
 import { UnbxdSelectedFiltersList } from './components/unbxd_selected_filters_list';
 import { useKeptRows } from './kept_rows';
 import { useListingScroll } from './listing_scroll';
 import { PlpShimmer } from './plp_shimmer';
 import { SortAndFilterWidget } from './sort_and_filter_widget';
+import { errorName } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noRows: readonly ProductListingModel[] = [];
@@ -373,14 +374,13 @@ function PlpBody({ args, pagePath }: { args: PlpRouteArguments; pagePath: string
           />
         </FadeIn>
       )}
-      {showCounter ? (
-        <SeenCounterButton seen={scroll.seen} total={total} onTap={scroll.scrollToTop} />
-      ) : null}
-      {progress ? (
-        <View style={styles.overlay} testID="plp-progress">
-          <ActivityIndicator size="large" color="#000000" />
-        </View>
-      ) : null}
+      <ListingOverlays
+        scroll={scroll}
+        showCounter={showCounter}
+        total={total}
+        progress={progress}
+        progressTestID="plp-progress"
+      />
     </View>
   );
 }
@@ -417,27 +417,9 @@ function ListHeader() {
 
 const listHeader = <ListHeader />;
 
-function PlpRows({
-  listRef,
-  onOpen,
-  onWishlistTap,
-  onScroll,
-  onFullyVisibleRowsChanged,
-}: {
-  listRef: React.RefObject<LumoraListRef | null>;
-  onOpen: (product: UnbxdProduct, position: number) => void;
-  onWishlistTap: (product: UnbxdProduct) => void;
-  onScroll: React.ComponentProps<typeof LumoraList>['onScroll'];
-  onFullyVisibleRowsChanged: (indices: readonly number[]) => void;
-}) {
+function PlpRows(handlers: ProductRowsHandlers) {
   const bloc = useBloc(PlpBloc);
   const rows = useKeptRows(useBlocState(bloc, (s) => s.productsBasedOnView) ?? noRows);
-  const renderCell = useCallback(
-    (row: ProductListingModel, index: number) => (
-      <PlpProductRow row={row} position={index} onOpen={onOpen} onWishlistTap={onWishlistTap} />
-    ),
-    [onOpen, onWishlistTap],
-  );
   if (rows.length === 0) {
     return (
       <View style={styles.fill}>
@@ -445,22 +427,7 @@ function PlpRows({
       </View>
     );
   }
-  return (
-    <View style={styles.fill}>
-      <LumoraList
-        data={rows}
-        keyOf={rowKeyOf}
-        itemType={rowType}
-        renderCell={renderCell}
-        listRef={listRef}
-        drawDistance={productRowsDrawDistance}
-        header={listHeader}
-        onScroll={onScroll}
-        onFullyVisibleRowsChanged={onFullyVisibleRowsChanged}
-        testID="plp-list"
-      />
-    </View>
-  );
+  return <ProductRowsList {...handlers} rows={rows} header={listHeader} testID="plp-list" />;
 }
 
 interface WishlistContext {
@@ -482,7 +449,7 @@ async function toggleWishlist(product: UnbxdProduct, { bloc, global, registry, p
     try {
       await appFunctions.navigateToPageWithResult('/sign-in');
     } catch (error) {
-      console.log(`PLPScreen: sign-in did not open (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`PLPScreen: sign-in did not open (${errorName(error)})`);
     }
     // The stored sign-in decides, whatever the page closed with.
     if (!signedIn() || bloc.isClosed) return;
@@ -527,15 +494,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '400',
     color: '#000000',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
   },
 });

@@ -7,6 +7,7 @@ import { type ProductRepository } from '../../../shared/data/repositories/produc
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OnRatingSubmitEvent, type ProductReviewRatingEvent } from './product_review_rating_event';
 import { ProductReviewRatingState } from './product_review_rating_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 export const reviewNotSentMessage = 'Your review could not be submitted. Please try again.';
 
@@ -46,7 +47,7 @@ export class ProductReviewRatingBloc extends Bloc<
       }
     } catch (error) {
       console.log(
-        `ProductReviewRatingBloc._onRatingSubmit: ${error instanceof Error ? error.name : 'error'}`,
+        `ProductReviewRatingBloc._onRatingSubmit: ${errorName(error)}`,
       );
       emit(
         this.state.copyWith(false, {

@@ -46,6 +46,7 @@ import {
 } from './search_event';
 import { SearchState, type SearchStateFields } from './search_state';
 import { wishlistFailureText } from '../../../shared/global_store/global/wishlist_failure';
+import { errorName } from '../../../shared/utils/error_name';
 
 type Emit = Emitter<SearchState>;
 
@@ -56,10 +57,6 @@ export type SearchRepository = Pick<
 export type SearchCmsRepository = Pick<CmsRepository, 'getHeader'>;
 
 const suggestionOrder = ['PROMOTED_SUGGESTION', 'TOP_SEARCH_QUERIES', 'KEYWORD_SUGGESTION'];
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** Consecutive pairs as side-by-side rows; a last single product has a row of its own. */
 export function buildSplitRows(products: readonly UnbxdProduct[]): ProductListingModel[] {

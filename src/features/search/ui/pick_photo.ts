@@ -2,10 +2,7 @@
 // header's camera sheet alike.
 import { type ImageSource, type PickedFile, pickImage } from '../../../shared/utils/functions';
 import { copyPickedPhoto } from './copy_picked_photo';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
+import { errorName } from '../../../shared/utils/error_name';
 
 /** Picks a photo and keeps a copy; a failed copy does not stop the search. */
 export async function pickPhoto(source: ImageSource): Promise<PickedFile | undefined> {

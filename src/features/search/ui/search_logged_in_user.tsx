@@ -24,13 +24,10 @@ import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_
 import { UnbxdSearchTrendingUi } from './unbxd_search_trending_ui';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
+import { errorName } from '../../../shared/utils/error_name';
 
 const tileIcons = [CameraIcon, GalleryIcon, QrCodeIcon];
 const tileSources: readonly (ImageSource | undefined)[] = ['camera', 'gallery', undefined];
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** Whether this installation has not had the tour yet; it is marked as had at once. */
 function takeFirstVisit(store: SharedPreference): boolean {

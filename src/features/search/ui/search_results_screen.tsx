@@ -3,7 +3,7 @@
 // next page at the end, the counter of products seen, and hearts. No results, or no photo,
 // show "No Result Found" with the trending products.
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
@@ -23,15 +23,14 @@ import {
 } from '../../../shared/global_store/global/global_store_event';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
-import { LumoraList, type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
+import { type LumoraListRef } from '../../../shared/uikit/common/lumora_list';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { NoResultFound } from '../../../shared/uikit/widgets/empty_state_widgets/no_result_found';
 import { StringExtension } from '../../../shared/utils/app_extensions';
 import { IconType } from '../../../shared/utils/enums';
 import { type PickedFile } from '../../../shared/utils/functions';
-import { rowKeyOf, rowType } from '../../plp/model/product_listing_model';
-import { PlpProductRow, productRowsDrawDistance } from '../../plp/ui/components/plp_product_row';
-import { SeenCounterButton } from '../../plp/ui/components/seen_counter_button';
+import { type ProductRowsHandlers, ProductRowsList } from '../../plp/ui/components/product_rows_list';
+import { ListingOverlays } from '../../plp/ui/components/listing_overlays';
 import { useKeptRows } from '../../plp/ui/kept_rows';
 import { useListingScroll } from '../../plp/ui/listing_scroll';
 import { PlpShimmer } from '../../plp/ui/plp_shimmer';
@@ -50,6 +49,7 @@ import { type SearchState } from '../bloc/search_state';
 import { newSearchBloc } from './new_search_bloc';
 import { readPickedPhoto } from './read_picked_photo';
 import { UnbxdSearchTrendingProductsUi } from './unbxd_search_trending_products_ui';
+import { errorName } from '../../../shared/utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noRows: readonly ProductListingModel[] = [];
@@ -140,7 +140,7 @@ function ResultsFrame({
         bloc.add(new OnUnbxdImageSearchEvent(base64));
       })
       .catch((error: unknown) => {
-        console.log(`SearchResultsScreen: the photo could not be read (${error instanceof Error ? error.name : 'error'})`);
+        console.log(`SearchResultsScreen: the photo could not be read (${errorName(error)})`);
         if (!live) return;
         setUnavailable(true);
         showTrending();
@@ -273,14 +273,13 @@ function ResultsBody({ photo, unavailable }: { photo: PickedPhoto; unavailable: 
         onScroll={scroll.onScroll}
         onFullyVisibleRowsChanged={scroll.onFullyVisibleRowsChanged}
       />
-      {showCounter ? (
-        <SeenCounterButton seen={scroll.seen} total={total} onTap={scroll.scrollToTop} />
-      ) : null}
-      {progress ? (
-        <View style={styles.overlay} testID="search-results-progress">
-          <ActivityIndicator size="large" color="#000000" />
-        </View>
-      ) : null}
+      <ListingOverlays
+        scroll={scroll}
+        showCounter={showCounter}
+        total={total}
+        progress={progress}
+        progressTestID="search-results-progress"
+      />
     </View>
   );
 }
@@ -293,30 +292,10 @@ function CountLine() {
 
 const countLine = <CountLine />;
 
-function ResultRows({
-  unavailable,
-  listRef,
-  onOpen,
-  onWishlistTap,
-  onScroll,
-  onFullyVisibleRowsChanged,
-}: {
-  unavailable: boolean;
-  listRef: React.RefObject<LumoraListRef | null>;
-  onOpen: (product: UnbxdProduct, position: number) => void;
-  onWishlistTap: (product: UnbxdProduct) => void;
-  onScroll: React.ComponentProps<typeof LumoraList>['onScroll'];
-  onFullyVisibleRowsChanged: (indices: readonly number[]) => void;
-}) {
+function ResultRows({ unavailable, ...handlers }: ProductRowsHandlers & { unavailable: boolean }) {
   const bloc = useBloc(SearchBloc);
   const results = useBlocState(bloc, (s) => s.imageSearchResults?.length ?? 0);
   const rows = useKeptRows(useBlocState(bloc, (s) => s.productsBasedOnView) ?? noRows);
-  const renderCell = useCallback(
-    (row: ProductListingModel, index: number) => (
-      <PlpProductRow row={row} position={index} onOpen={onOpen} onWishlistTap={onWishlistTap} />
-    ),
-    [onOpen, onWishlistTap],
-  );
   if (unavailable || results === 0 || rows.length === 0) {
     return (
       <View style={styles.fill}>
@@ -326,22 +305,7 @@ function ResultRows({
       </View>
     );
   }
-  return (
-    <View style={styles.fill}>
-      <LumoraList
-        data={rows}
-        keyOf={rowKeyOf}
-        itemType={rowType}
-        renderCell={renderCell}
-        listRef={listRef}
-        drawDistance={productRowsDrawDistance}
-        header={countLine}
-        onScroll={onScroll}
-        onFullyVisibleRowsChanged={onFullyVisibleRowsChanged}
-        testID="search-results-list"
-      />
-    </View>
-  );
+  return <ProductRowsList {...handlers} rows={rows} header={countLine} testID="search-results-list" />;
 }
 
 /**
@@ -353,7 +317,7 @@ async function wishListToggle(bloc: SearchBloc, global: GlobalBloc, product: Unb
     try {
       await appFunctions.navigateToPageWithResult('/sign-in');
     } catch (error) {
-      console.log(`SearchResultsScreen: sign-in did not open (${error instanceof Error ? error.name : 'error'})`);
+      console.log(`SearchResultsScreen: sign-in did not open (${errorName(error)})`);
     }
     if (bloc.isClosed) return;
     bloc.add(new OnCheckUserLoginEvent());
@@ -389,15 +353,5 @@ const styles = StyleSheet.create({
     fontFamily: 'HelveticaNeue-Medium',
     fontSize: 12,
     color: '#000000',
-  },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
   },
 });

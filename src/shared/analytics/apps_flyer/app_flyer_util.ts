@@ -8,6 +8,7 @@ import { LumoraSharedContext } from '../../connectivity/lumora_shared_context';
 import { errorForLog } from '../analytics_collector';
 import { productSlug } from '../product_web_path';
 import { type AppsFlyerParameters } from './apps_flyer_sdk';
+import { errorStack } from '../../utils/error_name';
 
 /** The product's web link; a missing code is a building failure. */
 export function appFlyerProductLink(code: string | undefined): string {
@@ -33,7 +34,7 @@ function firstCategoryName(categories: unknown): string | undefined {
 }
 
 function printed(builder: string, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const stack = errorStack(error);
   console.log(`${builder} error ${errorForLog(error)} ${stack}`);
 }
 

@@ -18,6 +18,7 @@ import { AnalyticsContext } from './analytics_context';
 import { type AnalyticsMap } from './analytics_info';
 import { AnalyticsParameters, Promotion, Transaction } from './analytics_parameters';
 import { type AnalyticsEventItem, ga4Sdk } from './ga4_sdk';
+import { errorStack } from '../../utils/error_name';
 
 /** The banner fields a promotion event reads (the CMS item of a hero-banner slide). */
 export interface PromotionItem {
@@ -97,7 +98,7 @@ export class CommerceEvents {
         page_path: AnalyticsSources.readers.routePath(),
       };
     } catch (error) {
-      const stack = error instanceof Error ? (error.stack ?? '') : '';
+      const stack = errorStack(error);
       console.log(`error in parsing ${errorForLog(error)},${stack}`);
       return {};
     }

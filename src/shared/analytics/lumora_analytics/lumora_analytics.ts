@@ -23,6 +23,7 @@ import { productWebPath } from '../product_web_path';
 import { WebEngageEvent } from '../webengage/webengage_event';
 import { type WebEngageAttributes } from '../webengage/webengage_sdk';
 import { WebEngageService } from '../webengage/webengage_service';
+import { errorStack } from '../../utils/error_name';
 
 type Attributes = WebEngageAttributes;
 
@@ -35,7 +36,7 @@ function webBase(): string {
 }
 
 function printError(method: string, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  const stack = errorStack(error);
   console.log(`:::::LumoraAnalytics.${method} error ${errorForLog(error)} \n ${stack}`);
 }
 

@@ -5,6 +5,7 @@ import { type UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_r
 import { LumoraSharedContext } from '../../connectivity/lumora_shared_context';
 import { ApiClient } from '../../data/network/api_client';
 import { AnalyticsSources } from '../analytics_sources';
+import { errorName } from '../../utils/error_name';
 
 type Action = 'visitor' | 'search' | 'search_impression' | 'click' | 'product_view' | 'cart' | 'cartRemoval' | 'order';
 
@@ -232,7 +233,7 @@ export class UnbxdAnalytics {
       await ApiClient.instance.get(url);
       this.unBxdLogger(url, action);
     } catch (error) {
-      console.log(`${errorPrefix}${error instanceof Error ? error.name : 'error'}`);
+      console.log(`${errorPrefix}${errorName(error)}`);
     }
   }
 }

@@ -21,6 +21,7 @@ import {
   ErrorLogInterceptor,
   type HttpInterceptor,
 } from './lumora_http_interceptors';
+import { errorName } from '../../utils/error_name';
 
 export interface ApiResponse<T = unknown> {
   statusCode: number;
@@ -80,7 +81,7 @@ export class AuthInterceptor implements HttpInterceptor {
       await handler({ authorization: headerValue(headers, 'Authorization') });
     } catch (hookError) {
       console.log(
-        `AuthInterceptor: onError: refusal hook failed (${hookError instanceof Error ? hookError.name : 'error'})`,
+        `AuthInterceptor: onError: refusal hook failed (${errorName(hookError)})`,
       );
     }
   }
@@ -374,7 +375,7 @@ export class ApiClient {
         // The service answered; its body is what could not be read. The parser's own words are
         // for the log, never for the shopper.
         console.log(
-          `ApiClient: send: the answer could not be read (${error instanceof Error ? error.name : 'error'})`,
+          `ApiClient: send: the answer could not be read (${errorName(error)})`,
         );
         return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
       }
@@ -393,7 +394,7 @@ export class ApiClient {
   private _handleError(error: unknown): FailureModel | undefined {
     if (isAxiosError(error)) return error.response ? badResponseFailure(error.response) : undefined;
     // The exception's own text is for the log; the shopper reads a plain message.
-    console.log(`ApiClient: _handleError: ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`ApiClient: _handleError: ${errorName(error)}`);
     return new FailureModel(1000, unexpectedFailureMessage);
   }
 

@@ -58,6 +58,7 @@ import {
 } from './global_store_records';
 import { GlobalState } from './global_store_state';
 import { memberBadgeFor, KVNMemberData } from './kvn_member_data';
+import { errorNameAndMessage, errorStack } from '../../utils/error_name';
 
 type Emit = Emitter<GlobalState>;
 
@@ -82,14 +83,6 @@ export const removedFromWishlistToast = 'Removed from your Wishlist';
 
 /** The host of the external maps service's search links. */
 export const mapsSearchBaseUrl = 'https://www.google.com/';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
-function stackText(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
 
 function wishlistOf(model: WishListModel, part: 'add' | 'remove'): Wishlist | undefined {
   return part === 'add' ? model.data?.addProductsToWishlist?.wishlist : model.data?.removeProductsFromWishlist?.wishlist;
@@ -187,7 +180,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const customerType = event.customerType ?? (isLoggedIn ? 'existing_customer' : '');
       emit(this.state.copyWith({ isUserLogin: isLoggedIn, kvnMemberdata: new KVNMemberData(), customerType }));
     } catch (error) {
-      console.log(`GlobalBloc._checkUserLogin: ${errorText(error)}`);
+      console.log(`GlobalBloc._checkUserLogin: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -201,7 +194,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     try {
       emit(this.state.copyWith({ cartQuantity: this.sharedPreference.getCartQuantity() }));
     } catch (error) {
-      console.log(`cartEvent ${errorText(error)}`);
+      console.log(`cartEvent ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -232,7 +225,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         this.add(new GetCartForEvents(event.data.parentSku));
       }
     } catch (error) {
-      console.log(`GlobalBloc.addToCart: ${errorText(error)}`);
+      console.log(`GlobalBloc.addToCart: ${errorNameAndMessage(error)}`);
     }
     emit(this.state.copyWith({ loading: false }));
   }
@@ -249,7 +242,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       await LumoraAnalytics.cartUpdate(cart, { path: '/plp', sku: event.sku });
       await GaAnalyticsCall.gaAnalyticsCall(cart);
     } catch (error) {
-      console.log(`:::cartUpdate ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`:::cartUpdate ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
     }
   }
 
@@ -262,7 +255,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         }),
       );
     } catch (error) {
-      throw new Error(errorText(error));
+      throw new Error(errorNameAndMessage(error));
     }
   }
 
@@ -295,7 +288,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         this.wishlistFailed(result);
       }
     } catch (error) {
-      console.log(`GlobalBloc._onAddToWishlistGlobalEvent: ${errorText(error)}`);
+      console.log(`GlobalBloc._onAddToWishlistGlobalEvent: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ showProgressLoader: false }));
       this.wishlistFailed(error);
     }
@@ -353,7 +346,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       // A failed read keeps a signed-in shopper's count, so the limit still holds; a guest has none.
       emit(this.state.copyWith({ showProgressLoader: false, ...(this.userToken() ? {} : { wishListQuantity: 0 }) }));
     } catch (error) {
-      console.log(`GlobalBloc._getWhishlist: ${errorText(error)}`);
+      console.log(`GlobalBloc._getWhishlist: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -365,7 +358,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       if (items.length > 0) emit(this.state.copyWith({ wishListedItems: items }));
       else emit(this.state.copyWith({ showProgressLoader: false }));
     } catch (error) {
-      console.log(`GlobalBloc._getAllWhishlist: ${errorText(error)}`);
+      console.log(`GlobalBloc._getAllWhishlist: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -387,7 +380,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.cartItem) LumoraAnalytics.trackAddToCartFromCart(event.cartItem, levels);
             await beacon.addTocartEvent(event.cartItem?.product?.product_id ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           return;
         case 'AddToCartFromWishList':
@@ -395,7 +388,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.wishListItem) LumoraAnalytics.trackAddToCartFromWishList(levels, event.wishListItem);
             await beacon.addTocartEvent(event.wishListItem?.product?.product_id ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           return;
         case 'AddToCartUnBxd':
@@ -403,7 +396,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (event.unbxdProduct) LumoraAnalytics.trackAddToCartFromUnBxd(levels, event.unbxdProduct);
             await beacon.addTocartEvent(event.unbxdProduct?.productId ?? '');
           } catch (error) {
-            console.log(`:::trackAddToCart ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::trackAddToCart ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           return;
         case 'AddToWishListUnBxd':
@@ -415,7 +408,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             if (!event.unbxdProduct) throw new Error('no product');
             await CommerceEvents.reportProductSelectItem(levels, event.index ?? 0, event.previousScreenName ?? '', event.unbxdProduct);
           } catch (error) {
-            console.log(`:::reportProductSelectItem catch ${errorText(error)} \n ${stackText(error)}`);
+            console.log(`:::reportProductSelectItem catch ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
           }
           break;
         default:
@@ -425,7 +418,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ categoryLevels: [] }));
       }
     } catch (error) {
-      console.log(`GlobalBloc._fetchCategoryLevels: ${errorText(error)}`);
+      console.log(`GlobalBloc._fetchCategoryLevels: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ categoryLevels: [] }));
     }
   }
@@ -438,7 +431,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           if (!(result instanceof CategoryModel)) throw new Error('no category levels');
           LumoraAnalytics.addToWishlist(wishlistAdditionOf(event.product, result.categories));
         } catch (error) {
-          console.log(`GlobalBloc._fetchCategoryLevelsForPLPItem: ${errorText(error)}`);
+          console.log(`GlobalBloc._fetchCategoryLevelsForPLPItem: ${errorNameAndMessage(error)}`);
           emit(this.state.copyWith({ categoryLevels: [] }));
         }
         return;
@@ -458,7 +451,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
             byCode[code ?? ''] = [];
           }
         } catch (error) {
-          console.log(`::::error ${errorText(error)} /n ${stackText(error)}`);
+          console.log(`::::error ${errorNameAndMessage(error)} /n ${errorStack(error)}`);
         }
       }
       try {
@@ -470,10 +463,10 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           await CommerceEvents.reportViewItemListFromCartWishList(byCode, [...(event.cartWishListProducts ?? [])]);
         }
       } catch (error) {
-        console.log(`plp view ${errorText(error)}`);
+        console.log(`plp view ${errorNameAndMessage(error)}`);
       }
     } catch (error) {
-      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`::::_fetchCategoryLevelsForPLPItem ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
     }
   }
 
@@ -492,7 +485,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
           LumoraAnalytics.checkoutCompleted(byCode, orderState, event.path ?? '');
           await CommerceEvents.reportPurchaseEvent(byCode, orderState);
         } catch (error) {
-          console.log(`checkout completed ${errorText(error)}`);
+          console.log(`checkout completed ${errorNameAndMessage(error)}`);
         }
         if (event.context === undefined) throw new Error('no context for the order beacon');
         const order = orderState?.orderData;
@@ -504,7 +497,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       }
       emit(this.state.copyWith({ listOfCategoryLevels: byCode }));
     } catch (error) {
-      console.log(`GlobalBloc._fetchMultipleCategoryLevels: ${errorText(error)}`);
+      console.log(`GlobalBloc._fetchMultipleCategoryLevels: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ listOfCategoryLevels: {} }));
     }
   }
@@ -539,7 +532,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ kvnLoading: false }).without('kvnFailure'));
       }
     } catch (error) {
-      console.log(`GlobalBloc._onkvnPoint: ${errorText(error)}`);
+      console.log(`GlobalBloc._onkvnPoint: ${errorNameAndMessage(error)}`);
       if (newest()) emit(this.state.copyWith({ kvnFailure: 'unreadableAnswer', kvnLoading: false }));
     }
   }
@@ -556,7 +549,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       if (result === undefined) emit(this.state.without('lumoraWallet'));
       else if (!(result instanceof FailureModel)) emit(this.state.copyWith({ lumoraWallet: result }));
     } catch (error) {
-      console.log(`GlobalBloc._onLumoraWallet: ${errorText(error)}`);
+      console.log(`GlobalBloc._onLumoraWallet: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -568,7 +561,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       emit(event.reset ? next.without('lumoraWallet', 'kvnFailure') : next);
       this.add(new CheckMemberShip());
     } catch (error) {
-      console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorText(error)}`);
+      console.log(`GlobalBloc._onGetUpdateBottomBarIndex: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -593,7 +586,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const categories = result instanceof CategoriesL2Model ? (result.categories ?? []) : [];
       emit(this.state.copyWith({ categories }));
     } catch (error) {
-      console.log(`GlobalBloc._onGetCategoriesEvent: ${errorText(error)}`);
+      console.log(`GlobalBloc._onGetCategoriesEvent: ${errorNameAndMessage(error)}`);
       emit(this.state.copyWith({ categories: [] }));
     }
   }
@@ -607,7 +600,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
         emit(this.state.copyWith({ popularBrands: [] }));
       }
     } catch (error) {
-      console.log(`:::_onGetPopularBrandsEvent error ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`:::_onGetPopularBrandsEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
       emit(this.state.copyWith({ popularBrands: [] }));
     }
   }
@@ -630,7 +623,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       AppExtensions.parseVariantDetailsAndAddToUnbxdProduct(products);
       emit(this.state.copyWith({ unbxdRecommendations: [...products] }));
     } catch (error) {
-      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorText(error)} \n ${stackText(error)}`);
+      console.log(`::::_onGetUnbxdRecommendationsEvent error ${errorNameAndMessage(error)} \n ${errorStack(error)}`);
       emit(this.state.copyWith({ unbxdRecommendations: [] }));
     }
   }
@@ -640,7 +633,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const result = await this.cmsRepo?.getEmptyState?.();
       if (result instanceof EmptyStateModel) emit(this.state.copyWith({ emptyData: result }));
     } catch (error) {
-      console.log(`GlobalBloc._getEmptyState: ${errorText(error)}`);
+      console.log(`GlobalBloc._getEmptyState: ${errorNameAndMessage(error)}`);
     }
   }
 }

@@ -26,6 +26,7 @@ import { LumoraNotificationBadge } from './lumora_cart_notification_batch';
 import { useCmsState, useLumoraScaffold } from './lumora_scaffold_state';
 import { firstMatchLocation, tabIndexForLocation } from './tab_location';
 import { VerticalSpacer } from './vertical_spacer';
+import { errorName } from '../../utils/error_name';
 
 const closeIcon = require('../../../../assets/login_signup_01/X.png') as number;
 const addToWishlistIcon = require('../../../../assets/svg/add_to_wishlist.svg') as number;
@@ -108,7 +109,7 @@ function storedToken(): string | undefined {
   try {
     return SharedPreference.instance.getUserAccessToken();
   } catch (error) {
-    console.log(`LumoraAppBar.storedToken: store not readable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`LumoraAppBar.storedToken: store not readable (${errorName(error)})`);
     return undefined;
   }
 }
@@ -117,7 +118,7 @@ function storedName(): string | undefined {
   try {
     return SharedPreference.instance.getName();
   } catch (error) {
-    console.log(`LumoraAppBar.storedName: store not readable (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`LumoraAppBar.storedName: store not readable (${errorName(error)})`);
     return undefined;
   }
 }

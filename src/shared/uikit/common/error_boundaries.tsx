@@ -4,14 +4,11 @@
 import React, { type ReactNode } from 'react';
 
 import { EmptyStateFrame } from '../widgets/empty_state_widgets/components/empty_state_frame';
+import { errorName } from '../../utils/error_name';
 
 export const pageFailedTitle = 'Something went wrong';
 export const pageFailedText = 'This page could not be shown. Please try again.';
 export const pageRetryLabel = 'TRY AGAIN';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** Block keys already printed: a block that fails on every draw is printed once a run. */
 const printedBlocks = new Set<string>();

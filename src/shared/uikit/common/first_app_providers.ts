@@ -20,13 +20,14 @@ import { UserRepoImpl } from '../../data/repositories/user_repo/user_repo_impl';
 import { refreshAfterSignIn, resetAfterSignOut } from '../../global_store/app_session';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
+import { errorName } from '../../utils/error_name';
 
 function goHome(): void {
   try {
     AppNavigation.navigateToHome();
   } catch (error) {
     console.log(
-      `firstAppProviders.goHome: no router yet (${error instanceof Error ? error.name : 'error'})`,
+      `firstAppProviders.goHome: no router yet (${errorName(error)})`,
     );
   }
 }

@@ -35,6 +35,7 @@ import {
 } from '../../global_store/global/global_store_event';
 import { AppExtensions } from '../../utils/app_extensions';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { errorStack } from '../../utils/error_name';
 
 export const exitToast = 'Press back again to exit';
 const exitWindowMs = 2000;
@@ -239,7 +240,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
           title,
         );
       } catch (error) {
-        console.log(`:::bottom navigation click ${String(error)} \n ${error instanceof Error ? (error.stack ?? '') : ''}`);
+        console.log(`:::bottom navigation click ${String(error)} \n ${errorStack(error)}`);
       }
       const from = store.state.bottomBarIndex ?? 0;
       if (from === index || typeof path !== 'string') return;

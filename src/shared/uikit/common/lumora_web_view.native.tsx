@@ -11,6 +11,7 @@ import {
   ownWebHosts,
   webViewNavigation,
 } from './lumora_web_view_types';
+import { errorName } from '../../utils/error_name';
 
 // The web view hands any address outside this list to the system by itself, before asking:
 // every address goes through the decision instead (a mailto:, tel: or intent: link included).
@@ -18,7 +19,7 @@ const everyOrigin = ['*'];
 
 function openOutside(url: string): void {
   Linking.openURL(url).catch((error: unknown) => {
-    console.log(`LumoraWebView.openURL: ${error instanceof Error ? error.name : 'error'}`);
+    console.log(`LumoraWebView.openURL: ${errorName(error)}`);
   });
 }
 

@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ClickableArea, type ClickableAreaProps } from './clickable_area';
 import { parseClickableCoords } from './clickable_area_coords';
 
-type CircleClickableAreaProps = {
+type CircleClickableAreaProps = ClickableAreaProps & {
   /** "x,y,r": centre and radius in logical pixels from the banner image's top-left corner. */
   coords?: string;
-  onTap: () => void;
-  accessibilityLabel?: string;
 };
 
 /** An invisible tappable circle laid over a banner image. */
@@ -20,20 +19,10 @@ export function CircleClickableArea({
   if (!numbers) return <View />;
   const [x, y, r] = numbers;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ClickableArea
+      frame={{ left: x - r, top: y - r, width: 2 * r, height: 2 * r, borderRadius: r, overflow: 'hidden' }}
+      onTap={onTap}
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      style={{
-        position: 'absolute',
-        left: x - r,
-        top: y - r,
-        width: 2 * r,
-        height: 2 * r,
-        borderRadius: r,
-        overflow: 'hidden',
-        backgroundColor: 'transparent',
-      }}
     />
   );
 }

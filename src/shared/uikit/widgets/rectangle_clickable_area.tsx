@@ -1,13 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ClickableArea, type ClickableAreaProps } from './clickable_area';
 import { parseClickableCoords } from './clickable_area_coords';
 
-type RectangleClickableAreaProps = {
+type RectangleClickableAreaProps = ClickableAreaProps & {
   /** "x1,y1,x2,y2" in logical pixels from the banner image's top-left corner. */
   coords?: string;
-  onTap: () => void;
-  accessibilityLabel?: string;
 };
 
 /** An invisible tappable rectangle laid over a banner image. */
@@ -20,18 +19,10 @@ export function RectangleClickableArea({
   if (!numbers) return <View />;
   const [x1, y1, x2, y2] = numbers;
   return (
-    <Pressable
-      accessibilityRole="button"
+    <ClickableArea
+      frame={{ left: x1, top: y1, width: Math.abs(x1 - x2), height: Math.abs(y1 - y2) }}
+      onTap={onTap}
       accessibilityLabel={accessibilityLabel}
-      onPress={onTap}
-      style={{
-        position: 'absolute',
-        left: x1,
-        top: y1,
-        width: Math.abs(x1 - x2),
-        height: Math.abs(y1 - y2),
-        backgroundColor: 'transparent',
-      }}
     />
   );
 }

@@ -36,6 +36,7 @@ import {
   type MyProfileEvent,
 } from './my_profile_event';
 import { MyProfileState } from './my_profile_state';
+import { errorName } from '../../../../shared/utils/error_name';
 
 export const addressAddedToast = 'New address has been created successfully.';
 export const addressEditedToast = 'Address has been updated successfully.';
@@ -55,10 +56,6 @@ export interface MyProfileBlocOptions {
 }
 
 type Emit = Emitter<MyProfileState>;
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 const newId = () => AppExtensions.generateUniqueId();
 

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type DateOfBirthPickerProps, type DateOfBirthPickerView } from './date_of_birth_picker_types';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorName } from '../../../../shared/utils/error_name';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
@@ -22,7 +23,7 @@ export function DateOfBirthPicker({ visible, value, maximumDate, onPicked, onClo
       input.current?.showPicker?.();
     } catch (error) {
       // Some browsers open the calendar only from a direct tap on the input.
-      console.log(`DateOfBirthPicker: showPicker: ${error instanceof Error ? error.name : 'error'}`);
+      console.log(`DateOfBirthPicker: showPicker: ${errorName(error)}`);
     }
   }, [visible]);
   if (!visible) return null;

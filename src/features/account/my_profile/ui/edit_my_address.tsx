@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -32,6 +32,7 @@ import {
 } from './address_form_rules';
 import { RadioIcon } from './profile_icons';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
 
 interface OpenedWith {
   address?: Address;
@@ -50,10 +51,6 @@ function readExtra(extra: unknown): OpenedWith {
   const value = extra.address;
   const address = value instanceof Address ? value : isJsonObject(value) ? Address.fromJson(value) : undefined;
   return { address, isNewAddress: false, isGuest };
-}
-
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
 const appBar = new LumoraAppBar({
@@ -94,13 +91,13 @@ export function EditMyAddress() {
   const isPinCodeError = useBlocState(bloc, selectPinError);
   const failure = useBlocState(bloc, selectFailure);
 
-  const name = useText(fields.name);
-  const mobile = useText(fields.mobile);
-  const pinCode = useText(fields.pinCode);
-  const city = useText(fields.city);
-  const state = useText(fields.state);
-  const address = useText(fields.address);
-  const location = useText(fields.location);
+  const name = useControllerText(fields.name);
+  const mobile = useControllerText(fields.mobile);
+  const pinCode = useControllerText(fields.pinCode);
+  const city = useControllerText(fields.city);
+  const state = useControllerText(fields.state);
+  const address = useControllerText(fields.address);
+  const location = useControllerText(fields.location);
 
   // The pin-code listener is on before the pre-fill, so a pre-filled full pin code is looked up at once.
   const prefilled = useRef(false);

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocRegistry } from '../../../../core/bloc/bloc_react';
@@ -35,6 +35,7 @@ import {
 import { CalendarIcon, RadioIcon } from './profile_icons';
 import { tierImage } from './profile_presentation';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
 
 interface Opened {
   profile?: GetProfileModel;
@@ -56,10 +57,6 @@ function readExtra(extra: unknown): Opened {
     imageWidget: typeof extra.imageWidget === 'string' ? extra.imageWidget : undefined,
     kavrenClubMember: typeof extra.kavrenClubMember === 'string' ? extra.kavrenClubMember : undefined,
   };
-}
-
-function useText(controller: LumoraTextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
 }
 
 const appBar = new LumoraAppBar({
@@ -94,8 +91,8 @@ export function EditMyProfile() {
   const lastMobile = useRef(fields.mobile.text);
   const mobileChanged = useRef(false);
 
-  const name = useText(fields.name);
-  const dob = useText(fields.dob);
+  const name = useControllerText(fields.name);
+  const dob = useControllerText(fields.dob);
   const openAt = pickerDate(dob, today);
 
   const checkChanges = useCallback(() => {

@@ -26,6 +26,7 @@ import {
 } from './profile_presentation';
 import { InfoIcon } from './profile_icons';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorName } from '../../../../shared/utils/error_name';
 
 const selectTier = (state: GlobalState) => state.kvnData?.data?.tierClass;
 const selectBalance = (state: GlobalState) => state.kvnData?.data?.totalBalance;
@@ -36,10 +37,6 @@ const selectPromotional = (state: MyProfileState) =>
 const selectOffers = (state: MyProfileState) => state.loyalityMembershipOffer;
 
 const memberLineStyle = { fontFamily: FontFamily.regular, fontSize: 12, color: '#525252' } as const;
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
 
 /** The profile card: tier, name, contact details and loyalty points, with "Edit". */
 export function ProfileSection() {

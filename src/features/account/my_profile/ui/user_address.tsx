@@ -14,6 +14,7 @@ import { type MyProfileState } from '../bloc/my_profile_state';
 import { type Address } from '../model/address/user_address_response_model';
 import { AddCircleIcon, TickBoxIcon } from './profile_icons';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorName } from '../../../../shared/utils/error_name';
 
 const shownAtFirst = 3;
 const linkBlue = '#2563EB';
@@ -53,7 +54,7 @@ export function UserAddress() {
       const extra = address ? { address } : undefined;
       void AppNavigation.navigateToPageWithResult<boolean>('/edit-my-address', extra).then(
         () => bloc.add(new FetchAddressEvent()),
-        (error: unknown) => console.log(`UserAddress.openForm: ${error instanceof Error ? error.name : 'error'}`),
+        (error: unknown) => console.log(`UserAddress.openForm: ${errorName(error)}`),
       );
     },
     [bloc],

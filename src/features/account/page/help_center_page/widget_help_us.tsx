@@ -12,6 +12,7 @@ import { SearchIcon } from '../../../../shared/uikit/widgets/custom_camera/camer
 import { type MiscsComponents, type SubItems } from '../../model/miscs_model';
 import { searchHelpQuestions } from './help_center_rules';
 import { ListOfAccordionData } from './list_of_accordion_data';
+import { errorStack } from '../../../../shared/utils/error_name';
 
 /** Where "Contact us" leads, whatever the CMS says. */
 export const contactUsPath = '/miscs/contactus';
@@ -21,7 +22,7 @@ function reportSearch(query: string, count: number, pagePath: string): void {
   try {
     CommerceEvents.searchCompleted(count, pagePath, 'Account', 'Help', count, 'text', query);
   } catch (error) {
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    const stack = errorStack(error);
     console.log(`:::productSearched ${String(error)} \n ${stack}`);
   }
 }

@@ -75,6 +75,7 @@ import {
   slowText,
   startFailedMessage,
 } from './payment_page_rules';
+import { errorName } from '../../../../shared/utils/error_name';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -157,7 +158,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       if (mounted.current) setRedirecting(true);
       bloc.add(ResetJuspayPaymentData.instance);
       void JusPayHelper.instance.terminate().catch((error: unknown) =>
-        console.log(`PaymentPage: terminate: ${error instanceof Error ? error.name : 'error'}`),
+        console.log(`PaymentPage: terminate: ${errorName(error)}`),
       );
       gatewayIdle.current = true;
       hideOverlay();

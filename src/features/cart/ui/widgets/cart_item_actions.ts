@@ -30,6 +30,7 @@ import { CartFunction } from '../../data/cart_function';
 import { AddOrUpdateType } from '../../model/add_or_update_type';
 import { type Cart, type Item } from '../../model/cart_model';
 import { canAddOne, isConfigurable, isOutOfStock, quantityOf } from './cart_item_look';
+import { errorNameAndMessage } from '../../../../shared/utils/error_name';
 
 /** Where a line's actions send their events. */
 export interface CartLineScope {
@@ -41,19 +42,15 @@ export interface CartLineScope {
   screenName: string;
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 /** Runs one report; whatever it throws or rejects with only reaches the debug log. */
 export function guardedReport(label: string, report: () => unknown): void {
   try {
     const result = report();
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.log(`CartItem ${label}: ${errorText(error)}`));
+      result.catch((error: unknown) => console.log(`CartItem ${label}: ${errorNameAndMessage(error)}`));
     }
   } catch (error) {
-    console.log(`CartItem ${label}: ${errorText(error)}`);
+    console.log(`CartItem ${label}: ${errorNameAndMessage(error)}`);
   }
 }
 

@@ -11,21 +11,13 @@ import { AppFunctions } from '../../../../core/constants/app_functions';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { Validator } from '../../../../core/utils/validation/validator';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
-import {
-  LumoraTextField,
-  type LumoraTextFieldHandle,
-} from '../../../../shared/uikit/common/lumora_text_field';
-import {
-  allowFormatter,
-  lengthLimitingFormatter,
-} from '../../../../shared/uikit/common/text_input_formatters';
+import { type LumoraTextFieldHandle } from '../../../../shared/uikit/common/lumora_text_field';
 import { defaultPincode, CartBloc } from '../../cart_store/cart_bloc';
 import { GetCartData, ResetDelivery, ResetState, SetPincode } from '../../cart_store/cart_event';
-import { GreenTickIcon, LocationIcon } from './cart_icons';
+import { GreenTickIcon } from './cart_icons';
+import { PinCodeField, pinCodeLength } from './pin_code_field';
 
 export const invalidPincodeMessage = '*Please enter a valid pincode';
-const pinLength = 6;
-const formatters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(pinLength)];
 
 /**
  * What the check keeps for as long as its bag page lives: the field's text, whether the text was
@@ -125,7 +117,7 @@ export function CheckPinCodeDeliveryWidget({
   const onChange = useCallback(
     (typed: string) => {
       if (eGift) return;
-      if (typed.length === pinLength) field.current?.blur();
+      if (typed.length === pinCodeLength) field.current?.blur();
       bloc.add(new ResetState());
       bloc.add(new ResetDelivery());
       bloc.add(new SetPincode(typed));
@@ -139,7 +131,7 @@ export function CheckPinCodeDeliveryWidget({
     AppFunctions.dismissKeyBoard();
     field.current?.blur();
     const typed = check.controller.text;
-    if (typed.length === pinLength) markChecked(true);
+    if (typed.length === pinCodeLength) markChecked(true);
     field.current?.validate();
     bloc.add(new GetCartData({ pincode: typed }));
   };
@@ -172,21 +164,10 @@ export function CheckPinCodeDeliveryWidget({
   return (
     <View testID="pin-code-check">
       <Text style={[styles.title, isSingleSpecialLine ? styles.grey : null]}>CHECK DELIVERY</Text>
-      <LumoraTextField
+      <PinCodeField
         ref={field}
         controller={check.controller}
-        hintText="Enter Pincode"
-        keyboardType="number-pad"
-        inputFormatters={formatters}
-        borderRadius={100}
-        borderColor="#A3A3A3"
-        prefixIcon={
-          <View style={styles.location}>
-            <LocationIcon />
-          </View>
-        }
         suffixIcon={suffix}
-        autovalidateMode="onUserInteraction"
         validator={validator}
         readOnly={eGift}
         onChange={onChange}
@@ -204,7 +185,6 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   grey: { color: '#A3A3A3' },
-  location: { paddingLeft: 12 },
   suffix: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8 },
   check: { fontFamily: FontFamily.medium, fontSize: 13, color: '#2563EB' },
 });

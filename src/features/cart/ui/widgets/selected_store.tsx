@@ -13,20 +13,17 @@ import { type Store } from '../../../../shared/common_model/servicibility_model/
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { LunchGoogleMap } from '../../../../shared/global_store/global/global_store_event';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
-import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
-import { allowFormatter, lengthLimitingFormatter } from '../../../../shared/uikit/common/text_input_formatters';
 import { CartBloc } from '../../cart_store/cart_bloc';
 import { GetCartData, ResetState, SetStorePickUpAddress, SetStorePickUpPagination } from '../../cart_store/cart_event';
 import { type CartState } from '../../cart_store/cart_state';
 import { isChosenStore } from '../cart_address_rules';
-import { GreenTickIcon, LocationIcon, RadioMarkIcon } from './cart_icons';
+import { GreenTickIcon, RadioMarkIcon } from './cart_icons';
+import { PinCodeField } from './pin_code_field';
 
 export const fallbackPickUpPin = '11111';
 export const noSingleStoreMessage =
   'The products in your cart are not available at a single store. Please modify your cart or try using a different delivery method.';
 
-const pinLength = 6;
-const formatters = [allowFormatter(/[0-9]/), lengthLimitingFormatter(pinLength)];
 const pinValidator = (text: string) => Validator.pinCodeValidator(text);
 
 type Section = 'noStore' | 'rows' | 'none';
@@ -140,23 +137,7 @@ export function SelectedStore({ startPin }: { startPin?: string }) {
     <View testID="store-pickup" style={styles.block}>
       <View style={styles.box}>
         <Text style={styles.title}>Select Store</Text>
-        <LumoraTextField
-          controller={controller}
-          hintText="Enter Pincode"
-          keyboardType="number-pad"
-          inputFormatters={formatters}
-          borderRadius={100}
-          borderColor="#A3A3A3"
-          prefixIcon={
-            <View style={styles.location}>
-              <LocationIcon />
-            </View>
-          }
-          suffixIcon={suffix}
-          autovalidateMode="onUserInteraction"
-          validator={pinValidator}
-          onChange={onChange}
-        />
+        <PinCodeField controller={controller} suffixIcon={suffix} validator={pinValidator} onChange={onChange} />
         {section === 'noStore' ? <Text style={styles.noStore}>{noSingleStoreMessage}</Text> : null}
         {section === 'rows'
           ? (shown ?? []).map((store, index) => (
@@ -191,7 +172,6 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 12 },
   box: { borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 4, padding: 12, gap: 8 },
   title: { fontFamily: FontFamily.medium, fontSize: 14, color: '#171717' },
-  location: { paddingLeft: 12 },
   suffix: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 8, paddingRight: 12 },
   link: { fontFamily: FontFamily.medium, fontSize: 13, color: '#2563EB' },
   noStore: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626' },

@@ -14,9 +14,9 @@ import {
   deliveryAddressView,
   deliveryModeText,
   deliveryPosition,
-  isPickupMode,
   showsDeliveryBox,
 } from '../../model/delivery_mode_rules';
+import { isPickupMethod } from '../../../order_details/ui/widgets/order_details_rules';
 import { confirmationStyles } from './confirmation_styles';
 
 const modeIcons = [StandardDeliveryIcon, ExpressDeliveryIcon, StorePickUpIcon];
@@ -34,7 +34,7 @@ export function DeliveryMode({ status }: { status: OrderStatusType }) {
   return (
     <View style={[confirmationStyles.box, confirmationStyles.padded, styles.gap]} testID="confirmation-delivery">
       <Text style={confirmationStyles.heading} accessibilityRole="header">
-        {(isPickupMode(mode) ? 'Store Pickup & Address' : 'Delivery Mode & Address').toUpperCase()}
+        {(isPickupMethod(mode) ? 'Store Pickup & Address' : 'Delivery Mode & Address').toUpperCase()}
       </Text>
       {position !== undefined && ModeIcon ? (
         <View style={styles.gap}>

@@ -19,7 +19,8 @@ import { type CartState } from '../../../cart/cart_store/cart_state';
 import { PriceDetailsWidget } from '../../../cart/ui/widgets/price_details_widget';
 import { OrderConfirmationBloc } from '../../bloc/order_confirmation_bloc';
 import { type OrderConfirmationState } from '../../bloc/order_confirmation_state';
-import { deliveryModeText, isPickupMode } from '../../model/delivery_mode_rules';
+import { deliveryModeText } from '../../model/delivery_mode_rules';
+import { isPickupMethod } from '../../../order_details/ui/widgets/order_details_rules';
 import { deliveryTimeText, orderStatusText, placedDateText } from '../../model/order_confirmation_status';
 import { confirmationStyles } from './confirmation_styles';
 import { StorePickedCustomerInfo } from './customer_info';
@@ -222,7 +223,7 @@ export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetPro
           deliveryTime={deliveryTimeText(order, lines)}
         />
         <DeliveryMode status={status} />
-        {isPickupMode(modeText) ? <StorePickedCustomerInfo /> : null}
+        {isPickupMethod(modeText) ? <StorePickedCustomerInfo /> : null}
         <ItemList status={status} />
         {status === OrderStatusType.success && order ? <DeliveryCostWidgets orderData={order} /> : null}
         {status === OrderStatusType.pending && cart ? (

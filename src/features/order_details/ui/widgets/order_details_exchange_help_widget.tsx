@@ -9,6 +9,7 @@ import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { LumoraSharedContext } from '../../../../shared/connectivity/lumora_shared_context';
 import { StringExtension } from '../../../../shared/utils/app_extensions';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorStack } from '../../../../shared/utils/error_name';
 
 const capital = StringExtension.capitalizeFirstOfEachWord;
 export const exchangePolicyPath = '/miscs/exchange-return';
@@ -25,7 +26,7 @@ export async function callCustomerCare(number: string): Promise<void> {
     await Linking.openURL(telephoneUri(number));
   } catch (error) {
     console.log(
-      `:::::calling error ${error instanceof Error ? error.message : 'unknown'} \n ${error instanceof Error ? (error.stack ?? '') : ''}`,
+      `:::::calling error ${error instanceof Error ? error.message : 'unknown'} \n ${errorStack(error)}`,
     );
   }
 }

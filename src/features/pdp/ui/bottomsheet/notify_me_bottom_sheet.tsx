@@ -18,6 +18,7 @@ import { LumoraTextController } from '../../../../shared/uikit/common/lumora_tex
 import { LumoraTextField } from '../../../../shared/uikit/common/lumora_text_field';
 import { CloseIcon } from '../widgets/pdp_icons';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorName } from '../../../../shared/utils/error_name';
 
 export const notifyMeIntro =
   'Enter your valid email id to get notification about the product availability ';
@@ -38,7 +39,7 @@ export function storedNotifyAddress(store: SharedPreference = SharedPreference.i
     return isAddress(email) ? email : '';
   } catch (error) {
     console.log(
-      `NotifyMeBottomSheet: store not readable (${error instanceof Error ? error.name : 'error'})`,
+      `NotifyMeBottomSheet: store not readable (${errorName(error)})`,
     );
     return '';
   }

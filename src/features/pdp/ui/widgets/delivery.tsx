@@ -31,6 +31,7 @@ import {
   type PickUpLine,
   selectSizeMessage,
 } from './delivery_rules';
+import { errorName } from '../../../../shared/utils/error_name';
 
 const fullSheet = {
   height: '100%',
@@ -46,7 +47,7 @@ export function startingPin(state: Pick<PDPState, 'pinCode'>): string {
     return SharedPreference.instance.getPinCode() ?? '';
   } catch (error) {
     console.log(
-      `Delivery.startingPin: store not readable (${error instanceof Error ? error.name : 'error'})`,
+      `Delivery.startingPin: store not readable (${errorName(error)})`,
     );
     return '';
   }

@@ -1,6 +1,7 @@
 // In the browser: the system share sheet where the browser has one, else the link is copied.
 import { AppFunctions } from '../../../../core/constants/app_functions';
 import { linkCopiedToast, type ShareLink } from './share_link_types';
+import { errorName } from '../../../../shared/utils/error_name';
 
 type ShareCapable = { share?: (data: { text?: string; url?: string }) => Promise<void> };
 
@@ -12,7 +13,7 @@ export const shareLink: ShareLink = async (link) => {
     } catch (error) {
       // A shopper closing the sheet rejects the promise too; nothing else to do.
       console.log(
-        `shareLink: share sheet closed (${error instanceof Error ? error.name : 'error'})`,
+        `shareLink: share sheet closed (${errorName(error)})`,
       );
     }
     return;
@@ -22,6 +23,6 @@ export const shareLink: ShareLink = async (link) => {
     await Clipboard.setStringAsync(link);
     AppFunctions.showToast(linkCopiedToast);
   } catch (error) {
-    console.log(`shareLink: copy failed (${error instanceof Error ? error.name : 'error'})`);
+    console.log(`shareLink: copy failed (${errorName(error)})`);
   }
 };

@@ -5,6 +5,7 @@ import { joinUrl } from '../../../utils/join_url';
 import { isJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
+import { errorName } from '../../../utils/error_name';
 
 export const signInNeededMessage = 'Please sign in again to continue.';
 
@@ -47,7 +48,7 @@ async function requestGuestToken(sharedPreference: SharedPreference): Promise<Ap
   try {
     token = TokenModel.fromJson(result.data);
   } catch (error) {
-    throw new Error(`Guest token: the answer does not decode (${error instanceof Error ? error.name : 'error'})`);
+    throw new Error(`Guest token: the answer does not decode (${errorName(error)})`);
   }
   if (!token.accessToken) throw new Error('Guest token: the answer holds no token');
   sharedPreference.setGuestUserData(JSON.stringify(result.data));

@@ -8,13 +8,10 @@ import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_c
 import { FailureModel } from '../../response/failure_model';
 import { userAuthorization } from '../auth_repo/guest_session';
 import { type BookAPersonalRepository } from './book_a_personal_repository';
+import { errorNameAndMessage } from '../../../utils/error_name';
 
 function isResponse(result: ApiResult): result is ApiResponse {
   return result !== undefined && !(result instanceof FailureModel);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** The consultation service on the one client; its base URL carries no trailing slash. */
@@ -45,7 +42,7 @@ export class BookAPersonalRepositoryImpl implements BookAPersonalRepository {
       const stores = decodeJson(result.data, GetStoreModel.fromJson).stores;
       return stores ? [...stores] : undefined;
     } catch (error) {
-      throw new Error(`error-------------> ${errorText(error)}`);
+      throw new Error(`error-------------> ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -60,7 +57,7 @@ export class BookAPersonalRepositoryImpl implements BookAPersonalRepository {
       if (!isResponse(result)) return result;
       return decodeJson(result.data, BookASlotResponseModel.fromJson);
     } catch (error) {
-      console.log(`error-------------> ${errorText(error)}`);
+      console.log(`error-------------> ${errorNameAndMessage(error)}`);
       return undefined;
     }
   }

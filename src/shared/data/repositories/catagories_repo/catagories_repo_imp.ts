@@ -9,10 +9,7 @@ import { ApiClient } from '../../network/api_client';
 import { unreadableAnswerMessage } from '../../response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { type CatagoriesRepo } from './catagories_repo';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
+import { errorName } from '../../../utils/error_name';
 
 /** The CMS department list, the commerce category tree and a product's category levels (its breadcrumb). */
 export class CatagoriesRepoImp implements CatagoriesRepo {

@@ -11,6 +11,7 @@ import { FailureModel } from '../../response/failure_model';
 import { type LaterDecoders, laterDecoders } from '../later_decoders';
 import { takeEarlyPageAnswer } from './early_page_request';
 import { type CmsPageModel, type FetchCmsRepository } from './fetch_cms_repo';
+import { errorName } from '../../../utils/error_name';
 
 /** The one read of the key-value store this repository makes (tests hand in their own). */
 export interface StoredFooterSource {
@@ -111,7 +112,7 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
       return model.data !== undefined && model.data.length > 0 ? model : decoder.empty();
     } catch (error) {
       console.log(
-        `catch getPageData ${error instanceof Error ? error.name : 'error'}: ${errorText(error)}`,
+        `catch getPageData ${errorName(error)}: ${errorText(error)}`,
       );
       return new AppExceptions(errorText(error));
     }
@@ -163,7 +164,7 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
       return decodeJson(response.data, EmptyStateModel.fromJson);
     } catch (error) {
       console.log(
-        `FetchCmsRepositoryImpl.getEmptyState: ${error instanceof Error ? error.name : 'error'}`,
+        `FetchCmsRepositoryImpl.getEmptyState: ${errorName(error)}`,
       );
       return undefined;
     }

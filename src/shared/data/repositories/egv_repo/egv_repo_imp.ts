@@ -6,14 +6,11 @@ import { ApiClient } from '../../network/api_client';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type EgvRepo } from './egv_repo';
+import { errorNameAndMessage } from '../../../utils/error_name';
 
 /** The catalogue category of the e-gift vouchers. */
 export const egvCategoryId = 'A1101030';
 export const egvFailureMessage = 'Something Went Wrong';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 export class EgvRepoImp implements EgvRepo {
   constructor(readonly sharedPreference: SharedPreference) {}
@@ -32,11 +29,11 @@ export class EgvRepoImp implements EgvRepo {
       try {
         return EgvDataModel.fromJson(result.data);
       } catch (error) {
-        console.log(`EgvRepoImp.getEgvData: the page does not decode: ${errorText(error)}`);
+        console.log(`EgvRepoImp.getEgvData: the page does not decode: ${errorNameAndMessage(error)}`);
         return new UnreadableAnswerFailure(undefined, egvFailureMessage);
       }
     } catch (error) {
-      console.log(`EgvRepoImp.getEgvData: ${errorText(error)}`);
+      console.log(`EgvRepoImp.getEgvData: ${errorNameAndMessage(error)}`);
       return new FailureModel(undefined, egvFailureMessage);
     }
   }

@@ -16,6 +16,7 @@ import { ApiClient, type ApiResponse, type ApiResult, type Headers } from '../..
 import { FailureModel } from '../../response/failure_model';
 import { guestAuthorization, userAuthorization, userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { type JusPayRepo } from './juspay_repo';
+import { errorName } from '../../../utils/error_name';
 
 const jsonContent = { 'Content-Type': 'application/json' } as const;
 const mobilePattern = /^[6-9]\d{9}$/;
@@ -25,10 +26,6 @@ export const noCartMessage = 'Your bag could not be found. Please try again.';
 
 function isResponse(result: ApiResult): result is ApiResponse {
   return result !== undefined && !(result instanceof FailureModel);
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
 }
 
 /** The phone's own clock, "yyyy-MM-dd HH:mm:ss" in its local time zone. */

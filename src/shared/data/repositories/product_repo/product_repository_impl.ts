@@ -20,10 +20,7 @@ import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_mo
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
 import { laterDecoders } from '../later_decoders';
 import { type ProductRepository, type RawResult, type WishListResult } from './product_repository';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
+import { errorName } from '../../../utils/error_name';
 
 export const unreadableAnswerMessage = unreadableAnswerText;
 export const signInRequiredMessage = 'Please sign in to continue.';

@@ -11,10 +11,7 @@ import { asJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_client';
 import { unreadableAnswerMessage } from '../../response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name : 'error';
-}
+import { errorName } from '../../../utils/error_name';
 
 /** The fields every text search asks for; added even when the query names fields of its own. */
 const searchFieldsTail =

@@ -14,13 +14,10 @@ import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_c
 import { FailureModel } from '../../response/failure_model';
 import { userAuthorization } from '../auth_repo/guest_session';
 import { type MyWalletsRepo, type WalletResult } from './my_wallets_repo';
+import { errorNameAndMessage } from '../../../utils/error_name';
 
 function isResponse(result: ApiResult): result is ApiResponse {
   return result !== undefined && !(result instanceof FailureModel);
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /** The wallet number as one path segment. */
@@ -55,7 +52,7 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
     try {
       return decode(asJsonObject(result.data));
     } catch (error) {
-      throw new Error(`MyWalletsRepoImp.${where}: ${errorText(error)}`);
+      throw new Error(`MyWalletsRepoImp.${where}: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -105,7 +102,7 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
     try {
       return GiftCardBalanceModel.fromJson(asJsonObject(result.data));
     } catch (error) {
-      throw new Error(`MyWalletsRepoImp.checkGiftCardBalance: ${errorText(error)}`);
+      throw new Error(`MyWalletsRepoImp.checkGiftCardBalance: ${errorNameAndMessage(error)}`);
     }
   }
 
@@ -152,7 +149,7 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
       await this.sharedPreference.setWalletsData(JSON.stringify(record.toJson()));
       return record;
     } catch (error) {
-      console.log(`MyWalletsRepoImp.addCardToWalletsBalance: ${errorText(error)}`);
+      console.log(`MyWalletsRepoImp.addCardToWalletsBalance: ${errorNameAndMessage(error)}`);
       return new FailureModel();
     }
   }
@@ -170,7 +167,7 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
     try {
       created = ActivateWalletModel.fromJson(asJsonObject(result.data));
     } catch (error) {
-      throw new Error(`MyWalletsRepoImp.walletOtpVerify: ${errorText(error)}`);
+      throw new Error(`MyWalletsRepoImp.walletOtpVerify: ${errorNameAndMessage(error)}`);
     }
     const record = new WalletsInfoModel(created.totalBalance, 'active', mobileNumber, created.walletNumber);
     await this.sharedPreference.setWalletsData(JSON.stringify(record.toJson()));

@@ -17,6 +17,7 @@ import { AppIconWidget } from '../../common/app_icon_widget';
 import { AutoPager, type AutoPagerStatus } from '../auto_pager/auto_pager';
 import { ProgressFill } from '../../motion/progress_fill';
 import { VisibilityTracker } from './visibilty_tracker';
+import { errorName } from '../../../utils/error_name';
 
 /** How long each slide shows before the banner moves on by itself. */
 export const heroSlideMillis = 5000;
@@ -55,7 +56,7 @@ export function HeroBanner({ data }: { data?: Components }) {
           if (!mounted || found.height <= 0) return;
           setSize((shown) => (shown.width === found.width && shown.height === found.height ? shown : found));
         },
-        (error: unknown) => console.log(`HeroBanner.getImageInfo: no size (${error instanceof Error ? error.name : 'error'})`),
+        (error: unknown) => console.log(`HeroBanner.getImageInfo: no size (${errorName(error)})`),
       );
     }, 0);
     return () => {

@@ -39,6 +39,7 @@ import { LumoraList } from '../../common/lumora_list';
 import { VisibilityTracker } from '../hero_banner_component/visibilty_tracker';
 import { UnbxdSuggestionsProductsCard } from './unbxd_suggestions_products_card';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorNameAndMessage, errorStack } from '../../../utils/error_name';
 
 const appFunctions = new AppFunctions();
 const noItems: readonly WishListItems[] = [];
@@ -80,16 +81,12 @@ export function SuggestedTitle({ title }: { title?: string }) {
   );
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
-
 function readable(product: UnbxdProduct): boolean {
   try {
     UnbxedFunction.variantParse(product.variantDetail);
     return true;
   } catch (error) {
-    console.log(`HorizontalUnbxdSuggestedProducts: variants of a product unreadable (${errorText(error)})`);
+    console.log(`HorizontalUnbxdSuggestedProducts: variants of a product unreadable (${errorNameAndMessage(error)})`);
     return false;
   }
 }
@@ -99,7 +96,7 @@ function isListed(appRegistry: BlocRegistry, product: UnbxdProduct, items: reado
   try {
     return UnbxedFunction.checkWhishlist(appRegistry, product);
   } catch (error) {
-    console.log(`checkWhishlist error ${errorText(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+    console.log(`checkWhishlist error ${errorNameAndMessage(error)} ${errorStack(error)}`);
     return false;
   }
 }
@@ -209,7 +206,7 @@ const SuggestedContent = memo(function SuggestedContent({
           own.add(new GetSimpleCart());
           own.add(new GetSimpleWhishlist());
         },
-        (error: unknown) => console.log(`HorizontalUnbxdSuggestedProducts: product page failed (${errorText(error)})`),
+        (error: unknown) => console.log(`HorizontalUnbxdSuggestedProducts: product page failed (${errorNameAndMessage(error)})`),
       );
     },
     [appStore, appRegistry, own, route, path, slug, id, widgetId, pageType],

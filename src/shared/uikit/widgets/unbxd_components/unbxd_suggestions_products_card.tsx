@@ -15,6 +15,7 @@ import {
   WishlistHeart,
 } from '../unbxd_products_card/unbxd_products_card';
 import { FontFamily } from '../../../../core/constants/app_fonts';
+import { errorNameAndMessage } from '../../../utils/error_name';
 
 export interface UnbxdSuggestionsProductsCardProps {
   product: UnbxdProduct;
@@ -24,10 +25,6 @@ export interface UnbxdSuggestionsProductsCardProps {
   onTap: (product: UnbxdProduct, index: number) => void;
   onWishlistTap: (product: UnbxdProduct, listed: boolean) => void;
   getCartCallBack?: () => void;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 /**
@@ -60,11 +57,11 @@ export const UnbxdSuggestionsProductsCard = memo(function UnbxdSuggestionsProduc
         try {
           getCartCallBack?.();
         } catch (error) {
-          console.log(`:::addToBagFromUnbxdProduct error getCartCallBack ${errorText(error)}`);
+          console.log(`:::addToBagFromUnbxdProduct error getCartCallBack ${errorNameAndMessage(error)}`);
         }
       });
     } catch (error) {
-      console.log(`:::UnbxdSuggestionsProductsCard error getCartCallBack ${errorText(error)}`);
+      console.log(`:::UnbxdSuggestionsProductsCard error getCartCallBack ${errorNameAndMessage(error)}`);
     }
   }, [registry, product, getCartCallBack]);
 

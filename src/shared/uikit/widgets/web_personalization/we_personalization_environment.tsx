@@ -5,6 +5,7 @@ import { WebEngageService } from '../../../analytics/webengage/webengage_service
 import { openCmsLink } from '../../../../features/features_core/widgets/cms_link';
 import { type WePersonalization } from './we_personalization_layer';
 import { personalizationFromWebEngage } from './webengage_personalization_adapter';
+import { errorName } from '../../../utils/error_name';
 
 /** What the personalisation views need from the rest of the app. */
 export type WePersonalizationEnvironment = {
@@ -28,7 +29,7 @@ const appEnvironment: WePersonalizationEnvironment = {
       return SharedPreference.instance.getUserAccessToken();
     } catch (error) {
       console.log(
-        `WePersonalizationEnvironment.getUserAccessToken: store not readable (${error instanceof Error ? error.name : 'error'})`,
+        `WePersonalizationEnvironment.getUserAccessToken: store not readable (${errorName(error)})`,
       );
       return undefined;
     }
