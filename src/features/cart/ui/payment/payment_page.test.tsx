@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { extrasOf } from '../../../../../mock-server/src/routes/cart_access';
@@ -22,7 +22,6 @@ import { PaymentCmsResponse } from '../../../payment/model/payment_cms_response'
 import { codRedeemedWarning, CodPlaceOtpBottomSheet } from '../../../payment/ui/cod_place_bottom_sheet';
 import { CartState } from '../../cart_store/cart_state';
 import { Cart, type CartModel } from '../../model/cart_model';
-import { redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { PaymentPage } from './payment_page';
 import { loadingText, pendingToast, slowAfterMs, slowText } from './payment_page_rules';
 import { amountNotUpdatedText } from '../../../payment/model/payment_failure_text';
@@ -121,6 +120,12 @@ const charged = () =>
   paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!), instrument: 'UPI' });
 const pendingRoute = `push /order-confirmation {"payment_pending":"true","payment_ref":"${cartId}"}`;
 const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
+
+/** The wallet's redemption cancelled from the price details the gateway's page opened. */
+async function cancelWalletInDetails(): Promise<void> {
+  if (!screen.queryByTestId('cart-view-details-sheet')) await act(async () => sdk.push('button_click'));
+  await fireEvent.press(within(screen.getByTestId('cart-view-details-sheet')).getByRole('button', { name: 'Cancel' }));
+}
 
 describe('PaymentPage results', () => {
   it.each<[string, () => void, unknown, string[], string | undefined]>([
@@ -225,7 +230,7 @@ describe('PaymentPage tenders', () => {
     await gatewayShown();
     await act(async () => sdk.push('button_click'));
     expect(screen.getByTestId('cart-view-details-sheet')).toBeTruthy();
-    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await cancelWalletInDetails();
     await waitFor(() => expect(sdk.calls.some((call) => call.op === 'process')).toBe(true), { timeout: 5000 });
     expect(toasts).toContain('Your wallet amount redemption has been cancelled.');
     expect(extrasOf(server.ctx, cartId).tenders?.wallet).toBeUndefined();
@@ -238,7 +243,7 @@ describe('PaymentPage tenders', () => {
     await openPayment();
     await gatewayShown();
     server.ctx.faults.set({ prefix: '/vav/getCart', status: 500, times: 1 });
-    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await cancelWalletInDetails();
     await waitFor(() => expect(screen.getByText('Your bag could not be refreshed. Please try again.')).toBeTruthy(), { timeout: 5000 });
     expect(sdk.calls.some((call) => call.op === 'process')).toBe(false);
     expect(screen.getByText('Gateway checkout')).toBeTruthy();
@@ -257,7 +262,7 @@ describe('PaymentPage tenders', () => {
     const { bloc } = await openPayment();
     await gatewayShown();
     fault();
-    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await cancelWalletInDetails();
     await waitFor(() => expect(screen.getByTestId('payment-cover')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText(amountNotUpdatedText)).toBeTruthy();
     expect(screen.queryByText(/Internal Server Error|could not be started/)).toBeNull();

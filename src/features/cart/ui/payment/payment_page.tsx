@@ -56,8 +56,9 @@ import { KavrenMethod } from '../../../payment/ui/other_payments_methods/kavren_
 import { LumoraWallet } from '../../../payment/ui/other_payments_methods/lumora_wallet';
 import { CartState } from '../../cart_store/cart_state';
 import { type Cart } from '../../model/cart_model';
-import { CartViewDetailsBottomSheet, redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
+import { CartViewDetailsBottomSheet } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { categoryLevelsOf } from '../widgets/cart_item_actions';
+import { type TenderKey } from '../widgets/price_details_rows';
 import {
   type ConfirmationQuery,
   failureToastOf,
@@ -219,18 +220,6 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       hideOverlay();
     };
   }, [cartState, setCart, terminateAndGoBack, hideOverlay]);
-
-  // The price details sheet cancels a redemption through this controller while the page is up.
-  useEffect(() => {
-    const previous = redemptionCancellation.cancel;
-    redemptionCancellation.cancel = (key) => {
-      if (key === 'LUMORA_WALLET') bloc.add(new RemoveLumoraWalletCredit());
-      else if (key === 'KAVREN') bloc.add(new RemoveGiftCardEvent(undefined, true));
-    };
-    return () => {
-      redemptionCancellation.cancel = previous;
-    };
-  }, [bloc]);
 
   // Back goes to the gateway while its page is up; otherwise the payment page closes.
   useEffect(() => {
@@ -414,6 +403,15 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     [bloc, hideOverlay],
   );
   const closeSheet = useCallback(() => setSheet(undefined), [setSheet]);
+  /** A redemption cancelled from the price details: its removal, then the sheet closes. */
+  const cancelRedemption = useCallback(
+    (key: TenderKey) => {
+      if (key === 'LUMORA_WALLET') bloc.add(new RemoveLumoraWalletCredit());
+      else if (key === 'KAVREN') bloc.add(new RemoveGiftCardEvent(undefined, true));
+      closeSheet();
+    },
+    [bloc, closeSheet],
+  );
   const leaveSlowStart = useCallback(() => {
     hideOverlay();
     if (gatewayIdle.current) AppNavigation.navigateBack(undefined, false);
@@ -484,7 +482,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         visible={sheet?.kind === 'details'}
         prices={cart?.prices}
         cart={cart}
-        onCancel={closeSheet}
+        onCancel={cancelRedemption}
         onClose={closeSheet}
       />
     </View>
