@@ -1,8 +1,19 @@
-// The payment page's derivations as plain functions: what a failed start or update says, and
+// The payment page's derivations as plain functions: the amount it pays, what a failed start or update says, and
 // what a store tender's applied answer tells.
 import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../../../../shared/data/response/failure_model';
 import { amountNotUpdatedText } from '../../../payment/model/payment_failure_text';
-import { type PayingTender, paymentProblemOf, startFailedMessage, tenderToastOf } from './payment_page_rules';
+import { Cart } from '../../model/cart_model';
+import { type PayingTender, paymentAmountOf, paymentProblemOf, startFailedMessage, tenderToastOf } from './payment_page_rules';
+
+describe('paymentAmountOf', () => {
+  it.each<[string, object, string | undefined]>([
+    ['a whole total', { grand_total: { value: 1499 } }, '1499.0'],
+    ['a total with paise', { grand_total: { value: 250.5 } }, '250.5'],
+    ['no total', {}, undefined],
+  ])('%s', (_name, prices, amount) => {
+    expect(paymentAmountOf(Cart.fromJson({ prices }))).toBe(amount);
+  });
+});
 
 describe('paymentProblemOf', () => {
   it.each<[string, FailureModel | undefined, boolean, string]>([

@@ -1,6 +1,7 @@
 // What the payment page derives from a cart and a result, as plain functions.
 import { gatewayOrderIdOf } from '../../../payment/helper/jus_pay_helper';
 import { amountNotUpdatedText, paymentFailureText } from '../../../payment/model/payment_failure_text';
+import { realText } from '../../../payment/ui/other_payments_methods/tender_sheet_parts';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type Cart } from '../../model/cart_model';
 
@@ -10,7 +11,7 @@ export { gatewayOrderIdOf };
 export function paymentAmountOf(cart: Cart | undefined): string | undefined {
   const value = cart?.prices?.grand_total?.value;
   if (value === undefined || !Number.isFinite(value)) return undefined;
-  return Number.isInteger(value) ? `${value}.0` : String(value);
+  return realText(value);
 }
 
 export const loadingText = 'Please be patient while the payment page is loading...';
