@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react'
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
@@ -21,7 +22,6 @@ import {
   grandTotalOf,
   realText,
   rupees,
-  TenderHeader,
   TenderOtpStep,
   TenderRow,
   tenderStyles,
@@ -97,7 +97,7 @@ function KavrenSummary({
   const redeem = () => ask(() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())));
   return (
     <View>
-      <TenderHeader title="Kavren" onClose={onClose} />
+      <SheetTitleBar title="Kavren" onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
       <View style={tenderStyles.body}>
         <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
         <TenderRow label="Mobile Number" value={mobile} />

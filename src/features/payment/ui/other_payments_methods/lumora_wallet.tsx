@@ -6,6 +6,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
@@ -19,7 +20,6 @@ import {
   grandTotalOf,
   realText,
   rupees,
-  TenderHeader,
   TenderOtpStep,
   TenderRow,
   tenderStyles,
@@ -90,7 +90,7 @@ function WalletSummary({
   const payable = total - balance;
   return (
     <View>
-      <TenderHeader title="Lumora Wallet" onClose={onClose} />
+      <SheetTitleBar title="Lumora Wallet" onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
       <View style={tenderStyles.body}>
         <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
         <TenderRow label="Order Amount" value={rupees(total)} />

@@ -1,7 +1,7 @@
-// The pieces the store-tender sheets share: the header, the label-value rows, the amount texts
+// The pieces the store-tender sheets share: the title bar's look, the label-value rows, the amount texts
 // and the one-time-password step both the loyalty and the wallet sheet open into.
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
@@ -9,8 +9,8 @@ import { SharedPreference } from '../../../../core/db/shared_preferences/shared_
 import { Common } from '../../../../core/utils/common';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
-import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
@@ -39,22 +39,6 @@ export function grandTotalOf(cart: { prices?: { grand_total?: { value?: number }
 export function useTenderCountdown(): { countdown: number; startTimer: () => void } {
   const { secondsLeft, restart } = useResendCountdown(otpSeconds);
   return { countdown: secondsLeft, startTimer: restart };
-}
-
-export function TenderHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  return (
-    <>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
-          <CloseIcon />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
-      <View style={styles.rule} />
-    </>
-  );
 }
 
 export function TenderRow({ label, value }: { label: string; value: string }) {
@@ -136,7 +120,7 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf }: 
   const ready = code.trim().length === otpLength || countdown === 0;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TenderHeader title="VERIFY WITH OTP" onClose={onClose} />
+      <SheetTitleBar title="VERIFY WITH OTP" onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
       <View style={styles.body}>
         <Text style={styles.text}>Enter the OTP sent to your phone number</Text>
         <Text style={styles.text}>{`OTP sent to ${Common.getNumber(mobile)}`}</Text>
@@ -163,14 +147,14 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf }: 
 }
 
 export const tenderStyles = StyleSheet.create({
+  // The shared title bar as these sheets draw it: as tall as its padding makes it, a wider gap, a bolder title.
+  titleBar: { height: 'auto', gap: 24, paddingVertical: 16 },
+  title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, letterSpacing: 1, color: '#000000' },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, letterSpacing: 1, color: '#000000' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4' },
   body: tenderStyles.body,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   label: { flexShrink: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#525252' },
