@@ -1,25 +1,15 @@
 import { expect, type FrameLocator, type Page, type Response, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, resetMock, scriptGatewayReport, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { clearFaults, gatewayRecord, scriptGatewayReport, setFault } from './mock';
+import { amountText, checkout, signedInWithBag } from './payment_journey';
 
 // The payment step against the mock services and the mock's hosted checkout: the signed-in test
 // shopper with a two-line bag goes from the bag through the address step to the gateway, and
 // every way a payment can end lands where it should.
 
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
+signedInWithBag();
 
 const loadingText = 'Please be patient while the payment page is loading...';
-const checkout = (page: Page): FrameLocator => page.frameLocator('iframe[title="web page"]');
-const amountText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
 
 type CartAnswer = { data?: { cart?: { prices?: { grand_total?: { value?: number } } } } };
 
