@@ -2,13 +2,11 @@
 // that applies it. Each step is its own opening of the sheet; the page opens the second once the
 // code is sent.
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
-import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
-import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
@@ -22,9 +20,9 @@ import {
   grandTotalOf,
   realText,
   rupees,
-  TenderOtpStep,
   TenderRow,
-  tenderStyles,
+  TenderSheet,
+  TenderSummary,
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
@@ -51,24 +49,22 @@ const otpFailureOf = (state: JuspayState) => (state instanceof JuspayKvnOTPFaile
 
 export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose }: KavrenMethodProps) {
   useBlocState(bloc);
-  useBlocListener(bloc, (state: JuspayState) => {
-    if (state instanceof JusPayApplyKvnAmountLoaded) onClose();
-  });
   const amount = kvnAmountToRedeem(kvnData, cart);
   return (
-    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID="kavren-sheet">
-      {otpSent ? (
-        <TenderOtpStep
-          bloc={bloc}
-          onClose={onClose}
-          onResend={() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()))}
-          onVerify={(otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount)))}
-          refusalOf={kvnRefusalOf}
-        />
-      ) : (
-        <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
-      )}
-    </LumoraBottomSheet>
+    <TenderSheet
+      bloc={bloc}
+      testID="kavren-sheet"
+      otpSent={otpSent}
+      applied={(state) => state instanceof JusPayApplyKvnAmountLoaded}
+      otpStep={{
+        onResend: () => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())),
+        onVerify: (otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount))),
+        refusalOf: kvnRefusalOf,
+      }}
+      onClose={onClose}
+    >
+      <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
+    </TenderSheet>
   );
 }
 
@@ -96,15 +92,12 @@ function KavrenSummary({
   // The code step replaces this one once the code is sent.
   const redeem = () => ask(() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())));
   return (
-    <View>
-      <SheetTitleBar title="Kavren" onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
-      <View style={tenderStyles.body}>
-        <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
-        <TenderRow label="Mobile Number" value={mobile} />
-        <TenderRow label="Amount To Redeem" value={rupees(amount)} />
-        <FailureLine text={failure} />
-        <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance || asking} onTap={redeem} />
-      </View>
-    </View>
+    <TenderSummary title="Kavren" onClose={onClose}>
+      <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
+      <TenderRow label="Mobile Number" value={mobile} />
+      <TenderRow label="Amount To Redeem" value={rupees(amount)} />
+      <FailureLine text={failure} />
+      <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance || asking} onTap={redeem} />
+    </TenderSummary>
   );
 }

@@ -1,12 +1,10 @@
 // Paying with the store wallet: the summary of what it covers, then the one-time password that
 // applies it (no resend: a new code means choosing the wallet again).
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
-import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
-import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
@@ -20,9 +18,9 @@ import {
   grandTotalOf,
   realText,
   rupees,
-  TenderOtpStep,
   TenderRow,
-  tenderStyles,
+  TenderSheet,
+  TenderSummary,
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
@@ -47,24 +45,19 @@ const otpFailureOf = (state: JuspayState) => (state instanceof JusPayWalletOTPFa
 
 export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, onClose }: LumoraWalletProps) {
   useBlocState(bloc);
-  useBlocListener(bloc, (state: JuspayState) => {
-    if (state instanceof JusPayApplyWalletAmountLoaded) onClose();
-  });
   const balance = lumoraWallet?.wallet?.balance ?? 0;
   const total = grandTotalOf(cart);
   return (
-    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID="lumora-wallet-sheet">
-      {otpSent ? (
-        <TenderOtpStep
-          bloc={bloc}
-          onClose={onClose}
-          onVerify={(otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total)))}
-          refusalOf={walletRefusalOf}
-        />
-      ) : (
-        <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
-      )}
-    </LumoraBottomSheet>
+    <TenderSheet
+      bloc={bloc}
+      testID="lumora-wallet-sheet"
+      otpSent={otpSent}
+      applied={(state) => state instanceof JusPayApplyWalletAmountLoaded}
+      otpStep={{ onVerify: (otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total))), refusalOf: walletRefusalOf }}
+      onClose={onClose}
+    >
+      <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
+    </TenderSheet>
   );
 }
 
@@ -89,22 +82,19 @@ function WalletSummary({
   const pay = () => ask(() => bloc.add(new LumoraWalletOTPEvent(AppExtensions.generateUniqueId())));
   const payable = total - balance;
   return (
-    <View>
-      <SheetTitleBar title="Lumora Wallet" onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
-      <View style={tenderStyles.body}>
-        <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
-        <TenderRow label="Order Amount" value={rupees(total)} />
-        <TenderRow label="Remaining Wallet Balance" value={rupees(Math.max(balance - total, 0))} />
-        {payable > 0 ? <TenderRow label="Remaining Payable Amount" value={rupees(payable)} /> : null}
-        <FailureLine text={failure} />
-        <LumoraButton
-          text="Verify and pay"
-          color="#000000"
-          width={width - 32}
-          isDisabled={(minimum !== undefined && balance <= minimum) || asking}
-          onTap={pay}
-        />
-      </View>
-    </View>
+    <TenderSummary title="Lumora Wallet" onClose={onClose}>
+      <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
+      <TenderRow label="Order Amount" value={rupees(total)} />
+      <TenderRow label="Remaining Wallet Balance" value={rupees(Math.max(balance - total, 0))} />
+      {payable > 0 ? <TenderRow label="Remaining Payable Amount" value={rupees(payable)} /> : null}
+      <FailureLine text={failure} />
+      <LumoraButton
+        text="Verify and pay"
+        color="#000000"
+        width={width - 32}
+        isDisabled={(minimum !== undefined && balance <= minimum) || asking}
+        onTap={pay}
+      />
+    </TenderSummary>
   );
 }

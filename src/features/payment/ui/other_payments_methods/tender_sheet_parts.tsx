@@ -1,6 +1,6 @@
 // The pieces the store-tender sheets share: the title bar's look, the label-value rows, the amount texts
 // and the one-time-password step both the loyalty and the wallet sheet open into.
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
@@ -8,6 +8,7 @@ import { FontFamily } from '../../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { Common } from '../../../../core/utils/common';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
 import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
@@ -39,6 +40,48 @@ export function grandTotalOf(cart: { prices?: { grand_total?: { value?: number }
 export function useTenderCountdown(): { countdown: number; startTimer: () => void } {
   const { secondsLeft, restart } = useResendCountdown(otpSeconds);
   return { countdown: secondsLeft, startTimer: restart };
+}
+
+/**
+ * A points or wallet sheet: its summary, or the code step once the code is sent. It closes once
+ * the tender is `applied`.
+ */
+export function TenderSheet({
+  bloc,
+  testID,
+  otpSent,
+  applied,
+  otpStep,
+  onClose,
+  children,
+}: {
+  bloc: JuspayBloc;
+  testID: string;
+  otpSent: boolean;
+  applied: (state: JuspayState) => boolean;
+  otpStep: Omit<TenderOtpStepProps, 'bloc' | 'onClose'>;
+  onClose: () => void;
+  /** The summary step. */
+  children: ReactNode;
+}) {
+  useBlocListener(bloc, (state: JuspayState) => {
+    if (applied(state)) onClose();
+  });
+  return (
+    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID={testID}>
+      {otpSent ? <TenderOtpStep bloc={bloc} onClose={onClose} {...otpStep} /> : children}
+    </LumoraBottomSheet>
+  );
+}
+
+/** A summary step: the title bar over its rows and button. */
+export function TenderSummary({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <View>
+      <SheetTitleBar title={title} onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
+      <View style={tenderStyles.body}>{children}</View>
+    </View>
+  );
 }
 
 export function TenderRow({ label, value }: { label: string; value: string }) {
