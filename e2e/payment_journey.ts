@@ -27,8 +27,8 @@ export function signedInWithBag(): void {
   });
 }
 
-/** Bag → Place Order → address step → CONTINUE → the gateway's page; the amount it asks. */
-export async function openPayment(page: Page): Promise<{ frame: FrameLocator; total: number }> {
+/** Bag → Place Order → the address step, its delivery estimate shown. */
+export async function toAddressStep(page: Page): Promise<void> {
   await page.goto('/cart');
   const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
   await expect(placeOrder).toBeEnabled({ timeout: 30_000 });
@@ -36,8 +36,18 @@ export async function openPayment(page: Page): Promise<{ frame: FrameLocator; to
   await expect(page).toHaveURL(/\/cartaddressroute$/);
   await expect(page.getByTestId('checkout-address-0')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
+}
+
+/** The address step's CONTINUE → the payment page. */
+export async function continueToPayment(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+}
+
+/** Bag → Place Order → address step → CONTINUE → the gateway's page; the amount it asks. */
+export async function openPayment(page: Page): Promise<{ frame: FrameLocator; total: number }> {
+  await toAddressStep(page);
+  await continueToPayment(page);
   const frame = checkout(page);
   await expect(frame.getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
   return { frame, total: Number(await frame.getByTestId('amount').textContent()) };
