@@ -10,30 +10,25 @@ import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
-import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyKvnAmountEvent, LumoraKvnOTPEvent } from '../../bloc/juspay_event';
 import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, JuspayKvnOTPFailed, type JuspayState } from '../../bloc/juspay_state';
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
-import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 import {
   FailureLine,
   grandTotalOf,
   realText,
   rupees,
+  type TenderMethodProps,
   TenderRow,
   TenderSheet,
   TenderSummary,
+  type TenderSummaryProps,
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
 
-export interface KavrenMethodProps {
-  bloc: JuspayBloc;
-  cart: Cart | undefined;
+export interface KavrenMethodProps extends TenderMethodProps {
   kvnData?: KvnModel;
-  paymentCms?: PaymentCmsResponse;
-  otpSent: boolean;
-  onClose: () => void;
 }
 
 /** The smaller of the points balance and the grand total. */
@@ -68,19 +63,7 @@ export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose
   );
 }
 
-function KavrenSummary({
-  bloc,
-  balance,
-  amount,
-  paymentCms,
-  onClose,
-}: {
-  bloc: JuspayBloc;
-  balance: number;
-  amount: number;
-  paymentCms?: PaymentCmsResponse;
-  onClose: () => void;
-}) {
+function KavrenSummary({ bloc, balance, amount, paymentCms, onClose }: TenderSummaryProps & { amount: number }) {
   const { width } = useWindowDimensions();
   const [{ mobile, minimum }] = useState(() => ({
     mobile: SharedPreference.instance.getMobile() ?? '',

@@ -6,32 +6,26 @@ import { useWindowDimensions } from 'react-native';
 import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
-import { type Cart } from '../../../cart/model/cart_model';
-import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyWalletAmountEvent, LumoraWalletOTPEvent } from '../../bloc/juspay_event';
 import { JusPayApplyWalletAmountFailed, JusPayApplyWalletAmountLoaded, type JuspayState, JusPayWalletOTPFailed } from '../../bloc/juspay_state';
 import { type LumoraWalletModel } from '../../model/lumora_wallet_model';
 import { paymentFailureText } from '../../model/payment_failure_text';
-import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 import {
   FailureLine,
   grandTotalOf,
   realText,
   rupees,
+  type TenderMethodProps,
   TenderRow,
   TenderSheet,
   TenderSummary,
+  type TenderSummaryProps,
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
 
-export interface LumoraWalletProps {
-  bloc: JuspayBloc;
-  cart: Cart | undefined;
+export interface LumoraWalletProps extends TenderMethodProps {
   lumoraWallet?: LumoraWalletModel;
-  paymentCms?: PaymentCmsResponse;
-  otpSent: boolean;
-  onClose: () => void;
 }
 
 /** The grand total when the balance is larger, else the balance as it came (500, 500.5). */
@@ -61,19 +55,7 @@ export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, on
   );
 }
 
-function WalletSummary({
-  bloc,
-  balance,
-  total,
-  paymentCms,
-  onClose,
-}: {
-  bloc: JuspayBloc;
-  balance: number;
-  total: number;
-  paymentCms?: PaymentCmsResponse;
-  onClose: () => void;
-}) {
+function WalletSummary({ bloc, balance, total, paymentCms, onClose }: TenderSummaryProps & { total: number }) {
   const { width } = useWindowDimensions();
   const [minimum] = useState(() => paymentCms?.componentFor('LumoraWallet_Flag')?.calculationValue);
   useTenderCountdown();

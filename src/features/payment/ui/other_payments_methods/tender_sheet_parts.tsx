@@ -18,6 +18,8 @@ import { type FailureModel } from '../../../../shared/data/response/failure_mode
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { type JuspayState } from '../../bloc/juspay_state';
+import { type Cart } from '../../../cart/model/cart_model';
+import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 
 export const otpSeconds = 30;
 
@@ -40,6 +42,24 @@ export function grandTotalOf(cart: { prices?: { grand_total?: { value?: number }
 export function useTenderCountdown(): { countdown: number; startTimer: () => void } {
   const { secondsLeft, restart } = useResendCountdown(otpSeconds);
   return { countdown: secondsLeft, startTimer: restart };
+}
+
+/** What the payment page hands a points or wallet sheet. */
+export interface TenderMethodProps {
+  bloc: JuspayBloc;
+  cart: Cart | undefined;
+  paymentCms?: PaymentCmsResponse;
+  /** The code was sent: the sheet opens at the code step. */
+  otpSent: boolean;
+  onClose: () => void;
+}
+
+/** What a summary step is drawn from: the tender's balance and the payment settings. */
+export interface TenderSummaryProps {
+  bloc: JuspayBloc;
+  balance: number;
+  paymentCms?: PaymentCmsResponse;
+  onClose: () => void;
 }
 
 /**
