@@ -1,35 +1,13 @@
 import { expect, type Frame, type FrameLocator, type Page, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, mockOrigin, resetMock, seedShopperLines, signInOnBrowser } from './mock';
+import { gatewayRecord, mockOrigin } from './mock';
+import { openPayment, signedInWithBag } from './payment_journey';
 
 // A card payment through the payer's bank: the mock's hosted checkout, in the app's checkout
 // view, sends the signed-in shopper to the bank's check page on another origin, and the bank's
 // answer brings them back to the checkout, which completes or fails the payment.
 
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-const checkout = (page: Page): FrameLocator => page.frameLocator('iframe[title="web page"]');
-
-/** Bag → Place Order → address step → CONTINUE → the checkout in the payment page. */
-async function openCheckout(page: Page): Promise<FrameLocator> {
-  await page.goto('/cart');
-  const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
-  await expect(placeOrder).toBeEnabled({ timeout: 30_000 });
-  await placeOrder.click();
-  await expect(page).toHaveURL(/\/cartaddressroute$/);
-  await expect(page.getByTestId('checkout-address-0')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
-  const frame = checkout(page);
-  await expect(frame.getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
-  return frame;
-}
+signedInWithBag();
 
 /** The checkout view's frame once it shows the bank's page. */
 async function atTheBank(page: Page, frame: FrameLocator): Promise<Frame> {
@@ -43,7 +21,7 @@ async function atTheBank(page: Page, frame: FrameLocator): Promise<Frame> {
 }
 
 test('a card payer approved on the bank page of another origin comes back and the payment completes', async ({ page }) => {
-  const frame = await openCheckout(page);
+  const { frame } = await openPayment(page);
   await expect(frame.getByRole('link', { name: "Pay by card with the bank's check" })).toBeVisible();
   await page.screenshot({ path: 'test-results/bank-check-checkout.png' });
   const bank = await atTheBank(page, frame);
@@ -65,7 +43,7 @@ test('a card payer approved on the bank page of another origin comes back and th
 });
 
 test('a card payer declined at the bank comes back to a failed payment, nothing charged', async ({ page }) => {
-  const frame = await openCheckout(page);
+  const { frame } = await openPayment(page);
   await atTheBank(page, frame);
   await frame.getByRole('link', { name: 'Decline' }).click();
   await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 30_000 });

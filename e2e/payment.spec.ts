@@ -1,25 +1,15 @@
 import { expect, type FrameLocator, type Page, type Response, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, resetMock, scriptGatewayReport, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { clearFaults, gatewayRecord, scriptGatewayReport, setFault } from './mock';
+import { amountText, checkout, continueToPayment, signedInWithBag, toAddressStep } from './payment_journey';
 
 // The payment step against the mock services and the mock's hosted checkout: the signed-in test
 // shopper with a two-line bag goes from the bag through the address step to the gateway, and
 // every way a payment can end lands where it should.
 
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
+signedInWithBag();
 
 const loadingText = 'Please be patient while the payment page is loading...';
-const checkout = (page: Page): FrameLocator => page.frameLocator('iframe[title="web page"]');
-const amountText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
 
 type CartAnswer = { data?: { cart?: { prices?: { grand_total?: { value?: number } } } } };
 
@@ -38,17 +28,10 @@ function handedOverTotal(page: Page): Promise<number | undefined> {
 
 /** Bag → Place Order → address step → CONTINUE → the payment page; the bag's grand total. */
 async function openPayment(page: Page, options: { slowSignature?: boolean } = {}): Promise<number | undefined> {
-  await page.goto('/cart');
-  const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
-  await expect(placeOrder).toBeEnabled({ timeout: 30_000 });
-  await placeOrder.click();
-  await expect(page).toHaveURL(/\/cartaddressroute$/);
-  await expect(page.getByTestId('checkout-address-0')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
+  await toAddressStep(page);
   if (options.slowSignature) await setFault({ prefix: '/vav/generateSignature', delayMs: 2500, times: 2 });
   const total = handedOverTotal(page);
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  await continueToPayment(page);
   return total;
 }
 

@@ -1,46 +1,18 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, mockOrigin, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { clearFaults, gatewayRecord, mockOrigin, setFault } from './mock';
+import { amountText, checkout, openPayment, shopperToken, signedInWithBag, testOtp } from './payment_journey';
 
 // A payment settles exactly once, against the mock services and their fault switch: a charge
 // whose order id is lost still becomes its order, found by the pending page on its own; a paid
 // bag takes no second settlement; a checkout whose amount could not be updated is covered; a
 // code that was not sent is told in its sheet.
 
-const testOtp = '246810';
-const amountText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
-const checkout = (page: Page): FrameLocator => page.frameLocator('iframe[title="web page"]');
-
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
-
-/** Bag → Place Order → address step → CONTINUE → the gateway's page; the amount it asks. */
-async function openPayment(page: Page): Promise<{ frame: FrameLocator; total: number }> {
-  await page.goto('/cart');
-  const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
-  await expect(placeOrder).toBeEnabled({ timeout: 30_000 });
-  await placeOrder.click();
-  await expect(page.getByTestId('checkout-address-0')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
-  const frame = checkout(page);
-  await expect(frame.getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
-  return { frame, total: Number(await frame.getByTestId('amount').textContent()) };
-}
+signedInWithBag();
 
 /** A request to the mock under the signed-in shopper's own token. */
 async function asShopper(page: Page, path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const signIn = await page.evaluate(() => localStorage.getItem('@lumora:sso_info'));
-  const token = (JSON.parse(JSON.parse(signIn ?? '""') as string) as { access_token: string }).access_token;
+  const token = await shopperToken(page);
   const response = await fetch(`${mockOrigin}${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

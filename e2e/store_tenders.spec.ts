@@ -1,41 +1,13 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, mockOrigin, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { gatewayRecord, mockOrigin, setFault } from './mock';
+import { amountText, openPayment, shopperToken, signedInWithBag, testOtp } from './payment_journey';
 
 // The store's own tenders from the payment page against the mock services: the signed-in test
 // shopper (2450 points, ₹1250 in the wallet, the mock's ₹500 gift card) pays part or all of the
 // bag with them, and the gateway is left the rest.
 
-const testOtp = '246810';
-const amountText = (value: number) => (Number.isInteger(value) ? `${value}.0` : String(value));
-const checkout = (page: Page): FrameLocator => page.frameLocator('iframe[title="web page"]');
-
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
-
-/** Bag → Place Order → address step → CONTINUE → the gateway's page; the amount it asks. */
-async function openPayment(page: Page): Promise<{ frame: FrameLocator; total: number }> {
-  await page.goto('/cart');
-  const placeOrder = page.getByRole('button', { name: 'PLACE ORDER' });
-  await expect(placeOrder).toBeEnabled({ timeout: 30_000 });
-  await placeOrder.click();
-  await expect(page.getByTestId('checkout-address-0')).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Typically delivers between 3-5 days*')).toBeVisible({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'CONTINUE' }).click();
-  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
-  const frame = checkout(page);
-  await expect(frame.getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
-  const total = Number(await frame.getByTestId('amount').textContent());
-  return { frame, total };
-}
+signedInWithBag();
 
 /** The wallet's summary → its code → the part it pays applied; its toast waited for. */
 async function applyWalletPart(page: Page): Promise<void> {
@@ -49,8 +21,7 @@ async function applyWalletPart(page: Page): Promise<void> {
 /** The order the confirmation names, as the order service keeps it for the signed-in shopper. */
 async function placedOrder(page: Page): Promise<{ _paymentTransactions?: { plannedAmount: number; typeOfPayment: string }[] }> {
   const id = new URL(page.url()).searchParams.get('id') ?? '';
-  const signIn = await page.evaluate(() => localStorage.getItem('@lumora:sso_info'));
-  const token = (JSON.parse(JSON.parse(signIn ?? '""') as string) as { access_token: string }).access_token;
+  const token = await shopperToken(page);
   const response = await fetch(`${mockOrigin}/vav/orderDetails`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },

@@ -4,6 +4,7 @@ import { type Context } from 'hono';
 
 import { type MockContext, type RouteModule } from '../context';
 import { bankCheckPage, bankCheckUrl, loopbackTwin } from './bank_check';
+import { bodyObject, jsonBody, type JsonBody } from './json_body';
 import { cartOfGatewayOrder, mockGatewayKey, payableNow, paymentState, settleCharge } from './payment';
 import { refuse } from './sso';
 
@@ -13,8 +14,6 @@ import { refuse } from './sso';
 // method calls, posted to the window that framed it. Pay checks the signature and that the
 // amount is what the cart costs now, then records one charge per gateway order id in the
 // payment ledger, which places the cart's order at once.
-
-type Body = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -55,20 +54,11 @@ export function gatewayState(ctx: MockContext): GatewayState {
   return ctx.state.slice<GatewayState>('gateway', () => ({ sessions: new Map(), count: 0, initiated: 0 }));
 }
 
-async function bodyObject(c: Context): Promise<Body | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The inner payload of an envelope {requestId, service, payload}. */
-function innerPayload(body: Body | undefined): Body | undefined {
+function innerPayload(body: JsonBody | undefined): JsonBody | undefined {
   if (!body || typeof body.requestId !== 'string' || body.requestId === '') return undefined;
   const payload = body.payload;
-  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as Body) : undefined;
+  return typeof payload === 'object' && payload !== null && !Array.isArray(payload) ? (payload as JsonBody) : undefined;
 }
 
 function signs(details: string, signature: string): boolean {
@@ -77,10 +67,10 @@ function signs(details: string, signature: string): boolean {
   return expected.length === given.length && timingSafeEqual(expected, given);
 }
 
-function parseDetails(details: string): Body | undefined {
+function parseDetails(details: string): JsonBody | undefined {
   try {
     const value: unknown = JSON.parse(details);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Body) : undefined;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonBody) : undefined;
   } catch {
     return undefined;
   }
@@ -94,7 +84,7 @@ function isPayableNow(ctx: MockContext, orderId: string, amount: string): boolea
 }
 
 /** The instrument names a payment page's order hides. */
-function blacklistOf(details: Body): Set<string> {
+function blacklistOf(details: JsonBody): Set<string> {
   const offer = details.offer_details as { offer_payment_methods?: { offer_payment_method?: unknown }[] } | null | undefined;
   const names = (offer?.offer_payment_methods ?? []).flatMap((method) =>
     Array.isArray(method.offer_payment_method) ? method.offer_payment_method.filter((name) => typeof name === 'string') : [],
@@ -102,8 +92,8 @@ function blacklistOf(details: Body): Set<string> {
   return new Set(names as string[]);
 }
 
-function tendersOf(payload: Body, hidden: Set<string>): Session['tenders'] {
-  const attributes = Array.isArray(payload.paymentAttributes) ? (payload.paymentAttributes as Body[]) : [];
+function tendersOf(payload: JsonBody, hidden: Set<string>): Session['tenders'] {
+  const attributes = Array.isArray(payload.paymentAttributes) ? (payload.paymentAttributes as JsonBody[]) : [];
   return attributes.flatMap((attribute) => {
     const instrument = Array.isArray(attribute.paymentInstrument) ? text(attribute.paymentInstrument[0]) : '';
     if (instrument === '' || hidden.has(instrument)) return [];
@@ -296,7 +286,7 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
     if (next?.malformed) return { method: 'process_result', argument: '{"error": fals' };
     const status = next?.status ?? result.status;
     const error = next?.error ?? (next?.status !== undefined ? status !== 'charged' : result.error);
-    const argument: Body = { error, payload: { status } };
+    const argument: JsonBody = { error, payload: { status } };
     if (error) {
       argument.errorCode = result.errorCode ?? 'JP_000';
       argument.errorMessage = result.errorMessage ?? '';
@@ -309,7 +299,7 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
   app.post('/gateway/checkout/:id/action', async (c) => {
     const session = liveSession(c);
     if (!session) return refuse(c, 404, 'This checkout has ended.', 'NotFoundError');
-    const body = (await bodyObject(c)) ?? {};
+    const body = await jsonBody(c);
     const action = text(body.action);
     switch (action) {
       case 'details':
@@ -356,7 +346,7 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
 
   // Control routes: the next report of any checkout, and the sessions opened so far.
   app.post('/__mock/gateway/next', async (c) => {
-    const body = (await bodyObject(c)) ?? {};
+    const body = await jsonBody(c);
     state().next = {
       status: typeof body.status === 'string' ? body.status : undefined,
       error: typeof body.error === 'boolean' ? body.error : undefined,
@@ -370,7 +360,7 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
   // Control route: a checkout for a kept cart as the app would open it, its order details signed
   // at what the cart costs now; `amount` hands the page another amount than the signed one.
   app.post('/__mock/gateway/checkout', async (c) => {
-    const body = (await bodyObject(c)) ?? {};
+    const body = await jsonBody(c);
     const orderId = text(body.order_id);
     const cart = orderId ? cartOfGatewayOrder(ctx, orderId) : undefined;
     if (!cart) return refuse(c, 404, 'No cart for this order id.', 'CartError');

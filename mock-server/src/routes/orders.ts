@@ -21,8 +21,9 @@ import {
 import { unitOf } from './cart_adapter';
 import { type OrderPeople, type OrderTender, orderRecord, payableOf } from './order_adapter';
 import { type HistoryFacts, historyOrder, ordersClock, returnWindowOpen, serviceTimeMs } from './order_history_adapter';
-import { recordCall, refuse, type SsoUser, ssoState } from './sso';
-import { bodyObject, type JsonBody } from './json_body';
+import { refuse, type SsoUser, ssoState } from './sso';
+import { bodyObject } from './json_body';
+import { shopperBody } from './shopper_body';
 
 // The order service: each customer's placed orders, one order's details, the feedback reasons per
 // star rating and the delivery and shopping-experience ratings. The customer is the bearer
@@ -547,28 +548,6 @@ function historyFilter(pastData: string): ((order: PlacedOrder) => boolean) | un
   return undefined;
 }
 
-const notJson = (c: Context) => refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
-
-/**
- * What every shopper's order request begins with: the call recorded, its caller known (a
- * `gate` may turn that caller away before the body is read), and a JSON object body, which the
- * app may send as JSON text inside a JSON string.
- */
-async function shopperBody(
-  ctx: MockContext,
-  c: Context,
-  gate?: (caller: Caller) => Response | undefined,
-): Promise<{ caller: Caller; body: JsonBody } | { refusal: Response }> {
-  recordCall(ctx, c);
-  const caller = callerOf(ctx, c);
-  if ('refusal' in caller) return { refusal: caller.refusal };
-  const turnedAway = gate?.(caller);
-  if (turnedAway) return { refusal: turnedAway };
-  const body = await bodyObject(c, { textJson: true });
-  if (!body) return { refusal: notJson(c) };
-  return { caller, body };
-}
-
 const starRatings = ['STAR_1', 'STAR_2', 'STAR_3', 'STAR_4', 'STAR_5'];
 
 /** The thank-you page's reasons, fewer and kinder as the stars go up. */
@@ -608,7 +587,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   const state = () => ordersState(ctx);
 
   app.post('/vav/orderDetails', async (c) => {
-    const asked = await shopperBody(ctx, c);
+    const asked = await shopperBody(ctx, c, { textJson: true });
     if ('refusal' in asked) return asked.refusal;
     const { caller, body } = asked;
     const number = typeof body.order_number === 'string' ? body.order_number : '';
@@ -623,9 +602,10 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   // The history: the token's customer's orders, newest first, ten a page, narrowed by order
   // number or by a period or outcome. "email" is sent too but never chooses the customer.
   app.post('/vav/customerOrders', async (c) => {
-    const asked = await shopperBody(ctx, c, (caller) =>
-      caller.kind !== 'user' ? refuse(c, 401, 'Please sign in to see your orders.', 'InvalidTokenError') : undefined,
-    );
+    const asked = await shopperBody(ctx, c, {
+      textJson: true,
+      gate: (caller) => (caller.kind !== 'user' ? refuse(c, 401, 'Please sign in to see your orders.', 'InvalidTokenError') : undefined),
+    });
     if ('refusal' in asked) return asked.refusal;
     const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
@@ -649,7 +629,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/feedBack', async (c) => {
-    const asked = await shopperBody(ctx, c);
+    const asked = await shopperBody(ctx, c, { textJson: true });
     if ('refusal' in asked) return asked.refusal;
     const { body } = asked;
     if (body.feedbackScope === 'ORDER_DETAIL_PAGE') {
@@ -672,7 +652,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   };
 
   app.post('/vav/rmaReasons', async (c) => {
-    const asked = await shopperBody(ctx, c);
+    const asked = await shopperBody(ctx, c, { textJson: true });
     if ('refusal' in asked) return asked.refusal;
     const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
@@ -697,7 +677,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/createRma', async (c) => {
-    const asked = await shopperBody(ctx, c);
+    const asked = await shopperBody(ctx, c, { textJson: true });
     if ('refusal' in asked) return asked.refusal;
     const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
@@ -723,7 +703,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
 
   const ratingRoute = (path: string) =>
     app.post(path, async (c) => {
-      const asked = await shopperBody(ctx, c);
+      const asked = await shopperBody(ctx, c, { textJson: true });
       if ('refusal' in asked) return asked.refusal;
       const { caller, body } = asked;
       if (namesAnotherShopper(ctx, caller, body.uaid) || namesAnotherShopper(ctx, caller, body.email)) {

@@ -18,7 +18,9 @@ import { codAvailableFor } from './commerce_cart';
 import { findGiftCard, giftCardBalance, giftCardState, openGiftCard } from './gift_cards';
 import { pointsBalanceOf, walletBalanceOf } from './loyalty';
 import { type OrderTender } from './order_adapter';
+import { jsonBody, type JsonBody } from './json_body';
 import { grantOrderAccess, type PlacedOrder, placedFromCart, placeOrder } from './orders';
+import { notJson, shopperBody } from './shopper_body';
 import { mockTestOtp, recordCall, refuse, ssoState } from './sso';
 
 // The commerce platform's payment services: order signatures, the gateway's order id, the store's
@@ -64,17 +66,6 @@ export function paymentState(ctx: MockContext): PaymentState {
   }));
 }
 
-type Body = Record<string, unknown>;
-
-async function bodyObject(c: Context): Promise<Body | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -86,9 +77,10 @@ function amountOf(value: unknown): number | undefined {
   return amount > 0 ? amount : undefined;
 }
 
-const notJson = (c: Context) => refuse(c, 400, 'The request body is not JSON.', 'BadRequestError');
 const badAmount = (c: Context) => refuse(c, 400, 'Please enter a valid amount.', 'InvalidAmountError');
 const needsUser = (c: Context) => refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
+/** Turns a guest away before the body is read. */
+const signedInOnly = (c: Context) => (caller: Caller) => (caller.kind !== 'user' ? needsUser(c) : undefined);
 
 export const alreadyPaidType = 'CartAlreadyPaidError';
 export const alreadyPaidMessage = 'This bag has already been paid for. Its order is in My Orders.';
@@ -196,7 +188,7 @@ function storeBalance(ctx: MockContext, caller: Extract<Caller, { kind: 'user' }
 
 /** The answer of an apply: the cart's new total and the tender's deduction, or the placed order. */
 function applyAnswer(ctx: MockContext, cart: CallerCart, code: string, applied: number) {
-  const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+  const remaining = payableNow(ctx, cart);
   const data = {
     applyWalletAmount: {
       prices: { grand_total: { value: remaining, __typename: 'Money' }, __typename: 'CartPrices' },
@@ -219,13 +211,10 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
    * A signed-in caller's own cart named in the body, after the e-mail check; with `settles`, a
    * cart already paid for is refused (a store tender would be a second settlement).
    */
-  const userCartOf = async (c: Context, settles = false): Promise<{ body: Body; cart: CallerCart } | { refusal: Response }> => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller;
-    if (caller.kind !== 'user') return { refusal: needsUser(c) };
-    const body = await bodyObject(c);
-    if (!body) return { refusal: notJson(c) };
+  const userCartOf = async (c: Context, settles = false): Promise<{ body: JsonBody; cart: CallerCart } | { refusal: Response }> => {
+    const asked = await shopperBody(ctx, c, { gate: signedInOnly(c) });
+    if ('refusal' in asked) return asked;
+    const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return { refusal: refuseOtherShopper(c) };
     const settled = settles ? settledRefusal(c, caller, text(body.cart_id)) : undefined;
     if (settled) return { refusal: settled };
@@ -235,14 +224,13 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   };
 
   app.post('/vav/generateSignature', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
-    if (!body || typeof body.order_details !== 'string') return notJson(c);
-    let details: Body;
+    const asked = await shopperBody(ctx, c);
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
+    if (typeof body.order_details !== 'string') return notJson(c);
+    let details: JsonBody;
     try {
-      details = JSON.parse(body.order_details) as Body;
+      details = JSON.parse(body.order_details) as JsonBody;
     } catch {
       return refuse(c, 400, 'The order details are not JSON.', 'BadRequestError');
     }
@@ -253,7 +241,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if ('refusal' in cart) return cart.refusal;
     const amount = amountOf(details.amount);
     if (amount === undefined) return badAmount(c);
-    const payable = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+    const payable = payableNow(ctx, cart);
     if (Math.abs(amount - payable) > 0.005) {
       return refuse(c, 400, 'The amount does not match the amount payable for this order.', 'AmountMismatchError');
     }
@@ -263,7 +251,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
 
   // Control route: the gateway charged (or is still charging) an order id, as its checkout would.
   app.post('/__mock/gateway/charge', async (c) => {
-    const body = (await bodyObject(c)) ?? {};
+    const body = await jsonBody(c);
     const orderId = text(body.order_id);
     const cart = orderId ? cartOfGatewayOrder(ctx, orderId) : undefined;
     if (!orderId || !cart) return refuse(c, 404, 'No cart for this order id.', 'CartError');
@@ -278,11 +266,10 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/getOrderId', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    const body = await bodyObject(c);
-    if (!body || typeof body.cart_id !== 'string' || body.cart_id === '') return notJson(c);
+    const asked = await shopperBody(ctx, c);
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
+    if (typeof body.cart_id !== 'string' || body.cart_id === '') return notJson(c);
     const orderId = body.cart_id;
     const cartId = cartIdOf(orderId);
     const placed = placedFromCart(ctx, caller, cartId);
@@ -294,7 +281,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (charge.status !== 'CHARGED') {
       return c.json({ order_id: '', response_message: 'Your payment is not complete yet', status: charge.status });
     }
-    const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+    const remaining = payableNow(ctx, cart);
     if (charge.amount + 0.005 < remaining) {
       return c.json({ order_id: '', response_message: 'The payment does not cover the order', status: 'PARTIALLY_CHARGED' });
     }
@@ -360,7 +347,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
       const tenders = tendersOf(ctx, cart.id);
       const earlier = (tender === 'KVN' ? tenders.kvn : tenders.wallet) ?? 0;
       const balance = storeBalance(ctx, caller, tender) ?? 0;
-      const open = remainingPayable(cart.items, extrasOf(ctx, cart.id)) + earlier;
+      const open = payableNow(ctx, cart) + earlier;
       const applied = round2(Math.min(amount, balance, open));
       if (applied <= 0) return refuse(c, 400, 'There is no balance to redeem.', 'InsufficientBalanceError');
       if (tender === 'KVN') tenders.kvn = applied;
@@ -376,7 +363,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const { body, cart } = asked;
     const amount = amountOf(body.amount);
     if (amount === undefined) return badAmount(c);
-    const captcha = (body.captcha ?? {}) as Body;
+    const captcha = (body.captcha ?? {}) as JsonBody;
     if (typeof body.isEgv !== 'boolean' || text(captcha.captchaString) === '') {
       return refuse(c, 400, 'Please confirm the captcha.', 'ValidationError');
     }
@@ -389,7 +376,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     }
     const tenders = tendersOf(ctx, cart.id);
     const earlier = tenders.cards.find((kept) => kept.cardNumber === card.cardNumber)?.amount ?? 0;
-    const open = remainingPayable(cart.items, extrasOf(ctx, cart.id)) + earlier;
+    const open = payableNow(ctx, cart) + earlier;
     const applied = round2(Math.min(amount, giftCardBalance(ctx, card), open));
     if (applied <= 0) return refuse(c, 400, 'There is no balance to redeem.', 'InsufficientBalanceError');
     tenders.cards = [
@@ -433,12 +420,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   // Cash on delivery places the order at once; the same cart asked again answers the same code.
   // A cart paid any other way refuses it.
   app.post('/vav/validateCodWithoutOtp', async (c) => {
-    recordCall(ctx, c);
-    const caller = callerOf(ctx, c);
-    if ('refusal' in caller) return caller.refusal;
-    if (caller.kind !== 'user') return needsUser(c);
-    const body = await bodyObject(c);
-    if (!body) return notJson(c);
+    const asked = await shopperBody(ctx, c, { gate: signedInOnly(c) });
+    if ('refusal' in asked) return asked.refusal;
+    const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return refuseOtherShopper(c);
     const placed = placedFromCart(ctx, caller, text(body.cart_id));
     if (placed && state().codCarts.has(placed.cartId)) return c.json({ code: placed.code });
@@ -449,7 +433,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (!codAvailableFor(ctx, cart)) {
       return refuse(c, 400, 'Cash on delivery is not available for this order.', 'CodNotAvailableError');
     }
-    const remaining = remainingPayable(cart.items, extrasOf(ctx, cart.id));
+    const remaining = payableNow(ctx, cart);
     const order = place(ctx, cart, { mode: 'COD', amount: remaining });
     if (!order) return refuse(c, 400, 'The cart is empty.', 'CartError');
     state().codCarts.add(order.cartId);

@@ -390,18 +390,17 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     return undefined;
   }
 
-  private async getCartData(emit: Emit): Promise<void> {
-    emit(new ShowLoader());
-    try {
-      const { cart, loaded } = await this.getCart();
-      emit(new HideLoader());
+  private getCartData(emit: Emit): Promise<void> {
+    return this.withLoader(
+      'getCartData',
+      emit,
+      async () => {
+        const { cart, loaded } = await this.getCart();
+        return loaded ? cart : new FailureModel();
+      },
       // A failed reload names no cart: the old one would be paid at its old amount.
-      emit(new JuspayCartDataState(loaded ? cart : undefined, AppExtensions.generateUniqueId()));
-    } catch (error) {
-      this.log('getCartData', errorName(error));
-      emit(new HideLoader());
-      emit(new JuspayCartDataState(undefined, AppExtensions.generateUniqueId()));
-    }
+      (result) => emit(new JuspayCartDataState(result instanceof FailureModel ? undefined : result, AppExtensions.generateUniqueId())),
+    );
   }
 
   /** A part paid by a store tender: the cart is read again for the rest. */
@@ -421,13 +420,15 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   /**
    * Loader, the request, then `after` with its result; the loader goes on every outcome. A
    * request that throws (no answer, an answer that does not read) is a failure without a status,
-   * told like any other.
+   * told like any other, after the loader went. With `answerUnderLoader`, an answer's own state
+   * goes out while the loader is still up; what `after` returns runs once the loader went.
    */
   private async withLoader<T>(
     method: string,
     emit: Emit,
     request: () => Promise<T | FailureModel>,
-    after: (result: T | FailureModel) => void,
+    after: (result: T | FailureModel) => void | (() => void),
+    { answerUnderLoader = false }: { answerUnderLoader?: boolean } = {},
   ): Promise<void> {
     emit(new ShowLoader());
     let result: T | FailureModel;
@@ -435,10 +436,18 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       result = await request();
     } catch (error) {
       this.log(method, errorName(error));
-      result = new FailureModel();
+      emit(new HideLoader());
+      after(new FailureModel())?.();
+      return;
+    }
+    if (answerUnderLoader) {
+      const next = after(result);
+      emit(new HideLoader());
+      next?.();
+      return;
     }
     emit(new HideLoader());
-    after(result);
+    after(result)?.();
   }
 
   /** A failed removal of a redemption: no sheet is open for it. */
@@ -477,24 +486,22 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     });
   }
 
-  private async _onApplyWalletAmountEvent(event: ApplyWalletAmountEvent, emit: Emit): Promise<void> {
-    emit(new ShowLoader());
-    try {
-      const result = await this.jusPayRepo.postApplyWalletAmount(event.otp, event.amount);
-      if (result instanceof FailureModel) {
-        emit(new JusPayApplyWalletAmountFailed(result));
-        emit(new HideLoader());
-      } else {
+  private _onApplyWalletAmountEvent(event: ApplyWalletAmountEvent, emit: Emit): Promise<void> {
+    return this.withLoader(
+      '_onApplyWalletAmountEvent',
+      emit,
+      () => this.jusPayRepo.postApplyWalletAmount(event.otp, event.amount),
+      (result) => {
+        if (result instanceof FailureModel) {
+          emit(new JusPayApplyWalletAmountFailed(result));
+          return undefined;
+        }
         emit(new JusPayApplyWalletAmountLoaded(result));
-        emit(new HideLoader());
-        // The reload shows its own loader.
-        if (!result.order) this.reloadAfterTender();
-      }
-    } catch (error) {
-      this.log('_onApplyWalletAmountEvent', errorName(error));
-      emit(new HideLoader());
-      emit(new JusPayApplyWalletAmountFailed(new FailureModel()));
-    }
+        // The reload shows its own loader, after this one.
+        return result.order ? undefined : () => this.reloadAfterTender();
+      },
+      { answerUnderLoader: true },
+    );
   }
 
   private _onRemoveLumoraWalletCreditEvent(emit: Emit): Promise<void> {
@@ -508,22 +515,20 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     });
   }
 
-  private async _onGetGiftCardBalanceEvent(event: GetGiftCardBalanceEvent, emit: Emit): Promise<void> {
-    emit(new ShowLoader());
-    try {
-      const result = await this.jusPayRepo.getGiftCardBalance(event.cardNumber, event.cardPin);
-      emit(new HideLoader());
-      if (result instanceof FailureModel) {
-        emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), paymentFailureText(result, balanceNotCheckedText)));
-        return;
-      }
-      if (result instanceof CardBalanceResponse) this.giftCardBalance = result;
-      emit(new GiftCardBalanceState(AppExtensions.generateUniqueId()));
-    } catch (error) {
-      this.log('_onGetGiftCardBalanceEvent', errorName(error));
-      emit(new HideLoader());
-      emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), balanceNotCheckedText));
-    }
+  private _onGetGiftCardBalanceEvent(event: GetGiftCardBalanceEvent, emit: Emit): Promise<void> {
+    return this.withLoader(
+      '_onGetGiftCardBalanceEvent',
+      emit,
+      () => this.jusPayRepo.getGiftCardBalance(event.cardNumber, event.cardPin),
+      (result) => {
+        if (result instanceof FailureModel) {
+          emit(new JusPayWalletsFailed(AppExtensions.generateUniqueId(), paymentFailureText(result, balanceNotCheckedText)));
+          return;
+        }
+        if (result instanceof CardBalanceResponse) this.giftCardBalance = result;
+        emit(new GiftCardBalanceState(AppExtensions.generateUniqueId()));
+      },
+    );
   }
 
   private async _onApplyGiftCardEvent(event: GiftCardRedeemEvent, emit: Emit): Promise<void> {

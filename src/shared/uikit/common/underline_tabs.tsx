@@ -35,6 +35,8 @@ export function UnderlineTabs({
             key={label}
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
+            // The browser build reads only the aria prop.
+            aria-selected={isSelected}
             onPress={() => onSelect(index)}
             style={[look.tab, isSelected && look.selectedTab]}
           >

@@ -1,6 +1,6 @@
 // The "view details" sheet: the price breakdown of the cart its opener holds, from which a store
 // wallet or loyalty-points redemption applied at payment can be cancelled.
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
@@ -9,20 +9,11 @@ import { type Cart, type CartPrices } from '../../model/cart_model';
 import { type TenderKey } from '../widgets/price_details_rows';
 import { PriceDetailsWidget } from '../widgets/price_details_widget';
 
-/**
- * Where a cancelled redemption goes: the payment controller installs its removal here. Until it
- * does, a cancel only closes the sheet.
- */
-export const redemptionCancellation: { cancel: (key: TenderKey) => void } = {
-  cancel: (key) =>
-    console.log(`CartViewDetailsBottomSheet: no payment controller to cancel ${key}`),
-};
-
 export interface CartViewDetailsBottomSheetProps {
   visible: boolean;
   prices?: CartPrices;
   cart?: Cart;
-  /** Called with the key after a cancel; the openers close the sheet. */
+  /** Called with the key of a cancelled redemption: the payment page removes it; every opener closes the sheet. */
   onCancel: (key: TenderKey) => void;
   /** The close icon, a tap outside and the back button. */
   onClose: () => void;
@@ -35,13 +26,6 @@ export function CartViewDetailsBottomSheet({
   onCancel,
   onClose,
 }: CartViewDetailsBottomSheetProps) {
-  const cancel = useCallback(
-    (key: TenderKey) => {
-      redemptionCancellation.cancel(key);
-      onCancel(key);
-    },
-    [onCancel],
-  );
   return (
     <LumoraBottomSheet visible={visible} onClose={onClose} testID="cart-view-details-sheet">
       <SheetTitleBar title="PRICE DETAILS" onClose={onClose} />
@@ -50,7 +34,7 @@ export function CartViewDetailsBottomSheet({
           prices={prices}
           walletRedemption={cart?.wallet_discount}
           paid={false}
-          onCancel={cancel}
+          onCancel={onCancel}
         />
       </ScrollView>
     </LumoraBottomSheet>

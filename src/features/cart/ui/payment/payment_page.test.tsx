@@ -1,13 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { extrasOf } from '../../../../../mock-server/src/routes/cart_access';
 import { ordersState } from '../../../../../mock-server/src/routes/orders';
 import { cartOfGatewayOrder, payableNow, paymentState } from '../../../../../mock-server/src/routes/payment';
-import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
-import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
-import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
+import { renderWithApp } from '../../../../../test/render_with_app';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { AppFunctions } from '../../../../core/constants/app_functions';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
@@ -22,12 +20,12 @@ import { PaymentCmsResponse } from '../../../payment/model/payment_cms_response'
 import { codRedeemedWarning, CodPlaceOtpBottomSheet } from '../../../payment/ui/cod_place_bottom_sheet';
 import { CartState } from '../../cart_store/cart_state';
 import { Cart, type CartModel } from '../../model/cart_model';
-import { redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { PaymentPage } from './payment_page';
 import { loadingText, pendingToast, slowAfterMs, slowText } from './payment_page_rules';
 import { amountNotUpdatedText } from '../../../payment/model/payment_failure_text';
 import { JusPayApplyWalletAmountLoaded, type JuspayState } from '../../../payment/bloc/juspay_state';
 import { ApplyWalletRes } from '../../../payment/model/apply_wallet_res';
+import { signedInShopperMock } from '../../../payment/ui/test_support';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios to its browser build, which has no network here.
@@ -35,7 +33,7 @@ jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let server: RunningMockServer;
+const mock = signedInShopperMock();
 let sdk: FakeHyperSdk;
 let navigation: string[];
 let toasts: string[];
@@ -62,19 +60,7 @@ function recordingRouter(): void {
   setActiveRouter(router);
 }
 
-beforeAll(async () => {
-  server = await startShopperMock();
-  await prepareApp();
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_MOCK_ORIGIN;
-  await server.close();
-});
-
 beforeEach(async () => {
-  await resetShopper(server);
-  await signInShopper(server);
   await SharedPreference.instance.setUserCartId(JSON.stringify(cartId));
   sdk = new FakeHyperSdk();
   JusPayHelper.installHyperSdk(() => sdk);
@@ -82,7 +68,6 @@ beforeEach(async () => {
   toasts = [];
   recordingRouter();
   LumoraLoader.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(SnackBarHelper, 'showBaseSnackBar').mockImplementation(() => undefined);
   jest.spyOn(AppFunctions, 'showToast').mockImplementation((text) => void toasts.push(text));
 });
@@ -114,13 +99,19 @@ async function gatewayShown(): Promise<void> {
 }
 
 /** The orders placed during the test (the shopper's past ones are older). */
-const newOrders = () => ordersState(server.ctx).orders.filter((order) => Number(order.code) >= 40001);
+const newOrders = () => ordersState(mock.server.ctx).orders.filter((order) => Number(order.code) >= 40001);
 
 /** The gateway charged the bag what it costs, and its answer to the app alone got lost. */
 const charged = () =>
-  paymentState(server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!), instrument: 'UPI' });
+  paymentState(mock.server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(mock.server.ctx, cartOfGatewayOrder(mock.server.ctx, cartId)!), instrument: 'UPI' });
 const pendingRoute = `push /order-confirmation {"payment_pending":"true","payment_ref":"${cartId}"}`;
 const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
+
+/** The wallet's redemption cancelled from the price details the gateway's page opened. */
+async function cancelWalletInDetails(): Promise<void> {
+  if (!screen.queryByTestId('cart-view-details-sheet')) await act(async () => sdk.push('button_click'));
+  await fireEvent.press(within(screen.getByTestId('cart-view-details-sheet')).getByRole('button', { name: 'Cancel' }));
+}
 
 describe('PaymentPage results', () => {
   it.each<[string, () => void, unknown, string[], string | undefined]>([
@@ -180,7 +171,7 @@ describe('PaymentPage results', () => {
   });
 
   it('tells a refused signature and starts again on Retry', async () => {
-    server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 });
+    mock.server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 });
     await openPayment();
     await waitFor(() => expect(screen.getByRole('button', { name: 'RETRY' })).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText('The payment could not be started. Please try again.')).toBeTruthy();
@@ -208,7 +199,7 @@ describe('PaymentPage tenders', () => {
     ['the points, not yet redeemed, open their sheet', undefined, 'KAVREN', 'kavren-sheet'],
     ['a gift card opens its sheet', undefined, 'GIFT_CARD', 'gift-card-sheet'],
   ])('%s', async (_name, wallet, method, sheet) => {
-    if (wallet) extrasOf(server.ctx, cartId).tenders = { wallet, cards: [] };
+    if (wallet) extrasOf(mock.server.ctx, cartId).tenders = { wallet, cards: [] };
     await openPayment();
     await gatewayShown();
     await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: method } }));
@@ -220,25 +211,25 @@ describe('PaymentPage tenders', () => {
   });
 
   it('cancels a wallet redemption from the price details and pays the new amount', async () => {
-    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    extrasOf(mock.server.ctx, cartId).tenders = { wallet: 200, cards: [] };
     const { bloc } = await openPayment();
     await gatewayShown();
     await act(async () => sdk.push('button_click'));
     expect(screen.getByTestId('cart-view-details-sheet')).toBeTruthy();
-    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await cancelWalletInDetails();
     await waitFor(() => expect(sdk.calls.some((call) => call.op === 'process')).toBe(true), { timeout: 5000 });
     expect(toasts).toContain('Your wallet amount redemption has been cancelled.');
-    expect(extrasOf(server.ctx, cartId).tenders?.wallet).toBeUndefined();
+    expect(extrasOf(mock.server.ctx, cartId).tenders?.wallet).toBeUndefined();
     const update = sdk.calls.find((call) => call.op === 'process')?.envelope?.payload as { orderDetails: string };
     expect(JSON.parse(update.orderDetails).amount).toBe(String(bloc.cart?.prices?.grand_total?.value?.toFixed(1)));
   });
 
   it('tells a bag that could not be reloaded after a tender, and pays the reloaded one on Retry', async () => {
-    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    extrasOf(mock.server.ctx, cartId).tenders = { wallet: 200, cards: [] };
     await openPayment();
     await gatewayShown();
-    server.ctx.faults.set({ prefix: '/vav/getCart', status: 500, times: 1 });
-    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    mock.server.ctx.faults.set({ prefix: '/vav/getCart', status: 500, times: 1 });
+    await cancelWalletInDetails();
     await waitFor(() => expect(screen.getByText('Your bag could not be refreshed. Please try again.')).toBeTruthy(), { timeout: 5000 });
     expect(sdk.calls.some((call) => call.op === 'process')).toBe(false);
     expect(screen.getByText('Gateway checkout')).toBeTruthy();
@@ -250,14 +241,14 @@ describe('PaymentPage tenders', () => {
 
   it.each<[string, () => void]>([
     ['the gateway refuses the new amount', () => void (sdk.refusesUpdates = true)],
-    ['the new amount is not signed', () => server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 })],
-    ['the signing gets no answer', () => server.ctx.faults.set({ prefix: '/vav/generateSignature', drop: true, times: 1 } as never)],
+    ['the new amount is not signed', () => mock.server.ctx.faults.set({ prefix: '/vav/generateSignature', status: 500, times: 1 })],
+    ['the signing gets no answer', () => mock.server.ctx.faults.set({ prefix: '/vav/generateSignature', drop: true, times: 1 } as never)],
   ])('covers the checkout when its amount could not be brought up to date (%s), and Retry pays what is owed now', async (_name, fault) => {
-    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    extrasOf(mock.server.ctx, cartId).tenders = { wallet: 200, cards: [] };
     const { bloc } = await openPayment();
     await gatewayShown();
     fault();
-    await act(async () => redemptionCancellation.cancel('LUMORA_WALLET'));
+    await cancelWalletInDetails();
     await waitFor(() => expect(screen.getByTestId('payment-cover')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getByText(amountNotUpdatedText)).toBeTruthy();
     expect(screen.queryByText(/Internal Server Error|could not be started/)).toBeNull();
@@ -269,7 +260,7 @@ describe('PaymentPage tenders', () => {
     expect(updates().length).toBe(before + 1);
     const update = updates()[updates().length - 1].envelope?.payload as { orderDetails: string };
     // The amount the gateway now holds is the server's, with the wallet part taken off.
-    const owed = payableNow(server.ctx, cartOfGatewayOrder(server.ctx, cartId)!);
+    const owed = payableNow(mock.server.ctx, cartOfGatewayOrder(mock.server.ctx, cartId)!);
     expect(Number(JSON.parse(update.orderDetails).amount)).toBe(owed);
     expect(bloc.cart?.prices?.grand_total?.value).toBe(owed);
   });
@@ -319,7 +310,7 @@ describe('PaymentPage tenders', () => {
   });
 
   it('places a cash-on-delivery order once, taking the redeemed wallet off first', async () => {
-    const extras = extrasOf(server.ctx, cartId);
+    const extras = extrasOf(mock.server.ctx, cartId);
     extras.tenders = { wallet: 1, cards: [] };
     // The checkout step set a delivery address where cash on delivery is taken.
     extras.address = { postalCode: '400064' } as typeof extras.address;
@@ -343,11 +334,11 @@ describe('cash on delivery that fails', () => {
     ['a dropped connection', { drop: true }],
     ['a server error', { status: 500 }],
   ])('keeps its sheet after %s, tells it in plain words, and places the order once on the next tap', async (_name, fault) => {
-    extrasOf(server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
     await openPayment();
     await gatewayShown();
     await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
-    server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', times: 1, ...fault } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', times: 1, ...fault } as never);
     await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
     expect(await screen.findByText('Your order could not be placed. Please try again.', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getByTestId('cod-sheet')).toBeTruthy();

@@ -46,7 +46,7 @@ import {
   ProceedPaymentLoaded,
   ShowLoader,
 } from '../../../payment/bloc/juspay_state';
-import { amountNotUpdatedText, paymentFailureText, tenderNotRemovedText } from '../../../payment/model/payment_failure_text';
+import { paymentFailureText, tenderNotRemovedText } from '../../../payment/model/payment_failure_text';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { type HyperSdkCall } from '../../../payment/hyper_sdk/hyper_sdk';
 import { HyperSdkView } from '../../../payment/hyper_sdk/hyper_sdk_view';
@@ -56,8 +56,9 @@ import { KavrenMethod } from '../../../payment/ui/other_payments_methods/kavren_
 import { LumoraWallet } from '../../../payment/ui/other_payments_methods/lumora_wallet';
 import { CartState } from '../../cart_store/cart_state';
 import { type Cart } from '../../model/cart_model';
-import { CartViewDetailsBottomSheet, redemptionCancellation } from '../bottomsheets/cart_view_details_bottom_sheet';
+import { CartViewDetailsBottomSheet } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { categoryLevelsOf } from '../widgets/cart_item_actions';
+import { type TenderKey } from '../widgets/price_details_rows';
 import {
   type ConfirmationQuery,
   failureToastOf,
@@ -65,6 +66,8 @@ import {
   loadingText,
   noTotalMessage,
   paymentAmountOf,
+  type PayingTender,
+  paymentProblemOf,
   paymentSuccessToast,
   pendingQueryOf,
   pendingStatuses,
@@ -73,9 +76,10 @@ import {
   reloadFailedMessage,
   slowAfterMs,
   slowText,
-  startFailedMessage,
+  tenderToastOf,
 } from './payment_page_rules';
 import { errorName } from '../../../../shared/utils/error_name';
+import { usePaymentFlags } from './use_payment_flags';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -107,7 +111,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     cartRef.current = next;
     setCartState(next);
   }, []);
-  const gatewayIdle = useRef(true);
+  const flagsRef = usePaymentFlags();
   const [redirecting, setRedirecting] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>();
   const [sheet, setSheetState] = useState<Sheet | undefined>();
@@ -116,12 +120,6 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     sheetKeys.current += 1;
     setSheetState(kind ? { kind, key: sheetKeys.current } : undefined);
   }, []);
-  const resultTaken = useRef(false);
-  const waitingForBag = useRef(false);
-  const overlayShown = useRef(false);
-  const mounted = useRef(true);
-  /** The gateway order id a paid result named: the one the pending confirmation asks about. */
-  const paidOrderId = useRef<string | undefined>(undefined);
   // Until the gateway's page is up, a start that takes long is told (with Back), not a bare spinner.
   const starting = useRef(false);
   const slowTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -130,37 +128,37 @@ function PaymentView({ cartState }: { cartState: CartState }) {
   const stopSlowWatch = useCallback(() => {
     clearTimeout(slowTimer.current);
     slowTimer.current = undefined;
-    if (mounted.current) setSlow(false);
-  }, []);
+    if (flagsRef.current.mounted) setSlow(false);
+  }, [flagsRef]);
   const showOverlay = useCallback(() => {
-    overlayShown.current = true;
+    flagsRef.current.overlayShown = true;
     LumoraLoader.showOverlay();
     if (starting.current && slowTimer.current === undefined) {
       slowTimer.current = setTimeout(() => {
-        if (!mounted.current || !overlayShown.current) return;
+        if (!flagsRef.current.mounted || !flagsRef.current.overlayShown) return;
         // The notice lies on the page: the loader goes, the wait goes on.
         LumoraLoader.hideOverlay();
         setSlow(true);
       }, slowAfterMs);
     }
-  }, []);
+  }, [flagsRef]);
   const hideOverlay = useCallback(() => {
-    if (overlayShown.current) LumoraLoader.hideOverlay();
-    overlayShown.current = false;
+    if (flagsRef.current.overlayShown) LumoraLoader.hideOverlay();
+    flagsRef.current.overlayShown = false;
     starting.current = false;
     stopSlowWatch();
-  }, [stopSlowWatch]);
+  }, [flagsRef, stopSlowWatch]);
 
   /** Ends the payment once: the gateway stops, and the page pops with `paid` after a short wait. */
   const terminateAndGoBack = useCallback(
     async ({ goBack = true, paymentsuccess = false }: { goBack?: boolean; paymentsuccess?: boolean } = {}) => {
-      if (gatewayIdle.current) return false;
-      if (mounted.current) setRedirecting(true);
+      if (flagsRef.current.gatewayIdle) return false;
+      if (flagsRef.current.mounted) setRedirecting(true);
       bloc.add(ResetJuspayPaymentData.instance);
       void JusPayHelper.instance.terminate().catch((error: unknown) =>
         console.log(`PaymentPage: terminate: ${errorName(error)}`),
       );
-      gatewayIdle.current = true;
+      flagsRef.current.gatewayIdle = true;
       hideOverlay();
       if (goBack) {
         await pause(500);
@@ -168,7 +166,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       }
       return true;
     },
-    [bloc, hideOverlay],
+    [bloc, flagsRef, hideOverlay],
   );
 
   /** Ends the payment, then opens the order confirmation. */
@@ -189,12 +187,12 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       return;
     }
     setProblem(undefined);
-    resultTaken.current = false;
+    flagsRef.current.resultTaken = false;
     starting.current = true;
     const store = global.state;
     bloc.add(new InitiateEvent(cartState, store.kvnData, store.lumoraWallet));
     bloc.callAddPaymentInfo(location, categoryLevelsOf(store));
-  }, [bloc, cartState, global, location]);
+  }, [bloc, cartState, flagsRef, global, location]);
 
   const latestInitiate = useRef(initiate);
   useEffect(() => {
@@ -203,51 +201,40 @@ function PaymentView({ cartState }: { cartState: CartState }) {
 
   // The start, after the first frame is drawn; leaving any other way only stops the gateway.
   useEffect(() => {
-    mounted.current = true;
+    const flags = flagsRef.current;
+    flags.mounted = true;
     const timer = slowTimer;
-    if (gatewayIdle.current) {
-      gatewayIdle.current = false;
+    if (flags.gatewayIdle) {
+      flags.gatewayIdle = false;
       setTimeout(() => {
-        if (!mounted.current) return;
+        if (!flags.mounted) return;
         setCart(cartState.cartData);
         latestInitiate.current();
       }, 0);
     }
     return () => {
-      mounted.current = false;
+      flags.mounted = false;
       clearTimeout(timer.current);
       void terminateAndGoBack({ goBack: false });
       hideOverlay();
     };
-  }, [cartState, setCart, terminateAndGoBack, hideOverlay]);
-
-  // The price details sheet cancels a redemption through this controller while the page is up.
-  useEffect(() => {
-    const previous = redemptionCancellation.cancel;
-    redemptionCancellation.cancel = (key) => {
-      if (key === 'LUMORA_WALLET') bloc.add(new RemoveLumoraWalletCredit());
-      else if (key === 'KAVREN') bloc.add(new RemoveGiftCardEvent(undefined, true));
-    };
-    return () => {
-      redemptionCancellation.cancel = previous;
-    };
-  }, [bloc]);
+  }, [cartState, flagsRef, hideOverlay, setCart, terminateAndGoBack]);
 
   // Back goes to the gateway while its page is up; otherwise the payment page closes.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (JusPayHelper.instance.onBackPress()) return true;
-      if (gatewayIdle.current) AppNavigation.navigateBack(undefined, false);
+      if (flagsRef.current.gatewayIdle) AppNavigation.navigateBack(undefined, false);
       else void terminateAndGoBack();
       return true;
     });
     return () => subscription.remove();
-  }, [terminateAndGoBack]);
+  }, [flagsRef, terminateAndGoBack]);
 
   /** Pending: the confirmation asks for the order of what was paid on its own. */
   const finishPending = useCallback(
-    (paymentRef = paidOrderId.current ?? gatewayOrderIdOf(cartRef.current)) => finish(pendingQueryOf(paymentRef)),
-    [finish],
+    (paymentRef = flagsRef.current.paidOrderId ?? gatewayOrderIdOf(cartRef.current)) => finish(pendingQueryOf(paymentRef)),
+    [finish, flagsRef],
   );
 
   /** A tender's answer that placed the whole order: its confirmation, or pending without its number. */
@@ -259,16 +246,27 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     [finish, finishPending],
   );
 
+  /** A tender's applied answer: the part it paid told, or, when it paid it all, on to the order. */
+  const tenderApplied = useCallback(
+    (tender: PayingTender, order: { code?: string } | undefined) => {
+      const fullyPaid = order !== undefined;
+      const toast = tenderToastOf(tender, fullyPaid);
+      if (toast) AppFunctions.showToast(toast);
+      if (fullyPaid) finishPlaced(order.code);
+    },
+    [finishPlaced],
+  );
+
   const onPaymentResult = useCallback(
     (result: ProceedPaymentLoaded) => {
-      if (resultTaken.current) {
+      if (flagsRef.current.resultTaken) {
         console.log('PaymentPage: a second payment result was ignored');
         return;
       }
-      resultTaken.current = true;
+      flagsRef.current.resultTaken = true;
       if (result.success) {
         // Paid at the gateway: the order counts once the service names it.
-        paidOrderId.current = result.orderId;
+        flagsRef.current.paidOrderId = result.orderId;
         if (!result.orderId) {
           void finishPending();
           return;
@@ -285,17 +283,17 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       if (result.status === 'backpressed') void terminateAndGoBack();
       else void finish({});
     },
-    [bloc, finish, finishPending, terminateAndGoBack],
+    [bloc, finish, finishPending, flagsRef, terminateAndGoBack],
   );
 
   /** Opens a sheet after a short wait, unless the page has gone meanwhile. */
   const openSoon = useCallback(
     (kind: SheetKind, ms: number) => {
       void pause(ms).then(() => {
-        if (mounted.current) setSheet(kind);
+        if (flagsRef.current.mounted) setSheet(kind);
       });
     },
-    [setSheet],
+    [flagsRef, setSheet],
   );
 
   const onTenderChosen = useCallback(
@@ -329,8 +327,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           return;
         }
         setCart(state.cart);
-        if (waitingForBag.current) {
-          waitingForBag.current = false;
+        if (flagsRef.current.waitingForBag) {
+          flagsRef.current.waitingForBag = false;
           initiate();
           return;
         }
@@ -347,13 +345,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
       } else if (state instanceof InitiateFailed || state instanceof ProceedPaymentFailed) {
         hideOverlay();
-        // The service's own word for a refusal (400) or the app's; a server error's reason phrase says nothing to the shopper.
         const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
         const updating = state instanceof ProceedPaymentFailed && state.duringUpdate;
-        const fallback = updating ? amountNotUpdatedText : startFailedMessage;
-        const message = failure?.statusCode === undefined ? (failure?.message ?? fallback) : paymentFailureText(failure, fallback);
         // A page whose amount could not be brought up to date is covered: that amount is no longer owed.
-        setProblem({ message, retry: updating ? 'reload' : 'start' });
+        setProblem({ message: paymentProblemOf(failure, updating), retry: updating ? 'reload' : 'start' });
       } else if (state instanceof ProceedPaymentLoaded) {
         onPaymentResult(state);
       } else if (state instanceof GetJuspayOrderIdLoaded) {
@@ -367,16 +362,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof JuspayWalletOTPLoaded) {
         setSheet('wallet-otp');
       } else if (state instanceof JusPayApplyWalletAmountLoaded) {
-        if (!state.response.order) {
-          AppFunctions.showToast('Your wallet amount has been successfully redeemed!');
-          return;
-        }
-        AppFunctions.showToast('Full Payment Done From Lumora Wallet');
-        finishPlaced(state.response.order.code);
+        tenderApplied('wallet', state.response.order);
       } else if (state instanceof JusPayApplyKvnAmountLoaded) {
-        if (!state.response.order) return;
-        AppFunctions.showToast('Full Payment Done From Kvn');
-        finishPlaced(state.response.order.code);
+        tenderApplied('points', state.response.order);
       } else if (state instanceof OtpVerifyCodLoaded) {
         // A failure stays in the cash-on-delivery sheet, which tells it.
         if (state.success && state.code) void finish({ id: state.code }, true);
@@ -384,17 +372,12 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof JuspayTenderRemovalFailed) {
         AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
       } else if (state instanceof JusPayGiftCardApplyState) {
-        if (!state.response.order) {
-          AppFunctions.showToast('Gift card/EGV redeemed successfully!');
-          return;
-        }
-        AppFunctions.showToast('Full Payment Done From Gift Card');
-        finishPlaced(state.response.order.code);
+        tenderApplied('giftCard', state.response.order);
       } else if (state instanceof OpenViewDetailState) {
         setSheet('details');
       }
     },
-    [bloc, finish, finishPending, finishPlaced, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setSheet, showOverlay],
+    [bloc, finish, finishPending, finishPlaced, flagsRef, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setSheet, showOverlay, tenderApplied],
   );
   useBlocListener(bloc, onState);
 
@@ -403,23 +386,32 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     if (asked?.retrying) return;
     setProblem(asked?.retry === 'reload' ? { ...asked, retrying: true } : undefined);
     if (asked?.retry === 'reload') {
-      waitingForBag.current = bloc.processPayload === undefined;
+      flagsRef.current.waitingForBag = bloc.processPayload === undefined;
       bloc.add(new JustGetCartData());
     } else {
       initiate();
     }
-  }, [bloc, initiate, problem]);
+  }, [bloc, flagsRef, initiate, problem]);
 
   const onGatewayCall = useCallback(
     (call: HyperSdkCall) => JusPayHelper.instance.hyperSDKCallbackHandler(bloc, call, cartRef.current, hideOverlay),
     [bloc, hideOverlay],
   );
   const closeSheet = useCallback(() => setSheet(undefined), [setSheet]);
+  /** A redemption cancelled from the price details: its removal, then the sheet closes. */
+  const cancelRedemption = useCallback(
+    (key: TenderKey) => {
+      if (key === 'LUMORA_WALLET') bloc.add(new RemoveLumoraWalletCredit());
+      else if (key === 'KAVREN') bloc.add(new RemoveGiftCardEvent(undefined, true));
+      closeSheet();
+    },
+    [bloc, closeSheet],
+  );
   const leaveSlowStart = useCallback(() => {
     hideOverlay();
-    if (gatewayIdle.current) AppNavigation.navigateBack(undefined, false);
+    if (flagsRef.current.gatewayIdle) AppNavigation.navigateBack(undefined, false);
     else void terminateAndGoBack();
-  }, [hideOverlay, terminateAndGoBack]);
+  }, [flagsRef, hideOverlay, terminateAndGoBack]);
   // A sheet's own late close (a timer, a reaction) must not close the one opened after it.
   const key = sheet?.key;
   const closeThisSheet = useCallback(() => setSheetState((open) => (open?.key === key ? undefined : open)), [key]);
@@ -485,7 +477,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         visible={sheet?.kind === 'details'}
         prices={cart?.prices}
         cart={cart}
-        onCancel={closeSheet}
+        onCancel={cancelRedemption}
         onClose={closeSheet}
       />
     </View>

@@ -1,5 +1,8 @@
 // What the payment page derives from a cart and a result, as plain functions.
 import { gatewayOrderIdOf } from '../../../payment/helper/jus_pay_helper';
+import { amountNotUpdatedText, paymentFailureText } from '../../../payment/model/payment_failure_text';
+import { realText } from '../../../payment/ui/other_payments_methods/tender_sheet_parts';
+import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type Cart } from '../../model/cart_model';
 
 export { gatewayOrderIdOf };
@@ -8,7 +11,7 @@ export { gatewayOrderIdOf };
 export function paymentAmountOf(cart: Cart | undefined): string | undefined {
   const value = cart?.prices?.grand_total?.value;
   if (value === undefined || !Number.isFinite(value)) return undefined;
-  return Number.isInteger(value) ? `${value}.0` : String(value);
+  return realText(value);
 }
 
 export const loadingText = 'Please be patient while the payment page is loading...';
@@ -29,6 +32,36 @@ export function failureToastOf(status: string, errorMessage: string | undefined)
   if (status === 'authentication_failed') return authenticationFailedToast;
   const message = errorMessage?.trim();
   return message ? message : status.trim();
+}
+
+/**
+ * What a start or an amount update that failed tells: the app's own sentence (a failure without a
+ * status), else the service's word for a refusal; a server error's reason phrase says nothing to
+ * the shopper. An update that failed says the amount is not up to date.
+ */
+export function paymentProblemOf(failure: FailureModel | undefined, updating: boolean): string {
+  const fallback = updating ? amountNotUpdatedText : startFailedMessage;
+  return failure?.statusCode === undefined ? (failure?.message ?? fallback) : paymentFailureText(failure, fallback);
+}
+
+/** The store tenders whose answer can pay the whole order. */
+export type PayingTender = 'wallet' | 'points' | 'giftCard';
+
+const partPaidToasts: Record<PayingTender, string | undefined> = {
+  wallet: 'Your wallet amount has been successfully redeemed!',
+  // The controller tells the points' part with the amount it redeemed.
+  points: undefined,
+  giftCard: 'Gift card/EGV redeemed successfully!',
+};
+const fullyPaidToasts: Record<PayingTender, string> = {
+  wallet: 'Full Payment Done From Lumora Wallet',
+  points: 'Full Payment Done From Kvn',
+  giftCard: 'Full Payment Done From Gift Card',
+};
+
+/** The toast of a tender's applied answer: it paid it all, or a part (none for the points' part). */
+export function tenderToastOf(tender: PayingTender, fullyPaid: boolean): string | undefined {
+  return fullyPaid ? fullyPaidToasts[tender] : partPaidToasts[tender];
 }
 
 export const slowText = 'This is taking longer than usual. You can wait a little longer, or go back and try again.';

@@ -5,10 +5,7 @@ import React from 'react';
 
 import { type JsonObject } from '../../../../shared/utils/json_decoding';
 import { CartModel, CartPrices, Item, PromotionTotal } from '../../model/cart_model';
-import {
-  CartViewDetailsBottomSheet,
-  redemptionCancellation,
-} from '../bottomsheets/cart_view_details_bottom_sheet';
+import { CartViewDetailsBottomSheet } from '../bottomsheets/cart_view_details_bottom_sheet';
 import { deliveryFeeTooltip, type PriceRow, priceRows, totalText } from './price_details_rows';
 import { PriceDetailsWidget } from './price_details_widget';
 
@@ -166,9 +163,6 @@ describe('CartViewDetailsBottomSheet', () => {
   } as unknown as JsonObject).data!.cart!;
 
   it('hands a cancelled redemption on once, then lets its opener close it', async () => {
-    const cancelled = jest
-      .spyOn(redemptionCancellation, 'cancel')
-      .mockImplementation(() => undefined);
     const onCancel = jest.fn();
     await render(
       <CartViewDetailsBottomSheet
@@ -183,7 +177,6 @@ describe('CartViewDetailsBottomSheet', () => {
     expect(sheet.getAllByText('PRICE DETAILS')).toHaveLength(2);
     expect(sheet.getByText('Lumora Wallet')).toBeTruthy();
     await fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
-    expect(cancelled.mock.calls).toEqual([['LUMORA_WALLET']]);
     expect(onCancel.mock.calls).toEqual([['LUMORA_WALLET']]);
   });
 

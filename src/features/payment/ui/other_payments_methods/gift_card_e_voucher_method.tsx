@@ -2,11 +2,12 @@
 // changes; the tab only says how a redemption is sent. The sheet stays until the redemption is
 // answered: it closes once redeemed, and a failure is told in the form, as it was typed.
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBlocListener } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
+import { UnderlineTabs, type UnderlineTabsLook } from '../../../../shared/uikit/common/underline_tabs';
 import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
@@ -36,20 +37,7 @@ export function GiftCardEVoucherMethod({ bloc, cart, onClose }: GiftCardEVoucher
             <CloseIcon />
           </Pressable>
         </View>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {tabs.map((label, index) => (
-            <Pressable
-              key={label}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: index === selected }}
-              aria-selected={index === selected}
-              onPress={() => setSelected(index)}
-              style={[styles.tab, index === selected && styles.tabOn]}
-            >
-              <Text style={[styles.tabText, index === selected && styles.tabTextOn]}>{label}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <UnderlineTabs labels={tabs} selected={selected} onSelect={setSelected} look={tabLook} />
         <GiftCard
           bloc={bloc}
           cart={cart}
@@ -68,9 +56,13 @@ export function GiftCardEVoucherMethod({ bloc, cart, onClose }: GiftCardEVoucher
 
 const styles = StyleSheet.create({
   top: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8, alignItems: 'flex-start' },
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#D4D4D4' },
+});
+
+// The chosen tab's own bottom border lies over the bar's line.
+const tabLook: UnderlineTabsLook = StyleSheet.create({
+  bar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#D4D4D4' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent', marginBottom: -1 },
-  tabOn: { borderBottomColor: '#171717' },
-  tabText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, color: '#A3A3A3' },
-  tabTextOn: { color: '#171717' },
+  selectedTab: { borderBottomColor: '#171717' },
+  text: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, color: '#A3A3A3' },
+  selectedText: { color: '#171717' },
 });

@@ -2,40 +2,33 @@
 // that applies it. Each step is its own opening of the sheet; the page opens the second once the
 // code is sent.
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
-import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
-import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyKvnAmountEvent, LumoraKvnOTPEvent } from '../../bloc/juspay_event';
 import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, JuspayKvnOTPFailed, type JuspayState } from '../../bloc/juspay_state';
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
-import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 import {
   FailureLine,
   grandTotalOf,
   realText,
   rupees,
-  TenderHeader,
-  TenderOtpStep,
+  type TenderMethodProps,
   TenderRow,
-  tenderStyles,
+  TenderSheet,
+  TenderSummary,
+  type TenderSummaryProps,
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
 
-export interface KavrenMethodProps {
-  bloc: JuspayBloc;
-  cart: Cart | undefined;
+export interface KavrenMethodProps extends TenderMethodProps {
   kvnData?: KvnModel;
-  paymentCms?: PaymentCmsResponse;
-  otpSent: boolean;
-  onClose: () => void;
 }
 
 /** The smaller of the points balance and the grand total. */
@@ -51,40 +44,26 @@ const otpFailureOf = (state: JuspayState) => (state instanceof JuspayKvnOTPFaile
 
 export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose }: KavrenMethodProps) {
   useBlocState(bloc);
-  useBlocListener(bloc, (state: JuspayState) => {
-    if (state instanceof JusPayApplyKvnAmountLoaded) onClose();
-  });
   const amount = kvnAmountToRedeem(kvnData, cart);
   return (
-    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID="kavren-sheet">
-      {otpSent ? (
-        <TenderOtpStep
-          bloc={bloc}
-          onClose={onClose}
-          onResend={() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId()))}
-          onVerify={(otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount)))}
-          refusalOf={kvnRefusalOf}
-        />
-      ) : (
-        <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
-      )}
-    </LumoraBottomSheet>
+    <TenderSheet
+      bloc={bloc}
+      testID="kavren-sheet"
+      otpSent={otpSent}
+      applied={(state) => state instanceof JusPayApplyKvnAmountLoaded}
+      otpStep={{
+        onResend: () => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())),
+        onVerify: (otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount))),
+        refusalOf: kvnRefusalOf,
+      }}
+      onClose={onClose}
+    >
+      <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
+    </TenderSheet>
   );
 }
 
-function KavrenSummary({
-  bloc,
-  balance,
-  amount,
-  paymentCms,
-  onClose,
-}: {
-  bloc: JuspayBloc;
-  balance: number;
-  amount: number;
-  paymentCms?: PaymentCmsResponse;
-  onClose: () => void;
-}) {
+function KavrenSummary({ bloc, balance, amount, paymentCms, onClose }: TenderSummaryProps & { amount: number }) {
   const { width } = useWindowDimensions();
   const [{ mobile, minimum }] = useState(() => ({
     mobile: SharedPreference.instance.getMobile() ?? '',
@@ -96,15 +75,12 @@ function KavrenSummary({
   // The code step replaces this one once the code is sent.
   const redeem = () => ask(() => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())));
   return (
-    <View>
-      <TenderHeader title="Kavren" onClose={onClose} />
-      <View style={tenderStyles.body}>
-        <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
-        <TenderRow label="Mobile Number" value={mobile} />
-        <TenderRow label="Amount To Redeem" value={rupees(amount)} />
-        <FailureLine text={failure} />
-        <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance || asking} onTap={redeem} />
-      </View>
-    </View>
+    <TenderSummary title="Kavren" onClose={onClose}>
+      <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
+      <TenderRow label="Mobile Number" value={mobile} />
+      <TenderRow label="Amount To Redeem" value={rupees(amount)} />
+      <FailureLine text={failure} />
+      <LumoraButton text="Verify & Redeem" color="#000000" width={width - 32} isDisabled={minimum > balance || asking} onTap={redeem} />
+    </TenderSummary>
   );
 }

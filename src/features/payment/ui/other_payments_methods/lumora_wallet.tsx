@@ -1,39 +1,31 @@
 // Paying with the store wallet: the summary of what it covers, then the one-time password that
 // applies it (no resend: a new code means choosing the wallet again).
 import React, { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
-import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
+import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
-import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
-import { type Cart } from '../../../cart/model/cart_model';
-import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { ApplyWalletAmountEvent, LumoraWalletOTPEvent } from '../../bloc/juspay_event';
 import { JusPayApplyWalletAmountFailed, JusPayApplyWalletAmountLoaded, type JuspayState, JusPayWalletOTPFailed } from '../../bloc/juspay_state';
 import { type LumoraWalletModel } from '../../model/lumora_wallet_model';
 import { paymentFailureText } from '../../model/payment_failure_text';
-import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 import {
   FailureLine,
   grandTotalOf,
   realText,
   rupees,
-  TenderHeader,
-  TenderOtpStep,
+  type TenderMethodProps,
   TenderRow,
-  tenderStyles,
+  TenderSheet,
+  TenderSummary,
+  type TenderSummaryProps,
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
 
-export interface LumoraWalletProps {
-  bloc: JuspayBloc;
-  cart: Cart | undefined;
+export interface LumoraWalletProps extends TenderMethodProps {
   lumoraWallet?: LumoraWalletModel;
-  paymentCms?: PaymentCmsResponse;
-  otpSent: boolean;
-  onClose: () => void;
 }
 
 /** The grand total when the balance is larger, else the balance as it came (500, 500.5). */
@@ -47,40 +39,23 @@ const otpFailureOf = (state: JuspayState) => (state instanceof JusPayWalletOTPFa
 
 export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, onClose }: LumoraWalletProps) {
   useBlocState(bloc);
-  useBlocListener(bloc, (state: JuspayState) => {
-    if (state instanceof JusPayApplyWalletAmountLoaded) onClose();
-  });
   const balance = lumoraWallet?.wallet?.balance ?? 0;
   const total = grandTotalOf(cart);
   return (
-    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID="lumora-wallet-sheet">
-      {otpSent ? (
-        <TenderOtpStep
-          bloc={bloc}
-          onClose={onClose}
-          onVerify={(otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total)))}
-          refusalOf={walletRefusalOf}
-        />
-      ) : (
-        <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
-      )}
-    </LumoraBottomSheet>
+    <TenderSheet
+      bloc={bloc}
+      testID="lumora-wallet-sheet"
+      otpSent={otpSent}
+      applied={(state) => state instanceof JusPayApplyWalletAmountLoaded}
+      otpStep={{ onVerify: (otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total))), refusalOf: walletRefusalOf }}
+      onClose={onClose}
+    >
+      <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
+    </TenderSheet>
   );
 }
 
-function WalletSummary({
-  bloc,
-  balance,
-  total,
-  paymentCms,
-  onClose,
-}: {
-  bloc: JuspayBloc;
-  balance: number;
-  total: number;
-  paymentCms?: PaymentCmsResponse;
-  onClose: () => void;
-}) {
+function WalletSummary({ bloc, balance, total, paymentCms, onClose }: TenderSummaryProps & { total: number }) {
   const { width } = useWindowDimensions();
   const [minimum] = useState(() => paymentCms?.componentFor('LumoraWallet_Flag')?.calculationValue);
   useTenderCountdown();
@@ -89,22 +64,19 @@ function WalletSummary({
   const pay = () => ask(() => bloc.add(new LumoraWalletOTPEvent(AppExtensions.generateUniqueId())));
   const payable = total - balance;
   return (
-    <View>
-      <TenderHeader title="Lumora Wallet" onClose={onClose} />
-      <View style={tenderStyles.body}>
-        <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
-        <TenderRow label="Order Amount" value={rupees(total)} />
-        <TenderRow label="Remaining Wallet Balance" value={rupees(Math.max(balance - total, 0))} />
-        {payable > 0 ? <TenderRow label="Remaining Payable Amount" value={rupees(payable)} /> : null}
-        <FailureLine text={failure} />
-        <LumoraButton
-          text="Verify and pay"
-          color="#000000"
-          width={width - 32}
-          isDisabled={(minimum !== undefined && balance <= minimum) || asking}
-          onTap={pay}
-        />
-      </View>
-    </View>
+    <TenderSummary title="Lumora Wallet" onClose={onClose}>
+      <TenderRow label="Available Wallet Balance" value={rupees(balance)} />
+      <TenderRow label="Order Amount" value={rupees(total)} />
+      <TenderRow label="Remaining Wallet Balance" value={rupees(Math.max(balance - total, 0))} />
+      {payable > 0 ? <TenderRow label="Remaining Payable Amount" value={rupees(payable)} /> : null}
+      <FailureLine text={failure} />
+      <LumoraButton
+        text="Verify and pay"
+        color="#000000"
+        width={width - 32}
+        isDisabled={(minimum !== undefined && balance <= minimum) || asking}
+        onTap={pay}
+      />
+    </TenderSummary>
   );
 }

@@ -4,9 +4,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { type RunningMockServer } from '../../../../../mock-server/src/server';
-import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
-import { prepareApp, renderWithApp } from '../../../../../test/render_with_app';
+import { renderWithApp } from '../../../../../test/render_with_app';
 import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
@@ -33,31 +31,20 @@ import { PaymentCmsResponse } from '../../model/payment_cms_response';
 import { GiftCardEVoucherMethod } from './gift_card_e_voucher_method';
 import { KavrenMethod } from './kavren_method';
 import { LumoraWallet } from './lumora_wallet';
+import { signedInShopperMock } from '../test_support';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-let server: RunningMockServer;
+const mock = signedInShopperMock();
 let bloc: JuspayBloc;
 let events: JuspayEvent[];
 // Kinds of event that reach the mock; the rest are only recorded.
 let reachingMock: (abstract new (...args: never[]) => JuspayEvent)[];
 
-beforeAll(async () => {
-  server = await startShopperMock();
-  await prepareApp();
-});
-
-afterAll(async () => {
-  delete process.env.EXPO_PUBLIC_MOCK_ORIGIN;
-  await server.close();
-});
-
 beforeEach(async () => {
-  await resetShopper(server);
-  await signInShopper(server);
   bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance));
   events = [];
   reachingMock = [GetGiftCardBalanceEvent];
@@ -66,7 +53,6 @@ beforeEach(async () => {
     events.push(event);
     if (reachingMock.some((kind) => event instanceof kind)) send(event);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -265,7 +251,7 @@ describe('a code that was not sent', () => {
   ])('is told in its sheet, which sends again on the next tap: %s', async (_name, sheet, prefix, fault) => {
     await SharedPreference.instance.setUserCartId(JSON.stringify('00041877'));
     reachingMock = [LumoraWalletOTPEvent, LumoraKvnOTPEvent];
-    server.ctx.faults.set({ prefix, times: 1, ...fault } as never);
+    mock.server.ctx.faults.set({ prefix, times: 1, ...fault } as never);
     const onClose = jest.fn();
     await render(
       sheet === 'wallet' ? (
@@ -370,7 +356,7 @@ describe('the gift-card sheet', () => {
   ])('tells a redemption that failed with %s in the form, keeps what was typed, and redeems on a second try', async (_name, fault, told) => {
     await SharedPreference.instance.setUserCartId(JSON.stringify('00041877'));
     reachingMock = [GiftCardRedeemEvent];
-    server.ctx.faults.set({ prefix: '/vav/applyEgvAmount', times: 1, ...fault } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/applyEgvAmount', times: 1, ...fault } as never);
     const onClose = jest.fn();
     await render(<GiftCardEVoucherMethod bloc={bloc} cart={cartOf(1499)} onClose={onClose} />);
     const submitCaptcha = async () => {

@@ -1,22 +1,25 @@
-// The pieces the store-tender sheets share: the header, the label-value rows, the amount texts
+// The pieces the store-tender sheets share: the title bar's look, the label-value rows, the amount texts
 // and the one-time-password step both the loyalty and the wallet sheet open into.
-import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { type ReactNode, useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { Common } from '../../../../core/utils/common';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { LumoraBottomSheet } from '../../../../shared/uikit/common/lumora_bottom_sheet';
 import { LumoraTextController } from '../../../../shared/uikit/common/lumora_text_controller';
+import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
-import { CloseIcon } from '../../../../shared/uikit/widgets/close_icon';
 import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
 import { type JuspayState } from '../../bloc/juspay_state';
+import { type Cart } from '../../../cart/model/cart_model';
+import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 
 export const otpSeconds = 30;
 
@@ -41,19 +44,63 @@ export function useTenderCountdown(): { countdown: number; startTimer: () => voi
   return { countdown: secondsLeft, startTimer: restart };
 }
 
-export function TenderHeader({ title, onClose }: { title: string; onClose: () => void }) {
+/** What the payment page hands a points or wallet sheet. */
+export interface TenderMethodProps {
+  bloc: JuspayBloc;
+  cart: Cart | undefined;
+  paymentCms?: PaymentCmsResponse;
+  /** The code was sent: the sheet opens at the code step. */
+  otpSent: boolean;
+  onClose: () => void;
+}
+
+/** What a summary step is drawn from: the tender's balance and the payment settings. */
+export interface TenderSummaryProps {
+  bloc: JuspayBloc;
+  balance: number;
+  paymentCms?: PaymentCmsResponse;
+  onClose: () => void;
+}
+
+/**
+ * A points or wallet sheet: its summary, or the code step once the code is sent. It closes once
+ * the tender is `applied`.
+ */
+export function TenderSheet({
+  bloc,
+  testID,
+  otpSent,
+  applied,
+  otpStep,
+  onClose,
+  children,
+}: {
+  bloc: JuspayBloc;
+  testID: string;
+  otpSent: boolean;
+  applied: (state: JuspayState) => boolean;
+  otpStep: Omit<TenderOtpStepProps, 'bloc' | 'onClose'>;
+  onClose: () => void;
+  /** The summary step. */
+  children: ReactNode;
+}) {
+  useBlocListener(bloc, (state: JuspayState) => {
+    if (applied(state)) onClose();
+  });
   return (
-    <>
-      <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} onPress={onClose}>
-          <CloseIcon />
-        </Pressable>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
-      <View style={styles.rule} />
-    </>
+    <LumoraBottomSheet visible onClose={onClose} style={tenderStyles.sheet} testID={testID}>
+      {otpSent ? <TenderOtpStep bloc={bloc} onClose={onClose} {...otpStep} /> : children}
+    </LumoraBottomSheet>
+  );
+}
+
+/** A summary step: the title bar over its rows and button. */
+export function TenderSummary({ title, onClose, children }: { title: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <View>
+      <SheetTitleBar title={title} onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
+      <View style={tenderStyles.body}>{children}</View>
+    </View>
   );
 }
 
@@ -136,7 +183,7 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf }: 
   const ready = code.trim().length === otpLength || countdown === 0;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <TenderHeader title="VERIFY WITH OTP" onClose={onClose} />
+      <SheetTitleBar title="VERIFY WITH OTP" onClose={onClose} style={tenderStyles.titleBar} titleStyle={tenderStyles.title} />
       <View style={styles.body}>
         <Text style={styles.text}>Enter the OTP sent to your phone number</Text>
         <Text style={styles.text}>{`OTP sent to ${Common.getNumber(mobile)}`}</Text>
@@ -163,14 +210,14 @@ export function TenderOtpStep({ bloc, onClose, onVerify, onResend, refusalOf }: 
 }
 
 export const tenderStyles = StyleSheet.create({
+  // The shared title bar as these sheets draw it: as tall as its padding makes it, a wider gap, a bolder title.
+  titleBar: { height: 'auto', gap: 24, paddingVertical: 16 },
+  title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, letterSpacing: 1, color: '#000000' },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24, gap: 16 },
   sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 24, paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 13, letterSpacing: 1, color: '#000000' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4' },
   body: tenderStyles.body,
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
   label: { flexShrink: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#525252' },
