@@ -5,6 +5,7 @@ import React, { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HexagonDotsLoader } from '../../shared/uikit/common/hexagon_dots_loader';
+import { errorName } from '../../shared/utils/error_name';
 
 let loader: (() => Promise<void>) | undefined;
 let request: Promise<void> | undefined;
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
 /** Starts loading the later views ahead of their first use; a failure is printed and asked again later. */
 export function preloadLaterViews(): void {
   loadLaterViews().catch((error: unknown) =>
-    console.log(`preloadLaterViews: ${error instanceof Error ? error.name : 'error'}`),
+    console.log(`preloadLaterViews: ${errorName(error)}`),
   );
 }

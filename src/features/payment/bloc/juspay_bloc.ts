@@ -85,6 +85,7 @@ import {
   ShowLoader,
   JuspayTenderRemovalFailed,
 } from './juspay_state';
+import { errorName } from '../../../shared/utils/error_name';
 
 type Emit = Emitter<JuspayState>;
 
@@ -118,7 +119,6 @@ export interface JuspayBlocOptions {
   readWallet?: () => Promise<unknown>;
 }
 
-const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const above0 = (value: number | undefined) => (value ?? 0) > 0;
 

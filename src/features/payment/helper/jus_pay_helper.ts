@@ -32,11 +32,11 @@ import { type LumoraWalletModel } from '../model/lumora_wallet_model';
 import { OrderSignatureModel } from '../model/order_signature_model';
 import { type PaymentCmsResponse } from '../model/payment_cms_response';
 import { type PaymentMethodRes } from '../model/payment_method_res';
+import { errorName, errorStack } from '../../../shared/utils/error_name';
 
 const context = () => LumoraSharedContext.shared;
 const hybris = (path: string) => joinUrl(context().hybrisUrl, path);
 
-const errorName = (error: unknown) => (error instanceof Error ? error.name : 'error');
 
 export const merchantId = 'lumora';
 export const clientId = 'lumora_android';
@@ -402,7 +402,7 @@ export class JusPayHelper {
       }
     } catch (error) {
       console.log(`JusPayHelper: generateProcessPayloadV2: ERROR: ${errorName(error)}`);
-      console.log(`JusPayHelper: generateProcessPayloadV2: STACK: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      console.log(`JusPayHelper: generateProcessPayloadV2: STACK: ${errorStack(error)}`);
     }
     return payload;
   }
