@@ -24,6 +24,23 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page.getByTestId('search-tour')).toHaveCount(0);
 }
 
+test('words typed the moment the tour is skipped reach the search, on every first visit', async ({ browser }) => {
+  const kurtas = selectProducts({ text: 'kurta' });
+  // The tour's fade-out once held the focus, so an early search went nowhere now and then.
+  for (let visit = 0; visit < 3; visit += 1) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto('/women');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('button', { name: 'SKIP' }).click({ timeout: 30_000 });
+    const field = page.getByLabel('What are you looking for?');
+    await field.fill('kurta');
+    await field.press('Enter');
+    await expect(page.getByText(`${kurtas.length} items`)).toBeVisible({ timeout: 30_000 });
+    await context.close();
+  }
+});
+
 test('"Upload Image" with a photo lists look-alikes and pages on when scrolled to the end', async ({ page }, testInfo) => {
   await openSearch(page);
   const chooser = page.waitForEvent('filechooser');

@@ -14,6 +14,7 @@ import { type GalleryItemConfig } from '../../../shared/uikit/widgets/gallery_3d
 import { type Components, type VideoItems } from '../model/core_model';
 import { videoPlaybackFor } from './video_link';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { modalFade } from '../../../shared/uikit/common/modal_fade';
 
 /** Fewer videos than this make no ring: the block draws nothing. */
 export const minimumVideoCount = 3;
@@ -109,7 +110,7 @@ export function VideoCard({ data }: { data?: Components }) {
  */
 function VideoPlayerPopup({ item, onClose }: { item: VideoItems | undefined; onClose: () => void }) {
   return (
-    <Modal testID="video-dialog" visible={item !== undefined} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal testID="video-dialog" visible={item !== undefined} transparent animationType={modalFade(item !== undefined)} onRequestClose={onClose}>
       <View style={styles.dialogRoot}>
         <Pressable
           accessibilityRole="button"

@@ -25,6 +25,7 @@ import { UnbxdSearchTrendingUi } from './unbxd_search_trending_ui';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { dismissKeyboardOnDrag } from '../../../shared/uikit/common/keyboard_dismiss_mode';
 import { errorName } from '../../../shared/utils/error_name';
+import { modalFade } from '../../../shared/uikit/common/modal_fade';
 
 const tileIcons = [CameraIcon, GalleryIcon, QrCodeIcon];
 const tileSources: readonly (ImageSource | undefined)[] = ['camera', 'gallery', undefined];
@@ -156,7 +157,7 @@ export function SearchLoggedInUser({
       <Modal
         transparent
         visible={tour.visible}
-        animationType="fade"
+        animationType={modalFade(tour.visible)}
         statusBarTranslucent
         onRequestClose={skip}
       >

@@ -14,6 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { OverlayMessageHost } from './overlay_message_host';
 import { OverlayMessages } from './overlay_messages';
+import { modalFade } from './modal_fade';
 
 type LumoraBottomSheetProps = {
   visible: boolean;
@@ -68,9 +69,7 @@ export function LumoraBottomSheet({
       testID="lumora-bottom-sheet"
       visible={visible}
       transparent
-      // In the browser a modal keeps the focus until its fade-out ends, so a page the sheet opened
-      // could not be typed into at first: the sheet goes at once there.
-      animationType={visible || Platform.OS !== 'web' ? 'fade' : 'none'}
+      animationType={modalFade(visible)}
       statusBarTranslucent
       onRequestClose={onClose}
     >

@@ -5,6 +5,7 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { OverlayDialogScope } from './overlay_dialog_scope';
 import { type BannerMessage, type ContentDialog, type OverlayDialog, OverlayMessages } from './overlay_messages';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { modalFade } from './modal_fade';
 
 export const wishlistLimitText =
   'Your wishlist can have maximum 50 products. Please remove an existing product from your wishlist to add a new product';
@@ -117,7 +118,7 @@ function ContentDialogModal({ dialog }: { dialog: ContentDialog | undefined }) {
   const dismiss = dialog?.barrierDismissible ? close : undefined;
   return (
     // Each dialog mounts its own modal, so on the web it lies above a sheet opened before it.
-    <Modal key={id} transparent visible={dialog !== undefined} animationType="fade" onRequestClose={dismiss ?? noop}>
+    <Modal key={id} transparent visible={dialog !== undefined} animationType={modalFade(dialog !== undefined)} onRequestClose={dismiss ?? noop}>
       <View style={styles.contentBarrier}>
         <Pressable
           accessible={dismiss !== undefined}
@@ -154,7 +155,7 @@ function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
       <Modal
         transparent
         visible={dialog === 'wishlistLimit'}
-        animationType="fade"
+        animationType={modalFade(dialog === 'wishlistLimit')}
         onRequestClose={closeDialog}
       >
         <View style={styles.barrier}>
@@ -174,7 +175,7 @@ function OverlayDialogs({ dialog }: { dialog: OverlayDialog | undefined }) {
       <Modal
         transparent
         visible={message !== undefined}
-        animationType="fade"
+        animationType={modalFade(message !== undefined)}
         onRequestClose={closeDialog}
       >
         <View style={styles.barrier}>
