@@ -1,21 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { clearFaults, setFault } from './mock';
+import { signedInWithBag } from './payment_journey';
 
 // Bad answers on the checkout road of the signed-in test shopper (two saved addresses): an add
 // address or a delivery address answered 200 with nothing readable is no success, and saved
 // addresses that never came are no "No Address Found".
 
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
+signedInWithBag();
 
 const unreadable = 'The answer from our service could not be read. Please try again.';
 const addresses = (page: Page) => page.locator('[data-testid^="checkout-address-"][role="radio"]');

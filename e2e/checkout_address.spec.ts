@@ -1,21 +1,13 @@
 import { expect, type Page, type Response, test } from '@playwright/test';
 
-import { clearFaults, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { clearFaults, setFault } from './mock';
+import { signedInWithBag } from './payment_journey';
 
 // The checkout address step against the mock services: the signed-in test shopper (two saved
 // addresses) places the order from the bag, chooses modes, addresses and a pick-up store, adds
 // and deletes addresses, and reaches payment only when the place order worked.
 
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
+signedInWithBag();
 
 const address = (page: Page, index: number) => page.getByTestId(`checkout-address-${index}`);
 const addresses = (page: Page) => page.locator('[data-testid^="checkout-address-"]');

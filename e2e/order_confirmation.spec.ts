@@ -1,21 +1,13 @@
 import { expect, type FrameLocator, type Page, type Response, test } from '@playwright/test';
 
-import { clearFaults, mockOrigin, resetMock, seedShopperLines, setFault, signInOnBrowser } from './mock';
+import { mockOrigin, setFault } from './mock';
+import { signedInWithBag } from './payment_journey';
 
 // The confirmation every checkout ends on, reached by paying through the payment page and the
 // mock's hosted checkout: the signed-in test shopper's two-line bag, paid, pending or failed,
 // delivered or picked up, and the shopping-experience review.
 
-test.beforeEach(async ({ page }) => {
-  await resetMock();
-  await clearFaults();
-  await seedShopperLines();
-  await signInOnBrowser(page);
-});
-
-test.afterEach(async () => {
-  await clearFaults();
-});
+signedInWithBag();
 
 type OrderAnswer = {
   code?: string;
