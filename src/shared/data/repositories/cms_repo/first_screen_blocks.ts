@@ -1,6 +1,7 @@
 // The first screen's blocks of a raw CMS page answer, read before the page decodes it, so the
 // start-up can load what they draw while the app still builds its frame.
 import { checkDisplay } from '../../../../core/constants/app_functions';
+import { isJsonObject } from '../../../utils/json_decoding';
 
 /** A block of the raw answer, as the CMS sent it. */
 export type RawBlock = Readonly<Record<string, unknown>>;
@@ -9,7 +10,7 @@ export type RawBlock = Readonly<Record<string, unknown>>;
 export const firstScreenBlockCount = 6;
 
 function record(value: unknown): RawBlock | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as RawBlock) : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 function texts(value: unknown): string[] | undefined {

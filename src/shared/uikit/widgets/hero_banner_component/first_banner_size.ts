@@ -3,6 +3,7 @@
 // answer is in, while the app still builds its frame, so the banner draws in its first frame.
 import { firstItemField, firstScreenBlocks } from '../../../data/repositories/cms_repo/first_screen_blocks';
 import { AppExtensions } from '../../../utils/app_extensions';
+import { errorName } from '../../../utils/error_name';
 
 const bannerKey = 'widget.hero-banner';
 
@@ -18,6 +19,6 @@ export function askFirstBannerSize(body: unknown): void {
   const url = firstBannerPicture(body);
   if (!url) return;
   AppExtensions.getNetworkImage(url).catch((error: unknown) =>
-    console.log(`askFirstBannerSize: no size (${error instanceof Error ? error.name : 'error'})`),
+    console.log(`askFirstBannerSize: no size (${errorName(error)})`),
   );
 }
