@@ -36,6 +36,7 @@ import {
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { LumoraList } from '../../../shared/uikit/common/lumora_list';
+import { keepsBuiltRows } from '../../../shared/uikit/common/rows_kept_built';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { EmptyStateFrame } from '../../../shared/uikit/widgets/empty_state_widgets/components/empty_state_frame';
@@ -416,11 +417,13 @@ function useBagRows(): readonly BagRow[] {
 }
 
 /**
- * How many screens of rows beyond the one shown are kept drawn, once the bag has settled. One is
- * enough for a row to be built before it arrives; every mounted view makes each touch move's hit
- * test and each repaint of the list walk more of the page.
+ * How many screens of rows beyond the one shown are kept drawn on the phone, once the bag has
+ * settled. One is enough for a row to be built before it arrives.
  */
 const drawnScreens = 1;
+
+/** A margin beyond any bag's length, where built rows stay built (the browser). */
+const everyRow = 10_000_000;
 
 function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => whenIdle(task, 500));
@@ -429,8 +432,8 @@ function afterNextPaint(task: () => void): void {
 function BagBody({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: () => void }) {
   const rows = useBagRows();
   const { height } = useWindowDimensions();
-  // The first screen is drawn alone; the screen below it follows once the thread is free, so a
-  // scroll finds the next rows drawn instead of building them as it goes.
+  // The first screen is drawn alone; the rest follows once the thread is free (on the phone, the
+  // screen below it), so a scroll finds the next rows drawn instead of building them as it goes.
   const [screens, setScreens] = useState(0);
   const onLoad = useCallback(() => afterNextPaint(() => setScreens(drawnScreens)), []);
   return (
@@ -439,7 +442,7 @@ function BagBody({ refreshing, onRefresh }: { refreshing: boolean; onRefresh: ()
       keyOf={keyOfRow}
       itemType={itemTypeOf}
       renderCell={renderRow}
-      drawDistance={screens === 0 ? undefined : height * screens}
+      drawDistance={screens === 0 ? undefined : keepsBuiltRows ? everyRow : height * screens}
       onLoad={onLoad}
       refreshing={refreshing}
       onRefresh={onRefresh}
