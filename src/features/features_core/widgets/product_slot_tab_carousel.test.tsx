@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { installRecordingRouter, type RecordingRouter } from '../../../../test/recording_router';
@@ -126,10 +127,15 @@ async function show(data = component()) {
 describe('ProductSlotTabCarousel', () => {
   it('searches the first tab on start, with the SKU terms encoded and no rows', async () => {
     await show();
+    // Until the first answer the row's room is held, with the progress in it.
+    const room = screen.getByTestId('tab-carousel-progress').parent!;
+    await fireEvent(room.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('tab-carousel-progress').parent!.props.style).height).toBe(300);
     await waitFor(() => expect(pending).toHaveLength(1));
     expect(pending[0]?.query).toBe(`q=${encodeURIComponent('sku:"A1" OR sku:"B2"')}&&uid=uid-7`);
     await answerSearch(0, answer([doc('A1', 'Kurta A1'), doc('B2', 'Kurta B2')]));
     expect(await screen.findByTestId('tab-carousel-product-A1-STYLE')).toBeTruthy();
+    expect(screen.queryByTestId('tab-carousel-progress')).toBeNull();
     expect(screen.getByText('SHOW MORE KURTAS')).toBeTruthy();
     // The arrow is the app's arrow picture, not a character of the font.
     expect([screen.getByTestId('tab-carousel-more-arrow').props.source].flat()).toContainEqual(arrowIconImage);

@@ -205,13 +205,15 @@ function TabCarousel({ component }: { component: Components }) {
 
   let list: React.ReactNode = null;
   if (hasContent) {
-    if (loading === true) {
+    if (loading === true || products === undefined) {
+      // The row's room is kept while its products are on the way: a block growing when its
+      // answer comes moves every block below it, under the shopper's finger.
       list = (
-        <View style={styles.progress}>
+        <View style={[styles.progress, { height: listWidth }]}>
           <ActivityIndicator color="#171717" testID="tab-carousel-progress" />
         </View>
       );
-    } else if (products && products.length > 0) {
+    } else if (products.length > 0) {
       list = (
         <View style={{ height: listWidth }}>
           <LumoraList
@@ -303,7 +305,7 @@ const styles = StyleSheet.create({
   underlineSelected: { backgroundColor: '#000000' },
   rule: { height: 1.3, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   subTitle: { fontSize: 14, color: '#171717' },
-  progress: { padding: 16, alignItems: 'center' },
+  progress: { padding: 16, alignItems: 'center', justifyContent: 'center' },
   more: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   moreText: { fontSize: 12, fontWeight: '700', color: '#000000' },
 });

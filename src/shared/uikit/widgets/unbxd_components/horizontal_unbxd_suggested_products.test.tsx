@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -50,6 +50,8 @@ let ownEvents: GlobalEvent[];
 let appEvents: GlobalEvent[];
 let pushed: { name: string; query?: Record<string, string> }[];
 let closeProduct: () => void;
+/** The recommendations answer once this settles. */
+let answerGate: Promise<void> = Promise.resolve();
 
 beforeAll(async () => {
   await prepareApp();
@@ -58,6 +60,7 @@ beforeAll(async () => {
     const store = new GlobalBloc({}, {}, {}, {
       getRecommendations: async (category: string, id: string, _uid: string, pageType?: Readonly<Record<string, string>>) => {
         asked.push({ category, id, pageType });
+        await answerGate;
         return groups();
       },
     });
@@ -149,6 +152,24 @@ describe('HorizontalUnbxdSuggestedProducts', () => {
     await show([home({ title: '<p>Picked <b>for you</b></p>' })]);
     expect(await screen.findByText('for you')).toBeTruthy();
     expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  it('keeps the row\'s room, under its title, until the answer comes', async () => {
+    let answer = () => {};
+    answerGate = new Promise((resolve) => {
+      answer = resolve;
+    });
+    try {
+      await show([home()]);
+      await waitFor(() => expect(asked).toHaveLength(1));
+      expect(within(screen.getByTestId('unbxd-suggested-waiting')).getByText(' For You')).toBeTruthy();
+      expect(screen.queryByTestId('unbxd-suggested-products')).toBeNull();
+      answer();
+      expect(await screen.findByRole('link', { name: 'Casa Loom Product R1' })).toBeTruthy();
+      expect(screen.queryByTestId('unbxd-suggested-waiting')).toBeNull();
+    } finally {
+      answerGate = Promise.resolve();
+    }
   });
 
   it('draws nothing when the answer has no group for its placement', async () => {

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useContext, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../../core/bloc/bloc_react';
 import { type BlocRegistry, provide } from '../../../../core/bloc/bloc_registry';
@@ -259,12 +259,26 @@ const SuggestedContent = memo(function SuggestedContent({
   );
   const keyOf = useCallback((product: UnbxdProduct, index: number) => product.uniqueId ?? product.sku ?? String(index), []);
 
-  if (!recommendations || recommendations.length === 0) return null;
+  const rowHeight = (width - 16) / 0.9;
+  if (recommendations === undefined) {
+    // The row's room is kept until the answer comes: a block growing when it arrives moves every
+    // block below it, under the shopper's finger. An answer with nothing for it takes the room away.
+    return (
+      <View style={styles.content} testID="unbxd-suggested-waiting">
+        <SuggestedTitle title={title} />
+        <View style={styles.gap16} />
+        <View style={[styles.waiting, { height: rowHeight }]}>
+          <ActivityIndicator color="#171717" />
+        </View>
+      </View>
+    );
+  }
+  if (recommendations.length === 0) return null;
   return (
     <View style={styles.content} testID="unbxd-suggested-products">
       <SuggestedTitle title={title} />
       <View style={styles.gap16} />
-      <View style={{ height: (width - 16) / 0.9 }}>
+      <View style={{ height: rowHeight }}>
         <LumoraList data={recommendations} horizontal keyOf={keyOf} renderCell={renderCell} testID="unbxd-suggested-row" />
       </View>
     </View>
@@ -306,5 +320,6 @@ const styles = StyleSheet.create({
   titleFirst: { color: '#A3A3A3' },
   titleRest: { color: '#404040' },
   gap16: { height: 16 },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   cell: { marginRight: 4 },
 });
