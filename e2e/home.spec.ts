@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { median } from './frame_meter';
 import { resetMock, setFault } from './mock';
+import { shownOnFrame } from './start_timing';
 
 test.beforeEach(async () => {
   await resetMock();
@@ -11,29 +13,16 @@ async function throttled(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/**
- * Resolves on the first animation frame on which every selector matches a box of some size. An
- * assertion's own retries come 100, 250, 500 ms and then a second apart, which would round a
- * start-up time to the next retry.
- */
-async function shownOnFrame(page: Page, selectors: string[]): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      wanted.every((selector) => {
-        const box = document.querySelector(selector)?.getBoundingClientRect();
-        return box != null && box.width > 0 && box.height > 0;
-      }),
-    selectors,
-    { polling: 'raf', timeout: 60_000 },
-  );
-}
-
-/** Milliseconds from navigation until `ready` resolves. */
-async function timeTo(page: Page, path: string, ready: () => Promise<void>): Promise<number> {
+/** Milliseconds on the test's clock from navigation until `ready` resolves. */
+async function timeTo<T>(
+  page: Page,
+  path: string,
+  ready: () => Promise<T>,
+): Promise<{ wall: number; shown: T }> {
   const started = Date.now();
   await page.goto(path);
-  await ready();
-  return Date.now() - started;
+  const shown = await ready();
+  return { wall: Date.now() - started, shown };
 }
 
 // An empty page: the home route of the same export, with the same fonts, header and bottom bar,
@@ -44,50 +33,60 @@ test('@perf the home page shows its first blocks within 1.3 times an empty page 
   browser,
 }) => {
   test.setTimeout(420_000);
-  const measure = async (path: string, ready: (page: Page) => Promise<void>, empty = false) => {
+  const measure = async <T>(path: string, ready: (page: Page) => Promise<T>, empty = false) => {
     await resetMock();
-    if (empty) await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
+    if (empty)
+      await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
     const context = await browser.newContext();
     const page = await context.newPage();
     await throttled(page, 4);
-    const millis = await timeTo(page, path, () => ready(page));
+    const timed = await timeTo(page, path, () => ready(page));
     await context.close();
-    return millis;
+    return timed;
   };
+  // Each returns the page's own time of the frame that first drew it, then checks it is visible.
   const frameShown = async (page: Page) => {
-    await shownOnFrame(page, ['[data-testid="app-bar"]', '[role="button"][aria-label="Bag"]']);
+    const shown = await shownOnFrame(page, [
+      '[data-testid="app-bar"]',
+      '[role="button"][aria-label="Bag"]',
+    ]);
     await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible();
+    return shown;
   };
   const homeBlocks = async (page: Page) => {
-    await shownOnFrame(page, ['[data-testid="hero-banner"]', '[data-testid="category-grid"]']);
+    const shown = await shownOnFrame(page, [
+      '[data-testid="hero-banner"]',
+      '[data-testid="category-grid"]',
+    ]);
     await expect(page.getByTestId('hero-banner')).toBeVisible();
     await expect(page.getByTestId('category-grid')).toBeVisible();
+    return shown;
   };
   const splashShown = (page: Page) =>
     expect(page.getByRole('img', { name: 'Lumora' })).toBeVisible({ timeout: 60_000 });
   // Warm the static server and the mock once so no run pays for it; then five pairs, each an
   // empty page and the home page one after the other, so that a busy moment of the machine
-  // falls on both of a pair. The figure is the median of the pairs' ratios.
+  // falls on both of a pair. The figure is the median of the pairs' ratios, each side timed by
+  // the frame that drew it; the test's own clock (until its checks came back) is printed beside.
   await measure('/home', homeBlocks);
-  const empty: number[] = [];
-  const home: number[] = [];
+  const empty: { wall: number; shown: number }[] = [];
+  const home: { wall: number; shown: number }[] = [];
   const splash: number[] = [];
   for (let round = 0; round < 5; round++) {
     empty.push(await measure('/home', frameShown, true));
     home.push(await measure('/home', homeBlocks));
   }
-  for (let round = 0; round < 3; round++) splash.push(await measure('/splash', splashShown));
-  const median = (values: number[]) => {
-    const sorted = [...values].sort((a, b) => a - b);
-    const middle = Math.floor(sorted.length / 2);
-    return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  };
-  const ratios = home.map((millis, round) => millis / empty[round]);
+  for (let round = 0; round < 3; round++) splash.push((await measure('/splash', splashShown)).wall);
+  const ratios = home.map((run, round) => run.shown / empty[round].shown);
   const ratio = median(ratios);
+  const wallRatios = home.map((run, round) => run.wall / empty[round].wall);
+  const list = (values: number[]) => values.map((value) => value.toFixed(2)).join(', ');
   console.log(
-    `home first blocks ${home.join(', ')} ms, empty page ${empty.join(', ')} ms; ` +
-      `ratios ${ratios.map((value) => value.toFixed(2)).join(', ')}, median ${ratio.toFixed(2)} ` +
-      `(home ${median(home)} ms, empty ${median(empty)} ms); splash ${median(splash)} ms (4x CPU throttling)`,
+    `home first blocks drawn at ${home.map((run) => run.shown).join(', ')} ms, empty page ` +
+      `${empty.map((run) => run.shown).join(', ')} ms; ratios ${list(ratios)}, median ${ratio.toFixed(2)}\n` +
+      `  the test's clock until its checks came back: home ${home.map((run) => run.wall).join(', ')} ms, empty ` +
+      `${empty.map((run) => run.wall).join(', ')} ms; ratios ${list(wallRatios)}, median ${median(wallRatios).toFixed(2)}; ` +
+      `splash ${median(splash)} ms (4x CPU throttling)`,
   );
   expect(ratio).toBeLessThanOrEqual(1.3);
 });
@@ -128,7 +127,9 @@ test('the home tab shows the header, a banner that pages by itself, the category
   await expect(six.locator('[data-testid^="six-card-bar-"]')).toHaveCount(2);
   const loaded = await six
     .locator('img')
-    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+    .evaluateAll(
+      (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+    );
   expect(loaded).toBeGreaterThanOrEqual(6);
 
   // A block meant for the web only is not drawn in the app.

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { resetMock, setFault, signInOnBrowser } from './mock';
+import { shownOnFrame } from './start_timing';
 
 test.beforeEach(async ({ page }) => {
   await resetMock();
@@ -103,13 +104,21 @@ test('a size chosen in one colour is not added in another: "ADD TO BAG" asks for
   await page.goto('/pdp?variant=SW-KRT-118-IND');
   const sizes = page.getByTestId('pdp-sizes');
   await sizes.getByRole('button', { name: 'M', exact: true }).click();
-  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
-  const answer = page.waitForResponse((response) => response.url().includes('/vav/product/SW-KRT-118-RED'));
+  const answer = page.waitForResponse((response) =>
+    response.url().includes('/vav/product/SW-KRT-118-RED'),
+  );
   await page.getByTestId('pdp-colours').getByRole('button', { name: /^Red/ }).first().click();
   await answer;
   await expect(page.getByTestId('pdp-colours').getByText('Red', { exact: true })).toBeVisible();
-  await expect(sizes.getByRole('button', { name: 'M', exact: true })).not.toHaveAttribute('aria-selected', 'true');
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).not.toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
   await expect(page.getByTestId('toast').getByText('Please select a size')).toBeVisible();
@@ -184,14 +193,21 @@ test.describe('faults', () => {
   for (const fault of [
     { name: '404', status: 404, text: 'No Result Found' },
     { name: '500', status: 500, text: /our service did not answer as it should/ },
-    { name: 'a malformed body', status: 200, body: 'malformed' as const, text: /could not be read/ },
+    {
+      name: 'a malformed body',
+      status: 200,
+      body: 'malformed' as const,
+      text: /could not be read/,
+    },
   ]) {
     test(`a product answering ${fault.name} says what went wrong with a back header and no bag bar`, async ({
       page,
     }) => {
       await setFault({ prefix: '/vav/product/', status: fault.status, body: fault.body });
       await openFromSearch(page);
-      await expect(page.getByText(fault.text, { exact: typeof fault.text === 'string' })).toBeVisible();
+      await expect(
+        page.getByText(fault.text, { exact: typeof fault.text === 'string' }),
+      ).toBeVisible();
       await expect(bagBar(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/search$/);
@@ -238,7 +254,7 @@ test('@perf the product page shows its title within 1.5 times an empty page, at 
   browser,
 }) => {
   test.setTimeout(300_000);
-  const open = async (path: string, ready: (page: Page) => Promise<void>, empty = false) => {
+  const open = async (path: string, ready: (page: Page) => Promise<number>, empty = false) => {
     await resetMock();
     if (empty)
       await setFault({ prefix: '/cms/api/pages', status: 200, body: 'json', json: emptyHomePage });
@@ -259,40 +275,53 @@ test('@perf the product page shows its title within 1.5 times an empty page, at 
     });
     const started = Date.now();
     await page.goto(path);
-    await ready(page);
+    const shown = await ready(page);
     const millis = Date.now() - started;
     const marks = await page.evaluate(
       () => (window as unknown as { marks: Record<string, number> }).marks,
     );
     await context.close();
-    return { millis, marks };
+    return { shown, millis, marks };
   };
+  // Each returns the page's own time of the frame that first drew it (see `shownOnFrame`), then
+  // checks what the shopper sees.
   const title = async (page: Page) => {
+    const shown = await shownOnFrame(page, ['[data-testid="pdp-title"]']);
     await expect(page.getByTestId('pdp-title').getByText('Block-Print Cotton Kurta')).toBeVisible({
       timeout: 60_000,
     });
     await expect(page.getByTestId('pdp-later-sections')).toBeAttached({ timeout: 60_000 });
+    return shown;
   };
   const frameShown = async (page: Page) => {
-    await expect(page.getByTestId('app-bar')).toBeVisible({ timeout: 60_000 });
-    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible({ timeout: 60_000 });
+    const shown = await shownOnFrame(page, [
+      '[data-testid="app-bar"]',
+      '[role="button"][aria-label="Bag"]',
+    ]);
+    await expect(page.getByRole('button', { name: 'Bag', exact: true })).toBeVisible({
+      timeout: 60_000,
+    });
+    return shown;
   };
   const product = '/pdp?variant=SW-KRT-118-IND';
   // Warm the static server and the mock once; then the best of three each, taken in turns.
   await open(product, title);
-  const empty: number[] = [];
-  const shown: number[] = [];
+  const empty: { shown: number; millis: number }[] = [];
+  const shown: { shown: number; millis: number }[] = [];
   for (let round = 0; round < 3; round++) {
-    empty.push((await open('/home', frameShown, true)).millis);
+    empty.push(await open('/home', frameShown, true));
     const run = await open(product, title);
     // Sections below the first screen mount after the title has shown.
     expect(run.marks['pdp-later-sections']).toBeGreaterThan(run.marks['pdp-title']);
-    shown.push(run.millis);
+    shown.push(run);
   }
-  const best = (times: number[]) => Math.min(...times);
+  const best = (runs: { shown: number }[]) => Math.min(...runs.map((run) => run.shown));
   const ratio = best(shown) / best(empty);
   console.log(
-    `product page title ${best(shown)} ms, empty page ${best(empty)} ms, ratio ${ratio.toFixed(2)} (4x CPU throttling)`,
+    `product page title drawn at ${shown.map((run) => run.shown).join(', ')} ms, empty page ` +
+      `${empty.map((run) => run.shown).join(', ')} ms; best ${best(shown)} and ${best(empty)} ms, ratio ${ratio.toFixed(2)}; ` +
+      `the test's clock until its checks came back: ${shown.map((run) => run.millis).join(', ')} and ` +
+      `${empty.map((run) => run.millis).join(', ')} ms (4x CPU throttling)`,
   );
   expect(ratio).toBeLessThanOrEqual(1.5);
 });
