@@ -92,8 +92,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16, backgroundColor: '#FFFFFF' },
   card: { borderRadius: 12, overflow: 'hidden', padding: 20, aspectRatio: 1.64, justifyContent: 'flex-end', gap: 6 },
   brandLogo: { position: 'absolute', top: 16, right: 16, width: 48, height: 30 },
-  cardCaption: { fontFamily: FontFamily.regular, fontSize: 12, color: lightGrey },
-  cardNumber: { fontFamily: FontFamily.medium, fontSize: 16, color: lightGrey, marginBottom: 12 },
+  // Placed, so that the browser draws them over the card's picture (it leaves texts unplaced).
+  cardCaption: { position: 'relative', fontFamily: FontFamily.regular, fontSize: 12, color: lightGrey },
+  cardNumber: { position: 'relative', fontFamily: FontFamily.medium, fontSize: 16, color: lightGrey, marginBottom: 12 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between' },
   cardValue: { fontFamily: FontFamily.medium, fontSize: 14, color: lightGrey },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },

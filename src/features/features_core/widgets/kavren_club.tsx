@@ -85,8 +85,10 @@ function ClubSlide({ item }: { item: Items | undefined }) {
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', paddingVertical: 24 },
-  title: { fontFamily: FontFamily.gloock, fontSize: 24, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 16 },
+  // Both placed, so that the browser draws them over the picture behind them (it leaves texts unplaced).
+  title: { position: 'relative', fontFamily: FontFamily.gloock, fontSize: 24, color: '#FFFFFF', textAlign: 'center', paddingHorizontal: 16 },
   description: {
+    position: 'relative',
     fontFamily: FontFamily.regular,
     fontSize: 12,
     color: '#FFFFFF',

@@ -30,5 +30,6 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  caption: { fontFamily: FontFamily.regular, fontSize: 12, color: '#FFFFFF', paddingBottom: 8, textAlign: 'center' },
+  // Placed, so that the browser draws it over the picture behind it (it leaves texts unplaced).
+  caption: { position: 'relative', fontFamily: FontFamily.regular, fontSize: 12, color: '#FFFFFF', paddingBottom: 8, textAlign: 'center' },
 });

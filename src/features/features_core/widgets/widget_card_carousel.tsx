@@ -70,5 +70,6 @@ const styles = StyleSheet.create({
   column: { marginRight: columnGap },
   card: { borderRadius: 4, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', padding: 6 },
   image: { height: 70, alignSelf: 'stretch' },
-  title: { marginTop: 6, fontFamily: FontFamily.regular, fontSize: 12, textAlign: 'center', color: '#171717' },
+  // Placed, so that the browser draws it over the card's gradient (it leaves texts unplaced).
+  title: { position: 'relative', marginTop: 6, fontFamily: FontFamily.regular, fontSize: 12, textAlign: 'center', color: '#171717' },
 });
