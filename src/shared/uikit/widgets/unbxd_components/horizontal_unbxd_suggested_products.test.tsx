@@ -42,7 +42,8 @@ const record = (sku: string, fields: Record<string, unknown> = {}) => ({
 const groups = () =>
   [
     { widgetId: 'w1', widgetPlacementId: 'WIDGET1', recommendations: [record('R1', { offer: ['x'], tags: ['new', 'trending'], rating: 4 }), record('R2', { offer: ['x', 'y'] })] },
-    { widgetId: 'w2', widgetPlacementId: 'WIDGET2', recommendations: [record('S1', { variantDetail: "[{'v_color'" })] },
+    { widgetId: 'w2', widgetPlacementId: 'WIDGET2', recommendations: [record('S1', { variantDetail: "[{'v_color'" }), record('S2')] },
+    { widgetId: 'w3', widgetPlacementId: 'WIDGET3', recommendations: [record('T1')] },
   ].map((group) => UnbxdWidget.fromJson(group as never));
 
 let asked: { category: string; id: string; pageType?: Readonly<Record<string, string>> }[];
@@ -172,9 +173,13 @@ describe('HorizontalUnbxdSuggestedProducts', () => {
     }
   });
 
-  it('draws nothing when the answer has no group for its placement', async () => {
-    await show([home({ widgetId: 'NOT-THERE' })]);
+  it.each([
+    ['has no group for its placement', 'NOT-THERE'],
+    ['holds a single product for it', 'WIDGET3'],
+  ])('draws nothing when the answer %s', async (_case, widgetId) => {
+    await show([home({ widgetId })]);
     await waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('unbxd-suggested-waiting')).toBeNull());
     expect(screen.queryByTestId('unbxd-suggested-products')).toBeNull();
   });
 

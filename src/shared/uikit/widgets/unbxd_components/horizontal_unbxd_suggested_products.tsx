@@ -273,7 +273,8 @@ const SuggestedContent = memo(function SuggestedContent({
       </View>
     );
   }
-  if (recommendations.length === 0) return null;
+  // A single product is no row to browse: the block draws nothing with fewer than two.
+  if (recommendations.length < 2) return null;
   return (
     <View style={styles.content} testID="unbxd-suggested-products">
       <SuggestedTitle title={title} />
