@@ -127,9 +127,7 @@ test('the home tab shows the header, a banner that pages by itself, the category
   await expect(six.locator('[data-testid^="six-card-bar-"]')).toHaveCount(2);
   const loaded = await six
     .locator('img')
-    .evaluateAll(
-      (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
-    );
+    .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
   expect(loaded).toBeGreaterThanOrEqual(6);
 
   // A block meant for the web only is not drawn in the app.

@@ -104,21 +104,13 @@ test('a size chosen in one colour is not added in another: "ADD TO BAG" asks for
   await page.goto('/pdp?variant=SW-KRT-118-IND');
   const sizes = page.getByTestId('pdp-sizes');
   await sizes.getByRole('button', { name: 'M', exact: true }).click();
-  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute('aria-selected', 'true');
 
-  const answer = page.waitForResponse((response) =>
-    response.url().includes('/vav/product/SW-KRT-118-RED'),
-  );
+  const answer = page.waitForResponse((response) => response.url().includes('/vav/product/SW-KRT-118-RED'));
   await page.getByTestId('pdp-colours').getByRole('button', { name: /^Red/ }).first().click();
   await answer;
   await expect(page.getByTestId('pdp-colours').getByText('Red', { exact: true })).toBeVisible();
-  await expect(sizes.getByRole('button', { name: 'M', exact: true })).not.toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(sizes.getByRole('button', { name: 'M', exact: true })).not.toHaveAttribute('aria-selected', 'true');
 
   await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
   await expect(page.getByTestId('toast').getByText('Please select a size')).toBeVisible();
@@ -193,21 +185,14 @@ test.describe('faults', () => {
   for (const fault of [
     { name: '404', status: 404, text: 'No Result Found' },
     { name: '500', status: 500, text: /our service did not answer as it should/ },
-    {
-      name: 'a malformed body',
-      status: 200,
-      body: 'malformed' as const,
-      text: /could not be read/,
-    },
+    { name: 'a malformed body', status: 200, body: 'malformed' as const, text: /could not be read/ },
   ]) {
     test(`a product answering ${fault.name} says what went wrong with a back header and no bag bar`, async ({
       page,
     }) => {
       await setFault({ prefix: '/vav/product/', status: fault.status, body: fault.body });
       await openFromSearch(page);
-      await expect(
-        page.getByText(fault.text, { exact: typeof fault.text === 'string' }),
-      ).toBeVisible();
+      await expect(page.getByText(fault.text, { exact: typeof fault.text === 'string' })).toBeVisible();
       await expect(bagBar(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(page).toHaveURL(/\/search$/);
