@@ -56,7 +56,9 @@ describe('views that come with the later module', () => {
 
   it('a module that fails to load shows the load-failure block in place, and its retry asks again', async () => {
     let fails = true;
+    let hold: Promise<void> | undefined;
     const load = jest.fn(async () => {
+      await hold;
       if (fails) throw new Error('chunk dropped');
       registerRouteView('AddNewApi', viewOf('the UPI form'));
     });
@@ -70,10 +72,26 @@ describe('views that come with the later module', () => {
     const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
     expect(screen.getByText('We could not load this page. Please check your connection and try again.')).toBeTruthy();
     expect(screen.getByText('the page around it')).toBeTruthy();
+    // Another ask (a cart read, a reconnect), in flight and then failed too, leaves the block.
+    let release: () => void = () => undefined;
+    hold = new Promise((done) => (release = done));
+    let other: Promise<void> = Promise.resolve();
+    await act(async () => {
+      other = laterModule.load().catch(() => undefined);
+    });
+    expect(laterModule.getStatus()).toBe('loading');
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBe(retry);
+    expect(screen.queryByTestId('later-views-loading')).toBeNull();
+    hold = undefined;
+    await act(async () => {
+      release();
+      await other;
+    });
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBe(retry);
     fails = false;
     await fireEvent.press(retry);
     expect(await screen.findByText('the UPI form')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('a block slot the module fills draws its loading place, then the block; an unfilled one then draws nothing', async () => {

@@ -27,21 +27,22 @@ export function laterViewsFailed(retry: () => void): ReactNode {
 
 function WhenLaterViewsIn({ render, fallback, failed }: { render: () => ReactNode; fallback: ReactNode; failed: (retry: () => void) => ReactNode }) {
   const status = useSyncExternalStore(laterModule.subscribe, laterModule.getStatus, laterModule.getStatus);
-  // A failure is shown only once this draw's own ask has failed: a page drawn anew asks again.
-  const [asked, setAsked] = useState(false);
+  // A failure is shown once this draw's own ask has failed (a page drawn anew asks again), and
+  // it stays while other asks come and go: the page around it is not drawn anew for each.
+  const [failedHere, setFailedHere] = useState(false);
   useEffect(() => {
     if (!laterModule.pending) return undefined;
     let live = true;
     laterModule.load().catch((error: unknown) => {
       console.log(`afterLaterViews: ${errorName(error)}`);
-      if (live) setAsked(true);
+      if (live) setFailedHere(true);
     });
     return () => {
       live = false;
     };
   }, []);
   if (status === 'in') return <>{render()}</>;
-  if (status === 'failed' && asked) return <>{failed(retryLaterViews)}</>;
+  if (failedHere) return <>{failed(retryLaterViews)}</>;
   return <>{fallback}</>;
 }
 
