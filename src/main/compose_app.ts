@@ -3,13 +3,13 @@
 // registries, so none of them imports a feature's screen. The app registers the first views at
 // start and the later ones when their module arrives (main.ts); this registers both at once.
 // A new feature adds one import and one list in later_views.ts.
-import { deferLaterViews } from '../core/utils/later_views';
+import { laterModule } from '../core/utils/later_module';
 import { registerFirstViews } from './first_views';
 import { registerLaterViews } from './later_views';
 
 /** Registers every view; registering again replaces what was there (tests start over with it). */
 export function composeApp(): void {
-  deferLaterViews(undefined);
   registerFirstViews();
   registerLaterViews();
+  laterModule.markIn();
 }

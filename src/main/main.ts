@@ -2,7 +2,7 @@ import { type EnvironmentTable, LumoraAppConfig } from '../shared/connectivity/l
 import { LumoraSharedContext } from '../shared/connectivity/lumora_shared_context';
 import '../shared/run_time/install_start_up';
 import { runMainApp } from '../shared/run_time/run_main_app';
-import { deferLaterViews } from '../core/utils/later_views';
+import { laterModule } from '../core/utils/later_module';
 import { registerFirstViews } from './first_views';
 
 async function _createSharedContext(config: LumoraAppConfig): Promise<void> {
@@ -18,7 +18,7 @@ export async function runMain(environmentName: string, environments: Environment
   registerFirstViews();
   // Everything beyond the home page's first blocks comes in one module: after those blocks are
   // drawn, or as soon as a page of it is asked for (a link that opens another page first).
-  deferLaterViews(() => import('./later_views').then((m) => m.registerLaterViews()));
+  laterModule.defer(() => import('./later_views').then((m) => m.registerLaterViews()));
   const config = new LumoraAppConfig(environmentName, environments);
   await _createSharedContext(config);
   await runMainApp();

@@ -4,6 +4,7 @@ import React, { useEffect, useMemo } from 'react';
 import { Linking } from 'react-native';
 
 import { LumoraSharedContext } from '../../shared/connectivity/lumora_shared_context';
+import { PageBoundary } from '../../shared/uikit/common/error_boundaries';
 import { EmptyNoPage } from '../../shared/uikit/widgets/empty_state_widgets/components/empty_no_page';
 import { queryOpensListing } from '../../shared/utils/listing_address';
 import { activeRouter } from './active_router';
@@ -17,7 +18,8 @@ import {
   RouteStateContext,
   routeExtras,
 } from './route_state';
-import { afterLaterViews, laterViewsPending } from '../utils/later_views';
+import { laterModule } from '../utils/later_module';
+import { afterLaterViews, laterViewsFailed } from '../utils/later_views';
 import { hasRouteView, viewElement } from './route_view_registry';
 import { type ViewName } from './route_views';
 
@@ -156,12 +158,24 @@ function NotFoundFrame({ pageKey }: { pageKey: string }) {
  * page frame, whose header bar has the back arrow.
  */
 function pageView(name: ViewName, pageKey: string, routeName?: string): React.ReactNode {
+  const onTab = routeName === undefined;
+  const framed = (body: React.ReactNode) =>
+    viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body });
   // The page's view may be in the module that comes after start-up: wait for it, then decide.
-  if (!hasRouteView(name) && laterViewsPending()) return afterLaterViews(() => pageView(name, pageKey, routeName));
+  // Its own boundary keeps a failed load in the page: the frame (and the tabs) stay, with a
+  // retry that asks for the module again.
+  if (!hasRouteView(name) && laterModule.pending) {
+    return (
+      <PageBoundary pageName={name}>
+        {afterLaterViews(() => pageView(name, pageKey, routeName), {
+          failed: (retry) => framed(laterViewsFailed(retry)),
+        })}
+      </PageBoundary>
+    );
+  }
   const view = viewElement(name, {});
   if (hasRouteView(name)) return view;
-  const onTab = routeName === undefined;
-  return viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body: view });
+  return framed(view);
 }
 
 const replaceTriesMs = 50;

@@ -4,7 +4,8 @@
 import { type ComponentType, createElement, type ReactNode } from 'react';
 
 import { PageBoundary } from '../../shared/uikit/common/error_boundaries';
-import { afterLaterViews, laterViewsPending, loadLaterViews } from '../utils/later_views';
+import { laterModule } from '../utils/later_module';
+import { afterLaterViews } from '../utils/later_views';
 import { type LazyView, lazyView } from '../utils/lazy_view';
 import { placeholderView, type RouteViewName, type RouteViewProps, type ViewName } from './route_views';
 import { errorName } from '../../shared/utils/error_name';
@@ -34,8 +35,8 @@ export function hasRouteView(name: RouteViewName): boolean {
 export function preloadRouteView(name: RouteViewName): Promise<void> {
   const view = registered.get(name);
   if (view) return view.preload();
-  if (!laterViewsPending()) return Promise.resolve();
-  return loadLaterViews().then(
+  if (!laterModule.pending) return Promise.resolve();
+  return laterModule.load().then(
     () => registered.get(name)?.preload(),
     (error: unknown) => console.log(`preloadRouteView ${name}: ${errorName(error)}`),
   );
@@ -43,8 +44,9 @@ export function preloadRouteView(name: RouteViewName): Promise<void> {
 
 /** An element of a route view: the registered view (drawn once its module is in) or its placeholder. */
 export function viewElement<K extends RouteViewName>(name: K, props: RouteViewProps<K>): ReactNode {
-  // A view of the later module: the loading state until it is in (asking for it starts the load).
-  if (!registered.has(name) && laterViewsPending()) {
+  // A view of the later module: the loading state until it is in (asking for it starts the load),
+  // and in its place the load-failure block with a retry when the module could not be loaded.
+  if (!registered.has(name) && laterModule.pending) {
     return createElement(PageBoundary, { pageName: name }, afterLaterViews(() => viewElement(name, props)));
   }
   const view: ComponentType<any> = registered.get(name)?.View ?? placeholderView(name);

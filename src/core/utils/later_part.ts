@@ -1,20 +1,28 @@
-// A value the module of the later views installs (decoders of answers only later pages read):
-// code of the first load reaches it through here, so the web build keeps it out of that load.
-import { loadLaterViews } from './later_views';
+// A value the later module installs (decoders of answers only later pages read, the session's
+// links to later controllers): code of the first load reaches it through here, so the web build
+// keeps it out of that load. The value is kept by the later module's owner.
+import { type LaterModule, laterModule } from './later_module';
 
 export class LaterPart<T> {
-  private value: T | undefined;
+  constructor(
+    private readonly name: string,
+    private readonly owner: LaterModule = laterModule,
+  ) {}
 
-  constructor(private readonly name: string) {}
-
-  install(value: T): void {
-    this.value = value;
+  install(value: T | undefined): void {
+    this.owner.setPart(this, value);
   }
 
-  /** The installed value, loading the later views first when it is not in yet. */
+  /** The installed value, without asking for the module. */
+  peek(): T | undefined {
+    return this.owner.partOf<T>(this);
+  }
+
+  /** The installed value, loading the later module first when it is not in yet. */
   async get(): Promise<T> {
-    if (this.value === undefined) await loadLaterViews();
-    if (this.value === undefined) throw new Error(`${this.name} are not installed`);
-    return this.value;
+    if (this.peek() === undefined) await this.owner.load();
+    const value = this.peek();
+    if (value === undefined) throw new Error(`${this.name} are not installed`);
+    return value;
   }
 }

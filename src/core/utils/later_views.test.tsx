@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { contentView, registerContentView } from '../../features/features_core/content_views';
 import { preloadRouteView, registerRouteView, viewElement } from '../routers/route_view_registry';
-import {
-  deferLaterViews,
-  laterViewsPending,
-  loadLaterViews,
-  whenLaterViewsIn,
-} from './later_views';
+import { laterModule } from './later_module';
 
 // A view's loader, as a feature list gives it.
 function viewOf(label: string) {
@@ -20,7 +15,7 @@ function viewOf(label: string) {
 }
 
 // The later module: registers its views when it is loaded.
-function laterModule(register: () => void) {
+function laterModuleOf(register: () => void) {
   return jest.fn(async () => {
     register();
   });
@@ -28,7 +23,7 @@ function laterModule(register: () => void) {
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
-  deferLaterViews(undefined);
+  laterModule.resetForTests();
   registerContentView('WidgetAccordion', undefined);
   jest.restoreAllMocks();
 });
@@ -45,7 +40,7 @@ describe('views that come with the later module', () => {
           };
         }),
     );
-    deferLaterViews(load);
+    laterModule.defer(load);
     await render(
       <>
         {viewElement('AddNewCard', {})}
@@ -56,27 +51,52 @@ describe('views that come with the later module', () => {
     arrive();
     expect(await screen.findAllByText('the card form')).toHaveLength(2);
     expect(load).toHaveBeenCalledTimes(1);
-    expect(laterViewsPending()).toBe(false);
+    expect(laterModule.pending).toBe(false);
   });
 
-  it('a module that fails to load shows the error state, and its retry asks again', async () => {
+  it('a module that fails to load shows the load-failure block in place, and its retry asks again', async () => {
     let fails = true;
+    let hold: Promise<void> | undefined;
     const load = jest.fn(async () => {
+      await hold;
       if (fails) throw new Error('chunk dropped');
       registerRouteView('AddNewApi', viewOf('the UPI form'));
     });
-    deferLaterViews(load);
-    await render(<>{viewElement('AddNewApi', {})}</>);
-    const retry = await screen.findByRole('button', { name: /try again|retry/i });
+    laterModule.defer(load);
+    await render(
+      <>
+        <Text>the page around it</Text>
+        {viewElement('AddNewApi', {})}
+      </>,
+    );
+    const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+    expect(screen.getByText('We could not load this page. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText('the page around it')).toBeTruthy();
+    // Another ask (a cart read, a reconnect), in flight and then failed too, leaves the block.
+    let release: () => void = () => undefined;
+    hold = new Promise((done) => (release = done));
+    let other: Promise<void> = Promise.resolve();
+    await act(async () => {
+      other = laterModule.load().catch(() => undefined);
+    });
+    expect(laterModule.getStatus()).toBe('loading');
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBe(retry);
+    expect(screen.queryByTestId('later-views-loading')).toBeNull();
+    hold = undefined;
+    await act(async () => {
+      release();
+      await other;
+    });
+    expect(screen.getByRole('button', { name: 'TRY AGAIN' })).toBe(retry);
     fails = false;
     await fireEvent.press(retry);
     expect(await screen.findByText('the UPI form')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 
   it('a block slot the module fills draws its loading place, then the block; an unfilled one then draws nothing', async () => {
-    deferLaterViews(
-      laterModule(() => registerContentView('WidgetAccordion', viewOf('the accordion'))),
+    laterModule.defer(
+      laterModuleOf(() => registerContentView('WidgetAccordion', viewOf('the accordion'))),
     );
     const Filled = contentView('WidgetAccordion');
     const Unfilled = contentView('WidgetsGallery');
@@ -92,16 +112,27 @@ describe('views that come with the later module', () => {
     expect(contentView('WidgetsGallery')).toBeUndefined();
   });
 
-  it('waiting for the module does not load it; a preload of one of its views does', async () => {
-    const load = laterModule(() => registerRouteView('SavedCard', viewOf('x')));
-    deferLaterViews(load);
-    let arrived = false;
-    void whenLaterViewsIn().then(() => (arrived = true));
-    await Promise.resolve();
-    expect(load).not.toHaveBeenCalled();
+  it('a block slot whose module failed draws nothing, and its block once the module comes by another ask', async () => {
+    let fails = true;
+    laterModule.defer(async () => {
+      if (fails) throw new Error('chunk dropped');
+      registerContentView('WidgetAccordion', viewOf('the accordion'));
+    });
+    const Filled = contentView('WidgetAccordion');
+    await render(<>{Filled ? <Filled /> : null}</>);
+    await waitFor(() => expect(laterModule.getStatus()).toBe('failed'));
+    expect(screen.queryByRole('button', { name: 'TRY AGAIN' })).toBeNull();
+    expect(screen.queryByText('the accordion')).toBeNull();
+    fails = false;
+    await act(() => laterModule.load());
+    expect(await screen.findByText('the accordion')).toBeTruthy();
+  });
+
+  it('a preload of one of its views loads the module', async () => {
+    const load = laterModuleOf(() => registerRouteView('SavedCard', viewOf('x')));
+    laterModule.defer(load);
     await preloadRouteView('SavedCard');
-    await loadLaterViews();
     expect(load).toHaveBeenCalledTimes(1);
-    expect(arrived).toBe(true);
+    expect(laterModule.pending).toBe(false);
   });
 });

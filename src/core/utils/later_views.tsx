@@ -1,84 +1,64 @@
 // The views beyond the home page's first blocks come in one module after start-up: lazy files of
 // their own would share the controller and model layer, which the web build then loads up front.
-// The registries wait on it for any name they do not know yet.
-import React, { type ReactNode, useEffect, useState } from 'react';
+// The registries wait on it (laterModule) for any name they do not know yet.
+import React, { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HexagonDotsLoader } from '../../shared/uikit/common/hexagon_dots_loader';
+import { LoadFailed } from '../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { errorName } from '../../shared/utils/error_name';
+import { laterModule } from './later_module';
 
-let loader: (() => Promise<void>) | undefined;
-let request: Promise<void> | undefined;
-let arrived: Promise<void> = Promise.resolve();
-let markArrived: () => void = () => undefined;
-
-/** Sets the loader of the later views; until it has run, registries treat unknown names as coming. */
-export function deferLaterViews(load: (() => Promise<void>) | undefined): void {
-  markArrived();
-  loader = load;
-  request = undefined;
-  arrived = load ? new Promise<void>((done) => (markArrived = done)) : Promise.resolve();
-  if (!load) markArrived = () => undefined;
+/** What stands in while the module is not in: `fallback` while it comes, `failed` once it failed. */
+export interface LaterViewsOptions {
+  fallback?: ReactNode;
+  /** Drawn once this draw's request failed; `retry` asks for the module again. */
+  failed?: (retry: () => void) => ReactNode;
 }
 
-/** Settles once the later views are in, without asking for them (at once when none are coming). */
-export function whenLaterViewsIn(): Promise<void> {
-  return arrived;
+function retryLaterViews(): void {
+  laterModule.load().catch((error: unknown) => console.log(`laterViews.retry: ${errorName(error)}`));
 }
 
-/** Whether the later views are still to come. */
-export function laterViewsPending(): boolean {
-  return loader !== undefined;
+/** The app's load-failure block, as a page that could not be loaded shows it. */
+export function laterViewsFailed(retry: () => void): ReactNode {
+  return <LoadFailed kind="noConnection" subject="this page" onRetry={retry} />;
 }
 
-/** Loads the later views once; after a failure (a dropped file) the next call asks again. */
-export function loadLaterViews(): Promise<void> {
-  const load = loader;
-  if (!load) return Promise.resolve();
-  if (!request) {
-    const next = load().then(
-      () => {
-        if (loader !== load) return;
-        loader = undefined;
-        markArrived();
-      },
-      (error: unknown) => {
-        if (request === next) request = undefined;
-        throw error;
-      },
-    );
-    request = next;
-  }
-  return request;
-}
-
-function WhenLaterViewsIn({ render, fallback }: { render: () => ReactNode; fallback: ReactNode }) {
-  const [arrived, setArrived] = useState(() => !laterViewsPending());
-  const [failure, setFailure] = useState<{ error: unknown } | undefined>(undefined);
+function WhenLaterViewsIn({ render, fallback, failed }: { render: () => ReactNode; fallback: ReactNode; failed: (retry: () => void) => ReactNode }) {
+  const status = useSyncExternalStore(laterModule.subscribe, laterModule.getStatus, laterModule.getStatus);
+  // A failure is shown once this draw's own ask has failed (a page drawn anew asks again), and
+  // it stays while other asks come and go: the page around it is not drawn anew for each.
+  const [failedHere, setFailedHere] = useState(false);
   useEffect(() => {
-    if (arrived) return undefined;
+    if (!laterModule.pending) return undefined;
     let live = true;
-    loadLaterViews().then(
-      () => {
-        if (live) setArrived(true);
-      },
-      (error: unknown) => {
-        if (live) setFailure({ error });
-      },
-    );
+    laterModule.load().catch((error: unknown) => {
+      console.log(`afterLaterViews: ${errorName(error)}`);
+      if (live) setFailedHere(true);
+    });
     return () => {
       live = false;
     };
-  }, [arrived]);
-  // A failed load reaches the nearest error boundary, whose retry draws this anew.
-  if (failure) throw failure.error;
-  return <>{arrived ? render() : fallback}</>;
+  }, []);
+  if (status === 'in') return <>{render()}</>;
+  if (failedHere) return <>{failed(retryLaterViews)}</>;
+  return <>{fallback}</>;
 }
 
-/** `render()` once the later views are in; the app's loading state until then. */
-export function afterLaterViews(render: () => ReactNode, fallback: ReactNode = <LaterViewsLoading />): ReactNode {
-  if (!laterViewsPending()) return render();
-  return <WhenLaterViewsIn render={render} fallback={fallback} />;
+/**
+ * `render()` once the later views are in; the app's loading state until then, and the app's
+ * load-failure block (with its retry) when they could not be loaded, unless told otherwise.
+ */
+export function afterLaterViews(render: () => ReactNode, options: LaterViewsOptions = {}): ReactNode {
+  if (!laterModule.pending) return render();
+  return (
+    <WhenLaterViewsIn
+      render={render}
+      fallback={options.fallback ?? <LaterViewsLoading />}
+      failed={options.failed ?? laterViewsFailed}
+    />
+  );
 }
 
 function LaterViewsLoading() {
@@ -92,10 +72,3 @@ function LaterViewsLoading() {
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
 });
-
-/** Starts loading the later views ahead of their first use; a failure is printed and asked again later. */
-export function preloadLaterViews(): void {
-  loadLaterViews().catch((error: unknown) =>
-    console.log(`preloadLaterViews: ${errorName(error)}`),
-  );
-}

@@ -5,7 +5,8 @@
 import { type ComponentType, createElement } from 'react';
 
 import { type ViewLoader } from '../../core/routers/route_view_registry';
-import { afterLaterViews, laterViewsPending } from '../../core/utils/later_views';
+import { laterModule } from '../../core/utils/later_module';
+import { afterLaterViews } from '../../core/utils/later_views';
 import { type LazyView, lazyView } from '../../core/utils/lazy_view';
 import { BlockBoundary } from '../../shared/uikit/common/error_boundaries';
 import { LoadingBlock } from './block_loading_place';
@@ -100,15 +101,19 @@ export function registerContentView(name: string, load: ViewLoader | undefined):
 
 const waiting = new Map<string, ComponentType<any>>();
 
-// A slot the later module fills: the block's loading place until it is in, then its view (or nothing).
+// A slot the later module fills: the block's loading place until it is in, then its view (or
+// nothing). A module that could not be loaded leaves the block out until it comes.
 function waitingView(name: string): ComponentType<any> {
   const known = waiting.get(name);
   if (known) return known;
   function LaterBlock(props: object) {
-    return afterLaterViews(() => {
-      const View = slots.get(name)?.View;
-      return View ? createElement(View, props) : null;
-    }, createElement(LoadingBlock));
+    return afterLaterViews(
+      () => {
+        const View = slots.get(name)?.View;
+        return View ? createElement(View, props) : null;
+      },
+      { fallback: createElement(LoadingBlock), failed: () => null },
+    );
   }
   LaterBlock.displayName = `LaterBlock(${name})`;
   waiting.set(name, LaterBlock);
@@ -119,7 +124,7 @@ function waitingView(name: string): ComponentType<any> {
 export function contentView(name: string): ComponentType<any> | undefined {
   const slot = slots.get(name);
   if (slot) return slot.View;
-  return laterViewsPending() ? waitingView(name) : undefined;
+  return laterModule.pending ? waitingView(name) : undefined;
 }
 
 /** Loads a filled slot's module ahead of its first draw. */

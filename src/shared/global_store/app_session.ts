@@ -4,6 +4,7 @@
 import { type BlocRegistry } from '../../core/bloc/bloc_registry';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
+import { LaterPart } from '../../core/utils/later_part';
 import { AuthBloc } from '../../features/auth/bloc/auth_bloc';
 import { installUnauthorizedSignOut } from '../../features/auth/bloc/unauthorized_sign_out';
 import { AnalyticsSources } from '../analytics/analytics_sources';
@@ -25,11 +26,11 @@ export interface LaterSessionLinks {
   myWallet(registry: Pick<BlocRegistry, 'get'>): { isActive: boolean; amount?: number };
 }
 
-let laterLinks: LaterSessionLinks | undefined;
+const laterLinks = new LaterPart<LaterSessionLinks>('the session links');
 
 /** Installed by the module of the later pages; before it is in, neither controller exists yet. */
 export function installLaterSessionLinks(links: LaterSessionLinks | undefined): void {
-  laterLinks = links;
+  laterLinks.install(links);
 }
 
 /**
@@ -43,7 +44,7 @@ export function resetAfterSignOut(registry: Pick<BlocRegistry, 'get'>): void {
   store.add(new WishListQuantityUpdate(0));
   store.add(new CartQuantity());
   store.add(new UpdateBottomBarIndex(0, homePath, true));
-  laterLinks?.signOut(registry);
+  laterLinks.peek()?.signOut(registry);
   LumoraAnalytics.logoutUser();
 }
 
@@ -91,7 +92,7 @@ export function installAppSession(registry: BlocRegistry, sharedPreference: Shar
     },
   });
   AnalyticsSources.install({
-    myWallet: () => laterLinks?.myWallet(registry) ?? { isActive: false },
+    myWallet: () => laterLinks.peek()?.myWallet(registry) ?? { isActive: false },
   });
   // The reset after a refusal's log-out runs inside the sign-in controller, as for every log-out.
   const uninstallSignOut = installUnauthorizedSignOut(() => registry.get(AuthBloc), sharedPreference);

@@ -6,6 +6,7 @@ import { preloadHtmlView } from '../../core/constants/html_view';
 import { navigationRoot } from '../../core/constants/app_navigation';
 import { SharedPreference } from '../../core/db/shared_preferences/shared_preference';
 import { preloadRouteView } from '../../core/routers/route_view_registry';
+import { laterModule } from '../../core/utils/later_module';
 import { loadWhenIdle } from '../../core/utils/when_idle';
 import { ApiSlugConstant } from '../connectivity/api_slug_constant';
 import { startEarlyPageRequest } from '../data/repositories/cms_repo/early_page_request';
@@ -18,6 +19,7 @@ import { preloadContentView } from '../../features/features_core/content_views';
 import { featureManifest as contentManifest } from '../../features/features_core/manifest';
 import { rootBlocRegistry } from '../uikit/common/lumora_app_registry';
 import { appOfflineGate } from './app_offline_gate';
+import { laterModuleSignals } from './later_module_signals';
 import { setUpAfterInternetCheck } from './run_main_app';
 import { startUpSteps } from './start_up_steps';
 
@@ -32,6 +34,8 @@ installDeviceMedia(() =>
 startUpSteps.startConnectivity = () => {
   void AppFunctions._subscribeToConnectivity();
 };
+// What waits for the later module asks for it again after a failure on these.
+laterModule.askAgainOn(laterModuleSignals);
 startUpSteps.afterInternetCheck = setUpAfterInternetCheck;
 startUpSteps.startEarlyRequests = () => {
   if (!opensOnHome()) return;

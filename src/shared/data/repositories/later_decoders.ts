@@ -27,6 +27,7 @@ import { type PaymentMethodRes } from '../../../features/payment/model/payment_m
 import { type ProductDetailsModel } from '../../../features/pdp/model/product_model';
 import { type SubmitReviewResponseModel } from '../../common_model/rating_review_model/rating_review_model';
 import { type ReviewsResponseModel } from '../../common_model/review_rating_model/review_rating_model';
+import { errorName } from '../../utils/error_name';
 
 export interface LaterDecoders {
   AccountModel: typeof AccountModel;
@@ -55,3 +56,16 @@ export interface LaterDecoders {
 }
 
 export const laterDecoders = new LaterPart<LaterDecoders>('the later decoders');
+
+/**
+ * The later decoders, or undefined when their module cannot be had now (a dropped file): for
+ * answers to changes the service took, which stay taken without them.
+ */
+export async function laterDecodersIfHad(caller: string): Promise<LaterDecoders | undefined> {
+  try {
+    return await laterDecoders.get();
+  } catch (error) {
+    console.log(`${caller}: the later decoders could not be had (${errorName(error)})`);
+    return undefined;
+  }
+}

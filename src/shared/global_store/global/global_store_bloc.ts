@@ -10,6 +10,8 @@ import { Categories, CategoryModel } from '../../common_model/category_model/cat
 import { type UnbxdProduct, UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
 import { WishListModel, type Wishlist } from '../../common_model/wishlist_model/wishlist_model';
 import { wishlistFailureText } from './wishlist_failure';
+import { laterModule } from '../../../core/utils/later_module';
+import { CartTaken } from '../../data/repositories/cart_repo/cart_taken';
 import { failureKindOf } from '../../data/response/failure_kind';
 import { FailureModel } from '../../data/response/failure_model';
 import { CategoriesL2Model } from '../../../features/features_category/model/categories_l2_model';
@@ -117,6 +119,8 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   readonly sharedPreference: SharedPreference;
   /** An ask for the bag found no cart id yet; the start-up asks again once it is stored. */
   private bagAskMissed = false;
+  /** The one wait to read the bag again once the cart's model (the later module) is in. */
+  private readonly bagReadAgain = {};
   /** The newest member-record read. */
   private kvnTickets = 0;
   /** Opens outside links (the maps search); tests swap it. */
@@ -204,7 +208,19 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     this.bagAskMissed = !prefs.isReady || !prefs.cartId;
     const result = await this.cartRepo.getSimpleCart?.();
     if (result instanceof FailureModel || result === undefined) return;
+    if (result instanceof CartTaken) {
+      this.readBagOnceModelIn();
+      return;
+    }
     emit(this.state.copyWith({ cartData: result }));
+  }
+
+  /**
+   * The service took a bag change (its count is stored) but the cart's model could not be had:
+   * the bag is read again once it is in, once however many changes wait.
+   */
+  private readBagOnceModelIn(): void {
+    void laterModule.runWhenIn(this.bagReadAgain, async () => this.add(new GetSimpleCart()));
   }
 
   /**
@@ -218,6 +234,14 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(1));
       if (result instanceof FailureModel) {
         OverlayMessages.showToast(addToCartFailedToast);
+      } else if (result instanceof CartTaken) {
+        // Added: the service said so, and the stored count is its count. The bag itself (and
+        // the add's report, which reads it) follows once the cart's model is in.
+        OverlayMessages.showToast(addToCartToast);
+        event.onSuccess();
+        this.readBagOnceModelIn();
+        const sku = event.data.parentSku;
+        void laterModule.whenIn().then(() => this.add(new GetCartForEvents(sku)));
       } else if (result !== undefined) {
         OverlayMessages.showToast(addToCartToast);
         event.onSuccess();

@@ -11,6 +11,7 @@ import { type CategoryModel } from '../../common_model/category_model/category_m
 import { type UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
 import { type PostWishListModel, type WishListModel } from '../../common_model/wishlist_model/wishlist_model';
 import { type AppExceptions } from '../../data/app_exceptions';
+import { type CartTaken } from '../../data/repositories/cart_repo/cart_taken';
 import { type FailureModel } from '../../data/response/failure_model';
 import { type JsonObject } from '../../utils/json_decoding';
 
@@ -29,9 +30,9 @@ export { type PostWishListModel, type WishListItems } from '../../common_model/w
 type Result<T> = Promise<T | FailureModel | undefined>;
 
 export interface CartRepository {
-  getSimpleCart(): Result<CartModel>;
+  getSimpleCart(): Result<CartModel | CartTaken>;
   getCart(options?: { pincode?: string; mode?: string }): Result<CartModel>;
-  addToCart(action: string, line: AddOrUpdateType, options?: { giftCardPayload?: JsonObject }): Result<CartModel>;
+  addToCart(action: string, line: AddOrUpdateType, options?: { giftCardPayload?: JsonObject }): Result<CartModel | CartTaken>;
 }
 
 export interface CategoriesRepository {

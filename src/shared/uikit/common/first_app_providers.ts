@@ -3,6 +3,8 @@
 // the root when it is in.
 import { type BlocEntry, type BlocRegistry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation, type NavigationContext } from '../../../core/constants/app_navigation';
+import { laterModule } from '../../../core/utils/later_module';
+import { LaterPart } from '../../../core/utils/later_part';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AuthBloc } from '../../../features/auth/bloc/auth_bloc';
 import { BlpBloc } from '../../../features/blp/bloc/blp_bloc';
@@ -105,15 +107,11 @@ export function firstAppProviders(root?: () => NavigationContext | undefined): B
 
 type LaterProviders = (root?: () => NavigationContext | undefined) => BlocEntry[];
 
-let laterProviders: LaterProviders | undefined;
-const waitingRoots = new Map<BlocRegistry, () => NavigationContext | undefined>();
+const laterProviders = new LaterPart<LaterProviders>('the later controllers');
 
-/** The module of the other pages hands in their controllers; every root made so far gets them. */
+/** The module of the other pages hands in their controllers; roots made before it get them once it is in. */
 export function installLaterAppProviders(make: LaterProviders | undefined): void {
-  laterProviders = make;
-  if (!make) return;
-  for (const [registry, root] of waitingRoots) registry.add(make(root));
-  waitingRoots.clear();
+  laterProviders.install(make);
 }
 
 /** Gives `registry` the later controllers now if they are in, else once they arrive; returns the undo. */
@@ -121,12 +119,13 @@ export function addLaterAppProviders(
   registry: BlocRegistry,
   root: () => NavigationContext | undefined,
 ): () => void {
-  if (laterProviders) {
-    registry.add(laterProviders(root));
+  const make = laterProviders.peek();
+  if (make) {
+    registry.add(make(root));
     return () => undefined;
   }
-  waitingRoots.set(registry, root);
-  return () => {
-    waitingRoots.delete(registry);
-  };
+  return laterModule.whenArrived(() => {
+    const arrived = laterProviders.peek();
+    if (arrived) registry.add(arrived(root));
+  });
 }

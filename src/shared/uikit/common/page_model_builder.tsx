@@ -10,7 +10,7 @@ import { type ChatBotComponentType } from '../widgets/chat_bot/chat_bot_componen
 import { VisibilityScroll } from '../widgets/hero_banner_component/visibility_scroll';
 import { LumoraImage } from './lumora_image';
 import { LumoraList } from './lumora_list';
-import { preloadLaterViews } from '../../../core/utils/later_views';
+import { laterModule } from '../../../core/utils/later_module';
 import { type ScaffoldScrollController } from './lumora_scaffold_state';
 
 const chatbotIcon = require('../../../../assets/svg/chatbot_1.svg') as number;
@@ -142,7 +142,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
         // The other pages' module comes once the first blocks are painted: its evaluation is one
         // long stretch of the thread, which must not hold up the frame that shows them.
         afterNextPaint(() => {
-          preloadLaterViews();
+          laterModule.preload();
           grow(1);
         }),
       firstScreenWaitMillis,

@@ -4,6 +4,7 @@ import { type RegisterDetailsField } from '../../../common_model/auth_model/regi
 import { type UserModel } from '../../../common_model/auth_model/user_model';
 import { type OtpGenarateType, type OtpVerifyType } from '../../../utils/enums';
 import { type ApiResponse } from '../../network/api_client';
+import { type CartTaken } from '../cart_repo/cart_taken';
 import { type FailureModel } from '../../response/failure_model';
 
 /** The sign-in repository's operations. */
@@ -26,7 +27,7 @@ export interface AuthRepo {
     lastName: string,
   ): Promise<UserModel | FailureModel | undefined>;
   registerUserDetails(details: RegisterDetailsField): Promise<UserModel | FailureModel | undefined>;
-  verifyGuestOtpOtp(email: string, mobileNumber: string, otp: string): Promise<CartModel | FailureModel | undefined>;
+  verifyGuestOtpOtp(email: string, mobileNumber: string, otp: string): Promise<CartModel | CartTaken | FailureModel | undefined>;
   logOut(callService: boolean): Promise<boolean>;
   deleteAccount(reason: string): Promise<unknown>;
   deleteAccountInfo(): Promise<DeleteAccountInfo | FailureModel | undefined>;

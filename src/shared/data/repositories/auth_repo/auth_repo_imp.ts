@@ -12,7 +12,8 @@ import { asJsonObject, isJsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
-import { laterDecoders } from '../later_decoders';
+import { type CartTaken, takenCart } from '../cart_repo/cart_taken';
+import { laterDecodersIfHad } from '../later_decoders';
 import { type AuthRepo } from './auth_repo';
 import { fetchGuestToken, guestAuthorization, usableGuestToken, userAuthorization } from './guest_session';
 
@@ -170,7 +171,7 @@ export class AuthRepoImp implements AuthRepo {
   }
 
   /** Registers a guest checkout on the anonymous cart; the cart id is fetched first when none is stored. */
-  async verifyGuestOtpOtp(email: string, mobileNumber: string, otp: string): Promise<CartModel | FailureModel | undefined> {
+  async verifyGuestOtpOtp(email: string, mobileNumber: string, otp: string): Promise<CartModel | CartTaken | FailureModel | undefined> {
     try {
       const authorization = await this.guestAuthorization();
       if (authorization instanceof FailureModel) return authorization;
@@ -189,8 +190,9 @@ export class AuthRepoImp implements AuthRepo {
       );
       if (result instanceof FailureModel) return result;
       if (result === undefined || !isJsonObject(result.data)) return undefined;
-      const { CartModel } = await laterDecoders.get();
-      return CartModel.fromJson(result.data);
+      // The service took the guest's login: without the cart's model the answer is taken as it is.
+      const decoders = await laterDecodersIfHad('AuthRepoImp.verifyGuestOtpOtp');
+      return decoders ? decoders.CartModel.fromJson(result.data) : takenCart(result.data);
     } catch (error) {
       console.log(`AuthRepoImp.verifyGuestOtpOtp: ${errorName(error)}`);
       return undefined;

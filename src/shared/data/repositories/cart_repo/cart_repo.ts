@@ -7,6 +7,7 @@ import { type PaymentMethodRes } from '../../../../features/payment/model/paymen
 import { type JsonObject } from '../../../utils/json_decoding';
 import { type ApiResponse, type Headers } from '../../network/api_client';
 import { type FailureModel } from '../../response/failure_model';
+import { type CartTaken } from './cart_taken';
 
 type Result<T> = Promise<T | FailureModel | undefined>;
 
@@ -14,18 +15,19 @@ type Result<T> = Promise<T | FailureModel | undefined>;
 export interface CartRepo {
   getCartId(): Result<string>;
   getCart(options?: { pincode?: string; mode?: string }): Result<CartModel>;
-  getSimpleCart(options?: { isMergeCart?: boolean }): Result<CartModel>;
+  // A change the service took stays taken when the cart's model cannot be had (`CartTaken`).
+  getSimpleCart(options?: { isMergeCart?: boolean }): Result<CartModel | CartTaken>;
   addToCart(
     action: string,
     line: AddOrUpdateType,
     options?: { giftCardPayload?: JsonObject },
-  ): Result<CartModel>;
+  ): Result<CartModel | CartTaken>;
   addOrUpdateCart(
     action: string,
     line: AddOrUpdateType,
     replacedLine?: AddOrUpdateType,
-  ): Result<CartModel>;
-  checkCouponCode(couponCode: string, isRemove: boolean): Result<CartModel>;
+  ): Result<CartModel | CartTaken>;
+  checkCouponCode(couponCode: string, isRemove: boolean): Result<CartModel | CartTaken>;
   giftWrap(details: Readonly<Record<string, string>>): Result<ApiResponse>;
   deleteGiftWrap(): Result<ApiResponse>;
   setAddress(address: Address | undefined): Result<true>;

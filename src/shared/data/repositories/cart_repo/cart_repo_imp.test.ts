@@ -18,9 +18,16 @@ import { ProductVariantModel } from '../../../../features/cart/model/product_var
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient, type ApiResult } from '../../network/api_client';
 import { FailureModel } from '../../response/failure_model';
+import { laterModule } from '../../../../core/utils/later_module';
+import { AddToCartEvent } from '../../../global_store/global/global_store_event';
+import { addToCartFailedToast, addToCartToast, GlobalBloc } from '../../../global_store/global/global_store_bloc';
+import { OverlayMessages } from '../../../uikit/common/overlay_messages';
+import { OtpGenarateType } from '../../../utils/enums';
+import { AuthRepoImp } from '../auth_repo/auth_repo_imp';
 import { type LaterDecoders, laterDecoders } from '../later_decoders';
-import { laterDecoderTable } from '../later_decoder_table';
+import { installLaterDecoders, laterDecoderTable } from '../later_decoder_table';
 import { addToCartFailedMessage, CartRepoImp, pickupNeedsSignInMessage } from './cart_repo_imp';
+import { CartTaken } from './cart_taken';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios to its browser build, which has no network here; the Node build speaks
@@ -348,7 +355,7 @@ describe('what the answers become', () => {
     });
   });
 
-  it('counts a bag read before the later module is in once it comes, and a dropped module counts nothing', async () => {
+  it('counts a bag read before the later module is in once it comes, and a dropped module still counts it', async () => {
     await asGuest();
     await repo().addOrUpdateCart('A', stole.copyWith(2));
     prefs.setCartQuantity('7');
@@ -364,10 +371,12 @@ describe('what the answers become', () => {
     expect(await read).toBeInstanceOf(CartModel);
     expect(prefs.getCartQuantity()).toBe(2);
 
+    // Without the cart's model the answer's count is read alone.
     prefs.setCartQuantity('7');
     get.mockRejectedValueOnce(new Error('dropped'));
-    expect(await repo().getSimpleCart()).toBeUndefined();
-    expect(prefs.getCartQuantity()).toBe(7);
+    expect(await repo().getSimpleCart()).toEqual(new CartTaken(2));
+    expect(prefs.getCartQuantity()).toBe(2);
+    prefs.setCartQuantity('7');
     expect(await repo().getSimpleCart()).toBeInstanceOf(CartModel);
     expect(prefs.getCartQuantity()).toBe(2);
   });
@@ -546,6 +555,116 @@ describe('merging the guest bag after sign-in', () => {
     await repo().getCartId();
     expect(prefs.getPendingMergeCartId()).toBeUndefined();
     expect(last('/vav/simple-cart')!.query).toEqual({ uid: 'current', oldCartId: guestCartId });
+  });
+});
+
+describe('changes the service took while the later module cannot be had', () => {
+  const lamp = new AddOrUpdateType(false, 'CL-LMP-201', 'CL-LMP-201-GOL-ONESIZE', 1);
+  let served = false;
+
+  beforeEach(() => {
+    served = false;
+    // The cart's model comes with the later module, whose file is dropped until `served`.
+    laterDecoders.install(undefined);
+    laterModule.defer(async () => {
+      if (!served) throw new Error('dropped');
+      installLaterDecoders();
+    });
+  });
+
+  afterEach(() => {
+    installLaterDecoders();
+    laterModule.resetForTests();
+  });
+
+  /** The bag as the service holds it, read once the module is in. */
+  async function bagLines(): Promise<{ sku?: string; quantity?: number }[]> {
+    served = true;
+    const cart = await repo().getSimpleCart();
+    return ((cart as CartModel).data?.cart?.items ?? []).map((line) => ({
+      sku: line.configured_variant?.sku,
+      quantity: line.quantity,
+    }));
+  }
+
+  it.each<[string, () => Promise<unknown>, number, { sku?: string; quantity?: number }[]]>([
+    ['an add to the bag', () => repo().addToCart('A', stole), 1, [{ sku: stole.sku, quantity: 1 }]],
+    ['a line change', () => repo().addOrUpdateCart('A', stole.copyWith(2)), 2, [{ sku: stole.sku, quantity: 2 }]],
+  ])('takes %s with the count it answered, and sends it once', async (_name, change, bagCount, lines) => {
+    await asGuest();
+    prefs.setCartQuantity('0');
+    const result = await change();
+    expect(result).toEqual(new CartTaken(bagCount));
+    expect(prefs.getCartQuantity()).toBe(bagCount);
+    expect(count('/vav/addToCart') + count('/vav/addOrUpdateCart')).toBe(1);
+    expect(await bagLines()).toEqual(lines);
+  });
+
+  it('takes a coupon the service applied', async () => {
+    await asGuest();
+    await repo().addOrUpdateCart('A', lamp);
+    const applied = await repo().checkCouponCode('LUMORA500', false);
+    expect(applied).toEqual(new CartTaken(1));
+    served = true;
+    const cart = (await repo().getCart()) as CartModel;
+    expect(cart.data?.cart?.applied_coupons?.map((coupon) => coupon.voucherCode)).toEqual(['LUMORA500']);
+  });
+
+  it("takes the guest's login the service took", async () => {
+    await asGuest();
+    await repo().addOrUpdateCart('A', stole);
+    const auth = new AuthRepoImp(prefs);
+    await auth.getGenereteOtp('9876543210', OtpGenarateType.GUESTCHECKOUTOTP, '', { email: 'asha@example.in' });
+    const login = await auth.verifyGuestOtpOtp('asha@example.in', '9876543210', '246810');
+    expect(login).toBeInstanceOf(CartTaken);
+  });
+
+  it("stores the merged bag's id and count, and merges no more", async () => {
+    served = true;
+    await asGuest();
+    await repo().addOrUpdateCart('A', stole);
+    served = false;
+    laterDecoders.install(undefined);
+    laterModule.defer(async () => {
+      if (!served) throw new Error('dropped');
+      installLaterDecoders();
+    });
+    await signIn();
+    await repo().getSimpleCart({ isMergeCart: true });
+    expect(prefs.cartId).toBe('00041877');
+    expect(prefs.getPendingMergeCartId()).toBeUndefined();
+    expect(prefs.getCartQuantity()).toBeGreaterThan(1);
+    const merges = count('/vav/simple-cart');
+    await repo().getCartId();
+    expect(count('/vav/simple-cart')).toBe(merges);
+  });
+
+  it('the one-tap add is told as added, counted, and the bag read again once the module comes', async () => {
+    await asGuest();
+    prefs.setCartQuantity('0');
+    const toasts: string[] = [];
+    jest.spyOn(OverlayMessages, 'showToast').mockImplementation((message) => void toasts.push(message));
+    const store = new GlobalBloc(repo(), {}, {}, {});
+    const onSuccess = jest.fn();
+    store.add(new AddToCartEvent({ data: stole, onSuccess }));
+    for (let i = 0; i < 100 && toasts.length === 0; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(toasts).toEqual([addToCartToast]);
+    expect(toasts).not.toContain(addToCartFailedToast);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(prefs.getCartQuantity()).toBe(1);
+    expect(store.state.cartData).toBeUndefined();
+    const reads = count('/vav/simple-cart');
+
+    // The module comes (a page asks for it): the bag is read again, and holds the line once.
+    served = true;
+    await laterModule.load();
+    for (let i = 0; i < 100 && store.state.cartData === undefined; i += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(count('/vav/simple-cart')).toBe(reads + 1);
+    expect(store.state.cartData?.data?.cart?.items?.map((line) => [line.configured_variant?.sku, line.quantity])).toEqual([
+      [stole.sku, 1],
+    ]);
+    expect(count('/vav/addToCart')).toBe(1);
+    await store.close();
   });
 });
 

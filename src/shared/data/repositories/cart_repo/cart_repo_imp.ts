@@ -14,8 +14,9 @@ import { ApiClient, type ApiResponse, type Headers } from '../../network/api_cli
 import { unreadableAnswerMessage } from '../../response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userOrGuestAuthorization } from '../auth_repo/guest_session';
-import { laterDecoders } from '../later_decoders';
+import { laterDecoders, laterDecodersIfHad } from '../later_decoders';
 import { type CartRepo } from './cart_repo';
+import { CartTaken, mergedCartOf, takenCart } from './cart_taken';
 
 function errorName(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : 'error';
@@ -84,8 +85,18 @@ export class CartRepoImp implements CartRepo {
     return CartModel.fromJson(asJsonObject(data));
   }
 
-  private writeBagCount(cart: CartModel): void {
-    this.sharedPreference.setCartQuantity(String(cart.data?.cart?.total_quantity ?? 0));
+  /**
+   * The cart of an answer the service gave to a change it took (and of the simple cart, whose
+   * count the app bar shows): decoded when the later module is in, else taken with its count.
+   */
+  private async takeCart(data: unknown, caller: string): Promise<CartModel | CartTaken> {
+    const decoders = await laterDecodersIfHad(caller);
+    return decoders ? decoders.CartModel.fromJson(asJsonObject(data)) : takenCart(data);
+  }
+
+  private writeBagCount(cart: CartModel | CartTaken): void {
+    const count = cart instanceof CartTaken ? cart.bagCount : (cart.data?.cart?.total_quantity ?? 0);
+    this.sharedPreference.setCartQuantity(String(count));
   }
 
   /**
@@ -131,7 +142,7 @@ export class CartRepoImp implements CartRepo {
    */
   async getSimpleCart(
     options: { isMergeCart?: boolean } = {},
-  ): Promise<CartModel | FailureModel | undefined> {
+  ): Promise<CartModel | CartTaken | FailureModel | undefined> {
     try {
       const cartId = this.sharedPreference.cartId;
       if (options.isMergeCart) {
@@ -151,7 +162,7 @@ export class CartRepoImp implements CartRepo {
         queryParameters: query,
       });
       if (!isResponse(result)) return result;
-      const cart = await this.decodeCart(result.data);
+      const cart = await this.takeCart(result.data, 'CartRepoImp.getSimpleCart');
       this.writeBagCount(cart);
       return cart;
     } catch (error) {
@@ -184,8 +195,11 @@ export class CartRepoImp implements CartRepo {
         );
         return result;
       }
-      const { MergeCartModel } = await laterDecoders.get();
-      const merged = MergeCartModel.fromJson(asJsonObject(result.data)).data?.cart;
+      // The service merged: without the merge answer's model its id and count are read alone.
+      const decoders = await laterDecodersIfHad('CartRepoImp.mergeGuestCart');
+      const merged = decoders
+        ? decoders.MergeCartModel.fromJson(asJsonObject(result.data)).data?.cart
+        : mergedCartOf(result.data);
       const mergedId = merged?.id;
       if (!mergedId) {
         console.log(
@@ -237,7 +251,7 @@ export class CartRepoImp implements CartRepo {
     action: string,
     line: AddOrUpdateType,
     options: { giftCardPayload?: JsonObject } = {},
-  ): Promise<CartModel | FailureModel | undefined> {
+  ): Promise<CartModel | CartTaken | FailureModel | undefined> {
     try {
       const headers = await this.jsonHeaders();
       if (headers instanceof FailureModel) return headers;
@@ -264,7 +278,7 @@ export class CartRepoImp implements CartRepo {
     action: string,
     line: AddOrUpdateType,
     replacedLine?: AddOrUpdateType,
-  ): Promise<CartModel | FailureModel | undefined> {
+  ): Promise<CartModel | CartTaken | FailureModel | undefined> {
     try {
       const headers = await this.jsonHeaders();
       if (headers instanceof FailureModel) return headers;
@@ -289,13 +303,13 @@ export class CartRepoImp implements CartRepo {
     path: string,
     headers: Headers,
     body: JsonObject,
-  ): Promise<CartModel | FailureModel | undefined> {
+  ): Promise<CartModel | CartTaken | FailureModel | undefined> {
     const result = await ApiClient.instance.post(joinUrl(this.apiBaseUrl, path), {
       headers,
       body: JSON.stringify(body),
     });
     if (!isResponse(result)) return result;
-    const cart = await this.decodeCart(result.data);
+    const cart = await this.takeCart(result.data, `CartRepoImp.${path}`);
     this.writeBagCount(cart);
     return cart;
   }
@@ -304,7 +318,7 @@ export class CartRepoImp implements CartRepo {
   async checkCouponCode(
     couponCode: string,
     isRemove: boolean,
-  ): Promise<CartModel | FailureModel | undefined> {
+  ): Promise<CartModel | CartTaken | FailureModel | undefined> {
     try {
       const headers = await this.getHeader();
       if (headers instanceof FailureModel) return headers;
@@ -321,7 +335,7 @@ export class CartRepoImp implements CartRepo {
         },
       );
       if (!isResponse(result)) return result;
-      return await this.decodeCart(result.data);
+      return await this.takeCart(result.data, 'CartRepoImp.checkCouponCode');
     } catch (error) {
       console.log(`Error due to ----> CartRepoImp.checkCouponCode: ${errorName(error)}`);
       return undefined;
