@@ -1,7 +1,7 @@
 // What the payment page derives from a cart and a result, as plain functions.
 import { gatewayOrderIdOf } from '../../../payment/helper/jus_pay_helper';
 import { amountNotUpdatedText, paymentFailureText } from '../../../payment/model/payment_failure_text';
-import { realText } from '../../../payment/ui/other_payments_methods/tender_sheet_parts';
+import { realText } from '../../../payment/model/payment_amounts';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { type Cart } from '../../model/cart_model';
 

@@ -15,9 +15,6 @@ import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, JuspayKvnOTPFai
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import {
   FailureLine,
-  grandTotalOf,
-  realText,
-  rupees,
   type TenderMethodProps,
   TenderRow,
   TenderSheet,
@@ -26,6 +23,7 @@ import {
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
+import { grandTotalOf, realText, rupees } from '../../model/payment_amounts';
 
 export interface KavrenMethodProps extends TenderMethodProps {
   kvnData?: KvnModel;

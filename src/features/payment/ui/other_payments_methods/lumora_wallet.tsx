@@ -12,9 +12,6 @@ import { type LumoraWalletModel } from '../../model/lumora_wallet_model';
 import { paymentFailureText } from '../../model/payment_failure_text';
 import {
   FailureLine,
-  grandTotalOf,
-  realText,
-  rupees,
   type TenderMethodProps,
   TenderRow,
   TenderSheet,
@@ -23,6 +20,7 @@ import {
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
+import { grandTotalOf, realText, rupees } from '../../model/payment_amounts';
 
 export interface LumoraWalletProps extends TenderMethodProps {
   lumoraWallet?: LumoraWalletModel;

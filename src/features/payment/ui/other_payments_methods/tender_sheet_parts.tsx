@@ -1,5 +1,5 @@
-// The pieces the store-tender sheets share: the title bar's look, the label-value rows, the amount texts
-// and the one-time-password step both the loyalty and the wallet sheet open into.
+// The pieces the store-tender sheets share: the title bar's look, the label-value rows and the
+// one-time-password step both the loyalty and the wallet sheet open into.
 import React, { type ReactNode, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -22,21 +22,6 @@ import { type Cart } from '../../../cart/model/cart_model';
 import { type PaymentCmsResponse } from '../../model/payment_cms_response';
 
 export const otpSeconds = 30;
-
-/** "₹" and two decimals, no grouping: 1499 → ₹1499.00. */
-export function rupees(value: number): string {
-  return `₹${value.toFixed(2)}`;
-}
-
-/** A number in its shortest decimal text with at least one decimal: 1499 → "1499.0", 250.5 → "250.5". */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-/** The cart's grand total as the server sent it, 0 when absent. */
-export function grandTotalOf(cart: { prices?: { grand_total?: { value?: number } } } | undefined): number {
-  return cart?.prices?.grand_total?.value ?? 0;
-}
 
 /** Seconds until a new code may be asked: 30 down to 0 from the first frame; closing stops it. */
 export function useTenderCountdown(): { countdown: number; startTimer: () => void } {
