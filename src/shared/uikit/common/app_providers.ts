@@ -83,7 +83,7 @@ export function laterAppProviders(): BlocEntry[] {
       () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store())),
     ),
     // The payment step's gateway: it outlives each visit of the payment page.
-    provide(JuspayBloc, () => new JuspayBloc(new CartRepoImp(store()), new JusPayRepoImp(store()))),
+    provide(JuspayBloc, () => new JuspayBloc(new CartRepoImp(store()), new JusPayRepoImp(store()), new UserRepoImpl(store()))),
   ];
 }
 

@@ -23,7 +23,10 @@ import { KvnModel } from '../../../../features/account/model/kvn_member_model';
 import { LumoraWalletModel } from '../../../../features/payment/model/lumora_wallet_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient } from '../../network/api_client';
+import { type FailureKind, failureKindOf } from '../../response/failure_kind';
 import { FailureModel } from '../../response/failure_model';
+import { GlobalBloc } from '../../../global_store/global/global_store_bloc';
+import { LumoraWalletEvent } from '../../../global_store/global/global_store_event';
 import { signInNeededMessage } from '../auth_repo/guest_session';
 import { UserRepoImpl } from './user_repo_impl';
 
@@ -293,6 +296,33 @@ describe('the loyalty record and the wallet balance', () => {
     const result = await load(repo);
     expect(result).toBeInstanceOf(FailureModel);
     expect((result as FailureModel).statusCode).toBe(403);
+  });
+});
+
+describe('a wallet read that fails', () => {
+  it.each<[string, object, FailureKind]>([
+    ['a dropped connection', { drop: true }, 'noConnection'],
+    ['a server error', { status: 500 }, 'serverError'],
+    ['an HTML page', { status: 200, body: 'html' }, 'unreadableAnswer'],
+    ['an answer without a balance', { status: 200, body: 'json', json: { wallet: { walletNumber: 'LW00081123' } } }, 'unreadableAnswer'],
+  ])('meets %s: a failure, never "nothing asked", and the app-wide store keeps the balance it last read', async (_name, fault, kind) => {
+    await signedIn();
+    const store = new GlobalBloc({}, {}, {}, {}, { userRepoImpl: repo });
+    try {
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      expect(store.state.lumoraWallet?.wallet?.balance).toBe(1250);
+
+      server.ctx.faults.set({ prefix: '/loyalty/gc/wallet/', times: 2, ...fault } as never);
+      const result = await repo.getWallet();
+      expect(result).toBeInstanceOf(FailureModel);
+      expect(failureKindOf(result)).toBe(kind);
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      expect(store.state.lumoraWallet?.wallet?.balance).toBe(1250);
+    } finally {
+      await store.close();
+    }
   });
 });
 
