@@ -4,6 +4,9 @@
 // developer key), which no source file holds, or with another environment's secret set, which
 // the bundler would otherwise be free to inline. The phone's map of the store finder takes its
 // Google Maps key from GOOGLE_MAPS_ANDROID_API_KEY at build time; without it the map stays blank.
+// Only the develop build, whose services are the mock server on plain http, allows cleartext.
+const { AndroidConfig, withAndroidManifest } = require('expo/config-plugins');
+
 const storeWebHosts = require('./src/shared/connectivity/store_web_hosts.json');
 
 /** The environment the entry runs: develop only when asked for, otherwise the release one. */
@@ -46,14 +49,31 @@ function appLinkFilters(hosts) {
   ];
 }
 
+/**
+ * Sets whether the app may use plain http at all. The checkout's web view asks its navigation
+ * rule only for a link or a script's navigation: a form's POST, which is how a bank's page hands
+ * back, loads without it. So the release build allows none, whatever the template, a library or
+ * a plugin says: this mod is added before every plugin, so it runs after all of them.
+ */
+function withCleartextTraffic(config, allowed) {
+  return withAndroidManifest(config, (manifestConfig) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifestConfig.modResults);
+    application.$['android:usesCleartextTraffic'] = allowed ? 'true' : 'false';
+    return manifestConfig;
+  });
+}
+
 module.exports = ({ config }) => {
   const environment = builtEnvironment();
   const problem = environment === 'develop' ? undefined : releaseSecretProblem(environment);
   if (problem) throw new Error(problem);
   const mapsKey = process.env.GOOGLE_MAPS_ANDROID_API_KEY;
   const androidConfig = mapsKey ? { config: { ...config.android?.config, googleMaps: { apiKey: mapsKey } } } : {};
-  return {
-    ...config,
-    android: { ...config.android, ...androidConfig, intentFilters: appLinkFilters(storeWebHosts[environment]) },
-  };
+  return withCleartextTraffic(
+    {
+      ...config,
+      android: { ...config.android, ...androidConfig, intentFilters: appLinkFilters(storeWebHosts[environment]) },
+    },
+    environment === 'develop',
+  );
 };

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { gatewayRecord, mockOrigin, setFault } from './mock';
+import { clearFaults, gatewayRecord, mockOrigin, setFault } from './mock';
 import { amountText, openPayment, shopperToken, signedInWithBag, testOtp } from './payment_journey';
 
 // The store's own tenders from the payment page against the mock services: the signed-in test
@@ -108,6 +108,46 @@ test('the store wallet pays what it covers, and the rest or nothing is left to t
   await frame.getByRole('button', { name: `Pay ₹${rest}` }).click();
   await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
   expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 1250]);
+});
+
+test('a wallet and a points balance that could not be read are told, with TRY AGAIN, never as ₹0.00', async ({ page }) => {
+  // Every read fails, the app-wide store's at start-up as much as the payment step's own.
+  await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/balance', drop: true });
+  await setFault({ prefix: '/loyalty/gravty/KV0012983344/kvn-points', status: 200, body: 'html' });
+  const { frame } = await openPayment(page);
+  const unread = 'Balance could not be read (tap to try again)';
+  await expect(frame.getByText(`${unread}, Pay from your Lumora Wallet`)).toBeVisible();
+  await expect(frame.getByText(unread)).toHaveCount(2);
+  await expect(frame.getByText(/₹0\.00/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/tender-balance-unread-options.png' });
+
+  await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+  const wallet = page.getByTestId('lumora-wallet-sheet');
+  await expect(wallet.getByText(/^We could not load your wallet balance/)).toBeVisible({ timeout: 15_000 });
+  await expect(wallet.getByText(/₹/)).toHaveCount(0);
+  await expect(wallet.getByRole('button', { name: 'VERIFY AND PAY' })).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/tender-wallet-unread.png' });
+  await clearFaults();
+  await wallet.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(wallet.getByLabel('Available Wallet Balance ₹1250.00')).toBeVisible({ timeout: 15_000 });
+  await expect(wallet.getByRole('button', { name: 'VERIFY AND PAY' })).toBeEnabled();
+  await wallet.getByRole('button', { name: 'Close' }).click();
+  await expect(wallet).toHaveCount(0);
+
+  await setFault({ prefix: '/loyalty/gravty/KV0012983344/kvn-points', status: 500 });
+  await frame.getByRole('button', { name: 'Kavren points' }).click();
+  const points = page.getByTestId('kavren-sheet');
+  await expect(points.getByText(/^We could not load your Kavren points balance/)).toBeVisible({ timeout: 15_000 });
+  await expect(points.getByRole('button', { name: 'VERIFY & REDEEM' })).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/tender-kavren-unread.png' });
+  await points.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(points.getByText(/^We could not load your Kavren points balance/)).toBeVisible({ timeout: 15_000 });
+  await clearFaults();
+  await points.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(points.getByLabel('Available Wallet Balance ₹2450.00')).toBeVisible({ timeout: 15_000 });
+  await expect(points.getByRole('button', { name: 'VERIFY & REDEEM' })).toBeEnabled();
 });
 
 test('a gift card: its balance, a warning above it, the captcha, and the amount down by what it paid', async ({ page }) => {

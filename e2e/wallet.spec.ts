@@ -157,3 +157,47 @@ test('failing buckets and a failing log each say so in their block, and their re
   await log.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(log.getByTestId('wallet-transaction').first()).toBeVisible();
 });
+
+/** The shopper signed in as after a sign-in whose profile read failed: no wallet record stored. */
+async function signInWithoutWalletRecord(page: Page) {
+  await signInOnBrowser(page, knownMobile);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('wallet-record-dropped')) return;
+    sessionStorage.setItem('wallet-record-dropped', '1');
+    localStorage.removeItem('@lumora:my_wallets');
+  });
+}
+
+const slowText = 'This is taking longer than usual. You can wait a little longer, or go back and try again.';
+
+test('a shopper whose wallet record is not stored has it read with the profile; a failure is told with TRY AGAIN', async ({ page }) => {
+  await signInWithoutWalletRecord(page);
+  await setFault({ prefix: '/vav/profileDetails', status: 500 });
+  await page.goto('/wallet');
+  const failed = page.getByTestId('wallet-record-failed');
+  await expect(failed.getByText(/^We could not load your wallet/)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('wallet-advantages').getByText(/₹/)).toHaveCount(0);
+  await expect(createButton(page)).toHaveCount(0);
+  await expect(loader(page)).toBeHidden();
+  await page.screenshot({ path: 'test-results/wallet-record-failed.png' });
+
+  await clearFaults();
+  await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('wallet-buckets').getByText('₹ 500.00')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('a wallet read taking longer than usual says so in place of the loader, then shows the balance', async ({ page }) => {
+  await signInWithoutWalletRecord(page);
+  await setFault({ prefix: '/vav/profileDetails', delayMs: 13_000 });
+  await page.goto('/wallet');
+  const reading = page.getByTestId('wallet-record-loading');
+  await expect(loader(page)).toBeVisible({ timeout: 30_000 });
+  await expect(reading.getByText(slowText)).toBeVisible({ timeout: 15_000 });
+  await expect(loader(page)).toBeHidden();
+  await expect(page.getByTestId('wallet-advantages').getByText(/₹/)).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/wallet-record-slow.png' });
+  await expect(total(page).getByText('₹1,250.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(reading).toHaveCount(0);
+});

@@ -2,7 +2,7 @@ import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
 import { createMockApp } from '../server';
 import { MockState } from '../state';
-import { ssoState } from './sso';
+import { mockGuestClientSecret, ssoState } from './sso';
 
 function newApp() {
   const ctx: MockContext = { state: new MockState(), faults: new FaultSwitch() };
@@ -17,6 +17,21 @@ function newApp() {
 }
 
 type App = ReturnType<typeof newApp>['app'];
+
+/** A new guest token; a renewal names the token before it. */
+async function renew(app: App, previous?: string): Promise<string> {
+  const response = await app.request('/vav/guestToken', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      client_id: 'trusted_client',
+      grant_type: 'client_credentials',
+      client_secret: mockGuestClientSecret(),
+      ...(previous ? { previous_token: previous } : {}),
+    }),
+  });
+  return ((await response.json()) as { access_token: string }).access_token;
+}
 
 async function call(app: App, method: string, path: string, token: string, body?: unknown) {
   const response = await app.request(path, {
@@ -95,10 +110,18 @@ describe('mock address book and loyalty', () => {
     expect(stranger.status).toBe(403);
     expect(JSON.stringify(stranger.json)).not.toMatch(/Guest Shopper|9123456780|Hill Road|guest@example/);
 
-    // The same guest once its token was refused and renewed: the address goes with the new token.
+    // Once the token lapses, a guest token renewed without naming it is any other guest.
     sso.guestTokens.delete('gst-a');
-    sso.guestTokens.add('gst-a2');
-    expect((await read('gst-a2')).json).toMatchObject({ fullName: 'Guest Shopper' });
+    const unproven = await renew(app);
+    expect((await read(unproven)).status).toBe(403);
     expect((await read('gst-b')).status).toBe(403);
+
+    // The same guest's renewal names the lapsed token: the address goes with the new token, and
+    // on with the next renewal; the unproven token stays refused.
+    const renewed = await renew(app, 'gst-a');
+    expect((await read(renewed)).json).toMatchObject({ fullName: 'Guest Shopper' });
+    const again = await renew(app, renewed);
+    expect((await read(again)).json).toMatchObject({ fullName: 'Guest Shopper' });
+    expect((await read(unproven)).status).toBe(403);
   });
 });

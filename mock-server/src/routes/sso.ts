@@ -99,8 +99,8 @@ interface OtpRecord {
 /**
  * A guest cart. As at a commerce service it is addressed by its id alone (an unguessable
  * guid): a guest whose token was renewed keeps the bag. Its delivery address, though, is the
- * guest's own and answers only the token that made the cart (or, once that token is no longer
- * valid, the guest's renewed one). A user's cart is bound to the user behind the token.
+ * guest's own and answers only the token that made the cart, or a token renewed from that one
+ * (whose request named it). A user's cart is bound to the user behind the token.
  */
 export interface AnonymousCart {
   guid: string;
@@ -115,6 +115,8 @@ export interface AnonymousCart {
 export interface SsoState {
   users: SsoUser[];
   guestTokens: Set<string>;
+  /** A renewed guest token → the guest token its request named as the one before it. */
+  renewedFrom: Map<string, string>;
   userTokens: Map<string, string>;
   otps: Map<string, OtpRecord>;
   /**
@@ -154,6 +156,7 @@ export function ssoState(ctx: MockContext): SsoState {
     return {
       users: [known, ...loyaltyShoppers()],
       guestTokens: new Set(),
+      renewedFrom: new Map(),
       userTokens: new Map(),
       otps: new Map(),
       verifiedNewMobiles: new Map(),
@@ -188,11 +191,27 @@ export function identify(ctx: MockContext, c: Context): Identity | undefined {
   return user ? { kind: 'user', token, user } : undefined;
 }
 
+/** How many renewals back a token's proof is followed. */
+const renewalChainLimit = 20;
+
+/** Whether `token` was renewed from `earlier`, directly or through renewals between them. */
+function renewedFrom(sso: SsoState, token: string, earlier: string): boolean {
+  let current = token;
+  for (let step = 0; step < renewalChainLimit; step += 1) {
+    const previous = sso.renewedFrom.get(current);
+    if (previous === undefined) return false;
+    if (previous === earlier) return true;
+    current = previous;
+  }
+  return false;
+}
+
 /**
  * The guest cart the request's cart id names, for the guest whose token made it, or the refusal
  * to send (401 for a caller that is no guest, 404 for no such cart, 403 for another guest's or
- * a merged one). A guest whose token was renewed keeps it: once the token that held it is no
- * longer valid, the cart goes with the next guest token that reaches it.
+ * a merged one). A guest whose token was renewed keeps it, with proof: the renewal's request
+ * named the token that held the cart. Holding the cart id alone proves nothing, so any other
+ * guest token is refused, whether or not the one that held it is still valid.
  */
 export function ownGuestCart(ctx: MockContext, c: Context): AnonymousCart | Response {
   const identity = identify(ctx, c);
@@ -202,7 +221,7 @@ export function ownGuestCart(ctx: MockContext, c: Context): AnonymousCart | Resp
   if (!cart) return refuse(c, 404, 'Cart not found.', 'CartError');
   if (cart.mergedInto !== undefined) return refuse(c, 403, 'This cart belongs to a customer now.', 'ForbiddenError');
   if (cart.guestToken !== identity.token) {
-    if (sso.guestTokens.has(cart.guestToken)) return refuse(c, 403, 'This cart belongs to another guest.', 'ForbiddenError');
+    if (!renewedFrom(sso, identity.token, cart.guestToken)) return refuse(c, 403, 'This cart belongs to another guest.', 'ForbiddenError');
     cart.guestToken = identity.token;
   }
   return cart;
@@ -361,6 +380,9 @@ export const ssoRoutes: RouteModule = (app, ctx) => {
     }
     const token = `gst-${randomUUID()}`;
     state().guestTokens.add(token);
+    // A renewal names the guest token before it (valid or lapsed): the proof that keeps its cart.
+    const previous = text(body.previous_token);
+    if (previous !== '') state().renewedFrom.set(token, previous);
     return c.json({ access_token: token, token_type: 'bearer', expires_in: 43199, scope: 'basic openid' });
   });
 

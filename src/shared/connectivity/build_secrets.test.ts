@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { getPrebuildConfigAsync } from '@expo/prebuild-config';
-import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
+import { type ExpoConfig } from 'expo/config';
+import { AndroidConfig, compileModsAsync, withAndroidManifest } from 'expo/config-plugins';
 
 import { mockGuestClientSecret } from '../../../mock-server/src/routes/sso';
 import { everyEnvironment } from './every_environment';
@@ -180,27 +181,48 @@ describe('app package configuration', () => {
     ]);
   });
 
-  it("leaves the secure store's files out of Android's backups, as its config plugin does", async () => {
-    process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
+  /** What the native project's manifest application becomes, computed without writing a project. */
+  async function manifestApplication(after?: (exp: ExpoConfig) => ExpoConfig): Promise<Record<string, string | undefined>> {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     try {
-      // What the native project's manifest becomes, computed without writing a project.
       const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: ['android'] });
-      const compiled = await compileModsAsync(exp, {
+      const compiled = await compileModsAsync(after ? after(exp) : exp, {
         projectRoot,
         introspect: true,
         platforms: ['android'],
         assertMissingModProviders: false,
       });
       const manifest = compiled._internal?.modResults?.android?.manifest as AndroidConfig.Manifest.AndroidManifest;
-      expect(AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$).toMatchObject({
-        'android:fullBackupContent': '@xml/secure_store_backup_rules',
-        'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
-      });
+      return AndroidConfig.Manifest.getMainApplicationOrThrow(manifest).$ as Record<string, string | undefined>;
     } finally {
       warn.mockRestore();
       log.mockRestore();
     }
+  }
+
+  /** A plugin applied after the app's own config that turns cleartext on, as a library's might. */
+  const pluginAllowingCleartext = (exp: ExpoConfig) =>
+    withAndroidManifest(exp, (config) => {
+      AndroidConfig.Manifest.getMainApplicationOrThrow(config.modResults).$['android:usesCleartextTraffic'] = 'true';
+      return config;
+    });
+
+  it.each([
+    ['the release build allows none', undefined, undefined, 'false'],
+    ['the release build allows none, though a later plugin turned it on', undefined, pluginAllowingCleartext, 'false'],
+    ['the development build allows it, as its services are the mock on plain http', 'develop', undefined, 'true'],
+  ] as const)('cleartext traffic: %s', async (_name, entry, after, allowed) => {
+    if (entry) process.env.EXPO_PUBLIC_LUMORA_ENTRY = entry;
+    else giveReleaseSecrets();
+    expect((await manifestApplication(after))['android:usesCleartextTraffic']).toBe(allowed);
+  });
+
+  it("leaves the secure store's files out of Android's backups, as its config plugin does", async () => {
+    process.env.EXPO_PUBLIC_LUMORA_ENTRY = 'develop';
+    expect(await manifestApplication()).toMatchObject({
+      'android:fullBackupContent': '@xml/secure_store_backup_rules',
+      'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+    });
   });
 });

@@ -23,6 +23,7 @@ import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
 import { featuresEgvContentViews } from '../content';
 import { EgvDataModel } from '../model/egv_data_model';
 import { egvDependencies } from './account_gift_card_gifts';
+import { noProfileRead } from '../../../../test/wallet_profile';
 
 const block = MyWalletComponents.fromJson({
   __component: 'account-widget.gifts',
@@ -88,6 +89,7 @@ async function drawGrid() {
                 addCardToWalletsBalance: jest.fn(),
               },
               { getGenereteOtp: jest.fn() },
+              noProfileRead(),
             ),
         ),
       ],

@@ -50,14 +50,18 @@ const faults: [string, { status: number; body?: FaultBody }][] = [
   ['an HTML page', { status: 200, body: 'html' }],
 ];
 
-async function loadWallet(): Promise<MyWalletsBloc> {
-  const bloc = new MyWalletsBloc(new MyWalletsRepoImp(prefs()), { getGenereteOtp: jest.fn() });
-  bloc.add(new CheckWalletInformation());
+async function settled(bloc: MyWalletsBloc): Promise<MyWalletsBloc> {
   for (let round = 0; round < 6; round++) {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await bloc.settle();
   }
   return bloc;
+}
+
+/** The wallet as its page asks for it; `readProfile` as the wallet page's own block asks. */
+async function loadWallet(readProfile = false, bloc = new MyWalletsBloc(new MyWalletsRepoImp(prefs()), { getGenereteOtp: jest.fn() }, new UserRepoImpl(prefs()))): Promise<MyWalletsBloc> {
+  bloc.add(new CheckWalletInformation(true, readProfile));
+  return settled(bloc);
 }
 
 describe('the wallet against the mock', () => {
@@ -70,6 +74,44 @@ describe('the wallet against the mock', () => {
     });
     expect(bloc.state.walletsBalance?.wallet?.balance).toBe(1250);
     expect(bloc.state.myWalletBuckets?.buckets).toHaveLength(4);
+  });
+
+  describe('a signed-in shopper whose wallet record is not stored', () => {
+    beforeEach(async () => {
+      await resetShopper(server);
+      await signInShopper(server);
+    });
+
+    it('has the profile read, which stores the record, then the summary', async () => {
+      const bloc = await loadWallet(true);
+      expect(bloc.state.recordRead.status).toBe('idle');
+      expect(bloc.state.summaryRead.status).toBe('loaded');
+      expect(bloc.state.walletsBalance?.wallet?.balance).toBe(1250);
+      expect(prefs().getWalletInfo()?.walletNumber).toBe(wallet);
+    });
+
+    it.each<[string, object]>([...faults, ['a dropped connection', { drop: true }]])(
+      'is told a profile read answered with %s, asks nothing else, and reads the wallet on a retry',
+      async (_, fault) => {
+        server.ctx.faults.set({ prefix: '/vav/profileDetails', times: 1, ...fault } as never);
+        const bloc = await loadWallet(true);
+        expect(bloc.state.recordRead.status).toBe('failed');
+        expect(bloc.state.isActive).toBe(false);
+        expect(bloc.state.summaryRead.status).toBe('idle');
+        expect(bloc.state.isLoading).toBe(false);
+
+        await loadWallet(true, bloc);
+        expect(bloc.state.recordRead.status).toBe('idle');
+        expect(bloc.state.walletsBalance?.wallet?.balance).toBe(1250);
+      },
+    );
+
+    it('is left alone by a page that does not show the wallet', async () => {
+      const bloc = await loadWallet(false);
+      expect(bloc.state.recordRead.status).toBe('idle');
+      expect(bloc.state.isActive).toBe(false);
+      expect(prefs().getWalletInfo()).toBeUndefined();
+    });
   });
 
   describe.each(faults)('a read answered with %s', (_, fault) => {

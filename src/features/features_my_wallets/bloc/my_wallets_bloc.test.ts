@@ -1,3 +1,4 @@
+import { noProfileRead } from '../../../../test/wallet_profile';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
@@ -80,7 +81,7 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const makeBloc = (repo: Repo) => new MyWalletsBloc(repo, { getGenereteOtp: otp });
+const makeBloc = (repo: Repo) => new MyWalletsBloc(repo, { getGenereteOtp: otp }, noProfileRead());
 
 describe('the stored wallet record', () => {
   it.each<[string, string | undefined, boolean, string | undefined, boolean]>([

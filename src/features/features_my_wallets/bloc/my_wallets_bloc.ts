@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { type AuthRepo } from '../../../shared/data/repositories/auth_repo/auth_repo';
+import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
@@ -29,6 +30,7 @@ import {
   type MyWalletsStateFields,
   readFailed,
   readLoaded,
+  readIdle,
   readLoading,
   WalletsInitialState,
 } from './my_wallets_state';
@@ -61,7 +63,10 @@ const isCardRefusal = (failure: FailureModel) => isServiceRefusal(failure) && fa
 const firstPage = 4;
 const resetRows = 2;
 
-type Request = 'summary' | 'buckets' | 'log' | 'otp' | 'create' | 'check' | 'add';
+type Request = 'record' | 'summary' | 'buckets' | 'log' | 'otp' | 'create' | 'check' | 'add';
+
+/** The profile the wallet record comes with: the sign-on service's, which stores that record. */
+export type WalletProfileRepo = Pick<UserRepo, 'getProfile' | 'checkUserLogin'>;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? `${error.message} \n ${error.stack ?? ''}` : String(error);
@@ -106,6 +111,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
   constructor(
     private readonly myWalletsRepo: MyWalletsRepo,
     private readonly authRepo: Pick<AuthRepo, 'getGenereteOtp'>,
+    private readonly profileRepo: WalletProfileRepo,
   ) {
     super(new WalletsInitialState());
     this.on(CheckWalletInformation, (event, emit) => this.checkWalletsInformation(event, emit));
@@ -181,7 +187,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     void Promise.resolve().then(() => this.add(event));
   }
 
-  private checkWalletsInformation(event: CheckWalletInformation, emit: Emitter<MyWalletsState>): void {
+  private checkWalletsInformation(event: CheckWalletInformation, emit: Emitter<MyWalletsState>): void | Promise<void> {
     const cleared: Partial<MyWalletsStateFields> = {
       isCheckBalanceSuccess: false,
       isAddBalance: false,
@@ -201,26 +207,57 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     // One emission for the cleared flags and the answer: the balance block, drawn only while
     // the wallet is active and asking again when drawn, never sees a passing "inactive".
     if (record === false) {
+      // A signed-in shopper's record comes with the profile (its read at sign-in failed, or the
+      // phone's store was cleared): the wallet page reads it, as nothing else would.
+      if (event.readProfile && this.profileRepo.checkUserLogin()) return this.readRecord(event, emit, cleared);
       this.change(emit, cleared);
       return;
     }
+    const found = { ...cleared, recordRead: readIdle };
     const status = record.walletsStatus?.toLowerCase();
     if (status === 'inactive') {
-      this.change(emit, { ...cleared, walletsData: record, hasNoWallet: true });
+      this.change(emit, { ...found, walletsData: record, hasNoWallet: true });
     } else if (status === 'active') {
       if (!event.readSummary) {
-        this.change(emit, { ...cleared, isActive: true });
+        this.change(emit, { ...found, isActive: true });
         return;
       }
       // The summary is on its way from this very emission: no amount, no "create" meanwhile.
-      this.change(emit, { ...cleared, isActive: true, summaryRead: readLoading });
+      this.change(emit, { ...found, isActive: true, summaryRead: readLoading });
       this.follow(new GetWalletBalance(record.walletNumber));
     } else {
       this.change(emit, {
-        ...cleared,
+        ...found,
         errorMessage: new FailureModel(undefined, walletStatusError),
       });
     }
+  }
+
+  /** Reads the profile, which stores the wallet record; then the record is checked as any stored one. */
+  private async readRecord(
+    event: CheckWalletInformation,
+    emit: Emitter<MyWalletsState>,
+    cleared: Partial<MyWalletsStateFields>,
+  ): Promise<void> {
+    const ticket = this.ticket('record');
+    this.change(emit, { ...cleared, recordRead: readLoading });
+    await this.send(
+      emit,
+      'record',
+      ticket,
+      'readRecord',
+      () => this.profileRepo.getProfile(),
+      (result) => {
+        if (result === undefined || result instanceof FailureModel) {
+          // Told with a retry, never as a wallet without amounts.
+          this.change(emit, { recordRead: readFailed(failureKindOf(result)) });
+          return;
+        }
+        this.change(emit, { recordRead: readLoaded });
+        this.follow(new CheckWalletInformation(event.readSummary));
+      },
+      { onThrow: () => this.change(emit, { recordRead: readFailed('unreadableAnswer') }), loader: true },
+    );
   }
 
   private async activeWalletsOtpGenerate(emit: Emitter<MyWalletsState>): Promise<void> {

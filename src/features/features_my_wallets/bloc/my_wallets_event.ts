@@ -2,10 +2,14 @@ export abstract class MyWalletsEvent {}
 
 /**
  * Reads the stored wallet record: inactive, or active and then the summary. A page that shows no
- * amount (`readSummary` false) learns only whether there is a wallet.
+ * amount (`readSummary` false) learns only whether there is a wallet. With `readProfile`, a
+ * signed-in shopper whose record is not stored has the profile read first, which stores it.
  */
 export class CheckWalletInformation extends MyWalletsEvent {
-  constructor(readonly readSummary: boolean = true) {
+  constructor(
+    readonly readSummary: boolean = true,
+    readonly readProfile: boolean = false,
+  ) {
     super();
   }
 }

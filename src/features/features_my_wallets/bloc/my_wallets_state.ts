@@ -51,6 +51,8 @@ export interface MyWalletsStateFields {
   walletsTransactionStatus?: string;
   /** The service says the shopper has no wallet yet (the stored profile record is inactive). */
   hasNoWallet: boolean;
+  /** The read of the profile that stores the wallet record, when none was stored. */
+  recordRead: WalletRead;
   summaryRead: WalletRead;
   bucketsRead: WalletRead;
   logRead: WalletRead;
@@ -77,6 +79,7 @@ const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
   'myWalletBuckets',
   'walletsTransactionStatus',
   'hasNoWallet',
+  'recordRead',
   'summaryRead',
   'bucketsRead',
   'logRead',
@@ -107,6 +110,7 @@ export class MyWalletsState implements MyWalletsStateFields {
   readonly myWalletBuckets?: MyWalletBuckets;
   readonly walletsTransactionStatus?: string;
   readonly hasNoWallet: boolean;
+  readonly recordRead: WalletRead;
   readonly summaryRead: WalletRead;
   readonly bucketsRead: WalletRead;
   readonly logRead: WalletRead;
@@ -131,6 +135,7 @@ export class MyWalletsState implements MyWalletsStateFields {
     this.myWalletBuckets = fields.myWalletBuckets;
     this.walletsTransactionStatus = fields.walletsTransactionStatus;
     this.hasNoWallet = fields.hasNoWallet;
+    this.recordRead = fields.recordRead;
     this.summaryRead = fields.summaryRead;
     this.bucketsRead = fields.bucketsRead;
     this.logRead = fields.logRead;
@@ -163,6 +168,7 @@ export class WalletsInitialState extends MyWalletsState {
       cardPin: '',
       transactionCount: 0,
       hasNoWallet: false,
+      recordRead: readIdle,
       summaryRead: readIdle,
       bucketsRead: readIdle,
       logRead: readIdle,

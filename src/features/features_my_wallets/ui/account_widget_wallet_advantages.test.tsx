@@ -9,6 +9,8 @@ import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
+import { slowAfterMs, slowText } from '../../../shared/uikit/common/slow_notice';
+import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { PageModelBuilder } from '../../../shared/uikit/common/page_model_builder';
@@ -52,15 +54,20 @@ function deferred<T>() {
 
 let repo: Repo;
 let otp: jest.Mock;
+/** The profile read that stores the wallet record; a guest's by default. */
+let profile: { getProfile: jest.Mock; checkUserLogin: jest.Mock };
 
-async function drawWallet() {
+/** Under Jest's clock (`fakeTimers`) the page's frames run on it too. */
+async function drawWallet({ fakeTimers = false } = {}) {
+  if (fakeTimers) jest.useFakeTimers();
   await renderWithApp(
     <PageModelBuilder data={[block]} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
-    { overrides: [provide(MyWalletsBloc, () => new MyWalletsBloc(repo, { getGenereteOtp: otp }))] },
+    { overrides: [provide(MyWalletsBloc, () => new MyWalletsBloc(repo, { getGenereteOtp: otp }, profile))] },
   );
   const wallet = await screen.findByTestId('wallet-advantages');
   // The page goes on building the rows below the screen for a few frames.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  if (fakeTimers) await act(async () => jest.advanceTimersByTime(50));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return wallet;
 }
 
@@ -75,6 +82,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   OverlayMessages.reset();
   otp = jest.fn(async () => sent);
+  profile = { getProfile: jest.fn(async () => undefined), checkUserLogin: jest.fn(() => false) };
   repo = {
     checkWalletsInfo: jest.fn(() => inactive),
     getWalletBalance: jest.fn(async () => summary(0)),
@@ -177,11 +185,69 @@ describe('the wallet block', () => {
     expect(within(buckets).queryByText('Something went wrong')).toBeNull();
   });
 
-  it('nothing stored for the shopper offers no CREATE WALLET: only the service says there is none', async () => {
+  it('nothing stored for a shopper not signed in offers no CREATE WALLET: only the service says there is none', async () => {
     repo.checkWalletsInfo.mockReturnValue(false);
     const wallet = await drawWallet();
     expect(within(wallet).getByText('Gift cards / E-Gift Vouchers')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
+  });
+
+  describe('a signed-in shopper whose wallet record is not stored', () => {
+    /** The profile answer stores the record, as the repository does. */
+    const profileRead = async () => {
+      repo.checkWalletsInfo.mockReturnValue(active);
+      return GetProfileModel.fromJson({ mobile: '9876543210', walletNumber: 'LW1', walletStatus: 'Active' });
+    };
+
+    beforeEach(() => {
+      profile.checkUserLogin.mockReturnValue(true);
+      repo.checkWalletsInfo.mockReturnValue(false);
+      repo.getWalletBalance.mockResolvedValue(summary(1250, '2027-12-31'));
+    });
+
+    it('has the profile read, which stores the record, then shows the balance', async () => {
+      profile.getProfile.mockImplementation(profileRead);
+      const wallet = await drawWallet();
+      expect(await within(wallet).findByText('₹1,250.00')).toBeTruthy();
+      expect(profile.getProfile).toHaveBeenCalledTimes(1);
+      expect(repo.getWalletBalance).toHaveBeenCalledWith('LW1');
+    });
+
+    it.each<[string, () => Promise<unknown>, string]>([
+      ['a 500', async () => new FailureModel(500, 'Internal Server Error'), 'our service did not answer as it should'],
+      ['an answer that does not read', async () => Promise.reject(new Error('not JSON')), 'could not be read'],
+      ['no answer', async () => undefined, 'check your connection'],
+    ])('tells a profile read failing with %s with TRY AGAIN and no amount; the retry shows the balance', async (_, answer, words) => {
+      profile.getProfile.mockImplementation(answer);
+      const wallet = await drawWallet();
+      const failed = await within(wallet).findByTestId('wallet-record-failed');
+      expect(within(failed).getByText(new RegExp(`^We could not load your wallet.*${words}`))).toBeTruthy();
+      expect(within(wallet).queryByText(/₹/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'CREATE WALLET' })).toBeNull();
+      expect(LumoraLoader.showing).toBe(false);
+
+      profile.getProfile.mockImplementation(profileRead);
+      await fireEvent.press(within(failed).getByRole('button', { name: 'TRY AGAIN' }));
+      expect(await within(wallet).findByText('₹1,250.00')).toBeTruthy();
+      expect(within(wallet).queryByTestId('wallet-record-failed')).toBeNull();
+    });
+
+    it.each<[string, 'profile' | 'summary', string]>([
+      ['the profile', 'profile', 'wallet-record-loading'],
+      ['the summary', 'summary', 'wallet-balance-loading'],
+    ])('says a read of %s taking longer than usual so, in place of the loader', async (_, slowRead, box) => {
+      const held = deferred<MyWalletBalance>();
+      profile.getProfile.mockImplementation(slowRead === 'profile' ? () => new Promise(() => undefined) : profileRead);
+      if (slowRead === 'summary') repo.getWalletBalance.mockReturnValue(held.promise);
+      const wallet = await drawWallet({ fakeTimers: true });
+      expect(within(wallet).getByTestId(box)).toBeTruthy();
+      expect(LumoraLoader.showing).toBe(true);
+      expect(screen.queryByText(slowText)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(slowAfterMs - 50));
+      expect(within(within(wallet).getByTestId(box)).getByRole('alert')).toHaveTextContent(slowText);
+      expect(LumoraLoader.showing).toBe(false);
+      expect(within(wallet).queryByText(/₹/)).toBeNull();
+    });
   });
 
   it('a password that cannot be sent opens no sheet and says why', async () => {

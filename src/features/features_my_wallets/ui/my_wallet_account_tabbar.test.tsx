@@ -22,6 +22,7 @@ import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
 import { WalletsInfoModel } from '../model/wallets_info_model';
 import { addedDialogText, attemptOutcome, formMarks, guestText, notAddedText } from './my_wallet_account_tabbar';
+import { noProfileRead } from '../../../../test/wallet_profile';
 
 const block = MyWalletComponents.fromJson({
   __component: 'account-widget.tabs',
@@ -47,7 +48,7 @@ let repo: Repo;
 let added: MyWalletsEvent[];
 
 async function drawTabs() {
-  const bloc = new MyWalletsBloc(repo, { getGenereteOtp: jest.fn() });
+  const bloc = new MyWalletsBloc(repo, { getGenereteOtp: jest.fn() }, noProfileRead());
   added = [];
   const add = bloc.add.bind(bloc);
   jest.spyOn(bloc, 'add').mockImplementation((event) => {
@@ -371,7 +372,7 @@ describe('adding straight from the tab', () => {
 
 describe('a guest', () => {
   it('is offered sign-in before any form, and no wallet is read', async () => {
-    const bloc = new MyWalletsBloc(repo, { getGenereteOtp: jest.fn() });
+    const bloc = new MyWalletsBloc(repo, { getGenereteOtp: jest.fn() }, noProfileRead());
     const { registry } = await renderWithApp(
       <PageModelBuilder data={[block]} manifest={featureManifest} controller={new ScaffoldScrollController()} hideChatbot />,
       { overrides: [provide(MyWalletsBloc, () => bloc)] },

@@ -1,17 +1,34 @@
 // The wallet's total balance and, for a positive balance, the part that expires and when. The
-// amount shows only once the summary is read; a failed read says so, with a retry.
+// amount shows only once the summary is read; a failed read says so, with a retry, and one that
+// takes long says that too.
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
+import { slowText } from '../../../shared/uikit/common/slow_notice';
 import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { PriceConverter } from '../../../shared/utils/price_converter';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { CheckWalletInformation } from '../bloc/my_wallets_event';
 import { WalletsFunction } from '../data/wallets_function';
 
-export function TotalBalance() {
+/** A read of the wallet on its way: a spinner, and once it takes long, the words that say so. */
+export function WalletReading({ label, slow, testID }: { label: string; slow: boolean; testID: string }) {
+  return (
+    <View style={[styles.box, styles.waiting]} testID={testID}>
+      <ActivityIndicator color="#171717" accessibilityLabel={label} />
+      {slow ? (
+        <Text accessibilityRole="alert" style={styles.slow}>
+          {slowText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+/** `slow`: the summary's read has taken longer than usual. */
+export function TotalBalance({ slow = false }: { slow?: boolean }) {
   const bloc = useBloc(MyWalletsBloc);
   const summary = useBlocState(bloc, (state) => state.walletsBalance);
   const read = useBlocState(bloc, (state) => state.summaryRead);
@@ -29,11 +46,7 @@ export function TotalBalance() {
     );
   }
   if (read.status === 'loading') {
-    return (
-      <View style={[styles.box, styles.waiting]} testID="wallet-balance-loading">
-        <ActivityIndicator color="#171717" accessibilityLabel="Loading your wallet balance" />
-      </View>
-    );
+    return <WalletReading label="Loading your wallet balance" slow={slow} testID="wallet-balance-loading" />;
   }
   if (summary === undefined || read.status !== 'loaded') return null;
   const wallet = summary.wallet;
@@ -64,6 +77,7 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16, color: '#171717' },
   amount: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 40, color: '#171717' },
-  waiting: { minHeight: 120, alignItems: 'center', justifyContent: 'center' },
+  waiting: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  slow: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center' },
   expiry: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', minHeight: 14 },
 });

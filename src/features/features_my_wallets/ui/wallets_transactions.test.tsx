@@ -9,6 +9,7 @@ import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { WalletsTransaction } from '../bloc/my_wallets_event';
 import { WalletsTransitionLogModel } from '../model/wallets_transtion_log';
 import { noTransactionsText, WalletsTransactions } from './wallets_transactions';
+import { noProfileRead } from '../../../../test/wallet_profile';
 
 // The mock's log: nine rows over the outlet table, the last of them with a balance of 0.
 const log = WalletsTransitionLogModel.fromJson(
@@ -27,6 +28,7 @@ async function drawLog(answer: jest.Mock = jest.fn(async () => log)) {
       checkWalletsInfo: jest.fn(() => false as const),
     },
     { getGenereteOtp: jest.fn() },
+    noProfileRead(),
   );
   bloc.add(new WalletsTransaction());
   await bloc.settle();

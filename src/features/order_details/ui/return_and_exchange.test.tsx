@@ -26,6 +26,7 @@ import { tooManyPhotosText } from '../../../shared/uikit/widgets/photo_picking';
 import { exchangeDoneText, returnDoneText, returnPhotoPicking } from './bottomsheets/order_details_return_bottom_sheet';
 import { isSubmitBlocked } from './bottomsheets/return_request_rules';
 import { orderDetailsDependencies, OrderDetailsScreen } from './order_details_screen';
+import { noProfileRead } from '../../../../test/wallet_profile';
 
 const orderJson = (fields: Record<string, unknown> = {}, line: Record<string, unknown> = {}) => ({
   order_id: '0000032801',
@@ -350,7 +351,7 @@ describe('the wallet refund option', () => {
   async function openWithWallet(otp: () => Promise<unknown>) {
     const repo = { checkWalletsInfo: () => new WalletsInfoModel('0', 'InActive', '9876543210', 'LW9') } as unknown as MyWalletsRepo;
     const sent = jest.fn(otp);
-    const wallets = new MyWalletsBloc(repo, { getGenereteOtp: sent as never });
+    const wallets = new MyWalletsBloc(repo, { getGenereteOtp: sent as never }, noProfileRead());
     await open(orderJson({ payment_methods: [{ name: 'UPI' }] }), [provide(MyWalletsBloc, () => wallets)]);
     const form = await openReturnForm();
     return { form, sent };

@@ -7,7 +7,9 @@ import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
 import { ErrorResponse, FailureModel } from '../../../shared/data/response/failure_model';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
+import { KvnModel } from '../../account/model/kvn_member_model';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
+import { WalletsInfoModel } from '../../features_my_wallets/model/wallets_info_model';
 import { CartState } from '../../cart/cart_store/cart_state';
 import { Cart, CartModel } from '../../cart/model/cart_model';
 import { JusPayHelper } from '../helper/jus_pay_helper';
@@ -19,7 +21,8 @@ import { PaymentCmsResponse } from '../model/payment_cms_response';
 import { PaymentMethodRes } from '../model/payment_method_res';
 import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
-import { JuspayBloc } from './juspay_bloc';
+import { type TenderBalance } from '../model/tender_balance';
+import { JuspayBloc, type TenderBalanceRepo } from './juspay_bloc';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
@@ -33,6 +36,7 @@ import {
   PaymentResult,
   ProceedPaymentEvent,
   RemoveGiftCardEvent,
+  ReadTenderBalance,
   RemoveLumoraWalletCredit,
 } from './juspay_event';
 import {
@@ -52,6 +56,7 @@ import {
   ProceedPaymentFailed,
   ProceedPaymentLoaded,
   ShowLoader,
+  TenderBalanceState,
 } from './juspay_state';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -86,7 +91,30 @@ const bagCart = cartOf({ id: 'c41877', hybris_id: '00041877', prices: { grand_to
 const redeemedCart = cartOf({ id: 'c41877', hybris_id: '00041877', wallet_discount: { amount: 200 } });
 
 const profile = GetProfileModel.fromJson({ uid: 'ananya.rao@example.in', mobile: '9876543210' });
-const store = { getUserProfile: () => profile, getEmail: () => 'ananya.rao@example.in', cartId: '00041877' } as unknown as SharedPreference;
+const walletRecord = new WalletsInfoModel('1250', 'Active', '9876543210', 'LW00081123');
+/** The phone's store of a signed-in shopper; `stored` says which of the profile's records it holds. */
+function storeWith(stored: { profile?: boolean; wallet?: boolean } = {}): SharedPreference {
+  return {
+    getUserProfile: () => (stored.profile === false ? undefined : profile),
+    getWalletInfo: () => (stored.wallet === false ? undefined : walletRecord),
+    getUserAccessToken: () => 'usr-test',
+    getEmail: () => 'ananya.rao@example.in',
+    cartId: '00041877',
+  } as unknown as SharedPreference;
+}
+const store = storeWith();
+
+type UserCalls = { [K in keyof TenderBalanceRepo]: jest.Mock };
+
+/** The shopper's account reads; by default the shopper has neither a wallet nor a card. */
+function fakeUserRepo(overrides: Partial<UserCalls> = {}): UserCalls {
+  return {
+    getWallet: jest.fn(async () => undefined),
+    getKvnPoint: jest.fn(async () => undefined),
+    getProfile: jest.fn(async () => profile),
+    ...overrides,
+  };
+}
 
 let sdk: FakeHyperSdk;
 let repo: RepoCalls;
@@ -96,7 +124,7 @@ let seen: JuspayState[];
 function newBloc(overrides: Partial<RepoCalls> = {}): JuspayBloc {
   repo = fakeRepo(overrides);
   cartRepo = { getCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { id: 'c41877', hybris_id: '00041877' } } })) };
-  const bloc = new JuspayBloc(cartRepo as unknown as CartRepo, repo as unknown as JusPayRepo, {
+  const bloc = new JuspayBloc(cartRepo as unknown as CartRepo, repo as unknown as JusPayRepo, fakeUserRepo(), {
     store: () => store,
     newRequestId: () => 'req-1',
   });
@@ -154,26 +182,79 @@ describe('JuspayBloc start', () => {
     expect(sdk.ops()).toEqual([]);
   });
 
-  it.each<[string, LumoraWalletModel | undefined, unknown, number | undefined]>([
-    ['reads the shopper\'s wallet itself when no page read it yet', undefined, LumoraWalletModel.fromJson({ wallet: { balance: 1250 } }), 1250],
-    ['keeps the wallet the page read', LumoraWalletModel.fromJson({ wallet: { balance: 80 } }), undefined, 80],
-    ['starts without a wallet when it cannot be read', undefined, new FailureModel(500, 'Internal Server Error'), undefined],
-  ])('%s', async (_name, given, read, balance) => {
-    const readWallet = jest.fn(async () => read);
-    const bloc = new JuspayBloc({ getCart: jest.fn() } as unknown as CartRepo, fakeRepo() as unknown as JusPayRepo, { store: () => store, readWallet });
-    bloc.add(new InitiateEvent(checkout, undefined, given));
-    await bloc.settle();
-    expect(bloc.state).toBeInstanceOf(InitiateLoaded);
-    expect(bloc.lumoraWallet?.wallet?.balance).toBe(balance);
-    expect(readWallet).toHaveBeenCalledTimes(given ? 0 : 1);
-  });
-
   it('fails the start when the gateway cannot be reached', async () => {
     sdk.initiateFails = true;
     const bloc = newBloc();
     bloc.add(new InitiateEvent(checkout));
     await bloc.settle();
     expect(bloc.state).toBeInstanceOf(InitiateFailed);
+  });
+});
+
+describe("JuspayBloc balances of the store's tenders", () => {
+  const walletOf = (balance: number) => LumoraWalletModel.fromJson({ wallet: { balance } });
+  const kvnOf = (balance: number) => KvnModel.fromJson({ data: { balance } });
+  const noAnswer = new FailureModel(undefined, 'No Internet');
+
+  function balanceBloc(user: Partial<UserCalls>, stored: Parameters<typeof storeWith>[0] = {}) {
+    const userRepo = fakeUserRepo(user);
+    const bloc = new JuspayBloc({ getCart: jest.fn() } as unknown as CartRepo, fakeRepo() as unknown as JusPayRepo, userRepo, {
+      store: () => storeWith(stored),
+    });
+    return { bloc, userRepo };
+  }
+
+  it.each<[string, { wallet?: LumoraWalletModel; kvn?: KvnModel }, Partial<UserCalls>, Parameters<typeof storeWith>[0], TenderBalance, TenderBalance]>([
+    ['reads both itself when no page read them yet', {}, { getWallet: jest.fn(async () => walletOf(1250)), getKvnPoint: jest.fn(async () => kvnOf(2450)) }, {}, { status: 'known', balance: 1250 }, { status: 'known', balance: 2450 }],
+    ['keeps what the page read, reading nothing', { wallet: walletOf(80), kvn: kvnOf(300) }, {}, {}, { status: 'known', balance: 80 }, { status: 'known', balance: 300 }],
+    ['a read the service refused is a failure, never ₹0', {}, { getWallet: jest.fn(async () => new FailureModel(500, 'Internal Server Error')), getKvnPoint: jest.fn(async () => new FailureModel(500, 'Internal Server Error')) }, {}, { status: 'failed', kind: 'serverError' }, { status: 'failed', kind: 'serverError' }],
+    ['a read without an answer is a failure', {}, { getWallet: jest.fn(async () => noAnswer), getKvnPoint: jest.fn(async () => noAnswer) }, {}, { status: 'failed', kind: 'noConnection' }, { status: 'failed', kind: 'noConnection' }],
+    ['a read that threw is a failure', {}, { getWallet: jest.fn(async () => Promise.reject(new Error('boom'))), getKvnPoint: jest.fn(async () => Promise.reject(new Error('boom'))) }, {}, { status: 'failed', kind: 'unreadableAnswer' }, { status: 'failed', kind: 'unreadableAnswer' }],
+    ['a record without its balance is unreadable', { kvn: new KvnModel() }, { getKvnPoint: jest.fn(async () => new KvnModel()), getWallet: jest.fn(async () => LumoraWalletModel.fromJson({})) }, {}, { status: 'failed', kind: 'unreadableAnswer' }, { status: 'failed', kind: 'unreadableAnswer' }],
+    ['a shopper whose profile names neither has none', {}, {}, {}, { status: 'none' }, { status: 'none' }],
+  ])('%s', async (_name, given, user, stored, wallet, points) => {
+    const { bloc, userRepo } = balanceBloc(user, stored);
+    bloc.add(new InitiateEvent(checkout, given.kvn, given.wallet));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(InitiateLoaded);
+    expect(bloc.tenderBalance('wallet')).toEqual(wallet);
+    expect(bloc.tenderBalance('points')).toEqual(points);
+    expect(userRepo.getWallet).toHaveBeenCalledTimes(given.wallet ? 0 : 1);
+    expect(userRepo.getProfile).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<UserCalls>, TenderBalance]>([
+    ['then the wallet it names', { getWallet: jest.fn().mockResolvedValueOnce(undefined).mockResolvedValueOnce(walletOf(1250)) }, { status: 'known', balance: 1250 }],
+    ['which fails: the wallet could not be read', { getProfile: jest.fn(async () => noAnswer) }, { status: 'failed', kind: 'noConnection' }],
+  ])('reads the profile first when its wallet record was never stored, %s', async (_name, user, wallet) => {
+    const { bloc, userRepo } = balanceBloc(user, { wallet: false });
+    bloc.add(new InitiateEvent(checkout, kvnOf(10)));
+    await bloc.settle();
+    expect(bloc.tenderBalance('wallet')).toEqual(wallet);
+    expect(userRepo.getProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells its sheet a read again, once at a time, until the balance is known', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const getWallet = jest.fn().mockResolvedValueOnce(new FailureModel(503, 'Service Unavailable')).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const { bloc } = balanceBloc({ getWallet });
+    bloc.add(new InitiateEvent(checkout, kvnOf(10)));
+    await bloc.settle();
+    expect(bloc.tenderBalance('wallet')).toEqual({ status: 'failed', kind: 'serverError' });
+    const told: JuspayState[] = [];
+    bloc.subscribe((state) => told.push(state));
+    bloc.add(new ReadTenderBalance('wallet'));
+    bloc.add(new ReadTenderBalance('wallet'));
+    expect(bloc.tenderBalance('wallet')).toEqual({ status: 'reading' });
+    answer(walletOf(1250));
+    await bloc.settle();
+    expect(bloc.tenderBalance('wallet')).toEqual({ status: 'known', balance: 1250 });
+    expect(getWallet).toHaveBeenCalledTimes(2);
+    expect(told.map((state) => state.constructor)).toEqual([TenderBalanceState, TenderBalanceState]);
+    // A known balance is not read again.
+    bloc.add(new ReadTenderBalance('wallet'));
+    await bloc.settle();
+    expect(getWallet).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -11,11 +11,12 @@ import { CommerceEvents } from '../../../shared/analytics/google_analytics/comme
 import { type CategoryLevelsByCode } from '../../../shared/common_model/category_model/category_model';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
-import { UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
+import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
+import { failureKindOf } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
-import { type KvnModel } from '../../account/model/kvn_member_model';
+import { KvnModel } from '../../account/model/kvn_member_model';
 import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { type Cart, CartModel } from '../../cart/model/cart_model';
 import { gatewayOrderIdOf, hyperService, JusPayHelper } from '../helper/jus_pay_helper';
@@ -30,6 +31,7 @@ import { amountNotUpdatedText, balanceNotCheckedText, codNotPlacedText, isAlread
 import { type PaymentMethodRes } from '../model/payment_method_res';
 import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
+import { type BalanceTender, pointsBalanceOf, type TenderBalance, walletBalanceOf } from '../model/tender_balance';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
@@ -48,6 +50,7 @@ import {
   OtpVerifyCod,
   PaymentResult,
   ProceedPaymentEvent,
+  ReadTenderBalance,
   RemoveGiftCardEvent,
   RemoveLumoraWalletCredit,
   ResetJuspayPaymentData,
@@ -84,6 +87,7 @@ import {
   ProceedPaymentLoaded,
   ShowLoader,
   JuspayTenderRemovalFailed,
+  TenderBalanceState,
 } from './juspay_state';
 import { errorName } from '../../../shared/utils/error_name';
 
@@ -115,9 +119,15 @@ export interface JuspayBlocOptions {
   store?: () => SharedPreference;
   orderIdPolicy?: OrderIdPolicy;
   newRequestId?: () => string;
-  /** The signed-in shopper's store wallet record; undefined without one. */
-  readWallet?: () => Promise<unknown>;
 }
+
+/** What the payment step reads of the shopper's account: the balances of the store's tenders and the profile that names them. */
+export type TenderBalanceRepo = Pick<UserRepo, 'getWallet' | 'getKvnPoint' | 'getProfile'>;
+
+const failedRead = (result: unknown): TenderBalance => ({ status: 'failed', kind: failureKindOf(result) });
+/** A record that came without its balance. */
+const unreadable: TenderBalance = { status: 'failed', kind: 'unreadableAnswer' };
+const balanceTenders: readonly BalanceTender[] = ['wallet', 'points'];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const above0 = (value: number | undefined) => (value ?? 0) > 0;
@@ -152,11 +162,15 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   private readonly store: () => SharedPreference;
   private readonly orderIdPolicy: OrderIdPolicy;
   private readonly newRequestId: () => string;
-  private readonly readWallet: () => Promise<unknown>;
+  /** Each store tender's last balance read; none before the first. */
+  private readonly balanceReads = new Map<BalanceTender, TenderBalance>();
+  /** The newest balance read of each tender: only its answer counts. */
+  private readonly balanceTickets = new Map<BalanceTender, number>();
 
   constructor(
     readonly cartRepo: CartRepo,
     readonly jusPayRepo: JusPayRepo,
+    readonly userRepo: TenderBalanceRepo,
     options: JuspayBlocOptions = {},
   ) {
     super(new JuspayInitial());
@@ -164,7 +178,6 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     this.store = options.store ?? (() => SharedPreference.instance);
     this.orderIdPolicy = options.orderIdPolicy ?? defaultOrderIdPolicy;
     this.newRequestId = options.newRequestId ?? randomUUID;
-    this.readWallet = options.readWallet ?? (() => new UserRepoImpl(this.store()).getWallet());
     this.on(InitiateEvent, (e, emit) => this._onInitiateEvent(e, emit));
     this.on(InitiatedSuccessfully, (_e, emit) => emit(new InitiateLoaded()));
     this.on(GetGiftCardBalanceEvent, (e, emit) => this._onGetGiftCardBalanceEvent(e, emit));
@@ -184,6 +197,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     this.on(OtpRequestForCod, (e, emit) => this._onOtpSendForCod(e, emit));
     this.on(OtpVerifyCod, (e, emit) => this.once('cod', () => this._onOtpVerifyForCod(e, emit)));
     this.on(ResetJuspayPaymentData, () => this._onResetPaymentData());
+    this.on(ReadTenderBalance, (e, emit) => this._onReadTenderBalance(e, emit));
   }
 
   /** Runs `work` unless the same kind already runs: a second one is ignored, nothing is sent. */
@@ -235,8 +249,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       this.kvnData = event.kvnData;
       this.lumoraWallet = event.lumoraWallet;
       this.paymentMethods = event.cartState.paymentMethods;
-      await this.loadPaymentCms();
-      await this.loadWallet();
+      await Promise.all([this.loadPaymentCms(), this.loadBalances()]);
       if (await this.helper.isInitialised()) {
         emit(new InitiateLoaded());
         return;
@@ -261,16 +274,81 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     }
   }
 
-  /** The wallet sheet shows the shopper's own balance, whichever page read it first, or none. */
-  private async loadWallet(): Promise<void> {
-    if (this.lumoraWallet) return;
+  /**
+   * A store tender's balance as its sheet and the gateway's option line tell it: known once a
+   * record with a balance is held (whichever page read it), else where its read stands;
+   * undefined before any read.
+   */
+  tenderBalance(tender: BalanceTender): TenderBalance | undefined {
+    const balance = tender === 'wallet' ? walletBalanceOf(this.lumoraWallet) : pointsBalanceOf(this.kvnData);
+    return balance === undefined ? this.balanceReads.get(tender) : { status: 'known', balance };
+  }
+
+  /** Before the gateway's page is made, the balances no page read yet are read. */
+  private async loadBalances(): Promise<void> {
+    for (const tender of balanceTenders) this.balanceReads.delete(tender);
+    await Promise.all(balanceTenders.filter((tender) => this.tenderBalance(tender) === undefined).map((tender) => this.readBalance(tender)));
+  }
+
+  private async _onReadTenderBalance(event: ReadTenderBalance, emit: Emit): Promise<void> {
+    const status = this.tenderBalance(event.tender)?.status;
+    if (status === 'known' || status === 'reading') return;
+    const read = this.readBalance(event.tender);
+    emit(new TenderBalanceState(event.tender, AppExtensions.generateUniqueId()));
+    if (await read) emit(new TenderBalanceState(event.tender, AppExtensions.generateUniqueId()));
+  }
+
+  /** Reads one tender's balance; false when a newer read of it started meanwhile. */
+  private async readBalance(tender: BalanceTender): Promise<boolean> {
+    const ticket = (this.balanceTickets.get(tender) ?? 0) + 1;
+    this.balanceTickets.set(tender, ticket);
+    this.balanceReads.set(tender, { status: 'reading' });
+    let outcome: { read: TenderBalance; wallet?: LumoraWalletModel; kvn?: KvnModel };
     try {
-      const wallet = await this.readWallet();
-      if (wallet instanceof LumoraWalletModel) this.lumoraWallet = wallet;
-      else this.log('loadWallet', wallet instanceof FailureModel ? `failed (status ${wallet.statusCode ?? 'none'})` : 'no wallet');
+      outcome = tender === 'wallet' ? await this.readWalletBalance() : await this.readPointsBalance();
     } catch (error) {
-      this.log('loadWallet', errorName(error));
+      this.log('readBalance', `${tender}: ${errorName(error)}`);
+      outcome = { read: unreadable };
     }
+    if (this.balanceTickets.get(tender) !== ticket) return false;
+    if (outcome.read.status === 'failed') this.log('readBalance', `${tender}: failed (${outcome.read.kind})`);
+    if (outcome.wallet) this.lumoraWallet = outcome.wallet;
+    if (outcome.kvn) this.kvnData = outcome.kvn;
+    this.balanceReads.set(tender, outcome.read);
+    return true;
+  }
+
+  /**
+   * The signed-in shopper's store wallet. Its number comes with the stored profile: when that
+   * was never stored (its read at sign-in failed), the profile is read first.
+   */
+  private async readWalletBalance(): Promise<{ read: TenderBalance; wallet?: LumoraWalletModel }> {
+    let wallet = await this.userRepo.getWallet();
+    const store = this.store();
+    if (wallet === undefined && store.getUserAccessToken() && !store.getWalletInfo()) {
+      const profile = await this.userRepo.getProfile();
+      if (profile === undefined || profile instanceof FailureModel) return { read: failedRead(profile) };
+      wallet = await this.userRepo.getWallet();
+    }
+    if (wallet === undefined) return { read: { status: 'none' } };
+    if (!(wallet instanceof LumoraWalletModel)) return { read: failedRead(wallet) };
+    const balance = walletBalanceOf(wallet);
+    return balance === undefined ? { read: unreadable } : { read: { status: 'known', balance }, wallet };
+  }
+
+  /** The member's points; the card number comes with the stored profile, read first when missing. */
+  private async readPointsBalance(): Promise<{ read: TenderBalance; kvn?: KvnModel }> {
+    let kvn = await this.userRepo.getKvnPoint();
+    const store = this.store();
+    if (kvn === undefined && store.getUserAccessToken() && !store.getUserProfile()) {
+      const profile = await this.userRepo.getProfile();
+      if (profile === undefined || profile instanceof FailureModel) return { read: failedRead(profile) };
+      kvn = await this.userRepo.getKvnPoint();
+    }
+    if (kvn === undefined) return { read: { status: 'none' } };
+    if (!(kvn instanceof KvnModel)) return { read: failedRead(kvn) };
+    const balance = pointsBalanceOf(kvn);
+    return balance === undefined ? { read: unreadable } : { read: { status: 'known', balance }, kvn };
   }
 
   private onInitiateCall(call: HyperSdkCall): void {
@@ -330,8 +408,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       profile,
       paymentMethods: this.paymentMethods,
       paymentCms: this.paymentCms,
-      kvnData: this.kvnData,
-      lumoraWallet: this.lumoraWallet,
+      walletBalance: this.tenderBalance('wallet'),
+      pointsBalance: this.tenderBalance('points'),
     });
     if (!(await this.helper.isInitialised())) {
       this.log(method, 'gateway not running');

@@ -3,6 +3,7 @@ import { type KvnModel } from '../../account/model/kvn_member_model';
 import { type CartState } from '../../cart/cart_store/cart_state';
 import { type Cart } from '../../cart/model/cart_model';
 import { type LumoraWalletModel } from '../model/lumora_wallet_model';
+import { type BalanceTender } from '../model/tender_balance';
 import { valueEquals } from '../../../shared/utils/value_equality';
 
 export abstract class JuspayEvent {
@@ -148,4 +149,11 @@ export class OtpVerifyCod extends JuspayEvent {
 
 export class ResetJuspayPaymentData extends JuspayEvent {
   static readonly instance = new ResetJuspayPaymentData();
+}
+
+/** Reads a store tender's balance again, after a read that failed. */
+export class ReadTenderBalance extends JuspayEvent {
+  constructor(readonly tender: BalanceTender) {
+    super();
+  }
 }

@@ -5,6 +5,7 @@ import { valueEquals } from '../../../shared/utils/value_equality';
 import { type Cart } from '../../cart/model/cart_model';
 import { type ApplyWalletRes } from '../model/apply_wallet_res';
 import { type ApplyGiftCardRes } from '../model/appy_gift_card_res';
+import { type BalanceTender } from '../model/tender_balance';
 
 export abstract class JuspayState {
   equals(other: unknown): boolean {
@@ -141,6 +142,16 @@ export class JusPayApplyWalletAmountFailed extends JuspayState {
 }
 
 /** The balance is in the controller's `giftCardBalance`. */
+/** A store tender's balance read started or ended: `JuspayBloc.tenderBalance` tells where it stands. */
+export class TenderBalanceState extends JuspayState {
+  constructor(
+    readonly tender: BalanceTender,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
 export class GiftCardBalanceState extends JuspayState {
   constructor(readonly uniqueId: number) {
     super();

@@ -1,13 +1,12 @@
 import { ensureSharedContext } from '../../../../test/shared_context';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
-import { KvnModel } from '../../account/model/kvn_member_model';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { Cart } from '../../cart/model/cart_model';
 import { type JuspayEvent, OnJusPayCustomPaymentOptionClick, OpenViewDetailEvent, type PaymentResult } from '../bloc/juspay_event';
-import { LumoraWalletModel } from '../model/lumora_wallet_model';
 import { OrderSignatureModel } from '../model/order_signature_model';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
 import { PaymentMethodRes } from '../model/payment_method_res';
+import { type TenderBalance } from '../model/tender_balance';
 import { JusPayHelper } from './jus_pay_helper';
 
 beforeAll(async () => {
@@ -65,7 +64,7 @@ describe('JusPayHelper order details', () => {
     const signed = JusPayHelper.generateOrderSignaturePayload(details);
     const page = JusPayHelper.generateProcessPayloadV2({
       amount: '1499.0', orderId: '00041877', signedOrder: signed, signature: 'sig', profile,
-      paymentMethods: undefined, paymentCms: undefined, kvnData: undefined, lumoraWallet: undefined,
+      paymentMethods: undefined, paymentCms: undefined, walletBalance: undefined, pointsBalance: undefined,
     }).toJson();
     expect(page.orderDetails).toBe(signed.order_details);
     expect(JSON.parse(signed.order_details)).toEqual(details.toJson());
@@ -79,17 +78,18 @@ describe('JusPayHelper payment attributes', () => {
     { identifier: 'Kavren_Flag', title: 'Save up to ₹', price: 500 },
     { identifier: 'LumoraWallet_Flag', title: 'Use by ₹', price: 1000 },
   ]);
-  const kvn = KvnModel.fromJson({ data: { balance: 1234.5 } });
-  const wallet = LumoraWalletModel.fromJson({ wallet: { balance: 1250 } });
+  const points: TenderBalance = { status: 'known', balance: 1234.5 };
+  const wallet: TenderBalance = { status: 'known', balance: 1250 };
+  const failed: TenderBalance = { status: 'failed', kind: 'noConnection' };
 
   function attributes(
     tenders: JsonObject[] | undefined,
-    extra: { paymentCms?: PaymentCmsResponse; kvnData?: KvnModel; lumoraWallet?: LumoraWalletModel } = {},
+    extra: { paymentCms?: PaymentCmsResponse; pointsBalance?: TenderBalance; walletBalance?: TenderBalance } = {},
   ): unknown {
     return JusPayHelper.generateProcessPayloadV2({
       amount: '1499.0', orderId: '00041877', signedOrder: new OrderSignatureModel('{}'), signature: 's', profile: undefined,
       paymentMethods: tenders === undefined ? undefined : PaymentMethodRes.fromJson({ v3PaymentTenders: tenders }),
-      paymentCms: extra.paymentCms, kvnData: extra.kvnData, lumoraWallet: extra.lumoraWallet,
+      paymentCms: extra.paymentCms, pointsBalance: extra.pointsBalance, walletBalance: extra.walletBalance,
     }).toJson().paymentAttributes;
   }
 
@@ -99,11 +99,17 @@ describe('JusPayHelper payment attributes', () => {
     ['no options', undefined, {}, null],
     ['an empty tender list', [], {}, null],
     ['cash on delivery and gift cards with their lines', [{ paymentTender: 'CASHONDELIVERY', subtitle: 'Pay at your door' }, { paymentTender: 'GIFTCARD', subtitle: 'Gift cards' }, { paymentTender: 'UPI' }], {}, [message('COD', 'Pay at your door'), message('GIFT_CARD', 'Gift cards')]],
-    ['points without settings', [{ paymentTender: 'KVN' }], { kvnData: kvn }, [message('KAVREN', '')]],
-    ['points with settings', [{ paymentTender: 'KVN' }], { kvnData: kvn, paymentCms: settings }, [message('KAVREN', 'Available Balance: ₹1234.50, Save up to ₹500')]],
-    ['points with settings but no member record', [{ paymentTender: 'KVN' }], { paymentCms: settings }, [message('KAVREN', 'Available Balance: ₹0.00, Save up to ₹500')]],
-    ['the wallet with its balance and settings', [{ paymentTender: 'LUMORAWALLET', subtitle: 'Instant' }], { lumoraWallet: wallet, paymentCms: settings }, [message('LUMORA_WALLET', 'Available Balance: ₹1250.00, Instant, Use by ₹1000')]],
-    ['the wallet without a subtitle or a balance', [{ paymentTender: 'LUMORAWALLET' }], {}, [message('LUMORA_WALLET', '')]],
+    ['points without settings', [{ paymentTender: 'KVN' }], { pointsBalance: points }, [message('KAVREN', '')]],
+    ['points with settings', [{ paymentTender: 'KVN' }], { pointsBalance: points, paymentCms: settings }, [message('KAVREN', 'Available Balance: ₹1234.50, Save up to ₹500')]],
+    // A balance that was not read is never ₹0.00: the line says so, and its tap opens the sheet that reads it again.
+    ['points with settings, their read failed', [{ paymentTender: 'KVN' }], { pointsBalance: failed, paymentCms: settings }, [message('KAVREN', 'Balance could not be read (tap to try again), Save up to ₹500')]],
+    ['points with settings, never read', [{ paymentTender: 'KVN' }], { paymentCms: settings }, [message('KAVREN', 'Balance could not be read (tap to try again), Save up to ₹500')]],
+    ['points with settings, no card', [{ paymentTender: 'KVN' }], { pointsBalance: { status: 'none' }, paymentCms: settings }, [message('KAVREN', 'Save up to ₹500')]],
+    ['the wallet with its balance and settings', [{ paymentTender: 'LUMORAWALLET', subtitle: 'Instant' }], { walletBalance: wallet, paymentCms: settings }, [message('LUMORA_WALLET', 'Available Balance: ₹1250.00, Instant, Use by ₹1000')]],
+    ['the wallet with its balance, no subtitle', [{ paymentTender: 'LUMORAWALLET' }], { walletBalance: wallet }, [message('LUMORA_WALLET', 'Available Balance: ₹1250.00')]],
+    ['the wallet, its read failed', [{ paymentTender: 'LUMORAWALLET', subtitle: 'Instant' }], { walletBalance: failed, paymentCms: settings }, [message('LUMORA_WALLET', 'Balance could not be read (tap to try again), Instant, Use by ₹1000')]],
+    ['the wallet, still being read', [{ paymentTender: 'LUMORAWALLET' }], { walletBalance: { status: 'reading' } }, [message('LUMORA_WALLET', 'Balance could not be read (tap to try again)')]],
+    ['the wallet of a shopper without one, no subtitle', [{ paymentTender: 'LUMORAWALLET' }], { walletBalance: { status: 'none' } }, [message('LUMORA_WALLET', '')]],
     ['a listed tender whose settings component is missing', [{ paymentTender: 'CASHONDELIVERY' }, { paymentTender: 'KVN' }], { paymentCms: cms([]) }, null],
   ])('%s', (_name, tenders, extra, expected) => {
     expect(attributes(tenders, extra)).toEqual(expected);

@@ -6,7 +6,6 @@ import { LumoraSharedContext } from '../../../shared/connectivity/lumora_shared_
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { joinUrl } from '../../../shared/utils/join_url';
 import { isJsonObject, type JsonObject } from '../../../shared/utils/json_decoding';
-import { type KvnModel } from '../../account/model/kvn_member_model';
 import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { type Cart } from '../../cart/model/cart_model';
 import {
@@ -28,10 +27,10 @@ import {
   PaymentAttribute,
   type JuspayCommonPayload,
 } from '../model/juspay_payloads';
-import { type LumoraWalletModel } from '../model/lumora_wallet_model';
 import { OrderSignatureModel } from '../model/order_signature_model';
 import { type PaymentCmsResponse } from '../model/payment_cms_response';
 import { type PaymentMethodRes } from '../model/payment_method_res';
+import { type TenderBalance } from '../model/tender_balance';
 import { errorName, errorStack } from '../../../shared/utils/error_name';
 
 const context = () => LumoraSharedContext.shared;
@@ -112,6 +111,15 @@ function decodeObject(argument: string, method: string): JsonObject | undefined 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
 const money2 = (value: number) => value.toFixed(2);
+
+/** A store tender's option line while its balance is not known; the tap opens the sheet that reads it again. */
+export const balanceNotReadLine = 'Balance could not be read (tap to try again)';
+
+/** The balance part of a store tender's option line: none for a shopper without that tender. */
+function balanceLine(balance: TenderBalance | undefined): string {
+  if (balance?.status === 'known') return `Available Balance: ₹${money2(balance.balance)}`;
+  return balance?.status === 'none' ? '' : balanceNotReadLine;
+}
 
 export class JusPayHelper {
   private static _singleton: JusPayHelper | undefined;
@@ -374,8 +382,9 @@ export class JusPayHelper {
     profile: GetProfileModel | undefined;
     paymentMethods: PaymentMethodRes | undefined;
     paymentCms: PaymentCmsResponse | undefined;
-    kvnData: KvnModel | undefined;
-    lumoraWallet: LumoraWalletModel | undefined;
+    /** The store tenders' balances, as the payment step knows them. */
+    walletBalance: TenderBalance | undefined;
+    pointsBalance: TenderBalance | undefined;
   }): JuspayProcessPaymentPayload {
     const payload = new JuspayProcessPaymentPayload();
     payload.action = 'paymentPage';
@@ -410,7 +419,7 @@ export class JusPayHelper {
   private static attributeOf(
     tender: string | undefined,
     subtitle: string | undefined,
-    input: { paymentCms?: PaymentCmsResponse; kvnData?: KvnModel; lumoraWallet?: LumoraWalletModel },
+    input: { paymentCms?: PaymentCmsResponse; walletBalance?: TenderBalance; pointsBalance?: TenderBalance },
   ): PaymentAttribute | undefined {
     switch (tender) {
       case 'CASHONDELIVERY':
@@ -419,14 +428,12 @@ export class JusPayHelper {
         return new PaymentAttribute(subtitle, ['GIFT_CARD']);
       case 'KVN': {
         if (!input.paymentCms) return new PaymentAttribute('', ['KAVREN']);
-        let message = `Available Balance: ₹${money2(input.kvnData?.data?.balance ?? 0)}`;
-        message += JusPayHelper.cmsSuffix(input.paymentCms, 'Kavren_Flag');
-        return new PaymentAttribute(message, ['KAVREN']);
+        const balanceText = balanceLine(input.pointsBalance);
+        const suffix = JusPayHelper.cmsSuffix(input.paymentCms, 'Kavren_Flag');
+        return new PaymentAttribute(balanceText === '' ? suffix.replace(/^, /, '') : balanceText + suffix, ['KAVREN']);
       }
       case 'LUMORAWALLET': {
-        const balance = input.lumoraWallet?.wallet?.balance;
-        const balanceText = balance === undefined ? '' : `Available Balance: ₹${money2(balance)}`;
-        let message = balanceText === '' ? (subtitle ?? '') : `${balanceText}, ${subtitle ?? ''}`;
+        let message = [balanceLine(input.walletBalance), subtitle ?? ''].filter((part) => part !== '').join(', ');
         if (input.paymentCms) message += JusPayHelper.cmsSuffix(input.paymentCms, 'LumoraWallet_Flag');
         return new PaymentAttribute(message, ['LUMORA_WALLET']);
       }

@@ -69,7 +69,7 @@ async function signedNow(): Promise<{ page: JsonObject; update: JsonObject; amou
   ] as SignatureModel[];
   const page = JusPayHelper.generateProcessPayloadV2({
     amount, orderId: cartId, signedOrder, signature: orderSignature.signature, profile: undefined,
-    paymentMethods: undefined, paymentCms: undefined, kvnData: undefined, lumoraWallet: undefined,
+    paymentMethods: undefined, paymentCms: undefined, walletBalance: undefined, pointsBalance: undefined,
   }).toJson();
   const update = JusPayHelper.generateProcessPayloadV2Update(signedUpdate, updateSignature.signature).toJson();
   return { page: envelope(page), update: envelope(update), amount };

@@ -123,6 +123,8 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   private readonly bagReadAgain = {};
   /** The newest member-record read. */
   private kvnTickets = 0;
+  /** The newest wallet read; a log-out counts as one, so no earlier answer lands after it. */
+  private walletTickets = 0;
   /** Opens outside links (the maps search); tests swap it. */
   readonly urlLauncher: { canOpenURL(url: string): Promise<boolean>; openURL(url: string): Promise<unknown> };
 
@@ -565,11 +567,16 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
     emit(this.state.copyWith({ kvnMemberdata: memberBadgeFor(this.state.kvnData?.data?.tierClass) }));
   }
 
+  /**
+   * Reads the store wallet. Nothing to ask for (signed out, or no wallet number): none of a
+   * previous holder stays. A failed read keeps what this session last read; of reads in flight
+   * only the newest counts.
+   */
   protected async _onLumoraWallet(_event: LumoraWalletEvent, emit: Emit): Promise<void> {
+    const ticket = ++this.walletTickets;
     try {
       const result = await this.userRepoImpl?.getWallet?.();
-      // No wallet to ask for (signed out, or no wallet number): none of a previous holder stays.
-      // A failed request keeps what this session last read.
+      if (ticket !== this.walletTickets) return;
       if (result === undefined) emit(this.state.without('lumoraWallet'));
       else if (!(result instanceof FailureModel)) emit(this.state.copyWith({ lumoraWallet: result }));
     } catch (error) {
@@ -582,6 +589,7 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       const kvnData = event.reset ? new KvnModel() : this.state.kvnData;
       const next = this.state.copyWith({ bottomBarIndex: event.index, webRouteUrl: event.webRouteUrl, kvnData });
       // The log-out reset: the holder's wallet (phone, names, e-mail, balance) goes with the member record.
+      if (event.reset) this.walletTickets += 1;
       emit(event.reset ? next.without('lumoraWallet', 'kvnFailure') : next);
       this.add(new CheckMemberShip());
     } catch (error) {

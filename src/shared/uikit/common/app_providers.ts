@@ -80,10 +80,10 @@ export function laterAppProviders(): BlocEntry[] {
     // The store wallet of every wallet view and sheet, the bag and the checkout reports.
     provide(
       MyWalletsBloc,
-      () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store())),
+      () => new MyWalletsBloc(new MyWalletsRepoImp(store()), new AuthRepoImp(store()), new UserRepoImpl(store())),
     ),
     // The payment step's gateway: it outlives each visit of the payment page.
-    provide(JuspayBloc, () => new JuspayBloc(new CartRepoImp(store()), new JusPayRepoImp(store()))),
+    provide(JuspayBloc, () => new JuspayBloc(new CartRepoImp(store()), new JusPayRepoImp(store()), new UserRepoImpl(store()))),
   ];
 }
 

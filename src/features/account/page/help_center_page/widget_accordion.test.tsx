@@ -17,6 +17,7 @@ import { Component as MembershipFaqsComponent } from '../../model/membership_faq
 import { MiscsComponents } from '../../model/miscs_model';
 import { MyWalletComponents } from '../../my_profile/model/my_wallet_model';
 import { WidgetAccordion } from './widget_accordion';
+import { noProfileRead } from '../../../../../test/wallet_profile';
 
 const log = WalletsTransitionLogModel.fromJson(
   fixture<Record<string, { transactions: Record<string, unknown> }>>('loyalty/wallets.json').LW00081123.transactions,
@@ -34,6 +35,7 @@ function walletBloc(): MyWalletsBloc {
       addCardToWalletsBalance: jest.fn(),
     },
     { getGenereteOtp: jest.fn() },
+    noProfileRead(),
   );
 }
 

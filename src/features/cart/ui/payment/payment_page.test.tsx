@@ -13,6 +13,7 @@ import { type LumoraRouter, setActiveRouter } from '../../../../core/routers/act
 import { SnackBarHelper } from '../../../../shared/analytics/google_analytics/snack_bar_helper';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
+import { UserRepoImpl } from '../../../../shared/data/repositories/user_repo/user_repo_impl';
 import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
 import { JuspayBloc } from '../../../payment/bloc/juspay_bloc';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
@@ -84,7 +85,7 @@ async function checkoutState(): Promise<CartState> {
 
 async function openPayment(entry?: CartState) {
   const extra = entry ?? (await checkoutState());
-  const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), {
+  const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
     orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000 },
   });
   const view = await renderWithApp(<PaymentPage />, {

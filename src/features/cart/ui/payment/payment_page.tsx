@@ -455,7 +455,6 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           key={sheet.key}
           bloc={bloc}
           cart={cart}
-          kvnData={bloc.kvnData}
           paymentCms={bloc.paymentCms}
           otpSent={sheet.kind === 'kavren-otp'}
           onClose={closeThisSheet}
@@ -466,7 +465,6 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           key={sheet.key}
           bloc={bloc}
           cart={cart}
-          lumoraWallet={bloc.lumoraWallet}
           paymentCms={bloc.paymentCms}
           otpSent={sheet.kind === 'wallet-otp'}
           onClose={closeThisSheet}

@@ -1,8 +1,9 @@
 // What the payment page derives from a cart and a result, as plain functions.
 import { gatewayOrderIdOf } from '../../../payment/helper/jus_pay_helper';
 import { amountNotUpdatedText, paymentFailureText } from '../../../payment/model/payment_failure_text';
-import { realText } from '../../../payment/ui/other_payments_methods/tender_sheet_parts';
+import { realText } from '../../../payment/model/payment_amounts';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
+import { slowAfterMs, slowText } from '../../../../shared/uikit/common/slow_notice';
 import { type Cart } from '../../model/cart_model';
 
 export { gatewayOrderIdOf };
@@ -64,9 +65,8 @@ export function tenderToastOf(tender: PayingTender, fullyPaid: boolean): string 
   return fullyPaid ? fullyPaidToasts[tender] : partPaidToasts[tender];
 }
 
-export const slowText = 'This is taking longer than usual. You can wait a little longer, or go back and try again.';
-/** How long the payment page may take to open before the shopper is told. */
-export const slowAfterMs = 10_000;
+// How long the payment page may take to open before the shopper is told, and the words.
+export { slowAfterMs, slowText };
 
 /**
  * Where the order confirmation opens: the order's number, or pending with the gateway order id

@@ -16,7 +16,7 @@ import { GetGiftCardBalanceEvent } from '../../bloc/juspay_event';
 import { GiftCardBalanceState, JusPayGiftCardApplyFailed, JusPayGiftCardApplyState, type JuspayState, JusPayWalletsFailed } from '../../bloc/juspay_state';
 import { type CardBalanceResponse } from '../../model/card_balance_response';
 import { giftCardNotRedeemedText, paymentFailureText } from '../../model/payment_failure_text';
-import { grandTotalOf } from './tender_sheet_parts';
+import { grandTotalOf } from '../../model/payment_amounts';
 
 export const notEnoughBalance = 'Not Enough Balance';
 

@@ -1,6 +1,6 @@
 // Paying with Kavren loyalty points: the summary of what is redeemed, then the one-time password
 // that applies it. Each step is its own opening of the sheet; the page opens the second once the
-// code is sent.
+// code is sent. Until the points balance is read the sheet says so, and offers nothing to redeem.
 import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,16 +8,14 @@ import { useBlocState } from '../../../../core/bloc/bloc_react';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
-import { type KvnModel } from '../../../account/model/kvn_member_model';
 import { type Cart } from '../../../cart/model/cart_model';
 import { ApplyKvnAmountEvent, LumoraKvnOTPEvent } from '../../bloc/juspay_event';
 import { JusPayApplyKvnAmountFailed, JusPayApplyKvnAmountLoaded, JuspayKvnOTPFailed, type JuspayState } from '../../bloc/juspay_state';
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import {
+  BalanceNotKnown,
   FailureLine,
-  grandTotalOf,
-  realText,
-  rupees,
+  knownBalanceOf,
   type TenderMethodProps,
   TenderRow,
   TenderSheet,
@@ -26,14 +24,13 @@ import {
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
+import { grandTotalOf, realText, rupees } from '../../model/payment_amounts';
 
-export interface KavrenMethodProps extends TenderMethodProps {
-  kvnData?: KvnModel;
-}
+export const noCardText = 'You have no Kavren card yet.';
 
 /** The smaller of the points balance and the grand total. */
-export function kvnAmountToRedeem(kvnData: KvnModel | undefined, cart: Cart | undefined): number {
-  return Math.min(kvnData?.data?.balance ?? 0, grandTotalOf(cart));
+export function kvnAmountToRedeem(balance: number, cart: Cart | undefined): number {
+  return Math.min(balance, grandTotalOf(cart));
 }
 
 const kvnRefusalOf = (state: JuspayState) => {
@@ -42,23 +39,34 @@ const kvnRefusalOf = (state: JuspayState) => {
 };
 const otpFailureOf = (state: JuspayState) => (state instanceof JuspayKvnOTPFailed ? state.failure : undefined);
 
-export function KavrenMethod({ bloc, cart, kvnData, paymentCms, otpSent, onClose }: KavrenMethodProps) {
+export function KavrenMethod({ bloc, cart, paymentCms, otpSent, onClose }: TenderMethodProps) {
   useBlocState(bloc);
-  const amount = kvnAmountToRedeem(kvnData, cart);
+  const read = bloc.tenderBalance('points');
+  const balance = knownBalanceOf(read);
+  const amount = balance === undefined ? undefined : kvnAmountToRedeem(balance, cart);
+  const verify = (otp: string) => {
+    if (amount !== undefined) bloc.add(new ApplyKvnAmountEvent(otp, realText(amount)));
+  };
   return (
     <TenderSheet
       bloc={bloc}
       testID="kavren-sheet"
-      otpSent={otpSent}
+      otpSent={otpSent && amount !== undefined}
       applied={(state) => state instanceof JusPayApplyKvnAmountLoaded}
       otpStep={{
         onResend: () => bloc.add(new LumoraKvnOTPEvent(AppExtensions.generateUniqueId())),
-        onVerify: (otp) => bloc.add(new ApplyKvnAmountEvent(otp, realText(amount))),
+        onVerify: verify,
         refusalOf: kvnRefusalOf,
       }}
       onClose={onClose}
     >
-      <KavrenSummary bloc={bloc} balance={kvnData?.data?.balance ?? 0} amount={amount} paymentCms={paymentCms} onClose={onClose} />
+      {balance === undefined || amount === undefined ? (
+        <TenderSummary title="Kavren" onClose={onClose}>
+          <BalanceNotKnown bloc={bloc} tender="points" balance={read} subject="your Kavren points balance" noneText={noCardText} />
+        </TenderSummary>
+      ) : (
+        <KavrenSummary bloc={bloc} balance={balance} amount={amount} paymentCms={paymentCms} onClose={onClose} />
+      )}
     </TenderSheet>
   );
 }

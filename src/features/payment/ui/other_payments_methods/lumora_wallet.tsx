@@ -1,5 +1,6 @@
 // Paying with the store wallet: the summary of what it covers, then the one-time password that
-// applies it (no resend: a new code means choosing the wallet again).
+// applies it (no resend: a new code means choosing the wallet again). Until the wallet's balance
+// is read the sheet says so, and offers nothing to pay with.
 import React, { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -8,13 +9,11 @@ import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
 import { ApplyWalletAmountEvent, LumoraWalletOTPEvent } from '../../bloc/juspay_event';
 import { JusPayApplyWalletAmountFailed, JusPayApplyWalletAmountLoaded, type JuspayState, JusPayWalletOTPFailed } from '../../bloc/juspay_state';
-import { type LumoraWalletModel } from '../../model/lumora_wallet_model';
 import { paymentFailureText } from '../../model/payment_failure_text';
 import {
+  BalanceNotKnown,
   FailureLine,
-  grandTotalOf,
-  realText,
-  rupees,
+  knownBalanceOf,
   type TenderMethodProps,
   TenderRow,
   TenderSheet,
@@ -23,34 +22,43 @@ import {
   useOtpRequest,
   useTenderCountdown,
 } from './tender_sheet_parts';
-
-export interface LumoraWalletProps extends TenderMethodProps {
-  lumoraWallet?: LumoraWalletModel;
-}
+import { grandTotalOf, realText, rupees } from '../../model/payment_amounts';
 
 /** The grand total when the balance is larger, else the balance as it came (500, 500.5). */
 export function walletAmountText(balance: number, grandTotal: number): string {
   return balance > grandTotal ? realText(grandTotal) : String(balance);
 }
 
+export const noWalletText = 'You have no Lumora Wallet yet.';
+
 const walletRefusalOf = (state: JuspayState) =>
   state instanceof JusPayApplyWalletAmountFailed ? paymentFailureText(state.failure, 'Failed to apply Lumora Wallet') : undefined;
 const otpFailureOf = (state: JuspayState) => (state instanceof JusPayWalletOTPFailed ? state.failure : undefined);
 
-export function LumoraWallet({ bloc, cart, lumoraWallet, paymentCms, otpSent, onClose }: LumoraWalletProps) {
+export function LumoraWallet({ bloc, cart, paymentCms, otpSent, onClose }: TenderMethodProps) {
   useBlocState(bloc);
-  const balance = lumoraWallet?.wallet?.balance ?? 0;
+  const read = bloc.tenderBalance('wallet');
+  const balance = knownBalanceOf(read);
   const total = grandTotalOf(cart);
+  const verify = (otp: string) => {
+    if (balance !== undefined) bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total)));
+  };
   return (
     <TenderSheet
       bloc={bloc}
       testID="lumora-wallet-sheet"
-      otpSent={otpSent}
+      otpSent={otpSent && balance !== undefined}
       applied={(state) => state instanceof JusPayApplyWalletAmountLoaded}
-      otpStep={{ onVerify: (otp) => bloc.add(new ApplyWalletAmountEvent(otp, walletAmountText(balance, total))), refusalOf: walletRefusalOf }}
+      otpStep={{ onVerify: verify, refusalOf: walletRefusalOf }}
       onClose={onClose}
     >
-      <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
+      {balance === undefined ? (
+        <TenderSummary title="Lumora Wallet" onClose={onClose}>
+          <BalanceNotKnown bloc={bloc} tender="wallet" balance={read} subject="your wallet balance" noneText={noWalletText} />
+        </TenderSummary>
+      ) : (
+        <WalletSummary bloc={bloc} balance={balance} total={total} paymentCms={paymentCms} onClose={onClose} />
+      )}
     </TenderSheet>
   );
 }

@@ -9,8 +9,10 @@ import { provide } from '../../../../core/bloc/bloc_registry';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
+import { UserRepoImpl } from '../../../../shared/data/repositories/user_repo/user_repo_impl';
 import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
+import { slowAfterMs, slowText } from '../../../../shared/uikit/common/slow_notice';
 import { KvnModel } from '../../../account/model/kvn_member_model';
 import { Cart } from '../../../cart/model/cart_model';
 import { JuspayBloc } from '../../bloc/juspay_bloc';
@@ -22,6 +24,7 @@ import {
   type JuspayEvent,
   LumoraKvnOTPEvent,
   LumoraWalletOTPEvent,
+  ReadTenderBalance,
   RemoveGiftCardEvent,
 } from '../../bloc/juspay_event';
 import { GiftCardBalanceState } from '../../bloc/juspay_state';
@@ -30,7 +33,7 @@ import { LumoraWalletModel } from '../../model/lumora_wallet_model';
 import { PaymentCmsResponse } from '../../model/payment_cms_response';
 import { GiftCardEVoucherMethod } from './gift_card_e_voucher_method';
 import { KavrenMethod } from './kavren_method';
-import { LumoraWallet } from './lumora_wallet';
+import { LumoraWallet, noWalletText } from './lumora_wallet';
 import { signedInShopperMock } from '../test_support';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -45,7 +48,7 @@ let events: JuspayEvent[];
 let reachingMock: (abstract new (...args: never[]) => JuspayEvent)[];
 
 beforeEach(async () => {
-  bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance));
+  bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance));
   events = [];
   reachingMock = [GetGiftCardBalanceEvent];
   const send = bloc.add.bind(bloc);
@@ -70,8 +73,9 @@ const cartOf = (grandTotal: number, cards: { gift?: object[]; egv?: object[] } =
     },
   });
 const cms = (identifier: string, fields: object) => PaymentCmsResponse.fromJson({ data: [{ components: [{ identifier, ...fields }] }] });
-const kvn = (balance: number) => KvnModel.fromJson({ data: { balance } });
-const wallet = (balance: number) => LumoraWalletModel.fromJson({ wallet: { balance } });
+/** The controller holds the shopper's member record, or wallet, with this balance (as read at the payment's start). */
+const holdPoints = (balance: number) => (bloc.kvnData = KvnModel.fromJson({ data: { balance } }));
+const holdWallet = (balance: number) => (bloc.lumoraWallet = LumoraWalletModel.fromJson({ wallet: { balance } }));
 const render = (view: React.ReactElement) => renderWithApp(view, { overrides: [provide(JuspayBloc, () => bloc)] });
 const typeOtp = (code: string) => fireEvent.changeText(screen.getByLabelText('One-time password'), code);
 
@@ -82,8 +86,9 @@ describe('the loyalty-points summary', () => {
     ['a minimum equal to the balance allows it', 500, 999, { price: 500 }, '₹500.00', true],
   ])('%s', async (_name, balance, total, flag, amountShown, enabled) => {
     const onClose = jest.fn();
+    holdPoints(balance);
     await render(
-      <KavrenMethod bloc={bloc} cart={cartOf(total)} kvnData={kvn(balance)} paymentCms={flag && cms('Kavren_Flag', flag)} otpSent={false} onClose={onClose} />,
+      <KavrenMethod bloc={bloc} cart={cartOf(total)} paymentCms={flag && cms('Kavren_Flag', flag)} otpSent={false} onClose={onClose} />,
     );
     expect(screen.getByText('Amount To Redeem').parent?.children.length).toBeGreaterThan(0);
     expect(screen.getAllByText(amountShown).length).toBeGreaterThan(0);
@@ -101,15 +106,74 @@ describe('the loyalty-points summary', () => {
     }
   });
 
-  it('shows ₹0.00 without loyalty data', async () => {
-    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} otpSent={false} onClose={() => undefined} />);
-    expect(screen.getAllByText('₹0.00')).toHaveLength(2);
+});
+
+describe('a balance that could not be read', () => {
+  const sheets = {
+    wallet: { path: '/loyalty/gc/wallet/', subject: /^We could not load your wallet balance/, shown: 'Available Wallet Balance ₹1250.00', pay: 'VERIFY AND PAY' },
+    kavren: { path: '/loyalty/gravty/', subject: /^We could not load your Kavren points balance/, shown: 'Available Wallet Balance ₹2450.00', pay: 'VERIFY & REDEEM' },
+  };
+  const open = (sheet: keyof typeof sheets) =>
+    render(
+      sheet === 'wallet' ? (
+        <LumoraWallet bloc={bloc} cart={cartOf(1499)} otpSent={false} onClose={() => undefined} />
+      ) : (
+        <KavrenMethod bloc={bloc} cart={cartOf(1499)} otpSent={false} onClose={() => undefined} />
+      ),
+    );
+
+  it.each<[string, keyof typeof sheets, object]>([
+    ['wallet, a dropped connection', 'wallet', { drop: true }],
+    ['wallet, a server error', 'wallet', { status: 500 }],
+    ['wallet, an HTML page', 'wallet', { status: 200, body: 'html' }],
+    ['loyalty, a dropped connection', 'kavren', { drop: true }],
+    ['loyalty, a server error', 'kavren', { status: 500 }],
+    ['loyalty, an HTML page', 'kavren', { status: 200, body: 'html' }],
+  ])('is told with TRY AGAIN and nothing to pay with, never as ₹0.00: %s', async (_name, sheet, fault) => {
+    const { path, subject, shown, pay } = sheets[sheet];
+    reachingMock = [ReadTenderBalance];
+    mock.server.ctx.faults.set({ prefix: path, times: 1, ...fault } as never);
+    await open(sheet);
+    expect(await screen.findByText(subject, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: pay })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(await screen.findByLabelText(shown, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: pay })).toBeEnabled();
+    expect(screen.queryByText(subject)).toBeNull();
+  });
+
+  it('says a read that takes long is taking longer than usual', async () => {
+    jest.useFakeTimers();
+    bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), {
+      getWallet: () => new Promise(() => undefined),
+      getKvnPoint: async () => undefined,
+      getProfile: async () => undefined,
+    });
+    await open('wallet');
+    expect(screen.getByLabelText('Reading your wallet balance')).toBeTruthy();
+    expect(screen.queryByText(slowText)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(slowAfterMs));
+    expect(screen.getByRole('alert')).toHaveTextContent(slowText);
+    expect(screen.queryByRole('button', { name: 'VERIFY AND PAY' })).toBeNull();
+  });
+
+  it('tells a shopper without a wallet so, with nothing to pay with', async () => {
+    // The stored profile's wallet record names no wallet.
+    await SharedPreference.instance.setWalletsData(JSON.stringify({ walletsStatus: 'InActive' }));
+    reachingMock = [ReadTenderBalance];
+    await open('wallet');
+    expect(await screen.findByText(noWalletText, {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'VERIFY AND PAY' })).toBeNull();
   });
 });
 
 describe('the code step', () => {
   it('shows only the masked number, and sends the smaller amount as a real text', async () => {
-    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(1200.5)} otpSent onClose={() => undefined} />);
+    holdPoints(1200.5);
+    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} otpSent onClose={() => undefined} />);
     expect(screen.getByText('OTP sent to 98XXXXXX10')).toBeTruthy();
     expect(screen.queryByText(/9876543210/)).toBeNull();
     await typeOtp('246810');
@@ -125,11 +189,13 @@ describe('the code step', () => {
   ])('%s', async (_name, sheet, elapsed, enabled, resend) => {
     jest.useFakeTimers();
     const onClose = jest.fn();
+    holdPoints(300);
+    holdWallet(500);
     await render(
       sheet === 'kavren' ? (
-        <KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(300)} otpSent onClose={onClose} />
+        <KavrenMethod bloc={bloc} cart={cartOf(999)} otpSent onClose={onClose} />
       ) : (
-        <LumoraWallet bloc={bloc} cart={cartOf(999)} lumoraWallet={wallet(500)} otpSent onClose={onClose} />
+        <LumoraWallet bloc={bloc} cart={cartOf(999)} otpSent onClose={onClose} />
       ),
     );
     await typeOtp('24681');
@@ -157,11 +223,13 @@ describe('the code step', () => {
     expect(await (sheet === 'kavren' ? repo.getLumoraKvnOtp() : repo.getLumoraWalletOtp())).not.toBeInstanceOf(FailureModel);
     reachingMock = [ApplyKvnAmountEvent, ApplyWalletAmountEvent];
     const onClose = jest.fn();
+    holdPoints(300);
+    holdWallet(500);
     await render(
       sheet === 'kavren' ? (
-        <KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(300)} otpSent onClose={onClose} />
+        <KavrenMethod bloc={bloc} cart={cartOf(999)} otpSent onClose={onClose} />
       ) : (
-        <LumoraWallet bloc={bloc} cart={cartOf(999)} lumoraWallet={wallet(500)} otpSent onClose={onClose} />
+        <LumoraWallet bloc={bloc} cart={cartOf(999)} otpSent onClose={onClose} />
       ),
     );
     await typeOtp('111111');
@@ -190,7 +258,8 @@ describe('the code step', () => {
 
   it('shows a single-digit countdown without a leading zero, and a resend restarts it', async () => {
     jest.useFakeTimers();
-    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} kvnData={kvn(300)} otpSent onClose={() => undefined} />);
+    holdPoints(300);
+    await render(<KavrenMethod bloc={bloc} cart={cartOf(999)} otpSent onClose={() => undefined} />);
     for (let s = 0; s < 21; s += 1) await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Resend in 00:9')).toBeTruthy();
     for (let s = 0; s < 9; s += 1) await act(async () => jest.advanceTimersByTime(1000));
@@ -206,7 +275,8 @@ describe('the wallet summary', () => {
     ['a whole balance below the total', 500, 1499, ['₹500.00', '₹1499.00', '₹0.00'], '₹999.00', '500'],
     ['a balance equal to the total', 1499, 1499, ['₹1499.00', '₹1499.00', '₹0.00'], undefined, '1499'],
   ])('%s', async (_name, balance, total, rows, payable, amount) => {
-    await render(<LumoraWallet bloc={bloc} cart={cartOf(total)} lumoraWallet={wallet(balance)} otpSent={false} onClose={() => undefined} />);
+    holdWallet(balance);
+    await render(<LumoraWallet bloc={bloc} cart={cartOf(total)} otpSent={false} onClose={() => undefined} />);
     ['Available Wallet Balance', 'Order Amount', 'Remaining Wallet Balance'].forEach((label, index) =>
       expect(screen.getByLabelText(`${label} ${rows[index]}`)).toBeTruthy(),
     );
@@ -224,8 +294,9 @@ describe('the wallet summary', () => {
   ])('%s', async (_name, balance, flag, enabled) => {
     jest.useFakeTimers();
     const onClose = jest.fn();
+    holdWallet(balance);
     await render(
-      <LumoraWallet bloc={bloc} cart={cartOf(1499)} lumoraWallet={wallet(balance)} paymentCms={flag && cms('LumoraWallet_Flag', flag)} otpSent={false} onClose={onClose} />,
+      <LumoraWallet bloc={bloc} cart={cartOf(1499)} paymentCms={flag && cms('LumoraWallet_Flag', flag)} otpSent={false} onClose={onClose} />,
     );
     const button = screen.getByRole('button', { name: 'VERIFY AND PAY' });
     await fireEvent.press(button);
@@ -253,11 +324,13 @@ describe('a code that was not sent', () => {
     reachingMock = [LumoraWalletOTPEvent, LumoraKvnOTPEvent];
     mock.server.ctx.faults.set({ prefix, times: 1, ...fault } as never);
     const onClose = jest.fn();
+    holdWallet(1250);
+    holdPoints(2450);
     await render(
       sheet === 'wallet' ? (
-        <LumoraWallet bloc={bloc} cart={cartOf(1499)} lumoraWallet={wallet(1250)} otpSent={false} onClose={onClose} />
+        <LumoraWallet bloc={bloc} cart={cartOf(1499)} otpSent={false} onClose={onClose} />
       ) : (
-        <KavrenMethod bloc={bloc} cart={cartOf(1499)} kvnData={kvn(2450)} otpSent={false} onClose={onClose} />
+        <KavrenMethod bloc={bloc} cart={cartOf(1499)} otpSent={false} onClose={onClose} />
       ),
     );
     const button = screen.getByRole('button', { name: sheet === 'wallet' ? 'VERIFY AND PAY' : 'VERIFY & REDEEM' });

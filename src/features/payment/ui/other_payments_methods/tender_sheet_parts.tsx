@@ -1,7 +1,8 @@
-// The pieces the store-tender sheets share: the title bar's look, the label-value rows, the amount texts
-// and the one-time-password step both the loyalty and the wallet sheet open into.
-import React, { type ReactNode, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+// The pieces the store-tender sheets share: the title bar's look, the label-value rows, what a
+// sheet shows while its balance is not known, and the one-time-password step both the loyalty
+// and the wallet sheet open into.
+import React, { type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
@@ -14,29 +15,18 @@ import { SheetTitleBar } from '../../../../shared/uikit/common/sheet_title_bar';
 import { useControllerText } from '../../../../shared/uikit/common/use_controller_text';
 import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
+import { LoadFailed } from '../../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
+import { slowText, useSlowNotice } from '../../../../shared/uikit/common/slow_notice';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
+import { ReadTenderBalance } from '../../bloc/juspay_event';
 import { type JuspayState } from '../../bloc/juspay_state';
 import { type Cart } from '../../../cart/model/cart_model';
 import { type PaymentCmsResponse } from '../../model/payment_cms_response';
+import { type BalanceTender, type TenderBalance } from '../../model/tender_balance';
 
 export const otpSeconds = 30;
-
-/** "₹" and two decimals, no grouping: 1499 → ₹1499.00. */
-export function rupees(value: number): string {
-  return `₹${value.toFixed(2)}`;
-}
-
-/** A number in its shortest decimal text with at least one decimal: 1499 → "1499.0", 250.5 → "250.5". */
-export function realText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
-/** The cart's grand total as the server sent it, 0 when absent. */
-export function grandTotalOf(cart: { prices?: { grand_total?: { value?: number } } } | undefined): number {
-  return cart?.prices?.grand_total?.value ?? 0;
-}
 
 /** Seconds until a new code may be asked: 30 down to 0 from the first frame; closing stops it. */
 export function useTenderCountdown(): { countdown: number; startTimer: () => void } {
@@ -151,6 +141,53 @@ export function useOtpRequest(bloc: JuspayBloc, failureOf: (state: JuspayState) 
   return { asking, failure, ask };
 }
 
+/** The balance a sheet pays with, once it was read; undefined while it is not known. */
+export function knownBalanceOf(balance: TenderBalance | undefined): number | undefined {
+  return balance?.status === 'known' ? balance.balance : undefined;
+}
+
+/**
+ * A summary whose balance is not known: its read (told once it takes long), a read that failed
+ * with TRY AGAIN, or a shopper without this tender. It offers nothing to pay with; a sheet
+ * opened before any read asks for one.
+ */
+export function BalanceNotKnown({
+  bloc,
+  tender,
+  balance,
+  subject,
+  noneText,
+}: {
+  bloc: JuspayBloc;
+  tender: BalanceTender;
+  balance: TenderBalance | undefined;
+  /** What could not be read, as the message names it ("your wallet balance"). */
+  subject: string;
+  /** What a shopper without this tender reads. */
+  noneText: string;
+}) {
+  const reading = balance === undefined || balance.status === 'reading';
+  const slow = useSlowNotice(reading);
+  const unread = balance === undefined;
+  useEffect(() => {
+    if (unread) bloc.add(new ReadTenderBalance(tender));
+  }, [bloc, tender, unread]);
+  if (balance?.status === 'failed') {
+    return <LoadFailed inline kind={balance.kind} subject={subject} onRetry={() => bloc.add(new ReadTenderBalance(tender))} />;
+  }
+  if (balance?.status === 'none') return <Text style={styles.none}>{noneText}</Text>;
+  return (
+    <View style={styles.reading} testID="tender-balance-reading">
+      <ActivityIndicator color="#171717" accessibilityLabel={`Reading ${subject}`} />
+      {slow ? (
+        <Text accessibilityRole="alert" style={styles.slow}>
+          {slowText}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 export function FailureLine({ text }: { text: string | undefined }) {
   if (!text) return null;
   return (
@@ -227,5 +264,8 @@ const styles = StyleSheet.create({
   refusal: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: -8 },
   failure: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626' },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  reading: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  slow: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center' },
+  none: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center', paddingVertical: 20 },
   link: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
 });

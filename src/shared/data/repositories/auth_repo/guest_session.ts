@@ -22,6 +22,12 @@ function failureLine(failure: FailureModel): string {
 // before its first call waits for the same answer.
 let guestTokenInFlight: Promise<ApiResponse> | undefined;
 
+/**
+ * The guest token a service last refused, kept (in memory only) until a new one is stored: the
+ * renewal names it, as the proof that the guest's cart and its address stay the guest's.
+ */
+let refusedGuestToken: string | undefined;
+
 /** Fetches and stores a guest token; a refusal, no answer or an answer that is no token is raised to the caller. */
 export function fetchGuestToken(sharedPreference: SharedPreference): Promise<ApiResponse> {
   guestTokenInFlight ??= requestGuestToken(sharedPreference).finally(() => {
@@ -33,11 +39,14 @@ export function fetchGuestToken(sharedPreference: SharedPreference): Promise<Api
 async function requestGuestToken(sharedPreference: SharedPreference): Promise<ApiResponse> {
   const secret = LumoraSharedContext.shared.settings.guestClientSecret;
   if (!secret) throw new Error('Guest token: no client secret was set for this build');
+  // A renewal names the token before it (run out, or refused): the guest goes on with its cart.
+  const previous = sharedPreference.getGuestToken() ?? refusedGuestToken;
   const result = await ApiClient.instance.post(joinUrl(LumoraSharedContext.shared.ssoUrl, 'guestToken'), {
     body: {
       client_id: 'trusted_client',
       grant_type: 'client_credentials',
       client_secret: secret,
+      ...(previous ? { previous_token: previous } : {}),
     },
   });
   if (result instanceof FailureModel) throw new Error(`Guest token refused (${failureLine(result)})`);
@@ -52,6 +61,7 @@ async function requestGuestToken(sharedPreference: SharedPreference): Promise<Ap
   }
   if (!token.accessToken) throw new Error('Guest token: the answer holds no token');
   sharedPreference.setGuestUserData(JSON.stringify(result.data));
+  refusedGuestToken = undefined;
   return result;
 }
 
@@ -79,6 +89,7 @@ export async function forgetRefusedGuestToken(
   const token = sharedPreference.getGuestToken();
   if (!token || refusedAuthorization !== `Bearer ${token}`) return;
   console.log('guest session: the guest token was refused; a new one is asked for on the next call');
+  refusedGuestToken = token;
   await sharedPreference.removeGuestUserData();
 }
 

@@ -22,9 +22,13 @@ import { WalletsInfoModel } from '../../../../features/features_my_wallets/model
 import { KvnModel } from '../../../../features/account/model/kvn_member_model';
 import { LumoraWalletModel } from '../../../../features/payment/model/lumora_wallet_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
-import { ApiClient } from '../../network/api_client';
+import { ApiClient, AuthInterceptor } from '../../network/api_client';
+import { type FailureKind, failureKindOf } from '../../response/failure_kind';
 import { FailureModel } from '../../response/failure_model';
-import { signInNeededMessage } from '../auth_repo/guest_session';
+import { GlobalBloc } from '../../../global_store/global/global_store_bloc';
+import { LumoraWalletEvent } from '../../../global_store/global/global_store_event';
+import { forgetRefusedGuestToken, signInNeededMessage } from '../auth_repo/guest_session';
+import { CartRepoImp } from '../cart_repo/cart_repo_imp';
 import { UserRepoImpl } from './user_repo_impl';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -296,7 +300,83 @@ describe('the loyalty record and the wallet balance', () => {
   });
 });
 
+describe('a wallet read that fails', () => {
+  it.each<[string, object, FailureKind]>([
+    ['a dropped connection', { drop: true }, 'noConnection'],
+    ['a server error', { status: 500 }, 'serverError'],
+    ['an HTML page', { status: 200, body: 'html' }, 'unreadableAnswer'],
+    ['an answer without a balance', { status: 200, body: 'json', json: { wallet: { walletNumber: 'LW00081123' } } }, 'unreadableAnswer'],
+  ])('meets %s: a failure, never "nothing asked", and the app-wide store keeps the balance it last read', async (_name, fault, kind) => {
+    await signedIn();
+    const store = new GlobalBloc({}, {}, {}, {}, { userRepoImpl: repo });
+    try {
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      expect(store.state.lumoraWallet?.wallet?.balance).toBe(1250);
+
+      server.ctx.faults.set({ prefix: '/loyalty/gc/wallet/', times: 2, ...fault } as never);
+      const result = await repo.getWallet();
+      expect(result).toBeInstanceOf(FailureModel);
+      expect(failureKindOf(result)).toBe(kind);
+      store.add(new LumoraWalletEvent());
+      await store.settle();
+      expect(store.state.lumoraWallet?.wallet?.balance).toBe(1250);
+    } finally {
+      await store.close();
+    }
+  });
+});
+
 describe('guest cart address', () => {
+  describe('once the guest token has lapsed', () => {
+    /** A guest's bag with a delivery address, under the guest token the app fetched for it. */
+    async function guestWithAddress(): Promise<string> {
+      expect(await new CartRepoImp(prefs).getCartId()).toEqual(expect.any(String));
+      expect(await repo.postGuestAddress(newAddress())).toMatchObject({ statusCode: 200 });
+      return prefs.getGuestToken() as string;
+    }
+    const lapse = (token: string) => ssoState(server.ctx).guestTokens.delete(token);
+    const refusedAreForgotten = () => AuthInterceptor.setUnauthorizedHandler((call) => forgetRefusedGuestToken(prefs, call.authorization));
+
+    afterEach(() => AuthInterceptor.setUnauthorizedHandler(undefined));
+
+    it.each<[string, (token: string) => Promise<unknown>]>([
+      [
+        'run out on the phone: the renewal names the stored token',
+        async (token) => {
+          lapse(token);
+          prefs.setGuestUserData(JSON.stringify({ access_token: token, expires_in: 43199 }), Date.now() - 43200 * 1000);
+        },
+      ],
+      [
+        'refused by a service: the renewal names the refused token',
+        async (token) => {
+          lapse(token);
+          refusedAreForgotten();
+          expect(await repo.fetchGuestAddress()).toMatchObject({ statusCode: 401 });
+          expect(prefs.getGuestToken()).toBeUndefined();
+        },
+      ],
+    ])('keeps the address for the same guest when %s', async (_name, lapsed) => {
+      const first = await guestWithAddress();
+      await lapsed(first);
+      const address = await repo.fetchGuestAddress();
+      expect(prefs.getGuestToken()).not.toBe(first);
+      expect(address).toMatchObject({ fullName: 'Ananya Rao', line1: '21 Hill Road, Bandra West' });
+    });
+
+    it('refuses a renewed token without that proof, as any other guest holding the cart id', async () => {
+      const first = await guestWithAddress();
+      lapse(first);
+      // Another phone (or a fresh install) that holds only the cart id.
+      await prefs.removeGuestUserData();
+      const refused = await repo.fetchGuestAddress();
+      expect(refused).toBeInstanceOf(FailureModel);
+      expect((refused as FailureModel).statusCode).toBe(403);
+      expect(JSON.stringify(refused)).not.toMatch(/Hill Road|Ananya/);
+    });
+  });
+
   it('goes to the guest commerce service under the guest token', async () => {
     await prefs.setGuestUserData(JSON.stringify({ access_token: 'gst-known' }));
     await prefs.setUserCartId(JSON.stringify('cart-7'));

@@ -297,7 +297,11 @@ export class UserRepoImpl implements UserRepo {
     }
   }
 
-  /** The store wallet's balance; asked only for a signed-in user with a stored wallet number. */
+  /**
+   * The store wallet's balance; asked only for a signed-in user with a stored wallet number
+   * (undefined when nothing was asked). No answer, an answer that does not read, or one without
+   * a balance is a failure: it is never an empty wallet.
+   */
   async getWallet(): Promise<LumoraWalletModel | FailureModel | undefined> {
     try {
       const walletNumber = this.sharedPreference.getWalletInfo()?.walletNumber;
@@ -307,13 +311,19 @@ export class UserRepoImpl implements UserRepo {
       const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
         headers: { Authorization: `Bearer ${userToken}` },
       });
+      if (result === undefined) return new FailureModel(undefined, noInternetMessage);
       if (!isResponse(result)) return result;
       // The wallet record's model comes with the later module, whose payment pages read it.
       const { LumoraWalletModel } = await laterDecoders.get();
-      return LumoraWalletModel.fromJson(asJsonObject(result.data));
+      const wallet = LumoraWalletModel.fromJson(asJsonObject(result.data));
+      if (!Number.isFinite(wallet.wallet?.balance)) {
+        console.log('UserRepoImpl.getWallet: the answer holds no balance');
+        return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
+      }
+      return wallet;
     } catch (error) {
       console.log(`UserRepoImpl.getWallet: ${errorName(error)}`);
-      return undefined;
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 
