@@ -60,6 +60,11 @@ export function createMockApp(ctx: MockContext): Hono {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return dropConnection(c.env);
+    if (fault.dropAnswer) {
+      await next();
+      c.res = dropConnection(c.env);
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined) return next();
     const status = fault.status ?? 200;
     const headers: Record<string, string> = {};
