@@ -313,17 +313,27 @@ describe('order page requests', () => {
     expect(sentBody(post)).toEqual({ returnEntries: [] });
   });
 
-  it.each<[string, number | undefined]>([
-    ['a quantity above what may be returned', 400],
-    // The client gives nothing after a time-out.
-    ['no answer in time', undefined],
-  ])('gives a failure for %s', async (_case, status) => {
+  it('gives the refusal of a quantity above what may be returned', async () => {
     await signInShopper(server);
-    if (status === undefined) jest.spyOn(ApiClient.instance, 'post').mockResolvedValue(undefined);
     const result = await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf({ returnedQty: 5 }), undefined);
     expect(result).toBeInstanceOf(FailureModel);
-    expect((result as FailureModel).statusCode).toBe(status);
-    expect((result as FailureModel).message).toBeTruthy();
+    expect((result as FailureModel).statusCode).toBe(400);
+    expect((result as FailureModel).message).toBe('Please choose a quantity you can still return.');
+  });
+
+  it('gives nothing when the answer is lost after the service took the return, and the history shows it', async () => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/createRma', dropAnswer: true, times: 1 });
+    expect(await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined)).toBeUndefined();
+    const page = (await repo.orderPageDetails('1', '32874', '')) as OrderDetailModel;
+    expect(page.items[0].items[0].return_details).toHaveLength(1);
+  });
+
+  it('gives nothing for no answer in time, which says nothing of whether the request arrived', async () => {
+    await signInShopper(server);
+    // The client gives nothing after a time-out.
+    jest.spyOn(ApiClient.instance, 'post').mockResolvedValue(undefined);
+    expect(await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined)).toBeUndefined();
   });
 
   it('reads the reasons of a fulfilment, a null entry kept in its place and a whole amount as a number', async () => {
