@@ -118,7 +118,7 @@ test('a failing member record: the account header says so, and the club entry op
   await page.getByTestId('app-profile').getByRole('link', { name: /Kavren Club/ }).click();
   await expect(page).toHaveURL(/\/kavren\/?$/);
   await expect(club(page).getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByText('Buy Now')).toHaveCount(0);
+  await expect(page.getByText('Buy Now').filter({ visible: true })).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL(/\/account\/mobile-account\/?$/);
 

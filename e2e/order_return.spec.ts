@@ -215,7 +215,8 @@ test('a dropped return whose order cannot be read either: nothing is sent again 
   await signInOnBrowser(page);
   await openKurta(page);
   const form = await fillReturn(page);
-  await setFault({ prefix: '/vav/createRma', drop: true, times: 1 });
+  // Every try dropped: the browser sends a request again by itself after a closed connection.
+  await setFault({ prefix: '/vav/createRma', drop: true });
   await setFault({ prefix: '/vav/customerOrders', drop: true });
   await form.getByRole('button', { name: 'RETURN' }).click();
   const notice = form.getByTestId('return-request-notice');

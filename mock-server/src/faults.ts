@@ -18,8 +18,8 @@ export interface Fault {
   /** Closes the connection without any answer (after `delayMs`), as a dropped network does. */
   drop?: boolean;
   /**
-   * Lets the route do its work, then closes the connection before its answer: the request was
-   * taken, and its caller never hears so.
+   * Lets the route do its work, then cuts its answer off after the first bytes: the request was
+   * taken, and its caller never hears so (nor sends it again by itself).
    */
   dropAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
