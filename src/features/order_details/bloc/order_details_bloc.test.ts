@@ -280,9 +280,12 @@ describe('OrderDetailsBloc', () => {
       expect(sent).toHaveLength(1);
     });
 
-    it('an answer that could not be read is not taken for a success either', async () => {
+    it.each<[string, FailureModel]>([
+      ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable')],
+      ['an answer cut off after its success status', new FailureModel(200, 'OK')],
+    ])('%s is no success and no refusal either: the order is read', async (_case, failure) => {
       historyAnswer = async () => historyWith(1);
-      const bloc = await sendLost(async () => new UnreadableAnswerFailure(1000, 'unreadable'));
+      const bloc = await sendLost(async () => failure);
       expect(historyAsked).toHaveLength(1);
       expect(bloc.state.returnRequest).toEqual({ kind: 'notReceived' });
     });

@@ -8,14 +8,21 @@ import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_r
 import { type OrderDetailsRepo } from '../../../shared/data/repositories/order_details_repo/order_details_repo';
 import { type ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
 import { type FailureKind, failureKindOf, unexpectedFailureMessage } from '../../../shared/data/response/failure_kind';
-import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
+import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { CoreModel } from '../../features_core/model/core_model';
 import { type ItemItem, OrderDetailModel, type OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product, Value } from '../../pdp/model/product_model';
 import { FeedBackReasonsResponseModel } from '../model/feedback_reasons_response_model';
 import { CustomerEvent, ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
-import { blocksSending, lineInHistory, requestArrived, requestFailedText, requestFailureText } from '../model/return_request_status';
+import {
+  answerWasLost,
+  blocksSending,
+  lineInHistory,
+  requestArrived,
+  requestFailedText,
+  requestFailureText,
+} from '../model/return_request_status';
 import { Captcha } from '../model/submit_feedback_model';
 import {
   CheckReasonForExchangeAndReturn,
@@ -280,11 +287,11 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
         event.type,
       );
       if (result === true) emit(this.state.copyWith({ returnProduct: true }));
-      else if (result instanceof FailureModel && !(result instanceof UnreadableAnswerFailure)) {
+      else if (result instanceof FailureModel && !answerWasLost(result)) {
         // A refusal's own words, else a plain sentence: never a reason phrase.
         emit(this.state.copyWith({ returnRequest: { kind: 'refused', text: requestFailureText(result) } }));
       } else if (line && order) {
-        // No answer, or one that could not be read: the request may have arrived. The order says.
+        // No answer, or one cut off or unreadable: the request may have arrived. The order says.
         this.lostRequest = { order: { order_id: event.orderNumber ?? order.order_id, fulfilment_id: order.fulfilment_id }, line, isExchange };
         emit(this.state.copyWith({ returnRequest: { kind: 'checking' } }));
         this.add(new RecheckReturnRequest([0, ...this.recheckDelaysMs]));

@@ -1,7 +1,7 @@
 // How the last return or exchange request stands, and what the form says of it. A request whose
 // answer was lost is neither a success nor a failure: the order is read again first, and the
 // request is offered again only once the order shows it did not arrive.
-import { type FailureModel } from '../../../shared/data/response/failure_model';
+import { type FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { type ItemItem, type OrderDetailModel, type OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { paymentFailureText } from '../../payment/model/payment_failure_text';
 
@@ -29,6 +29,15 @@ export const checkAgainLabel = 'CHECK AGAIN';
 export function requestFailureText(result: FailureModel): string {
   if (result.statusCode === 400 && result.errorResponse === undefined) return requestFailedText;
   return paymentFailureText(result, requestFailedText);
+}
+
+/**
+ * A failure that tells nothing of whether the request arrived: an answer that could not be read,
+ * or one cut off after a success status (its body never came in full).
+ */
+export function answerWasLost(result: FailureModel): boolean {
+  const status = result.statusCode;
+  return result instanceof UnreadableAnswerFailure || (status !== undefined && status >= 200 && status < 300);
 }
 
 /** While a lost request is not settled, no second one may go. */
