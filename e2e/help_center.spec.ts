@@ -61,6 +61,23 @@ test('a guest searches the help questions, reads the topics and reaches the chat
   expect(opened.at(-1)).toMatch(/miscs\/contactus\?isLumoraMobileApp=true/);
 });
 
+test('a signed-in shopper reaches the help centre from the account tab', async ({ page }) => {
+  await signInOnBrowser(page);
+  await page.goto('/home');
+  const bar = page.getByTestId('bottom-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 30_000 });
+  await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
+  const hub = page.getByTestId('app-profile');
+  await expect(hub.getByRole('button', { name: 'LOGOUT' })).toBeVisible({ timeout: 30_000 });
+  const entry = hub.getByRole('link', { name: /^Help/ });
+  await entry.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/account-help-entry.png' });
+  await entry.click();
+  await expect(page).toHaveURL(/\/miscs\/help\/?$/);
+  await expect(page.getByTestId('help-us').getByRole('heading', { name: 'HOW CAN WE HELP?' })).toBeVisible({ timeout: 30_000 });
+});
+
 test('the wallet page\'s accordions: FAQs to the end, more and less, the terms and the log', async ({ page }) => {
   await signInOnBrowser(page);
   await page.goto('/wallet');

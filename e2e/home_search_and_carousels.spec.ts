@@ -75,6 +75,32 @@ test('tabs change the products, a slow tab shows its progress, and SHOW MORE ope
   await expect(page).toHaveURL(/\/plp/);
 });
 
+test('GIFTS BY BUDGET: every tab shows products, and a tab answering none ends its wait', async ({ page }) => {
+  await openHome(page);
+  const block = page.getByTestId('tab-carousel').filter({ hasText: 'GIFTS BY BUDGET' });
+  await block.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  const cards = block.locator('[data-testid^="tab-carousel-product-"]');
+  await expect(block.getByTestId('tab-carousel-product-CL-CND-050-IVO')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/home-gifts-by-budget.png' });
+  for (const [tab, first] of [['UNDER ₹2,499', 'tab-carousel-product-MR-STL-310-MAR'], ['LUXE GIFTS', 'tab-carousel-product-LM1371-IND']]) {
+    await block.getByRole('button', { name: tab, exact: true }).click();
+    await expect(block.getByTestId(first)).toBeVisible({ timeout: 15_000 });
+  }
+
+  await setFault({
+    prefix: searchPath,
+    body: 'json',
+    json: { searchMetaData: { status: 0 }, response: { numberOfProducts: 0, start: 0, products: [] } },
+    times: 1,
+  });
+  await block.getByRole('button', { name: 'UNDER ₹999', exact: true }).click();
+  await expect(block.getByTestId('tab-carousel-progress')).toHaveCount(0, { timeout: 15_000 });
+  await expect(cards).toHaveCount(0);
+  await expect(block.getByText('SHOW MORE UNDER ₹999')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-gifts-by-budget-empty-tab.png' });
+});
+
 test("a look's marker dot, then its label, opens the sheet with the look's products", async ({ page }) => {
   await openHome(page);
   const block = page.getByTestId('products-detail').filter({ hasText: 'SHOP THE LOOK' });

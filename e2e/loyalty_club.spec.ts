@@ -101,3 +101,28 @@ test('a failing member record shows TRY AGAIN on both tabs, never zero points; t
   await club(page).getByRole('button', { name: 'TRY AGAIN' }).click();
   await expectMemberTab(page);
 });
+
+test('a failing member record: the account header says so, and the club entry opens the club page, never the join page', async ({ page }) => {
+  await setFault({ prefix: '/loyalty/gravty/KV0012983344/kvn-points', status: 500 });
+  await page.goto('/home');
+  const bar = page.getByTestId('bottom-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 30_000 });
+  await bar.getByRole('tab', { name: 'ACCOUNT' }).click();
+  const header = page.getByTestId('profile-header');
+  await expect(header.getByText('Your Kavren Club details could not be loaded.')).toBeVisible({ timeout: 30_000 });
+  await expect(header.getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
+  await expect(page.getByText('Become A Kavren Club Member & Avail Exciting Benefits')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/account-member-record-failed.png' });
+
+  await page.getByTestId('app-profile').getByRole('link', { name: /Kavren Club/ }).click();
+  await expect(page).toHaveURL(/\/kavren\/?$/);
+  await expect(club(page).getByRole('button', { name: 'TRY AGAIN' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Buy Now').filter({ visible: true })).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/account\/mobile-account\/?$/);
+
+  await clearFaults();
+  await header.getByRole('button', { name: 'TRY AGAIN' }).click();
+  await expect(header.getByText('Kavren Club Amberlith Member')).toBeVisible({ timeout: 30_000 });
+});

@@ -59,6 +59,8 @@ export async function setFault(fault: {
   json?: unknown;
   /** No answer at all: the connection is closed. */
   drop?: boolean;
+  /** The route does its work, then the connection is closed before its answer. */
+  dropAnswer?: boolean;
   times?: number;
 }): Promise<void> {
   await fetch(`${mock}/__mock/faults`, {

@@ -29,7 +29,7 @@ test('a delivered two-line order: title, consignment, address, price, breakup an
   await expect(consignment.getByText('DELIVERED')).toBeVisible();
   await expect(consignment.getByText('Completed On 08th Oct, 2026')).toBeVisible();
   const address = page.getByTestId('order-address-block');
-  await expect(address.getByText('Standard-Gross')).toBeVisible();
+  await expect(address.getByText('Standard Delivery', { exact: true })).toBeVisible();
   await expect(address.getByText(/^Ananya Rao \| /)).toBeVisible();
   const price = page.getByTestId('order-price-block');
   await expect(price.getByText('UPI', { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
 
@@ -42,6 +42,27 @@ async function chooseQuantityAndReason(page: Page, reason: string) {
   await expect(page.getByTestId('reason-sheet')).toHaveCount(0);
 }
 
+const plainFailure = 'Your request could not be completed. Please try again.';
+
+/** The first box ends above the second: nothing of it lies over the other. */
+async function expectAbove(upper: Locator, lower: Locator) {
+  const [a, b] = [await upper.boundingBox(), await lower.boundingBox()];
+  expect(a && b && a.y + a.height <= b.y).toBe(true);
+}
+
+async function fillReturn(page: Page) {
+  const form = await startRequest(page, 'Return');
+  await form.getByRole('radio', { name: /Lumora Wallet/ }).click();
+  await expect(form.getByRole('radio', { name: /Lumora Wallet/ })).toBeChecked();
+  await chooseQuantityAndReason(page, 'Size too small');
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled();
+  return form;
+}
+
+async function rmaRequests(): Promise<{ outcome: string }[]> {
+  return ((await (await fetch(`${mockOrigin}/__mock/orders/rma-requests`)).json()) as { requests: { outcome: string }[] }).requests;
+}
+
 async function addBankAccount(page: Page) {
   const form = page.getByTestId('return-sheet');
   await form.getByRole('link', { name: 'Add Bank Details' }).click();
@@ -78,10 +99,14 @@ test('a return of the COD kurta: bank transfer, the account masked; on reopening
   await form.getByText('Pickup').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/order-return-form-filled.png' });
 
-  // A failure keeps the sheet as entered.
+  // A failure is told in plain words above RETURN, and keeps the sheet as entered.
   await setFault({ prefix: '/vav/createRma', status: 500, times: 1 });
   await form.getByRole('button', { name: 'RETURN' }).click();
-  await expect(page.getByText(/^Internal Server Error$/i)).toBeVisible({ timeout: 15_000 });
+  const notice = form.getByTestId('return-request-notice');
+  await expect(notice.getByText(plainFailure)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(/Internal Server Error/i)).toHaveCount(0);
+  await expectAbove(notice, form.getByRole('button', { name: 'RETURN' }));
+  await page.screenshot({ path: 'test-results/order-return-failed.png' });
   await expect(form.getByText('*****6789')).toBeVisible();
   await expect(form.getByLabel('Select Quantity', { exact: true })).toHaveValue('1');
   await expect(form.getByLabel('Reason To Return', { exact: true })).toHaveValue('Size too small');
@@ -156,24 +181,61 @@ test('an exchange of the kurta: a photo for the reason, the red sizes with their
   await expect(page.getByTestId('order-actions').getByText('Exchange Qty : 1')).toBeVisible();
 });
 
-test('an unanswered return is a failure: no success toast, the sheet stays', async ({ page }) => {
+test('an unanswered return: the order is read again before RETURN is offered again', async ({ page }) => {
   test.setTimeout(150_000);
   await signInOnBrowser(page);
   await openKurta(page);
-  const form = await startRequest(page, 'Return');
-  await form.getByRole('radio', { name: /Lumora Wallet/ }).click();
-  await expect(form.getByRole('radio', { name: /Lumora Wallet/ })).toBeChecked();
-  await chooseQuantityAndReason(page, 'Size too small');
+  const form = await fillReturn(page);
   let sent = 0;
   page.on('request', (request) => {
     if (request.url().endsWith('/vav/createRma')) sent += 1;
   });
   await setFault({ prefix: '/vav/createRma', delayMs: 70_000, times: 1 });
   await form.getByRole('button', { name: 'RETURN' }).dblclick();
-  await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 75_000 });
+  await expect(form.getByText('Your request did not reach us. Please send it again.')).toBeVisible({ timeout: 75_000 });
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled();
   expect(sent).toBe(1);
   await expect(page.getByText(/^Your requested has been initiated/)).toHaveCount(0);
   await expect(form).toBeVisible();
+});
+
+test('a return whose answer is lost after the service took it: the order read again shows it done', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openKurta(page);
+  const form = await fillReturn(page);
+  await setFault({ prefix: '/vav/createRma', dropAnswer: true, times: 1 });
+  await form.getByRole('button', { name: 'RETURN' }).click();
+  await expect(page.getByText(/^Your requested has been initiated/)).toBeVisible({ timeout: 30_000 });
+  await expect(page).toHaveURL(/\/orders/, { timeout: 15_000 });
+  expect((await rmaRequests()).map((request) => request.outcome)).toEqual(['recorded']);
+});
+
+test('a dropped return whose order cannot be read either: nothing is sent again until the order says', async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInOnBrowser(page);
+  await openKurta(page);
+  const form = await fillReturn(page);
+  // Every try dropped: the browser sends a request again by itself after a closed connection.
+  await setFault({ prefix: '/vav/createRma', drop: true });
+  await setFault({ prefix: '/vav/customerOrders', drop: true });
+  await form.getByRole('button', { name: 'RETURN' }).click();
+  const notice = form.getByTestId('return-request-notice');
+  await expect(notice.getByText('We did not hear back about your request. Checking your order…')).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/order-return-checking.png' });
+  await expect(notice.getByText(/^We could not confirm your request/)).toBeVisible({ timeout: 60_000 });
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeDisabled();
+  await expectAbove(notice, form.getByRole('button', { name: 'RETURN' }));
+  await page.screenshot({ path: 'test-results/order-return-unconfirmed.png' });
+  expect(await rmaRequests()).toEqual([]);
+
+  await clearFaults();
+  await notice.getByRole('button', { name: 'CHECK AGAIN' }).click();
+  await expect(notice.getByText('Your request did not reach us. Please send it again.')).toBeVisible({ timeout: 15_000 });
+  await form.getByRole('button', { name: 'RETURN' }).click();
+  await expect(page.getByText(/^Your requested has been initiated/)).toBeVisible({ timeout: 15_000 });
+  expect((await rmaRequests()).map((request) => request.outcome)).toEqual(['recorded']);
 });
 
 test.describe('a reason list that does not come', () => {

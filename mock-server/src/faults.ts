@@ -17,6 +17,11 @@ export interface Fault {
   json?: unknown;
   /** Closes the connection without any answer (after `delayMs`), as a dropped network does. */
   drop?: boolean;
+  /**
+   * Lets the route do its work, then cuts its answer off after the first bytes: the request was
+   * taken, and its caller never hears so (nor sends it again by itself).
+   */
+  dropAnswer?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

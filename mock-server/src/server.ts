@@ -32,6 +32,18 @@ function dropConnection(env: unknown): Response {
   return new Response(null, { status: 599 });
 }
 
+// The answer is cut off after its first bytes, once the route has done its work: the caller
+// never reads it, and, having heard the start of one, does not send the request again by itself
+// (a browser resends a request whose reused connection closed before any answer).
+function cutAnswer(env: unknown, origin: string | undefined): Response {
+  const socket = (env as { outgoing?: ServerResponse } | undefined)?.outgoing?.socket;
+  if (socket) {
+    const cors = origin ? `Access-Control-Allow-Origin: ${origin}\r\nAccess-Control-Allow-Credentials: true\r\n` : '';
+    socket.end(`HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 64\r\n${cors}\r\n{"`, () => socket.destroy());
+  }
+  return new Response(null, { status: 599 });
+}
+
 export function createMockApp(ctx: MockContext): Hono {
   const app = new Hono();
   app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['*'], exposeHeaders: ['*'], credentials: true }));
@@ -60,6 +72,11 @@ export function createMockApp(ctx: MockContext): Hono {
     if (!fault) return next();
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return dropConnection(c.env);
+    if (fault.dropAnswer) {
+      await next();
+      c.res = cutAnswer(c.env, c.req.header('origin'));
+      return;
+    }
     if (fault.status === undefined && fault.body === undefined) return next();
     const status = fault.status ?? 200;
     const headers: Record<string, string> = {};

@@ -1,6 +1,7 @@
 import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
 import { createMockApp } from '../server';
+import { upcomingDay } from './cms';
 import { MockState } from '../state';
 
 const app = createMockApp({
@@ -70,5 +71,31 @@ describe('mock CMS routes', () => {
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     expect((await response.arrayBuffer()).byteLength).toBeGreaterThan(50);
+  });
+
+  it('dates the store events from today by India\'s clock, so none has passed', async () => {
+    // 28 December, 20:00 UTC: already the 29th in India.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2026-12-28T20:00:00Z'));
+    try {
+      const { body } = await getJson('/cms/api/accounts?filters[slug][$eq]=storesandevents');
+      const page = (body.data as { components: { items?: { subItems?: { title?: string; eventDate?: string }[] }[] }[] }[])[0];
+      const events = page.components[0].items?.[1].subItems ?? [];
+      expect(events.map((event) => [event.title, event.eventDate])).toEqual([
+        ['Festive styling evening', '<p>Date: 2 January 2027</p>'],
+        ['Saree draping masterclass', '<p>Date: 10 January 2027</p>'],
+        ['Monsoon skincare clinic', '<p>Date: 17 January 2027</p>'],
+        ['Story hour for little ones', '<p>Every Sunday</p>'],
+      ]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    [0, '2026-12-31T18:29:00Z', '31 December 2026'],
+    [0, '2026-12-31T18:30:00Z', '1 January 2027'],
+    [3, '2027-02-26T10:00:00Z', '1 March 2027'],
+  ])('names the day %i days after %s in India as %s', (days, at, text) => {
+    expect(upcomingDay(days, Date.parse(at))).toBe(text);
   });
 });

@@ -23,8 +23,24 @@ const collections: ReadonlySet<string> = new Set([
 // request reached, so a server on another port still draws them.
 const fixtureOrigin = 'http://localhost:4010';
 
+const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const indiaOffsetMs = 330 * 60_000;
+const dayMs = 86_400_000;
+
+/** "2 January 2027": the day so many days after today by India's clock. */
+export function upcomingDay(daysAhead: number, now = Date.now()): string {
+  const day = new Date(now + indiaOffsetMs + daysAhead * dayMs);
+  return `${day.getUTCDate()} ${monthNames[day.getUTCMonth()]} ${day.getUTCFullYear()}`;
+}
+
+// The CMS publishes only what is still to come: an event's date is written as days from today
+// ("{{upcoming:4}}"), so no event has passed whenever the mock runs.
+function withUpcomingDays(text: string): string {
+  return text.replace(/\{\{upcoming:(\d{1,3})\}\}/g, (_match, days: string) => upcomingDay(Number(days)));
+}
+
 function fixtureAnswer(c: Context, file: string): Response {
-  const body = JSON.stringify(fixture(file)).replaceAll(fixtureOrigin, new URL(c.req.url).origin);
+  const body = withUpcomingDays(JSON.stringify(fixture(file)).replaceAll(fixtureOrigin, new URL(c.req.url).origin));
   return c.body(body, 200, { 'content-type': 'application/json' });
 }
 // Slugs come from the query: only plain words reach the file system.

@@ -64,6 +64,14 @@ describe('mock order history', () => {
   });
 
   it.each([
+    ['a home delivery', '31204', 'Standard Delivery'],
+    ['a store pick-up', '31655', 'pickup'],
+  ])('names the delivery mode of %s as the service does', async (_case, number, mode) => {
+    const { orders } = await history({ order_number: number });
+    expect(orders.items[0]).toMatchObject({ shipping_method: mode });
+  });
+
+  it.each([
     ['no token', undefined, ask(), 401],
     ['a guest token', 'guest', ask(), 401],
     ["another shopper's e-mail", 'user', ask({ email: 'someone.else@example.in' }), 403],

@@ -200,7 +200,8 @@ export function historyOrder(order: { code: string; record: Json; history?: Hist
     payment_methods: tenders.map((tender) => ({ name: tender.typeOfPayment === cashOnDeliveryName ? 'COD' : String(tender.typeOfPayment ?? '') })),
     processingFee: facts.emi?.fee ?? null,
     shipping_address: pickup ? null : address,
-    shipping_method: pickup ? 'pickup' : String(record.deliveryMode?.code ?? 'standard-gross'),
+    // The order service names a home delivery's mode; a pick-up keeps its word "pickup".
+    shipping_method: pickup ? 'pickup' : String(record.deliveryMode?.name ?? 'Standard Delivery'),
     status: facts.status,
     total: {
       base_grand_total: money(grand),

@@ -8,6 +8,8 @@ import { tierRow } from '../my_profile/ui/profile_presentation';
 export const guestBadge = 'Access your profile to get personalized option ';
 export const noTierBadge = 'Become A Kavren Club Member & Avail Exciting Benefits';
 export const noTierImage = 'assets/svg/kavren/login_profile_png_image.png';
+/** A signed-in shopper whose member record failed: a passing failure never reads as "not a member". */
+export const memberRecordFailedText = 'Your Kavren Club details could not be loaded.';
 /** The grey of the guest header and of a member outside the tier table. */
 export const greyHeader = '#F5F5F5';
 /** The initials circle of a member without a tier code. */
@@ -18,6 +20,9 @@ export function tierCode(tierClass: string | undefined): string | undefined {
   return tierClass === undefined ? undefined : tierClass.toUpperCase();
 }
 
+/** Where the member record stands, as the club page reads it (`memberRecordView`). */
+export type MemberRecordView = 'ready' | 'loading' | 'failed';
+
 export interface HeaderLook {
   /** HTML. */
   badge: string;
@@ -26,9 +31,14 @@ export interface HeaderLook {
   background?: string;
 }
 
-/** The header's badge, avatar picture and background for a tier and login state. */
-export function headerLook(tier: string | undefined, signedIn: boolean): HeaderLook {
+/**
+ * The header's badge, avatar picture and background for a tier and login state. Until the
+ * member record has been read (on its way, or failed) a signed-in shopper has no badge: the
+ * header tells the failure itself, and the invitation to join waits for the service's word.
+ */
+export function headerLook(tier: string | undefined, signedIn: boolean, record: MemberRecordView): HeaderLook {
   if (!signedIn) return { badge: guestBadge, background: greyHeader };
+  if (record !== 'ready') return { badge: '', background: greyHeader };
   const row = tierRow(tier);
   if (row) return { badge: row.memberLine, image: row.imagePath };
   return { badge: noTierBadge, image: tier === undefined ? undefined : noTierImage, background: greyHeader };
@@ -41,13 +51,21 @@ export function initials(profile: GetProfileModel | undefined): string {
   return `${first}${last}`.toUpperCase();
 }
 
-/** Where a signed-in member's header leads: the programme page without a tier or at the base tier. */
-export function headerTarget(tier: string | undefined): '/kavren' | '/membership' {
+/**
+ * Where a signed-in member's header leads: the programme page without a tier or at the base tier.
+ * While the record is not known the club page is opened, which tells how its read is going.
+ */
+export function headerTarget(tier: string | undefined, record: MemberRecordView): '/kavren' | '/membership' {
+  if (record !== 'ready') return '/kavren';
   return tier !== undefined && tier !== 'TIER0' ? '/kavren' : '/membership';
 }
 
-/** An account link for the loyalty page leads to the membership page without a tier or at the base tier. */
-export function accountLinkTarget(ctaUrl: string, tier: string | undefined): string {
+/**
+ * An account link for the loyalty page leads to the membership page without a tier or at the
+ * base tier, once the record has been read; otherwise it opens as given.
+ */
+export function accountLinkTarget(ctaUrl: string, tier: string | undefined, record: MemberRecordView): string {
+  if (record !== 'ready') return ctaUrl;
   if (ctaUrl === '/kavren' && (tier === undefined || tier.toLowerCase() === 'tier0')) return '/membership';
   return ctaUrl;
 }

@@ -10,7 +10,7 @@ import { SharedPreference } from '../../../core/db/shared_preferences/shared_pre
 import { CommerceEvents } from '../../../shared/analytics/google_analytics/commerce_events';
 import { type AuthRepoImp } from '../../../shared/data/repositories/auth_repo/auth_repo_imp';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { CheckUserLogin, FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
@@ -21,6 +21,7 @@ import { KvnModel } from '../model/kvn_member_model';
 import { Components } from '../model/my_account_model';
 import { GetProfileModel } from '../my_profile/model/profile/get_profile_model';
 import { appInfoDependencies } from './app_info';
+import { memberRecordFailedText, noTierBadge } from './account_hub_presentation';
 import { AppProfile, appProfileDependencies, profileNotLoadedTitle } from './app_profile';
 
 const hub = Components.fromJson({
@@ -56,7 +57,8 @@ const profile = GetProfileModel.fromJson({ name: 'ananya rao', firstName: 'anany
 
 let repo: FakeUserRepo;
 let signedIn: boolean;
-let kvn: KvnModel | undefined;
+let kvn: KvnModel | FailureModel | undefined;
+let kvnAnswer: () => Promise<KvnModel | FailureModel | undefined>;
 let logOut: jest.Mock<Promise<boolean>, [boolean]>;
 
 beforeAll(prepareApp);
@@ -64,6 +66,7 @@ beforeAll(prepareApp);
 beforeEach(() => {
   signedIn = false;
   kvn = undefined;
+  kvnAnswer = async () => kvn;
   repo = fakeUserRepo({
     checkUserLogin: jest.fn(() => signedIn),
     getProfile: jest.fn(async () => profile),
@@ -90,14 +93,15 @@ afterEach(async () => {
   LumoraLoader.resetForTests();
 });
 
-async function showHub() {
-  const global = provide(GlobalBloc, () => new GlobalBloc({}, {}, {}, {}, { userRepoImpl: { getKvnPoint: async () => kvn } }));
+async function showHub({ waitForRecord = true } = {}) {
+  const global = provide(GlobalBloc, () => new GlobalBloc({}, {}, {}, {}, { userRepoImpl: { getKvnPoint: () => kvnAnswer() } }));
   const auth = provide(AuthBloc, () => new AuthBloc({ logOut } as unknown as AuthRepoImp, {}));
   const rendered = await renderWithApp(<AppProfile data={hub} />, {
     overrides: [global, auth],
     route: { location: '/account/mobile-account' },
   });
-  await loadTier(rendered.registry.get(GlobalBloc));
+  if (waitForRecord) await loadTier(rendered.registry.get(GlobalBloc));
+  else await act(async () => rendered.registry.get(GlobalBloc).add(new FetchKVNPoint()));
   return rendered;
 }
 
@@ -283,6 +287,49 @@ describe('the header and the tier', () => {
     await showHub();
     await fireEvent.press(header().getByText('Welcome Aboard!'));
     expect(AppNavigation.navigateToPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('a member record that is not known', () => {
+  it.each<[string, FailureModel]>([
+    ['a server error', new FailureModel(500, 'Internal Server Error')],
+    ['no answer', new FailureModel(undefined, 'No Internet')],
+    ['an unreadable answer', new UnreadableAnswerFailure(1000, 'unreadable')],
+  ])('%s: the header says so with TRY AGAIN, and the header and the club entry open the club page', async (_name, failure) => {
+    signedIn = true;
+    kvn = failure;
+    await showHub();
+    expect(within(screen.getByTestId('member-record-failed')).getByText(memberRecordFailedText)).toBeTruthy();
+    expect(header().getByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
+    expect(screen.queryByText(noTierBadge)).toBeNull();
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('profile-header'));
+    await fireEvent.press(screen.getByText('Kavren Club'));
+    expect(AppNavigation.navigateToPage).toHaveBeenCalledWith('/kavren');
+    expect(AppNavigation.navigateToPageWithResult).toHaveBeenCalledWith('/kavren');
+    expect(AppNavigation.navigateToPage).not.toHaveBeenCalledWith('/membership');
+  });
+
+  it('TRY AGAIN reads the record again and shows the tier', async () => {
+    signedIn = true;
+    kvn = new FailureModel(500, 'Internal Server Error');
+    const { registry } = await showHub();
+    kvn = tier('TIER2');
+    await fireEvent.press(header().getByRole('button', { name: 'TRY AGAIN' }));
+    await act(async () => registry.get(GlobalBloc).settle());
+    expect(header().getByText('Amberlith')).toBeTruthy();
+    expect(screen.queryByTestId('member-record-failed')).toBeNull();
+  });
+
+  it('a record still on its way invites nobody to join', async () => {
+    signedIn = true;
+    kvnAnswer = () => new Promise(() => undefined);
+    await showHub({ waitForRecord: false });
+    expect(await screen.findByTestId('member-record-loading')).toBeTruthy();
+    expect(screen.queryByText(noTierBadge)).toBeNull();
+    await fireEvent.press(screen.getByText('Kavren Club'));
+    expect(AppNavigation.navigateToPageWithResult).toHaveBeenCalledWith('/kavren');
   });
 });
 

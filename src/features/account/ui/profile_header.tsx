@@ -10,10 +10,20 @@ import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { StringExtension } from '../../../shared/utils/app_extensions';
 import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { type Components } from '../model/my_account_model';
+import { memberRecordView } from '../page/kavren_club/orvane_club_presentation';
+import { FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
+import { tryAgainLabel } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { MyProfileBloc } from '../my_profile/bloc/my_profile_bloc';
 import { type MyProfileState } from '../my_profile/bloc/my_profile_state';
 import { tierImage } from '../my_profile/ui/profile_presentation';
-import { headerLook, headerTarget, initials, initialsCircle, tierCode } from './account_hub_presentation';
+import {
+  headerLook,
+  headerTarget,
+  initials,
+  initialsCircle,
+  memberRecordFailedText,
+  tierCode,
+} from './account_hub_presentation';
 import { ForwardRoundedIcon } from './forward_rounded_icon';
 import { FontFamily } from '../../../core/constants/app_fonts';
 
@@ -30,6 +40,7 @@ export function ProfileHeader({ data }: { data: Components }) {
   const bloc = useBloc(MyProfileBloc);
   const global = useBloc(GlobalBloc);
   const tier = useBlocState(global, selectTier);
+  const record = useBlocState(global, memberRecordView);
   const signedIn = useBlocState(bloc, selectSignedIn);
   const profile = useBlocState(bloc, selectProfile);
   const profileLoading = useBlocState(bloc, selectProfileLoading);
@@ -42,7 +53,7 @@ export function ProfileHeader({ data }: { data: Components }) {
     );
   }
 
-  const look = headerLook(tier, signedIn);
+  const look = headerLook(tier, signedIn, record);
   const firstName = profile?.firstName;
   const named = signedIn && firstName !== undefined && firstName !== '';
 
@@ -78,7 +89,25 @@ export function ProfileHeader({ data }: { data: Components }) {
         ) : (
           <Text style={styles.name}>Welcome Aboard!</Text>
         )}
-        <View style={styles.badge}>{HtmlView.fromWeb(look.badge, { textStyle: badgeStyle })}</View>
+        {signedIn && record === 'failed' ? (
+          <View style={styles.badge} testID="member-record-failed">
+            <Text style={badgeStyle}>{memberRecordFailedText}</Text>
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => global.add(new FetchKVNPoint())}
+              style={styles.retry}
+            >
+              <Text style={styles.retryText}>{tryAgainLabel}</Text>
+            </Pressable>
+          </View>
+        ) : signedIn && record === 'loading' ? (
+          <View style={styles.badge} testID="member-record-loading">
+            <LumoraShimmer child={<View style={styles.badgeLoading} />} />
+          </View>
+        ) : (
+          <View style={styles.badge}>{HtmlView.fromWeb(look.badge, { textStyle: badgeStyle })}</View>
+        )}
       </View>
       {signedIn ? <ForwardRoundedIcon /> : null}
     </View>
@@ -89,7 +118,7 @@ export function ProfileHeader({ data }: { data: Components }) {
     <Pressable
       testID="profile-header"
       accessibilityRole="button"
-      onPress={() => AppNavigation.navigateToPage(headerTarget(tier))}
+      onPress={() => AppNavigation.navigateToPage(headerTarget(tier, record))}
     >
       {content}
     </Pressable>
@@ -110,4 +139,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   name: { fontFamily: FontFamily.medium, fontSize: 16, color: '#171717' },
   badge: { marginTop: 8 },
+  badgeLoading: { height: 14, width: 180, borderRadius: 2 },
+  retry: { alignSelf: 'flex-start', marginTop: 8, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: '#221F20' },
+  retryText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#FFFFFF', letterSpacing: 1 },
 });

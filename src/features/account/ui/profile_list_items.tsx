@@ -6,16 +6,17 @@ import { AppNavigation } from '../../../core/constants/app_navigation';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { type GlobalState } from '../../../shared/global_store/global/global_store_state';
 import { type ProfileItems, type ProfileList } from '../model/my_account_model';
-import { accountLinkTarget, linksFor, tierCode } from './account_hub_presentation';
+import { memberRecordView } from '../page/kavren_club/orvane_club_presentation';
+import { accountLinkTarget, linksFor, type MemberRecordView, tierCode } from './account_hub_presentation';
 import { ForwardRoundedIcon } from './forward_rounded_icon';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { errorName } from '../../../shared/utils/error_name';
 
 const selectTier = (state: GlobalState) => tierCode(state.kvnData?.data?.tierClass);
 
-function openLink(ctaUrl: string | undefined, tier: string | undefined): void {
+function openLink(ctaUrl: string | undefined, tier: string | undefined, record: MemberRecordView): void {
   if (!ctaUrl) return;
-  const target = accountLinkTarget(ctaUrl, tier);
+  const target = accountLinkTarget(ctaUrl, tier, record);
   if (target !== ctaUrl) {
     AppNavigation.navigateToPage(target);
     return;
@@ -25,9 +26,17 @@ function openLink(ctaUrl: string | undefined, tier: string | undefined): void {
   );
 }
 
-const Row = React.memo(function Row({ item, tier }: { item: ProfileItems; tier: string | undefined }) {
+const Row = React.memo(function Row({
+  item,
+  tier,
+  record,
+}: {
+  item: ProfileItems;
+  tier: string | undefined;
+  record: MemberRecordView;
+}) {
   return (
-    <Pressable accessibilityRole="link" onPress={() => openLink(item.ctaUrl, tier)}>
+    <Pressable accessibilityRole="link" onPress={() => openLink(item.ctaUrl, tier, record)}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Text style={styles.label}>{item.ctaLabel ?? ''}</Text>
@@ -42,7 +51,9 @@ const Row = React.memo(function Row({ item, tier }: { item: ProfileItems; tier: 
 
 /** The account links meant for the login state, under their title. */
 export function ProfileListItems({ data, signedIn }: { data: ProfileList | undefined; signedIn: boolean }) {
-  const tier = useBlocState(useBloc(GlobalBloc), selectTier);
+  const global = useBloc(GlobalBloc);
+  const tier = useBlocState(global, selectTier);
+  const record = useBlocState(global, memberRecordView);
   const title = signedIn ? (data?.title ?? '') : 'Explore More';
   return (
     <View style={styles.block}>
@@ -51,7 +62,7 @@ export function ProfileListItems({ data, signedIn }: { data: ProfileList | undef
       </Text>
       <View style={styles.divider} />
       {linksFor(data?.items, signedIn).map((item, index) => (
-        <Row key={`${item.id ?? ''}:${index}`} item={item} tier={tier} />
+        <Row key={`${item.id ?? ''}:${index}`} item={item} tier={tier} record={record} />
       ))}
     </View>
   );

@@ -88,7 +88,7 @@ describe('CoreModel', () => {
       'Under ₹2,499',
       'Luxe Gifts',
     ]);
-    expect(tabs.tabContent![2].content).toBe('luxe gifts');
+    expect(tabs.tabContent![2].content).toBe('leather tote');
     const video = page.components!.find((c) => c.sComponent === 'widget.video-card')!;
     expect(video.videoItems![0].videoUrl).toMatch(/\.mp4$/);
   });

@@ -172,6 +172,24 @@ describe('ProductSlotTabCarousel', () => {
     expect(screen.queryByTestId('tab-carousel-product-A1-STYLE')).toBeNull();
   });
 
+  it.each<[string, string[][]]>([
+    ['the first tab answers no products', [[]]],
+    ['a tab answers none after one that had some', [['A1'], []]],
+  ])('%s: the wait ends and the row collapses, with no other tab\'s products', async (_case, answers) => {
+    await show();
+    const room = screen.getByTestId('tab-carousel-progress').parent!;
+    await fireEvent(room.parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    for (const [index, codes] of answers.entries()) {
+      if (index > 0) await fireEvent.press(screen.getByText('DRESSES'));
+      await answerSearch(index, answer(codes.map((code) => doc(code, `Kurta ${code}`))));
+    }
+    await waitFor(() => expect(screen.queryByTestId('tab-carousel-progress')).toBeNull());
+    expect(screen.queryByTestId('tab-carousel-products')).toBeNull();
+    expect(screen.queryByTestId('tab-carousel-product-A1-STYLE')).toBeNull();
+    expect(screen.getByText(answers.length > 1 ? 'SHOW MORE DRESSES' : 'SHOW MORE KURTAS')).toBeTruthy();
+  });
+
   it('a failed search shows no list', async () => {
     await show();
     await waitFor(() => expect(pending).toHaveLength(1));

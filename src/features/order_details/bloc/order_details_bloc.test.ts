@@ -1,6 +1,6 @@
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { ErrorResponse, FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { CoreModel } from '../../features_core/model/core_model';
-import { OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { OrderDetailModel, OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product } from '../../pdp/model/product_model';
 import { FeedBackReasonsResponseModel } from '../model/feedback_reasons_response_model';
 import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
@@ -13,6 +13,7 @@ import {
   OnGetOrderDetailsEvent,
   OnProductClickEvent,
   PdpApiEvent,
+  RecheckReturnRequest,
   ReturnAndExchange,
 } from './order_details_event';
 
@@ -31,8 +32,10 @@ let reasons: () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>
 let product: unknown;
 let cms: unknown;
 let reasonsAsked: string[];
+let historyAsked: string[][];
+let historyAnswer: () => Promise<OrderDetailModel | FailureModel | undefined>;
 
-function newBloc(withProduct = true) {
+function newBloc(withProduct = true, recheckDelaysMs: readonly number[] = [1, 1, 1]) {
   const repo: OrderDetailsBlocRepo = {
     getFeedbackReasons: async () => new FeedBackReasonsResponseModel({ reasonMapping: [] }),
     getFeedbackReasonsForCourier: async () => new FeedBackReasonsResponseModel({ reasonMapping: [] }),
@@ -45,16 +48,23 @@ function newBloc(withProduct = true) {
       return rmaAnswer();
     },
     submitProductFeedback: async () => undefined,
+    orderPageDetails: async (...args) => {
+      historyAsked.push(args);
+      return historyAnswer();
+    },
   };
   return new OrderDetailsBloc({ getPageData: async () => cms as never }, repo, {
     sharedPreference: { getEmail: () => 'ananya.rao@example.in' },
     productRepo: withProduct ? { getPDP: async () => product as never } : undefined,
+    recheckDelaysMs,
   });
 }
 
 beforeEach(() => {
   sent = [];
   reasonsAsked = [];
+  historyAsked = [];
+  historyAnswer = async () => new FailureModel(500, 'down');
   rmaAnswer = async () => true;
   reasons = async () =>
     ReasonExchangeReturnModel.fromJson({ requiredReasonsForImages: ['Damaged product'], newReturnReason: [{ key: 'Damaged product', value: true }] });
@@ -64,6 +74,10 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 const sizes = (values: Record<string, unknown>[], variants: Record<string, unknown>[] = []) =>
   Product.fromJson({
@@ -201,7 +215,7 @@ describe('OrderDetailsBloc', () => {
     expect(bloc.state.cmsComponents).toHaveLength(count);
   });
 
-  it('sends a return once while it runs, with the stored e-mail and the order number; a refusal is held', async () => {
+  it('sends a return once while it runs, with the stored e-mail and the order number; a refusal is held for the form', async () => {
     let finish: (answer: true | FailureModel) => void = () => undefined;
     rmaAnswer = () => new Promise((resolve) => (finish = resolve));
     const bloc = newBloc();
@@ -213,29 +227,106 @@ describe('OrderDetailsBloc', () => {
     expect(number).toBe('0000031204');
     expect(returnBody).toMatchObject({ email: 'ananya.rao@example.in', order_number: '0000031204', pickupMode: 'PickupRequired' });
     expect(bloc.state.isApiLoading).toBe(true);
-    finish(new FailureModel(400, 'Please choose a quantity you can still return.'));
+    const refusal = 'Please choose a quantity you can still return.';
+    finish(new FailureModel(400, refusal, ErrorResponse.fromJson({ errors: [{ message: refusal, type: 'ValidationError' }] })));
     await bloc.settle();
-    expect(bloc.state.failureModel?.message).toBe('Please choose a quantity you can still return.');
-    expect(bloc.state.returnProduct).toBeUndefined();
+    expect(bloc.state.returnRequest).toEqual({ kind: 'refused', text: 'Please choose a quantity you can still return.' });
+    // The page's own toast is not the form's: a request's failure is told in the form.
+    expect(bloc.state.failureModel).toBeUndefined();
+    expect(bloc.state.returnProduct).toBe(false);
     expect(bloc.state.isApiLoading).toBe(false);
 
     rmaAnswer = async () => true;
     bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
     await bloc.settle();
-    expect(bloc.state.failureModel).toBeUndefined();
+    expect(bloc.state.returnRequest).toBeUndefined();
     expect(bloc.state.returnProduct).toBe(true);
   });
 
-  it.each<[string, () => Promise<true | FailureModel | undefined>]>([
-    ['no answer', async () => undefined],
-    ['a thrown request', async () => Promise.reject(new Error('dropped'))],
-  ])('a return with %s ends as a failure the page tells, and may be sent again', async (_case, failing) => {
-    rmaAnswer = failing;
+  describe('a request whose answer was lost', () => {
+    const body = new ReturnBodyModel({ returnEntries: [new ReturnEntry({ entryNumber: 0, returnedQty: 1 })], pickupMode: 'x' });
+    const historyWith = (returns: number) =>
+      OrderDetailModel.fromJson({
+        items: [
+          { order_id: '0000031199', items: [{ product_sku: 'K-M' }] },
+          {
+            order_id: '0000031204',
+            fulfilment_id: '0000031204-C1',
+            items: [{ product_sku: 'K-M', return_details: Array.from({ length: returns }, () => ({ quantity: 1, returnState: 'RETURN_INITIATED' })) }],
+          },
+        ],
+      });
+
+    async function sendLost(answer: () => Promise<true | FailureModel | undefined> = async () => undefined) {
+      const bloc = newBloc();
+      bloc.add(new OnGetOrderDetailsEvent('0000031204', '0000031204-C1', 'K-M', order));
+      await bloc.settle();
+      rmaAnswer = answer;
+      bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+      await bloc.settle();
+      return bloc;
+    }
+
+    it.each<[string, () => Promise<OrderDetailModel | FailureModel | undefined>, Record<string, unknown>, number]>([
+      ['the order shows it arrived: a success, and the page shows the new return', async () => historyWith(2), { returnProduct: true, returnRequest: undefined }, 2],
+      ['the order shows it did not: it may be sent again', async () => historyWith(1), { returnProduct: false, returnRequest: { kind: 'notReceived' } }, 1],
+    ])('%s', async (_case, history, outcome, returns) => {
+      historyAnswer = history;
+      const bloc = await sendLost();
+      expect(historyAsked).toEqual([['1', '0000031204', '']]);
+      expect(bloc.state).toMatchObject({ ...outcome, isApiLoading: false });
+      expect(bloc.state.selectedProduct?.return_details).toHaveLength(returns);
+      expect(bloc.state.failureModel).toBeUndefined();
+      expect(sent).toHaveLength(1);
+    });
+
+    it.each<[string, FailureModel]>([
+      ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable')],
+      ['an answer cut off after its success status', new FailureModel(200, 'OK')],
+    ])('%s is no success and no refusal either: the order is read', async (_case, failure) => {
+      historyAnswer = async () => historyWith(1);
+      const bloc = await sendLost(async () => failure);
+      expect(historyAsked).toHaveLength(1);
+      expect(bloc.state.returnRequest).toEqual({ kind: 'notReceived' });
+    });
+
+    it('with the order unreadable, it is asked again a few times, then nothing is sent until the order says', async () => {
+      const bloc = await sendLost();
+      // Once at once, then after each of the three pauses.
+      expect(historyAsked).toHaveLength(4);
+      expect(bloc.state.returnRequest).toEqual({ kind: 'unconfirmed' });
+      bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+      await bloc.settle();
+      expect(sent).toHaveLength(1);
+
+      historyAnswer = async () => historyWith(2);
+      bloc.add(new RecheckReturnRequest());
+      await bloc.settle();
+      expect(historyAsked).toHaveLength(5);
+      expect(bloc.state).toMatchObject({ returnProduct: true, returnRequest: undefined });
+      expect(sent).toHaveLength(1);
+    });
+
+    it('a page closed while it waits to ask again asks nothing more, and its wait ends at once', async () => {
+      const bloc = newBloc(true, [60_000, 60_000, 60_000]);
+      bloc.add(new OnGetOrderDetailsEvent('0000031204', '0000031204-C1', 'K-M', order));
+      await bloc.settle();
+      rmaAnswer = async () => undefined;
+      bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
+      await waitUntil(() => historyAsked.length === 1);
+      await bloc.close();
+      await bloc.settle();
+      expect(historyAsked).toHaveLength(1);
+    });
+  });
+
+  it('a thrown request ends as a plain failure the form tells, and may be sent again', async () => {
+    rmaAnswer = async () => Promise.reject(new Error('dropped'));
     const bloc = newBloc();
     const body = new ReturnBodyModel({ returnEntries: [new ReturnEntry({ entryNumber: 0, returnedQty: 1 })], pickupMode: 'x' });
     bloc.add(new ReturnAndExchange(undefined, '0000031204', body));
     await bloc.settle();
-    expect(bloc.state.failureModel?.message).toBe('Something went wrong. Please try again.');
+    expect(bloc.state.returnRequest).toEqual({ kind: 'refused', text: 'Your request could not be completed. Please try again.' });
     expect(bloc.state).toMatchObject({ isApiLoading: false });
     rmaAnswer = async () => true;
     bloc.add(new ReturnAndExchange(undefined, '0000031204', body));

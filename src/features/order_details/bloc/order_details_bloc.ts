@@ -11,10 +11,18 @@ import { type FailureKind, failureKindOf, unexpectedFailureMessage } from '../..
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { CoreModel } from '../../features_core/model/core_model';
-import { type ItemItem } from '../../order_history_page/model/order_detail_model';
+import { type ItemItem, OrderDetailModel, type OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product, Value } from '../../pdp/model/product_model';
 import { FeedBackReasonsResponseModel } from '../model/feedback_reasons_response_model';
-import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import { CustomerEvent, ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import {
+  answerWasLost,
+  blocksSending,
+  lineInHistory,
+  requestArrived,
+  requestFailedText,
+  requestFailureText,
+} from '../model/return_request_status';
 import { Captcha } from '../model/submit_feedback_model';
 import {
   CheckReasonForExchangeAndReturn,
@@ -28,10 +36,12 @@ import {
   OnOrderFeedbackRatingChangedEvent,
   OnProductClickEvent,
   OnReturnDetailClickEvent,
+  OnReturnFormOpened,
   OnSetOrderId,
   OnSubmitProductFeedbackEvent,
   type OrderDetailsEvent,
   PdpApiEvent,
+  RecheckReturnRequest,
   RetryReasonsForExchangeAndReturn,
   ReturnAndExchange,
 } from './order_details_event';
@@ -43,6 +53,7 @@ export type OrderDetailsBlocRepo = Pick<
   | 'getFeedbackReasons'
   | 'getFeedbackReasonsForCourier'
   | 'getReturnAndExchangeReason'
+  | 'orderPageDetails'
   | 'postExchangeAndReturnProduct'
   | 'submitProductFeedback'
 >;
@@ -51,6 +62,20 @@ export interface OrderDetailsBlocOptions {
   /** Without one (the app-wide instance) the line's product is never asked for. */
   productRepo?: Pick<ProductRepositoryImpl, 'getPDP'>;
   sharedPreference: Pick<SharedPreference, 'getEmail'>;
+  /**
+   * The pauses between the reads of the order after a request whose answer was lost (the first
+   * read goes at once): about half a minute in all.
+   */
+  recheckDelaysMs?: readonly number[];
+}
+
+const defaultRecheckDelaysMs: readonly number[] = [5_000, 10_000, 15_000];
+
+/** A request whose answer was lost: what is needed to find it in the order read again. */
+interface LostRequest {
+  order: Pick<OrdersItem, 'order_id' | 'fulfilment_id'>;
+  line: ItemItem;
+  isExchange: boolean;
 }
 
 type Emit = Emitter<OrderDetailsState>;
@@ -76,6 +101,13 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   private reasonsAsked?: { orderNumber: string; fulfilmentId: string };
   /** Only the newest ask for the reasons counts. */
   private reasonsRequest = 0;
+  private readonly recheckDelaysMs: readonly number[];
+  /** The request whose answer was lost, until the order read again settles it. */
+  private lostRequest?: LostRequest;
+  /** Only the newest read of the order after a lost answer counts. */
+  private recheckRun = 0;
+  private recheckTimer?: ReturnType<typeof setTimeout>;
+  private recheckWake?: () => void;
 
   constructor(
     private readonly cmsRepo: Pick<FetchCmsRepository, 'getPageData'>,
@@ -85,6 +117,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     super(new OrderDetailsState());
     this.productRepo = options.productRepo;
     this.sharedPreference = options.sharedPreference;
+    this.recheckDelaysMs = options.recheckDelaysMs ?? defaultRecheckDelaysMs;
     this.on(OnGetOrderDetailsEvent, (event, emit) => this._onGetOrderDetailsEvent(event, emit));
     this.on(OnSetOrderId, (event, emit) => this.put(emit, { orderId: event.orderId }));
     this.on(OnGetFeedBackReasonsEvent, (_event, emit) => this._loadReasons(emit, 'feedbackReasons'));
@@ -98,6 +131,11 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       if (this.reasonsAsked) return this._onCheckReasonForExchangeAndReturn(this.reasonsAsked, emit);
     });
     this.on(ReturnAndExchange, (event, emit) => this._onExchangeAndReturnProduct(event, emit));
+    this.on(RecheckReturnRequest, (event, emit) => this._recheckLostRequest(emit, event.pausesMs));
+    this.on(OnReturnFormOpened, (_event, emit) => {
+      // A form opened anew starts clean; a request not yet settled stays told.
+      if (this.state.returnRequest && !blocksSending(this.state.returnRequest)) emit(this.state.copyWith({ returnRequest: null }));
+    });
     this.on(PdpApiEvent, (event, emit) => this._pdpApiEvent(event, emit));
     this.on(OnGetCMSDataEvent, (_event, emit) => this._onGetCMSDataEvent(emit));
     this.on(OnReturnDetailClickEvent, (event, emit) => {
@@ -229,12 +267,16 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
   }
 
   private async _onExchangeAndReturnProduct(event: ReturnAndExchange, emit: Emit): Promise<void> {
-    if (this.sendingReturn) return;
+    // One request at a time, and none while one whose answer was lost is not settled.
+    if (this.sendingReturn || blocksSending(this.state.returnRequest)) return;
     this.sendingReturn = true;
     this.loader(true, emit);
+    const isExchange = event.type === CustomerEvent.exchangeProduct;
+    const line = this.state.selectedProduct;
+    const order = this.state.orderItem;
     try {
       // A new request: whatever failed before is no longer what the page shows.
-      emit(this.state.copyWith({ failureModel: null }));
+      emit(this.state.copyWith({ failureModel: null, returnRequest: null, returnProduct: false }));
       const email = this.sharedPreference.getEmail();
       const exchangeBody = event.exchangeBody ? { ...event.exchangeBody, email: email ?? '' } : undefined;
       const returnBody = event.returnBody?.copyWith({ email, orderNumber: event.orderNumber });
@@ -244,17 +286,78 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
         returnBody,
         event.type,
       );
-      if (result instanceof FailureModel) emit(this.state.copyWith({ failureModel: result }));
-      else if (result === true) emit(this.state.copyWith({ returnProduct: true }));
-      // No answer is a failure too, never a silent end.
-      else emit(this.state.copyWith({ failureModel: new FailureModel(undefined, unexpectedFailureMessage) }));
+      if (result === true) emit(this.state.copyWith({ returnProduct: true }));
+      else if (result instanceof FailureModel && !answerWasLost(result)) {
+        // A refusal's own words, else a plain sentence: never a reason phrase.
+        emit(this.state.copyWith({ returnRequest: { kind: 'refused', text: requestFailureText(result) } }));
+      } else if (line && order) {
+        // No answer, or one cut off or unreadable: the request may have arrived. The order says.
+        this.lostRequest = { order: { order_id: event.orderNumber ?? order.order_id, fulfilment_id: order.fulfilment_id }, line, isExchange };
+        emit(this.state.copyWith({ returnRequest: { kind: 'checking' } }));
+        this.add(new RecheckReturnRequest([0, ...this.recheckDelaysMs]));
+      } else {
+        emit(this.state.copyWith({ returnRequest: { kind: 'refused', text: requestFailedText } }));
+      }
     } catch (error) {
       console.log(`OrderDetailsBloc: _onExchangeAndReturnProduct: errordata ${errorName(error)}`);
-      emit(this.state.copyWith({ failureModel: new FailureModel(undefined, unexpectedFailureMessage) }));
+      emit(this.state.copyWith({ returnRequest: { kind: 'refused', text: requestFailedText } }));
     } finally {
       this.sendingReturn = false;
       this.loader(false, emit);
     }
+  }
+
+  /**
+   * Reads the order again after a lost answer, after each pause in turn, until one read answers:
+   * the request arrived (the page shows it as a success), or it did not (it may be sent again).
+   * With no read answering, the request stays unconfirmed and nothing more is sent.
+   */
+  private async _recheckLostRequest(emit: Emit, pauses: readonly number[]): Promise<void> {
+    const lost = this.lostRequest;
+    if (!lost) return;
+    const run = ++this.recheckRun;
+    const current = () => run === this.recheckRun && !this.isClosed;
+    emit(this.state.copyWith({ returnRequest: { kind: 'checking' } }));
+    for (const pause of pauses) {
+      if (pause > 0) await this.pause(pause);
+      if (!current()) return;
+      let found: ReturnType<typeof lineInHistory>;
+      try {
+        const result = await this.orderDetailsRepo.orderPageDetails('1', lost.order.order_id ?? '', '');
+        found = result instanceof OrderDetailModel ? lineInHistory(result, lost.order, lost.line.product_sku) : undefined;
+      } catch (error) {
+        console.log(`OrderDetailsBloc: _recheckLostRequest: ${errorName(error)}`);
+      }
+      if (!current()) return;
+      if (!found) continue;
+      this.lostRequest = undefined;
+      const arrived = requestArrived(lost.line, found.line, lost.isExchange);
+      emit(
+        this.state.copyWith({
+          orderItem: found.order,
+          selectedProduct: found.line,
+          ...(arrived ? { returnRequest: null, returnProduct: true } : { returnRequest: { kind: 'notReceived' } }),
+        }),
+      );
+      this.add(new OnReturnDetailClickEvent(found.line.return_details[0]));
+      this.add(new OnExchangeDetailClickEvent(found.line.exchange_details[0]));
+      return;
+    }
+    if (current()) emit(this.state.copyWith({ returnRequest: { kind: 'unconfirmed' } }));
+  }
+
+  /** A pause that the controller's closing ends at once. */
+  private pause(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.recheckWake = resolve;
+      this.recheckTimer = setTimeout(resolve, ms);
+    });
+  }
+
+  override async close(): Promise<void> {
+    clearTimeout(this.recheckTimer);
+    this.recheckWake?.();
+    await super.close();
   }
 
   private async _pdpApiEvent(event: PdpApiEvent, emit: Emit): Promise<void> {

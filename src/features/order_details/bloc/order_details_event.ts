@@ -64,6 +64,19 @@ export class ReturnAndExchange extends OrderDetailsEvent {
   }
 }
 
+/**
+ * Reads the order again to learn whether a request whose answer was lost arrived, after each
+ * pause in turn (the form's CHECK AGAIN: once, at once).
+ */
+export class RecheckReturnRequest extends OrderDetailsEvent {
+  constructor(readonly pausesMs: readonly number[] = [0]) {
+    super();
+  }
+}
+
+/** The return form opened: what an earlier form was told is no longer shown. */
+export class OnReturnFormOpened extends OrderDetailsEvent {}
+
 export class PdpApiEvent extends OrderDetailsEvent {
   constructor(readonly styleSku?: string) {
     super();

@@ -12,6 +12,7 @@ import {
 import { type ConfigurableOption, type Value, type VariantsStatus } from '../../pdp/model/product_model';
 import { type ReasonMapping } from '../model/feedback_reasons_response_model';
 import { type ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import { type ReturnRequestStatus } from '../model/return_request_status';
 
 export interface OrderDetailsStateFields {
   /** Some load of the controller is under way: the page's loader. */
@@ -34,6 +35,8 @@ export interface OrderDetailsStateFields {
   /** What went wrong with that ask, for the sheet's message. */
   reasonsFailureKind?: FailureKind;
   returnProduct?: boolean;
+  /** How the last return or exchange request stands, for the form; absent while nothing is told. */
+  returnRequest?: ReturnRequestStatus;
   currentReturnDetail?: ReturnDetail;
   currentExchangeDetail?: ExchangeDetail;
   currentCancelDetail?: CancelDetail;
@@ -47,9 +50,10 @@ export interface OrderDetailsStateFields {
   selectedProductSizeOptions?: readonly Value[];
 }
 
-/** A given value replaces the field, an absent one keeps it; null clears the failure only. */
-export type OrderDetailsStateChanges = Omit<Partial<OrderDetailsStateFields>, 'failureModel'> & {
+/** A given value replaces the field, an absent one keeps it; null clears the failure or the request's state. */
+export type OrderDetailsStateChanges = Omit<Partial<OrderDetailsStateFields>, 'failureModel' | 'returnRequest'> & {
   failureModel?: FailureModel | null;
+  returnRequest?: ReturnRequestStatus | null;
 };
 
 const fieldNames: readonly (keyof OrderDetailsStateFields)[] = [
@@ -67,6 +71,7 @@ const fieldNames: readonly (keyof OrderDetailsStateFields)[] = [
   'reasonsFailed',
   'reasonsFailureKind',
   'returnProduct',
+  'returnRequest',
   'currentReturnDetail',
   'currentExchangeDetail',
   'currentCancelDetail',
@@ -94,6 +99,7 @@ export class OrderDetailsState implements OrderDetailsStateFields {
   readonly reasonsFailed?: boolean;
   readonly reasonsFailureKind?: FailureKind;
   readonly returnProduct?: boolean;
+  readonly returnRequest?: ReturnRequestStatus;
   readonly currentReturnDetail?: ReturnDetail;
   readonly currentExchangeDetail?: ExchangeDetail;
   readonly currentCancelDetail?: CancelDetail;
@@ -113,7 +119,7 @@ export class OrderDetailsState implements OrderDetailsStateFields {
     const next: Record<string, unknown> = {};
     for (const name of fieldNames) {
       const change = changes[name];
-      next[name] = name === 'failureModel' && change === null ? undefined : (change ?? this[name]);
+      next[name] = (name === 'failureModel' || name === 'returnRequest') && change === null ? undefined : (change ?? this[name]);
     }
     return new OrderDetailsState(next as OrderDetailsStateFields);
   }

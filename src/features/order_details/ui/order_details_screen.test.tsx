@@ -57,6 +57,7 @@ beforeEach(() => {
         },
         postExchangeAndReturnProduct: async () => true,
         submitProductFeedback: async () => undefined,
+        orderPageDetails: async () => new FailureModel(500, 'down'),
       },
       {
         sharedPreference: { getEmail: () => 'ananya.rao@example.in' },

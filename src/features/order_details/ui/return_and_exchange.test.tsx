@@ -7,19 +7,26 @@ import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { type BlocEntry, provide } from '../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../core/constants/app_navigation';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { ErrorResponse, FailureModel } from '../../../shared/data/response/failure_model';
 import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { CoreModel } from '../../features_core/model/core_model';
 import { MyWalletsBloc } from '../../features_my_wallets/bloc/my_wallets_bloc';
 import { WalletsInfoModel } from '../../features_my_wallets/model/wallets_info_model';
-import { OrdersItem } from '../../order_history_page/model/order_detail_model';
+import { OrderDetailModel, OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product } from '../../pdp/model/product_model';
 import { OrderDetailsBloc } from '../bloc/order_details_bloc';
 import { OnGetOrderDetailsEvent } from '../bloc/order_details_event';
 import { maskAccountNumber } from '../model/bank_details';
 import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
 import { type ReturnBodyModel } from '../model/return_body_model';
+import {
+  checkAgainLabel,
+  requestCheckingText,
+  requestFailedText,
+  requestNotReceivedText,
+  requestUnconfirmedText,
+} from '../model/return_request_status';
 import { AddAccount } from './bottomsheets/add_account_bottom_sheet';
 import { allOutOfStockText, ExchangeProductShow, quantityShortText, sizesMissingText } from './bottomsheets/exchange_product_show_bottom_sheet';
 import { tooManyPhotosText } from '../../../shared/uikit/widgets/photo_picking';
@@ -80,7 +87,8 @@ const bankLabels = [
 ];
 
 let posted: { returnBody?: ReturnBodyModel; exchangeBody?: Record<string, unknown> }[];
-let answer: () => Promise<true | FailureModel>;
+let answer: () => Promise<true | FailureModel | undefined>;
+let historyAnswer: () => Promise<OrderDetailModel | FailureModel | undefined>;
 let pdpAnswer: Product | FailureModel;
 let reasonsAnswer: () => Promise<ReasonExchangeReturnModel | FailureModel | undefined>;
 
@@ -91,6 +99,7 @@ beforeAll(async () => {
 beforeEach(() => {
   posted = [];
   answer = async () => true;
+  historyAnswer = async () => OrderDetailModel.fromJson({ items: [orderJson()] });
   pdpAnswer = new FailureModel(500, 'down');
   reasonsAnswer = async () => reasons;
   OverlayMessages.reset();
@@ -108,10 +117,19 @@ beforeEach(() => {
           return answer();
         },
         submitProductFeedback: async () => undefined,
+        orderPageDetails: () => historyAnswer(),
       },
-      { sharedPreference: { getEmail: () => 'ananya.rao@example.in' }, productRepo: { getPDP: async () => pdpAnswer } },
+      {
+        sharedPreference: { getEmail: () => 'ananya.rao@example.in' },
+        productRepo: { getPDP: async () => pdpAnswer },
+        recheckDelaysMs: [1, 1, 1],
+      },
     );
 });
+
+/** A refusal as the client gives it for the service's own error body. */
+const refusal = (message: string) =>
+  new FailureModel(400, message, ErrorResponse.fromJson({ errors: [{ message, type: 'ValidationError' }] }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -241,12 +259,14 @@ describe('the return form', () => {
 
     // A second tap while the first request is out sends nothing.
     let fail: () => void = () => undefined;
-    answer = () => new Promise((resolve) => (fail = () => resolve(new FailureModel(500, 'Returns are not available right now.'))));
+    answer = () => new Promise((resolve) => (fail = () => resolve(refusal('Returns are not available right now.'))));
     await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
     await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true));
     await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
     fail();
-    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe('Returns are not available right now.'));
+    // The refusal is told in the form over its button, not in a toast drawn over it.
+    expect(await form.findByText('Returns are not available right now.')).toBeTruthy();
+    expect(OverlayMessages.snapshot().toast).toBeUndefined();
     expect(posted).toHaveLength(1);
     const body = posted[0].returnBody!;
     expect(body.toJson()).toMatchObject({ refundMode: 'BankTransfer', accountNumber: '1234567890', IFSCCode: 'HDFC0001234', order_number: '0000032801' });
@@ -256,6 +276,85 @@ describe('the return form', () => {
     expect(form.getByText('******7890')).toBeTruthy();
     await waitFor(() => expect(LumoraLoader.overlayEntry).toBe(false));
 
+    answer = async () => true;
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(returnDoneText));
+    expect(posted).toHaveLength(2);
+  });
+
+  it.each<[string, () => Promise<true | FailureModel | undefined>, string]>([
+    ['a refusal with its message', async () => refusal('Please choose a quantity you can still return.'), 'Please choose a quantity you can still return.'],
+    ['a server error\'s reason phrase', async () => new FailureModel(500, 'Internal Server Error'), requestFailedText],
+    ['an HTML page of a 400', async () => new FailureModel(400, 'Bad Request'), requestFailedText],
+    ['an HTML page of a gateway', async () => new FailureModel(502, 'Bad Gateway'), requestFailedText],
+    ['a dropped connection, the order showing no request', async () => undefined, requestNotReceivedText],
+  ])('%s: the form says so over RETURN, which may be pressed again', async (_case, failing, words) => {
+    answer = failing;
+    await open(orderJson({ payment_methods: [{ name: 'UPI' }] }));
+    const form = await openReturnForm();
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Size too small'));
+    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false));
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    const notice = within(await form.findByTestId('return-request-notice'));
+    expect(await notice.findByText(words)).toBeTruthy();
+    for (const phrase of ['Internal Server Error', 'Bad Request', 'Bad Gateway']) expect(screen.queryByText(phrase)).toBeNull();
+    expect(OverlayMessages.snapshot().toast).toBeUndefined();
+    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false));
+    expect(form.getByDisplayValue('Size too small')).toBeTruthy();
+    expect(posted).toHaveLength(1);
+  });
+});
+
+describe('a return whose answer was lost', () => {
+  async function sendReturn() {
+    await open(orderJson({ payment_methods: [{ name: 'UPI' }] }));
+    const form = await openReturnForm();
+    await fireEvent.press(form.getByLabelText('Open quantities'));
+    await fireEvent.press(within(await screen.findByTestId('select-quantity-sheet')).getByRole('button', { name: '1' }));
+    await fireEvent.press(form.getByLabelText('Open reasons'));
+    await fireEvent.press(within(await screen.findByTestId('reason-sheet')).getByText('Size too small'));
+    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false));
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    return form;
+  }
+
+  const returned = () =>
+    OrderDetailModel.fromJson({
+      items: [orderJson({}, { availableQuantityForReturnExchange: 1, return_details: [{ quantity: 1, returnState: 'RETURN_INITIATED' }] })],
+    });
+
+  it('the order is read again before anything else: a request that arrived is the success it was', async () => {
+    const back = jest.spyOn(AppNavigation, 'navigateBack').mockImplementation(() => undefined);
+    let read: (model: OrderDetailModel) => void = () => undefined;
+    answer = async () => undefined;
+    historyAnswer = () => new Promise((resolve) => (read = resolve));
+    const form = await sendReturn();
+    const notice = within(await form.findByTestId('return-request-notice'));
+    expect(notice.getByText(requestCheckingText)).toBeTruthy();
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
+    read(returned());
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(returnDoneText));
+    await waitFor(() => expect(screen.queryByTestId('return-sheet')).toBeNull());
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(posted).toHaveLength(1);
+  });
+
+  it('an order that cannot be read keeps RETURN from a second press until CHECK AGAIN reads it', async () => {
+    answer = async () => undefined;
+    historyAnswer = async () => new FailureModel(500, 'Internal Server Error');
+    const form = await sendReturn();
+    expect(await form.findByText(requestUnconfirmedText)).toBeTruthy();
+    expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
+    await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+    expect(posted).toHaveLength(1);
+
+    historyAnswer = async () => OrderDetailModel.fromJson({ items: [orderJson()] });
+    await fireEvent.press(form.getByRole('button', { name: checkAgainLabel }));
+    expect(await form.findByText(requestNotReceivedText)).toBeTruthy();
+    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false));
     answer = async () => true;
     await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
     await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(returnDoneText));
@@ -506,7 +605,7 @@ describe('an exchange from the page', () => {
 
   it('a refused exchange keeps the form and the size sheet as chosen', async () => {
     pdpAnswer = sizedProduct([0, 6, 25, 2]);
-    answer = async () => new FailureModel(400, 'Please choose a size that is in stock.');
+    answer = async () => refusal('Please choose a size that is in stock.');
     await open();
     await waitFor(() => expect(isDisabled('EXCHANGE')).toBe(false));
     await fireEvent.press(button('EXCHANGE'));
@@ -521,7 +620,9 @@ describe('an exchange from the page', () => {
     const sizes = within(await screen.findByTestId('exchange-size-sheet'));
     await fireEvent.press(sizes.getByRole('button', { name: 'Size L' }));
     await fireEvent.press(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }));
-    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe('Please choose a size that is in stock.'));
+    // Told in the size sheet over its button, where the exchange was confirmed.
+    expect(await sizes.findByText('Please choose a size that is in stock.')).toBeTruthy();
+    expect(OverlayMessages.snapshot().toast).toBeUndefined();
     expect(posted).toHaveLength(1);
     expect(screen.getByTestId('exchange-size-sheet')).toBeTruthy();
     await waitFor(() => expect(sizes.getByRole('button', { name: 'SELECT FOR EXCHANGE' }).props.accessibilityState.disabled).toBe(false));

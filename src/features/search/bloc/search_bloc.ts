@@ -245,6 +245,9 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
           const parsed = AppExtensions.parseVariantDetailsAndAddToUnbxdProduct([...products]);
           this.add(new OnGetAllWishListEvent());
           this.set(emit, { trendingProducts: parsed, unbxdApiLoading: false });
+        } else {
+          // No products is an answer too: the wait ends, and no earlier search's products stay.
+          this.set(emit, { trendingProducts: [], unbxdApiLoading: false });
         }
       } else {
         this._emptyProducts(emit, true);

@@ -1,5 +1,5 @@
 // The sizes the line can be exchanged for, with their stock; only its confirmation sends the exchange.
-import React, { useState } from 'react';
+import React, { type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocState } from '../../../../core/bloc/bloc_react';
@@ -40,6 +40,7 @@ export function ExchangeProductShow({
   onExchange,
   onClose,
   isSending = false,
+  notice,
 }: {
   bloc: OrderDetailsBloc;
   pdpProduct?: Product;
@@ -50,6 +51,8 @@ export function ExchangeProductShow({
   onClose: () => void;
   /** A return or exchange is on its way: the confirmation waits for it. */
   isSending?: boolean;
+  /** What the form says of its request, drawn over the confirmation here too. */
+  notice?: ReactNode;
 }) {
   const line = useBlocState(bloc, (state) => state.selectedProduct);
   const firstItem = pdpProduct?.items?.[0];
@@ -132,6 +135,7 @@ export function ExchangeProductShow({
         </View>
       </View>
       {message ? <Text style={styles.message}>{message}</Text> : null}
+      {notice ? <View style={styles.notice}>{notice}</View> : null}
       <View style={styles.button}>
         {isAllOutOfStock ? (
           <LumoraButton text="Yes" color="#000000" onTap={onClose} />
@@ -173,6 +177,7 @@ const styles = StyleSheet.create({
   chipTextOn: { color: '#FFFFFF' },
   left: { fontSize: 10, color: '#DC2626', marginTop: 2 },
   message: { fontSize: 12, color: '#DC2626', paddingHorizontal: 16, paddingTop: 12 },
+  notice: { paddingHorizontal: 16 },
   button: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
   link: { color: '#2563EB', fontSize: 12, textAlign: 'center', paddingVertical: 12, textDecorationLine: 'underline' },
 });

@@ -32,10 +32,12 @@ import { type VariantType } from '../../../features_wishlist/model/variant_type'
 import { type OrdersItem } from '../../../order_history_page/model/order_detail_model';
 import { type Product } from '../../../pdp/model/product_model';
 import { type OrderDetailsBloc } from '../../bloc/order_details_bloc';
-import { ReturnAndExchange } from '../../bloc/order_details_event';
+import { OnReturnFormOpened, RecheckReturnRequest, ReturnAndExchange } from '../../bloc/order_details_event';
 import { type OrderDetailsState } from '../../bloc/order_details_state';
 import { type BankDetails, maskAccountNumber } from '../../model/bank_details';
 import { CustomerEvent, type NewReason, type ReasonExchangeReturnModel } from '../../model/reason_exchange_return_model';
+import { blocksSending } from '../../model/return_request_status';
+import { ReturnRequestNotice } from '../return_request_notice';
 import { ShowReason } from '../show_reason';
 import { OrderDetailsOrderDetailStatusWidget } from '../widgets/order_details_order_detail_status_widget';
 import { AddAccount } from './add_account_bottom_sheet';
@@ -101,7 +103,10 @@ export function OrderDetailsReturnBottomSheet({
   const isWalletActive = useBlocState(wallets, (state) => state.isActive === true);
   const walletBalance = useBlocState(wallets, (state) => state.walletsBalance?.wallet?.balance);
   const line = useBlocState(bloc, (state) => state.selectedProduct);
-  const sending = useBlocState(bloc, (state) => state.isApiLoading === true);
+  const loading = useBlocState(bloc, (state) => state.isApiLoading === true);
+  const requestStatus = useBlocState(bloc, (state) => state.returnRequest);
+  // A request on its way, or one whose answer was lost and is not settled yet: nothing more goes.
+  const sending = loading || blocksSending(requestStatus);
   // The reasons as the controller holds them now: ones that came after the sheet opened count.
   const reasonsNow = useBlocState(bloc, (state) => state.reasonExchangeReturnModel) ?? reasonExchangeReturnModel;
   const { width } = useWindowDimensions();
@@ -130,6 +135,10 @@ export function OrderDetailsReturnBottomSheet({
     wallets.add(new CheckWalletInformation());
   }, [wallets]);
 
+  useEffect(() => {
+    bloc.add(new OnReturnFormOpened());
+  }, [bloc]);
+
   const isSubmitDisabled = isSubmitBlocked({
     quantity,
     reason,
@@ -151,8 +160,13 @@ export function OrderDetailsReturnBottomSheet({
       onClose();
       AppNavigation.navigateBack(undefined);
     },
-    (previous: OrderDetailsState, current: OrderDetailsState) => previous.isApiLoading !== current.isApiLoading,
+    // A lost answer settles later, once the order read again shows the request.
+    (previous: OrderDetailsState, current: OrderDetailsState) =>
+      previous.isApiLoading !== current.isApiLoading || previous.returnProduct !== current.returnProduct,
   );
+
+  const checkAgain = useCallback(() => bloc.add(new RecheckReturnRequest()), [bloc]);
+  const notice = <ReturnRequestNotice status={requestStatus} onCheckAgain={checkAgain} />;
 
   const closeInner = useCallback(() => setInner(undefined), [setInner]);
 
@@ -323,6 +337,7 @@ export function OrderDetailsReturnBottomSheet({
               {StringExtension.capitalizeFirstOfEachWord(' exchange and return policy ')}
             </Text>
           </Text>
+          {notice}
           <View style={styles.section}>
             <LumoraButton
               text={isExchange ? 'Exchange' : 'Return'}
@@ -366,6 +381,7 @@ export function OrderDetailsReturnBottomSheet({
             onExchange={exchange}
             onClose={closeInner}
             isSending={sending}
+            notice={notice}
           />
         ) : null}
       </LumoraBottomSheet>

@@ -30,11 +30,15 @@ export function derivedConsignmentStatus(order: OrdersItem | undefined): string 
   return word;
 }
 
+// A delivery mode comes as its code or as the name the order service gives it.
+const standardModes: readonly string[] = ['standard-gross', 'free-standard-shipping', 'standard delivery'];
+const expressModes: readonly string[] = ['express-delivery', 'express delivery'];
+
 /** The delivery promise of a delivery mode; a pick-up has none. */
 export function deliveryPromise(shippingMethod: string | undefined): string {
-  const method = (shippingMethod ?? '').toLowerCase();
-  if (method === 'standard-gross' || method === 'free-standard-shipping') return 'Order will be delivered in 3-5 days.';
-  if (method === 'express-delivery') return 'Typically delivers between 4 to 24 hours*';
+  const method = (shippingMethod ?? '').trim().toLowerCase();
+  if (standardModes.includes(method)) return 'Order will be delivered in 3-5 days.';
+  if (expressModes.includes(method)) return 'Typically delivers between 4 to 24 hours*';
   if (isPickupMethod(method)) return '';
   return 'Order will be delivered in 1-2 days.';
 }

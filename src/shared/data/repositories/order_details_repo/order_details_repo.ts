@@ -26,7 +26,8 @@ export interface OrderDetailsRepo {
   getReturnAndExchangeReason(fulfilmentId: string, page: number, orderNumber: string): OrderResult<ReasonExchangeReturnModel>;
   /**
    * Asks for a return (`returnBody` with `orderNumber`) or an exchange (`exchangeBody`, `type`
-   * exchangeProduct). True only for a 2xx answer; no answer is a failure.
+   * exchangeProduct). True only for a 2xx answer whose body reads; undefined when no answer came
+   * (nobody knows whether the request arrived), an unreadable answer as its failure.
    */
   postExchangeAndReturnProduct(
     exchangeBody: Record<string, unknown> | undefined,

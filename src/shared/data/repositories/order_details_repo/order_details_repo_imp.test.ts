@@ -8,6 +8,7 @@ import { type FeedBackReasonsResponseModel } from '../../../../features/order_de
 import { type OrderDetailsResponseModel } from '../../../../features/order_details/model/order_details_model';
 import { type ReasonExchangeReturnModel } from '../../../../features/order_details/model/reason_exchange_return_model';
 import { ReturnBodyModel, ReturnEntry } from '../../../../features/order_details/model/return_body_model';
+import { answerWasLost } from '../../../../features/order_details/model/return_request_status';
 import { OrderDetailModel } from '../../../../features/order_history_page/model/order_detail_model';
 import { Captcha, SubmitFeedbackModel } from '../../../../features/order_details/model/submit_feedback_model';
 import { ApiClient, type ApiResponse } from '../../network/api_client';
@@ -313,17 +314,30 @@ describe('order page requests', () => {
     expect(sentBody(post)).toEqual({ returnEntries: [] });
   });
 
-  it.each<[string, number | undefined]>([
-    ['a quantity above what may be returned', 400],
-    // The client gives nothing after a time-out.
-    ['no answer in time', undefined],
-  ])('gives a failure for %s', async (_case, status) => {
+  it('gives the refusal of a quantity above what may be returned', async () => {
     await signInShopper(server);
-    if (status === undefined) jest.spyOn(ApiClient.instance, 'post').mockResolvedValue(undefined);
     const result = await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf({ returnedQty: 5 }), undefined);
     expect(result).toBeInstanceOf(FailureModel);
-    expect((result as FailureModel).statusCode).toBe(status);
-    expect((result as FailureModel).message).toBeTruthy();
+    expect((result as FailureModel).statusCode).toBe(400);
+    expect((result as FailureModel).message).toBe('Please choose a quantity you can still return.');
+  });
+
+  it('gives no success when the answer is cut off after the service took the return, and the history shows it', async () => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/createRma', dropAnswer: true, times: 1 });
+    const result = await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined);
+    // The start of an answer, then nothing: no success, and nothing that tells whether it arrived.
+    expect(result).not.toBe(true);
+    expect(result === undefined || (result instanceof FailureModel && answerWasLost(result))).toBe(true);
+    const page = (await repo.orderPageDetails('1', '32874', '')) as OrderDetailModel;
+    expect(page.items[0].items[0].return_details).toHaveLength(1);
+  });
+
+  it('gives nothing for no answer in time, which says nothing of whether the request arrived', async () => {
+    await signInShopper(server);
+    // The client gives nothing after a time-out.
+    jest.spyOn(ApiClient.instance, 'post').mockResolvedValue(undefined);
+    expect(await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined)).toBeUndefined();
   });
 
   it('reads the reasons of a fulfilment, a null entry kept in its place and a whole amount as a number', async () => {

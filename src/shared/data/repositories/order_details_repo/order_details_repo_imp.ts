@@ -20,8 +20,6 @@ import { type OrderDetailsRepo, type OrderResult } from './order_details_repo';
 import { errorName } from '../../../utils/error_name';
 
 const feedbackChannel = 'ANDROID';
-/** A return or exchange the service did not answer. */
-export const requestNotSentMessage = 'Your request could not be completed. Please try again.';
 const thankYouScope = 'THANKYOU_PAGE';
 const orderDetailScope = 'ORDER_DETAIL_PAGE';
 
@@ -173,7 +171,8 @@ export class OrderDetailsRepoImp implements OrderDetailsRepo {
         body,
       });
       console.log(`OrderDetailsRepoImp: postExchangeAndReturnProduct: ${outcome(result)}`);
-      if (result === undefined) return new FailureModel(undefined, requestNotSentMessage);
+      // No answer says nothing of whether the request arrived: the caller reads the order to know.
+      if (result === undefined) return undefined;
       if (result instanceof FailureModel) return result;
       return true;
     } catch (error) {
