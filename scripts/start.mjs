@@ -3,8 +3,7 @@
 // holds a default; the app is then built against the mock on MOCK_PORT.
 import { spawn } from 'node:child_process';
 
-const portSetting = (name, fallback) => {
-  const raw = process.env[name];
+const portSetting = (name, raw, fallback) => {
   if (raw === undefined || raw === '') return fallback;
   const port = Number(raw);
   if (!Number.isInteger(port) || port < 1 || port > 65535) {
@@ -13,8 +12,8 @@ const portSetting = (name, fallback) => {
   }
   return String(port);
 };
-const mockPort = portSetting('MOCK_PORT', '4010');
-const webPort = portSetting('WEB_PORT', '8081');
+const mockPort = portSetting('MOCK_PORT', process.env.MOCK_PORT, '4010');
+const webPort = portSetting('WEB_PORT', process.env.WEB_PORT, '8081');
 
 const env = {
   ...process.env,
