@@ -463,7 +463,9 @@ function PrimaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; report
       )}
       <View style={styles.searchBox}>
         <VerticalSpacer />
-        {SearchComponent ? createElement(SearchComponent, { data: mobileHeader?.mobileHeaderSearch }) : null}
+        {SearchComponent
+          ? createElement(SearchComponent, { data: mobileHeader?.mobileHeaderSearch, ownIcons: cms.state.appBarData?.data === undefined })
+          : null}
         <VerticalSpacer />
       </View>
     </View>
