@@ -31,6 +31,9 @@ async function expectOwnHeader(page: Page): Promise<void> {
   for (const name of ['Lumora', 'Wishlist', 'Bag']) {
     await expect(ownIcon(page, name)).toBeVisible({ timeout: 15_000 });
   }
+  // The search pill keeps its magnifier and the camera beside it, in the app's own icons.
+  await expect(bar(page).getByTestId('header-search-field').getByTestId('own-header-icon')).toBeVisible();
+  await expect(bar(page).getByRole('button', { name: 'Search by image' }).getByTestId('own-header-icon')).toBeVisible();
 }
 
 async function expectCmsHeader(page: Page): Promise<void> {
@@ -39,6 +42,7 @@ async function expectCmsHeader(page: Page): Promise<void> {
     await expect(headerButton(page, name)).toBeVisible();
     await expect(ownIcon(page, name)).toHaveCount(0);
   }
+  await expect(bar(page).getByTestId('header-search-field').getByTestId('own-header-icon')).toHaveCount(0);
 }
 
 test('a header answered 500, malformed, empty or as HTML leaves the word mark, the bag and the wishlist with their counts', async ({

@@ -46,7 +46,7 @@ test('a guest searches the help questions, reads the topics and reaches the chat
   await search.fill('');
   await expect(results).toHaveCount(0);
   const topics = help.getByTestId('help-topics');
-  await expect(topics.getByRole('button')).toHaveText(['ORDERS', 'PAYMENTS', 'KAVREN CLUB', '']);
+  await expect(topics.getByRole('button')).toHaveText(['ORDERS', 'PAYMENTS', 'KAVREN CLUB', 'GIFT CARDS']);
   await topics.getByRole('button', { name: 'ORDERS' }).click();
   await topics.getByRole('button', { name: 'Tracking my order' }).click();
   await expect(topics.getByRole('button', { name: 'Cancelling an order' })).toBeVisible();

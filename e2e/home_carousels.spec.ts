@@ -40,6 +40,21 @@ async function scrollTo(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
 }
 
+/**
+ * The room between the parts of a card's price line (price, struck price, discount), in pixels:
+ * one space alone makes "₹1,199 ₹1,599" read as a range.
+ */
+async function priceLineGaps(card: Locator): Promise<number[]> {
+  return card.evaluate((element) => {
+    const struck = Array.from(element.querySelectorAll('span')).find((span) =>
+      getComputedStyle(span).textDecorationLine.includes('line-through'),
+    );
+    const parts = Array.from(struck?.parentElement?.children ?? []).filter((part) => (part.textContent ?? '').trim() !== '');
+    const boxes = parts.map((part) => part.getBoundingClientRect());
+    return boxes.slice(1).map((box, index) => box.left - boxes[index].right);
+  });
+}
+
 test('the home page shows its slot and recommendation rows with their brands, titles and prices', async ({ page }, testInfo) => {
   await openHome(page);
   const first = slotRows(page).first();
@@ -53,14 +68,25 @@ test('the home page shows its slot and recommendation rows with their brands, ti
   await expect(first.getByRole('link', { name: 'Tarang Oxford Cotton Shirt' })).toContainText('₹1,23,456');
   await page.screenshot({ path: testInfo.outputPath('home-slot-row.png') });
 
+  const slotGaps = await priceLineGaps(first.getByRole('link', { name: 'Saanjh Weaves Block-Print Cotton Kurta' }));
+
   const recommended = recommendationRows(page).filter({ hasText: 'RECOMMENDED' });
   await scrollTo(page, recommended);
   await expect(recommended.getByRole('heading')).toHaveText('RECOMMENDED FOR YOU');
   await expect(recommended.getByRole('link', { name: 'Saanjh Weaves Striped Kurta' })).toContainText('₹2,399');
+  // Price, struck price and discount stand as far apart on a slot card as on a recommendation card.
+  const recommendedGaps = await priceLineGaps(recommended.getByRole('link', { name: 'Saanjh Weaves Striped Kurta' }));
+  expect(recommendedGaps).toHaveLength(2);
+  for (const gap of recommendedGaps) expect(gap).toBeGreaterThanOrEqual(5);
+  expect(slotGaps).toHaveLength(2);
+  slotGaps.forEach((gap, index) => expect(Math.abs(gap - recommendedGaps[index])).toBeLessThanOrEqual(1));
 
   const festive = slotRows(page).filter({ hasText: 'FESTIVE FAVOURITES' });
   await scrollTo(page, festive);
   await expect(festive.getByRole('link', { name: 'Nuvo Seamless Everyday Bra' })).toContainText('₹899');
+  const festiveGaps = await priceLineGaps(festive.getByRole('link', { name: 'Saanjh Weaves Handloom Saree' }));
+  expect(festiveGaps).toHaveLength(2);
+  for (const gap of festiveGaps) expect(gap).toBeGreaterThanOrEqual(5);
 
   const picked = recommendationRows(page).filter({ hasText: 'PICKED' });
   await scrollTo(page, picked);

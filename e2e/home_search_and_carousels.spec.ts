@@ -105,6 +105,13 @@ test("a look's marker dot, then its label, opens the sheet with the look's produ
   await openHome(page);
   const block = page.getByTestId('products-detail').filter({ hasText: 'SHOP THE LOOK' });
   await block.scrollIntoViewIfNeeded({ timeout: 30_000 });
+  // The stack starts 16 in, as the title does, and its looks reach across towards the right edge.
+  const width = page.viewportSize()!.width;
+  const front = (await block.getByTestId('look-card-0').boundingBox())!;
+  const last = (await block.getByTestId('look-card-2').boundingBox())!;
+  expect(front.x).toBeCloseTo(16, 0);
+  expect(last.x + last.width).toBeGreaterThan(width * 0.9);
+  expect(last.x + last.width).toBeLessThanOrEqual(width - 16);
   // The label of an unselected marker does nothing.
   await block.getByRole('button', { name: 'kurta edit', exact: true }).click({ force: true });
   await expect(page.getByTestId('trending-styles-sheet')).toHaveCount(0);

@@ -101,6 +101,13 @@ test('a search, its erasing, a filter and its chip', async ({ page }) => {
   await expect(orderNo(page, '0000032910')).toBeVisible({ timeout: 30_000 });
 
   const field = page.getByLabel('What are you looking for?');
+  // The pill stands as tall as the filter button beside it, its text clear of the outline.
+  const pill = (await field.locator('..').boundingBox())!;
+  const filter = (await page.getByRole('button', { name: 'Filter orders' }).boundingBox())!;
+  expect(Math.abs(pill.height - filter.height)).toBeLessThanOrEqual(2);
+  const input = (await field.boundingBox())!;
+  expect(input.y - pill.y).toBeGreaterThanOrEqual(8);
+  expect(pill.y + pill.height - (input.y + input.height)).toBeGreaterThanOrEqual(8);
   await field.pressSequentially('31204abc9999');
   await expect(field).toHaveValue('312049999');
   await field.fill('31204');

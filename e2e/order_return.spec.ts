@@ -38,6 +38,9 @@ async function chooseQuantityAndReason(page: Page, reason: string) {
   await page.getByTestId('select-quantity-sheet').getByRole('button', { name: '1', exact: true }).click();
   await expect(page.getByTestId('select-quantity-sheet')).toHaveCount(0);
   await form.getByLabel('Open reasons').click();
+  // Every row names its reason: the close icon is the one button without words.
+  await expect(page.getByTestId('reason-sheet').getByRole('button', { name: reason })).toBeVisible();
+  await expect(page.getByTestId('reason-sheet').getByRole('button').filter({ hasNotText: /\S/ })).toHaveCount(1);
   await page.getByTestId('reason-sheet').getByRole('button', { name: reason }).click();
   await expect(page.getByTestId('reason-sheet')).toHaveCount(0);
 }

@@ -51,6 +51,16 @@ test('the known shopper sees the balance, what of it expires when, and the bucke
   await expect(buckets.getByText('₹ 500.00')).toBeVisible();
   await expect(buckets.getByText('₹ 100.00')).toBeVisible();
   await expect(createButton(page)).toHaveCount(0);
+  // The log, the questions and the terms line up with the cards above them, 16 in from each side.
+  const card = (await total(page).boundingBox())!;
+  const tiles = page.getByTestId('wallet-accordion');
+  await expect(tiles).toHaveCount(3);
+  for (const tile of await tiles.all()) {
+    const box = (await tile.boundingBox())!;
+    expect(box.x).toBeCloseTo(card.x, 0);
+    expect(box.x + box.width).toBeCloseTo(card.x + card.width, 0);
+  }
+  await page.screenshot({ path: 'test-results/wallet.png' });
 });
 
 test('a slow summary shows the loader, then the balance', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { type MockContext } from '../context';
 import { FaultSwitch } from '../faults';
+import { fixture } from '../fixtures';
 import { createMockApp } from '../server';
 import { MockState } from '../state';
 import { assetAsk, labelFromName } from './assets';
@@ -57,6 +58,22 @@ describe('mock artwork: what a path asks for', () => {
     ['a block backdrop', '/assets/loyalty/club-card-bg.jpg', { lettering: false, frame: false }],
   ])('draws %s without lettering', (_name, path, expected) => {
     expect(ask(path)).toMatchObject({ kind: 'picture', ...expected });
+  });
+
+  it("letters each card of the home page's brand swiper with its brand: the block draws only the picture", () => {
+    type Block = { __component?: string; cardsIdentifier?: string; items?: { title?: string; mobileBackgroundImage?: string }[] };
+    const home = fixture<{ data: { components: Block[] }[] }>('cms/pages/home.json');
+    const swipers = home.data[0].components.filter(
+      (block) => block.__component === 'widget.brands-carousel' && !['grid', 'verticalParallax'].includes(block.cardsIdentifier ?? ''),
+    );
+    const cards = swipers.flatMap((block) => block.items ?? []);
+    expect(cards.length).toBeGreaterThan(1);
+    for (const card of cards) {
+      const url = new URL(card.mobileBackgroundImage ?? '');
+      const drawn = ask(url.pathname, url.search.slice(1));
+      expect(drawn).toMatchObject({ kind: 'picture', label: card.title });
+      expect(drawn).not.toHaveProperty('lettering', false);
+    }
   });
 
   it.each(['/assets/banners/festive-ethnic.jpg', '/assets/categories/women.jpg', '/assets/products/SW-KRT-118/red_1.jpg'])(

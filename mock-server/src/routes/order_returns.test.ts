@@ -20,11 +20,15 @@ async function signedIn(mobile = knownCustomer) {
 }
 
 describe('mock returns and exchanges', () => {
-  it('lists the reasons with a null entry, a reason the app refuses and one needing photos', async () => {
+  it('lists named reasons only, one the app refuses and one needing photos among them', async () => {
     const { app, token } = await signedIn();
     const answer = await mockCall(app, 'POST', '/vav/rmaReasons', token, JSON.stringify({ email: 'ananya.rao@example.in', order_number: '0000032874', fulfilment_id: 'x', page: 1 }));
     expect(answer.status).toBe(200);
-    expect(answer.body.newReturnReason[0]).toBeNull();
+    // A blank entry would draw a blank row at the top of the shopper's reason list.
+    for (const list of [answer.body.newReturnReason, answer.body.newExchangeReason] as ({ key?: string } | null)[][]) {
+      expect(list.length).toBeGreaterThan(0);
+      for (const reason of list) expect((reason?.key ?? '').trim()).not.toBe('');
+    }
     expect(answer.body.newReturnReason.some((reason: { value: boolean } | null) => reason?.value === false)).toBe(true);
     expect(answer.body.requiredReasonsForImages).toEqual(['Damaged product']);
   });

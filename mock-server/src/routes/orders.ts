@@ -671,7 +671,7 @@ export const orderRoutes: RouteModule = (app, ctx) => {
       returnCodHandlingCharge: 0,
       returnHasCodCharges: false,
       submitRequest: true,
-      newReturnReason: [null, ...rmaReturnReasons],
+      newReturnReason: rmaReturnReasons,
       newExchangeReason: rmaExchangeReasons,
     });
   });

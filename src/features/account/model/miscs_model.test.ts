@@ -32,10 +32,12 @@ describe('MiscsModel', () => {
       'Payments',
       'Orders',
       'Kavren Club',
-      undefined,
+      'Gift Cards',
     ]);
     expect(help.items?.[0].subItems?.[0].title).toBe('Where is my order?');
     expect(help).not.toHaveProperty('contactDetails');
+    // A topic the CMS left without a group decodes without one.
+    expect(block({ items: [{ title: 'Gift cards' }] }).data![0].components![0].items?.[0].group).toBeUndefined();
   });
 
   it('checks the contact details although it does not keep them', () => {

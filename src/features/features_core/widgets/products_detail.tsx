@@ -20,6 +20,8 @@ const sheetView = lazyView(
 const TrendingStylesSheet = sheetView.View;
 
 const accentRed = '#E11D48';
+/** The page's side margin, as the other blocks keep it. */
+const blockInset = 16;
 
 /** The pointer from a marker's dot to its label: a triangle 40 wide and 20 tall, white when selected. */
 export function TrianglePainter({ selected }: { selected: boolean }) {
@@ -109,18 +111,20 @@ export function ProductsDetail({ data }: { data: Components }) {
 
   return (
     <View style={styles.block} testID="products-detail">
-      {/* The cards start at the screen's edge; the title lines up with the other blocks' titles. */}
-      <View style={styles.title}>{HtmlView.fromWeb(data.title ?? data.mainTitle ?? '')}</View>
+      {/* Title and cards line up with the other blocks, 16 in from each side of the screen. */}
+      <View style={styles.inset}>{HtmlView.fromWeb(data.title ?? data.mainTitle ?? '')}</View>
       <View style={styles.gap16} />
-      <CardSwiper
-        count={cards.length}
-        width={width}
-        height={cardHeight}
+      <View style={styles.inset}>
+        <CardSwiper
+          count={cards.length}
+          width={width - 2 * blockInset}
+          height={cardHeight}
         offsetStep={60}
         frontBlur={3}
-        renderCard={renderCard}
-        testID="products-detail-swiper"
-      />
+          renderCard={renderCard}
+          testID="products-detail-swiper"
+        />
+      </View>
       <LumoraBottomSheet visible={sheet !== undefined} onClose={closeSheet}>
         {sheet ? (
           <TrendingStylesSheet
@@ -138,7 +142,7 @@ export function ProductsDetail({ data }: { data: Components }) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'flex-start', paddingVertical: 8 },
-  title: { paddingHorizontal: 16, alignSelf: 'stretch' },
+  inset: { paddingHorizontal: blockInset, alignSelf: 'stretch' },
   gap5: { height: 5 },
   gap16: { height: 16 },
   card: { borderRadius: 8, overflow: 'hidden' },

@@ -29,7 +29,13 @@ import { LumoraList } from '../../../shared/uikit/common/lumora_list';
 import { LumoraShimmer } from '../../../shared/uikit/widgets/shimmers/lumora_shimmer';
 import { VisibilityTracker } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { MinimumLinesText } from '../../../shared/uikit/widgets/minimum_lines_text';
-import { cardTextsOf, priceLineOf, WishlistHeart } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
+import {
+  cardTextsOf,
+  PriceLine,
+  type PriceLineLook,
+  priceLineOf,
+  WishlistHeart,
+} from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { AppsFlyerEventType } from '../../../shared/utils/enums';
 import { findWishListReload } from '../../cart/cart_store/wish_list_reload';
@@ -129,13 +135,7 @@ const SlotProductCard = memo(function SlotProductCard({
           {own.brand}
         </Text>
         <MinimumLinesText text={own.title} style={[styles.title, { color: colours.title }]} minLines={2} maxLines={2} />
-        <Text style={styles.priceLine} numberOfLines={1}>
-          <Text style={[styles.price, { color: colours.price }]}>{prices.price}</Text>
-          {prices.listPrice ? (
-            <Text style={[styles.listPrice, { color: colours.struck }]}>{`  ${prices.listPrice}`}</Text>
-          ) : null}
-          {prices.discount ? <Text style={[styles.discount, { color: colours.discount }]}>{`  ${prices.discount}`}</Text> : null}
-        </Text>
+        <PriceLine line={prices} style={styles.priceLine} look={colours.priceLine} numberOfLines={1} />
       </Pressable>
       <WishlistHeart
         liked={liked}
@@ -308,8 +308,13 @@ export const SlotProductItem = memo(function SlotProductItem({ result, component
   );
 });
 
-const plain = { brand: '#404040', title: '#262626', price: '#000000', struck: '#737373', discount: '#C2410C', link: '#000000' };
-const luxe = { brand: '#F5F5F5', title: '#F5F5F5', price: '#E5D3B3', struck: '#F5F5F5', discount: '#F5F5F5', link: '#E5D3B3' };
+const priceLineLook = (price: string, struck: string, discount: string): PriceLineLook => ({
+  price: { color: price },
+  listPrice: { color: struck },
+  discount: { color: discount },
+});
+const plain = { brand: '#404040', title: '#262626', link: '#000000', priceLine: priceLineLook('#000000', '#737373', '#C2410C') };
+const luxe = { brand: '#F5F5F5', title: '#F5F5F5', link: '#E5D3B3', priceLine: priceLineLook('#E5D3B3', '#F5F5F5', '#F5F5F5') };
 
 /** Everything of a card below its picture: fixed, so the row's height is known before it draws. */
 const cardTextHeight = 8 + 18 + 36 + 6 + 18 + 20 + 18 + 12;
@@ -327,10 +332,7 @@ const styles = StyleSheet.create({
   },
   brand: { marginTop: 8, height: 18, fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 18 },
   title: { fontFamily: FontFamily.light, fontSize: 12, lineHeight: 18, letterSpacing: 0.5 },
-  priceLine: { marginTop: 6, height: 18, lineHeight: 18 },
-  price: { fontFamily: FontFamily.medium, fontSize: 12 },
-  listPrice: { fontFamily: FontFamily.regular, fontSize: 12, textDecorationLine: 'line-through' },
-  discount: { fontFamily: FontFamily.medium, fontSize: 10, fontWeight: '500' },
+  priceLine: { marginTop: 6, height: 18, fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 18 },
   addToBag: { marginTop: 20, height: 18, alignSelf: 'flex-start' },
   addToBagText: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, textDecorationLine: 'underline' },
   cta: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 8, marginBottom: 12 },

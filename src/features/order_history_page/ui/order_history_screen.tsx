@@ -403,7 +403,9 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   searchField: { flex: 1 },
-  searchIcon: { paddingLeft: 12 },
+  // The field has no inner insets: its icon's box gives the pill the filter button's height
+  // (44 with the outline), so the text never touches the border.
+  searchIcon: { paddingLeft: 12, height: 42, justifyContent: 'center' },
   filterButton: {
     marginLeft: 10,
     width: 44,

@@ -51,6 +51,14 @@ describe('SearchComponent', () => {
     expect(screen.getByTestId('header-camera-space')).toBeTruthy();
   });
 
+  it("with the app's own icons, for a header that did not come, shows a magnifier and a camera that opens the sheet", async () => {
+    await renderWithApp(<SearchComponent data={undefined} ownIcons />);
+    expect(within(screen.getByTestId('header-search-field')).getByTestId('own-header-icon')).toBeTruthy();
+    expect(screen.queryByTestId('header-camera-space')).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search by image' }));
+    expect(await screen.findByTestId('search-camera-sheet')).toBeTruthy();
+  });
+
   it.each([
     ['a gallery pick', 'Upload Image', 'file:///photos/kurta.jpg', 'gallery'],
     ['a photo taken', 'Click a photo', 'file:///camera/1.jpg', 'camera'],

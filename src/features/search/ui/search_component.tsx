@@ -13,6 +13,10 @@ import { openImageResults } from './search_navigation';
 
 export const searchHint = 'What are you looking for?';
 
+// The app's own magnifier and camera, for a header the CMS did not give.
+const ownSearchIcon = require('../../../../assets/svg/header_search.svg') as number;
+const ownCameraIcon = require('../../../../assets/svg/header_camera.svg') as number;
+
 // The sheet loads with the search page's download (see search_screen).
 const cameraSheet = lazyView(() => import('./show_bottom_sheet').then((m) => m.ShowBottomSheet), 'ShowBottomSheet');
 const CameraSheet = cameraSheet.View;
@@ -28,11 +32,20 @@ function iconUrl(entry: MobileHeaderSearchLike | undefined, key: keyof MobileHea
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-export function SearchComponent({ data }: { data?: MobileHeaderSearchLike | null }) {
+export function SearchComponent({
+  data,
+  ownIcons = false,
+}: {
+  data?: MobileHeaderSearchLike | null;
+  /** The header did not come: the app's own magnifier and camera stand in for the CMS's. */
+  ownIcons?: boolean;
+}) {
   const [open, setOpen] = useState(false);
   const entry = data ?? undefined;
   const searchIcon = iconUrl(entry, 'searchIcon');
   const cameraIcon = iconUrl(entry, 'cameraIcon');
+  const showsSearchIcon = searchIcon !== undefined || ownIcons;
+  const showsCamera = cameraIcon !== undefined || ownIcons;
 
   const openSearch = useCallback(() => new AppFunctions().navigateToPage('/search'), []);
   const openSheet = useCallback(() => setOpen(true), []);
@@ -49,14 +62,22 @@ export function SearchComponent({ data }: { data?: MobileHeaderSearchLike | null
         style={styles.field}
         testID="header-search-field"
       >
-        {searchIcon !== undefined ? <ScaffoldIcon url={searchIcon} height={18} /> : null}
+        {/* The own magnifier at the size the served header's SVG draws itself. */}
+        {showsSearchIcon ? <ScaffoldIcon url={searchIcon} asset={ownSearchIcon} height={searchIcon ? 18 : 24} width={searchIcon ? undefined : 24} /> : null}
         <Text style={[AppStyle.hintTextStyle, styles.hint]} numberOfLines={1}>
           {searchHint}
         </Text>
       </Pressable>
       <View style={styles.camera}>
-        {cameraIcon !== undefined ? (
-          <ScaffoldIcon url={cameraIcon} height={40} accessibilityLabel="Search by image" onTap={openSheet} />
+        {showsCamera ? (
+          <ScaffoldIcon
+            url={cameraIcon}
+            asset={ownCameraIcon}
+            height={cameraIcon ? 40 : 24}
+            width={cameraIcon ? undefined : 24}
+            accessibilityLabel="Search by image"
+            onTap={openSheet}
+          />
         ) : (
           <View style={styles.cameraSpace} testID="header-camera-space" />
         )}

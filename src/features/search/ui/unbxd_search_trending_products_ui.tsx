@@ -8,7 +8,7 @@ import { FetchCategoryLevelEvent } from '../../../shared/global_store/global/glo
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { LumoraList } from '../../../shared/uikit/common/lumora_list';
 import { MinimumLinesText } from '../../../shared/uikit/widgets/minimum_lines_text';
-import { cardTexts } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
+import { cardTexts, PriceLine } from '../../../shared/uikit/widgets/unbxd_products_card/unbxd_products_card';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { SearchBloc } from '../bloc/search_bloc';
 import { openProduct } from './search_navigation';
@@ -43,21 +43,7 @@ export const TrendingProductItem = memo(function TrendingProductItem({
         {texts.brand}
       </Text>
       <MinimumLinesText text={texts.title} style={styles.title} minLines={2} maxLines={2} />
-      <Text style={styles.priceLine} numberOfLines={1}>
-        <Text>{texts.price}</Text>
-        {texts.listPrice ? (
-          <>
-            <Text>{'  '}</Text>
-            <Text style={styles.listPrice}>{texts.listPrice}</Text>
-          </>
-        ) : null}
-        {texts.discount ? (
-          <>
-            <Text>{'  '}</Text>
-            <Text style={styles.discount}>{texts.discount}</Text>
-          </>
-        ) : null}
-      </Text>
+      <PriceLine line={texts} style={styles.priceLine} numberOfLines={1} />
     </Pressable>
   );
 });
@@ -135,10 +121,4 @@ const styles = StyleSheet.create({
   brand: { marginTop: 6, fontFamily: FontFamily.medium, fontSize: 13, color: '#171717' },
   title: { fontFamily: FontFamily.light, fontSize: 12, lineHeight: 16, color: '#171717' },
   priceLine: { marginTop: 4, fontFamily: FontFamily.medium, fontSize: 12, color: '#171717' },
-  listPrice: {
-    fontFamily: FontFamily.regular,
-    color: '#A3A3A3',
-    textDecorationLine: 'line-through',
-  },
-  discount: { fontFamily: FontFamily.medium, fontSize: 10, color: '#C2410C' },
 });

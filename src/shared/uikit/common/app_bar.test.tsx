@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { lightGrey12 } from '../../../core/constants/app_style';
 import { IconType } from '../../utils/enums';
-import { LumoraAppBar } from './app_bar';
+import { barTitleStyle, LumoraAppBar } from './app_bar';
 import { LumoraNotificationBadge } from './lumora_cart_notification_batch';
 
 const at = (hours: number, minutes: number) => new Date(2026, 11, 21, hours, minutes);
@@ -26,6 +27,17 @@ describe('LumoraAppBar', () => {
     [{ secondaryHeader: false, showKvnPopUp: true }, 196],
   ])('with %p is %p high', (options, height) => {
     expect(new LumoraAppBar(options).preferredHeight).toBe(height);
+  });
+
+  // One line, clipped at its line box: a line as tall as the font cuts the "y" of "My Bag".
+  it.each([
+    ['the default title style', lightGrey12.fSize14.white, 19],
+    ['a style whose line is its font size', { fontSize: 14, lineHeight: 14 }, 19],
+    ['a larger font', { fontSize: 18, lineHeight: 18 }, 25],
+    ['a style without a size', {}, 19],
+    ['a line already taller', { fontSize: 14, lineHeight: 24 }, 24],
+  ])('gives %s a line that holds its descenders', (_, style, lineHeight) => {
+    expect(barTitleStyle(style).lineHeight).toBe(lineHeight);
   });
 
   it('copies every option, keeps the title when none is given and takes the member-strip flag', () => {

@@ -65,6 +65,16 @@ export interface LumoraAppBarOptions {
   shadowColor?: Color;
 }
 
+/** Line box of a one-line title to the font's full height, so a clipped line keeps its descenders. */
+const titleLineFactor = 1.35;
+
+/** The title's style with a line tall enough for its descenders ("My Bag", "Appointment Booking"). */
+export function barTitleStyle(style: TextStyle): TextStyle {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const fontSize = flat.fontSize ?? 14;
+  return { ...flat, lineHeight: Math.max(flat.lineHeight ?? 0, Math.ceil(fontSize * titleLineFactor)) };
+}
+
 /** The header bar of a page: the home tab's primary header or every other page's secondary one. */
 export class LumoraAppBar {
   readonly options: Readonly<LumoraAppBarOptions>;
@@ -203,7 +213,7 @@ function SecondaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; repo
   const iconType = options.iconType ?? IconType.notIcon;
   const prefixColour = (options.prefixIconColor ?? Colors.black).css;
   const title = options.secondaryHeaderTitle ?? '';
-  const titleStyle = options.secondaryHeaderTitleTextStyle ?? lightGrey12.fSize14.white;
+  const titleStyle = barTitleStyle(options.secondaryHeaderTitleTextStyle ?? lightGrey12.fSize14.white);
 
   const goBack = () => {
     const index = tabIndexForLocation(firstMatchLocation());
@@ -453,7 +463,9 @@ function PrimaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; report
       )}
       <View style={styles.searchBox}>
         <VerticalSpacer />
-        {SearchComponent ? createElement(SearchComponent, { data: mobileHeader?.mobileHeaderSearch }) : null}
+        {SearchComponent
+          ? createElement(SearchComponent, { data: mobileHeader?.mobileHeaderSearch, ownIcons: cms.state.appBarData?.data === undefined })
+          : null}
         <VerticalSpacer />
       </View>
     </View>

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { OverlayMessageHost } from './overlay_message_host';
+import { OverlayMessageHost, snackBarInset } from './overlay_message_host';
 import { OverlayMessages } from './overlay_messages';
 import { modalFade } from './modal_fade';
 
@@ -30,6 +30,20 @@ type LumoraBottomSheetProps = {
 };
 
 const SLIDE_MS = 220;
+/** Room a snack bar needs over the sheet: a two-line bar, its gap to the sheet and to the top. */
+const roomForSnackBar = 96;
+/** The gap between a snack bar drawn over the sheet and the sheet's top edge. */
+const snackBarGap = 8;
+
+/**
+ * Where the sheet's snack bar stands, from the bottom of the screen: just above the sheet's top
+ * edge, so it hides none of the sheet's own buttons ("VIEW BAG"); inside the sheet's foot only
+ * when the sheet leaves no room above it.
+ */
+export function sheetSnackBarBottom(sheet: { y: number; height: number } | undefined): number {
+  if (!sheet || sheet.y < roomForSnackBar) return snackBarInset;
+  return sheet.height + snackBarGap;
+}
 
 /** The app's one modal bottom sheet: slides up over a dimmed backdrop. */
 export function LumoraBottomSheet({
@@ -44,6 +58,7 @@ export function LumoraBottomSheet({
   const insets = useContext(SafeAreaInsetsContext);
   const [offset] = useState(() => new Animated.Value(Dimensions.get('window').height));
   const [layer] = useState(() => OverlayMessages.newLayerId());
+  const [frame, setFrame] = useState<{ y: number; height: number } | undefined>();
 
   // Toasts and snack bars shown while the sheet is up are drawn in it, above its content.
   useEffect(() => {
@@ -73,7 +88,8 @@ export function LumoraBottomSheet({
       statusBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={styles.root}>
+      {/* The messages are drawn over the sheet, inside the modal view a screen reader keeps to. */}
+      <View style={styles.root} accessibilityViewIsModal>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close sheet"
@@ -84,7 +100,10 @@ export function LumoraBottomSheet({
         </Pressable>
         <Animated.View
           testID={testID}
-          accessibilityViewIsModal
+          onLayout={(event) => {
+            const { y, height } = event.nativeEvent.layout;
+            setFrame((last) => (last?.y === y && last.height === height ? last : { y, height }));
+          }}
           style={[
             styles.sheet,
             { paddingBottom: (insets?.bottom ?? 0) + 16, transform: [{ translateY: offset }] },
@@ -92,11 +111,12 @@ export function LumoraBottomSheet({
           ]}
         >
           {children}
-          {/* Inside the sheet: outside it, a screen reader would not reach the messages. */}
-          <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            <OverlayMessageHost layer={layer} />
-          </View>
         </Animated.View>
+        {/* Over the whole screen, after the sheet: the toast stands where it stood in the sheet
+            (the sheet ends at the screen's foot) and the snack bar can stand above the sheet. */}
+        <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+          <OverlayMessageHost layer={layer} snackBarBottom={sheetSnackBarBottom(frame)} />
+        </View>
       </View>
     </Modal>
   );

@@ -78,18 +78,18 @@ describe('the snack bar and the sheets over the app', () => {
   });
 
   it.each([
-    // The page's bar stays on the page: the sheet opened after it lies over it, not under it.
-    ['shown on the page before a sheet opens', 'before', 'app-layer', 'sheet-layer'],
-    ['shown while a sheet is open', 'after', 'sheet-layer', 'app-layer'],
-  ])('draws a bar %s in that layer only', async (_, when, drawnIn, notIn) => {
+    // The added-to-bag sheet opens in the same step as its bar: the bar still lies over it.
+    ['shown on the page just before a sheet opens', 'before'],
+    ['shown while a sheet is open', 'after'],
+  ])('draws a bar %s over the sheet, not under it', async (_, when) => {
     await render(hosts());
     await act(async () => {
       if (when === 'after') OverlayMessages.openLayer(sheet);
       OverlayMessages.showSnackBar('Product added to your cart successfully', { dismissLabel: 'Dismiss' });
       if (when === 'before') OverlayMessages.openLayer(sheet);
     });
-    expect(barIn(drawnIn)).toBeTruthy();
-    expect(barIn(notIn)).toBeNull();
+    expect(barIn('sheet-layer')).toBeTruthy();
+    expect(barIn('app-layer')).toBeNull();
   });
 
   it("moves a sheet's bar to the app once the sheet closes", async () => {

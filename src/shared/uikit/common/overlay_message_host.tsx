@@ -49,24 +49,28 @@ function Banners({ banners }: { banners: readonly BannerMessage[] }) {
   );
 }
 
+/** Where the snack bar stands by default: 16 above the bottom of its host. */
+export const snackBarInset = 16;
+
 /**
  * Draws the banners, the toast, the snack bar and the app-wide dialogs above everything else.
  * An open sheet mounts one of its own (`layer`): the toast and the snack bar are drawn in the
- * newest layer only; banners and dialogs in the app's own host only.
+ * newest layer only, so they lie above every sheet; banners and dialogs in the app's own host
+ * only. `snackBarBottom` lifts the snack bar (a sheet's host sets it above the sheet's top edge,
+ * so the bar covers none of the sheet's own buttons).
  */
-export function OverlayMessageHost({ layer }: { layer?: number } = {}) {
+export function OverlayMessageHost({ layer, snackBarBottom = snackBarInset }: { layer?: number; snackBarBottom?: number } = {}) {
   const { toast, snackBar, dialog, banners, topLayer } = useSyncExternalStore(
     OverlayMessages.subscribe,
     OverlayMessages.snapshot,
     OverlayMessages.snapshot,
   );
   const drawsMessages = topLayer === layer;
-  const drawsSnackBar = snackBar !== undefined && OverlayMessages.snackBarLayer({ snackBar, topLayer }) === layer;
   return (
     <>
       {layer === undefined && banners && banners.length > 0 ? <Banners banners={banners} /> : null}
-      {snackBar && drawsSnackBar ? (
-        <View pointerEvents="box-none" style={styles.snackBarFrame}>
+      {snackBar && drawsMessages ? (
+        <View pointerEvents="box-none" style={[styles.snackBarFrame, { bottom: snackBarBottom }]}>
           <View accessibilityLiveRegion="polite" style={styles.snackBar} testID="snack-bar">
             <Text style={styles.snackBarText}>{snackBar.message}</Text>
             {snackBar.dismissLabel ? (
@@ -209,7 +213,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(23, 23, 23, 0.9)',
   },
   toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
-  snackBarFrame: { position: 'absolute', left: 0, right: 0, bottom: 16, paddingHorizontal: 16 },
+  snackBarFrame: { position: 'absolute', left: 0, right: 0, paddingHorizontal: 16 },
   snackBar: {
     minHeight: 48,
     flexDirection: 'row',

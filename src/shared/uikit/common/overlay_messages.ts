@@ -13,11 +13,6 @@ export interface SnackBarMessage {
   message: string;
   /** Label of an action that hides the bar ("Dismiss"); none when absent. */
   dismissLabel?: string;
-  /**
-   * The layer that was on top when the bar was asked for: a bar belongs to its page, so a sheet
-   * opened after it (the added-to-bag sheet) lies over it instead of under it. 0: the app's own.
-   */
-  layer: number;
 }
 
 /**
@@ -79,8 +74,6 @@ export const toastDurationMs = 2000;
 export const snackBarDurationMs = 4000;
 
 let snapshot: OverlaySnapshot = {};
-/** The app's own layer, under every sheet (layer ids start at 1). */
-const appLayer = 0;
 let nextId = 1;
 let layers: number[] = [];
 const listeners = new Set<() => void>();
@@ -128,18 +121,11 @@ export const OverlayMessages = {
   /** Removes every snack bar, then shows this one. */
   showSnackBar(message: string, options: { dismissLabel?: string } = {}): void {
     clearTimeout(timers.snackBar);
-    const snackBar: SnackBarMessage = { id: nextId++, message, dismissLabel: options.dismissLabel, layer: snapshot.topLayer ?? appLayer };
+    const snackBar: SnackBarMessage = { id: nextId++, message, dismissLabel: options.dismissLabel };
     update({ ...snapshot, snackBar });
     timers.snackBar = setTimeout(() => {
       if (snapshot.snackBar?.id === snackBar.id) update({ ...snapshot, snackBar: undefined });
     }, snackBarDurationMs);
-  },
-
-  /** The layer a snack bar is drawn in: its own while that is open, else the newest one. */
-  snackBarLayer(current: OverlaySnapshot): number | undefined {
-    const own = current.snackBar?.layer;
-    if (own === appLayer) return undefined;
-    return own !== undefined && layers.includes(own) ? own : current.topLayer;
   },
 
   hideSnackBar(): void {

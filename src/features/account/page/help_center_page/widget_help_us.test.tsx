@@ -9,7 +9,7 @@ import { type JsonObject } from '../../../../shared/utils/json_decoding';
 import { Items, MiscsComponents, MiscsModel, SubItems } from '../../model/miscs_model';
 import { WidgetHelpUs } from './widget_help_us';
 
-// The mock's help page: Orders, Payments, Payments, Orders, Kavren Club and a topic without a group;
+// The mock's help page: Orders, Payments, Payments, Orders, Kavren Club and Gift Cards;
 // two questions share the refund answer.
 const helpPage = MiscsModel.fromJson(fixture<JsonObject>('cms/miscs/help.json')).data![0].components![0];
 const refundAnswer = 'Wallet refunds are instant; card refunds take 5–7 working days.';
@@ -137,9 +137,9 @@ describe('the help topics', () => {
     expect(screen.queryByRole('button', { name: 'qa1' })).toBeNull();
   });
 
-  it('draws the mock page\'s topics in order of first appearance, the one without a group last and unnamed', async () => {
+  it("draws the mock page's topics in order of first appearance, each group under its name", async () => {
     await draw();
     const groups = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
-    expect(groups).toEqual(['ORDERS', 'PAYMENTS', 'KAVREN CLUB', '']);
+    expect(groups).toEqual(['ORDERS', 'PAYMENTS', 'KAVREN CLUB', 'GIFT CARDS']);
   });
 });

@@ -340,16 +340,23 @@ describe('order page requests', () => {
     expect(await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined)).toBeUndefined();
   });
 
-  it('reads the reasons of a fulfilment, a null entry kept in its place and a whole amount as a number', async () => {
+  it('reads the reasons of a fulfilment and a whole amount as a number', async () => {
     await signInShopper(server);
     const post = jest.spyOn(ApiClient.instance, 'post');
     const result = (await repo.getReturnAndExchangeReason('0000032874-C1', 1, '0000032874')) as ReasonExchangeReturnModel;
     expect(JSON.parse(String((post.mock.calls[0][1] as { body: unknown }).body))).toEqual({
       email: 'ananya.rao@example.in', order_number: '0000032874', fulfilment_id: '0000032874-C1', page: 1,
     });
+    expect(result.newReturnReason?.[0]).toMatchObject({ key: 'Size too small', value: true });
+    expect(result.amtPaid).toBe(Math.trunc(result.amtPaid ?? -1));
+  });
+
+  it('keeps a null reason entry in its place', async () => {
+    await signInShopper(server);
+    server.ctx.faults.set({ prefix: '/vav/rmaReasons', status: 200, body: 'json', json: { newReturnReason: [null, { key: 'Size too small', value: true }] } });
+    const result = (await repo.getReturnAndExchangeReason('0000032874-C1', 1, '0000032874')) as ReasonExchangeReturnModel;
     expect(result.newReturnReason?.[0]).toBeNull();
     expect(result.newReturnReason?.[1]).toMatchObject({ key: 'Size too small', value: true });
-    expect(result.amtPaid).toBe(Math.trunc(result.amtPaid ?? -1));
   });
 
   it('fails, for the caller to handle, a reasons answer with a number among its texts', async () => {

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { type UnbxdProduct } from '../../../common_model/unbxd_model/unbxd_search_response';
@@ -187,6 +187,51 @@ export function CardImageOverlays({
   );
 }
 
+/**
+ * The gap between the parts of a price line, two spaces wide. The first is a no-break space: a
+ * one-line text in the browser collapses a run of spaces into one, and "₹1,199 ₹1,599" then
+ * reads as a range.
+ */
+export const priceLineGap = '\u00A0 ';
+
+export interface PriceLineLook {
+  price?: StyleProp<TextStyle>;
+  listPrice?: StyleProp<TextStyle>;
+  discount?: StyleProp<TextStyle>;
+}
+
+/** A card's price line: the selling price, the struck list price and the discount, spaced alike on every card. */
+export function PriceLine({
+  line,
+  style,
+  look,
+  numberOfLines,
+}: {
+  line: Pick<CardTexts, 'price' | 'listPrice' | 'discount'>;
+  style?: StyleProp<TextStyle>;
+  /** Each part's own look, over the card's usual one. */
+  look?: PriceLineLook;
+  numberOfLines?: number;
+}) {
+  return (
+    <Text style={style} numberOfLines={numberOfLines}>
+      <Text style={[styles.price, look?.price]}>{line.price}</Text>
+      {line.listPrice ? (
+        <>
+          <Text>{priceLineGap}</Text>
+          <Text style={[styles.listPrice, look?.listPrice]}>{line.listPrice}</Text>
+        </>
+      ) : null}
+      {line.discount ? (
+        <>
+          <Text>{priceLineGap}</Text>
+          <Text style={[styles.discount, look?.discount]}>{line.discount}</Text>
+        </>
+      ) : null}
+    </Text>
+  );
+}
+
 /** Brand, name (always two lines high), the price line and the swatch row under a card's picture. */
 export function CardDetails({
   texts,
@@ -201,21 +246,7 @@ export function CardDetails({
         {texts.brand}
       </Text>
       <MinimumLinesText text={texts.title} style={styles.title} minLines={2} maxLines={2} />
-      <Text style={styles.priceLine}>
-        <Text style={styles.price}>{texts.price}</Text>
-        {texts.listPrice ? (
-          <>
-            <Text>{'  '}</Text>
-            <Text style={styles.listPrice}>{texts.listPrice}</Text>
-          </>
-        ) : null}
-        {texts.discount ? (
-          <>
-            <Text>{'  '}</Text>
-            <Text style={styles.discount}>{texts.discount}</Text>
-          </>
-        ) : null}
-      </Text>
+      <PriceLine line={texts} style={styles.priceLine} />
       <UnbxdSwatchImagesWidget swatchImages={swatchImages} />
     </>
   );
