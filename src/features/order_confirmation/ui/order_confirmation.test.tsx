@@ -374,6 +374,19 @@ describe('what each status tells about money and the day', () => {
     expect(lines.map((line) => within(line).queryByText('₹1,499.00') !== null)).toEqual([true, true]);
   });
 
+  it.each<[string, Record<string, string>, string]>([
+    ['the pending page', { payment_pending: 'true' }, 'Order Pending !'],
+    ['the failed page', {}, 'Payment Failed !'],
+  ])('%s lists a line whose paid price the bag answer lacks at its list price, never at ₹0.00', async (_page, query, title) => {
+    cartRepo.bag = bagOf([lineJson('SW-KRT-L', {}, { prices: { price: { value: 2499 } } }), lineJson('SW-KRT-S', {}, { prices: {} })]);
+    await open(query);
+    expect(await screen.findByText(title)).toBeTruthy();
+    const [listed, unpriced] = await screen.findAllByTestId('confirmation-line');
+    expect(within(listed).getByText('₹2,499.00')).toBeTruthy();
+    expect(within(unpriced).getByText('Kurta SW-KRT-S')).toBeTruthy();
+    expect(screen.queryByText('₹0.00')).toBeNull();
+  });
+
   it.each<[string, string | undefined, string]>([
     // Placed at 03:19 in India, 21:49 UTC the day before: the tests run in UTC.
     ['the order\'s own time, on the shopper\'s day', '2026-12-28T03:19:00+0530', '27th December, 2026'],
