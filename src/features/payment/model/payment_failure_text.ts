@@ -5,6 +5,8 @@ import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/resp
 
 /** The refusal of a bag that is already paid for: its order stands, nothing more is settled. */
 export const alreadyPaidType = 'CartAlreadyPaidError';
+/** The refusal of a bag whose earlier payment may still complete: nothing more is settled yet. */
+export const paymentInProgressType = 'PaymentInProgressError';
 
 export const otpNotSentText = 'The OTP could not be sent. Please try again.';
 export const walletNotAppliedText = 'Your Lumora Wallet could not be applied. Please try again.';
@@ -12,6 +14,7 @@ export const pointsNotRedeemedText = 'Your Kavren points could not be redeemed. 
 export const giftCardNotRedeemedText = 'The gift card could not be redeemed. Please try again.';
 export const balanceNotCheckedText = 'The balance could not be checked. Please try again.';
 export const codNotPlacedText = 'Your order could not be placed. Please try again.';
+export const codNotConfirmedText = 'We could not confirm your order. Please check My Orders before you try again.';
 export const tenderNotRemovedText = 'The redemption could not be cancelled. Please try again.';
 export const amountNotUpdatedText = 'The amount to pay could not be brought up to date. Please try again.';
 

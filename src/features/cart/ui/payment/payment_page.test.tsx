@@ -86,6 +86,7 @@ async function openPayment(entry?: CartState) {
   const extra = entry ?? (await checkoutState());
   const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), {
     orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000 },
+    codOrderIdPausesMs: [10, 10, 10, 10],
   });
   const view = await renderWithApp(<PaymentPage />, {
     overrides: [provide(JuspayBloc, () => bloc)],
@@ -347,6 +348,38 @@ describe('cash on delivery that fails', () => {
     expect(newOrders()).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
     await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+  });
+});
+
+describe('cash on delivery whose answer and follow-up are both lost', () => {
+  it('says the order could not be confirmed, places nothing while the service stays silent, and places one once it answers', async () => {
+    extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    await openPayment();
+    await gatewayShown();
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    mock.server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', drop: true } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/getOrderId', drop: true } as never);
+    const codCalls = jest.spyOn(JusPayRepoImp.prototype, 'otpVerifyCod');
+    const place = () => screen.getByRole('button', { name: 'PLACE ORDER' });
+    await fireEvent.press(place());
+    const sheet = screen.getByTestId('cod-sheet');
+    expect(await within(sheet).findByText('We could not confirm your order. Please check My Orders before you try again.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Your order could not be placed. Please try again.')).toBeNull();
+    expect(navigation).toEqual([]);
+
+    // Still no word from the service: the second tap asks it, and sends no second order.
+    await waitFor(() => expect(place()).toBeEnabled());
+    await fireEvent.press(place());
+    await waitFor(() => expect(place()).toBeEnabled(), { timeout: 5000 });
+    expect(codCalls).toHaveBeenCalledTimes(1);
+    expect(within(sheet).getByText('We could not confirm your order. Please check My Orders before you try again.')).toBeTruthy();
+
+    mock.server.ctx.faults.clear();
+    await fireEvent.press(place());
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(codCalls).toHaveBeenCalledTimes(2);
     expect(newOrders()).toHaveLength(1);
     expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
   });

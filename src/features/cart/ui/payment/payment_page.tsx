@@ -366,9 +366,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof JusPayApplyKvnAmountLoaded) {
         tenderApplied('points', state.response.order);
       } else if (state instanceof OtpVerifyCodLoaded) {
-        // A failure stays in the cash-on-delivery sheet, which tells it.
+        // A failure, or an order nobody could confirm, stays in the cash-on-delivery sheet, which tells it.
         if (state.success && state.code) void finish({ id: state.code }, true);
-        else if (state.pending) void finishPending();
       } else if (state instanceof JuspayTenderRemovalFailed) {
         AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
       } else if (state instanceof JusPayGiftCardApplyState) {
