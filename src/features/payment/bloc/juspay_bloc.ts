@@ -685,7 +685,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       return;
     }
     // The service read the request and refused it, or it never left the phone: nothing was placed.
-    if (isServiceRefusal(result) || (result instanceof FailureModel && result.statusCode === undefined)) {
+    if (result instanceof FailureModel && (isServiceRefusal(result) || result.statusCode === undefined)) {
       failed(result);
       return;
     }
