@@ -368,6 +368,24 @@ describe('cash on delivery that fails', () => {
   });
 });
 
+describe('a second settlement while the bag\'s card payment is still being confirmed', () => {
+  const words = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
+
+  it('cash on delivery is refused in the service\'s words, in its sheet, and nothing is placed', async () => {
+    extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    await openPayment();
+    await gatewayShown();
+    // The same bag's card payment, started elsewhere, is being authorised.
+    paymentState(mock.server.ctx).ledger.set(`${cartId}_1`, { status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' });
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    const sheet = await screen.findByTestId('cod-sheet');
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'PLACE ORDER' }));
+    expect(await within(screen.getByTestId('cod-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();
+    expect(navigation).toEqual([]);
+    expect(newOrders()).toHaveLength(0);
+  });
+});
+
 describe('cash on delivery whose answer and follow-up are both lost', () => {
   it('says the order could not be confirmed, places nothing while the service stays silent, and places one once it answers', async () => {
     extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
