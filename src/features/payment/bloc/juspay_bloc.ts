@@ -404,11 +404,13 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
    */
   private async findOrder(
     orderId: string | undefined,
-    { pausesMs = Array.from({ length: this.orderIdPolicy.tries - 1 }, () => this.orderIdPolicy.pauseMs), untilAnswered = false }: { pausesMs?: readonly number[]; untilAnswered?: boolean } = {},
+    options: { pausesMs?: readonly number[]; untilAnswered?: boolean } = {},
   ): Promise<OrderLookup> {
     const method = 'findOrder';
     if (!orderId) return { kind: 'noAnswer' };
-    const { timeoutMs } = this.orderIdPolicy;
+    const { tries, pauseMs, timeoutMs } = this.orderIdPolicy;
+    const pausesMs = options.pausesMs ?? Array.from({ length: tries - 1 }, () => pauseMs);
+    const untilAnswered = options.untilAnswered === true;
     let known: OrderLookup = { kind: 'noAnswer' };
     for (let attempt = 1; attempt <= pausesMs.length + 1; attempt += 1) {
       let answer: PostGetJuspayOrderIdRes | FailureModel | undefined;

@@ -5,8 +5,6 @@ import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/resp
 
 /** The refusal of a bag that is already paid for: its order stands, nothing more is settled. */
 export const alreadyPaidType = 'CartAlreadyPaidError';
-/** The refusal of a bag whose earlier payment may still complete: nothing more is settled yet. */
-export const paymentInProgressType = 'PaymentInProgressError';
 
 export const otpNotSentText = 'The OTP could not be sent. Please try again.';
 export const walletNotAppliedText = 'Your Lumora Wallet could not be applied. Please try again.';
