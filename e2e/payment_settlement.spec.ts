@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { clearFaults, gatewayRecord, mockOrigin, setFault } from './mock';
-import { amountText, checkout, openPayment, shopperToken, signedInWithBag, testOtp } from './payment_journey';
+import { amountText, checkout, continueToPayment, openPayment, shopperToken, signedInWithBag, testOtp, toAddressStep } from './payment_journey';
 
 // A payment settles exactly once, against the mock services and their fault switch: a charge
 // whose order id is lost still becomes its order, found by the pending page on its own; a paid
-// bag takes no second settlement; a checkout whose amount could not be updated is covered; a
-// code that was not sent is told in its sheet.
+// bag, or one whose charge is still being authorised, takes no second settlement; a charge that
+// does not match the bag is refunded and the bag paid again; a checkout whose amount could not be
+// updated is covered; a code that was not sent is told in its sheet.
 
 signedInWithBag();
 
@@ -36,6 +37,9 @@ for (const [name, fault] of [
     await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 60_000 });
     await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText(/Internal Server Error/i)).toHaveCount(0);
+    // The paid bag is an order already: nothing reads it and tells its failure over this page.
+    await page.waitForTimeout(3_000);
+    await expect(page.getByText('Something went wrong. Please try again.')).toHaveCount(0);
     expect((await gatewayRecord()).charges).toHaveLength(1);
     await clearFaults();
 
@@ -122,8 +126,110 @@ test('a payment page that takes long says so with Back, and opens once the gatew
   await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
   const notice = page.getByText('This is taking longer than usual. You can wait a little longer, or go back and try again.');
   await expect(notice).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: 'BACK' })).toBeVisible();
+  await expect(page.getByTestId('payment-slow').getByRole('button', { name: 'BACK' })).toBeVisible();
+  await expect(page.getByTestId('app-bar').getByRole('button', { name: 'Back' })).toBeVisible();
   await page.screenshot({ path: 'test-results/settlement-slow.png' });
   await expect(checkout(page).getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
   await expect(notice).toHaveCount(0);
+});
+
+test('a card payment still authorising refuses a second payment of its bag, and once the charge completes My Orders lists one order', async ({ page }) => {
+  test.setTimeout(150_000);
+  const words = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
+  const { frame } = await openPayment(page);
+  await frame.getByRole('button', { name: 'Pending' }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
+  await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+  const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
+  expect((await gatewayRecord()).charges).toEqual([expect.objectContaining({ orderId: paymentRef, status: 'AUTHORIZING' })]);
+
+  // Back to the same bag, and on to pay it again.
+  await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+  await expect(page).toHaveURL(/\/home/, { timeout: 30_000 });
+  await toAddressStep(page);
+  await continueToPayment(page);
+  await expect(page.getByText(words)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('The payment could not be started. Please try again.')).toHaveCount(0);
+  await expect(page.getByTestId('app-bar').getByRole('heading', { name: 'My Bag' })).toBeVisible();
+  await expect(page.getByTestId('app-bar').getByRole('button', { name: 'Back' })).toBeVisible();
+  await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/settlement-still-confirming.png' });
+
+  // Cash on delivery for that bag is refused in the same words; nothing is placed.
+  const cod = await asShopper(page, '/vav/validateCodWithoutOtp', { email: 'ananya.rao@example.in', cart_id: paymentRef });
+  expect(cod.status).toBe(400);
+  expect((cod.body.errors as { type: string; message: string }[])[0]).toEqual({ type: 'PaymentInProgressError', message: words });
+  const newOrders = async () => {
+    const history = await asShopper(page, '/vav/customerOrders', {
+      email: 'ananya.rao@example.in', page: '1', pageSize: '10', order_number: '', pastData: '',
+    });
+    return ((history.body.customer as { orders: { items: { order_id: string }[] } }).orders.items)
+      .map((item) => item.order_id)
+      .filter((listed) => Number(listed) >= 40001);
+  };
+  expect(await newOrders()).toEqual([]);
+
+  // The gateway completes the first charge: it becomes the bag's one order.
+  const completed = await fetch(`${mockOrigin}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: paymentRef }),
+  });
+  const code = ((await completed.json()) as { order_code: string }).order_code;
+  expect(code).toMatch(/^\d{10}$/);
+  await page.goto('/orders');
+  await expect(page.locator(`[data-testid^="order-line-${code}-"]`)).toHaveCount(2, { timeout: 30_000 });
+  await page.screenshot({ path: 'test-results/settlement-one-order.png' });
+  expect(await newOrders()).toEqual([code]);
+});
+
+test('a charge that does not match the bag is refunded: the pending page turns to a failed payment that says so, and the bag is paid again', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { frame, total } = await openPayment(page);
+  await frame.getByRole('button', { name: 'Pending' }).click();
+  await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+  const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
+  // The gateway completes the charge for less than the bag costs.
+  await fetch(`${mockOrigin}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: paymentRef, amount: '100' }),
+  });
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_refunded=true$/, { timeout: 60_000 });
+  await expect(page.getByText('Payment Failed !')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/The amount charged did not match your bag, so it was refunded in full and no order was placed/)).toBeVisible();
+  await expect(page.getByText('This bag has already been paid for. Its order is in My Orders.')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/settlement-refunded.png', fullPage: true });
+  expect(((await gatewayRecord()) as unknown as { refunds: unknown[] }).refunds).toEqual([{ orderId: paymentRef, amount: 100, reason: 'PARTIALLY_CHARGED' }]);
+
+  await page.getByRole('button', { name: 'RETRY PAYMENT' }).click();
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  await expect(checkout(page).getByTestId('amount')).toHaveText(amountText(total), { timeout: 30_000 });
+  await checkout(page).getByRole('button', { name: `Pay ₹${amountText(total)}` }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+});
+
+test("the browser's back from a paid bag's confirmation leads to that order again, never to a payment of the settled bag", async ({ page }) => {
+  test.setTimeout(120_000);
+  const { frame } = await openPayment(page);
+  await frame.getByRole('button', { name: /^Pay ₹/ }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+  const placed = page.url();
+  const signatures: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/vav/generateSignature') signatures.push(request.url());
+  });
+
+  await page.goBack();
+  await expect(page).toHaveURL(placed, { timeout: 30_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText('Please enter a valid amount.')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'CONTINUE', exact: true })).toHaveCount(0);
+  expect(signatures).toEqual([]);
+  expect((await gatewayRecord()).charges).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/settlement-back-to-order.png' });
 });

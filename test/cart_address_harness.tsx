@@ -2,11 +2,12 @@
 // extra, a page controller over a cart service in memory whose answer depends on the pin code and
 // mode asked for, a saved-address book in memory, an app-wide store that records what it is told
 // and a router whose pages stay open until the test closes them.
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 
 import { provide } from '../src/core/bloc/bloc_registry';
 import { SharedPreference } from '../src/core/db/shared_preferences/shared_preference';
-import { type CartBloc } from '../src/features/cart/cart_store/cart_bloc';
+import { type CartBloc, type CartBlocOptions } from '../src/features/cart/cart_store/cart_bloc';
 import { type CartEvent } from '../src/features/cart/cart_store/cart_event';
 import { CartState } from '../src/features/cart/cart_store/cart_state';
 import { type CartModel } from '../src/features/cart/model/cart_model';
@@ -135,13 +136,47 @@ export function entryState(lines: Json[], kinds: Partial<Pick<CartState, 'isOnly
   return new CartState({ cartData: cart, ...kinds });
 }
 
-export async function openCheckout(repo: CheckoutRepo, book: AddressBook, entry: CartState) {
+/** A stand-in for the page's navigator: whether it is on top, and its focus and blur. */
+export class FakeScreenNavigation {
+  focused = true;
+  private readonly listeners = new Map<string, Set<() => void>>();
+
+  addListener(type: string, listener: () => void): () => void {
+    const set = this.listeners.get(type) ?? new Set();
+    set.add(listener);
+    this.listeners.set(type, set);
+    return () => set.delete(listener);
+  }
+
+  isFocused(): boolean {
+    return this.focused;
+  }
+
+  /** The page is on top again, and stays there (`stays` false: another page at once covers it). */
+  focus(stays = true): void {
+    this.focused = true;
+    for (const listener of this.listeners.get('focus') ?? []) listener();
+    this.focused = stays;
+  }
+
+  blur(): void {
+    this.focused = false;
+    for (const listener of this.listeners.get('blur') ?? []) listener();
+  }
+}
+
+export async function openCheckout(
+  repo: CheckoutRepo,
+  book: AddressBook,
+  entry: CartState,
+  options: { findPlacedOrder?: CartBlocOptions['findPlacedOrder']; navigation?: FakeScreenNavigation } = {},
+) {
   await SharedPreference.instance.setUserCartId(JSON.stringify('cart-1'));
   const router = holdingRouter();
   const events: CartEvent[] = [];
   let bloc: CartBloc | undefined;
   cartPageDependencies.addressCartBloc = () => {
-    const created = pageCartBloc(repo, { userRepoImpl: book.repo() });
+    const created = pageCartBloc(repo, { userRepoImpl: book.repo(), findPlacedOrder: options.findPlacedOrder });
     const add = created.add.bind(created);
     created.add = (event: CartEvent) => {
       events.push(event);
@@ -151,7 +186,14 @@ export async function openCheckout(repo: CheckoutRepo, book: AddressBook, entry:
     return created;
   };
   const global = new RecordingGlobalBloc({ isUserLogin: true, emptyData: emptyStates() });
-  await renderWithApp(<CartAddress />, {
+  const page = options.navigation ? (
+    <NavigationContext.Provider value={options.navigation as unknown as React.ContextType<typeof NavigationContext>}>
+      <CartAddress />
+    </NavigationContext.Provider>
+  ) : (
+    <CartAddress />
+  );
+  await renderWithApp(page, {
     overrides: [provide(GlobalBloc, () => global)],
     route: { location: '/cartaddressroute', name: '/cartaddressroute', fullPath: '/cartaddressroute', pageKey: 'address-page', extra: entry },
   });

@@ -47,9 +47,11 @@ export interface OpenPage {
   close: (result?: unknown) => void;
 }
 
-/** Records every push; each pushed page stays open until `close` is called on it. */
+/** Records every push; each pushed page stays open until `close` is called on it. Replaces and pops are recorded. */
 export function holdingRouter() {
   const pages: OpenPage[] = [];
+  const replaced: string[] = [];
+  let pops = 0;
   const router: LumoraRouter = {
     go: () => undefined,
     push: (location, extra) =>
@@ -65,13 +67,13 @@ export function holdingRouter() {
         });
       }),
     pushReplacement: () => undefined,
-    replace: () => undefined,
-    pop: () => undefined,
+    replace: (location) => void replaced.push(location),
+    pop: () => void (pops += 1),
     canPop: () => true,
     location: '/cart',
   };
   setActiveRouter(router);
-  return { pages, last: () => pages[pages.length - 1] };
+  return { pages, replaced, pops: () => pops, last: () => pages[pages.length - 1] };
 }
 
 /** Opens the bag page over `repo`; `events` records what the page (and its rows) add to the controller. */

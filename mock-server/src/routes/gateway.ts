@@ -391,6 +391,7 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
       initiated: state().initiated,
       sessions: [...state().sessions.values()].map(({ id, orderId, amount, tenders, ended }) => ({ id, orderId, amount, tenders, ended })),
       charges: [...ledger().entries()].map(([orderId, charge]) => ({ orderId, ...charge })),
+      refunds: paymentState(ctx).refunds,
     }),
   );
 };

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { type MockApp, mockCall, mockGuestToken, mockSignIn, newMockApp } from '../mock_app_client';
 import { lockWindowMs } from './gift_cards';
 import { ordersState } from './orders';
-import { mockGatewayKey } from './payment';
+import { type Charge, mockGatewayKey, paymentState } from './payment';
 import { mockTestOtp, ssoState } from './sso';
 
 const knownCustomer = '9876543210';
@@ -229,17 +229,103 @@ describe('mock settlement: a bag is settled once', () => {
     expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(1);
   });
 
-  it('refuses cash on delivery for a bag whose charge is in the ledger but not yet placed', async () => {
+  /** Every settlement route the app can take for the known customer's bag. */
+  const secondSettlements: [string, (app: MockApp, bag: { token: string; cartId: string; email: string }) => ReturnType<typeof mockCall>][] = [
+    ['cash on delivery', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId })],
+    ['a new signature', (app, { token, cartId }) => mockCall(app, 'POST', '/vav/generateSignature', token, { order_details: details(`${cartId}_1`, '1499.0') })],
+    ['the wallet code', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email })],
+    ['a wallet redemption', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/applyWalletAmount', token, { amount: '100', password: mockTestOtp(), email, cart_id: cartId })],
+    ['a points redemption', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/applyKvnAmount', token, { amount: '100', password: mockTestOtp(), email, cart_id: cartId })],
+    [
+      'a gift card',
+      (app, { token, cartId, email }) =>
+        mockCall(app, 'POST', '/vav/applyEgvAmount', token, {
+          amount: '500', captcha: { captchaString: 'X7Q2P' }, cardNumber: '6001220011112222', cardPin: '482913', isEgv: false, email, cart_id: cartId,
+        }),
+    ],
+  ];
+  /** A charge of the whole bag that has not become an order yet, under either gateway order id. */
+  const chargesInProgress: [string, string, Charge['status']][] = [
+    ['authorising', '', 'AUTHORIZING'],
+    ['pending', '_1', 'PENDING'],
+    ['charged, its order not placed yet', '', 'CHARGED'],
+    ['of a status the mock does not know', '_1', 'STARTED'],
+  ];
+  const cases = chargesInProgress.flatMap(([state, suffix, status]) =>
+    secondSettlements.map(([route, send]) => [`${route} while a charge is ${state}`, suffix, status, send] as const),
+  );
+
+  it.each(cases)('refuses %s, and the charge then completes into the one order', async (_name, suffix, status, send) => {
     const { app, ctx } = newMockApp();
-    const { token, cartId, email } = await customerWithBag(app);
-    // A charge for less than the bag: in the ledger, but no order follows.
-    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: `${cartId}_1`, amount: '100' });
-    const cod = await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId });
-    expect(cod.body.errors[0].type).toBe('CartAlreadyPaidError');
-    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(0);
+    const bag = await customerWithBag(app);
+    const orderId = `${bag.cartId}${suffix}`;
+    // As the gateway would have left it: recorded, its order still to come.
+    paymentState(ctx).ledger.set(orderId, { status, amount: 1499, instrument: 'UPI' });
+    const refused = await send(app, bag);
+    expect([refused.status, refused.body.errors?.[0]?.type, refused.body.errors?.[0]?.message]).toEqual([
+      400,
+      'PaymentInProgressError',
+      'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.',
+    ]);
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === bag.cartId)).toHaveLength(0);
+    expect(await grandTotal(app, bag.token, bag.cartId)).toBe(1499);
+
+    const completed = await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: orderId });
+    expect(completed.body.order_code).toMatch(/^\d{10}$/);
+    const placed = ordersState(ctx).orders.filter((order) => order.cartId === bag.cartId);
+    expect(placed.map((order) => order.code)).toEqual([completed.body.order_code]);
+    // From then on the bag is paid: the same route now says so.
+    expect((await send(app, bag)).body.errors?.[0]?.type).toBe('CartAlreadyPaidError');
   });
 
-  it('records the amount charged beside the store tenders, and places nothing for a charge of another amount', async () => {
+  it.each(['AUTHENTICATION_FAILED', 'USER_ABORTED', 'AUTO_REFUNDED'])('takes cash on delivery once the charge ended %s', async (status) => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    paymentState(ctx).ledger.set(cartId, { status, amount: 1499, instrument: 'UPI' });
+    const cod = await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId });
+    expect(cod.body.code).toMatch(/^\d{10}$/);
+  });
+
+  it.each([
+    ['for less than the bag', '100', 'PARTIALLY_CHARGED'],
+    ['for more than the bag', '1600', 'AMOUNT_MISMATCH'],
+  ])('refunds a charge %s at once, says so for its order id, and lets the bag be paid again', async (_name, amount, reason) => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId, email } = await customerWithBag(app);
+    const charged = await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: `${cartId}_1`, amount });
+    expect(charged.body.order_code).toBeUndefined();
+    expect(paymentState(ctx).ledger.get(`${cartId}_1`)).toEqual({
+      status: 'AUTO_REFUNDED',
+      amount: Number(amount),
+      instrument: 'UPI',
+      refund: { amount: Number(amount), reason },
+    });
+    expect((await mockCall(app, 'GET', '/__mock/gateway/sessions')).body.refunds).toEqual([{ orderId: `${cartId}_1`, amount: Number(amount), reason }]);
+    const asked = await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: `${cartId}_1` });
+    expect(asked.body).toEqual({ order_id: '', response_message: 'The payment did not match the order and was refunded', status: reason });
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(0);
+
+    // Nothing was kept of that charge: a new checkout is signed, and cash on delivery places the bag.
+    expect((await mockCall(app, 'POST', '/vav/generateSignature', token, { order_details: details(cartId, '1499.0') })).status).toBe(200);
+    const cod = await mockCall(app, 'POST', '/vav/validateCodWithoutOtp', token, { email, cart_id: cartId });
+    expect(cod.body.code).toMatch(/^\d{10}$/);
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === cartId)).toHaveLength(1);
+  });
+
+  it('refunds a pending charge that completes after the bag changed', async () => {
+    const { app, ctx } = newMockApp();
+    const { token, cartId } = await customerWithBag(app);
+    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId, status: 'AUTHORIZING' });
+    await mockCall(app, 'POST', '/vav/addToCart', token, {
+      cartId, uid: 'LMR100482731', action: 'A', products: [{ sku: 'SW-KRT-118-IND-M', parentSku: 'SW-KRT-118', quantity: 1 }],
+    });
+    const completed = await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId, amount: '1499' });
+    expect(completed.body.order_code).toBeUndefined();
+    expect(paymentState(ctx).ledger.get(cartId)?.refund).toEqual({ amount: 1499, reason: 'PARTIALLY_CHARGED' });
+    expect((await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId })).body.status).toBe('PARTIALLY_CHARGED');
+  });
+
+  it('records the amount charged beside the store tenders', async () => {
     const { app, ctx } = newMockApp();
     const { token, cartId, email } = await customerWithBag(app);
     await mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email });
@@ -255,13 +341,5 @@ describe('mock settlement: a bag is settled once', () => {
       expect.arrayContaining([{ paymentTransactionMode: 'Lumora Wallet', plannedAmount: 1000 }, expect.objectContaining({ plannedAmount: 499 })]),
     );
 
-    const other = newMockApp();
-    const second = await customerWithBag(other.app);
-    await mockCall(other.app, 'POST', '/__mock/gateway/charge', undefined, { order_id: second.cartId, amount: '1600' });
-    expect((await mockCall(other.app, 'POST', '/vav/getOrderId', second.token, { cart_id: second.cartId })).body).toMatchObject({
-      order_id: '',
-      status: 'AMOUNT_MISMATCH',
-    });
-    expect(ordersState(other.ctx).orders.filter((order) => order.cartId === second.cartId)).toHaveLength(0);
   });
 });

@@ -40,11 +40,29 @@ export const maxOtpTries = 3;
 type StoreTender = 'KVN' | 'LUMORAWALLET';
 
 export interface Charge {
-  /** "CHARGED" is a full payment; anything else ("PENDING", "AUTHORIZING", ...) is not yet. */
+  /**
+   * "CHARGED" is money taken; a final failure (`finalFailures`) took none or gave it back;
+   * anything else ("PENDING", "AUTHORIZING", ...) may still complete.
+   */
   status: string;
   amount: number;
   instrument: string;
+  /** A charge that did not match what the bag cost is given back at once, as gateways do. */
+  refund?: { amount: number; reason: MismatchStatus };
 }
+
+type MismatchStatus = 'PARTIALLY_CHARGED' | 'AMOUNT_MISMATCH';
+
+/** Statuses after which a charge can no longer take money: the bag may be paid another way. */
+export const finalFailures: ReadonlySet<string> = new Set([
+  'AUTHENTICATION_FAILED',
+  'AUTHORIZATION_FAILED',
+  'JUSPAY_DECLINED',
+  'USER_ABORTED',
+  'VOIDED',
+  'CAPTURE_FAILED',
+  'AUTO_REFUNDED',
+]);
 
 interface PaymentState {
   /** The gateway's charges, by gateway order id. */
@@ -55,6 +73,8 @@ interface PaymentState {
   spent: Map<string, number>;
   /** Carts placed by cash on delivery: asked again, they answer the same order. */
   codCarts: Set<string>;
+  /** Charges given back, oldest first: a later charge of the same order id keeps them. */
+  refunds: { orderId: string; amount: number; reason: MismatchStatus }[];
 }
 
 export function paymentState(ctx: MockContext): PaymentState {
@@ -63,6 +83,7 @@ export function paymentState(ctx: MockContext): PaymentState {
     otps: new Map(),
     spent: new Map(),
     codCarts: new Set(),
+    refunds: [],
   }));
 }
 
@@ -85,6 +106,9 @@ const signedInOnly = (c: Context) => (caller: Caller) => (caller.kind !== 'user'
 export const alreadyPaidType = 'CartAlreadyPaidError';
 export const alreadyPaidMessage = 'This bag has already been paid for. Its order is in My Orders.';
 const alreadyPaid = (c: Context) => refuse(c, 400, alreadyPaidMessage, alreadyPaidType);
+export const paymentPendingType = 'PaymentInProgressError';
+export const paymentPendingMessage = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
+const paymentPending = (c: Context) => refuse(c, 400, paymentPendingMessage, paymentPendingType);
 
 /** The cart of a gateway order id: the cart's id, or its id followed by "_1". */
 export function cartIdOf(gatewayOrderId: string): string {
@@ -115,21 +139,47 @@ function ownedCartOfGatewayOrder(ctx: MockContext, orderId: string): CallerCart 
   return { caller: { kind: 'guest', token: guest.guestToken }, id: cartId, items: guest.items, email: guest.guestEmail };
 }
 
-/** Whether the ledger holds a full charge for a cart, under either of its gateway order ids. */
-function chargedCart(ctx: MockContext, cartId: string): boolean {
+/**
+ * Whether a charge of the cart, under either of its gateway order ids, may still take or has
+ * taken money that no order holds yet: authorising, pending, or charged but not placed.
+ */
+function chargeInProgress(ctx: MockContext, cartId: string): boolean {
   const ledger = paymentState(ctx).ledger;
-  return [cartId, `${cartId}_1`].some((id) => ledger.get(id)?.status === 'CHARGED');
+  return [cartId, `${cartId}_1`].some((id) => {
+    const charge = ledger.get(id);
+    return charge !== undefined && !finalFailures.has(charge.status);
+  });
+}
+
+/** How a charge differs from what the cart costs now; undefined when it is the amount. */
+function mismatchOf(amount: number, payable: number): MismatchStatus | undefined {
+  if (amount + 0.005 < payable) return 'PARTIALLY_CHARGED';
+  if (amount > payable + 0.005) return 'AMOUNT_MISMATCH';
+  return undefined;
+}
+
+/** Gives a charge that does not match the bag back in full; the ledger keeps what happened. */
+function refundCharge(ctx: MockContext, orderId: string, charge: Charge, reason: MismatchStatus): void {
+  charge.status = 'AUTO_REFUNDED';
+  charge.refund = { amount: charge.amount, reason };
+  paymentState(ctx).refunds.push({ orderId, amount: charge.amount, reason });
 }
 
 /**
- * Places the order of a gateway order id once a full charge is recorded for it, paid with the
- * amount charged. Nothing is placed for a charge that is not full, or not what the cart costs.
+ * Settles the charge recorded for a gateway order id: a full charge of what the cart costs
+ * places the order, paid with the amount charged; a charge of any other amount is refunded at
+ * once. Nothing happens to a charge that is not complete.
  */
 export function settleCharge(ctx: MockContext, orderId: string): PlacedOrder | undefined {
   const charge = paymentState(ctx).ledger.get(orderId);
   if (charge?.status !== 'CHARGED') return undefined;
   const cart = ownedCartOfGatewayOrder(ctx, orderId);
-  if (!cart || Math.abs(charge.amount - payableNow(ctx, cart)) > 0.005) return undefined;
+  if (!cart) return undefined;
+  const mismatch = mismatchOf(charge.amount, payableNow(ctx, cart));
+  if (mismatch) {
+    refundCharge(ctx, orderId, charge, mismatch);
+    return undefined;
+  }
   return place(ctx, cart, { mode: 'GATEWAY', amount: charge.amount, label: charge.instrument });
 }
 
@@ -203,9 +253,14 @@ function applyAnswer(ctx: MockContext, cart: CallerCart, code: string, applied: 
 export const paymentRoutes: RouteModule = (app, ctx) => {
   const state = () => paymentState(ctx);
 
-  /** A settled cart of the caller's takes no other settlement: its own placed order, or a full charge. */
-  const settledRefusal = (c: Context, caller: Caller, cartId: string): Response | undefined =>
-    placedFromCart(ctx, caller, cartId) || chargedCart(ctx, cartId) ? alreadyPaid(c) : undefined;
+  /**
+   * A cart of the caller's takes no second settlement: not once its order is placed, and not
+   * while a charge of it may still complete (its order would then have nowhere to go).
+   */
+  const settledRefusal = (c: Context, caller: Caller, cartId: string): Response | undefined => {
+    if (placedFromCart(ctx, caller, cartId)) return alreadyPaid(c);
+    return chargeInProgress(ctx, cartId) ? paymentPending(c) : undefined;
+  };
 
   /**
    * A signed-in caller's own cart named in the body, after the e-mail check; with `settles`, a
@@ -278,15 +333,15 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if ('refusal' in cart) return cart.refusal;
     const charge = state().ledger.get(orderId);
     if (!charge) return c.json({ order_id: '', response_message: 'No payment was found for this order', status: 'NOT_FOUND' });
+    if (charge.status === 'CHARGED') {
+      const mismatch = mismatchOf(charge.amount, payableNow(ctx, cart));
+      if (mismatch) refundCharge(ctx, orderId, charge, mismatch);
+    }
+    if (charge.refund) {
+      return c.json({ order_id: '', response_message: 'The payment did not match the order and was refunded', status: charge.refund.reason });
+    }
     if (charge.status !== 'CHARGED') {
       return c.json({ order_id: '', response_message: 'Your payment is not complete yet', status: charge.status });
-    }
-    const remaining = payableNow(ctx, cart);
-    if (charge.amount + 0.005 < remaining) {
-      return c.json({ order_id: '', response_message: 'The payment does not cover the order', status: 'PARTIALLY_CHARGED' });
-    }
-    if (charge.amount > remaining + 0.005) {
-      return c.json({ order_id: '', response_message: 'The payment does not match the order', status: 'AMOUNT_MISMATCH' });
     }
     // The order records what the gateway took.
     const order = place(ctx, cart, { mode: 'GATEWAY', amount: charge.amount, label: charge.instrument });

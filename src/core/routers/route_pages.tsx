@@ -92,7 +92,8 @@ export const namedRoutePages: Record<NamedRoutePath, NamedPage> = {
   '/giftcard': scaffold,
   '/add-gift-card-amount': { view: 'AddGiftCardAmountPage' },
   '/add-gift-card-preview': { view: 'AddGiftCardPreviewPage' },
-  '/payment': { view: 'PaymentPage', needsExtra: true, withoutExtra: '/cart' },
+  // Its header and back stay in every state of the payment, over the gateway's page too.
+  '/payment': { scaffold: true, view: 'PaymentPage', needsExtra: true, withoutExtra: '/cart' },
   '/order-confirmation': { view: 'OrderConfirmation' },
   '/miscs/contactus': { scaffold: true, view: 'ChatBotComponent' },
   '/success': { view: 'Success' },

@@ -236,6 +236,8 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
         },
         screenName: 'My Bag',
       });
+    case '/payment':
+      return frame({ key: 'none', appBar: { ...backBarNoSuffix, secondaryHeaderTitle: 'My Bag' }, screenName: 'My Bag' });
     case '/personalshopper':
       return cms('/personalshopper', 'accounts', pattern, 'page', backBarNoSuffix);
     case '/giftcard':

@@ -62,6 +62,7 @@ import {
   IsOnlyKvnInCartEvent,
   OnGetCMSDataEvent,
   ProductVariant,
+  ReadBagAfterPayment,
   ResetDelivery,
   ResetState,
   SetDeliveryAddress,
@@ -107,6 +108,8 @@ export interface CartProductRepository {
 export type CartStore = Pick<SharedPreference, 'getPinCode' | 'getEmail' | 'getUID' | 'cartId'>;
 
 export interface CartBlocOptions {
+  /** The commerce order a paid gateway order id placed, undefined while none is known. */
+  findPlacedOrder?: (gatewayOrderId: string) => Promise<string | undefined>;
   cmsRepository?: CartCmsRepository;
   productRepo?: CartProductRepository;
   userRepoImpl?: CartUserRepository;
@@ -171,6 +174,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.on(SetDeliveryAddress, (e, emit) => this._setDeliveryAddress(e, emit));
     this.on(DeleteGiftWrap, (_e, emit) => this._onDeleteGiftWrap(emit));
     this.on(ResetState, (_e, emit) => this.resetState(emit));
+    this.on(ReadBagAfterPayment, (e, emit) => this._readBagAfterPayment(e, emit));
     this.on(ResetDelivery, (_e, emit) => this.resetDelivery(emit));
     this.on(FetchGuestAddressEvent, (_e, emit) => this._fetchGuestAddress(emit));
     this.on(AddToWhishList, (e, emit) => this._addToWhishlist(e, emit));
@@ -312,6 +316,30 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       ...(problem ? { failureMessage: problem } : {}),
     });
     return { isProceedToPayment, cart };
+  }
+
+  /** A bag that became an order leads to that order; an empty one to the bag; any other is shown afresh. */
+  private async _readBagAfterPayment(event: ReadBagAfterPayment, emit: Emit): Promise<void> {
+    const find = this.options.findPlacedOrder;
+    if (event.gatewayOrderId && find) {
+      this.loading(true, emit);
+      let code: string | undefined;
+      try {
+        code = await find(event.gatewayOrderId);
+      } catch (error) {
+        console.log(`CartBloc._readBagAfterPayment: ${errorNameAndMessage(error)}`);
+      }
+      this.loading(false, emit);
+      if (this.isClosed) return;
+      if (code) {
+        event.onOrder(code);
+        return;
+      }
+    }
+    await this._getCartData(new GetCartData({ mode: 'standard', pincode: event.pincode }), emit);
+    if (this.isClosed) return;
+    const { cartData, isCheckCartApi } = this.state;
+    if (isCheckCartApi === true && (cartData?.items?.length ?? 0) === 0) event.onEmpty();
   }
 
   private grandTotalToast(cart: Cart | undefined): void {

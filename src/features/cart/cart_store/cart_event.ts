@@ -220,6 +220,22 @@ export class DeleteGiftWrap extends CartEvent {}
 
 export class ResetState extends CartEvent {}
 
+/**
+ * The checkout address step shown again after its payment ended: the bag it paid is asked for
+ * its order first (`onOrder` with the order's number), else the bag is read afresh (`onEmpty`
+ * when nothing is left in it).
+ */
+export class ReadBagAfterPayment extends CartEvent {
+  constructor(
+    readonly gatewayOrderId: string | undefined,
+    readonly pincode: string | undefined,
+    readonly onOrder: (code: string) => void,
+    readonly onEmpty: () => void,
+  ) {
+    super();
+  }
+}
+
 export class ResetDelivery extends CartEvent {}
 
 export class FetchGuestAddressEvent extends CartEvent {}

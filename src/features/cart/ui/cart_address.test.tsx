@@ -4,7 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { AddressBook, addressJson, CheckoutRepo, deliveryJson, entryState, openCheckout } from '../../../../test/cart_address_harness';
+import { AddressBook, addressJson, CheckoutRepo, deliveryJson, entryState, FakeScreenNavigation, openCheckout } from '../../../../test/cart_address_harness';
 import { cartModel, lineJson, settleCartBlocs } from '../../../../test/cart_lines_harness';
 import { eventsOf } from '../../../../test/cart_page_harness';
 import { prepareApp } from '../../../../test/render_with_app';
@@ -54,12 +54,14 @@ function twoAddresses() {
   return new AddressBook([addressJson('A1', '560001'), addressJson('A2', '400050', { addressType: '' })]);
 }
 
-async function openWith(options: { lines?: Json[]; book?: AddressBook; entry?: CartState; answer?: CheckoutRepo['answer'] } = {}) {
+async function openWith(
+  options: { lines?: Json[]; book?: AddressBook; entry?: CartState; answer?: CheckoutRepo['answer'] } & Parameters<typeof openCheckout>[3] = {},
+) {
   const repo = new CheckoutRepo();
   repo.lines = options.lines ?? [lineJson('S1')];
   if (options.answer) repo.answer = options.answer;
   const book = options.book ?? twoAddresses();
-  const opened = await openCheckout(repo, book, options.entry ?? entryState(repo.lines));
+  const opened = await openCheckout(repo, book, options.entry ?? entryState(repo.lines), options);
   await settle(opened.bloc);
   return { ...opened, repo, book };
 }
@@ -342,6 +344,80 @@ describe('CONTINUE and the payment step', () => {
     await act(async () => router.last().close(true));
     await settle(bloc);
     expect(repo.loads).toHaveLength(loads);
+  });
+
+  describe('after the payment ended', () => {
+    /** CONTINUE, then the payment page closes with `result`; what the step asked for the bag's order. */
+    async function paidAndBack(result: unknown, placed: string | undefined, lines?: Json[]) {
+      const navigation = new FakeScreenNavigation();
+      const asked: string[] = [];
+      const opened = await openWith({
+        navigation,
+        entry: new CartState({ cartData: cartModel({ id: 'cart-1', items: [lineJson('S1')], prices: { grand_total: { value: 2499 } } }).data?.cart }),
+        findPlacedOrder: async (gatewayOrderId) => {
+          asked.push(gatewayOrderId);
+          return placed;
+        },
+      });
+      const toasts = jest.spyOn(OverlayMessages, 'showToast');
+      await fireEvent.press(continueButton());
+      await settle(opened.bloc);
+      navigation.blur();
+      const loads = opened.repo.loads.length;
+      if (lines) opened.repo.lines = lines;
+      await act(async () => opened.router.last().close(result));
+      // Back on top for a moment, until the confirmation is pushed over it.
+      await act(async () => navigation.focus(false));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      await settle(opened.bloc);
+      return { ...opened, navigation, asked, toasts, loads };
+    }
+    const shownAgain = async ({ bloc, navigation }: { bloc: { settle(): Promise<void> }; navigation: FakeScreenNavigation }) => {
+      await act(async () => navigation.focus());
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      await settle(bloc);
+    };
+
+    it.each([
+      ['paid', true],
+      ['pending or failed', 'ended'],
+    ])('reads nothing of the bag while the confirmation covers it (%s)', async (_name, result) => {
+      const { repo, asked, toasts, loads, router } = await paidAndBack(result, undefined);
+      expect(repo.loads).toHaveLength(loads);
+      expect(repo.optionLoads).toBe(1);
+      expect(asked).toEqual([]);
+      expect(toasts).not.toHaveBeenCalled();
+      expect(router.replaced).toEqual([]);
+    });
+
+    it("shown again, a bag that became an order opens that order's confirmation", async () => {
+      const opened = await paidAndBack(true, '0000040001');
+      await shownAgain(opened);
+      expect(opened.asked).toEqual(['cart-1_1']);
+      expect(opened.router.replaced).toEqual(['/order-confirmation?id=0000040001']);
+      expect(opened.repo.loads).toHaveLength(opened.loads);
+      // Once is enough: a later return reads as any other.
+      await shownAgain(opened);
+      expect(opened.asked).toHaveLength(1);
+    });
+
+    it('shown again, an empty bag goes back to the bag page', async () => {
+      const opened = await paidAndBack('ended', undefined, []);
+      await shownAgain(opened);
+      expect(opened.repo.loads).toHaveLength(opened.loads + 1);
+      expect(opened.repo.loads.at(-1)).toMatchObject({ mode: 'standard', pincode: '560001' });
+      expect(opened.router.pops()).toBe(1);
+      expect(opened.router.replaced).toEqual([]);
+    });
+
+    it('shown again, a bag still open is read afresh and can be paid', async () => {
+      const opened = await paidAndBack('ended', undefined);
+      await shownAgain(opened);
+      expect(opened.repo.loads).toHaveLength(opened.loads + 1);
+      expect(opened.router.pops()).toBe(0);
+      expect(opened.router.replaced).toEqual([]);
+      expect(continueButton()).toBeEnabled();
+    });
   });
 
   it.each([

@@ -2,7 +2,8 @@
 // address, a delivery mode and, for store pick-up, a store; CONTINUE sets them on the cart, loads
 // the payment options and opens the payment step, but only once all of that worked. The page
 // reads the bag it was handed (the entry state) and runs a cart controller of its own.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocSelector } from '../../../core/bloc/bloc_react';
@@ -32,12 +33,14 @@ import {
   IsCartAddressPageDefaultEnablePlaceOrderEvent,
   IsCartAddressPageEnablePlaceOrderEvent,
   IsMixedKvnInCartEvent,
+  ReadBagAfterPayment,
   ResetState,
   SetDeliveryAddress,
   SetStorePickUpAddress,
 } from '../cart_store/cart_event';
 import { CartState } from '../cart_store/cart_state';
 import { CartFunction } from '../data/cart_function';
+import { gatewayOrderIdOf, paymentEnded } from './payment/payment_page_rules';
 import { deliveryOptions } from '../data/delivery_options';
 import { DeleteAddressBottomSheet } from './bottomsheets/delete_address_bottom_sheet';
 import {
@@ -214,6 +217,7 @@ function CartAddressView({ entry }: { entry: CartState }) {
   const placing = useRef(false);
   const [isPlacing, setPlacing] = useState(false);
   const paymentOpen = useRef(false);
+  const paymentSettled = useRef(false);
   const showsLoader = useRef(false);
   const reportedFailure = useRef(bloc.state.failureMessage);
   // The address a delete confirmation was opened for, by id.
@@ -379,13 +383,46 @@ function CartAddressView({ entry }: { entry: CartState }) {
       if (bloc.isClosed) return;
       bloc.add(new ResetState());
       setSelection({ address: 0, mode: 0 });
-      if (result === true) return;
+      // The payment ended (paid, pending, failed): this bag may be an order now. It is read again
+      // only when this step is shown again, never under the confirmation.
+      if (result === true || result === paymentEnded) {
+        paymentSettled.current = true;
+        return;
+      }
       bloc.add(
         new GetCartData({ mode: 'standard', showPricePop: true, pincode: addressesOf(started)?.[0]?.postalCode }),
       );
     },
     [bloc, global, setSelection],
   );
+
+  // Shown again after its payment ended (the browser's back from the confirmation): the bag's
+  // order if it became one, the bag page if it is empty, else the bag as it is now. A focus
+  // that a page pushed at once takes away again (the confirmation after the payment) reads nothing.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = navigation.addListener('focus', () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        if (!paymentSettled.current || paymentOpen.current || bloc.isClosed || !navigation.isFocused()) return;
+        paymentSettled.current = false;
+        bloc.add(
+          new ReadBagAfterPayment(
+            gatewayOrderIdOf(entry.cartData),
+            addressesOf(bloc.state)?.[current.current.address]?.postalCode,
+            (code) => AppNavigation.navigateToPageReplace(`/order-confirmation?id=${encodeURIComponent(code)}`),
+            () => AppNavigation.navigateBack(undefined),
+          ),
+        );
+      }, 0);
+    });
+    return () => {
+      clearTimeout(timer);
+      stop();
+    };
+  }, [bloc, entry, navigation]);
 
   useBlocListener(
     bloc,

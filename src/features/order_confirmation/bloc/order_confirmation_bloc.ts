@@ -10,6 +10,7 @@ import { GetSimpleCart } from '../../../shared/global_store/global/global_store_
 import { FeedBackReasonsResponseModel, ReasonMapping } from '../../order_details/model/feedback_reasons_response_model';
 import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
 import { Captcha } from '../../order_details/model/submit_feedback_model';
+import { type OrderLookup } from '../../payment/model/order_lookup';
 import {
   FetchOrderConfirmationDataEvent,
   GetCartId,
@@ -17,6 +18,7 @@ import {
   type OrderConfirmationEvent,
   OnGetFeedBackReasonsEvent,
   OnSubmitProductFeedbackEvent,
+  PausePendingRecheck,
   RecheckPendingPayment,
 } from './order_confirmation_event';
 import { OrderConfirmationState } from './order_confirmation_state';
@@ -44,12 +46,10 @@ export interface OrderConfirmationBlocOptions {
   /** Only a paid order is a purchase: the page says whether this one is. */
   reportsPurchase: boolean;
   reportPurchase?: (state: OrderConfirmationState) => void;
-  /** The order a paid gateway order id placed, undefined while none is known. */
-  findPaidOrder?: (paymentRef: string) => Promise<string | undefined>;
+  /** What the service says of the order a paid gateway order id placed; `signal` ends the ask. */
+  findPaidOrder?: (paymentRef: string, signal: AbortSignal) => Promise<OrderLookup>;
   recheckDelaysMs?: readonly number[];
 }
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function isResponse(result: ApiResponse | FailureModel | undefined): result is ApiResponse {
   return result !== undefined && !(result instanceof FailureModel);
@@ -64,9 +64,12 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
   private submitting = false;
   /** Loads under way: the loader goes with the last of them, not the first to end. */
   private readonly loads = new LoadCounter();
-  private rechecking = false;
-  private readonly findPaidOrder: (paymentRef: string) => Promise<string | undefined>;
+  private readonly findPaidOrder: (paymentRef: string, signal: AbortSignal) => Promise<OrderLookup>;
   private readonly recheckDelaysMs: readonly number[];
+  /** The pending payment's asking: the run now going (a pause or a close ends it), and where it is. */
+  private recheck = { run: 0, going: false, started: false, next: 0 };
+  private recheckWait?: { timer: ReturnType<typeof setTimeout>; wake: () => void };
+  private recheckRequest?: AbortController;
 
   constructor(
     private readonly orderRepo: ConfirmationOrderRepo,
@@ -77,7 +80,7 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
     super(new OrderConfirmationState());
     this.reportsPurchase = options.reportsPurchase;
     this.reportPurchase = options.reportPurchase ?? ((state) => AppFlyerEvent.reportPurchase(state));
-    this.findPaidOrder = options.findPaidOrder ?? (async () => undefined);
+    this.findPaidOrder = options.findPaidOrder ?? (async () => ({ kind: 'noAnswer' }));
     this.recheckDelaysMs = options.recheckDelaysMs ?? pendingRecheckDelaysMs;
     this.on(FetchOrderConfirmationDataEvent, (e, emit) => this._fetchOrderConfirmationdata(e, emit));
     this.on(OnGetFeedBackReasonsEvent, (_e, emit) => this._getAllReviewReason(emit));
@@ -85,32 +88,85 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
     this.on(OnSubmitProductFeedbackEvent, (e, emit) => this._onSubmitProductFeedbackEvent(e, emit));
     this.on(GetCartId, (e, emit) => this._getCartId(e, emit));
     this.on(RecheckPendingPayment, (e, emit) => this._recheckPendingPayment(e, emit));
+    this.on(PausePendingRecheck, () => this.stopRecheck());
   }
 
-  /** Asks again, spaced out, until the paid order is known; a page that closes stops asking. */
+  /**
+   * Asks again, spaced out, until the paid order is known or the charge turns out refunded. A
+   * pause (another page on top) or the close stops the timer and the request, and an answer that
+   * comes after it counts for nothing; asked to go on, it asks at once, then keeps to its pauses.
+   */
   private async _recheckPendingPayment(event: RecheckPendingPayment, emit: Emitter<OrderConfirmationState>): Promise<void> {
-    if (this.rechecking || event.paymentRef === '') return;
-    this.rechecking = true;
+    const recheck = this.recheck;
+    if (recheck.going || event.paymentRef === '' || this.state.placedOrderId || this.state.paymentRefunded) return;
+    recheck.going = true;
+    const run = ++recheck.run;
+    const resumed = recheck.started;
+    recheck.started = true;
     try {
-      for (const [index, delay] of this.recheckDelaysMs.entries()) {
-        await pause(delay);
-        if (this.isClosed) return;
-        let code: string | undefined;
-        try {
-          code = await this.findPaidOrder(event.paymentRef);
-        } catch (error) {
-          console.log(`OrderConfirmationBloc: pending payment, try ${index + 1}: ${errorName(error)}`);
-        }
-        if (this.isClosed) return;
-        if (code) {
-          emit(this.state.copyWith({ placedOrderId: code }));
-          return;
-        }
+      if (resumed && !(await this.askPaidOrder(run, event.paymentRef, emit))) return;
+      while (recheck.next < this.recheckDelaysMs.length) {
+        if (!(await this.waitForRecheck(this.recheckDelaysMs[recheck.next], run))) return;
+        recheck.next += 1;
+        if (!(await this.askPaidOrder(run, event.paymentRef, emit))) return;
       }
       console.log('OrderConfirmationBloc: pending payment: no order yet');
     } finally {
-      this.rechecking = false;
+      if (run === recheck.run) recheck.going = false;
     }
+  }
+
+  /** One ask; true while the asking should go on. */
+  private async askPaidOrder(run: number, paymentRef: string, emit: Emitter<OrderConfirmationState>): Promise<boolean> {
+    const request = new AbortController();
+    this.recheckRequest = request;
+    let known: OrderLookup = { kind: 'noAnswer' };
+    try {
+      known = await this.findPaidOrder(paymentRef, request.signal);
+    } catch (error) {
+      console.log(`OrderConfirmationBloc: pending payment, try ${this.recheck.next + 1}: ${errorName(error)}`);
+    }
+    if (this.recheckRequest === request) this.recheckRequest = undefined;
+    if (run !== this.recheck.run || this.isClosed) return false;
+    if (known.kind === 'placed') {
+      emit(this.state.copyWith({ placedOrderId: known.code }));
+      return false;
+    }
+    if (known.kind === 'refunded') {
+      emit(this.state.copyWith({ paymentRefunded: true }));
+      return false;
+    }
+    return true;
+  }
+
+  /** Waits `ms`; false when a pause or the close ended the run meanwhile. */
+  private waitForRecheck(ms: number, run: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const wake = () => resolve(false);
+      const timer = setTimeout(() => {
+        this.recheckWait = undefined;
+        resolve(run === this.recheck.run && !this.isClosed);
+      }, ms);
+      this.recheckWait = { timer, wake };
+    });
+  }
+
+  /** Ends the run now going: its timer is cleared and its request ended. */
+  private stopRecheck(): void {
+    this.recheck.run += 1;
+    this.recheck.going = false;
+    if (this.recheckWait) {
+      clearTimeout(this.recheckWait.timer);
+      this.recheckWait.wake();
+      this.recheckWait = undefined;
+    }
+    this.recheckRequest?.abort();
+    this.recheckRequest = undefined;
+  }
+
+  override async close(): Promise<void> {
+    this.stopRecheck();
+    await super.close();
   }
 
   /**

@@ -22,13 +22,17 @@ export class FetchOrderConfirmationDataEvent extends OrderConfirmationEvent {
 
 /**
  * A payment whose order was not known yet: the gateway order id that was paid is asked about a
- * few more times, spaced out, until its order is known.
+ * few more times, spaced out, until its order is known. Added again after a pause, it asks at
+ * once and goes on with the pauses left.
  */
 export class RecheckPendingPayment extends OrderConfirmationEvent {
   constructor(readonly paymentRef: string) {
     super();
   }
 }
+
+/** The page is no longer the one on top: no more asking until it is again. */
+export class PausePendingRecheck extends OrderConfirmationEvent {}
 
 /** Added by the controller itself once the order is there. */
 export class OnGetFeedBackReasonsEvent extends OrderConfirmationEvent {}

@@ -26,6 +26,8 @@ export interface OrderConfirmationStateFields {
   feedbackSubmission?: FeedbackSubmission;
   /** The order a pending payment turned out to have placed, once the service names it. */
   placedOrderId?: string;
+  /** The pending payment turned out not to match the bag, and the service gave it back. */
+  paymentRefunded?: boolean;
 }
 
 const fieldNames = [
@@ -40,6 +42,7 @@ const fieldNames = [
   'orderRequested',
   'feedbackSubmission',
   'placedOrderId',
+  'paymentRefunded',
 ] as const satisfies readonly (keyof OrderConfirmationStateFields)[];
 
 export class OrderConfirmationState implements OrderConfirmationStateFields {
@@ -54,6 +57,7 @@ export class OrderConfirmationState implements OrderConfirmationStateFields {
   readonly orderRequested?: boolean;
   readonly feedbackSubmission?: FeedbackSubmission;
   readonly placedOrderId?: string;
+  readonly paymentRefunded?: boolean;
 
   constructor(fields: OrderConfirmationStateFields = {}) {
     this.isLoading = fields.isLoading;
@@ -67,6 +71,7 @@ export class OrderConfirmationState implements OrderConfirmationStateFields {
     this.orderRequested = fields.orderRequested;
     this.feedbackSubmission = fields.feedbackSubmission;
     this.placedOrderId = fields.placedOrderId;
+    this.paymentRefunded = fields.paymentRefunded;
   }
 
   /** Keeps every field not given; a field is cleared by giving its empty value. */

@@ -22,7 +22,15 @@ describe('a line of the item list', () => {
       brand: 'Saanjh Weaves', imageUrl: 'https://img.test/variant.jpg', name: 'Kurta', colour: 'Indigo', size: 'M', quantity: 2, unitPrice: 1499,
     });
     expect(cartImage(simpleLine)).toBe('https://img.test/lamp.jpg');
-    expect(itemFromBagLine(simpleLine).unitPrice).toBe(0);
+  });
+
+  it.each<[string, object | undefined, number | undefined]>([
+    ['the price paid, when the answer names it', { price: { value: 2499 }, total_Item_Discount: { value: 1499 } }, 1499],
+    ['the list price, when the answer lacks the price paid', { price: { value: 2499 } }, 2499],
+    ['no price at all, when the answer names neither', {}, undefined],
+    ['no price at all, for a line without prices', undefined, undefined],
+  ])('a bag line shows %s, never ₹0', (_name, prices, unitPrice) => {
+    expect(itemFromBagLine(Item.fromJson({ quantity: 1, product: { name: 'Lamp' }, ...(prices ? { prices } : {}) })).unitPrice).toBe(unitPrice);
   });
 
   it('an order line without a product or pictures reads as empty texts and zeros', () => {

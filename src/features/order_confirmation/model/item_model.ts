@@ -12,8 +12,8 @@ export interface ItemModel {
   /** Reviews of the product; a bag line has none to tell. */
   reviewCount?: number;
   quantity: number;
-  /** Rupees, for one piece. */
-  unitPrice: number;
+  /** Rupees, for one piece; none when the answer named no price (never shown as ₹0). */
+  unitPrice?: number;
 }
 
 export function itemFromOrderEntry(entry: UnconsignedEntry): ItemModel {
@@ -44,7 +44,7 @@ export function itemFromBagLine(line: Item): ItemModel {
     colour: line.configured_variant?.color ?? '',
     size: line.configured_variant?.size ?? '',
     quantity: line.quantity ?? 0,
-    // What the shopper pays for one piece; "price" is the list price the bag strikes through.
-    unitPrice: line.prices?.total_Item_Discount?.value ?? 0,
+    // What the shopper pays for one piece; without it, the list price the bag strikes through.
+    unitPrice: line.prices?.total_Item_Discount?.value ?? line.prices?.price?.value,
   };
 }

@@ -24,12 +24,14 @@ describe('status from the query', () => {
   });
 
   it('takes the first of a repeated parameter', () => {
-    expect(readOrderConfirmationQuery({ id: ['A', 'B'], payment_pending: ['true', 'no'] })).toEqual({ id: 'A', paymentPending: true, paymentRef: '' });
+    expect(readOrderConfirmationQuery({ id: ['A', 'B'], payment_pending: ['true', 'no'] })).toEqual({ id: 'A', paymentPending: true, paymentRef: '', paymentRefunded: false });
     expect(readOrderConfirmationQuery({ payment_pending: 'true', payment_ref: ['00041877', 'x'] })).toEqual({
       id: '',
       paymentPending: true,
       paymentRef: '00041877',
+      paymentRefunded: false,
     });
+    expect(readOrderConfirmationQuery({ payment_refunded: ['true', 'no'] })).toMatchObject({ id: '', paymentRefunded: true });
   });
 });
 

@@ -8,15 +8,18 @@ export interface OrderConfirmationQuery {
   paymentPending: boolean;
   /** The gateway order id a pending payment paid, the empty text when not named. */
   paymentRef: string;
+  /** A failed payment whose charge did not match the bag and was given back. */
+  paymentRefunded: boolean;
 }
 
-/** Reads the page's query; only the exact text "true" marks a payment as pending. */
+/** Reads the page's query; only the exact text "true" marks a payment as pending or refunded. */
 export function readOrderConfirmationQuery(params: Readonly<Record<string, string | string[] | undefined>>): OrderConfirmationQuery {
   const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
   return {
     id: first(params.id) ?? '',
     paymentPending: first(params.payment_pending) === 'true',
     paymentRef: first(params.payment_ref) ?? '',
+    paymentRefunded: first(params.payment_refunded) === 'true',
   };
 }
 

@@ -18,6 +18,7 @@ import { CartState } from '../../cart/cart_store/cart_state';
 import { FeedBackReasonsResponseModel } from '../../order_details/model/feedback_reasons_response_model';
 import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
 import { type SubmitFeedbackModel } from '../../order_details/model/submit_feedback_model';
+import { type OrderLookup } from '../../payment/model/order_lookup';
 import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
 import { OrderConfirmationState } from '../bloc/order_confirmation_state';
 import { completesCheckout, paymentMessage, reportedProductCodes } from './components/order_status_widget';
@@ -242,6 +243,15 @@ describe('no order yet', () => {
     expect(purchases).toBe(0);
   });
 
+  it('a payment refunded because it did not match the bag says so, shows the bag and offers the retry', async () => {
+    await open({ payment_refunded: 'true' });
+    expect(await screen.findByText('Payment Failed !')).toBeTruthy();
+    expect(screen.getByText(/The amount charged did not match your bag, so it was refunded in full and no order was placed/)).toBeTruthy();
+    expect(screen.queryByText(/Your payment did not go through/)).toBeNull();
+    expect(screen.getAllByTestId('confirmation-line')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'RETRY PAYMENT' })).toBeTruthy();
+  });
+
   it('an empty bag without an order shows the empty bag', async () => {
     cartRepo.bag = bagOf([]);
     cartRepo.getCart = async () => undefined;
@@ -254,6 +264,10 @@ describe('a pending payment that names what it paid', () => {
   /** The page's controller, asking `find` for the paid order at short, counted pauses. */
   function askingWith(find: (paymentRef: string) => Promise<string | undefined>) {
     const asked: string[] = [];
+    const lookup = async (paymentRef: string): Promise<OrderLookup> => {
+      const code = await find(paymentRef);
+      return code ? { kind: 'placed', code } : { kind: 'none' };
+    };
     orderConfirmationDependencies.confirmationBloc = (reportsPurchase) =>
       new OrderConfirmationBloc(
         { getOrderDetails: () => details(), getFeedbackReasons: async () => reasons, submitProductFeedback: async () => submitAnswer() },
@@ -264,7 +278,7 @@ describe('a pending payment that names what it paid', () => {
           reportPurchase: () => (purchases += 1),
           findPaidOrder: (paymentRef) => {
             asked.push(paymentRef);
-            return find(paymentRef);
+            return lookup(paymentRef);
           },
           recheckDelaysMs: [20, 20, 20, 20],
         },
@@ -372,6 +386,19 @@ describe('what each status tells about money and the day', () => {
     expect(await screen.findByText('Payment Failed !')).toBeTruthy();
     const lines = screen.getAllByTestId('confirmation-line');
     expect(lines.map((line) => within(line).queryByText('₹1,499.00') !== null)).toEqual([true, true]);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['the pending page', { payment_pending: 'true' }, 'Order Pending !'],
+    ['the failed page', {}, 'Payment Failed !'],
+  ])('%s lists a line whose paid price the bag answer lacks at its list price, never at ₹0.00', async (_page, query, title) => {
+    cartRepo.bag = bagOf([lineJson('SW-KRT-L', {}, { prices: { price: { value: 2499 } } }), lineJson('SW-KRT-S', {}, { prices: {} })]);
+    await open(query);
+    expect(await screen.findByText(title)).toBeTruthy();
+    const [listed, unpriced] = await screen.findAllByTestId('confirmation-line');
+    expect(within(listed).getByText('₹2,499.00')).toBeTruthy();
+    expect(within(unpriced).getByText('Kurta SW-KRT-S')).toBeTruthy();
+    expect(screen.queryByText('₹0.00')).toBeNull();
   });
 
   it.each<[string, string | undefined, string]>([

@@ -1,9 +1,10 @@
 // "/order-confirmation": where every checkout ends. With "id" the placed order is loaded and
 // the shopper's cart id, bag count and profile refreshed; pending or without an order the bag
-// that is still open is loaded, so that the payment can be tried again. A pending payment that
-// names what it paid ("payment_ref") is asked about again on its own; once its order is known,
-// that order's confirmation replaces this page. Works from its address alone: a reload shows the
-// same.
+// that is still open is loaded, so that the payment can be tried again ("payment_refunded": the
+// charge did not match the bag and was given back). A pending payment that names what it paid
+// ("payment_ref") is asked about again on its own while the page is on top; once its outcome is
+// known, that order's confirmation, or the refunded payment's, replaces this page. Works from
+// its address alone: a reload shows the same.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -23,13 +24,15 @@ import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
+import { useScreenInFront } from '../../../shared/uikit/widgets/hero_banner_component/use_screen_in_front';
 import { Color } from '../../../shared/utils/color';
 import { IconType, OrderStatusType } from '../../../shared/utils/enums';
 import { CartBloc } from '../../cart/cart_store/cart_bloc';
 import { GetCartData } from '../../cart/cart_store/cart_event';
 import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
-import { FetchOrderConfirmationDataEvent, GetCartId, RecheckPendingPayment } from '../bloc/order_confirmation_event';
+import { FetchOrderConfirmationDataEvent, GetCartId, PausePendingRecheck, RecheckPendingPayment } from '../bloc/order_confirmation_event';
 import { type OrderConfirmationState } from '../bloc/order_confirmation_state';
+import { type OrderLookup, orderLookupOf } from '../../payment/model/order_lookup';
 import { orderStatusFor, readOrderConfirmationQuery } from '../model/order_confirmation_status';
 import { confirmationStyles } from './components/confirmation_styles';
 import { MyOrdersLine, OrderStatusWidget, pagePadding, StatusIcon } from './components/order_status_widget';
@@ -44,16 +47,15 @@ export const orderConfirmationDependencies = {
     const store = SharedPreference.instance;
     return new OrderConfirmationBloc(new OrderDetailsRepoImp(store), new CartRepoImp(store), new UserRepoImpl(store), {
       reportsPurchase,
-      findPaidOrder: (paymentRef) => findPaidOrder(new JusPayRepoImp(store), paymentRef),
+      findPaidOrder: (paymentRef, signal) => findPaidOrder(new JusPayRepoImp(store), paymentRef, signal),
     });
   },
   cartBloc: (): CartBloc => new CartBloc(new CartRepoImp(SharedPreference.instance)),
 };
 
-/** The order the service placed for a paid gateway order id, undefined while none is known. */
-async function findPaidOrder(repo: JusPayRepoImp, paymentRef: string): Promise<string | undefined> {
-  const answer = await repo.postGetJuspayOrderId(paymentRef, { timeoutMs: 10_000 });
-  return answer && 'order_id' in answer && answer.order_id ? answer.order_id : undefined;
+/** What the service says of the order a paid gateway order id placed. */
+async function findPaidOrder(repo: JusPayRepoImp, paymentRef: string, signal: AbortSignal): Promise<OrderLookup> {
+  return orderLookupOf(await repo.postGetJuspayOrderId(paymentRef, { timeoutMs: 10_000, signal }));
 }
 
 
@@ -71,6 +73,7 @@ export function OrderConfirmation() {
         orderId={query.id}
         paymentPending={query.paymentPending}
         paymentRef={query.paymentRef}
+        paymentRefunded={query.paymentRefunded}
         status={status}
         pageKey={route.pageKey}
         routeName={route.name}
@@ -87,6 +90,7 @@ function ConfirmationPage({
   orderId,
   paymentPending,
   paymentRef,
+  paymentRefunded,
   status,
   pageKey,
   routeName,
@@ -94,6 +98,7 @@ function ConfirmationPage({
   orderId: string;
   paymentPending: boolean;
   paymentRef: string;
+  paymentRefunded: boolean;
   status: OrderStatusType;
   pageKey?: string;
   routeName?: string;
@@ -108,18 +113,36 @@ function ConfirmationPage({
       bloc.add(new GetCartId(global));
       bloc.add(new FetchOrderConfirmationDataEvent(orderId));
     }
-    if (orderId === '' || paymentPending) cartBloc.add(new GetCartData({ setPaymentMethods: true }));
-    if (paymentPending && orderId === '' && paymentRef !== '') bloc.add(new RecheckPendingPayment(paymentRef));
+    // The bag that is still open; its payment options only where the payment may be tried again.
+    if (orderId === '' || paymentPending) cartBloc.add(new GetCartData({ setPaymentMethods: !paymentPending }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, cartBloc]);
-  // Once a pending payment's order is known, its confirmation takes this page's place (once).
-  const placedShown = useRef(false);
-  const showPlacedOrder = useCallback((state: OrderConfirmationState) => {
-    if (!state.placedOrderId || placedShown.current) return;
-    placedShown.current = true;
-    AppNavigation.navigateToPageReplace(`/order-confirmation?id=${encodeURIComponent(state.placedOrderId)}`);
+
+  // A pending payment is asked about only while this page is the one on top: a page pushed over
+  // it (My Orders) stops the asking, and coming back asks again.
+  const inFront = useScreenInFront();
+  const inFrontNow = useRef(inFront);
+  const asksAboutPayment = paymentPending && orderId === '' && paymentRef !== '';
+  useEffect(() => {
+    inFrontNow.current = inFront;
+    if (!asksAboutPayment) return;
+    bloc.add(inFront ? new RecheckPendingPayment(paymentRef) : new PausePendingRecheck());
+  }, [asksAboutPayment, bloc, inFront, paymentRef]);
+
+  // Once the pending payment's outcome is known, its page takes this one's place (once): the
+  // placed order's confirmation, or the failed payment that was refunded.
+  const outcomeShown = useRef(false);
+  const showOutcome = useCallback((state: OrderConfirmationState) => {
+    if (outcomeShown.current || !inFrontNow.current) return;
+    if (state.placedOrderId) {
+      outcomeShown.current = true;
+      AppNavigation.navigateToPageReplace(`/order-confirmation?id=${encodeURIComponent(state.placedOrderId)}`);
+    } else if (state.paymentRefunded) {
+      outcomeShown.current = true;
+      AppNavigation.navigateToPageReplace('/order-confirmation?payment_refunded=true');
+    }
   }, []);
-  useBlocListener(bloc, showPlacedOrder);
+  useBlocListener(bloc, showOutcome);
 
   // Every way back goes home.
   useEffect(() => {
@@ -161,7 +184,7 @@ function ConfirmationPage({
       backgroundColor={new Color(0xffffffff)}
       body={
         <ScrollView contentContainerStyle={styles.content} testID="order-confirmation-scroll">
-          <ConfirmationBody orderId={orderId} status={status} busy={busy} />
+          <ConfirmationBody orderId={orderId} status={status} refunded={paymentRefunded} busy={busy} />
         </ScrollView>
       }
       hideChatbot
@@ -172,7 +195,7 @@ function ConfirmationPage({
   );
 }
 
-function ConfirmationBody({ orderId, status, busy }: { orderId: string; status: OrderStatusType; busy: boolean }) {
+function ConfirmationBody({ orderId, status, refunded, busy }: { orderId: string; status: OrderStatusType; refunded: boolean; busy: boolean }) {
   const bloc = useBloc(OrderConfirmationBloc);
   const order = useBlocState(bloc, (state) => state.orderData);
   const orderFailure = useBlocState(bloc, (state) => state.orderFailure);
@@ -189,7 +212,9 @@ function ConfirmationBody({ orderId, status, busy }: { orderId: string; status: 
     if (busy) return null;
     return <EmptyStateWidget identifier={emptyBagIdentifier} fallback={emptyBagFallback} onTap={goHome} />;
   }
-  return <OrderStatusWidget status={status} deliveryType={(order?.pickupItemsQuantity ?? 0) >= 1 ? 'pickup' : ''} />;
+  return (
+    <OrderStatusWidget status={status} refunded={refunded} deliveryType={(order?.pickupItemsQuantity ?? 0) >= 1 ? 'pickup' : ''} />
+  );
 }
 
 function useButtonWidth(): number {

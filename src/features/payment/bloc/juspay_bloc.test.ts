@@ -16,13 +16,13 @@ import { JusPayHelper } from '../helper/jus_pay_helper';
 import { ApplyWalletRes } from '../model/apply_wallet_res';
 import { ApplyGiftCardRes } from '../model/appy_gift_card_res';
 import { LumoraWalletModel } from '../model/lumora_wallet_model';
-import { amountNotUpdatedText } from '../model/payment_failure_text';
+import { amountNotUpdatedText, codNotConfirmedText } from '../model/payment_failure_text';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
 import { PaymentMethodRes } from '../model/payment_method_res';
 import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
 import { type TenderBalance } from '../model/tender_balance';
-import { JuspayBloc, type TenderBalanceRepo } from './juspay_bloc';
+import { codOrderIdPausesMs, JuspayBloc, type JuspayBlocOptions, type TenderBalanceRepo } from './juspay_bloc';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
@@ -121,12 +121,14 @@ let repo: RepoCalls;
 let cartRepo: { getCart: jest.Mock };
 let seen: JuspayState[];
 
-function newBloc(overrides: Partial<RepoCalls> = {}): JuspayBloc {
+function newBloc(overrides: Partial<RepoCalls> = {}, options: JuspayBlocOptions = {}): JuspayBloc {
   repo = fakeRepo(overrides);
   cartRepo = { getCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { id: 'c41877', hybris_id: '00041877' } } })) };
   const bloc = new JuspayBloc(cartRepo as unknown as CartRepo, repo as unknown as JusPayRepo, fakeUserRepo(), {
     store: () => store,
     newRequestId: () => 'req-1',
+    codOrderIdPausesMs: [],
+    ...options,
   });
   seen = [];
   bloc.subscribe((state) => seen.push(state));
@@ -544,6 +546,27 @@ describe('JuspayBloc tenders and cash on delivery', () => {
       0,
     ],
     [
+      'after a server error, asks first, and tells the failure when the service knows no order',
+      false,
+      { otpVerifyCod: jest.fn(async () => new FailureModel(500, 'Internal Server Error')), postGetJuspayOrderId: jest.fn(async () => new PostGetJuspayOrderIdRes('', '', 'NOT_FOUND')) },
+      new OtpVerifyCodLoaded(false),
+      0,
+    ],
+    [
+      'after a server error, shows the order the service placed',
+      false,
+      { otpVerifyCod: jest.fn(async () => new FailureModel(502, 'Bad Gateway')) },
+      new OtpVerifyCodLoaded(true, '0000040001'),
+      0,
+    ],
+    [
+      'after no answer and none to its follow-up either, says it could not be confirmed',
+      false,
+      { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => undefined) },
+      new OtpVerifyCodLoaded(false, undefined, true),
+      0,
+    ],
+    [
       'for a bag paid another way, shows that order',
       false,
       { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'paid', ErrorResponse.fromJson({ errors: [{ type: 'CartAlreadyPaidError' }] }))) },
@@ -556,7 +579,7 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     bloc.add(new OtpVerifyCod('', '', isRedeemed));
     await bloc.settle();
     const answer = bloc.state as OtpVerifyCodLoaded;
-    expect([answer.success, answer.code, answer.pending]).toEqual([result.success, result.code, result.pending]);
+    expect([answer.success, answer.code, answer.unconfirmed]).toEqual([result.success, result.code, result.unconfirmed]);
     expect(seen[0]).toBeInstanceOf(ShowLoader);
     expect(seen[seen.length - 2]).toBeInstanceOf(HideLoader);
     expect(repo.removeAllTenders).toHaveBeenCalledTimes(removals);
@@ -564,6 +587,56 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     // Nothing is told as pending, and a failure carries what the sheet says.
     if (!answer.success) expect(answer.failure).toBeInstanceOf(FailureModel);
     expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
+  });
+
+  it('asks about a lost cash order five times within about half a minute, then keeps the bag from a second order until the service answers', async () => {
+    jest.useFakeTimers();
+    const answers: (PostGetJuspayOrderIdRes | undefined)[] = [];
+    const bloc = newBloc(
+      { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => answers.shift()) },
+      { codOrderIdPausesMs },
+    );
+    bloc.cart = bagCart;
+    bloc.add(new OtpVerifyCod('', '', false));
+    const asks = () => repo.postGetJuspayOrderId.mock.calls.length;
+    await jest.advanceTimersByTimeAsync(0);
+    const times = [asks()];
+    for (const wait of codOrderIdPausesMs) {
+      await jest.advanceTimersByTimeAsync(wait);
+      times.push(asks());
+    }
+    await bloc.settle();
+    expect(times).toEqual([1, 2, 3, 4, 5]);
+    expect(codOrderIdPausesMs.reduce((sum, wait) => sum + wait, 0)).toBe(30_000);
+    expect(bloc.state).toMatchObject({ success: false, unconfirmed: true, failure: expect.objectContaining({ message: codNotConfirmedText }) });
+
+    // A second tap while the service still says nothing places nothing.
+    bloc.add(new OtpVerifyCod('', '', false));
+    await bloc.settle();
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(1);
+    expect(asks()).toBe(6);
+    expect(bloc.state).toMatchObject({ unconfirmed: true });
+
+    // The service then says the bag holds no order: the next tap places it.
+    answers.push(new PostGetJuspayOrderIdRes('', 'No payment was found for this order', 'NOT_FOUND'));
+    repo.otpVerifyCod.mockResolvedValueOnce('0000040002');
+    bloc.add(new OtpVerifyCod('', '', false));
+    await bloc.settle();
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(2);
+    expect(bloc.state).toMatchObject({ success: true, code: '0000040002' });
+  });
+
+  it('shows the cash order the service confirms at the second tap, and places none', async () => {
+    const answers = [undefined, new PostGetJuspayOrderIdRes('0000040007', 'Order placed', 'CHARGED')];
+    const bloc = newBloc({ otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => answers.shift()) });
+    bloc.cart = bagCart;
+    bloc.add(new OtpVerifyCod('', '', false));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ unconfirmed: true });
+    bloc.add(new OtpVerifyCod('', '', false));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ success: true, code: '0000040007' });
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(1);
   });
 
   it('places one cash-on-delivery order for a double tap', async () => {

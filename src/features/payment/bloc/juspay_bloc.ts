@@ -12,7 +12,7 @@ import { type CategoryLevelsByCode } from '../../../shared/common_model/category
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
 import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
-import { failureKindOf } from '../../../shared/data/response/failure_kind';
+import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
@@ -27,9 +27,17 @@ import { GiftCardRedeemPayload } from '../model/giftcard_redeem_payload';
 import { JuspayCommonPayload } from '../model/juspay_payloads';
 import { LumoraWalletModel } from '../model/lumora_wallet_model';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
-import { amountNotUpdatedText, balanceNotCheckedText, codNotPlacedText, isAlreadyPaid, paymentFailureText } from '../model/payment_failure_text';
+import { type OrderLookup, orderLookupOf } from '../model/order_lookup';
+import {
+  amountNotUpdatedText,
+  balanceNotCheckedText,
+  codNotConfirmedText,
+  codNotPlacedText,
+  isAlreadyPaid,
+  paymentFailureText,
+} from '../model/payment_failure_text';
 import { type PaymentMethodRes } from '../model/payment_method_res';
-import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
+import { type PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
 import { type BalanceTender, pointsBalanceOf, type TenderBalance, walletBalanceOf } from '../model/tender_balance';
 import {
@@ -60,6 +68,7 @@ import {
   CodOtpLoaded,
   GetJuspayOrderIdFailed,
   GetJuspayOrderIdLoaded,
+  GetJuspayOrderIdRefunded,
   GiftCardBalanceState,
   HideLoader,
   InitiateFailed,
@@ -114,10 +123,17 @@ export interface OrderIdPolicy {
 
 export const defaultOrderIdPolicy: OrderIdPolicy = { tries: 3, pauseMs: 2000, timeoutMs: 10_000 };
 
+/**
+ * Pauses before each further ask after a cash-on-delivery answer was lost: five asks within
+ * about half a minute, ended early by any answer of the service.
+ */
+export const codOrderIdPausesMs: readonly number[] = [3_000, 6_000, 9_000, 12_000];
+
 export interface JuspayBlocOptions {
   helper?: JusPayHelper;
   store?: () => SharedPreference;
   orderIdPolicy?: OrderIdPolicy;
+  codOrderIdPausesMs?: readonly number[];
   newRequestId?: () => string;
 }
 
@@ -158,6 +174,12 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   private tenderUnseen = false;
   /** Kinds of request now running that must not be sent twice (an order, a charge). */
   private readonly running = new Set<string>();
+  /**
+   * Bags (by gateway order id) whose cash-on-delivery order may stand though the service never
+   * said so: nothing is placed for them again before the service has answered.
+   */
+  private readonly codUnconfirmed = new Set<string>();
+  private readonly codPausesMs: readonly number[];
   private readonly helper: JusPayHelper;
   private readonly store: () => SharedPreference;
   private readonly orderIdPolicy: OrderIdPolicy;
@@ -177,6 +199,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     this.helper = options.helper ?? JusPayHelper.instance;
     this.store = options.store ?? (() => SharedPreference.instance);
     this.orderIdPolicy = options.orderIdPolicy ?? defaultOrderIdPolicy;
+    this.codPausesMs = options.codOrderIdPausesMs ?? codOrderIdPausesMs;
     this.newRequestId = options.newRequestId ?? randomUUID;
     this.on(InitiateEvent, (e, emit) => this._onInitiateEvent(e, emit));
     this.on(InitiatedSuccessfully, (_e, emit) => emit(new InitiateLoaded()));
@@ -393,8 +416,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       this.log(method, signature instanceof FailureModel ? `signature failed (status ${signature.statusCode ?? 'none'})` : 'no signature');
       // The bag was paid for already (a lost answer, another tab): its order is shown, not a new checkout.
       if (isAlreadyPaid(signature)) {
-        const code = await this.findOrder(event.orderId);
-        if (code) return new GetJuspayOrderIdLoaded(code);
+        const known = await this.findOrder(event.orderId);
+        if (known.kind === 'placed') return new GetJuspayOrderIdLoaded(known.code);
       }
       const fallback = updating ? amountNotUpdatedText : signatureFailedMessage;
       return new ProceedPaymentFailed(signature instanceof FailureModel ? signature : new FailureModel(undefined, fallback), updating);
@@ -443,17 +466,30 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private async _onGetJusPayOrderIdEvent(event: GetJusPayOrderIdEvent, emit: Emit): Promise<void> {
-    const code = await this.findOrder(event.orderId);
+    const known = await this.findOrder(event.orderId);
+    if (known.kind === 'placed') emit(new GetJuspayOrderIdLoaded(known.code));
+    // The charge did not match the bag and was given back: the payment failed, the bag stays.
+    else if (known.kind === 'refunded') emit(new GetJuspayOrderIdRefunded());
     // Not known yet: the pending page goes on asking, and tells what it finds.
-    emit(code ? new GetJuspayOrderIdLoaded(code) : new GetJuspayOrderIdFailed());
+    else emit(new GetJuspayOrderIdFailed());
   }
 
-  /** The commerce order of a gateway order id, asked a few times; undefined while none is known. */
-  private async findOrder(orderId: string | undefined, tries = this.orderIdPolicy.tries): Promise<string | undefined> {
+  /**
+   * The commerce order of a gateway order id, asked again after each pause while the answer
+   * leaves it open: an order or a refund ends the asking, and so does the service's word that
+   * there is none when `untilAnswered`. Without an order id nothing can be asked.
+   */
+  private async findOrder(
+    orderId: string | undefined,
+    options: { pausesMs?: readonly number[]; untilAnswered?: boolean } = {},
+  ): Promise<OrderLookup> {
     const method = 'findOrder';
-    if (!orderId) return undefined;
-    const { pauseMs, timeoutMs } = this.orderIdPolicy;
-    for (let attempt = 1; attempt <= tries; attempt += 1) {
+    if (!orderId) return { kind: 'noAnswer' };
+    const { tries, pauseMs, timeoutMs } = this.orderIdPolicy;
+    const pausesMs = options.pausesMs ?? Array.from({ length: tries - 1 }, () => pauseMs);
+    const untilAnswered = options.untilAnswered === true;
+    let known: OrderLookup = { kind: 'noAnswer' };
+    for (let attempt = 1; attempt <= pausesMs.length + 1; attempt += 1) {
       let answer: PostGetJuspayOrderIdRes | FailureModel | undefined;
       try {
         answer = await this.jusPayRepo.postGetJuspayOrderId(orderId, { timeoutMs });
@@ -461,11 +497,15 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         this.log(method, errorName(error));
         answer = undefined;
       }
-      if (answer instanceof PostGetJuspayOrderIdRes && answer.order_id) return answer.order_id;
+      const read = orderLookupOf(answer);
+      // The service's word that there is none stands until it says otherwise.
+      if (read.kind !== 'noAnswer' || known.kind === 'noAnswer') known = read;
+      if (read.kind === 'placed' || read.kind === 'refunded' || (untilAnswered && read.kind === 'none')) return read;
       this.log(method, `try ${attempt}: ${answer instanceof FailureModel ? `failed (status ${answer.statusCode ?? 'none'})` : answer ? 'no order id' : 'no answer'}`);
-      if (attempt < tries) await pause(pauseMs);
+      const wait = pausesMs[attempt - 1];
+      if (wait !== undefined) await pause(wait);
     }
-    return undefined;
+    return known;
   }
 
   private getCartData(emit: Emit): Promise<void> {
@@ -654,19 +694,43 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   /**
-   * Cash on delivery: the order is placed only after the tenders on it are gone. After a lost
-   * answer the service is asked whether the bag was placed; a bag paid another way shows that
-   * order. Otherwise nothing was placed: the failure is told and PLACE ORDER may be tapped again.
+   * Cash on delivery: the order is placed only after the tenders on it are gone. A refusal says
+   * why nothing was placed; a bag paid another way shows that order. After a lost answer the
+   * service is asked, a few times, whether the bag was placed: its answer decides. When it never
+   * answers, nobody knows: the shopper is told to look in My Orders, and the bag takes no second
+   * cash order until the service has answered.
    */
   private async _onOtpVerifyForCod(event: OtpVerifyCod, emit: Emit): Promise<void> {
     const method = '_onOtpVerifyForCod';
     const uniqueId = AppExtensions.generateUniqueId();
+    const bag = gatewayOrderIdOf(this.cart);
     const done = (state: OtpVerifyCodLoaded) => {
       emit(new HideLoader());
       emit(state);
     };
+    const placed = (code: string) => {
+      if (bag) this.codUnconfirmed.delete(bag);
+      done(new OtpVerifyCodLoaded(true, code, false, uniqueId));
+    };
     const failed = (failure: FailureModel) => done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId, failure));
+    const unconfirmed = () => {
+      if (bag) this.codUnconfirmed.add(bag);
+      done(new OtpVerifyCodLoaded(false, undefined, true, uniqueId, new FailureModel(undefined, codNotConfirmedText)));
+    };
     emit(new ShowLoader());
+    if (bag && this.codUnconfirmed.has(bag)) {
+      const known = await this.findOrder(bag, { pausesMs: [], untilAnswered: true });
+      if (known.kind === 'placed') {
+        placed(known.code);
+        return;
+      }
+      if (known.kind === 'noAnswer') {
+        unconfirmed();
+        return;
+      }
+      // The service says this bag holds no order: it may be placed now.
+      this.codUnconfirmed.delete(bag);
+    }
     if (event.isRedeemed) {
       let removed;
       try {
@@ -689,17 +753,26 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       result = undefined;
     }
     if (typeof result === 'string' && result !== '') {
-      done(new OtpVerifyCodLoaded(true, result, false, uniqueId));
+      placed(result);
       return;
     }
-    if (result instanceof FailureModel && !isAlreadyPaid(result)) {
+    if (result instanceof FailureModel && isAlreadyPaid(result)) {
+      this.log(method, 'already paid');
+      const known = await this.findOrder(bag, { pausesMs: [] });
+      if (known.kind === 'placed') placed(known.code);
+      else failed(result);
+      return;
+    }
+    // The service read the request and refused it, or it never left the phone: nothing was placed.
+    if (result instanceof FailureModel && (isServiceRefusal(result) || result.statusCode === undefined)) {
       failed(result);
       return;
     }
-    this.log(method, result instanceof FailureModel ? 'already paid' : 'no order code');
-    const code = await this.findOrder(gatewayOrderIdOf(this.cart), 1);
-    if (code) done(new OtpVerifyCodLoaded(true, code, false, uniqueId));
-    else failed(result instanceof FailureModel ? result : new FailureModel(undefined, codNotPlacedText));
+    this.log(method, result instanceof FailureModel ? `failed (status ${result.statusCode ?? 'none'})` : 'no order code');
+    const known = await this.findOrder(bag, { pausesMs: this.codPausesMs, untilAnswered: true });
+    if (known.kind === 'placed') placed(known.code);
+    else if (known.kind === 'noAnswer') unconfirmed();
+    else failed(new FailureModel(undefined, codNotPlacedText));
   }
 
   private async _onOtpSendForCod(event: OtpRequestForCod, emit: Emit): Promise<void> {

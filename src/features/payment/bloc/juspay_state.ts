@@ -60,6 +60,9 @@ export class GetJuspayOrderIdLoaded extends JuspayState {
 
 export class GetJuspayOrderIdFailed extends JuspayState {}
 
+/** The service refunded the charge at once: it did not match what the bag cost. */
+export class GetJuspayOrderIdRefunded extends JuspayState {}
+
 export class OpenViewDetailState extends JuspayState {
   constructor(readonly uniqueId: number) {
     super();
@@ -198,15 +201,16 @@ export class JusPayGiftCardApplyState extends JuspayState {
 }
 
 /**
- * The cash-on-delivery answer: `success` only with the order's code. `pending` when the order
- * may have been placed but no code came back. Otherwise `failure` says why nothing was placed:
- * the sheet stays with it, and PLACE ORDER may be tapped again.
+ * The cash-on-delivery answer: `success` only with the order's code. `unconfirmed` when the
+ * order may stand but the service never said (its `failure` says to look in My Orders; PLACE
+ * ORDER asks the service before it places anything). Otherwise `failure` says why nothing was
+ * placed: the sheet stays with it, and PLACE ORDER may be tapped again.
  */
 export class OtpVerifyCodLoaded extends JuspayState {
   constructor(
     readonly success: boolean,
     readonly code?: string,
-    readonly pending = false,
+    readonly unconfirmed = false,
     readonly uniqueId = 0,
     readonly failure?: FailureModel,
   ) {

@@ -12,6 +12,7 @@ export const pointsNotRedeemedText = 'Your Kavren points could not be redeemed. 
 export const giftCardNotRedeemedText = 'The gift card could not be redeemed. Please try again.';
 export const balanceNotCheckedText = 'The balance could not be checked. Please try again.';
 export const codNotPlacedText = 'Your order could not be placed. Please try again.';
+export const codNotConfirmedText = 'We could not confirm your order. Please check My Orders before you try again.';
 export const tenderNotRemovedText = 'The redemption could not be cancelled. Please try again.';
 export const amountNotUpdatedText = 'The amount to pay could not be brought up to date. Please try again.';
 

@@ -1,7 +1,8 @@
 // Cash on delivery: the fee editors keep in the payment settings, a warning when another tender
 // is applied (it is taken off first), and PLACE ORDER, which places the order without a
 // one-time password. The sheet adds the event and stays until the answer: a placed order is the
-// page's to show; a failure is told here, and PLACE ORDER may be tapped again.
+// page's to show; a failure, or an order nobody could confirm, is told here, and PLACE ORDER may
+// be tapped again (for an unconfirmed one it asks the service before anything is placed).
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -15,7 +16,7 @@ import { type Cart } from '../../cart/model/cart_model';
 import { hasRedeemedTenders, JuspayBloc } from '../bloc/juspay_bloc';
 import { OtpVerifyCod } from '../bloc/juspay_event';
 import { type JuspayState, OtpVerifyCodLoaded } from '../bloc/juspay_state';
-import { codNotPlacedText, paymentFailureText } from '../model/payment_failure_text';
+import { codNotConfirmedText, codNotPlacedText, paymentFailureText } from '../model/payment_failure_text';
 import { type PaymentCmsResponse } from '../model/payment_cms_response';
 
 export const codRedeemedWarning = 'Your Lumora Wallet/EGV/Kavren redeemed value will be deselected for Cash on Delivery Mode';
@@ -52,7 +53,8 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
     if (!(state instanceof OtpVerifyCodLoaded)) return;
     asking.current = false;
     setPlacing(false);
-    if (state.success || state.pending) onClose();
+    if (state.success) onClose();
+    else if (state.unconfirmed) setFailure(codNotConfirmedText);
     else setFailure(paymentFailureText(state.failure, codNotPlacedText));
   });
 

@@ -309,7 +309,10 @@ export class ApiClient {
     );
   }
 
-  /** `timeoutMs` replaces this client's time-out for this one request. */
+  /**
+   * `timeoutMs` replaces this client's time-out for this one request; an aborted `signal` ends it
+   * as a request without an answer.
+   */
   post(
     url: string,
     options: {
@@ -317,6 +320,7 @@ export class ApiClient {
       headers?: Headers;
       queryParameters?: QueryParameters;
       timeoutMs?: number;
+      signal?: AbortSignal;
     } = {},
   ): Promise<ApiResult> {
     return this.send(
@@ -327,6 +331,7 @@ export class ApiClient {
       options.queryParameters,
       'json',
       options.timeoutMs,
+      options.signal,
     );
   }
 
@@ -350,6 +355,7 @@ export class ApiClient {
     queryParameters: QueryParameters | undefined,
     answer: AnswerKind = 'json',
     timeoutMs?: number,
+    signal?: AbortSignal,
   ): Promise<ApiResult> {
     try {
       const gate = this.offlineGate ?? installedGate;
@@ -367,6 +373,7 @@ export class ApiClient {
         data,
         params: queryParameters ?? {},
         ...(timeoutMs === undefined ? {} : { timeout: timeoutMs }),
+        ...(signal === undefined ? {} : { signal }),
       });
       let decoded: unknown;
       try {

@@ -87,6 +87,7 @@ async function openPayment(entry?: CartState) {
   const extra = entry ?? (await checkoutState());
   const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
     orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000 },
+    codOrderIdPausesMs: [10, 10, 10, 10],
   });
   const view = await renderWithApp(<PaymentPage />, {
     overrides: [provide(JuspayBloc, () => bloc)],
@@ -105,6 +106,8 @@ const newOrders = () => ordersState(mock.server.ctx).orders.filter((order) => Nu
 /** The gateway charged the bag what it costs, and its answer to the app alone got lost. */
 const charged = () =>
   paymentState(mock.server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(mock.server.ctx, cartOfGatewayOrder(mock.server.ctx, cartId)!), instrument: 'UPI' });
+/** The gateway charged less than the bag costs; the service refunds such a charge. */
+const chargedPart = () => paymentState(mock.server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: 100, instrument: 'UPI' });
 const pendingRoute = `push /order-confirmation {"payment_pending":"true","payment_ref":"${cartId}"}`;
 const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
 
@@ -118,12 +121,13 @@ describe('PaymentPage results', () => {
   it.each<[string, () => void, unknown, string[], string | undefined]>([
     ['a paid result the service confirms', charged, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
     ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
-    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop false', pendingRoute], 'Payment Successfully'],
-    ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Something went wrong'],
-    ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop false', 'push /order-confirmation {}'], 'Card declined'],
-    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop false', pendingRoute], pendingToast],
-    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop false', pendingRoute], pendingToast],
-    ['a result that does not read', () => undefined, '{"error": fals', ['pop false', pendingRoute], pendingToast],
+    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop ended', pendingRoute], 'Payment Successfully'],
+    ['a paid result whose charge did not match the bag', chargedPart, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {"payment_refunded":"true"}'], 'Payment Successfully'],
+    ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Something went wrong'],
+    ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Card declined'],
+    ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop ended', pendingRoute], pendingToast],
+    ['a pending_vbv payment', () => undefined, { error: true, payload: { status: 'pending_vbv' } }, ['pop ended', pendingRoute], pendingToast],
+    ['a result that does not read', () => undefined, '{"error": fals', ['pop ended', pendingRoute], pendingToast],
     ['back with a message', () => undefined, { error: true, errorMessage: 'You left the payment', payload: { status: 'backpressed' } }, ['pop false'], 'You left the payment'],
   ])('%s', async (_name, arrange, argument, route, toast) => {
     await openPayment();
@@ -151,6 +155,18 @@ describe('PaymentPage results', () => {
     expect(newOrders()).toHaveLength(1);
     expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
     expect(screen.queryByText('Gateway checkout')).toBeNull();
+  });
+
+  it('tells a bag whose earlier payment is still being confirmed in the service\'s words, and opens no checkout', async () => {
+    paymentState(mock.server.ctx).ledger.set(cartId, { status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' });
+    await openPayment();
+    expect(
+      await screen.findByText('A payment for this bag is still being confirmed. Please check My Orders in a few minutes.', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('The payment could not be started. Please try again.')).toBeNull();
+    expect(screen.queryByText('Gateway checkout')).toBeNull();
+    expect(sdk.calls.some((call) => call.op === 'view')).toBe(false);
+    expect(newOrders()).toHaveLength(0);
   });
 
   it('waits with its text, starts once, and only stops the gateway when left', async () => {
@@ -272,7 +288,7 @@ describe('PaymentPage tenders', () => {
     await act(async () =>
       (bloc as unknown as { emitState(state: JuspayState): void }).emitState(new JusPayApplyWalletAmountLoaded(ApplyWalletRes.fromJson({ order: {} }))),
     );
-    await waitFor(() => expect(navigation).toEqual(['pop false', pendingRoute]), { timeout: 5000 });
+    await waitFor(() => expect(navigation).toEqual(['pop ended', pendingRoute]), { timeout: 5000 });
   });
 
   it('says when the payment page takes long, with Back, and goes on once it opens', async () => {
@@ -348,6 +364,56 @@ describe('cash on delivery that fails', () => {
     expect(newOrders()).toHaveLength(0);
     await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
     await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+  });
+});
+
+describe('a second settlement while the bag\'s card payment is still being confirmed', () => {
+  const words = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
+
+  it('cash on delivery is refused in the service\'s words, in its sheet, and nothing is placed', async () => {
+    extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    await openPayment();
+    await gatewayShown();
+    // The same bag's card payment, started elsewhere, is being authorised.
+    paymentState(mock.server.ctx).ledger.set(`${cartId}_1`, { status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' });
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    const sheet = await screen.findByTestId('cod-sheet');
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'PLACE ORDER' }));
+    expect(await within(screen.getByTestId('cod-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();
+    expect(navigation).toEqual([]);
+    expect(newOrders()).toHaveLength(0);
+  });
+});
+
+describe('cash on delivery whose answer and follow-up are both lost', () => {
+  it('says the order could not be confirmed, places nothing while the service stays silent, and places one once it answers', async () => {
+    extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    await openPayment();
+    await gatewayShown();
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    mock.server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', drop: true } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/getOrderId', drop: true } as never);
+    const codCalls = jest.spyOn(JusPayRepoImp.prototype, 'otpVerifyCod');
+    const place = () => screen.getByRole('button', { name: 'PLACE ORDER' });
+    await fireEvent.press(place());
+    const sheet = screen.getByTestId('cod-sheet');
+    expect(await within(sheet).findByText('We could not confirm your order. Please check My Orders before you try again.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText('Your order could not be placed. Please try again.')).toBeNull();
+    expect(navigation).toEqual([]);
+
+    // Still no word from the service: the second tap asks it, and sends no second order.
+    await waitFor(() => expect(place()).toBeEnabled());
+    await fireEvent.press(place());
+    await waitFor(() => expect(place()).toBeEnabled(), { timeout: 5000 });
+    expect(codCalls).toHaveBeenCalledTimes(1);
+    expect(within(sheet).getByText('We could not confirm your order. Please check My Orders before you try again.')).toBeTruthy();
+
+    mock.server.ctx.faults.clear();
+    await fireEvent.press(place());
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(codCalls).toHaveBeenCalledTimes(2);
     expect(newOrders()).toHaveLength(1);
     expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
   });

@@ -27,6 +27,7 @@ import {
 import {
   GetJuspayOrderIdFailed,
   GetJuspayOrderIdLoaded,
+  GetJuspayOrderIdRefunded,
   HideLoader,
   InitiateFailed,
   InitiateLoaded,
@@ -69,10 +70,13 @@ import {
   type PayingTender,
   paymentProblemOf,
   paymentSuccessToast,
+  paymentEnded,
+  type PaymentPageResult,
   pendingQueryOf,
   pendingStatuses,
   pendingToast,
   redirectingText,
+  refundedQuery,
   reloadFailedMessage,
   slowAfterMs,
   slowText,
@@ -149,9 +153,12 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     stopSlowWatch();
   }, [flagsRef, stopSlowWatch]);
 
-  /** Ends the payment once: the gateway stops, and the page pops with `paid` after a short wait. */
+  /**
+   * Ends the payment once: the gateway stops, and the page pops with `result` after a short wait
+   * (true once paid, `paymentEnded` once the payment ended any other way, false when left).
+   */
   const terminateAndGoBack = useCallback(
-    async ({ goBack = true, paymentsuccess = false }: { goBack?: boolean; paymentsuccess?: boolean } = {}) => {
+    async ({ goBack = true, result = false }: { goBack?: boolean; result?: PaymentPageResult } = {}) => {
       if (flagsRef.current.gatewayIdle) return false;
       if (flagsRef.current.mounted) setRedirecting(true);
       bloc.add(ResetJuspayPaymentData.instance);
@@ -162,7 +169,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       hideOverlay();
       if (goBack) {
         await pause(500);
-        AppNavigation.navigateBack(undefined, paymentsuccess);
+        AppNavigation.navigateBack(undefined, result);
       }
       return true;
     },
@@ -171,8 +178,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
 
   /** Ends the payment, then opens the order confirmation. */
   const finish = useCallback(
-    async (query: ConfirmationQuery, paymentsuccess = false) => {
-      if (!(await terminateAndGoBack({ paymentsuccess }))) return;
+    async (query: ConfirmationQuery, paid = false) => {
+      if (!(await terminateAndGoBack({ result: paid ? true : paymentEnded }))) return;
       AppNavigation.navigateToPageWithParams('/order-confirmation', undefined, {}, query);
     },
     [terminateAndGoBack],
@@ -353,6 +360,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         onPaymentResult(state);
       } else if (state instanceof GetJuspayOrderIdLoaded) {
         finishPlaced(state.orderId);
+      } else if (state instanceof GetJuspayOrderIdRefunded) {
+        // The charge did not match the bag and was given back: a failed payment that says so.
+        void finish(refundedQuery);
       } else if (state instanceof GetJuspayOrderIdFailed) {
         void finishPending();
       } else if (state instanceof OnCustomPaymentOptionClick) {
@@ -366,9 +376,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof JusPayApplyKvnAmountLoaded) {
         tenderApplied('points', state.response.order);
       } else if (state instanceof OtpVerifyCodLoaded) {
-        // A failure stays in the cash-on-delivery sheet, which tells it.
+        // A failure, or an order nobody could confirm, stays in the cash-on-delivery sheet, which tells it.
         if (state.success && state.code) void finish({ id: state.code }, true);
-        else if (state.pending) void finishPending();
       } else if (state instanceof JuspayTenderRemovalFailed) {
         AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
       } else if (state instanceof JusPayGiftCardApplyState) {

@@ -72,7 +72,23 @@ export { slowAfterMs, slowText };
  * Where the order confirmation opens: the order's number, or pending with the gateway order id
  * that was paid ("payment_ref"), so the pending page can ask for its order on its own.
  */
-export type ConfirmationQuery = { id: string } | { payment_pending: 'true'; payment_ref?: string } | Record<string, never>;
+export type ConfirmationQuery =
+  | { id: string }
+  | { payment_pending: 'true'; payment_ref?: string }
+  | { payment_refunded: 'true' }
+  | Record<string, never>;
+
+/** A failed payment whose charge did not match the bag and was given back. */
+export const refundedQuery: ConfirmationQuery = { payment_refunded: 'true' };
+
+/** The payment ended without being paid (pending, failed or refunded): the step under it waits to be shown again. */
+export const paymentEnded = 'ended';
+
+/**
+ * What the payment page hands back to the checkout step that opened it: true once paid,
+ * `paymentEnded` once the payment ended any other way, false when the shopper left it unpaid.
+ */
+export type PaymentPageResult = true | typeof paymentEnded | false;
 
 /** The pending confirmation of a payment made for `paymentRef` (none when it is not known). */
 export function pendingQueryOf(paymentRef: string | undefined): ConfirmationQuery {

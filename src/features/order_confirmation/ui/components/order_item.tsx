@@ -39,7 +39,9 @@ export const OrderItem = memo(function OrderItem({ model }: { model: ItemModel }
           <Text style={confirmationStyles.muted}>{`Size : ${model.size}`}</Text>
         </View>
         <Text style={confirmationStyles.muted}>{`Ordered Qty : ${model.quantity}`}</Text>
-        <Text style={confirmationStyles.bold}>{`₹${PriceConverter.formatPrice(model.unitPrice)}`}</Text>
+        {model.unitPrice !== undefined ? (
+          <Text style={confirmationStyles.bold}>{`₹${PriceConverter.formatPrice(model.unitPrice)}`}</Text>
+        ) : null}
       </View>
     </View>
   );

@@ -43,13 +43,15 @@ const pickupSentence = 'We’ve got your order! We will notify you once order is
 const pendingSentence =
   'We can take upto 20 mins for payment confirmation. In case you were not able to complete your payment, you can retry the payment after 20 minutes.';
 const failedSentence = 'Your payment did not go through and no order was placed. Your bag is still here: you can retry the payment.';
+export const refundedSentence =
+  'The amount charged did not match your bag, so it was refunded in full and no order was placed. Your bag is still here: you can retry the payment.';
 
 /** "Hey ", the name, a comma, a line break, a space, and what happens next. */
-export function paymentMessage(status: OrderStatusType, deliveryType: string, name: string): string {
+export function paymentMessage(status: OrderStatusType, deliveryType: string, name: string, refunded = false): string {
   let sentence: string;
   if (status === OrderStatusType.success) sentence = deliveryType === 'pickup' ? pickupSentence : placedSentence;
   else if (status === OrderStatusType.pending) sentence = pendingSentence;
-  else sentence = failedSentence;
+  else sentence = refunded ? refundedSentence : failedSentence;
   return `Hey ${name},\n ${sentence}`;
 }
 
@@ -148,9 +150,11 @@ export interface OrderStatusWidgetProps {
   status: OrderStatusType;
   /** "pickup" when the order holds store pick-up items. */
   deliveryType: string;
+  /** The failed payment's charge did not match the bag and was given back. */
+  refunded?: boolean;
 }
 
-export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetProps) {
+export function OrderStatusWidget({ status, deliveryType, refunded = false }: OrderStatusWidgetProps) {
   const global = useBloc(GlobalBloc);
   const cartBloc = useBloc(CartBloc);
   const bloc = useBloc(OrderConfirmationBloc);
@@ -207,7 +211,7 @@ export function OrderStatusWidget({ status, deliveryType }: OrderStatusWidgetPro
           {titles[status]}
         </Text>
         <Text style={[confirmationStyles.text, styles.centred]}>
-          {paymentMessage(status, deliveryType, greetingName(status, order?.user?.name))}
+          {paymentMessage(status, deliveryType, greetingName(status, order?.user?.name), refunded)}
         </Text>
         <MyOrdersLine />
         <LumoraButton

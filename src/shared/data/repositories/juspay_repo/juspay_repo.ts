@@ -21,7 +21,7 @@ export interface JusPayRepo {
   getPaymentCMS(): Result<PaymentCmsResponse>;
   postGetJuspayOrderSignature(model: OrderSignatureModel): MaybeResult<SignatureModel>;
   /** `timeoutMs` bounds this one request (the client's own time-out otherwise). */
-  postGetJuspayOrderId(orderId: string, options?: { timeoutMs?: number }): MaybeResult<PostGetJuspayOrderIdRes>;
+  postGetJuspayOrderId(orderId: string, options?: { timeoutMs?: number; signal?: AbortSignal }): MaybeResult<PostGetJuspayOrderIdRes>;
   removeAllTenders(): Result<ApiResponse>;
   removeGifCardOrKVNOnCart(cardNumber: string | undefined, isKvn: boolean): Result<ApiResponse>;
   redeemGiftCard(payload: GiftCardRedeemPayload): Result<ApplyGiftCardRes>;

@@ -113,7 +113,7 @@ export class JusPayRepoImp implements JusPayRepo {
    */
   async postGetJuspayOrderId(
     orderId: string,
-    options: { timeoutMs?: number } = {},
+    options: { timeoutMs?: number; signal?: AbortSignal } = {},
   ): Promise<PostGetJuspayOrderIdRes | FailureModel | undefined> {
     try {
       const headers = await this.callerHeaders();
@@ -122,6 +122,7 @@ export class JusPayRepoImp implements JusPayRepo {
         headers,
         body: { cart_id: orderId },
         timeoutMs: options.timeoutMs,
+        signal: options.signal,
       });
       if (!isResponse(result)) return result;
       const answer = PostGetJuspayOrderIdRes.fromJson(asJsonObject(result.data, 'order id'));
