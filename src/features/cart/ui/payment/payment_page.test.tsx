@@ -121,8 +121,8 @@ describe('PaymentPage results', () => {
   it.each<[string, () => void, unknown, string[], string | undefined]>([
     ['a paid result the service confirms', charged, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
     ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
-    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop ended', pendingRoute], 'Payment Successfully'],
-    ['a paid result whose charge did not match the bag', chargedPart, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {"payment_refunded":"true"}'], 'Payment Successfully'],
+    ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop ended', pendingRoute], undefined],
+    ['a paid result whose charge did not match the bag', chargedPart, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {"payment_refunded":"true"}'], undefined],
     ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Something went wrong'],
     ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Card declined'],
     ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop ended', pendingRoute], pendingToast],
@@ -139,6 +139,8 @@ describe('PaymentPage results', () => {
     const placed = newOrders()[0];
     expect(navigation).toEqual(route.map((step) => step.replace('__ORDER__', placed?.code ?? '')));
     if (toast) expect(toasts).toContain(toast);
+    // Paid is said only of an order the service named.
+    if (!placed) expect(toasts).not.toContain('Payment Successfully');
     expect(ops()).toEqual(['terminate']);
     // A later result of the same payment changes nothing.
     await act(async () => sdk.push('process_result', { error: true, payload: { status: 'user_aborted' } }));

@@ -278,8 +278,8 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           void finishPending();
           return;
         }
+        // Told as paid only once the service names the order: a charge it refunds is no success.
         bloc.add(new GetJusPayOrderIdEvent(result.orderId));
-        AppFunctions.showToast(paymentSuccessToast);
         return;
       }
       if (pendingStatuses.has(result.status)) {
@@ -359,6 +359,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof ProceedPaymentLoaded) {
         onPaymentResult(state);
       } else if (state instanceof GetJuspayOrderIdLoaded) {
+        if (flagsRef.current.paidOrderId && state.orderId) AppFunctions.showToast(paymentSuccessToast);
         finishPlaced(state.orderId);
       } else if (state instanceof GetJuspayOrderIdRefunded) {
         // The charge did not match the bag and was given back: a failed payment that says so.
