@@ -22,12 +22,8 @@ export const requestNotReceivedText = 'Your request did not reach us. Please sen
 export const requestUnconfirmedText = 'We could not confirm your request. Please check your order again before you send it again.';
 export const checkAgainLabel = 'CHECK AGAIN';
 
-/**
- * The words of a failed request, by the payment step's rule: a refusal's own message, else the
- * plain sentence. A 400 without the service's error body carries only its status line's phrase.
- */
+/** The words of a failed request, by the payment step's rule: a refusal's own message, else the plain sentence. */
 export function requestFailureText(result: FailureModel): string {
-  if (result.statusCode === 400 && result.errorResponse === undefined) return requestFailedText;
   return paymentFailureText(result, requestFailedText);
 }
 

@@ -28,9 +28,10 @@ export function isAlreadyPaid(result: unknown): boolean {
  */
 export function paymentFailureText(result: unknown, fallback: string): string {
   if (!(result instanceof FailureModel) || result instanceof UnreadableAnswerFailure) return fallback;
+  // Without the service's error body a 400 carries only its status line's phrase.
   const told =
     result.statusCode === 400
-      ? result.message?.trim()
+      ? result.errorResponse && result.message?.trim()
       : result.statusCode === 429
         ? result.errorResponse?.errors?.[0]?.message?.trim()
         : undefined;

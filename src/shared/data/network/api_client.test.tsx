@@ -334,6 +334,13 @@ describe('ApiClient requests', () => {
     await control.setFault({ prefix: '/echo/dropped', drop: true });
     await expect(client.get(`${server.url}/echo/dropped`)).resolves.toBeUndefined();
   });
+
+  it('gives an unreadable answer, not its status line, for a success cut off in its body', async () => {
+    await control.setFault({ prefix: '/echo/cut', dropAnswer: true });
+    const result = await client.get(`${server.url}/echo/cut`);
+    expect(result).toBeInstanceOf(UnreadableAnswerFailure);
+    expect((result as FailureModel).message).toBe(unreadableAnswerMessage);
+  });
 });
 
 describe('ApiClient token refresh', () => {

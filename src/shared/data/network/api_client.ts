@@ -399,7 +399,16 @@ export class ApiClient {
   }
 
   private _handleError(error: unknown): FailureModel | undefined {
-    if (isAxiosError(error)) return error.response ? badResponseFailure(error.response) : undefined;
+    if (isAxiosError(error)) {
+      const response = error.response;
+      if (response && response.status >= 200 && response.status < 300) {
+        // A success whose body was cut off: nothing of it can be read, and its status line
+        // ("OK") is no message for the shopper.
+        console.log('ApiClient: _handleError: a success answer was cut off');
+        return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
+      }
+      return response ? badResponseFailure(response) : undefined;
+    }
     // The exception's own text is for the log; the shopper reads a plain message.
     console.log(`ApiClient: _handleError: ${errorName(error)}`);
     return new FailureModel(1000, unexpectedFailureMessage);

@@ -245,13 +245,18 @@ describe('the code step', () => {
   it.each<[string, number | undefined, string | undefined, string]>([
     ['the service\'s word for a refusal', 400, ' Invalid OTP. 2 attempt(s) left. ', 'Invalid OTP. 2 attempt(s) left.'],
     ['a reason phrase is not shown', 500, 'Internal Server Error', 'Failed to apply Lumora Wallet'],
+    ["a 400's bare status line is not shown", 400, 'Bad Request', 'Failed to apply Lumora Wallet'],
     ['no answer at all', undefined, undefined, 'Failed to apply Lumora Wallet'],
     ['a lock, told by its own body, never by its reason phrase', 429, 'Too Many Requests', 'Too many attempts. Please try again in 15 minutes.'],
     ['a lock without a body', 429, 'Too Many Requests', 'Failed to apply Lumora Wallet'],
     ['an unreadable answer', 1000, 'The answer from our service could not be read. Please try again.', 'Failed to apply Lumora Wallet'],
   ])('words a refused code: %s', async (_name, status, message, shown) => {
     const { refusalText } = await import('./tender_sheet_parts');
-    const body = shown.startsWith('Too many') ? ErrorResponse.fromJson({ errors: [{ message: shown, type: 'TooManyAttemptsError' }] }) : undefined;
+    // A refusal comes with the service's error body, as the client builds it.
+    const body =
+      shown.startsWith('Too many') ? ErrorResponse.fromJson({ errors: [{ message: shown, type: 'TooManyAttemptsError' }] })
+      : status === 400 && message !== 'Bad Request' ? ErrorResponse.fromJson({ errors: [{ message, type: 'InvalidOtpError' }] })
+      : undefined;
     const failure = status === 1000 ? new UnreadableAnswerFailure(status, message) : new FailureModel(status, message, body);
     expect(refusalText(failure, 'Failed to apply Lumora Wallet')).toBe(shown);
   });
