@@ -2,11 +2,11 @@
 // amount shows only once the summary is read; a failed read says so, with a retry, and one that
 // takes long says that too.
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
-import { slowText } from '../../../shared/uikit/common/slow_notice';
+import { SlowReading } from '../../../shared/uikit/common/slow_reading';
 import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { PriceConverter } from '../../../shared/utils/price_converter';
 import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
@@ -15,16 +15,7 @@ import { WalletsFunction } from '../data/wallets_function';
 
 /** A read of the wallet on its way: a spinner, and once it takes long, the words that say so. */
 export function WalletReading({ label, slow, testID }: { label: string; slow: boolean; testID: string }) {
-  return (
-    <View style={[styles.box, styles.waiting]} testID={testID}>
-      <ActivityIndicator color="#171717" accessibilityLabel={label} />
-      {slow ? (
-        <Text accessibilityRole="alert" style={styles.slow}>
-          {slowText}
-        </Text>
-      ) : null}
-    </View>
-  );
+  return <SlowReading label={label} slow={slow} testID={testID} style={styles.box} />;
 }
 
 /** `slow`: the summary's read has taken longer than usual. */
@@ -77,7 +68,5 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 16, color: '#171717' },
   amount: { fontFamily: FontFamily.medium, fontWeight: '500', fontSize: 40, color: '#171717' },
-  waiting: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  slow: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center' },
   expiry: { fontFamily: FontFamily.regular, fontSize: 12, color: '#737373', minHeight: 14 },
 });

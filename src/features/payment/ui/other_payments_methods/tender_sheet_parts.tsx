@@ -2,7 +2,7 @@
 // sheet shows while its balance is not known, and the one-time-password step both the loyalty
 // and the wallet sheet open into.
 import React, { type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
@@ -16,7 +16,8 @@ import { useControllerText } from '../../../../shared/uikit/common/use_controlle
 import { OtpTextField, otpLength } from '../../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../../shared/uikit/widgets/use_resend_countdown';
 import { LoadFailed } from '../../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
-import { slowText, useSlowNotice } from '../../../../shared/uikit/common/slow_notice';
+import { useSlowNotice } from '../../../../shared/uikit/common/slow_notice';
+import { SlowReading } from '../../../../shared/uikit/common/slow_reading';
 import { type FailureModel } from '../../../../shared/data/response/failure_model';
 import { otpNotSentText, paymentFailureText } from '../../model/payment_failure_text';
 import { type JuspayBloc } from '../../bloc/juspay_bloc';
@@ -176,16 +177,7 @@ export function BalanceNotKnown({
     return <LoadFailed inline kind={balance.kind} subject={subject} onRetry={() => bloc.add(new ReadTenderBalance(tender))} />;
   }
   if (balance?.status === 'none') return <Text style={styles.none}>{noneText}</Text>;
-  return (
-    <View style={styles.reading} testID="tender-balance-reading">
-      <ActivityIndicator color="#171717" accessibilityLabel={`Reading ${subject}`} />
-      {slow ? (
-        <Text accessibilityRole="alert" style={styles.slow}>
-          {slowText}
-        </Text>
-      ) : null}
-    </View>
-  );
+  return <SlowReading label={`Reading ${subject}`} slow={slow} testID="tender-balance-reading" />;
 }
 
 export function FailureLine({ text }: { text: string | undefined }) {
@@ -264,8 +256,6 @@ const styles = StyleSheet.create({
   refusal: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: -8 },
   failure: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626' },
   resendRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  reading: { minHeight: 120, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  slow: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center' },
   none: { fontFamily: FontFamily.regular, fontSize: 14, lineHeight: 20, color: '#171717', textAlign: 'center', paddingVertical: 20 },
   link: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
 });
