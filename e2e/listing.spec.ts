@@ -164,7 +164,8 @@ test('of two quick sorts the last one stays, whichever answer comes last', async
   );
   await expect(page.getByTestId('plp-list')).toBeVisible();
   await expect(shown(dearest).first()).toBeVisible();
-  await expect(shown(cheapest)).toHaveCount(0);
+  // In the listing itself: the home page below it holds gift tabs with the same low prices.
+  await expect(page.getByTestId('plp-list').getByText(`₹${cheapest.price.toLocaleString('en-IN')}`, { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'SORT' }).click();
   await expect(page.getByRole('radio', { name: 'Price High to Low' })).toHaveAttribute('aria-checked', 'true');
 });
