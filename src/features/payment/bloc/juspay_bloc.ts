@@ -27,7 +27,7 @@ import { GiftCardRedeemPayload } from '../model/giftcard_redeem_payload';
 import { JuspayCommonPayload } from '../model/juspay_payloads';
 import { LumoraWalletModel } from '../model/lumora_wallet_model';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
-import { type OrderLookup, orderLookupOf } from '../model/order_lookup';
+import { lookupIsFinal, type OrderLookup, orderLookupOf } from '../model/order_lookup';
 import {
   amountNotUpdatedText,
   balanceNotCheckedText,
@@ -500,7 +500,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       const read = orderLookupOf(answer);
       // The service's word that there is none stands until it says otherwise.
       if (read.kind !== 'noAnswer' || known.kind === 'noAnswer') known = read;
-      if (read.kind === 'placed' || read.kind === 'refunded' || (untilAnswered && read.kind === 'none')) return read;
+      if (lookupIsFinal(read) || (untilAnswered && read.kind === 'none')) return read;
       this.log(method, `try ${attempt}: ${answer instanceof FailureModel ? `failed (status ${answer.statusCode ?? 'none'})` : answer ? 'no order id' : 'no answer'}`);
       const wait = pausesMs[attempt - 1];
       if (wait !== undefined) await pause(wait);

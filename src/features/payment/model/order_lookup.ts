@@ -8,18 +8,37 @@ export type OrderLookup =
   | { kind: 'placed'; code: string }
   /** The charge did not match what the bag cost and was given back: nothing was bought. */
   | { kind: 'refunded' }
+  /** The charge ended without taking money (declined, aborted, never authorised): nothing was bought. */
+  | { kind: 'failed' }
   /** The service answered and knows no order (yet). */
   | { kind: 'none' }
   /** No answer that says anything: the order may or may not stand. */
   | { kind: 'noAnswer' };
 
 /** The statuses of a charge the service refunded at once because it did not match the bag. */
-export const refundedStatuses: ReadonlySet<string> = new Set(['PARTIALLY_CHARGED', 'AMOUNT_MISMATCH']);
+export const refundedStatuses: ReadonlySet<string> = new Set(['PARTIALLY_CHARGED', 'AMOUNT_MISMATCH', 'AUTO_REFUNDED']);
+
+/** The statuses after which a charge can no longer take money; the bag can be paid again. */
+export const failedStatuses: ReadonlySet<string> = new Set([
+  'AUTHENTICATION_FAILED',
+  'AUTHORIZATION_FAILED',
+  'JUSPAY_DECLINED',
+  'USER_ABORTED',
+  'VOIDED',
+  'CAPTURE_FAILED',
+]);
 
 /** Reads one answer of the order-id request; a failure or no answer says nothing of the order. */
 export function orderLookupOf(answer: unknown): OrderLookup {
   if (answer instanceof FailureModel || !(answer instanceof PostGetJuspayOrderIdRes)) return { kind: 'noAnswer' };
   if (answer.order_id) return { kind: 'placed', code: answer.order_id };
-  if (answer.status !== undefined && refundedStatuses.has(answer.status)) return { kind: 'refunded' };
+  const status = answer.status?.toUpperCase();
+  if (status !== undefined && refundedStatuses.has(status)) return { kind: 'refunded' };
+  if (status !== undefined && failedStatuses.has(status)) return { kind: 'failed' };
   return { kind: 'none' };
+}
+
+/** A lookup that settles the payment: nothing more will change by asking again. */
+export function lookupIsFinal(known: OrderLookup): boolean {
+  return known.kind === 'placed' || known.kind === 'refunded' || known.kind === 'failed';
 }
