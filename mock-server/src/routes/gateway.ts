@@ -5,7 +5,18 @@ import { type Context } from 'hono';
 import { type MockContext, type RouteModule } from '../context';
 import { bankCheckPage, bankCheckUrl, loopbackTwin } from './bank_check';
 import { bodyObject, jsonBody, type JsonBody } from './json_body';
-import { cartOfGatewayOrder, mockGatewayKey, payableNow, paymentState, settleCharge } from './payment';
+import {
+  beginAttempt,
+  cartOfGatewayOrder,
+  chargeOf,
+  chargeView,
+  finalFailures,
+  mockGatewayKey,
+  payableNow,
+  paymentState,
+  recordCharge,
+  settleCharge,
+} from './payment';
 import { refuse } from './sso';
 
 // The payment gateway's hosted checkout. The app registers ("initiate"), opens a session for a
@@ -13,7 +24,9 @@ import { refuse } from './sso';
 // the order's amount; the checkout page's buttons report back to the app as the gateway's
 // method calls, posted to the window that framed it. Pay checks the signature and that the
 // amount is what the cart costs now, then records one charge per gateway order id in the
-// payment ledger, which places the cart's order at once.
+// payment ledger, which places the cart's order at once. Each checkout opened for an order id is
+// a new attempt to pay it: the checkouts before it end, and a charge of theirs that ended is
+// no longer the order id's.
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -203,7 +216,18 @@ const failures: Record<string, { status: string; errorCode: string; errorMessage
 
 export const gatewayRoutes: RouteModule = (app, ctx) => {
   const state = () => gatewayState(ctx);
-  const ledger = () => paymentState(ctx).ledger;
+
+  /** A new attempt to pay an order id: its earlier checkouts end, and a charge of theirs that ended is let go. */
+  const openSession = (opened: Omit<Session, 'id' | 'ended'>): string => {
+    for (const earlier of state().sessions.values()) {
+      if (earlier.orderId === opened.orderId) earlier.ended = true;
+    }
+    beginAttempt(ctx, opened.orderId);
+    state().count += 1;
+    const id = `cs_${state().count}`;
+    state().sessions.set(id, { id, ...opened, ended: false });
+    return id;
+  };
 
   app.post('/gateway/v1/initiate', async (c) => {
     const payload = innerPayload(await bodyObject(c));
@@ -220,16 +244,12 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
     if (!payload || payload.action !== 'paymentPage' || !details || text(payload.orderId) === '' || text(payload.signature) === '') {
       return refuse(c, 400, 'The payment page request is not complete.', 'BadRequestError');
     }
-    state().count += 1;
-    const id = `cs_${state().count}`;
-    state().sessions.set(id, {
-      id,
+    const id = openSession({
       orderId: text(payload.orderId),
       amount: text(payload.amount),
       orderDetails: text(payload.orderDetails),
       signature: text(payload.signature),
       tenders: tendersOf(payload, blacklistOf(details)),
-      ended: false,
     });
     return c.json({ session_id: id });
   });
@@ -325,8 +345,8 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
         if (!verified) return refuse(c, 400, 'The amount could not be verified. Nothing was charged.', 'AmountMismatchError');
         const report = processResult(session, { error: false, status: 'charged' });
         const charged = !report.next || (!report.next.error && (report.next.status ?? 'charged') === 'charged');
-        if (charged && !report.next?.notRecorded && ledger().get(session.orderId)?.status !== 'CHARGED') {
-          ledger().set(session.orderId, { status: 'CHARGED', amount: Number(session.amount), instrument: 'UPI' });
+        if (charged && !report.next?.notRecorded && chargeOf(ctx, session.orderId)?.status !== 'CHARGED') {
+          recordCharge(ctx, session.orderId, { status: 'CHARGED', amount: Number(session.amount), instrument: 'UPI' });
           // The order follows the charge on the server, whatever becomes of the report to the app.
           settleCharge(ctx, session.orderId);
         }
@@ -335,8 +355,11 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
       default: {
         const failure = failures[action];
         if (!failure) return refuse(c, 400, 'Unknown checkout action.', 'BadRequestError');
-        if (action === 'pending' && !ledger().has(session.orderId)) {
-          ledger().set(session.orderId, { status: 'AUTHORIZING', amount: Number(session.amount), instrument: 'UPI' });
+        // Authorising begins unless a charge of the order id is already under way or taken; one
+        // that ended (declined, timed out, refunded) is replaced by this one.
+        const earlier = action === 'pending' ? chargeOf(ctx, session.orderId) : undefined;
+        if (action === 'pending' && (!earlier || finalFailures.has(earlier.status))) {
+          recordCharge(ctx, session.orderId, { status: 'AUTHORIZING', amount: Number(session.amount), instrument: 'UPI' });
         }
         const report = processResult(session, { error: true, ...failure });
         return c.json({ method: report.method, argument: report.argument });
@@ -372,16 +395,12 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
       offer_details: hidden.length > 0 ? { offer_payment_methods: [{ filter_type: 'blacklist', offer_payment_method: hidden }] } : null,
     });
     const instruments = Array.isArray(body.tenders) ? body.tenders.filter((name): name is string => typeof name === 'string') : [];
-    state().count += 1;
-    const id = `cs_${state().count}`;
-    state().sessions.set(id, {
-      id,
+    const id = openSession({
       orderId,
       amount: text(body.amount) || signedAmount,
       orderDetails,
       signature: createHmac('sha256', mockGatewayKey()).update(orderDetails).digest('base64'),
       tenders: instruments.filter((name) => !hidden.includes(name)).map((instrument) => ({ instrument, message: '' })),
-      ended: false,
     });
     return c.json({ session_id: id, checkout_path: `/gateway/checkout/${id}`, amount: signedAmount });
   });
@@ -390,7 +409,10 @@ export const gatewayRoutes: RouteModule = (app, ctx) => {
     c.json({
       initiated: state().initiated,
       sessions: [...state().sessions.values()].map(({ id, orderId, amount, tenders, ended }) => ({ id, orderId, amount, tenders, ended })),
-      charges: [...ledger().entries()].map(([orderId, charge]) => ({ orderId, ...charge })),
+      charges: [...paymentState(ctx).ledger.keys()].flatMap((orderId) => {
+        const charge = chargeOf(ctx, orderId);
+        return charge ? [{ orderId, ...chargeView(charge) }] : [];
+      }),
       refunds: paymentState(ctx).refunds,
     }),
   );

@@ -178,6 +178,9 @@ describe('mock store tenders', () => {
 });
 
 describe('mock settlement: a bag is settled once', () => {
+  // Journeys of a charge move the clock.
+  afterEach(() => jest.restoreAllMocks());
+
   /** Pays the cart's open amount at the hosted checkout, as the shopper's Pay would. */
   async function payAtCheckout(app: MockApp, orderId: string) {
     const session = (await mockCall(app, 'POST', '/__mock/gateway/checkout', undefined, { order_id: orderId })).body;
@@ -323,6 +326,165 @@ describe('mock settlement: a bag is settled once', () => {
     expect(completed.body.order_code).toBeUndefined();
     expect(paymentState(ctx).ledger.get(cartId)?.refund).toEqual({ amount: 1499, reason: 'PARTIALLY_CHARGED' });
     expect((await mockCall(app, 'POST', '/vav/getOrderId', token, { cart_id: cartId })).body.status).toBe('PARTIALLY_CHARGED');
+  });
+
+  /** Opens a checkout of the bag as the app's payment page would: a new attempt to pay it. */
+  async function openCheckout(app: MockApp, orderId: string): Promise<string> {
+    return (await mockCall(app, 'POST', '/__mock/gateway/checkout', undefined, { order_id: orderId })).body.session_id as string;
+  }
+  const act = (app: MockApp, session: string, action: string) => mockCall(app, 'POST', `/gateway/checkout/${session}/action`, undefined, { action });
+  const orderIdAnswer = async (app: MockApp, bag: { token: string; cartId: string }) =>
+    (await mockCall(app, 'POST', '/vav/getOrderId', bag.token, { cart_id: bag.cartId })).body;
+
+  /** A bag split between the wallet (₹1,000), a gift card (₹200) and ₹299 left for the gateway. */
+  async function splitBag(app: MockApp) {
+    const bag = await customerWithBag(app);
+    const { token, cartId, email } = bag;
+    await mockCall(app, 'POST', '/vav/otpForWallet', token, { cart_id: cartId, email });
+    await mockCall(app, 'POST', '/vav/applyWalletAmount', token, { amount: '1000', password: mockTestOtp(), email, cart_id: cartId });
+    await mockCall(app, 'POST', '/vav/applyEgvAmount', token, {
+      amount: '200', captcha: { captchaString: 'X7Q2P' }, cardNumber: '6001220011112222', cardPin: '482913', isEgv: false, email, cart_id: cartId,
+    });
+    expect(await grandTotal(app, token, cartId)).toBe(299);
+    return bag;
+  }
+
+  /** A first attempt whose charge was refunded for not matching the bag, then the retry's Pending. */
+  async function retryAfterRefund(app: MockApp, cartId: string) {
+    const first = await openCheckout(app, cartId);
+    await act(app, first, 'pending');
+    await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId, amount: '100' });
+    const retry = await openCheckout(app, cartId);
+    const reported = await act(app, retry, 'pending');
+    return { first, retry, reported };
+  }
+
+  it("records a retry after a refund: its Pending is told pending, and the refunded attempt's checkout has ended", async () => {
+    const { app, ctx } = newMockApp();
+    const bag = await customerWithBag(app);
+    const { first, reported } = await retryAfterRefund(app, bag.cartId);
+    expect(JSON.parse(reported.body.argument as string)).toMatchObject({ error: true, payload: { status: 'authorizing' } });
+    expect(await orderIdAnswer(app, bag)).toEqual({ order_id: '', response_message: 'Your payment is not complete yet', status: 'AUTHORIZING' });
+    const record = (await mockCall(app, 'GET', '/__mock/gateway/sessions')).body;
+    expect(record.charges).toEqual([{ orderId: bag.cartId, status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' }]);
+    // The refund stays on record beside the new attempt.
+    expect(record.refunds).toEqual([{ orderId: bag.cartId, amount: 100, reason: 'PARTIALLY_CHARGED' }]);
+
+    // A late Pay on the first attempt's page takes nothing: that checkout ended with the retry.
+    expect((await act(app, first, 'pay')).status).toBe(404);
+    expect(ordersState(ctx).orders.filter((order) => order.cartId === bag.cartId)).toHaveLength(0);
+    expect((await orderIdAnswer(app, bag)).status).toBe('AUTHORIZING');
+  });
+
+  /** Every removal of a store tender the app can send for the split bag. */
+  const removals: typeof secondSettlements = [
+    ['the gift card removal', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/removeEGVAmount', token, { cardNumber: '6001220011112222', isKvn: false, email, cart_id: cartId })],
+    ['the points removal', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/removeEGVAmount', token, { isKvn: true, email, cart_id: cartId })],
+    ['the wallet removal', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/removeWalletAmount', token, { email, cart_id: cartId })],
+    ['the removal of every tender', (app, { token, cartId, email }) => mockCall(app, 'POST', '/vav/removeAllTenders', token, { email, cart_id: cartId })],
+  ];
+
+  it.each([...secondSettlements, ...removals])(
+    'refuses %s while a retry after a refund authorises, and the split charge then completes into one order with its tenders',
+    async (_name, send) => {
+      const { app, ctx } = newMockApp();
+      const bag = await splitBag(app);
+      await retryAfterRefund(app, bag.cartId);
+      const refused = await send(app, bag);
+      expect([refused.status, refused.body.errors?.[0]?.type, refused.body.errors?.[0]?.message]).toEqual([
+        400,
+        'PaymentInProgressError',
+        'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.',
+      ]);
+      // Nothing was placed or taken off the bag: the charge still matches what is left to pay.
+      expect(ordersState(ctx).orders.filter((order) => order.cartId === bag.cartId)).toHaveLength(0);
+      expect(await grandTotal(app, bag.token, bag.cartId)).toBe(299);
+
+      const completed = await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: bag.cartId, amount: '299' });
+      expect(completed.body.order_code).toMatch(/^\d{10}$/);
+      const order = await mockCall(app, 'POST', '/vav/orderDetails', bag.token, { order_number: completed.body.order_code });
+      expect(order.body.paymentTransactionModesWithAmount).toEqual(
+        expect.arrayContaining([
+          { paymentTransactionMode: 'Lumora Wallet', plannedAmount: 1000 },
+          { paymentTransactionMode: 'Gift Card', plannedAmount: 200 },
+          { paymentTransactionMode: 'UPI', plannedAmount: 299 },
+        ]),
+      );
+    },
+  );
+
+  describe('a charge that authorises too long', () => {
+    const setting = process.env.MOCK_PENDING_CHARGE_S;
+    afterEach(() => {
+      if (setting === undefined) delete process.env.MOCK_PENDING_CHARGE_S;
+      else process.env.MOCK_PENDING_CHARGE_S = setting;
+    });
+
+    it.each([
+      ['by default', undefined, 1200],
+      ['as MOCK_PENDING_CHARGE_S sets it', '90', 90],
+      ['by default when MOCK_PENDING_CHARGE_S is no number of seconds', 'soon', 1200],
+    ])('is declined %s, takes no late completion, and the bag is paid again', async (_name, seconds, limitS) => {
+      if (seconds === undefined) delete process.env.MOCK_PENDING_CHARGE_S;
+      else process.env.MOCK_PENDING_CHARGE_S = seconds;
+      const { app, ctx } = newMockApp();
+      const bag = await customerWithBag(app);
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      await act(app, await openCheckout(app, bag.cartId), 'pending');
+
+      clock.mockReturnValue(start + limitS * 1000 - 1);
+      expect((await orderIdAnswer(app, bag)).status).toBe('AUTHORIZING');
+      const cod = () => mockCall(app, 'POST', '/vav/validateCodWithoutOtp', bag.token, { email: bag.email, cart_id: bag.cartId });
+      expect((await cod()).body.errors?.[0]?.type).toBe('PaymentInProgressError');
+
+      clock.mockReturnValue(start + limitS * 1000);
+      expect(await orderIdAnswer(app, bag)).toEqual({
+        order_id: '', response_message: 'The payment did not go through and nothing was charged', status: 'AUTHORIZATION_FAILED',
+      });
+      // The bank's completion after that is not taken: the charge stays declined.
+      const late = await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: bag.cartId });
+      expect([late.body.status, late.body.order_code]).toEqual(['AUTHORIZATION_FAILED', undefined]);
+      expect(ordersState(ctx).orders.filter((order) => order.cartId === bag.cartId)).toHaveLength(0);
+
+      // Paid again with a new attempt.
+      expect((await mockCall(app, 'POST', '/vav/generateSignature', bag.token, { order_details: details(bag.cartId, '1499.0') })).status).toBe(200);
+      expect((await act(app, await openCheckout(app, bag.cartId), 'pay')).status).toBe(200);
+      expect(await orderIdAnswer(app, bag)).toMatchObject({ order_id: expect.stringMatching(/^\d{10}$/), status: 'CHARGED' });
+    });
+
+    it('counts from when the charge began to authorise, not from when it moved to another pending status', async () => {
+      const { app } = newMockApp();
+      const bag = await customerWithBag(app);
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: bag.cartId, status: 'AUTHORIZING' });
+      clock.mockReturnValue(start + 600_000);
+      await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: bag.cartId, status: 'PENDING_VBV' });
+      clock.mockReturnValue(start + 1_200_000);
+      expect((await orderIdAnswer(app, bag)).status).toBe('AUTHORIZATION_FAILED');
+    });
+  });
+
+  it.each([
+    ['declined', async (app: MockApp, cartId: string) => {
+      await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId, status: 'AUTHORIZATION_FAILED' });
+    }],
+    ['timed out', async () => {
+      jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 1_200_000);
+    }],
+    ['refunded', async (app: MockApp, cartId: string) => {
+      await mockCall(app, 'POST', '/__mock/gateway/charge', undefined, { order_id: cartId, amount: '100' });
+    }],
+  ])('gives every tender back once the charge ended %s', async (_name, end) => {
+    const { app } = newMockApp();
+    const bag = await splitBag(app);
+    await act(app, await openCheckout(app, bag.cartId), 'pending');
+    await end(app, bag.cartId);
+    const answers = [];
+    for (const [, send] of removals) answers.push((await send(app, bag)).status);
+    expect(answers).toEqual([200, 200, 200, 200]);
+    expect(await grandTotal(app, bag.token, bag.cartId)).toBe(1499);
   });
 
   it('records the amount charged beside the store tenders', async () => {

@@ -49,6 +49,8 @@ export interface Charge {
   instrument: string;
   /** A charge that did not match what the bag cost is given back at once, as gateways do. */
   refund?: { amount: number; reason: MismatchStatus };
+  /** When it began to authorise (ms); one recorded without is counted from when it is first read. */
+  authorisingSince?: number;
 }
 
 type MismatchStatus = 'PARTIALLY_CHARGED' | 'AMOUNT_MISMATCH';
@@ -64,8 +66,17 @@ export const finalFailures: ReadonlySet<string> = new Set([
   'AUTO_REFUNDED',
 ]);
 
+/** How long the gateway lets a charge authorise before it declines it: `MOCK_PENDING_CHARGE_S`, default 20 minutes. */
+export function pendingChargeLimitMs(): number {
+  const seconds = Number(process.env.MOCK_PENDING_CHARGE_S);
+  return (Number.isFinite(seconds) && seconds > 0 ? seconds : 1200) * 1000;
+}
+
+/** Whether a charge has taken no money yet but may still complete (authorising, pending, ...). */
+const stillAuthorising = (charge: Charge): boolean => charge.status !== 'CHARGED' && !finalFailures.has(charge.status);
+
 interface PaymentState {
-  /** The gateway's charges, by gateway order id. */
+  /** The gateway's charges, by gateway order id: the newest attempt's only. */
   ledger: Map<string, Charge>;
   /** One-time passwords of the store's tenders, by "KVN:customer" or "LUMORAWALLET:customer". */
   otps: Map<string, { code: string; triesLeft: number }>;
@@ -85,6 +96,42 @@ export function paymentState(ctx: MockContext): PaymentState {
     codCarts: new Set(),
     refunds: [],
   }));
+}
+
+/**
+ * The charge of a gateway order id as it stands now. One that has authorised for longer than the
+ * gateway waits is declined, as a bank's would be; it is read so, not timed, so no timer runs.
+ */
+export function chargeOf(ctx: MockContext, orderId: string): Charge | undefined {
+  const charge = paymentState(ctx).ledger.get(orderId);
+  if (!charge || !stillAuthorising(charge)) return charge;
+  const now = Date.now();
+  charge.authorisingSince ??= now;
+  if (now - charge.authorisingSince >= pendingChargeLimitMs()) charge.status = 'AUTHORIZATION_FAILED';
+  return charge;
+}
+
+/**
+ * Records the charge of an order id's current attempt. One still authorising keeps the time the
+ * attempt began to authorise, so a charge moved from one such status to another does not start over.
+ */
+export function recordCharge(ctx: MockContext, orderId: string, charge: Charge): Charge {
+  const earlier = chargeOf(ctx, orderId);
+  const recorded: Charge = stillAuthorising(charge)
+    ? { ...charge, authorisingSince: earlier && stillAuthorising(earlier) ? earlier.authorisingSince : Date.now() }
+    : charge;
+  paymentState(ctx).ledger.set(orderId, recorded);
+  return recorded;
+}
+
+/**
+ * A new payment of a gateway order id begins (a checkout is opened for it): a charge of an earlier
+ * attempt that ended (declined, aborted, refunded) is no longer the order id's charge. One that may
+ * still complete stays.
+ */
+export function beginAttempt(ctx: MockContext, orderId: string): void {
+  const charge = chargeOf(ctx, orderId);
+  if (charge && finalFailures.has(charge.status)) paymentState(ctx).ledger.delete(orderId);
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -144,9 +191,8 @@ function ownedCartOfGatewayOrder(ctx: MockContext, orderId: string): CallerCart 
  * taken money that no order holds yet: authorising, pending, or charged but not placed.
  */
 function chargeInProgress(ctx: MockContext, cartId: string): boolean {
-  const ledger = paymentState(ctx).ledger;
   return [cartId, `${cartId}_1`].some((id) => {
-    const charge = ledger.get(id);
+    const charge = chargeOf(ctx, id);
     return charge !== undefined && !finalFailures.has(charge.status);
   });
 }
@@ -156,6 +202,11 @@ function mismatchOf(amount: number, payable: number): MismatchStatus | undefined
   if (amount + 0.005 < payable) return 'PARTIALLY_CHARGED';
   if (amount > payable + 0.005) return 'AMOUNT_MISMATCH';
   return undefined;
+}
+
+/** A charge as the control routes show it: what the gateway says of it, not how the mock times it. */
+export function chargeView({ status, amount, instrument, refund }: Charge): Omit<Charge, 'authorisingSince'> {
+  return { status, amount, instrument, ...(refund ? { refund } : {}) };
 }
 
 /** Gives a charge that does not match the bag back in full; the ledger keeps what happened. */
@@ -171,7 +222,7 @@ function refundCharge(ctx: MockContext, orderId: string, charge: Charge, reason:
  * once. Nothing happens to a charge that is not complete.
  */
 export function settleCharge(ctx: MockContext, orderId: string): PlacedOrder | undefined {
-  const charge = paymentState(ctx).ledger.get(orderId);
+  const charge = chargeOf(ctx, orderId);
   if (charge?.status !== 'CHARGED') return undefined;
   const cart = ownedCartOfGatewayOrder(ctx, orderId);
   if (!cart) return undefined;
@@ -263,15 +314,19 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   };
 
   /**
-   * A signed-in caller's own cart named in the body, after the e-mail check; with `settles`, a
-   * cart already paid for is refused (a store tender would be a second settlement).
+   * A signed-in caller's own cart named in the body, after the e-mail check. A tender that
+   * `settles` is refused on a cart already paid for or being paid (it would be a second
+   * settlement); one that `releases` is refused while a charge may still complete, which was
+   * asked for what the cart cost with its tenders.
    */
-  const userCartOf = async (c: Context, settles = false): Promise<{ body: JsonBody; cart: CallerCart } | { refusal: Response }> => {
+  const userCartOf = async (c: Context, use?: 'settles' | 'releases'): Promise<{ body: JsonBody; cart: CallerCart } | { refusal: Response }> => {
     const asked = await shopperBody(ctx, c, { gate: signedInOnly(c) });
     if ('refusal' in asked) return asked;
     const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return { refusal: refuseOtherShopper(c) };
-    const settled = settles ? settledRefusal(c, caller, text(body.cart_id)) : undefined;
+    const cartId = text(body.cart_id);
+    const settled =
+      use === 'settles' ? settledRefusal(c, caller, cartId) : use === 'releases' && chargeInProgress(ctx, cartId) ? paymentPending(c) : undefined;
     if (settled) return { refusal: settled };
     const cart = ownCart(ctx, c, text(body.cart_id));
     if ('refusal' in cart) return cart;
@@ -304,20 +359,23 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     return c.json({ signature: createHmac('sha256', mockGatewayKey()).update(body.order_details).digest('base64') });
   });
 
-  // Control route: the gateway charged (or is still charging) an order id, as its checkout would.
+  // Control route: the gateway charged (or is still charging) an order id's current attempt, as
+  // its checkout would. A charge that has ended (declined, timed out, refunded) takes no late
+  // completion, as a bank would not: it stays as it ended.
   app.post('/__mock/gateway/charge', async (c) => {
     const body = await jsonBody(c);
     const orderId = text(body.order_id);
     const cart = orderId ? cartOfGatewayOrder(ctx, orderId) : undefined;
     if (!orderId || !cart) return refuse(c, 404, 'No cart for this order id.', 'CartError');
-    const charge: Charge = {
+    const earlier = chargeOf(ctx, orderId);
+    if (earlier && finalFailures.has(earlier.status)) return c.json({ order_id: orderId, ...chargeView(earlier) });
+    const charge = recordCharge(ctx, orderId, {
       status: text(body.status) || 'CHARGED',
       amount: amountOf(body.amount) ?? payableNow(ctx, cart),
       instrument: text(body.instrument) || 'UPI',
-    };
-    state().ledger.set(orderId, charge);
+    });
     const order = settleCharge(ctx, orderId);
-    return c.json({ order_id: orderId, ...charge, ...(order ? { order_code: order.code } : {}) });
+    return c.json({ order_id: orderId, ...chargeView(charge), ...(order ? { order_code: order.code } : {}) });
   });
 
   app.post('/vav/getOrderId', async (c) => {
@@ -331,7 +389,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     if (placed) return c.json({ order_id: placed.code, response_message: 'Order placed', status: 'CHARGED' });
     const cart = ownCart(ctx, c, cartId);
     if ('refusal' in cart) return cart.refusal;
-    const charge = state().ledger.get(orderId);
+    const charge = chargeOf(ctx, orderId);
     if (!charge) return c.json({ order_id: '', response_message: 'No payment was found for this order', status: 'NOT_FOUND' });
     if (charge.status === 'CHARGED') {
       const mismatch = mismatchOf(charge.amount, payableNow(ctx, cart));
@@ -339,6 +397,9 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     }
     if (charge.refund) {
       return c.json({ order_id: '', response_message: 'The payment did not match the order and was refunded', status: charge.refund.reason });
+    }
+    if (finalFailures.has(charge.status)) {
+      return c.json({ order_id: '', response_message: 'The payment did not go through and nothing was charged', status: charge.status });
     }
     if (charge.status !== 'CHARGED') {
       return c.json({ order_id: '', response_message: 'Your payment is not complete yet', status: charge.status });
@@ -367,7 +428,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
 
   const otpRoute = (path: string, tender: StoreTender) =>
     app.post(path, async (c) => {
-      const asked = await userCartOf(c, true);
+      const asked = await userCartOf(c, 'settles');
       if ('refusal' in asked) return asked.refusal;
       const caller = asked.cart.caller as Extract<Caller, { kind: 'user' }>;
       if (storeBalance(ctx, caller, tender) === undefined) {
@@ -381,7 +442,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
 
   const applyRoute = (path: string, tender: StoreTender) =>
     app.post(path, async (c) => {
-      const asked = await userCartOf(c, true);
+      const asked = await userCartOf(c, 'settles');
       if ('refusal' in asked) return asked.refusal;
       const { body, cart } = asked;
       const caller = cart.caller as Extract<Caller, { kind: 'user' }>;
@@ -413,7 +474,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   applyRoute('/vav/applyWalletAmount', 'LUMORAWALLET');
 
   app.post('/vav/applyEgvAmount', async (c) => {
-    const asked = await userCartOf(c, true);
+    const asked = await userCartOf(c, 'settles');
     if ('refusal' in asked) return asked.refusal;
     const { body, cart } = asked;
     const amount = amountOf(body.amount);
@@ -442,7 +503,7 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/removeEGVAmount', async (c) => {
-    const asked = await userCartOf(c);
+    const asked = await userCartOf(c, 'releases');
     if ('refusal' in asked) return asked.refusal;
     const { body, cart } = asked;
     const tenders = tendersOf(ctx, cart.id);
@@ -459,14 +520,14 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
   });
 
   app.post('/vav/removeWalletAmount', async (c) => {
-    const asked = await userCartOf(c);
+    const asked = await userCartOf(c, 'releases');
     if ('refusal' in asked) return asked.refusal;
     delete tendersOf(ctx, asked.cart.id).wallet;
     return c.json({ status: 'success', message: 'Lumora Wallet removed from your bag.' });
   });
 
   app.post('/vav/removeAllTenders', async (c) => {
-    const asked = await userCartOf(c);
+    const asked = await userCartOf(c, 'releases');
     if ('refusal' in asked) return asked.refusal;
     extrasOf(ctx, asked.cart.id).tenders = { cards: [] };
     return c.json({ status: 'success', message: 'Every redemption was removed from your bag.' });
