@@ -6,7 +6,8 @@ import { amountText, checkout, continueToPayment, openPayment, shopperToken, sig
 // A payment settles exactly once, against the mock services and their fault switch: a charge
 // whose order id is lost still becomes its order, found by the pending page on its own; a paid
 // bag, or one whose charge is still being authorised, takes no second settlement; a charge that
-// does not match the bag is refunded and the bag paid again; a checkout whose amount could not be
+// does not match the bag is refunded and the bag paid again, and a retry still authorising after
+// that refund holds the bag as the first charge did; a checkout whose amount could not be
 // updated is covered; a code that was not sent is told in its sheet.
 
 signedInWithBag();
@@ -210,6 +211,63 @@ test('a charge that does not match the bag is refunded: the pending page turns t
   await checkout(page).getByRole('button', { name: `Pay ₹${amountText(total)}` }).click();
   await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
   await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+});
+
+test('a retry after a refund that is still authorising refuses a second payment of its bag, and once it completes the bag is one order', async ({ page }) => {
+  test.setTimeout(180_000);
+  const words = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
+  const { frame, total } = await openPayment(page);
+  await frame.getByRole('button', { name: 'Pending' }).click();
+  await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+  const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
+  // The gateway completes the first charge for less than the bag costs: it is refunded.
+  await fetch(`${mockOrigin}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: paymentRef, amount: '100' }),
+  });
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_refunded=true$/, { timeout: 60_000 });
+  await expect(page.getByText('Payment Failed !')).toBeVisible({ timeout: 30_000 });
+
+  // The retry is still being authorised when the shopper leaves its checkout.
+  await page.getByRole('button', { name: 'RETRY PAYMENT' }).click();
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  await expect(checkout(page).getByTestId('amount')).toHaveText(amountText(total), { timeout: 30_000 });
+  await checkout(page).getByRole('button', { name: 'Pending' }).click();
+  await expect(page).toHaveURL(new RegExp(`/order-confirmation\\?payment_pending=true&payment_ref=${paymentRef}$`), { timeout: 30_000 });
+  await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+  // Told pending, not refunded: the page stays on the retry's charge.
+  await page.waitForTimeout(5_000);
+  await expect(page.getByText('Order Pending !')).toBeVisible();
+  await expect(page.getByText('Payment Failed !')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/settlement-retry-pending.png' });
+  expect((await gatewayRecord()).charges).toEqual([expect.objectContaining({ orderId: paymentRef, status: 'AUTHORIZING', amount: total })]);
+  expect((await asShopper(page, '/vav/getOrderId', { cart_id: paymentRef })).body).toMatchObject({ order_id: '', status: 'AUTHORIZING' });
+
+  // Cash on delivery for that bag is refused in the in-progress words, and so is the app's own next payment.
+  const cod = await asShopper(page, '/vav/validateCodWithoutOtp', { email: 'ananya.rao@example.in', cart_id: paymentRef });
+  expect(cod.status).toBe(400);
+  expect((cod.body.errors as { type: string; message: string }[])[0]).toEqual({ type: 'PaymentInProgressError', message: words });
+  const tenders = await asShopper(page, '/vav/removeAllTenders', { email: 'ananya.rao@example.in', cart_id: paymentRef });
+  expect((tenders.body.errors as { type: string }[])[0].type).toBe('PaymentInProgressError');
+  await page.getByRole('button', { name: 'CONTINUE SHOPPING' }).click();
+  await expect(page).toHaveURL(/\/home/, { timeout: 30_000 });
+  await toAddressStep(page);
+  await continueToPayment(page);
+  await expect(page.getByText(words)).toBeVisible({ timeout: 30_000 });
+  await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
+
+  // The gateway completes the retry: it is the bag's one order.
+  const completed = await fetch(`${mockOrigin}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: paymentRef }),
+  });
+  const code = ((await completed.json()) as { order_code: string }).order_code;
+  expect(code).toMatch(/^\d{10}$/);
+  await page.goto('/orders');
+  await expect(page.locator(`[data-testid^="order-line-${code}-"]`)).toHaveCount(2, { timeout: 30_000 });
+  expect(((await gatewayRecord()) as unknown as { refunds: unknown[] }).refunds).toEqual([{ orderId: paymentRef, amount: 100, reason: 'PARTIALLY_CHARGED' }]);
 });
 
 test("the browser's back from a paid bag's confirmation leads to that order again, never to a payment of the settled bag", async ({ page }) => {
