@@ -325,10 +325,10 @@ export const paymentRoutes: RouteModule = (app, ctx) => {
     const { caller, body } = asked;
     if (namesAnotherShopper(ctx, caller, body.email)) return { refusal: refuseOtherShopper(c) };
     const cartId = text(body.cart_id);
-    const settled =
-      use === 'settles' ? settledRefusal(c, caller, cartId) : use === 'releases' && chargeInProgress(ctx, cartId) ? paymentPending(c) : undefined;
+    const settled = use === 'settles' ? settledRefusal(c, caller, cartId) : undefined;
     if (settled) return { refusal: settled };
-    const cart = ownCart(ctx, c, text(body.cart_id));
+    if (use === 'releases' && chargeInProgress(ctx, cartId)) return { refusal: paymentPending(c) };
+    const cart = ownCart(ctx, c, cartId);
     if ('refusal' in cart) return cart;
     return { body, cart };
   };
