@@ -1,13 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { clearFaults, gatewayRecord, mockOrigin, setFault } from './mock';
-import { amountText, openPayment, shopperToken, signedInWithBag, testOtp } from './payment_journey';
+import { amountText, checkout, continueToPayment, openPayment, shopperToken, signedInWithBag, testOtp, toAddressStep } from './payment_journey';
 
 // The store's own tenders from the payment page against the mock services: the signed-in test
 // shopper (2450 points, ₹1250 in the wallet, the mock's ₹500 gift card) pays part or all of the
 // bag with them, and the gateway is left the rest.
 
 signedInWithBag();
+
+const walletPath = '/loyalty/gc/wallet/LW00081123/balance';
+const pointsPath = '/loyalty/gravty/KV0012983344/kvn-points';
+const unread = 'Balance could not be read (tap to try again)';
 
 /** The wallet's summary → its code → the part it pays applied; its toast waited for. */
 async function applyWalletPart(page: Page): Promise<void> {
@@ -110,12 +114,49 @@ test('the store wallet pays what it covers, and the rest or nothing is left to t
   expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 1250]);
 });
 
+test('with the wallet and points reads slow, the card checkout is up at once, its lines say reading, then the balances', async ({ page }) => {
+  test.setTimeout(90_000);
+  // The reads at start-up failed: no page holds either balance when the payment starts.
+  await setFault({ prefix: walletPath, status: 500 });
+  await setFault({ prefix: pointsPath, status: 500 });
+  await toAddressStep(page);
+  await setFault({ prefix: walletPath, delayMs: 20_000 });
+  await setFault({ prefix: pointsPath, delayMs: 20_000 });
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path === walletPath || path === pointsPath) reads.push(path);
+  });
+  const started = Date.now();
+  await continueToPayment(page);
+  const frame = checkout(page);
+  await expect(frame.getByRole('heading', { name: 'UPI, cards and net banking' })).toBeVisible({ timeout: 30_000 });
+  expect(Date.now() - started).toBeLessThan(8_000);
+  await expect(frame.getByText('Reading your balance…, Pay from your Lumora Wallet')).toBeVisible();
+  await expect(frame.getByText('Reading your balance…')).toHaveCount(2);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/tender-balance-reading-options.png' });
+
+  await expect(frame.getByText('Available Balance: ₹1250.00, Pay from your Lumora Wallet')).toBeVisible({ timeout: 30_000 });
+  await expect(frame.getByText('Available Balance: ₹2450.00')).toBeVisible({ timeout: 30_000 });
+  await expect(frame.getByText('Reading your balance…')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/tender-balance-read-options.png' });
+  // One read of each, shared by the page and the payment step.
+  expect(reads.sort()).toEqual([walletPath, pointsPath]);
+
+  // The page the lines came on still takes the card payment, at the amount signed.
+  const total = Number(await frame.getByTestId('amount').textContent());
+  await frame.getByRole('button', { name: `Pay ₹${amountText(total)}` }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total]);
+});
+
 test('a wallet and a points balance that could not be read are told, with TRY AGAIN, never as ₹0.00', async ({ page }) => {
   // Every read fails, the app-wide store's at start-up as much as the payment step's own.
-  await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/balance', drop: true });
-  await setFault({ prefix: '/loyalty/gravty/KV0012983344/kvn-points', status: 200, body: 'html' });
+  await setFault({ prefix: walletPath, drop: true });
+  await setFault({ prefix: pointsPath, status: 200, body: 'html' });
   const { frame } = await openPayment(page);
-  const unread = 'Balance could not be read (tap to try again)';
   await expect(frame.getByText(`${unread}, Pay from your Lumora Wallet`)).toBeVisible();
   await expect(frame.getByText(unread)).toHaveCount(2);
   await expect(frame.getByText(/₹0\.00/)).toHaveCount(0);
@@ -134,8 +175,11 @@ test('a wallet and a points balance that could not be read are told, with TRY AG
   await expect(wallet.getByRole('button', { name: 'VERIFY AND PAY' })).toBeEnabled();
   await wallet.getByRole('button', { name: 'Close' }).click();
   await expect(wallet).toHaveCount(0);
+  // The option line follows what the sheet read.
+  await expect(frame.getByText('Available Balance: ₹1250.00, Pay from your Lumora Wallet')).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByText(unread)).toHaveCount(1);
 
-  await setFault({ prefix: '/loyalty/gravty/KV0012983344/kvn-points', status: 500 });
+  await setFault({ prefix: pointsPath, status: 500 });
   await frame.getByRole('button', { name: 'Kavren points' }).click();
   const points = page.getByTestId('kavren-sheet');
   await expect(points.getByText(/^We could not load your Kavren points balance/)).toBeVisible({ timeout: 15_000 });
@@ -148,6 +192,9 @@ test('a wallet and a points balance that could not be read are told, with TRY AG
   await points.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(points.getByLabel('Available Wallet Balance ₹2450.00')).toBeVisible({ timeout: 15_000 });
   await expect(points.getByRole('button', { name: 'VERIFY & REDEEM' })).toBeEnabled();
+  await points.getByRole('button', { name: 'Close' }).click();
+  await expect(frame.getByText('Available Balance: ₹2450.00')).toBeVisible({ timeout: 15_000 });
+  await expect(frame.getByText(unread)).toHaveCount(0);
 });
 
 test('a gift card: its balance, a warning above it, the captcha, and the amount down by what it paid', async ({ page }) => {

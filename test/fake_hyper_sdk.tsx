@@ -86,10 +86,15 @@ function fakeViewOf(sdk: FakeHyperSdk) {
   return function FakeGatewayView({ payload, callback }: HyperSdkViewProps) {
     useEffect(() => sdk.viewShown(payload, callback), [payload, callback]);
     const inner = (payload.payload ?? {}) as JsonObject;
+    // The store tenders' option lines, as a gateway's page shows them: the instrument, then its message.
+    const lines = Array.isArray(inner.paymentAttributes) ? (inner.paymentAttributes as { message?: string; paymentInstrument?: string[] }[]) : [];
     return (
       <View>
         <Text>Gateway checkout</Text>
         <Text>{`Amount ${String(inner.amount)}`}</Text>
+        {lines.map((line) => (
+          <Text key={line.paymentInstrument?.[0]}>{`${line.paymentInstrument?.[0] ?? ''}: ${line.message ?? ''}`}</Text>
+        ))}
       </View>
     );
   };

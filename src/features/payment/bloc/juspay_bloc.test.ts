@@ -165,7 +165,8 @@ describe('JuspayBloc start', () => {
     const bloc = newBloc({ getPaymentCMS: jest.fn(getPaymentCMS) });
     bloc.add(new InitiateEvent(checkout));
     await bloc.settle();
-    expect(kinds()).toEqual(['ShowLoader', 'InitiateLoaded']);
+    // Beside the start, the balances' reads tell where they stand (this shopper has neither).
+    expect(kinds().filter((kind) => kind !== 'TenderBalanceState')).toEqual(['ShowLoader', 'InitiateLoaded']);
     expect(sdk.ops()).toEqual(['initiate']);
     expect(sdk.calls.find((call) => call.op === 'initiate')?.envelope).toEqual({
       requestId: 'req-1',
@@ -180,7 +181,7 @@ describe('JuspayBloc start', () => {
     const bloc = newBloc();
     bloc.add(new InitiateEvent(checkout));
     await bloc.settle();
-    expect(bloc.state).toBeInstanceOf(InitiateLoaded);
+    expect(seen.some((state) => state instanceof InitiateLoaded)).toBe(true);
     expect(sdk.ops()).toEqual([]);
   });
 
@@ -218,7 +219,6 @@ describe("JuspayBloc balances of the store's tenders", () => {
     const { bloc, userRepo } = balanceBloc(user, stored);
     bloc.add(new InitiateEvent(checkout, given.kvn, given.wallet));
     await bloc.settle();
-    expect(bloc.state).toBeInstanceOf(InitiateLoaded);
     expect(bloc.tenderBalance('wallet')).toEqual(wallet);
     expect(bloc.tenderBalance('points')).toEqual(points);
     expect(userRepo.getWallet).toHaveBeenCalledTimes(given.wallet ? 0 : 1);
@@ -257,6 +257,140 @@ describe("JuspayBloc balances of the store's tenders", () => {
     bloc.add(new ReadTenderBalance('wallet'));
     await bloc.settle();
     expect(getWallet).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('JuspayBloc start beside slow balance reads', () => {
+  const walletOf = (balance: number) => LumoraWalletModel.fromJson({ wallet: { balance } });
+  const kvnOf = (balance: number) => KvnModel.fromJson({ data: { balance } });
+  const tenders = new CartState({
+    cartData: bagCart,
+    paymentMethods: PaymentMethodRes.fromJson({
+      v3PaymentTenders: [{ paymentTender: 'LUMORAWALLET', subtitle: 'Pay from your Lumora Wallet' }, { paymentTender: 'KVN' }],
+    }),
+  });
+
+  /** A read that answers when the test says so. */
+  function held(): { read: jest.Mock; answer: (value: unknown) => void } {
+    let answer: (value: unknown) => void = () => undefined;
+    const read = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    return { read, answer: (value) => answer(value) };
+  }
+
+  const flush = async () => {
+    for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  /** The option line of each store tender, as the payment page hands them to the gateway. */
+  const lines = (bloc: JuspayBloc) =>
+    Object.fromEntries(
+      (((bloc.processPayload?.payload as JsonObject | undefined)?.paymentAttributes ?? []) as { paymentInstrument: string[]; message: string }[]).map(
+        (line) => [line.paymentInstrument[0], line.message],
+      ),
+    );
+
+  const outcomes = {
+    read: { wallet: walletOf(1250), points: kvnOf(2450), walletLine: 'Available Balance: ₹1250.00, Pay from your Lumora Wallet', pointsLine: 'Available Balance: ₹2450.00' },
+    refused: { wallet: new FailureModel(500, 'Internal Server Error'), points: new FailureModel(500, 'Internal Server Error'), walletLine: 'Balance could not be read (tap to try again), Pay from your Lumora Wallet', pointsLine: 'Balance could not be read (tap to try again)' },
+    unanswered: { wallet: new FailureModel(undefined, 'No Internet'), points: new FailureModel(undefined, 'No Internet'), walletLine: 'Balance could not be read (tap to try again), Pay from your Lumora Wallet', pointsLine: 'Balance could not be read (tap to try again)' },
+    none: { wallet: undefined, points: undefined, walletLine: 'Pay from your Lumora Wallet', pointsLine: '' },
+  };
+  type Outcome = keyof typeof outcomes;
+  const reading = { LUMORA_WALLET: 'Reading your balance…, Pay from your Lumora Wallet', KAVREN: 'Reading your balance…' };
+
+  it.each<[Outcome, Outcome, 'before' | 'after']>([
+    ['read', 'read', 'before'],
+    ['read', 'read', 'after'],
+    ['refused', 'read', 'after'],
+    ['read', 'unanswered', 'after'],
+    ['none', 'refused', 'after'],
+    ['unanswered', 'none', 'before'],
+  ])('the wallet %s, the points %s, answering %s the payment page is made: the gateway starts at once, each balance is asked once', async (walletOutcome, pointsOutcome, timing) => {
+    const wallet = held();
+    const points = held();
+    const userRepo = fakeUserRepo({ getWallet: wallet.read, getKvnPoint: points.read });
+    const bloc = new JuspayBloc({ getCart: jest.fn() } as unknown as CartRepo, fakeRepo({ getPaymentCMS: jest.fn(async () => new FailureModel(503, 'Service Unavailable')) }) as unknown as JusPayRepo, userRepo, {
+      store: () => store,
+    });
+    const told: JuspayState[] = [];
+    bloc.subscribe((state) => told.push(state));
+    bloc.add(new InitiateEvent(tenders));
+    await flush();
+    // Both reads are still on their way, and the gateway is up.
+    expect(told.some((state) => state instanceof InitiateLoaded)).toBe(true);
+    expect(sdk.ops()).toEqual(['initiate']);
+    expect(bloc.tenderBalance('wallet')).toEqual({ status: 'reading' });
+    expect(bloc.tenderBalance('points')).toEqual({ status: 'reading' });
+
+    const answer = () => {
+      wallet.answer(outcomes[walletOutcome].wallet);
+      points.answer(outcomes[pointsOutcome].points);
+    };
+    if (timing === 'before') {
+      answer();
+      await flush();
+    }
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await flush();
+    expect(bloc.processPayload).toBeDefined();
+    if (timing === 'after') {
+      expect(lines(bloc)).toEqual(reading);
+      answer();
+    }
+    await bloc.settle();
+    expect(lines(bloc)).toEqual({ LUMORA_WALLET: outcomes[walletOutcome].walletLine, KAVREN: outcomes[pointsOutcome].pointsLine });
+    expect(wallet.read).toHaveBeenCalledTimes(1);
+    expect(points.read).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws a line again once the sheet's TRY AGAIN read the balance, and once the settings come", async () => {
+    const getWallet = jest.fn().mockResolvedValueOnce(new FailureModel(503, 'Service Unavailable')).mockResolvedValueOnce(walletOf(1250));
+    const settings = held();
+    const userRepo = fakeUserRepo({ getWallet, getKvnPoint: jest.fn(async () => kvnOf(2450)) });
+    const bloc = new JuspayBloc({ getCart: jest.fn() } as unknown as CartRepo, fakeRepo({ getPaymentCMS: settings.read }) as unknown as JusPayRepo, userRepo, {
+      store: () => store,
+    });
+    bloc.add(new InitiateEvent(tenders));
+    await flush();
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await bloc.settle();
+    expect(lines(bloc).LUMORA_WALLET).toBe('Balance could not be read (tap to try again), Pay from your Lumora Wallet');
+    const page = bloc.processPayload;
+
+    bloc.add(new ReadTenderBalance('wallet'));
+    await bloc.settle();
+    expect(lines(bloc)).toEqual({ LUMORA_WALLET: 'Available Balance: ₹1250.00, Pay from your Lumora Wallet', KAVREN: 'Available Balance: ₹2450.00' });
+    // The same signed page, with its lines drawn again.
+    expect((bloc.processPayload?.payload as JsonObject).orderDetails).toBe((page?.payload as JsonObject).orderDetails);
+
+    const told: JuspayState[] = [];
+    bloc.subscribe((state) => told.push(state));
+    settings.answer(
+      PaymentCmsResponse.fromJson({
+        data: [{ components: [{ identifier: 'Kavren_Flag', title: 'Save up to ₹', price: 500 }, { identifier: 'LumoraWallet_Flag', title: 'Use by ₹', price: 1000 }] }],
+      }),
+    );
+    await flush();
+    expect(told.map((state) => state.constructor.name)).toEqual(['PaymentOptionsState']);
+    expect(lines(bloc)).toEqual({
+      LUMORA_WALLET: 'Available Balance: ₹1250.00, Pay from your Lumora Wallet, Use by ₹1000',
+      KAVREN: 'Available Balance: ₹2450.00, Save up to ₹500',
+    });
+  });
+
+  it('asks each balance once more at the next start, and takes only the newest answer', async () => {
+    const first = held();
+    const getWallet = jest.fn().mockImplementationOnce(first.read).mockResolvedValueOnce(walletOf(1250));
+    const userRepo = fakeUserRepo({ getWallet });
+    const bloc = new JuspayBloc({ getCart: jest.fn() } as unknown as CartRepo, fakeRepo() as unknown as JusPayRepo, userRepo, { store: () => store });
+    bloc.add(new InitiateEvent(tenders));
+    await flush();
+    bloc.add(new InitiateEvent(tenders));
+    await flush();
+    first.answer(walletOf(80));
+    await bloc.settle();
+    expect(getWallet).toHaveBeenCalledTimes(2);
+    expect(userRepo.getKvnPoint).toHaveBeenCalledTimes(2);
+    expect(bloc.tenderBalance('wallet')).toEqual({ status: 'known', balance: 1250 });
   });
 });
 

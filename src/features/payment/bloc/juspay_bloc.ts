@@ -90,6 +90,7 @@ import {
   OnCustomPaymentOptionClick,
   OpenViewDetailState,
   OtpVerifyCodLoaded,
+  PaymentOptionsState,
   PayloadInit,
   PayloadUpdate,
   ProceedPaymentFailed,
@@ -188,6 +189,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   private readonly balanceReads = new Map<BalanceTender, TenderBalance>();
   /** The newest balance read of each tender: only its answer counts. */
   private readonly balanceTickets = new Map<BalanceTender, number>();
+  /** Counts the payment's starts: a late settings answer belongs to the start that asked. */
+  private starts = 0;
 
   constructor(
     readonly cartRepo: CartRepo,
@@ -272,7 +275,11 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       this.kvnData = event.kvnData;
       this.lumoraWallet = event.lumoraWallet;
       this.paymentMethods = event.cartState.paymentMethods;
-      await Promise.all([this.loadPaymentCms(), this.loadBalances()]);
+      this.starts += 1;
+      // The settings and the balances only word the tenders' option lines: the gateway starts
+      // at once, and the lines follow their reads while the payment page is up.
+      void this.loadPaymentCms(this.starts);
+      this.loadBalances();
       if (await this.helper.isInitialised()) {
         emit(new InitiateLoaded());
         return;
@@ -287,14 +294,43 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   /** The settings only word the tenders' lines: without them the payment goes on. */
-  private async loadPaymentCms(): Promise<void> {
+  private async loadPaymentCms(start: number): Promise<void> {
+    let cms;
     try {
-      const cms = await this.jusPayRepo.getPaymentCMS();
-      if (cms instanceof PaymentCmsResponse) this.paymentCms = cms;
-      else this.log('loadPaymentCms', `failed (status ${cms.statusCode ?? 'none'})`);
+      cms = await this.jusPayRepo.getPaymentCMS();
     } catch (error) {
       this.log('loadPaymentCms', errorName(error));
+      return;
     }
+    if (!(cms instanceof PaymentCmsResponse)) {
+      this.log('loadPaymentCms', `failed (status ${cms.statusCode ?? 'none'})`);
+      return;
+    }
+    // An answer for a payment that ended, or was started again, is not this one's.
+    if (start !== this.starts || this.isClosed) return;
+    this.paymentCms = cms;
+    if (this.drawOptionLines()) this.emitState(new PaymentOptionsState(AppExtensions.generateUniqueId()));
+  }
+
+  /**
+   * The payment page's option lines drawn again from what is known now; true when they changed.
+   * The gateway's view shows the new lines while the shopper is still on its page.
+   */
+  private drawOptionLines(): boolean {
+    const page = this.processPayload;
+    if (!page) return false;
+    const next = JusPayHelper.withOptionLines(
+      page,
+      {
+        paymentMethods: this.paymentMethods,
+        paymentCms: this.paymentCms,
+        walletBalance: this.tenderBalance('wallet'),
+        pointsBalance: this.tenderBalance('points'),
+      },
+      this.newRequestId(),
+    );
+    this.processPayload = next;
+    return next !== page;
   }
 
   /**
@@ -307,18 +343,23 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     return balance === undefined ? this.balanceReads.get(tender) : { status: 'known', balance };
   }
 
-  /** Before the gateway's page is made, the balances no page read yet are read. */
-  private async loadBalances(): Promise<void> {
-    for (const tender of balanceTenders) this.balanceReads.delete(tender);
-    await Promise.all(balanceTenders.filter((tender) => this.tenderBalance(tender) === undefined).map((tender) => this.readBalance(tender)));
+  /** At each payment's start, the balances no page read yet are read, once each, beside the gateway's start. */
+  private loadBalances(): void {
+    for (const tender of balanceTenders) {
+      this.balanceReads.delete(tender);
+      if (this.tenderBalance(tender) === undefined) this.add(new ReadTenderBalance(tender));
+    }
   }
 
   private async _onReadTenderBalance(event: ReadTenderBalance, emit: Emit): Promise<void> {
     const status = this.tenderBalance(event.tender)?.status;
     if (status === 'known' || status === 'reading') return;
     const read = this.readBalance(event.tender);
+    this.drawOptionLines();
     emit(new TenderBalanceState(event.tender, AppExtensions.generateUniqueId()));
-    if (await read) emit(new TenderBalanceState(event.tender, AppExtensions.generateUniqueId()));
+    if (!(await read)) return;
+    this.drawOptionLines();
+    emit(new TenderBalanceState(event.tender, AppExtensions.generateUniqueId()));
   }
 
   /** Reads one tender's balance; false when a newer read of it started meanwhile. */
@@ -528,6 +569,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private _onResetPaymentData(): void {
+    this.starts += 1;
     this.cart = undefined;
     this.tenderUnseen = false;
     this.paymentCms = undefined;

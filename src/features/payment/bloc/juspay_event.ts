@@ -151,7 +151,7 @@ export class ResetJuspayPaymentData extends JuspayEvent {
   static readonly instance = new ResetJuspayPaymentData();
 }
 
-/** Reads a store tender's balance again, after a read that failed. */
+/** Reads a store tender's balance: at the payment's start when no page read it, and again after a read that failed. */
 export class ReadTenderBalance extends JuspayEvent {
   constructor(readonly tender: BalanceTender) {
     super();

@@ -144,8 +144,10 @@ export class JusPayApplyWalletAmountFailed extends JuspayState {
   }
 }
 
-/** The balance is in the controller's `giftCardBalance`. */
-/** A store tender's balance read started or ended: `JuspayBloc.tenderBalance` tells where it stands. */
+/**
+ * A store tender's balance read started or ended: `JuspayBloc.tenderBalance` tells where it
+ * stands, and the payment-page payload in `processPayload` carries its option line.
+ */
 export class TenderBalanceState extends JuspayState {
   constructor(
     readonly tender: BalanceTender,
@@ -155,6 +157,14 @@ export class TenderBalanceState extends JuspayState {
   }
 }
 
+/** The payment settings came after the payment page was made: `processPayload` carries their option lines. */
+export class PaymentOptionsState extends JuspayState {
+  constructor(readonly uniqueId: number) {
+    super();
+  }
+}
+
+/** The balance is in the controller's `giftCardBalance`. */
 export class GiftCardBalanceState extends JuspayState {
   constructor(readonly uniqueId: number) {
     super();

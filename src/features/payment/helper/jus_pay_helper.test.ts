@@ -99,16 +99,18 @@ describe('JusPayHelper payment attributes', () => {
     ['no options', undefined, {}, null],
     ['an empty tender list', [], {}, null],
     ['cash on delivery and gift cards with their lines', [{ paymentTender: 'CASHONDELIVERY', subtitle: 'Pay at your door' }, { paymentTender: 'GIFTCARD', subtitle: 'Gift cards' }, { paymentTender: 'UPI' }], {}, [message('COD', 'Pay at your door'), message('GIFT_CARD', 'Gift cards')]],
-    ['points without settings', [{ paymentTender: 'KVN' }], { pointsBalance: points }, [message('KAVREN', '')]],
+    ['points without settings', [{ paymentTender: 'KVN' }], { pointsBalance: points }, [message('KAVREN', 'Available Balance: ₹1234.50')]],
     ['points with settings', [{ paymentTender: 'KVN' }], { pointsBalance: points, paymentCms: settings }, [message('KAVREN', 'Available Balance: ₹1234.50, Save up to ₹500')]],
     // A balance that was not read is never ₹0.00: the line says so, and its tap opens the sheet that reads it again.
     ['points with settings, their read failed', [{ paymentTender: 'KVN' }], { pointsBalance: failed, paymentCms: settings }, [message('KAVREN', 'Balance could not be read (tap to try again), Save up to ₹500')]],
-    ['points with settings, never read', [{ paymentTender: 'KVN' }], { paymentCms: settings }, [message('KAVREN', 'Balance could not be read (tap to try again), Save up to ₹500')]],
+    // A balance on its way says so, and never yet that it failed.
+    ['points with settings, not read yet', [{ paymentTender: 'KVN' }], { paymentCms: settings }, [message('KAVREN', 'Reading your balance…, Save up to ₹500')]],
+    ['points without settings, being read', [{ paymentTender: 'KVN' }], { pointsBalance: { status: 'reading' } }, [message('KAVREN', 'Reading your balance…')]],
     ['points with settings, no card', [{ paymentTender: 'KVN' }], { pointsBalance: { status: 'none' }, paymentCms: settings }, [message('KAVREN', 'Save up to ₹500')]],
     ['the wallet with its balance and settings', [{ paymentTender: 'LUMORAWALLET', subtitle: 'Instant' }], { walletBalance: wallet, paymentCms: settings }, [message('LUMORA_WALLET', 'Available Balance: ₹1250.00, Instant, Use by ₹1000')]],
     ['the wallet with its balance, no subtitle', [{ paymentTender: 'LUMORAWALLET' }], { walletBalance: wallet }, [message('LUMORA_WALLET', 'Available Balance: ₹1250.00')]],
     ['the wallet, its read failed', [{ paymentTender: 'LUMORAWALLET', subtitle: 'Instant' }], { walletBalance: failed, paymentCms: settings }, [message('LUMORA_WALLET', 'Balance could not be read (tap to try again), Instant, Use by ₹1000')]],
-    ['the wallet, still being read', [{ paymentTender: 'LUMORAWALLET' }], { walletBalance: { status: 'reading' } }, [message('LUMORA_WALLET', 'Balance could not be read (tap to try again)')]],
+    ['the wallet, still being read', [{ paymentTender: 'LUMORAWALLET', subtitle: 'Instant' }], { walletBalance: { status: 'reading' } }, [message('LUMORA_WALLET', 'Reading your balance…, Instant')]],
     ['the wallet of a shopper without one, no subtitle', [{ paymentTender: 'LUMORAWALLET' }], { walletBalance: { status: 'none' } }, [message('LUMORA_WALLET', '')]],
     ['a listed tender whose settings component is missing', [{ paymentTender: 'CASHONDELIVERY' }, { paymentTender: 'KVN' }], { paymentCms: cms([]) }, null],
   ])('%s', (_name, tenders, extra, expected) => {

@@ -112,13 +112,31 @@ const textOr = (value: unknown, fallback: string): string => (typeof value === '
 
 const money2 = (value: number) => value.toFixed(2);
 
-/** A store tender's option line while its balance is not known; the tap opens the sheet that reads it again. */
+/** A store tender's option line once its read failed; the tap opens the sheet that reads it again. */
 export const balanceNotReadLine = 'Balance could not be read (tap to try again)';
+/** A store tender's option line while its balance is on its way. */
+export const balanceReadingLine = 'Reading your balance…';
 
 /** The balance part of a store tender's option line: none for a shopper without that tender. */
 function balanceLine(balance: TenderBalance | undefined): string {
-  if (balance?.status === 'known') return `Available Balance: ₹${money2(balance.balance)}`;
-  return balance?.status === 'none' ? '' : balanceNotReadLine;
+  switch (balance?.status) {
+    case 'known':
+      return `Available Balance: ₹${money2(balance.balance)}`;
+    case 'failed':
+      return balanceNotReadLine;
+    case 'none':
+      return '';
+    default:
+      return balanceReadingLine;
+  }
+}
+
+/** What the store tenders' option lines are drawn from, as the payment step knows it now. */
+export interface OptionLinesInput {
+  paymentMethods: PaymentMethodRes | undefined;
+  paymentCms: PaymentCmsResponse | undefined;
+  walletBalance: TenderBalance | undefined;
+  pointsBalance: TenderBalance | undefined;
 }
 
 export class JusPayHelper {
@@ -400,20 +418,39 @@ export class JusPayHelper {
       payload.orderDetails = input.signedOrder.order_details;
       payload.signature = input.signature;
       payload.language = 'english';
-      const tenders = input.paymentMethods?.v3PaymentTenders;
-      if (tenders && tenders.length > 0) {
-        const attributes: PaymentAttribute[] = [];
-        for (const tender of tenders) {
-          const attribute = JusPayHelper.attributeOf(tender.paymentTender, tender.subtitle, input);
-          if (attribute) attributes.push(attribute);
-        }
-        payload.paymentAttributes = attributes;
-      }
+      payload.paymentAttributes = JusPayHelper.paymentAttributesOf(input);
     } catch (error) {
       console.log(`JusPayHelper: generateProcessPayloadV2: ERROR: ${errorName(error)}`);
       console.log(`JusPayHelper: generateProcessPayloadV2: STACK: ${errorStack(error)}`);
     }
     return payload;
+  }
+
+  /**
+   * The store tenders' option lines of the payment page, one per tender the options offer;
+   * undefined without tenders, or when the settings lack a tender's component.
+   */
+  static paymentAttributesOf(input: OptionLinesInput): PaymentAttribute[] | undefined {
+    const tenders = input.paymentMethods?.v3PaymentTenders;
+    if (!tenders || tenders.length === 0) return undefined;
+    try {
+      return tenders.flatMap((tender) => JusPayHelper.attributeOf(tender.paymentTender, tender.subtitle, input) ?? []);
+    } catch (error) {
+      console.log(`JusPayHelper: paymentAttributesOf: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * A payment-page envelope with its option lines drawn again from what is known now, under a
+   * new request id; the same envelope when its lines would not change.
+   */
+  static withOptionLines(envelope: JsonObject, input: OptionLinesInput, requestId: string): JsonObject {
+    const page = isJsonObject(envelope.payload) ? envelope.payload : undefined;
+    if (!page) return envelope;
+    const attributes = JusPayHelper.paymentAttributesOf(input)?.map((attribute) => attribute.toJson()) ?? null;
+    if (JSON.stringify(attributes) === JSON.stringify(page.paymentAttributes ?? null)) return envelope;
+    return { ...envelope, requestId, payload: { ...page, paymentAttributes: attributes } };
   }
 
   private static attributeOf(
@@ -427,9 +464,9 @@ export class JusPayHelper {
       case 'GIFTCARD':
         return new PaymentAttribute(subtitle, ['GIFT_CARD']);
       case 'KVN': {
-        if (!input.paymentCms) return new PaymentAttribute('', ['KAVREN']);
         const balanceText = balanceLine(input.pointsBalance);
-        const suffix = JusPayHelper.cmsSuffix(input.paymentCms, 'Kavren_Flag');
+        // The settings only add their offer; the balance is told with or without them.
+        const suffix = input.paymentCms ? JusPayHelper.cmsSuffix(input.paymentCms, 'Kavren_Flag') : '';
         return new PaymentAttribute(balanceText === '' ? suffix.replace(/^, /, '') : balanceText + suffix, ['KAVREN']);
       }
       case 'LUMORAWALLET': {

@@ -37,6 +37,10 @@ export function checkoutViewOf(sdk: GatewayHyperSdk): React.ComponentType<HyperS
     }, [payload, attempt]);
 
     const onMessage = useCallback((data: string) => sdk.receive(data), []);
+    // Each page the view loads is counted: a second one means the payer went on from the checkout.
+    const onLoadEnd = useCallback(() => {
+      if (page !== undefined) sdk.pageLoaded(page);
+    }, [page]);
     // The checkout may send the payer on to the bank's pages and back; only the gateway talks to the app.
     const decideNavigation = useCallback(
       (url: string) => checkoutMayLoad(url, origin, localBankOrigin),
@@ -59,6 +63,7 @@ export function checkoutViewOf(sdk: GatewayHyperSdk): React.ComponentType<HyperS
           url={page}
           messageOrigin={origin}
           onMessage={onMessage}
+          onLoadEnd={onLoadEnd}
           decideNavigation={decideNavigation}
           cacheEnabled={false}
         />

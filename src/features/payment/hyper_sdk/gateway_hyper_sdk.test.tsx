@@ -134,6 +134,69 @@ describe('GatewayHyperSdk against the hosted checkout', () => {
   });
 });
 
+describe('GatewayHyperSdk option lines of an open checkout', () => {
+  const withLines = (page: JsonObject, wallet: string) => ({
+    ...page,
+    requestId: `req-${wallet}`,
+    payload: {
+      ...(page.payload as JsonObject),
+      paymentAttributes: [{ message: wallet, messageType: 'INFO', paymentInstrument: ['LUMORA_WALLET'], paymentInstrumentGroup: 'giftCard' }],
+    },
+  });
+  const sessions = () => [...gatewayState(server.ctx).sessions.values()];
+  const walletLine = (id: string) => sessions().find((session) => session.id === id)?.tenders.find((tender) => tender.instrument === 'LUMORA_WALLET')?.message;
+
+  it('shows new lines on a new page for the order as the gateway holds it, and ends the old page', async () => {
+    const sdk = new GatewayHyperSdk();
+    const before = await signedNow();
+    expect(await sdk.open(withLines(before.page, 'Reading your balance…'), () => undefined)).toBe(true);
+    expect(walletLine('cs_1')).toBe('Reading your balance…');
+    // A tender paid a part meanwhile: the gateway took the new amount.
+    extrasOf(server.ctx, cartId).tenders = { wallet: 200, cards: [] };
+    const after = await signedNow();
+    expect(await sdk.process(after.update, () => undefined)).toBe(true);
+
+    expect(await sdk.open(withLines(before.page, 'Available Balance: ₹1250.00'), () => undefined)).toBe(true);
+    expect(sessions().map(({ id, amount, ended }) => [id, amount, ended])).toEqual([
+      ['cs_1', after.amount, true],
+      ['cs_2', after.amount, false],
+    ]);
+    expect(walletLine('cs_2')).toBe('Available Balance: ₹1250.00');
+    expect(sdk.currentPage()).toBe(`${server.url}/gateway/checkout/cs_2?r=0`);
+    // The new page charges what is owed now, as the update signed it.
+    const pay = await ApiClient.instance.post(`${server.url}/gateway/checkout/cs_2/action`, { body: { action: 'pay' } });
+    expect(JSON.parse((pay as ApiResponse<{ argument: string }>).data.argument)).toMatchObject({ error: false, payload: { status: 'charged' } });
+    expect(paymentState(server.ctx).ledger.get(cartId)?.amount).toBe(Number(after.amount));
+    await sdk.terminate();
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the same lines again open nothing', 0, ['cs_1']],
+    ['a page loaded once is still the checkout: its lines follow', 1, ['cs_1', 'cs_2']],
+    ['after a second load the payer went on (a bank): the lines wait', 2, ['cs_1']],
+  ])('%s', async (name, loads, opened) => {
+    const sdk = new GatewayHyperSdk();
+    const { page } = await signedNow();
+    await sdk.open(withLines(page, 'Reading your balance…'), () => undefined);
+    for (let load = 0; load < loads; load += 1) sdk.pageLoaded(sdk.currentPage()!);
+    const next = withLines(page, loads === 0 ? 'Reading your balance…' : 'Available Balance: ₹1250.00');
+    expect(await sdk.open(next, () => undefined)).toBe(true);
+    expect(sessions().map((session) => session.id)).toEqual(opened);
+    expect(sessions().filter((session) => !session.ended)).toHaveLength(1);
+    await sdk.terminate();
+  });
+
+  it('keeps the page it shows when the gateway opens none for the new lines', async () => {
+    const sdk = new GatewayHyperSdk();
+    const { page } = await signedNow();
+    await sdk.open(withLines(page, 'Reading your balance…'), () => undefined);
+    server.ctx.faults.set({ prefix: '/gateway/v1/sessions', method: 'POST', status: 500, times: 1 });
+    expect(await sdk.open(withLines(page, 'Available Balance: ₹1250.00'), () => undefined)).toBe(true);
+    expect(sdk.currentPage()).toBe(`${server.url}/gateway/checkout/cs_1?r=0`);
+    expect(sessions().map(({ id, ended }) => [id, ended])).toEqual([['cs_1', false]]);
+  });
+});
+
 describe('GatewayHyperSdk view', () => {
   it('shows the checkout page, passes its reports on and takes the back gesture while up', async () => {
     const sdk = new GatewayHyperSdk();
@@ -181,6 +244,34 @@ describe('GatewayHyperSdk view', () => {
     expect(JSON.parse(calls[1].argument)).toMatchObject({ error: true, payload: { status: 'backpressed' } });
     await act(async () => view.unmount());
     expect(sdk.onBackPress()).toBe(false);
+  });
+
+  it('shows new option lines in place while the payer is on the checkout, and not once they went on to the bank', async () => {
+    const sdk = new GatewayHyperSdk();
+    const { page } = await signedNow();
+    const lines = (wallet: string) => ({
+      ...page,
+      payload: { ...(page.payload as JsonObject), paymentAttributes: [{ message: wallet, messageType: 'INFO', paymentInstrument: ['LUMORA_WALLET'], paymentInstrumentGroup: 'giftCard' }] },
+    });
+    const shown = (payload: JsonObject) => (
+      <Suspense fallback={null}>
+        <sdk.View payload={payload} callback={() => undefined} />
+      </Suspense>
+    );
+    const view = await render(shown(lines('Reading your balance…')));
+    await act(settle);
+    const web = () => screen.getByTestId('native-web-view');
+    await act(async () => web().props.onLoadEnd());
+    await view.rerender(shown(lines('Available Balance: ₹1250.00')));
+    await act(settle);
+    expect(web().props.source.uri).toBe(`${server.url}/gateway/checkout/cs_2?r=0`);
+    // The payer follows the bank's link: the next lines wait, and the page stays where it is.
+    await act(async () => web().props.onLoadEnd());
+    await act(async () => web().props.onLoadEnd());
+    await view.rerender(shown(lines('Balance could not be read (tap to try again)')));
+    await act(settle);
+    expect(web().props.source.uri).toBe(`${server.url}/gateway/checkout/cs_2?r=0`);
+    expect(gatewayState(server.ctx).sessions.size).toBe(2);
   });
 
   it('offers a retry when the gateway opens no checkout', async () => {

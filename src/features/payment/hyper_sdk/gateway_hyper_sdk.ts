@@ -27,16 +27,52 @@ export function readCheckoutMessage(data: string): HyperSdkCall | undefined {
   return { method: message.method, argument };
 }
 
+/** The order a payment page was signed for, as the gateway holds it. */
+interface SignedOrder {
+  orderDetails: unknown;
+  signature: unknown;
+  amount: unknown;
+}
+
+const payloadOf = (envelope: JsonObject): JsonObject => (isJsonObject(envelope.payload) ? envelope.payload : {});
+
+function signedOrderOf(envelope: JsonObject): SignedOrder {
+  const { orderDetails, signature, amount } = payloadOf(envelope);
+  return { orderDetails, signature, amount };
+}
+
+/** The signed amount of an order update, as its signed text names it. */
+function signedAmountOf(orderDetails: unknown): unknown {
+  if (typeof orderDetails !== 'string') return undefined;
+  try {
+    const details: unknown = JSON.parse(orderDetails);
+    return isJsonObject(details) ? details.amount : undefined;
+  } catch {
+    console.log('GatewayHyperSdk: an order update whose signed text does not read');
+    return undefined;
+  }
+}
+
 interface Session {
   id: string;
   /** Counts the order updates the gateway took: the page then shows the new amount. */
   revision: number;
+  /** The payment-page envelope the app handed over for it. */
+  page: JsonObject;
+  /** Its order as signed last: the page's own, or the last update the gateway took. */
+  signed: SignedOrder;
 }
 
 export class GatewayHyperSdk implements HyperSdk {
   private initialised = false;
   private callback: HyperSdkCallback | undefined;
   private session: Session | undefined;
+  /** One page opens at a time: a second waits, and then finds the first's session. */
+  private opening: Promise<unknown> = Promise.resolve();
+  /** Counts the ends: a page that opened after its payment ended is ended at once. */
+  private ends = 0;
+  /** The pages the view loaded in a row at the current page's address: more than one, the payer went on. */
+  private loads = { page: '', count: 0 };
   private viewsUp = 0;
   private readonly watchers = new Set<() => void>();
   /** Loaded on the first payment: the web view stays out of the app's start. */
@@ -68,7 +104,12 @@ export class GatewayHyperSdk implements HyperSdk {
     const taken = await this.client.update(session.id, envelope);
     // A page that ended meanwhile shows no amount at all.
     if (!taken || this.session !== session) return false;
-    this.session = { ...session, revision: session.revision + 1 };
+    const update = payloadOf(envelope);
+    this.session = {
+      ...session,
+      revision: session.revision + 1,
+      signed: { orderDetails: update.orderDetails, signature: update.signature, amount: signedAmountOf(update.orderDetails) },
+    };
     this.notify();
     return true;
   }
@@ -84,6 +125,7 @@ export class GatewayHyperSdk implements HyperSdk {
 
   async terminate(): Promise<string> {
     const session = this.session;
+    this.ends += 1;
     this.initialised = false;
     this.session = undefined;
     this.callback = undefined;
@@ -92,14 +134,61 @@ export class GatewayHyperSdk implements HyperSdk {
     return 'terminated';
   }
 
-  /** Opens a checkout session for a payment-page envelope; false when the gateway opened none. */
-  async open(envelope: JsonObject, callback: HyperSdkCallback): Promise<boolean> {
+  /**
+   * Opens a checkout session for a payment-page envelope; false when the gateway opened none.
+   * The same signed page with other option lines, while its checkout is open, is shown by a
+   * session for the order as the gateway holds it now (any update it took), replacing the
+   * open one; while the payer is on a page the checkout went on to (a bank's), the lines wait
+   * for the next page.
+   */
+  open(envelope: JsonObject, callback: HyperSdkCallback): Promise<boolean> {
     this.callback = callback;
-    const id = await this.client.openSession(envelope);
-    if (id === undefined) return false;
-    this.session = { id, revision: 0 };
+    const opened = this.opening.then(() => this.openPage(envelope));
+    this.opening = opened.catch(() => undefined);
+    return opened;
+  }
+
+  private async openPage(envelope: JsonObject): Promise<boolean> {
+    const shown = this.session;
+    const samePage = shown !== undefined && payloadOf(shown.page).orderDetails === payloadOf(envelope).orderDetails;
+    if (shown && samePage) {
+      if (JSON.stringify(payloadOf(shown.page).paymentAttributes) === JSON.stringify(payloadOf(envelope).paymentAttributes)) return true;
+      if (this.payerWentOn()) {
+        console.log('GatewayHyperSdk: open: the payer is on another page, the option lines wait');
+        return true;
+      }
+    }
+    const signed = shown && samePage ? shown.signed : signedOrderOf(envelope);
+    const ends = this.ends;
+    const id = await this.client.openSession({ ...envelope, payload: { ...payloadOf(envelope), ...signed } });
+    if (id === undefined) {
+      // The page already up stays, with its lines as they were.
+      if (shown && samePage) console.log('GatewayHyperSdk: open: the new option lines were not taken');
+      return shown !== undefined && samePage;
+    }
+    if (ends !== this.ends) {
+      await this.client.end(id);
+      return false;
+    }
+    if (this.session !== shown) {
+      // The gateway took an order update meanwhile: the new page is made for that order.
+      await this.client.end(id);
+      return this.openPage(envelope);
+    }
+    this.session = { id, revision: 0, page: envelope, signed };
     this.notify();
+    if (shown) await this.client.end(shown.id);
     return true;
+  }
+
+  /** Whether the view went on from the current page to another (a bank's, or back from it). */
+  private payerWentOn(): boolean {
+    return this.loads.page === this.currentPage() && this.loads.count > 1;
+  }
+
+  /** The view finished loading a page at `page`'s address (or a page it went on to from there). */
+  pageLoaded(page: string): void {
+    this.loads = this.loads.page === page ? { page, count: this.loads.count + 1 } : { page, count: 1 };
   }
 
   receive(data: string): void {

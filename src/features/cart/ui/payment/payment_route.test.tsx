@@ -8,9 +8,12 @@ import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
 import { signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
+import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { ApiClient } from '../../../../shared/data/network/api_client';
+import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { CartState } from '../../cart_store/cart_state';
-import { Cart } from '../../model/cart_model';
+import { Cart, type CartModel } from '../../model/cart_model';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -22,6 +25,7 @@ jest.setTimeout(45_000);
 
 let server: RunningMockServer;
 let app: RoutedApp;
+let sdk: FakeHyperSdk;
 
 beforeAll(async () => {
   server = await startShopperMock();
@@ -29,7 +33,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  JusPayHelper.installHyperSdk(() => new FakeHyperSdk());
+  sdk = new FakeHyperSdk();
+  JusPayHelper.installHyperSdk(() => sdk);
   app = await renderRoutedApp(server, { bag: [{ sku: 'SW-KRT-118-IND-M' }] });
   await signInShopper(server);
 });
@@ -57,5 +62,32 @@ describe('the payment page in the router', () => {
     await fireEvent.press(within(header).getByRole('button', { name: 'Back' }));
     await settle(20);
     expect(app.router.location).toBe('/orders');
+  });
+});
+
+describe('the balances as the payment page starts', () => {
+  it('are asked once each while the app-wide store reads them too, and the gateway does not wait for them', async () => {
+    const walletPath = '/loyalty/gc/wallet/LW00081123/balance';
+    const pointsPath = '/loyalty/gravty/KV0012983344/kvn-points';
+    await SharedPreference.instance.setUserCartId(JSON.stringify('00041877'));
+    const repo = new CartRepoImp(SharedPreference.instance);
+    const cart = ((await repo.getCart()) as CartModel).data?.cart;
+    const paymentMethods = await repo.getPaymentMethods('ananya.rao@example.in', '00041877');
+    const asked: string[] = [];
+    const get = ApiClient.instance.get.bind(ApiClient.instance);
+    jest.spyOn(ApiClient.instance, 'get').mockImplementation((url, options) => {
+      const path = new URL(url).pathname;
+      if (path === walletPath || path === pointsPath) asked.push(path);
+      return get(url, options);
+    });
+    server.ctx.faults.set({ prefix: walletPath, delayMs: 2000 });
+    server.ctx.faults.set({ prefix: pointsPath, delayMs: 2000 });
+    await app.push('/payment', new CartState({ cartData: cart, paymentMethods }));
+    expect(await screen.findByText('Gateway checkout', {}, { timeout: 1500 })).toBeTruthy();
+    expect(screen.getByText(/^KAVREN: Reading your balance…/)).toBeTruthy();
+    expect(await screen.findByText(/^KAVREN: Available Balance: ₹2450\.00/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(/^LUMORA_WALLET: Available Balance: ₹1250\.00/, {}, { timeout: 5000 })).toBeTruthy();
+    expect(asked.sort()).toEqual([walletPath, pointsPath]);
+    expect(sdk.ops().filter((op) => op === 'initiate')).toHaveLength(1);
   });
 });

@@ -300,6 +300,34 @@ describe('the loyalty record and the wallet balance', () => {
   });
 });
 
+describe('a balance read already on its way', () => {
+  it.each<[string, (r: UserRepoImpl) => Promise<unknown>]>([
+    ['loyalty record', (r) => r.getKvnPoint()],
+    ['wallet balance', (r) => r.getWallet()],
+  ])('is shared by a second reader of the %s meanwhile, and asked afresh after it ended', async (_name, load) => {
+    await signedIn();
+    const client = spyClient();
+    server.ctx.faults.set({ prefix: '/loyalty/', delayMs: 300, times: 1 });
+    const [first, second] = await Promise.all([load(repo), load(new UserRepoImpl(prefs))]);
+    expect(second).toBe(first);
+    expect(client.get).toHaveBeenCalledTimes(1);
+    await load(repo);
+    expect(client.get).toHaveBeenCalledTimes(2);
+  });
+
+  it('is never shared with a reader under another token', async () => {
+    await signedIn();
+    const client = spyClient();
+    server.ctx.faults.set({ prefix: '/loyalty/', delayMs: 300, times: 1 });
+    const first = repo.getWallet();
+    ssoState(server.ctx).userTokens.set('usr-next', seededCustomer);
+    await prefs.setUserSSoInfo(JSON.stringify({ access_token: 'usr-next', customerId: seededCustomer, refresh_token: 'r' }));
+    const second = repo.getWallet();
+    await Promise.all([first, second]);
+    expect(client.get.mock.calls.map((call) => call[1]?.headers)).toEqual([{ Authorization: 'Bearer usr-test-session' }, { Authorization: 'Bearer usr-next' }]);
+  });
+});
+
 describe('a wallet read that fails', () => {
   it.each<[string, object, FailureKind]>([
     ['a dropped connection', { drop: true }, 'noConnection'],

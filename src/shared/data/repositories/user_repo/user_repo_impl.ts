@@ -32,6 +32,20 @@ const jsonContent = { 'Content-Type': 'application/json' } as const;
 /** The guest cart's part of the commerce service; the cart id follows. */
 const guestCartsPath = 'services/v2_1/lumora/users/anonymous/carts/';
 
+/**
+ * Balance reads on their way, by what they ask and for whom: a caller asking the same meanwhile
+ * (the app-wide store and the payment step as a page starts) shares the one answer.
+ */
+const balanceReadsInFlight = new Map<string, Promise<unknown>>();
+
+function sharedRead<T>(key: string, read: () => Promise<T>): Promise<T> {
+  const running = balanceReadsInFlight.get(key);
+  if (running) return running as Promise<T>;
+  const started = read().finally(() => balanceReadsInFlight.delete(key));
+  balanceReadsInFlight.set(key, started);
+  return started;
+}
+
 /** Whether the client answered with a response (not a failure, not nothing). */
 function isResponse(result: ApiResult): result is ApiResponse {
   return result !== undefined && !(result instanceof FailureModel);
@@ -281,8 +295,18 @@ export class UserRepoImpl implements UserRepo {
       const authorization = userAuthorization(this.sharedPreference);
       if (authorization instanceof FailureModel) return authorization;
       const path = `gravty/${encodeURIComponent(cardNumber)}/kvn-points`;
+      const url = joinUrl(this.context.loyaltyUrl, path);
+      return await sharedRead(`${url} ${authorization}`, () => this.readKvnPoint(url, authorization));
+    } catch (error) {
+      console.log(`UserRepoImpl.getKvnPoint: ${errorName(error)}`);
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
+    }
+  }
+
+  private async readKvnPoint(url: string, authorization: string): Promise<KvnModel | FailureModel> {
+    try {
       // The service answers only for the card of the token's own user.
-      const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
+      const result = await ApiClient.instance.get(url, {
         headers: { Authorization: authorization },
       });
       if (result === undefined) return new FailureModel(undefined, noInternetMessage);
@@ -292,7 +316,7 @@ export class UserRepoImpl implements UserRepo {
       if (tier) void this.sharedPreference.setUserTier(tier);
       return record;
     } catch (error) {
-      console.log(`UserRepoImpl.getKvnPoint: ${errorName(error)}`);
+      console.log(`UserRepoImpl.readKvnPoint: ${errorName(error)}`);
       return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
@@ -308,7 +332,17 @@ export class UserRepoImpl implements UserRepo {
       const userToken = this.sharedPreference.getUserAccessToken();
       if (!walletNumber || !userToken) return undefined;
       const path = `gc/wallet/${encodeURIComponent(walletNumber)}/balance`;
-      const result = await ApiClient.instance.get(joinUrl(this.context.loyaltyUrl, path), {
+      const url = joinUrl(this.context.loyaltyUrl, path);
+      return await sharedRead(`${url} ${userToken}`, () => this.readWallet(url, userToken));
+    } catch (error) {
+      console.log(`UserRepoImpl.getWallet: ${errorName(error)}`);
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
+    }
+  }
+
+  private async readWallet(url: string, userToken: string): Promise<LumoraWalletModel | FailureModel> {
+    try {
+      const result = await ApiClient.instance.get(url, {
         headers: { Authorization: `Bearer ${userToken}` },
       });
       if (result === undefined) return new FailureModel(undefined, noInternetMessage);
@@ -317,12 +351,12 @@ export class UserRepoImpl implements UserRepo {
       const { LumoraWalletModel } = await laterDecoders.get();
       const wallet = LumoraWalletModel.fromJson(asJsonObject(result.data));
       if (!Number.isFinite(wallet.wallet?.balance)) {
-        console.log('UserRepoImpl.getWallet: the answer holds no balance');
+        console.log('UserRepoImpl.readWallet: the answer holds no balance');
         return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
       }
       return wallet;
     } catch (error) {
-      console.log(`UserRepoImpl.getWallet: ${errorName(error)}`);
+      console.log(`UserRepoImpl.readWallet: ${errorName(error)}`);
       return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
