@@ -167,7 +167,7 @@ function DetailsBox({
 }
 
 /** The bag's empty state: only for a bag the service answered with no lines. */
-export const emptyBagIdentifier = 'Your Bag Feels Too Light!';
+const emptyBagIdentifier = 'Your Bag Feels Too Light!';
 const emptyBagFallback = { title: emptyBagIdentifier, description: 'There is nothing in your bag to pay for.' };
 
 /** What a check the shopper asked for found, while the payment stays pending. */
