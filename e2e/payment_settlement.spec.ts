@@ -7,8 +7,9 @@ import { amountText, checkout, continueToPayment, openPayment, shopperToken, sig
 // whose order id is lost still becomes its order, found by the pending page on its own; a paid
 // bag, or one whose charge is still being authorised, takes no second settlement; a charge that
 // does not match the bag is refunded and the bag paid again, and a retry still authorising after
-// that refund holds the bag as the first charge did; a checkout whose amount could not be
-// updated is covered; a code that was not sent is told in its sheet.
+// that refund holds the bag as the first charge did; a pending charge is followed past the first
+// minute to its order, or to its decline; a checkout whose amount could not be updated is
+// covered; a code that was not sent is told in its sheet.
 
 signedInWithBag();
 
@@ -290,4 +291,76 @@ test("the browser's back from a paid bag's confirmation leads to that order agai
   expect(signatures).toEqual([]);
   expect((await gatewayRecord()).charges).toHaveLength(1);
   await page.screenshot({ path: 'test-results/settlement-back-to-order.png' });
+});
+
+test('a charge that completes 70 s after Pending: the pending page, still asking on its own, shows its order', async ({ page }) => {
+  test.setTimeout(240_000);
+  const { frame } = await openPayment(page);
+  const asks: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/vav/getOrderId') asks.push(Date.now());
+  });
+  await frame.getByRole('button', { name: 'Pending' }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
+  const pendingSince = Date.now();
+  await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'CHECK AGAIN' })).toBeVisible();
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/settlement-pending-check-again.png' });
+  const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
+
+  // Past the first minute of asks the charge is still authorising, and the page still pending.
+  await page.waitForTimeout(Math.max(0, 70_000 - (Date.now() - pendingSince)));
+  await expect(page).toHaveURL(/payment_pending=true/);
+  const asksBefore = asks.filter((at) => at >= pendingSince).length;
+  expect(asksBefore).toBeGreaterThanOrEqual(5);
+
+  // The gateway completes the charge at 70 s: the next ask, about 30 s after the last, finds its order.
+  const completed = await fetch(`${mockOrigin}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: paymentRef }),
+  });
+  const code = ((await completed.json()) as { order_code: string }).order_code;
+  await expect(page).toHaveURL(new RegExp(`/order-confirmation\\?id=${code}$`), { timeout: 45_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByTestId('confirmation-order-number')).toHaveText(code);
+  expect(asks.filter((at) => at >= pendingSince).length).toBe(asksBefore + 1);
+});
+
+test('a pending charge that ends declined: CHECK AGAIN turns the page to "Payment Failed !" with no money taken, and the bag is paid again', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { frame, total } = await openPayment(page);
+  let asks = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/vav/getOrderId') asks += 1;
+  });
+  await frame.getByRole('button', { name: 'Pending' }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_pending=true&payment_ref=\d+$/, { timeout: 30_000 });
+  await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
+  const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
+  // Just after one of the page's own asks, the bank declines the authorising charge.
+  const asked = asks;
+  await expect.poll(() => asks, { timeout: 30_000 }).toBeGreaterThan(asked);
+  await fetch(`${mockOrigin}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ order_id: paymentRef, status: 'AUTHORIZATION_FAILED' }),
+  });
+  await page.getByRole('button', { name: 'CHECK AGAIN' }).click();
+  // At once, well before the next ask of its own.
+  await expect(page).toHaveURL(/\/order-confirmation\?payment_declined=true$/, { timeout: 4_000 });
+  await expect(page.getByText('Payment Failed !')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/Your payment was not completed and no money was taken, so no order was placed/)).toBeVisible();
+  await expect(page.getByText('Order Pending !')).toHaveCount(0);
+  await expect(page.getByTestId('confirmation-line')).toHaveCount(2, { timeout: 30_000 });
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await page.screenshot({ path: 'test-results/settlement-declined.png', fullPage: true });
+
+  await page.getByRole('button', { name: 'RETRY PAYMENT' }).click();
+  await expect(page).toHaveURL(/\/payment$/, { timeout: 30_000 });
+  await expect(checkout(page).getByTestId('amount')).toHaveText(amountText(total), { timeout: 30_000 });
+  await checkout(page).getByRole('button', { name: `Pay ₹${amountText(total)}` }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
 });

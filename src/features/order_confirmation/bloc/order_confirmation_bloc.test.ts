@@ -1,4 +1,5 @@
-// The confirmation's controller over repositories the test answers.
+// The confirmation's controller over repositories the test answers; a pending payment's asking
+// on a fake clock.
 import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { GetSimpleCart } from '../../../shared/global_store/global/global_store_event';
@@ -6,11 +7,15 @@ import { FeedBackReasonsResponseModel } from '../../order_details/model/feedback
 import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
 import { type SubmitFeedbackModel, SubmitFeedbackModel as Feedback } from '../../order_details/model/submit_feedback_model';
 import { type ConfirmationOrderRepo, feedbackNotSentMessage, OrderConfirmationBloc } from './order_confirmation_bloc';
+import { type OrderLookup } from '../../payment/model/order_lookup';
 import {
+  CheckPendingPaymentNow,
   FetchOrderConfirmationDataEvent,
   GetCartId,
   IndividualFeedbackReasonEvent,
   OnSubmitProductFeedbackEvent,
+  PausePendingRecheck,
+  RecheckPendingPayment,
 } from './order_confirmation_event';
 import { type OrderConfirmationState } from './order_confirmation_state';
 
@@ -266,5 +271,163 @@ describe('the loader', () => {
     await bloc.settle();
     expect(bloc.state.failureMessage?.message).toBe('Please rate between 1 and 5 stars.');
     expect(bloc.state.isLoading).toBe(false);
+  });
+});
+
+describe('a pending payment', () => {
+  const start = new Date('2026-12-28T10:00:00+05:30').getTime();
+  const seconds = (ms: number) => (ms - start) / 1000;
+
+  /** The controller asking `answer` about the payment; each ask's time (in s from the start) and signal. */
+  function asking(answer: (ask: number, signal: AbortSignal) => Promise<OrderLookup>) {
+    const asks: { at: number; signal: AbortSignal }[] = [];
+    const bloc = new OrderConfirmationBloc(
+      { getOrderDetails: async () => order, getFeedbackReasons: async () => reasons, submitProductFeedback: async () => response },
+      { getCartId: async () => 'cart-2' },
+      { getProfile: async () => undefined },
+      {
+        reportsPurchase: false,
+        findPaidOrder: (paymentRef, signal) => {
+          expect(paymentRef).toBe('00041877');
+          asks.push({ at: seconds(Date.now()), signal });
+          return answer(asks.length, signal);
+        },
+      },
+    );
+    return { bloc, asks, at: () => asks.map((ask) => ask.at) };
+  }
+  const none = async (): Promise<OrderLookup> => ({ kind: 'none' });
+  const firstMinute = [3, 9, 19, 34, 54];
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: start });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('keeps asking while on top: five asks in the first minute, then every 30 s, until the 20 minutes its words promise', async () => {
+    const { bloc, at } = asking(none);
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(30 * 60_000);
+    const every30 = Array.from({ length: 38 }, (_, index) => 54 + 30 * (index + 1));
+    // The last ask falls on the end of the promised time; nothing is asked after it.
+    expect(at()).toEqual([...firstMinute, ...every30, 1200]);
+    expect(bloc.state.placedOrderId).toBeUndefined();
+    await bloc.close();
+  });
+
+  it('a charge that completes after 70 s is shown at the next ask, and nothing is asked after it', async () => {
+    const { bloc, at } = asking(async () => (Date.now() - start >= 70_000 ? { kind: 'placed', code: '0000040001' } : { kind: 'none' }));
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(at()).toEqual([...firstMinute, 84]);
+    expect(bloc.state.placedOrderId).toBe('0000040001');
+    await bloc.close();
+  });
+
+  it.each<[string, OrderLookup | 'throws', Partial<OrderConfirmationState>, boolean]>([
+    ['an order', { kind: 'placed', code: '0000040001' }, { placedOrderId: '0000040001' }, false],
+    ['a refund', { kind: 'refunded' }, { paymentRefunded: true }, false],
+    ['a final failure (declined, aborted, expired)', { kind: 'failed' }, { paymentDeclined: true }, false],
+    ['no order yet', { kind: 'none' }, {}, true],
+    ['no answer', { kind: 'noAnswer' }, {}, true],
+    ['an error', 'throws', {}, true],
+  ])('the second ask finds %s', async (_, found, state, asksOn) => {
+    const { bloc, at } = asking(async (ask) => {
+      if (ask < 2) return { kind: 'none' };
+      if (found === 'throws') throw new Error('no answer');
+      return found;
+    });
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(bloc.state).toMatchObject(state);
+    expect(at()).toEqual(asksOn ? firstMinute : [3, 9]);
+    for (const settled of ['placedOrderId', 'paymentRefunded', 'paymentDeclined'] as const) {
+      if (!(settled in state)) expect(bloc.state[settled]).toBeUndefined();
+    }
+    await bloc.close();
+  });
+
+  it('covered, it asks nothing; shown again it asks at once and goes on, and the promised time runs on meanwhile', async () => {
+    const { bloc, at, asks } = asking(none);
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(at()).toEqual([3, 9]);
+    bloc.add(new PausePendingRecheck());
+    await jest.advanceTimersByTimeAsync(5 * 60_000);
+    expect(asks).toHaveLength(2);
+
+    // Shown again at 310 s: at once, then the pauses where they were.
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(at()).toEqual([3, 9, 310, 320, 335, 355]);
+    // Covered past the promised time: shown again, it asks once, and no more.
+    bloc.add(new PausePendingRecheck());
+    await jest.advanceTimersByTimeAsync(20 * 60_000);
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(at().slice(6)).toEqual([1570]);
+    await bloc.close();
+  });
+
+  it('CHECK AGAIN asks at once, ending the ask out; only the newest answer counts, and the asking goes on', async () => {
+    const answers: ((known: OrderLookup) => void)[] = [];
+    const { bloc, asks } = asking(() => new Promise((resolve) => answers.push(resolve)));
+    bloc.add(new RecheckPendingPayment('00041877'));
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(asks).toHaveLength(1);
+
+    bloc.add(new CheckPendingPaymentNow('00041877'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(asks).toHaveLength(2);
+    expect(asks[0].signal.aborted).toBe(true);
+    expect(bloc.state.checkingPayment).toBe(true);
+    // The earlier ask's late answer counts for nothing.
+    answers[0]({ kind: 'refunded' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.paymentRefunded).toBeUndefined();
+    answers[1]({ kind: 'none' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.checkingPayment).toBe(false);
+    expect(bloc.state.paymentCheck).toBe('stillPending');
+
+    // The asking goes on by itself with its next pause.
+    await jest.advanceTimersByTimeAsync(6_000);
+    expect(asks).toHaveLength(3);
+    answers[2]({ kind: 'placed', code: '0000040001' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.placedOrderId).toBe('0000040001');
+    await bloc.close();
+  });
+
+  it.each<[string, OrderLookup | 'throws', Partial<OrderConfirmationState>]>([
+    ['still pending', { kind: 'none' }, { paymentCheck: 'stillPending' }],
+    ['no answer', { kind: 'noAnswer' }, { paymentCheck: 'notAnswered' }],
+    ['an error', 'throws', { paymentCheck: 'notAnswered' }],
+    ['an order', { kind: 'placed', code: '0000040001' }, { placedOrderId: '0000040001' }],
+    ['a final failure', { kind: 'failed' }, { paymentDeclined: true }],
+  ])('CHECK AGAIN finds %s', async (_, found, state) => {
+    const { bloc } = asking(async () => {
+      if (found === 'throws') throw new Error('no answer');
+      return found;
+    });
+    bloc.add(new CheckPendingPaymentNow('00041877'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state).toMatchObject({ checkingPayment: false, ...state });
+    await bloc.close();
+  });
+
+  it('covered while CHECK AGAIN is out: its ask ends and the button is free again', async () => {
+    const { bloc, asks } = asking(() => new Promise(() => undefined));
+    bloc.add(new CheckPendingPaymentNow('00041877'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(bloc.state.checkingPayment).toBe(true);
+    bloc.add(new PausePendingRecheck());
+    expect(asks[0].signal.aborted).toBe(true);
+    expect(bloc.state.checkingPayment).toBe(false);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(asks).toHaveLength(1);
+    await bloc.close();
   });
 });

@@ -12,6 +12,7 @@ import { OrderDetailsResponseModel } from '../../order_details/model/order_detai
 import { Captcha } from '../../order_details/model/submit_feedback_model';
 import { type OrderLookup } from '../../payment/model/order_lookup';
 import {
+  CheckPendingPaymentNow,
   FetchOrderConfirmationDataEvent,
   GetCartId,
   IndividualFeedbackReasonEvent,
@@ -39,8 +40,12 @@ export interface BagCountStore {
   add(event: GetSimpleCart): void;
 }
 
-/** Pauses before each new ask for a pending payment's order: within about a minute in all. */
+/** Pauses before each of the first asks for a pending payment's order: about a minute in all. */
 export const pendingRecheckDelaysMs: readonly number[] = [3_000, 6_000, 10_000, 15_000, 20_000];
+/** The pause between asks after the first minute. */
+export const pendingRecheckEveryMs = 30_000;
+/** How long the pending page keeps asking on its own: as long as its words say a confirmation can take. */
+export const pendingRecheckForMs = 20 * 60_000;
 
 export interface OrderConfirmationBlocOptions {
   /** Only a paid order is a purchase: the page says whether this one is. */
@@ -49,6 +54,8 @@ export interface OrderConfirmationBlocOptions {
   /** What the service says of the order a paid gateway order id placed; `signal` ends the ask. */
   findPaidOrder?: (paymentRef: string, signal: AbortSignal) => Promise<OrderLookup>;
   recheckDelaysMs?: readonly number[];
+  recheckEveryMs?: number;
+  recheckForMs?: number;
 }
 
 function isResponse(result: ApiResponse | FailureModel | undefined): result is ApiResponse {
@@ -66,8 +73,13 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
   private readonly loads = new LoadCounter();
   private readonly findPaidOrder: (paymentRef: string, signal: AbortSignal) => Promise<OrderLookup>;
   private readonly recheckDelaysMs: readonly number[];
-  /** The pending payment's asking: the run now going (a pause or a close ends it), and where it is. */
-  private recheck = { run: 0, going: false, started: false, next: 0 };
+  private readonly recheckEveryMs: number;
+  private readonly recheckForMs: number;
+  /**
+   * The pending payment's asking: the run now going (a pause, a check asked for or the close ends
+   * it), when the first run started and how many pauses it has had.
+   */
+  private recheck: { run: number; going: boolean; startedAt?: number; next: number } = { run: 0, going: false, next: 0 };
   private recheckWait?: { timer: ReturnType<typeof setTimeout>; wake: () => void };
   private recheckRequest?: AbortController;
 
@@ -82,42 +94,87 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
     this.reportPurchase = options.reportPurchase ?? ((state) => AppFlyerEvent.reportPurchase(state));
     this.findPaidOrder = options.findPaidOrder ?? (async () => ({ kind: 'noAnswer' }));
     this.recheckDelaysMs = options.recheckDelaysMs ?? pendingRecheckDelaysMs;
+    this.recheckEveryMs = options.recheckEveryMs ?? pendingRecheckEveryMs;
+    this.recheckForMs = options.recheckForMs ?? pendingRecheckForMs;
     this.on(FetchOrderConfirmationDataEvent, (e, emit) => this._fetchOrderConfirmationdata(e, emit));
     this.on(OnGetFeedBackReasonsEvent, (_e, emit) => this._getAllReviewReason(emit));
     this.on(IndividualFeedbackReasonEvent, (e, emit) => this._getIndividualFeedbackReason(e, emit));
     this.on(OnSubmitProductFeedbackEvent, (e, emit) => this._onSubmitProductFeedbackEvent(e, emit));
     this.on(GetCartId, (e, emit) => this._getCartId(e, emit));
     this.on(RecheckPendingPayment, (e, emit) => this._recheckPendingPayment(e, emit));
-    this.on(PausePendingRecheck, () => this.stopRecheck());
+    this.on(CheckPendingPaymentNow, (e, emit) => this._checkPendingPaymentNow(e, emit));
+    this.on(PausePendingRecheck, (_e, emit) => this._pausePendingRecheck(emit));
+  }
+
+  /** The pending payment's outcome is known: nothing more to ask. */
+  private get paymentSettled(): boolean {
+    const state = this.state;
+    return Boolean(state.placedOrderId) || state.paymentRefunded === true || state.paymentDeclined === true;
   }
 
   /**
-   * Asks again, spaced out, until the paid order is known or the charge turns out refunded. A
-   * pause (another page on top) or the close stops the timer and the request, and an answer that
-   * comes after it counts for nothing; asked to go on, it asks at once, then keeps to its pauses.
+   * Asks again, spaced out (closer in the first minute), until the outcome is known or the time
+   * the page promises has passed. A pause (another page on top) or the close stops the timer and
+   * the request, and an answer that comes after it counts for nothing; asked to go on, it asks at
+   * once, then keeps to its pauses. The promised time runs from the first ask, covered or not.
    */
   private async _recheckPendingPayment(event: RecheckPendingPayment, emit: Emitter<OrderConfirmationState>): Promise<void> {
+    if (this.recheck.going || event.paymentRef === '' || this.paymentSettled) return;
+    await this.runRecheck(event.paymentRef, emit, this.recheck.startedAt !== undefined);
+  }
+
+  /** The shopper's CHECK AGAIN: the ask out (and its timer) gives way to one at once. */
+  private async _checkPendingPaymentNow(event: CheckPendingPaymentNow, emit: Emitter<OrderConfirmationState>): Promise<void> {
+    if (event.paymentRef === '' || this.paymentSettled) return;
+    this.stopRecheck();
+    emit(this.state.copyWith({ checkingPayment: true, paymentCheck: '' }));
+    await this.runRecheck(event.paymentRef, emit, true, true);
+  }
+
+  private _pausePendingRecheck(emit: Emitter<OrderConfirmationState>): void {
+    this.stopRecheck();
+    if (this.state.checkingPayment) emit(this.state.copyWith({ checkingPayment: false }));
+  }
+
+  /** One run of the asking; `askFirst` asks before the first pause, `asked` for the shopper. */
+  private async runRecheck(
+    paymentRef: string,
+    emit: Emitter<OrderConfirmationState>,
+    askFirst: boolean,
+    asked = false,
+  ): Promise<void> {
     const recheck = this.recheck;
-    if (recheck.going || event.paymentRef === '' || this.state.placedOrderId || this.state.paymentRefunded) return;
     recheck.going = true;
     const run = ++recheck.run;
-    const resumed = recheck.started;
-    recheck.started = true;
+    recheck.startedAt ??= Date.now();
     try {
-      if (resumed && !(await this.askPaidOrder(run, event.paymentRef, emit))) return;
-      while (recheck.next < this.recheckDelaysMs.length) {
-        if (!(await this.waitForRecheck(this.recheckDelaysMs[recheck.next], run))) return;
+      if (askFirst && !(await this.askPaidOrder(run, paymentRef, emit, asked))) return;
+      for (let pause = this.nextRecheckPause(); pause !== undefined; pause = this.nextRecheckPause()) {
+        if (!(await this.waitForRecheck(pause, run))) return;
         recheck.next += 1;
-        if (!(await this.askPaidOrder(run, event.paymentRef, emit))) return;
+        if (!(await this.askPaidOrder(run, paymentRef, emit))) return;
       }
-      console.log('OrderConfirmationBloc: pending payment: no order yet');
+      console.log('OrderConfirmationBloc: pending payment: no outcome within the time the page promises');
     } finally {
       if (run === recheck.run) recheck.going = false;
     }
   }
 
-  /** One ask; true while the asking should go on. */
-  private async askPaidOrder(run: number, paymentRef: string, emit: Emitter<OrderConfirmationState>): Promise<boolean> {
+  /** The pause before the next ask; none once the promised time has passed (its last ask falls on its end). */
+  private nextRecheckPause(): number | undefined {
+    const { next, startedAt = Date.now() } = this.recheck;
+    const left = this.recheckForMs - (Date.now() - startedAt);
+    if (left <= 0) return undefined;
+    return Math.min(next < this.recheckDelaysMs.length ? this.recheckDelaysMs[next] : this.recheckEveryMs, left);
+  }
+
+  /** One ask; true while the asking should go on. `asked`: the shopper's own check, told on the page. */
+  private async askPaidOrder(
+    run: number,
+    paymentRef: string,
+    emit: Emitter<OrderConfirmationState>,
+    asked = false,
+  ): Promise<boolean> {
     const request = new AbortController();
     this.recheckRequest = request;
     let known: OrderLookup = { kind: 'noAnswer' };
@@ -128,15 +185,21 @@ export class OrderConfirmationBloc extends Bloc<OrderConfirmationEvent, OrderCon
     }
     if (this.recheckRequest === request) this.recheckRequest = undefined;
     if (run !== this.recheck.run || this.isClosed) return false;
-    if (known.kind === 'placed') {
-      emit(this.state.copyWith({ placedOrderId: known.code }));
-      return false;
+    const told = asked ? { checkingPayment: false } : {};
+    switch (known.kind) {
+      case 'placed':
+        emit(this.state.copyWith({ ...told, placedOrderId: known.code }));
+        return false;
+      case 'refunded':
+        emit(this.state.copyWith({ ...told, paymentRefunded: true }));
+        return false;
+      case 'failed':
+        emit(this.state.copyWith({ ...told, paymentDeclined: true }));
+        return false;
+      default:
+        if (asked) emit(this.state.copyWith({ ...told, paymentCheck: known.kind === 'none' ? 'stillPending' : 'notAnswered' }));
+        return true;
     }
-    if (known.kind === 'refunded') {
-      emit(this.state.copyWith({ paymentRefunded: true }));
-      return false;
-    }
-    return true;
   }
 
   /** Waits `ms`; false when a pause or the close ended the run meanwhile. */

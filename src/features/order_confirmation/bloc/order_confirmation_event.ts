@@ -21,11 +21,18 @@ export class FetchOrderConfirmationDataEvent extends OrderConfirmationEvent {
 }
 
 /**
- * A payment whose order was not known yet: the gateway order id that was paid is asked about a
- * few more times, spaced out, until its order is known. Added again after a pause, it asks at
- * once and goes on with the pauses left.
+ * A payment whose order was not known yet: the gateway order id that was paid is asked about,
+ * spaced out, until its outcome is known or the time the page promises has passed. Added again
+ * after a pause, it asks at once and goes on where it was.
  */
 export class RecheckPendingPayment extends OrderConfirmationEvent {
+  constructor(readonly paymentRef: string) {
+    super();
+  }
+}
+
+/** The shopper asked to check now: asked at once, and only this ask's answer counts. */
+export class CheckPendingPaymentNow extends OrderConfirmationEvent {
   constructor(readonly paymentRef: string) {
     super();
   }

@@ -28,7 +28,16 @@ export interface OrderConfirmationStateFields {
   placedOrderId?: string;
   /** The pending payment turned out not to match the bag, and the service gave it back. */
   paymentRefunded?: boolean;
+  /** The pending payment ended without taking money (declined, aborted, never authorised). */
+  paymentDeclined?: boolean;
+  /** The shopper's own check of the pending payment is out. */
+  checkingPayment?: boolean;
+  /** What the shopper's own check found, while the payment stays pending; '' before one ended. */
+  paymentCheck?: PaymentCheck;
 }
+
+/** A check the shopper asked for that settled nothing: still being confirmed, or no answer. */
+export type PaymentCheck = 'stillPending' | 'notAnswered' | '';
 
 const fieldNames = [
   'isLoading',
@@ -43,6 +52,9 @@ const fieldNames = [
   'feedbackSubmission',
   'placedOrderId',
   'paymentRefunded',
+  'paymentDeclined',
+  'checkingPayment',
+  'paymentCheck',
 ] as const satisfies readonly (keyof OrderConfirmationStateFields)[];
 
 export class OrderConfirmationState implements OrderConfirmationStateFields {
@@ -58,6 +70,9 @@ export class OrderConfirmationState implements OrderConfirmationStateFields {
   readonly feedbackSubmission?: FeedbackSubmission;
   readonly placedOrderId?: string;
   readonly paymentRefunded?: boolean;
+  readonly paymentDeclined?: boolean;
+  readonly checkingPayment?: boolean;
+  readonly paymentCheck?: PaymentCheck;
 
   constructor(fields: OrderConfirmationStateFields = {}) {
     this.isLoading = fields.isLoading;
@@ -72,6 +87,9 @@ export class OrderConfirmationState implements OrderConfirmationStateFields {
     this.feedbackSubmission = fields.feedbackSubmission;
     this.placedOrderId = fields.placedOrderId;
     this.paymentRefunded = fields.paymentRefunded;
+    this.paymentDeclined = fields.paymentDeclined;
+    this.checkingPayment = fields.checkingPayment;
+    this.paymentCheck = fields.paymentCheck;
   }
 
   /** Keeps every field not given; a field is cleared by giving its empty value. */

@@ -3,6 +3,8 @@ import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
 import {
   deliveryTimeText,
+  type FailedPaymentKind,
+  failedPaymentKindOf,
   formatDateToString,
   orderStatusFor,
   orderStatusText,
@@ -24,14 +26,33 @@ describe('status from the query', () => {
   });
 
   it('takes the first of a repeated parameter', () => {
-    expect(readOrderConfirmationQuery({ id: ['A', 'B'], payment_pending: ['true', 'no'] })).toEqual({ id: 'A', paymentPending: true, paymentRef: '', paymentRefunded: false });
+    expect(readOrderConfirmationQuery({ id: ['A', 'B'], payment_pending: ['true', 'no'] })).toEqual({
+      id: 'A',
+      paymentPending: true,
+      paymentRef: '',
+      paymentRefunded: false,
+      paymentDeclined: false,
+    });
     expect(readOrderConfirmationQuery({ payment_pending: 'true', payment_ref: ['00041877', 'x'] })).toEqual({
       id: '',
       paymentPending: true,
       paymentRef: '00041877',
       paymentRefunded: false,
+      paymentDeclined: false,
     });
     expect(readOrderConfirmationQuery({ payment_refunded: ['true', 'no'] })).toMatchObject({ id: '', paymentRefunded: true });
+  });
+
+  it.each<[string, Record<string, string>, FailedPaymentKind]>([
+    ['no query', {}, 'failed'],
+    ['refunded', { payment_refunded: 'true' }, 'refunded'],
+    ['declined', { payment_declined: 'true' }, 'declined'],
+    ['declined in capitals is not declined', { payment_declined: 'TRUE' }, 'failed'],
+    ['refunded and declined: the refund is told', { payment_refunded: 'true', payment_declined: 'true' }, 'refunded'],
+  ])('a failed payment: %s', (_, params, kind) => {
+    const query = readOrderConfirmationQuery(params);
+    expect(orderStatusFor(query)).toBe(OrderStatusType.failed);
+    expect(failedPaymentKindOf(query)).toBe(kind);
   });
 });
 

@@ -10,9 +10,14 @@ export interface OrderConfirmationQuery {
   paymentRef: string;
   /** A failed payment whose charge did not match the bag and was given back. */
   paymentRefunded: boolean;
+  /** A failed payment whose charge ended without taking money (declined, aborted, expired). */
+  paymentDeclined: boolean;
 }
 
-/** Reads the page's query; only the exact text "true" marks a payment as pending or refunded. */
+/** How a payment without an order ended, as its page tells it. */
+export type FailedPaymentKind = 'failed' | 'refunded' | 'declined';
+
+/** Reads the page's query; only the exact text "true" marks a payment as pending, refunded or declined. */
 export function readOrderConfirmationQuery(params: Readonly<Record<string, string | string[] | undefined>>): OrderConfirmationQuery {
   const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
   return {
@@ -20,7 +25,14 @@ export function readOrderConfirmationQuery(params: Readonly<Record<string, strin
     paymentPending: first(params.payment_pending) === 'true',
     paymentRef: first(params.payment_ref) ?? '',
     paymentRefunded: first(params.payment_refunded) === 'true',
+    paymentDeclined: first(params.payment_declined) === 'true',
   };
+}
+
+/** What a failed payment's page says happened: a refund over a decline; otherwise it did not go through. */
+export function failedPaymentKindOf(query: OrderConfirmationQuery): FailedPaymentKind {
+  if (query.paymentRefunded) return 'refunded';
+  return query.paymentDeclined ? 'declined' : 'failed';
 }
 
 /** Pending wins over an order number; without either the payment failed. */

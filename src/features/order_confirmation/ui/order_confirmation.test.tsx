@@ -1,5 +1,5 @@
 // The confirmation page with its real controllers over repositories the test answers.
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { bagOf, FakeCartRepo, lineJson, pageCartBloc, RecordingGlobalBloc, settleCartBlocs } from '../../../../test/cart_lines_harness';
@@ -21,7 +21,15 @@ import { type SubmitFeedbackModel } from '../../order_details/model/submit_feedb
 import { type OrderLookup } from '../../payment/model/order_lookup';
 import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
 import { OrderConfirmationState } from '../bloc/order_confirmation_state';
-import { completesCheckout, paymentMessage, reportedProductCodes } from './components/order_status_widget';
+import {
+  completesCheckout,
+  declinedSentence,
+  paymentCheckTexts,
+  paymentMessage,
+  refundedSentence,
+  reportedProductCodes,
+  retryTail,
+} from './components/order_status_widget';
 import { OrderConfirmation, orderConfirmationDependencies, orderNotLoadedMessage } from './order_confirmation';
 
 const orderJson: JsonObject = {
@@ -252,22 +260,74 @@ describe('no order yet', () => {
     expect(screen.getByRole('button', { name: 'RETRY PAYMENT' })).toBeTruthy();
   });
 
-  it('an empty bag without an order shows the empty bag', async () => {
+  it('a payment declined or not completed says that no money was taken, shows the bag and offers the retry', async () => {
+    await open({ payment_declined: 'true' });
+    expect(await screen.findByText('Payment Failed !')).toBeTruthy();
+    expect(screen.getByText(`Hey ,\n ${declinedSentence} ${retryTail}`)).toBeTruthy();
+    expect(screen.getAllByTestId('confirmation-line')).toHaveLength(2);
+    await fireEvent.press(screen.getByRole('button', { name: 'RETRY PAYMENT' }));
+    expect(router.calls.filter(([op]) => op === 'replace').map(([, to]) => to)).toEqual(['/payment']);
+  });
+
+  it.each<[string, Record<string, string>, string]>([
+    ['a failed payment', {}, 'Your payment did not go through and no order was placed.'],
+    ['a refunded payment', { payment_refunded: 'true' }, refundedSentence],
+    ['a declined payment', { payment_declined: 'true' }, declinedSentence],
+  ])('%s whose bag was read with no lines: its status and sentence, then the empty bag; nothing to retry', async (_, query, sentence) => {
     cartRepo.bag = bagOf([]);
-    cartRepo.getCart = async () => undefined;
-    await open({});
+    await open(query);
     expect(await screen.findByText('Your Bag Feels Too Light!')).toBeTruthy();
+    expect(screen.getByText('Payment Failed !')).toBeTruthy();
+    expect(screen.getByText(`Hey ,\n ${sentence}`)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RETRY PAYMENT' })).toBeNull();
+  });
+});
+
+describe('a bag that could not be read', () => {
+  const failedReads: [string, () => Promise<undefined | FailureModel>, string][] = [
+    ['no answer for the stored bag', async () => undefined, 'We could not load your bag. Please check your connection and try again.'],
+    ['a refused read', async () => new FailureModel(500, 'down'), 'We could not load your bag: our service did not answer as it should. Please try again in a little while.'],
+  ];
+
+  it.each<[string, Record<string, string>, string, RegExp]>([
+    ['a failed payment', {}, 'Payment Failed !', /Your payment did not go through and no order was placed/],
+    ['a refunded payment', { payment_refunded: 'true' }, 'Payment Failed !', /The amount charged did not match your bag, so it was refunded in full/],
+    ['a declined payment', { payment_declined: 'true' }, 'Payment Failed !', /Your payment was not completed and no money was taken/],
+    ['a pending payment', { payment_pending: 'true' }, 'Order Pending !', /We can take upto 20 mins for payment confirmation/],
+  ])('%s keeps its status and sentence; the bag has its own retry, never the empty bag', async (_, query, title, sentence) => {
+    for (const [, failing, description] of failedReads) {
+      const answers = [failing, async () => cartRepo.bag];
+      const bag = cartRepo.bag;
+      cartRepo.getCart = () => (answers.shift() ?? (async () => bag))();
+      await open(query);
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(screen.getByText(sentence)).toBeTruthy();
+      expect(await screen.findByText(description)).toBeTruthy();
+      expect(screen.queryByText('Your Bag Feels Too Light!')).toBeNull();
+      expect(screen.queryAllByTestId('confirmation-line')).toHaveLength(0);
+      if (title === 'Payment Failed !') expect(screen.getByRole('button', { name: 'RETRY PAYMENT' })).toBeDisabled();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+      await waitFor(() => expect(screen.getAllByTestId('confirmation-line')).toHaveLength(2));
+      expect(screen.queryByText(description)).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      if (title === 'Payment Failed !') expect(screen.getByRole('button', { name: 'RETRY PAYMENT' })).toBeEnabled();
+      await screen.unmount();
+      await settleCartBlocs();
+    }
   });
 });
 
 describe('a pending payment that names what it paid', () => {
   /** The page's controller, asking `find` for the paid order at short, counted pauses. */
-  function askingWith(find: (paymentRef: string) => Promise<string | undefined>) {
-    const asked: string[] = [];
-    const lookup = async (paymentRef: string): Promise<OrderLookup> => {
+  function askingWith(find: (paymentRef: string) => Promise<string | undefined>, timing = { everyMs: 20, forMs: 60_000 }) {
+    return lookingUp(async (paymentRef) => {
       const code = await find(paymentRef);
       return code ? { kind: 'placed', code } : { kind: 'none' };
-    };
+    }, timing);
+  }
+  function lookingUp(lookup: (paymentRef: string) => Promise<OrderLookup>, timing = { everyMs: 20, forMs: 60_000 }) {
+    const asked: string[] = [];
     orderConfirmationDependencies.confirmationBloc = (reportsPurchase) =>
       new OrderConfirmationBloc(
         { getOrderDetails: () => details(), getFeedbackReasons: async () => reasons, submitProductFeedback: async () => submitAnswer() },
@@ -281,6 +341,8 @@ describe('a pending payment that names what it paid', () => {
             return lookup(paymentRef);
           },
           recheckDelaysMs: [20, 20, 20, 20],
+          recheckEveryMs: timing.everyMs,
+          recheckForMs: timing.forMs,
         },
       );
     return asked;
@@ -307,21 +369,68 @@ describe('a pending payment that names what it paid', () => {
     expect(replaced()).toHaveLength(1);
   });
 
-  it('stays pending after its asks, and asks nothing without a payment to ask about', async () => {
-    const asked = askingWith(async () => undefined);
+  it('keeps asking after its first asks for the time it promises, then stays pending with CHECK AGAIN; nothing is asked without a payment to ask about', async () => {
+    const asked = askingWith(async () => undefined, { everyMs: 40, forMs: 600 });
     await open({ payment_pending: 'true', payment_ref: '00041877' });
-    await waitFor(() => expect(asked).toHaveLength(4));
-    await new Promise((resolve) => setTimeout(resolve, 120));
-    expect(asked).toHaveLength(4);
+    await waitFor(() => expect(asked.length).toBeGreaterThan(6), { timeout: 5_000 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    const asks = asked.length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(asked).toHaveLength(asks);
     expect(replaced()).toEqual([]);
     expect(screen.getByText('Order Pending !')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'CHECK AGAIN' }));
+    await waitFor(() => expect(asked).toHaveLength(asks + 1));
+    expect(await screen.findByText(paymentCheckTexts.stillPending)).toBeTruthy();
     await screen.unmount();
 
     const none = askingWith(async () => '0000040001');
     await open({ payment_pending: 'true' });
     expect(await screen.findByText('Order Pending !')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'CHECK AGAIN' })).toBeNull();
     await new Promise((resolve) => setTimeout(resolve, 120));
     expect(none).toEqual([]);
+  });
+
+  it.each<[string, OrderLookup, string | undefined]>([
+    ['an order', { kind: 'placed', code: '0000040001' }, '/order-confirmation?id=0000040001'],
+    ['a refund', { kind: 'refunded' }, '/order-confirmation?payment_refunded=true'],
+    ['a final failure', { kind: 'failed' }, '/order-confirmation?payment_declined=true'],
+    ['no order yet', { kind: 'none' }, undefined],
+    ['no answer', { kind: 'noAnswer' }, undefined],
+  ])('a lookup that finds %s: the page shown in the pending page\'s place, if any', async (_, found, page) => {
+    let asks = 0;
+    lookingUp(async () => (++asks < 2 ? { kind: 'none' } : found));
+    await open({ payment_pending: 'true', payment_ref: '00041877' });
+    await waitFor(() => expect(asks).toBeGreaterThanOrEqual(2));
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(replaced()).toEqual(page === undefined ? [] : [page]);
+    // A known outcome ends the asking; "not yet" and no answer go on asking.
+    if (page === undefined) {
+      expect(asks).toBeGreaterThan(3);
+      expect(screen.getByText('Order Pending !')).toBeTruthy();
+    } else {
+      expect(asks).toBe(2);
+    }
+  });
+
+  it('CHECK AGAIN asks at once and says what it found; a check that finds the order opens it', async () => {
+    const answers: ((known: OrderLookup) => void)[] = [];
+    const asked = lookingUp(() => new Promise((resolve) => answers.push(resolve)));
+    await open({ payment_pending: 'true', payment_ref: '00041877' });
+    await waitFor(() => expect(asked).toHaveLength(1));
+    await fireEvent.press(screen.getByRole('button', { name: 'CHECK AGAIN' }));
+    expect(asked).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'CHECK AGAIN' })).toBeDisabled();
+    // The ask it replaced answers late: it counts for nothing.
+    await act(async () => answers[0]({ kind: 'placed', code: '0000040009' }));
+    await act(async () => answers[1]({ kind: 'noAnswer' }));
+    expect(await screen.findByText(paymentCheckTexts.notAnswered)).toBeTruthy();
+    expect(replaced()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'CHECK AGAIN' }));
+    await act(async () => answers[answers.length - 1]({ kind: 'placed', code: '0000040001' }));
+    await waitFor(() => expect(replaced()).toEqual(['/order-confirmation?id=0000040001']));
   });
 });
 

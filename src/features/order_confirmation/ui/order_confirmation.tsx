@@ -1,10 +1,11 @@
 // "/order-confirmation": where every checkout ends. With "id" the placed order is loaded and
 // the shopper's cart id, bag count and profile refreshed; pending or without an order the bag
 // that is still open is loaded, so that the payment can be tried again ("payment_refunded": the
-// charge did not match the bag and was given back). A pending payment that names what it paid
-// ("payment_ref") is asked about again on its own while the page is on top; once its outcome is
-// known, that order's confirmation, or the refunded payment's, replaces this page. Works from
-// its address alone: a reload shows the same.
+// charge did not match the bag and was given back; "payment_declined": it ended without taking
+// money). A pending payment that names what it paid ("payment_ref") is asked about again on its
+// own while the page is on top, for as long as its words promise, and on CHECK AGAIN; once its
+// outcome is known, that order's confirmation, or the failed payment's, replaces this page.
+// Works from its address alone: a reload shows the same.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
@@ -23,23 +24,28 @@ import { LumoraLoader } from '../../../shared/uikit/common/app_loader';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
 import { LumoraButton } from '../../../shared/uikit/common/custom_button';
 import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
-import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
 import { useScreenInFront } from '../../../shared/uikit/widgets/hero_banner_component/use_screen_in_front';
 import { Color } from '../../../shared/utils/color';
 import { IconType, OrderStatusType } from '../../../shared/utils/enums';
+import { type FailureKind } from '../../../shared/data/response/failure_kind';
 import { CartBloc } from '../../cart/cart_store/cart_bloc';
 import { GetCartData } from '../../cart/cart_store/cart_event';
 import { OrderConfirmationBloc } from '../bloc/order_confirmation_bloc';
-import { FetchOrderConfirmationDataEvent, GetCartId, PausePendingRecheck, RecheckPendingPayment } from '../bloc/order_confirmation_event';
+import {
+  CheckPendingPaymentNow,
+  FetchOrderConfirmationDataEvent,
+  GetCartId,
+  PausePendingRecheck,
+  RecheckPendingPayment,
+} from '../bloc/order_confirmation_event';
 import { type OrderConfirmationState } from '../bloc/order_confirmation_state';
 import { type OrderLookup, orderLookupOf } from '../../payment/model/order_lookup';
-import { orderStatusFor, readOrderConfirmationQuery } from '../model/order_confirmation_status';
+import { type BagRead, bagReadFailureKind, bagReadOf } from '../model/bag_read';
+import { type FailedPaymentKind, failedPaymentKindOf, orderStatusFor, readOrderConfirmationQuery } from '../model/order_confirmation_status';
 import { confirmationStyles } from './components/confirmation_styles';
 import { MyOrdersLine, OrderStatusWidget, pagePadding, StatusIcon } from './components/order_status_widget';
 
-export const emptyBagIdentifier = 'Your Bag Feels Too Light!';
 export const orderNotLoadedMessage = 'We could not load the details of your order. Please try again.';
-const emptyBagFallback = { title: emptyBagIdentifier, description: 'There is nothing in your bag to pay for.' };
 
 /** The page's controllers; tests hand in theirs. */
 export const orderConfirmationDependencies = {
@@ -73,7 +79,7 @@ export function OrderConfirmation() {
         orderId={query.id}
         paymentPending={query.paymentPending}
         paymentRef={query.paymentRef}
-        paymentRefunded={query.paymentRefunded}
+        failure={failedPaymentKindOf(query)}
         status={status}
         pageKey={route.pageKey}
         routeName={route.name}
@@ -90,7 +96,7 @@ function ConfirmationPage({
   orderId,
   paymentPending,
   paymentRef,
-  paymentRefunded,
+  failure,
   status,
   pageKey,
   routeName,
@@ -98,7 +104,7 @@ function ConfirmationPage({
   orderId: string;
   paymentPending: boolean;
   paymentRef: string;
-  paymentRefunded: boolean;
+  failure: FailedPaymentKind;
   status: OrderStatusType;
   pageKey?: string;
   routeName?: string;
@@ -107,14 +113,17 @@ function ConfirmationPage({
   const bloc = useBloc(OrderConfirmationBloc);
   const cartBloc = useBloc(CartBloc);
 
+  // The bag that is still open; its payment options only where the payment may be tried again.
+  const readsBag = orderId === '' || paymentPending;
+  const readBag = useCallback(() => cartBloc.add(new GetCartData({ setPaymentMethods: !paymentPending })), [cartBloc, paymentPending]);
+  const bag = useBagRead(cartBloc);
   // The start events go once per visit, with the address the page was opened with.
   useEffect(() => {
     if (orderId !== '') {
       bloc.add(new GetCartId(global));
       bloc.add(new FetchOrderConfirmationDataEvent(orderId));
     }
-    // The bag that is still open; its payment options only where the payment may be tried again.
-    if (orderId === '' || paymentPending) cartBloc.add(new GetCartData({ setPaymentMethods: !paymentPending }));
+    if (readsBag) readBag();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc, cartBloc]);
 
@@ -128,19 +137,17 @@ function ConfirmationPage({
     if (!asksAboutPayment) return;
     bloc.add(inFront ? new RecheckPendingPayment(paymentRef) : new PausePendingRecheck());
   }, [asksAboutPayment, bloc, inFront, paymentRef]);
+  const checkAgain = useCallback(() => bloc.add(new CheckPendingPaymentNow(paymentRef)), [bloc, paymentRef]);
 
   // Once the pending payment's outcome is known, its page takes this one's place (once): the
-  // placed order's confirmation, or the failed payment that was refunded.
+  // placed order's confirmation, or the failed payment, refunded or declined.
   const outcomeShown = useRef(false);
   const showOutcome = useCallback((state: OrderConfirmationState) => {
     if (outcomeShown.current || !inFrontNow.current) return;
-    if (state.placedOrderId) {
-      outcomeShown.current = true;
-      AppNavigation.navigateToPageReplace(`/order-confirmation?id=${encodeURIComponent(state.placedOrderId)}`);
-    } else if (state.paymentRefunded) {
-      outcomeShown.current = true;
-      AppNavigation.navigateToPageReplace('/order-confirmation?payment_refunded=true');
-    }
+    const outcome = outcomePageOf(state);
+    if (outcome === undefined) return;
+    outcomeShown.current = true;
+    AppNavigation.navigateToPageReplace(outcome);
   }, []);
   useBlocListener(bloc, showOutcome);
 
@@ -184,7 +191,16 @@ function ConfirmationPage({
       backgroundColor={new Color(0xffffffff)}
       body={
         <ScrollView contentContainerStyle={styles.content} testID="order-confirmation-scroll">
-          <ConfirmationBody orderId={orderId} status={status} refunded={paymentRefunded} busy={busy} />
+          <ConfirmationBody
+            orderId={orderId}
+            status={status}
+            failure={failure}
+            bagRead={readsBag ? bag.read : undefined}
+            bagKnown={bag.known}
+            bagFailure={bag.failure}
+            onRetryBag={readBag}
+            onCheckAgain={asksAboutPayment ? checkAgain : undefined}
+          />
         </ScrollView>
       }
       hideChatbot
@@ -195,25 +211,72 @@ function ConfirmationPage({
   );
 }
 
-function ConfirmationBody({ orderId, status, refunded, busy }: { orderId: string; status: OrderStatusType; refunded: boolean; busy: boolean }) {
+/** The page a pending payment's known outcome opens in its place; none while it is still pending. */
+export function outcomePageOf(state: OrderConfirmationState): string | undefined {
+  if (state.placedOrderId) return `/order-confirmation?id=${encodeURIComponent(state.placedOrderId)}`;
+  if (state.paymentRefunded) return '/order-confirmation?payment_refunded=true';
+  if (state.paymentDeclined) return '/order-confirmation?payment_declined=true';
+  return undefined;
+}
+
+/** Where this page's read of the open bag stands, whether a read has ended yet, and why it failed. */
+function useBagRead(cartBloc: CartBloc): { read: BagRead; known: boolean; failure: FailureKind } {
+  const read = useBlocState(cartBloc, bagReadOf);
+  const failure = useBlocState(cartBloc, (state) => bagReadFailureKind(state.failureMessage));
+  // Once a read has ended the page shows what it found; a retry under way keeps it shown.
+  const [known, setKnown] = useState(() => bagReadOf(cartBloc.state) !== 'reading');
+  useEffect(
+    () =>
+      cartBloc.subscribe((state) => {
+        if (bagReadOf(state) !== 'reading') setKnown(true);
+      }),
+    [cartBloc],
+  );
+  return { read, known, failure };
+}
+
+function ConfirmationBody({
+  orderId,
+  status,
+  failure,
+  bagRead,
+  bagKnown,
+  bagFailure,
+  onRetryBag,
+  onCheckAgain,
+}: {
+  orderId: string;
+  status: OrderStatusType;
+  failure: FailedPaymentKind;
+  /** The read of the open bag, on a page that reads it. */
+  bagRead?: BagRead;
+  /** A read of the bag has ended, or found its lines. */
+  bagKnown: boolean;
+  bagFailure: FailureKind;
+  onRetryBag: () => void;
+  onCheckAgain?: () => void;
+}) {
   const bloc = useBloc(OrderConfirmationBloc);
   const order = useBlocState(bloc, (state) => state.orderData);
   const orderFailure = useBlocState(bloc, (state) => state.orderFailure);
-  const cart = useBlocState(useBloc(CartBloc), (state) => state.cartData);
-
   // A paid order is shown once its request has ended: the order, or why it is not there.
   if (status === OrderStatusType.success && !order) {
     if (!orderFailure) return null;
     if (orderFailure.statusCode === 404) return <OrderNotFound orderId={orderId} />;
     return <OrderNotLoaded orderId={orderId} onRetry={() => bloc.add(new FetchOrderConfirmationDataEvent(orderId))} />;
   }
-  // A pending payment stays pending even when its bag has emptied: the charge may have placed it.
-  if (!order && !cart && status !== OrderStatusType.pending) {
-    if (busy) return null;
-    return <EmptyStateWidget identifier={emptyBagIdentifier} fallback={emptyBagFallback} onTap={goHome} />;
-  }
+  // A failed payment's first read of its bag decides what it offers; until it ends, the loader.
+  if (status === OrderStatusType.failed && !bagKnown) return null;
   return (
-    <OrderStatusWidget status={status} refunded={refunded} deliveryType={(order?.pickupItemsQuantity ?? 0) >= 1 ? 'pickup' : ''} />
+    <OrderStatusWidget
+      status={status}
+      failure={failure}
+      bag={bagRead}
+      bagFailure={bagFailure}
+      onRetryBag={onRetryBag}
+      onCheckAgain={onCheckAgain}
+      deliveryType={(order?.pickupItemsQuantity ?? 0) >= 1 ? 'pickup' : ''}
+    />
   );
 }
 

@@ -90,6 +90,18 @@ describe('the pending page under a pushed page', () => {
     expect(await screen.findByRole('button', { name: 'RETRY PAYMENT' }, { timeout: 10_000 })).toBeTruthy();
   });
 
+  it('tells a charge that ended declined as a failed payment that took no money, with the retry', async () => {
+    await waitFor(() => expect(asks).toHaveLength(1));
+    await act(async () => asks[0].answer({ kind: 'failed' }));
+    await waitFor(() => expect(app.router.location).toBe('/order-confirmation?payment_declined=true'));
+    expect(await screen.findByText('Payment Failed !', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.getByText(/Your payment was not completed and no money was taken, so no order was placed/)).toBeTruthy();
+    expect(screen.queryByText('Order Pending !')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'RETRY PAYMENT' }, { timeout: 10_000 })).toBeEnabled();
+    await settle(10);
+    expect(asks).toHaveLength(1);
+  });
+
   it('closed, it stops its timer and its request', async () => {
     await waitFor(() => expect(asks).toHaveLength(1));
     await act(async () => app.router.go('/home'));

@@ -11,7 +11,10 @@ import { SharedPreference } from '../../../../core/db/shared_preferences/shared_
 import { WebEngageEvent } from '../../../../shared/analytics/webengage/webengage_event';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { FetchMultipleCategoryLevelEvent } from '../../../../shared/global_store/global/global_store_event';
+import { type FailureKind } from '../../../../shared/data/response/failure_kind';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
+import { EmptyStateWidget } from '../../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
+import { LoadFailed } from '../../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { VisibilityTracker } from '../../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { OrderStatusType } from '../../../../shared/utils/enums';
 import { CartBloc } from '../../../cart/cart_store/cart_bloc';
@@ -21,7 +24,8 @@ import { OrderConfirmationBloc } from '../../bloc/order_confirmation_bloc';
 import { type OrderConfirmationState } from '../../bloc/order_confirmation_state';
 import { deliveryModeText } from '../../model/delivery_mode_rules';
 import { isPickupMethod } from '../../../order_details/ui/widgets/order_details_rules';
-import { deliveryTimeText, orderStatusText, placedDateText } from '../../model/order_confirmation_status';
+import { type BagRead } from '../../model/bag_read';
+import { deliveryTimeText, type FailedPaymentKind, orderStatusText, placedDateText } from '../../model/order_confirmation_status';
 import { confirmationStyles } from './confirmation_styles';
 import { StorePickedCustomerInfo } from './customer_info';
 import { DeliveryCostWidgets } from './delivery_cost';
@@ -42,16 +46,32 @@ const placedSentence = 'We’ve got your order! We’ll keep you updated when yo
 const pickupSentence = 'We’ve got your order! We will notify you once order is ready for pickup. Please find your order details below.';
 const pendingSentence =
   'We can take upto 20 mins for payment confirmation. In case you were not able to complete your payment, you can retry the payment after 20 minutes.';
-const failedSentence = 'Your payment did not go through and no order was placed. Your bag is still here: you can retry the payment.';
-export const refundedSentence =
-  'The amount charged did not match your bag, so it was refunded in full and no order was placed. Your bag is still here: you can retry the payment.';
+const failedSentence = 'Your payment did not go through and no order was placed.';
+export const refundedSentence = 'The amount charged did not match your bag, so it was refunded in full and no order was placed.';
+export const declinedSentence = 'Your payment was not completed and no money was taken, so no order was placed.';
+const failedSentences: Record<FailedPaymentKind, string> = {
+  failed: failedSentence,
+  refunded: refundedSentence,
+  declined: declinedSentence,
+};
+/** Said after a failed payment's own sentence while its bag may still be paid. */
+export const retryTail = 'Your bag is still here: you can retry the payment.';
 
-/** "Hey ", the name, a comma, a line break, a space, and what happens next. */
-export function paymentMessage(status: OrderStatusType, deliveryType: string, name: string, refunded = false): string {
+/**
+ * "Hey ", the name, a comma, a line break, a space, and what happens next. A failed payment says
+ * how it ended, and that its bag can be paid again unless the bag was read and is empty.
+ */
+export function paymentMessage(
+  status: OrderStatusType,
+  deliveryType: string,
+  name: string,
+  failure: FailedPaymentKind = 'failed',
+  bagEmpty = false,
+): string {
   let sentence: string;
   if (status === OrderStatusType.success) sentence = deliveryType === 'pickup' ? pickupSentence : placedSentence;
   else if (status === OrderStatusType.pending) sentence = pendingSentence;
-  else sentence = refunded ? refundedSentence : failedSentence;
+  else sentence = bagEmpty ? failedSentences[failure] : `${failedSentences[failure]} ${retryTail}`;
   return `Hey ${name},\n ${sentence}`;
 }
 
@@ -146,15 +166,31 @@ function DetailsBox({
   );
 }
 
+/** The bag's empty state: only for a bag the service answered with no lines. */
+const emptyBagIdentifier = 'Your Bag Feels Too Light!';
+const emptyBagFallback = { title: emptyBagIdentifier, description: 'There is nothing in your bag to pay for.' };
+
+/** What a check the shopper asked for found, while the payment stays pending. */
+export const paymentCheckTexts = {
+  stillPending: 'Your payment is still being confirmed.',
+  notAnswered: 'We could not check your payment just now. Please try again.',
+} as const;
+
 export interface OrderStatusWidgetProps {
   status: OrderStatusType;
   /** "pickup" when the order holds store pick-up items. */
   deliveryType: string;
-  /** The failed payment's charge did not match the bag and was given back. */
-  refunded?: boolean;
+  /** How a failed payment ended. */
+  failure?: FailedPaymentKind;
+  /** Where the read of the open bag stands, on a page that read it (none for a paid order). */
+  bag?: BagRead;
+  bagFailure?: FailureKind;
+  onRetryBag?: () => void;
+  /** A pending payment the page can check again at once. */
+  onCheckAgain?: () => void;
 }
 
-export function OrderStatusWidget({ status, deliveryType, refunded = false }: OrderStatusWidgetProps) {
+export function OrderStatusWidget({ status, deliveryType, failure = 'failed', bag, bagFailure, onRetryBag, onCheckAgain }: OrderStatusWidgetProps) {
   const global = useBloc(GlobalBloc);
   const cartBloc = useBloc(CartBloc);
   const bloc = useBloc(OrderConfirmationBloc);
@@ -201,25 +237,45 @@ export function OrderStatusWidget({ status, deliveryType, refunded = false }: Or
 
   const modeText = deliveryModeText(order, checkoutMode);
   const buttonWidth = width - 2 * pagePadding;
+  const failed = status === OrderStatusType.failed;
+  // Only a bag the service answered with no lines is empty: nothing is left to pay for.
+  const bagEmpty = failed && bag === 'empty';
+  const head = (
+    <>
+      <View style={styles.centre}>
+        <StatusIcon status={status} />
+      </View>
+      <Text style={[styles.title, styles.centred]} accessibilityRole="header">
+        {titles[status]}
+      </Text>
+      <Text style={[confirmationStyles.text, styles.centred]}>
+        {paymentMessage(status, deliveryType, greetingName(status, order?.user?.name), failure, bagEmpty)}
+      </Text>
+      <MyOrdersLine />
+    </>
+  );
+  if (bagEmpty) {
+    return (
+      <View style={styles.column}>
+        {head}
+        <EmptyStateWidget identifier={emptyBagIdentifier} fallback={emptyBagFallback} onTap={AppNavigation.navigateToHome} />
+      </View>
+    );
+  }
+  // The bag's lines stand in for an order's until there is one; a failed read has its own retry.
+  const bagFailed = bag === 'failed' && (lines?.length ?? 0) === 0;
   return (
     <VisibilityTracker visibilityKey="orderPage" onVisible={onVisible}>
       <View style={styles.column}>
-        <View style={styles.centre}>
-          <StatusIcon status={status} />
-        </View>
-        <Text style={[styles.title, styles.centred]} accessibilityRole="header">
-          {titles[status]}
-        </Text>
-        <Text style={[confirmationStyles.text, styles.centred]}>
-          {paymentMessage(status, deliveryType, greetingName(status, order?.user?.name), refunded)}
-        </Text>
-        <MyOrdersLine />
+        {head}
         <LumoraButton
-          text={status === OrderStatusType.failed ? 'Retry payment' : 'Continue shopping'}
+          text={failed ? 'Retry payment' : 'Continue shopping'}
           color="#000000"
           width={buttonWidth}
+          isDisabled={failed && !cart}
           onTap={onButtonTap}
         />
+        {status === OrderStatusType.pending && onCheckAgain ? <CheckAgain width={buttonWidth} onTap={onCheckAgain} /> : null}
         <DetailsBox
           status={status}
           orderNumber={order?.code ?? ''}
@@ -228,7 +284,13 @@ export function OrderStatusWidget({ status, deliveryType, refunded = false }: Or
         />
         <DeliveryMode status={status} />
         {isPickupMethod(modeText) ? <StorePickedCustomerInfo /> : null}
-        <ItemList status={status} />
+        {bagFailed && onRetryBag ? (
+          <View style={confirmationStyles.box}>
+            <LoadFailed inline kind={bagFailure} subject="your bag" onRetry={onRetryBag} />
+          </View>
+        ) : (
+          <ItemList status={status} />
+        )}
         {status === OrderStatusType.success && order ? <DeliveryCostWidgets orderData={order} /> : null}
         {status === OrderStatusType.pending && cart ? (
           // The payment is still being confirmed: none of its tenders may be released from here.
@@ -240,6 +302,31 @@ export function OrderStatusWidget({ status, deliveryType, refunded = false }: Or
   );
 }
 
+/** CHECK AGAIN under a pending payment, and what the shopper's last check found. */
+function CheckAgain({ width, onTap }: { width: number; onTap: () => void }) {
+  const bloc = useBloc(OrderConfirmationBloc);
+  const checking = useBlocState(bloc, (state) => state.checkingPayment === true);
+  const found = useBlocState(bloc, (state) => state.paymentCheck ?? '');
+  return (
+    <View style={styles.check}>
+      <LumoraButton
+        text="Check again"
+        color="#FFFFFF"
+        border={{ borderWidth: 1, borderColor: '#000000' }}
+        textStyle={styles.outlineText}
+        width={width}
+        isLoading={checking}
+        onTap={onTap}
+      />
+      {found !== '' && !checking ? (
+        <Text style={[confirmationStyles.text, styles.centred]} accessibilityLiveRegion="polite" testID="payment-check">
+          {paymentCheckTexts[found]}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   column: { gap: 16 },
   centre: { alignItems: 'center', marginTop: 8 },
@@ -248,4 +335,6 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', fontFamily: FontFamily.medium },
   details: { gap: 10 },
   statusWord: { fontFamily: FontFamily.medium },
+  check: { gap: 8 },
+  outlineText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#000000', letterSpacing: 0.5 },
 });
