@@ -61,6 +61,8 @@ export async function setFault(fault: {
   drop?: boolean;
   /** The route does its work, then the connection is closed before its answer. */
   dropAnswer?: boolean;
+  /** The route does its work, then the fault's status and body are sent in place of its answer. */
+  afterWork?: boolean;
   times?: number;
 }): Promise<void> {
   await fetch(`${mock}/__mock/faults`, {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { clearFaults, mockOrigin, resetMock, setFault, signInOnBrowser } from './mock';
+import { seedDayPlusText, seedDayText } from './order_dates';
 
 // One order line's page, opened from My Orders with the order the list holds.
 
@@ -27,7 +28,7 @@ test('a delivered two-line order: title, consignment, address, price, breakup an
   await expect(consignment.getByText('0000031204', { exact: true })).toBeVisible();
   await expect(consignment.getByText('0000031204-C1')).toBeVisible();
   await expect(consignment.getByText('DELIVERED')).toBeVisible();
-  await expect(consignment.getByText('Completed On 08th Oct, 2026')).toBeVisible();
+  await expect(consignment.getByText(`Completed On ${seedDayText('2026-10-08T15:00:00+0530')}`)).toBeVisible();
   const address = page.getByTestId('order-address-block');
   await expect(address.getByText('Standard Delivery', { exact: true })).toBeVisible();
   await expect(address.getByText(/^Ananya Rao \| /)).toBeVisible();
@@ -65,6 +66,22 @@ test('a delivered two-line order: title, consignment, address, price, breakup an
   await expect(consignment.getByText('0000031204-C1')).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL(/\/orders\/?$/);
+});
+
+test('the kurta delivered eight days ago: RETURN beside a window that ends a week after today', async ({ page }) => {
+  await signInOnBrowser(page);
+  await openLine(page, '32801', 'Order 0000032801: Block-Print Cotton Kurta');
+  const actions = page.getByTestId('order-actions');
+  await expect(actions.getByRole('button', { name: 'RETURN' })).toBeEnabled({ timeout: 30_000 });
+  await expect(actions.getByRole('button', { name: 'EXCHANGE' })).toBeEnabled();
+  // The seed's delivery (12 Dec as written against 20 Dec) and its 15 days, moved to today.
+  const end = seedDayPlusText('2026-12-12T11:00:00+0530', 15);
+  await expect(actions.getByText(`Exchange/Return Window is available till ${end}`)).toBeVisible();
+  expect(Date.parse(end)).toBeGreaterThan(Date.now());
+  await expect(page.getByTestId('order-consignment-block').getByText(`Completed On ${seedDayText('2026-12-12T11:00:00+0530')}`)).toBeVisible();
+  await actions.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/order-details-return-window.png' });
 });
 
 test('back closes the return form opened over its confirmation, then the page', async ({ page }) => {

@@ -102,12 +102,12 @@ test('a return of the COD kurta: bank transfer, the account masked; on reopening
   await form.getByText('Pickup').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/order-return-form-filled.png' });
 
-  // A failure is told in plain words above RETURN, and keeps the sheet as entered.
-  await setFault({ prefix: '/vav/createRma', status: 500, times: 1 });
+  // A refusal is told in plain words above RETURN, and keeps the sheet as entered.
+  await setFault({ prefix: '/vav/createRma', status: 400, body: 'html', times: 1 });
   await form.getByRole('button', { name: 'RETURN' }).click();
   const notice = form.getByTestId('return-request-notice');
   await expect(notice.getByText(plainFailure)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText(/Internal Server Error/i)).toHaveCount(0);
+  await expect(page.getByText(/Bad Request/i)).toHaveCount(0);
   await expectAbove(notice, form.getByRole('button', { name: 'RETURN' }));
   await page.screenshot({ path: 'test-results/order-return-failed.png' });
   await expect(form.getByText('*****6789')).toBeVisible();
@@ -202,14 +202,36 @@ test('an unanswered return: the order is read again before RETURN is offered aga
   await expect(form).toBeVisible();
 });
 
-test('a return whose answer is lost after the service took it: the order read again shows it done', async ({ page }) => {
+for (const lost of [
+  { name: 'its answer cut off', fault: { dropAnswer: true } },
+  { name: 'a gateway\'s 502 in its place', fault: { status: 502, body: 'html' as const, afterWork: true } },
+  { name: 'a gateway\'s 504 in its place', fault: { status: 504, afterWork: true } },
+]) {
+  test(`a return the service took, ${lost.name}: the order read again shows it done`, async ({ page }) => {
+    await signInOnBrowser(page);
+    await openKurta(page);
+    const form = await fillReturn(page);
+    await setFault({ prefix: '/vav/createRma', ...lost.fault, times: 1 });
+    await form.getByRole('button', { name: 'RETURN' }).click();
+    await expect(page.getByText(/^Your requested has been initiated/)).toBeVisible({ timeout: 30_000 });
+    await expect(page).toHaveURL(/\/orders/, { timeout: 15_000 });
+    await expect(page.getByText(plainFailure)).toHaveCount(0);
+    expect((await rmaRequests()).map((request) => request.outcome)).toEqual(['recorded']);
+  });
+}
+
+test('a return answered 500 before the service took it: the order read again, then RETURN is offered and goes once', async ({ page }) => {
   await signInOnBrowser(page);
   await openKurta(page);
   const form = await fillReturn(page);
-  await setFault({ prefix: '/vav/createRma', dropAnswer: true, times: 1 });
+  await setFault({ prefix: '/vav/createRma', status: 500, times: 1 });
   await form.getByRole('button', { name: 'RETURN' }).click();
-  await expect(page.getByText(/^Your requested has been initiated/)).toBeVisible({ timeout: 30_000 });
-  await expect(page).toHaveURL(/\/orders/, { timeout: 15_000 });
+  const notice = form.getByTestId('return-request-notice');
+  await expect(notice.getByText('Your request did not reach us. Please send it again.')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(/Internal Server Error/i)).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'RETURN' })).toBeEnabled();
+  await form.getByRole('button', { name: 'RETURN' }).click();
+  await expect(page.getByText(/^Your requested has been initiated/)).toBeVisible({ timeout: 15_000 });
   expect((await rmaRequests()).map((request) => request.outcome)).toEqual(['recorded']);
 });
 

@@ -16,17 +16,26 @@ async function openSearch(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/search$/);
 }
 
-async function searchBeacons(): Promise<{ action: string; data?: { query?: string } }[]> {
+async function allBeacons(): Promise<{ action: string; data?: { query?: string } }[]> {
   const answer = await fetch(`${mock}/tracker/beacons`);
   const { beacons } = (await answer.json()) as {
     beacons: { action: string; data?: { query?: string } }[];
   };
-  return beacons.filter((b) => b.action === 'search');
+  return beacons;
+}
+
+async function searchBeacons(): Promise<{ action: string; data?: { query?: string } }[]> {
+  return (await allBeacons()).filter((b) => b.action === 'search');
 }
 
 test('from the app bar to trending searches, a suggestion for "kurta" and a trending product', async ({
   page,
 }) => {
+  // The tracker's pixels are sent on every page: none of them is read as an answer.
+  const unreadable: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('the answer could not be read')) unreadable.push(message.text());
+  });
   await openSearch(page);
   await expect(page.getByText('TRENDING SEARCH')).toBeVisible();
   await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
@@ -59,6 +68,9 @@ test('from the app bar to trending searches, a suggestion for "kurta" and a tren
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Saanjh Weaves Block-Print Cotton Kurta' }).click();
   await expect(page).toHaveURL(/\/pdp\?variant=SW-KRT-118-IND$/);
+  // The product view's pixel went too.
+  await expect.poll(async () => (await allBeacons()).some((b) => b.action === 'product_view')).toBe(true);
+  expect(unreadable).toEqual([]);
 });
 
 // A request that failed is no "nothing matches": the page says what went wrong and keeps the text.
@@ -77,11 +89,18 @@ test('suggestions failing with 500 say the service did not answer, keep the text
 });
 
 test('malformed suggestions say the answer could not be read and keep the text', async ({ page }) => {
+  const unreadable: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('the answer could not be read')) unreadable.push(message.text());
+  });
   await openSearch(page);
   await expect(page.getByRole('button', { name: 'festive kurtas' })).toBeVisible();
+  expect(unreadable).toEqual([]);
   await setFault({ prefix: autosuggest, body: 'malformed' });
   await page.getByLabel('What are you looking for?').fill('kurta');
   await expect(page.getByText(/could not be read/)).toBeVisible();
+  // The log tells this one, and nothing buries it.
+  expect(unreadable.length).toBeGreaterThan(0);
   await expect(page.getByRole('heading', { name: 'No Result Found' })).toHaveCount(0);
   await expect(page.getByLabel('What are you looking for?')).toHaveValue('kurta');
 });

@@ -22,6 +22,11 @@ export interface Fault {
    * taken, and its caller never hears so (nor sends it again by itself).
    */
   dropAnswer?: boolean;
+  /**
+   * Lets the route do its work, then answers with the fault's `status` and `body` in place of the
+   * route's own: a gateway that gave up waiting (a 502 or 504) after the service took the request.
+   */
+  afterWork?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
 }

@@ -78,41 +78,51 @@ export function createMockApp(ctx: MockContext): Hono {
       return;
     }
     if (fault.status === undefined && fault.body === undefined) return next();
-    const status = fault.status ?? 200;
-    const headers: Record<string, string> = {};
-    let body: string | null;
-    switch (fault.body) {
-      case 'malformed':
-        headers['content-type'] = 'application/json';
-        body = '{"data": [ {"id": 1,';
-        break;
-      case 'empty':
-        body = null;
-        break;
-      case 'emptyJson':
-        headers['content-type'] = 'application/json';
-        body = null;
-        break;
-      case 'html':
-        headers['content-type'] = 'text/html';
-        body = `<html><body><h1>${status} ${fault.reason ?? 'Error'}</h1></body></html>`;
-        break;
-      case 'json':
-        headers['content-type'] = 'application/json';
-        body = JSON.stringify(fault.json ?? {});
-        break;
-      default:
-        headers['content-type'] = 'application/json';
-        body = JSON.stringify({ errors: [{ message: fault.reason ?? 'Mock fault', type: 'MockFault' }] });
+    if (fault.afterWork) {
+      await next();
+      c.res = faultAnswer(c.env, fault);
+      return;
     }
-    if (fault.reason !== undefined) sendReasonPhrase(c.env, fault.reason);
-    return new Response(body, { status, headers });
+    return faultAnswer(c.env, fault);
   });
 
   for (const register of routeModules) register(app, ctx);
 
   app.notFound((c) => c.json({ errors: [{ message: `No mock for ${c.req.method} ${new URL(c.req.url).pathname}`, type: 'NotFound' }] }, 404));
   return app;
+}
+
+/** The answer a fault gives in place of the route's: its status, reason phrase and body. */
+function faultAnswer(env: unknown, fault: Fault): Response {
+  const status = fault.status ?? 200;
+  const headers: Record<string, string> = {};
+  let body: string | null;
+  switch (fault.body) {
+    case 'malformed':
+      headers['content-type'] = 'application/json';
+      body = '{"data": [ {"id": 1,';
+      break;
+    case 'empty':
+      body = null;
+      break;
+    case 'emptyJson':
+      headers['content-type'] = 'application/json';
+      body = null;
+      break;
+    case 'html':
+      headers['content-type'] = 'text/html';
+      body = `<html><body><h1>${status} ${fault.reason ?? 'Error'}</h1></body></html>`;
+      break;
+    case 'json':
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify(fault.json ?? {});
+      break;
+    default:
+      headers['content-type'] = 'application/json';
+      body = JSON.stringify({ errors: [{ message: fault.reason ?? 'Mock fault', type: 'MockFault' }] });
+  }
+  if (fault.reason !== undefined) sendReasonPhrase(env, fault.reason);
+  return new Response(body, { status, headers });
 }
 
 export interface RunningMockServer {

@@ -89,3 +89,42 @@ describe('mock order history', () => {
     expect(order.items.map((line) => [line.quantity_ordered, line.quantity_canceled])).toEqual([[1, 0], [1, 1]]);
   });
 });
+
+// The seeds are dated from the day the mock runs: each order is as old, and its window as open,
+// on any day. Each case runs the mock on one day.
+describe('mock order dates', () => {
+  const dayMs = 86_400_000;
+  const indiaDay = (ms: number) => Math.floor((ms + 330 * 60_000) / dayMs);
+  const serviceMs = (text: string) => Date.parse(text.replace(/([+-]\d{2})(\d{2})$/, '$1:$2'));
+  type Line = { product_sku: string; eligibleForReturnExchange: boolean; availableQuantityForReturnExchange: number; returnDays: number };
+  type Dated = { order_id: string; order_date: string; deliveryDate: string | null; items: Line[] };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, string | undefined]>([
+    ['today', undefined],
+    ['a morning half a year on', '2027-06-15T07:10:00+05:30'],
+    ['a night before the seeds were written', '2026-03-01T23:40:00+05:30'],
+  ])('on %s: every order is in the past, the kurta delivered 8 days ago may be returned for 7 more, and the periods count back from it', async (_case, day) => {
+    if (day !== undefined) jest.spyOn(Date, 'now').mockReturnValue(Date.parse(day));
+    const now = Date.now();
+    const { app, token } = await history();
+    const all = (await mockCall(app, 'POST', '/vav/customerOrders', token, ask({ pageSize: '30' }))).body.customer.orders.items as Dated[];
+    expect(all).toHaveLength(25);
+    expect(all.filter((order) => serviceMs(order.order_date) > now).map((order) => order.order_id)).toEqual([]);
+    expect(indiaDay(now) - indiaDay(serviceMs(all[0].order_date))).toBe(2);
+
+    const kurta = all.find((order) => order.order_id === '0000032801')!;
+    expect(indiaDay(now) - indiaDay(serviceMs(kurta.deliveryDate!))).toBe(8);
+    expect(kurta.items[0]).toMatchObject({ eligibleForReturnExchange: true, availableQuantityForReturnExchange: 1, returnDays: 15 });
+    expect(indiaDay(serviceMs(kurta.deliveryDate!) + 15 * dayMs) - indiaDay(now)).toBe(7);
+    // Delivered long ago: its window closed.
+    expect(all.find((order) => order.order_id === '0000031377')!.items[0]).toMatchObject({ eligibleForReturnExchange: false });
+
+    const counts: Record<string, string> = {};
+    for (const pastData of ['30', '180', '365']) {
+      counts[pastData] = (await mockCall(app, 'POST', '/vav/customerOrders', token, ask({ pastData }))).body.customer.orders.total_count;
+    }
+    expect(counts).toEqual({ '30': '7', '180': '21', '365': '24' });
+  });
+});

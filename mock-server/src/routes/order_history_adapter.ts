@@ -33,10 +33,41 @@ export interface HistoryFacts {
 
 type Json = Record<string, any>;
 
-/** The clock the history's period filters and return windows count from, so the seeds stay where they are. */
-export const ordersClock = Date.parse('2026-12-20T12:00:00+05:30');
-
 const dayMs = 86_400_000;
+const indiaOffsetMs = 330 * 60_000;
+
+/**
+ * The day every seed's dates are written against. The seeds are moved by whole days to today
+ * (by India's clock) when the store is filled, so each order is as old whenever the mock runs,
+ * and the history's period filters and return windows count from now.
+ */
+export const seedsWrittenOn = '2026-12-20';
+
+/** Whole days from the seeds' written day to the day of `now` in India. */
+export function seedDayShift(now = Date.now()): number {
+  return Math.floor((now + indiaOffsetMs) / dayMs) - Date.parse(`${seedsWrittenOn}T00:00:00Z`) / dayMs;
+}
+
+const serviceTimePattern = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}:\d{2}(?:\.\d+)?(?:Z|[+-]\d{2}:?\d{2})?)$/;
+
+/** A service date-time so many days later, its time of day and zone as written. */
+export function shiftedServiceTime(text: string, days: number): string {
+  const match = serviceTimePattern.exec(text);
+  if (!match) return text;
+  const [, year, month, day, rest] = match;
+  const moved = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day) + days));
+  return `${moved.toISOString().slice(0, 10)}${rest}`;
+}
+
+/** A copy of a seed with every service date-time in it moved by so many days. */
+export function withShiftedDates<T>(value: T, days: number): T {
+  if (typeof value === 'string') return shiftedServiceTime(value, days) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => withShiftedDates(item, days)) as T;
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withShiftedDates(item, days)])) as T;
+  }
+  return value;
+}
 
 /** A service date-time; it writes "+0530" without a colon. */
 export function serviceTimeMs(text: string | null | undefined): number | undefined {
@@ -44,11 +75,11 @@ export function serviceTimeMs(text: string | null | undefined): number | undefin
   return Number.isNaN(ms) ? undefined : ms;
 }
 
-/** Whether a line delivered then may still be returned or exchanged by the orders clock. */
-export function returnWindowOpen(deliveryDate: string | undefined, returnDays: number | undefined): boolean {
+/** Whether a line delivered then may still be returned or exchanged now. */
+export function returnWindowOpen(deliveryDate: string | undefined, returnDays: number | undefined, now = Date.now()): boolean {
   const delivered = serviceTimeMs(deliveryDate);
   if (delivered === undefined || !returnDays || returnDays <= 0) return false;
-  return ordersClock <= delivered + returnDays * dayMs;
+  return now <= delivered + returnDays * dayMs;
 }
 
 const issued = (details: Record<string, unknown>[] | undefined) =>

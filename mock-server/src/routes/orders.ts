@@ -20,7 +20,7 @@ import {
 } from './cart_access';
 import { unitOf } from './cart_adapter';
 import { type OrderPeople, type OrderTender, orderRecord, payableOf } from './order_adapter';
-import { type HistoryFacts, historyOrder, ordersClock, returnWindowOpen, serviceTimeMs } from './order_history_adapter';
+import { type HistoryFacts, historyOrder, returnWindowOpen, seedDayShift, serviceTimeMs, withShiftedDates } from './order_history_adapter';
 import { refuse, type SsoUser, ssoState } from './sso';
 import { bodyObject } from './json_body';
 import { shopperBody } from './shopper_body';
@@ -300,7 +300,10 @@ function returnDetail(ref: string, sku: string, createdDate: string, returnState
   };
 }
 
-/** The test shopper's 25 past orders and another member's two, newest first by date. */
+/**
+ * The test shopper's 25 past orders and another member's two, newest first by date, as of the
+ * day the seeds are written against (`seedsWrittenOn`).
+ */
 function orderSeeds(customerId: string, delivery: CartExtras, pickup: CartExtras): OrderSeed[] {
   const unit = firstUnit;
   if (customerId !== seedCustomer) {
@@ -418,7 +421,10 @@ function seededOrders(ctx: MockContext): PlacedOrder[] {
       guest: false,
     };
     const delivery: CartExtras = { address: homeAddress(user.customerId) };
-    return orderSeeds(user.customerId, delivery, pickup).map((seed) => {
+    // Each seed is as old today as on the day it is written against.
+    const days = seedDayShift();
+    return orderSeeds(user.customerId, delivery, pickup).map((written) => {
+      const seed = withShiftedDates(written, days);
       const cartId = `PAST-${seed.code}`;
       const payable = payableOf(seed.lines, seed.extras);
       const first = seed.split ? round2(payable * seed.split.share) : payable;
@@ -536,13 +542,13 @@ function createdMs(order: PlacedOrder): number {
   return serviceTimeMs(order.record.created) ?? 0;
 }
 
-/** The history's "pastData": days before the orders clock, an outcome, or nothing; else undefined. */
+/** The history's "pastData": days before now, an outcome, or nothing; else undefined. */
 function historyFilter(pastData: string): ((order: PlacedOrder) => boolean) | undefined {
   if (pastData === '') return () => true;
   if (pastData === 'completed') return (order) => ['COMPLETE', 'DELIVERED'].includes(order.history?.status ?? '');
   if (pastData === 'cancelled') return (order) => order.history?.status === 'CANCELLED';
   if (['30', '180', '365'].includes(pastData)) {
-    const since = ordersClock - Number(pastData) * dayMs;
+    const since = Date.now() - Number(pastData) * dayMs;
     return (order) => createdMs(order) >= since;
   }
   return undefined;

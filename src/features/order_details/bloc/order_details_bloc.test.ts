@@ -3,7 +3,7 @@ import { CoreModel } from '../../features_core/model/core_model';
 import { OrderDetailModel, OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { Product } from '../../pdp/model/product_model';
 import { FeedBackReasonsResponseModel } from '../model/feedback_reasons_response_model';
-import { ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
+import { CustomerEvent, ReasonExchangeReturnModel } from '../model/reason_exchange_return_model';
 import { ReturnBodyModel, ReturnEntry } from '../model/return_body_model';
 import { type OrderDetailsBlocRepo, OrderDetailsBloc } from './order_details_bloc';
 import {
@@ -282,12 +282,32 @@ describe('OrderDetailsBloc', () => {
 
     it.each<[string, FailureModel]>([
       ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable')],
-      ['an answer cut off after its success status', new FailureModel(200, 'OK')],
+      ['a gateway\'s 502', new FailureModel(502, 'Bad Gateway')],
+      ['a 503', new FailureModel(503, 'Service Unavailable')],
+      ['a gateway\'s 504', new FailureModel(504, 'Gateway Timeout')],
+      ['a 500', new FailureModel(500, 'Internal Server Error')],
     ])('%s is no success and no refusal either: the order is read', async (_case, failure) => {
       historyAnswer = async () => historyWith(1);
       const bloc = await sendLost(async () => failure);
       expect(historyAsked).toHaveLength(1);
       expect(bloc.state.returnRequest).toEqual({ kind: 'notReceived' });
+    });
+
+    it.each<[string, CustomerEvent | undefined, Record<string, unknown>]>([
+      ['a return', undefined, { return_details: [{ quantity: 1, returnState: 'READY' }, { quantity: 1, returnState: 'RETURN_INITIATED' }] }],
+      ['an exchange', CustomerEvent.exchangeProduct, { return_details: [{ quantity: 1, returnState: 'READY' }], exchange_details: [{ quantity: 1 }] }],
+    ])('%s answered with a gateway\'s 502 that the order shows arrived is the success it was, sent once', async (_case, type, line) => {
+      historyAnswer = async () =>
+        OrderDetailModel.fromJson({ items: [{ order_id: '0000031204', fulfilment_id: '0000031204-C1', items: [{ product_sku: 'K-M', ...line }] }] });
+      const bloc = newBloc();
+      bloc.add(new OnGetOrderDetailsEvent('0000031204', '0000031204-C1', 'K-M', order));
+      await bloc.settle();
+      rmaAnswer = async () => new FailureModel(502, 'Bad Gateway');
+      bloc.add(type === undefined ? new ReturnAndExchange(undefined, '0000031204', body) : new ReturnAndExchange(type, '0000031204', undefined, { order_number: '0000031204' }));
+      await bloc.settle();
+      expect(historyAsked).toHaveLength(1);
+      expect(bloc.state).toMatchObject({ returnProduct: true, returnRequest: undefined, isApiLoading: false });
+      expect(sent).toHaveLength(1);
     });
 
     it('with the order unreadable, it is asked again a few times, then nothing is sent until the order says', async () => {

@@ -291,7 +291,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
         // A refusal's own words, else a plain sentence: never a reason phrase.
         emit(this.state.copyWith({ returnRequest: { kind: 'refused', text: requestFailureText(result) } }));
       } else if (line && order) {
-        // No answer, or one cut off or unreadable: the request may have arrived. The order says.
+        // No answer, an unreadable one or a server error: the request may have arrived. The order says.
         this.lostRequest = { order: { order_id: event.orderNumber ?? order.order_id, fulfilment_id: order.fulfilment_id }, line, isExchange };
         emit(this.state.copyWith({ returnRequest: { kind: 'checking' } }));
         this.add(new RecheckReturnRequest([0, ...this.recheckDelaysMs]));

@@ -28,12 +28,13 @@ export function requestFailureText(result: FailureModel): string {
 }
 
 /**
- * A failure that tells nothing of whether the request arrived: an answer that could not be read,
- * or one cut off after a success status (its body never came in full).
+ * A failure that tells nothing of whether the request arrived: an answer that could not be read
+ * (a success cut off in its body included), or a server error, which a gateway in front of the
+ * service gives as well when the service took the request and its answer never came back.
  */
 export function answerWasLost(result: FailureModel): boolean {
   const status = result.statusCode;
-  return result instanceof UnreadableAnswerFailure || (status !== undefined && status >= 200 && status < 300);
+  return result instanceof UnreadableAnswerFailure || (status !== undefined && status >= 500 && status < 600);
 }
 
 /** While a lost request is not settled, no second one may go. */

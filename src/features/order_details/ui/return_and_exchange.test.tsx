@@ -284,9 +284,9 @@ describe('the return form', () => {
 
   it.each<[string, () => Promise<true | FailureModel | undefined>, string]>([
     ['a refusal with its message', async () => refusal('Please choose a quantity you can still return.'), 'Please choose a quantity you can still return.'],
-    ['a server error\'s reason phrase', async () => new FailureModel(500, 'Internal Server Error'), requestFailedText],
     ['an HTML page of a 400', async () => new FailureModel(400, 'Bad Request'), requestFailedText],
-    ['an HTML page of a gateway', async () => new FailureModel(502, 'Bad Gateway'), requestFailedText],
+    ['an HTML page of a gateway, the order showing no request', async () => new FailureModel(502, 'Bad Gateway'), requestNotReceivedText],
+    ['a server error\'s reason phrase, the order showing no request', async () => new FailureModel(500, 'Internal Server Error'), requestNotReceivedText],
     ['a dropped connection, the order showing no request', async () => undefined, requestNotReceivedText],
   ])('%s: the form says so over RETURN, which may be pressed again', async (_case, failing, words) => {
     answer = failing;
@@ -326,10 +326,47 @@ describe('a return whose answer was lost', () => {
       items: [orderJson({}, { availableQuantityForReturnExchange: 1, return_details: [{ quantity: 1, returnState: 'RETURN_INITIATED' }] })],
     });
 
-  it('the order is read again before anything else: a request that arrived is the success it was', async () => {
+  // A gateway's 5xx says nothing of whether the service took the request: only a refusal does.
+  it.each<[string, () => Promise<true | FailureModel | undefined>, boolean, string]>([
+    ['a gateway\'s 502', async () => new FailureModel(502, 'Bad Gateway'), true, requestNotReceivedText],
+    ['a 503', async () => new FailureModel(503, 'Service Unavailable'), true, requestNotReceivedText],
+    ['a gateway\'s 504', async () => new FailureModel(504, 'Gateway Timeout'), true, requestNotReceivedText],
+    ['a 500', async () => new FailureModel(500, 'Internal Server Error'), true, requestNotReceivedText],
+    ['a dropped connection', async () => undefined, true, requestNotReceivedText],
+    ['a refusal', async () => refusal('Please choose a quantity you can still return.'), false, 'Please choose a quantity you can still return.'],
+  ])('%s: the order is read again (%p) before RETURN is offered again, and the form tells it', async (_case, failing, reads, words) => {
+    let readCount = 0;
+    let read: (model: OrderDetailModel) => void = () => undefined;
+    answer = failing;
+    historyAnswer = () => {
+      readCount += 1;
+      return new Promise((resolve) => (read = resolve));
+    };
+    const form = await sendReturn();
+    const notice = within(await form.findByTestId('return-request-notice'));
+    if (reads) {
+      expect(await notice.findByText(requestCheckingText)).toBeTruthy();
+      expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(true);
+      await fireEvent.press(form.getByRole('button', { name: 'RETURN' }));
+      expect(posted).toHaveLength(1);
+      read(OrderDetailModel.fromJson({ items: [orderJson()] }));
+    }
+    expect(await notice.findByText(words)).toBeTruthy();
+    expect(readCount).toBe(reads ? 1 : 0);
+    for (const phrase of ['Internal Server Error', 'Bad Gateway', 'Gateway Timeout', 'Service Unavailable']) expect(screen.queryByText(phrase)).toBeNull();
+    await waitFor(() => expect(form.getByRole('button', { name: 'RETURN' }).props.accessibilityState.disabled).toBe(false));
+    expect(OverlayMessages.snapshot().toast).toBeUndefined();
+    expect(posted).toHaveLength(1);
+  });
+
+  it.each<[string, () => Promise<true | FailureModel | undefined>]>([
+    ['no answer', async () => undefined],
+    ['a gateway\'s 502', async () => new FailureModel(502, 'Bad Gateway')],
+    ['a gateway\'s 504', async () => new FailureModel(504, 'Gateway Timeout')],
+  ])('after %s the order is read again before anything else: a request that arrived is the success it was', async (_case, lost) => {
     const back = jest.spyOn(AppNavigation, 'navigateBack').mockImplementation(() => undefined);
     let read: (model: OrderDetailModel) => void = () => undefined;
-    answer = async () => undefined;
+    answer = lost;
     historyAnswer = () => new Promise((resolve) => (read = resolve));
     const form = await sendReturn();
     const notice = within(await form.findByTestId('return-request-notice'));

@@ -6,6 +6,8 @@ import { ensureSharedContext } from '../../../../test/shared_context';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { UnbxdProduct } from '../../common_model/unbxd_model/unbxd_search_response';
 import { setInternetProbe } from '../../connectivity/internet_check';
+import { ApiClient } from '../../data/network/api_client';
+import { UnreadableAnswerFailure } from '../../data/response/failure_model';
 import { AnalyticsSources } from '../analytics_sources';
 import { queryComponent, UnbxdAnalytics } from './unbxd_analytics';
 
@@ -119,6 +121,27 @@ describe('UnbxdAnalytics', () => {
   ])('reports a %s as a %s visitor', (customerType, visitType) => {
     AnalyticsSources.install({ store: () => ({ customerType }) });
     expect(UnbxdAnalytics.instance.getVisitorType()).toBe(visitType);
+  });
+
+  const unreadable = (log: jest.SpyInstance) => log.mock.calls.filter(([line]) => String(line).includes('the answer could not be read'));
+
+  it.each<[string, (beacon: UnbxdAnalytics) => Promise<void>]>([
+    ['a visit', (beacon) => beacon.visitorsEvent()],
+    ['a search', (beacon) => beacon.searchHitEvent('saree')],
+    ['a product view', (beacon) => beacon.productViewEvent('P1', 'P1-RED-M')],
+    ['a bag change', (beacon) => beacon.addTocartEvent('P1')],
+  ])('%s is sent as a pixel: its picture is not read as an answer, and nothing says it could not be read', async (_case, send) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await send(UnbxdAnalytics.instance);
+    expect(trackerState(server.ctx)).toHaveLength(1);
+    expect(unreadable(log)).toEqual([]);
+  });
+
+  it('an answer the app reads that is the pixel is still told as unreadable', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await ApiClient.instance.get(UnbxdAnalytics.instance.beaconUrl('search', { query: 'saree' }));
+    expect(result).toBeInstanceOf(UnreadableAnswerFailure);
+    expect(unreadable(log)).toHaveLength(1);
   });
 
   it('loses a beacon quietly when the tracker fails', async () => {

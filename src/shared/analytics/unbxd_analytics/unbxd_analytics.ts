@@ -230,7 +230,8 @@ export class UnbxdAnalytics {
   ): Promise<void> {
     try {
       const url = this.beaconUrl(action, data(), trailing);
-      await ApiClient.instance.get(url);
+      // The tracker answers with a pixel: nothing in it is for the app to read.
+      await ApiClient.instance.get(url, { answer: 'none' });
       this.unBxdLogger(url, action);
     } catch (error) {
       console.log(`${errorPrefix}${errorName(error)}`);

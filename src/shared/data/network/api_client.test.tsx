@@ -302,6 +302,22 @@ describe('ApiClient requests', () => {
     expect(json.headers['content-type']).toMatch(/application\/json/);
   });
 
+  // A pixel's answer is not read: any success is one, with no data, and an error status stays a failure.
+  it.each<[string, { status: number; body?: 'malformed' | 'html' | 'empty' }, number | undefined]>([
+    ['an HTML page', { status: 200, body: 'html' }, undefined],
+    ['malformed JSON', { status: 200, body: 'malformed' }, undefined],
+    ['an empty body', { status: 200, body: 'empty' }, undefined],
+    ['a server error', { status: 500 }, 500],
+  ])('a call that reads no answer takes %s as it is', async (_label, fault, failed) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await control.setFault({ prefix: '/echo/pixel', ...fault });
+    const result = await client.get(`${server.url}/echo/pixel`, { answer: 'none' });
+    if (failed === undefined) expect(result).toMatchObject({ statusCode: 200, data: undefined });
+    else expect(result).toMatchObject({ statusCode: failed });
+    expect(result instanceof FailureModel).toBe(failed !== undefined);
+    expect(log.mock.calls.filter(([line]) => String(line).includes('could not be read'))).toEqual([]);
+  });
+
   // A 2xx that says nothing readable is no success: every verb that takes JSON gets the
   // unreadable-answer failure, with a message fit for the shopper (never the parser's words).
   it.each([

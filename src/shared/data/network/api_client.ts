@@ -38,9 +38,10 @@ export type QueryParameters = Record<string, unknown>;
 
 /**
  * What a successful answer must be: "json" (the default) takes only a JSON body; "text" hands any
- * body on as it came (an HTML page).
+ * body on as it came (an HTML page); "none" reads nothing of it (a tracking pixel, whose picture
+ * says nothing to the app): any success is a success with no data.
  */
-export type AnswerKind = 'json' | 'text';
+export type AnswerKind = 'json' | 'text' | 'none';
 
 export const noInternetToast = 'No Internet. Please check Connection And Retry';
 
@@ -178,6 +179,7 @@ class NotJsonAnswer extends Error {
  * nothing readable is no success. A 204 says it has nothing to say, and stays a success.
  */
 function decodeSuccessBody(response: AxiosResponse, answer: AnswerKind): unknown {
+  if (answer === 'none') return undefined;
   const text = bodyText(response);
   if (answer === 'json' && response.status !== 204) {
     if (!isJsonResponse(response)) throw new NotJsonAnswer('the answer is not JSON');

@@ -1,6 +1,7 @@
 import { extrasOf, newAnonymousCart } from '../../../../../mock-server/src/routes/cart_access';
 import { ordersState, placeOrder } from '../../../../../mock-server/src/routes/orders';
 import { ssoState } from '../../../../../mock-server/src/routes/sso';
+import { type Fault } from '../../../../../mock-server/src/faults';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
@@ -322,11 +323,17 @@ describe('order page requests', () => {
     expect((result as FailureModel).message).toBe('Please choose a quantity you can still return.');
   });
 
-  it('gives no success when the answer is cut off after the service took the return, and the history shows it', async () => {
+  it.each<[string, Fault]>([
+    // The start of an answer, then nothing.
+    ['the answer is cut off', { prefix: '/vav/createRma', dropAnswer: true, times: 1 }],
+    // A gateway that gave up waiting for the service.
+    ['a gateway answers 502', { prefix: '/vav/createRma', status: 502, body: 'html', afterWork: true, times: 1 }],
+    ['a gateway answers 504', { prefix: '/vav/createRma', status: 504, reason: 'Gateway Timeout', afterWork: true, times: 1 }],
+  ])('gives no success when %s after the service took the return, and the history shows it', async (_case, fault) => {
     await signInShopper(server);
-    server.ctx.faults.set({ prefix: '/vav/createRma', dropAnswer: true, times: 1 });
+    server.ctx.faults.set(fault);
     const result = await repo.postExchangeAndReturnProduct(undefined, '0000032874', returnOf(), undefined);
-    // The start of an answer, then nothing: no success, and nothing that tells whether it arrived.
+    // No success, and nothing that tells whether it arrived.
     expect(result).not.toBe(true);
     expect(result === undefined || (result instanceof FailureModel && answerWasLost(result))).toBe(true);
     const page = (await repo.orderPageDetails('1', '32874', '')) as OrderDetailModel;
