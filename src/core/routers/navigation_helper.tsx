@@ -220,6 +220,14 @@ export class NavigationHelper {
     if (this.rootNavigatorKey.isReady()) this.observe(this.rootNavigatorKey.getRootState());
   }
 
+  /** The footer tab the shell shows now; undefined before the navigator is ready, or with no tab shown. */
+  shownTab(): ShownTab | undefined {
+    if (!this.rootNavigatorKey.isReady()) return undefined;
+    const shell = this.rootNavigatorKey.getRootState()?.routes.find((route) => route.name === shellRouteName);
+    const path = shownTabPath(shell?.state as NavigationState | undefined);
+    return path === undefined ? undefined : this.footerTabs.get(path);
+  }
+
   /** The selected tab follows the tab the shell shows, however it got there. */
   private tellShownTab(path: string | undefined): void {
     const shown = path === undefined ? undefined : this.footerTabs.get(path);
@@ -250,7 +258,7 @@ export class NavigationHelper {
       if (!shell) this.shellNavigator = undefined;
       return;
     }
-    this.tellShownTab(tabs.routes[tabs.index ?? tabs.routes.length - 1]?.name);
+    this.tellShownTab(shownTabPath(tabs));
     if (this.shellNavigator?.key !== shell.key) {
       this.shellNavigator = { key: shell.key, navigator: new ObservedNavigator([new WEScreenRouteObserver()]) };
     }
@@ -262,6 +270,12 @@ export class NavigationHelper {
       true,
     );
   }
+}
+
+/** The path of the tab a shell's state shows (a state given by an address may have no index yet). */
+function shownTabPath(tabs: Pick<NavigationState, 'routes' | 'index'> | undefined): string | undefined {
+  if (!tabs?.routes) return undefined;
+  return tabs.routes[tabs.index ?? tabs.routes.length - 1]?.name;
 }
 
 function ShellScreen() {

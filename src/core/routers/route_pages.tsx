@@ -8,9 +8,16 @@ import { PageBoundary } from '../../shared/uikit/common/error_boundaries';
 import { EmptyNoPage } from '../../shared/uikit/widgets/empty_state_widgets/components/empty_no_page';
 import { queryOpensListing } from '../../shared/utils/listing_address';
 import { activeRouter } from './active_router';
-import { footerPageKind, webAddressHandling } from './route_matcher';
+import { type FooterPageKind, footerPageKind, webAddressHandling } from './route_matcher';
 import { type NamedRoutePath } from './route_paths';
-import { errorPageScaffold, placeholderScaffold, scaffoldSettingsFor, tabScaffoldSettings } from './route_scaffolds';
+import {
+  errorPageScaffold,
+  placeholderScaffold,
+  type ScaffoldSettings,
+  scaffoldSettingsFor,
+  tabPageScaffold,
+  tabScaffoldSettings,
+} from './route_scaffolds';
 import {
   completePage,
   type LumoraRouteParams,
@@ -19,7 +26,7 @@ import {
   routeExtras,
 } from './route_state';
 import { laterModule } from '../utils/later_module';
-import { afterLaterViews, laterViewsFailed } from '../utils/later_views';
+import { afterLaterViews, LaterViewsLoading, laterViewsFailed } from '../utils/later_views';
 import { hasRouteView, viewElement } from './route_view_registry';
 import { type ViewName } from './route_views';
 
@@ -156,19 +163,18 @@ function NotFoundFrame({ pageKey }: { pageKey: string }) {
 
 /**
  * A whole-page view: the registered screen, or while there is none its placeholder inside the
- * page frame, whose header bar has the back arrow.
+ * page's frame (`frame`: a stack page's header with its back arrow, a tab page's own header).
  */
-function pageView(name: ViewName, pageKey: string, routeName?: string): React.ReactNode {
-  const onTab = routeName === undefined;
-  const framed = (body: React.ReactNode) =>
-    viewElement('LumoraScaffold', { settings: placeholderScaffold(onTab), routeName, pageKey, body });
+function pageView(name: ViewName, pageKey: string, frame: ScaffoldSettings, routeName?: string): React.ReactNode {
+  const framed = (body: React.ReactNode) => viewElement('LumoraScaffold', { settings: frame, routeName, pageKey, body });
   // The page's view may be in the module that comes after start-up: wait for it, then decide.
-  // Its own boundary keeps a failed load in the page: the frame (and the tabs) stay, with a
-  // retry that asks for the module again.
+  // Waiting, failed and asked again, the page keeps one frame (and the tabs stay); its own
+  // boundary keeps a failed load in the page.
   if (!hasRouteView(name) && laterModule.pending) {
     return (
       <PageBoundary pageName={name}>
-        {afterLaterViews(() => pageView(name, pageKey, routeName), {
+        {afterLaterViews(() => pageView(name, pageKey, frame, routeName), {
+          fallback: framed(<LaterViewsLoading />),
           failed: (retry) => framed(laterViewsFailed(retry)),
         })}
       </PageBoundary>
@@ -212,7 +218,7 @@ function NamedPageBody({ state, pattern }: { state: LumoraRouteState; pattern: N
     if (page.withoutExtra) return <ReplacedRoute location={page.withoutExtra} from={state.location} />;
     return <NotFoundFrame pageKey={state.pageKey} />;
   }
-  if (!page.scaffold) return page.view ? pageView(page.view, state.pageKey, pattern) : null;
+  if (!page.scaffold) return page.view ? pageView(page.view, state.pageKey, placeholderScaffold(), pattern) : null;
   const view = page.view ? viewElement(page.view, {}) : undefined;
   const settings = scaffoldSettingsFor({ pattern, pathParameters: state.pathParameters, extra: state.extra });
   return viewElement('LumoraScaffold', {
@@ -262,14 +268,19 @@ export function ErrorRouteScreen({ route }: { route: ScreenRoute }) {
   return <RouteStateContext.Provider value={state}>{page}</RouteStateContext.Provider>;
 }
 
+/** The footer tabs drawn by a view of their own, and their frame: the header that view draws. */
+const tabPageViews: Partial<Record<FooterPageKind, { view: ViewName; frame: ScaffoldSettings }>> = {
+  brands: { view: 'BrandLandingPage', frame: tabPageScaffold('Brands') },
+  categories: { view: 'ListCategoryPage', frame: tabPageScaffold('Categories') },
+  // The style site fills the page below the status bar: no header of its own.
+  styleHub: { view: 'StyleHub', frame: tabPageScaffold(undefined) },
+};
+
 function TabPage({ path, pageKey }: { path: string; pageKey: string }) {
-  const kind = footerPageKind(path);
   const settings = tabScaffoldSettings(path);
   if (settings) return viewElement('LumoraScaffold', { settings, pageKey });
-  if (kind === 'brands') return pageView('BrandLandingPage', pageKey);
-  if (kind === 'categories') return pageView('ListCategoryPage', pageKey);
-  if (kind === 'styleHub') return pageView('StyleHub', pageKey);
-  return null;
+  const page = tabPageViews[footerPageKind(path)];
+  return page ? pageView(page.view, pageKey, page.frame) : null;
 }
 
 /** The screen of one footer tab. */

@@ -76,31 +76,54 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('a page of the later module while its file cannot be loaded', () => {
+/** The later module's loader, each request held until the test answers it. */
+function heldLoader(register: () => void) {
+  const requests: { serve: () => void; drop: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        requests.push({
+          serve: () => {
+            register();
+            resolve();
+          },
+          drop: () => reject(new Error('chunk dropped')),
+        });
+      }),
+  );
+  const last = () => requests[requests.length - 1];
+  return { load, last };
+}
+
+const stackFrame = () => {
+  expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+};
+
+describe('a page of the later module while its file comes slowly or cannot be loaded', () => {
   it.each<[string, string, ViewName, () => void]>([
     // A page drawn in the app's page frame: its header stays.
-    ['/service', 'the service requests', 'RequestService', () => expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy()],
-    // A page that is its own view: the page frame's header, with its back arrow, stands in.
-    ['/cart', 'the bag', 'CartPage', () => expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy()],
-    // A footer tab's page: the tabs stay, and the frame's back arrow.
+    ['/service', 'the service requests', 'RequestService', stackFrame],
+    // Pages that are their own view: the page frame's header, with its back arrow, stands in.
+    ['/cart', 'the bag', 'CartPage', stackFrame],
+    ['/pdp', 'the product', 'PDPScreen', stackFrame],
+    // A footer tab's page: the tabs stay, with the page's own header and, as on the page, no back arrow.
     [
       '/brands',
       'the brands',
       'BrandLandingPage',
       () => {
         expect(screen.getByText('the tab bar')).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+        expect(screen.getByText('Brands')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       },
     ],
-  ])('"%s" tells the failure in its frame, and its TRY AGAIN asks again and draws %s', async (location, body, view, frameKept) => {
-    let served = false;
-    const load = jest.fn(async () => {
-      if (!served) throw new Error('chunk dropped');
+  ])('"%s" waits, fails and asks again in one frame, and its TRY AGAIN then draws %s', async (location, body, view, frame) => {
+    const module = heldLoader(() =>
       registerRouteView(view, async () => function LaterPage() {
         return <Text>{body}</Text>;
-      });
-    });
-    laterModule.defer(load);
+      }),
+    );
+    laterModule.defer(module.load);
     NavigationHelper.platformInitialUrl = async () => 'com.lumora://home';
     // The app-wide controllers of the first load: the later ones never came.
     const registry = new BlocRegistry(firstAppProviders());
@@ -113,18 +136,39 @@ describe('a page of the later module while its file cannot be loaded', () => {
     await act(async () => {
       void router.push(location);
     });
+    const waiting = () => {
+      expect(screen.getAllByTestId('later-views-loading')).toHaveLength(1);
+      expect(screen.queryByText(failedText)).toBeNull();
+      frame();
+    };
 
+    // Still coming: one spinner, in the page's frame.
+    expect(await screen.findByTestId('later-views-loading')).toBeTruthy();
+    waiting();
+
+    // Dropped: the failure block in the same frame.
+    await act(async () => module.last().drop());
     expect(await screen.findByText(failedText)).toBeTruthy();
-    frameKept();
-    const retries = screen.getAllByRole('button', { name: 'TRY AGAIN' });
-    expect(retries).toHaveLength(1);
+    expect(screen.queryByTestId('later-views-loading')).toBeNull();
+    frame();
+    expect(screen.getAllByRole('button', { name: 'TRY AGAIN' })).toHaveLength(1);
 
-    served = true;
-    const asked = load.mock.calls.length;
-    await fireEvent.press(retries[0]);
+    // Asked again and dropped again: the spinner in the block's place, then the block.
+    const asked = module.load.mock.calls.length;
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(module.load.mock.calls.length).toBe(asked + 1);
+    waiting();
+    await act(async () => module.last().drop());
+    expect(await screen.findByText(failedText)).toBeTruthy();
+    frame();
+
+    // Asked again and served: the page.
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    waiting();
+    await act(async () => module.last().serve());
     expect(await screen.findByText(body)).toBeTruthy();
     expect(screen.queryByText(failedText)).toBeNull();
+    expect(screen.queryByTestId('later-views-loading')).toBeNull();
     expect(router.location).toBe(location);
-    expect(load.mock.calls.length).toBe(asked + 1);
   });
 });

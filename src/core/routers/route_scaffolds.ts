@@ -35,8 +35,6 @@ export interface AppBarSettings {
   backgroundColor?: number;
   elevation?: number;
   shadowColor?: number;
-  /** The back arrow goes to the home tab (a tab's page has no page of its own below it). */
-  backToHome?: boolean;
 }
 
 /** Which key the frame carries: the page key, the one gift-card key, or none. */
@@ -292,11 +290,19 @@ export function scaffoldSettingsFor({ pattern, pathParameters, extra }: Scaffold
 }
 
 /**
- * The frame of a page whose screen is not built yet: the header bar with its back arrow, so the
- * placeholder (which names the page itself) is never a dead end.
+ * The frame of a page whose screen is not drawn yet (still coming, failed to come, or not built):
+ * the header bar with its back arrow, so the page is never a dead end.
  */
-export function placeholderScaffold(onTab = false): ScaffoldSettings {
-  return frame({ key: 'page', appBar: { ...backBarNoSuffix, backToHome: onTab || undefined } });
+export function placeholderScaffold(): ScaffoldSettings {
+  return frame({ key: 'page', appBar: backBarNoSuffix });
+}
+
+/**
+ * The same for a footer tab's page: the header the page itself draws (none for a page without
+ * one), and no back arrow, as on the page itself; the tabs are the way on.
+ */
+export function tabPageScaffold(title: string | undefined): ScaffoldSettings {
+  return frame({ key: 'page', appBar: title === undefined ? undefined : { secondaryHeader: true, secondaryHeaderTitle: title } });
 }
 
 /** The not-found / web-address page's frame. */

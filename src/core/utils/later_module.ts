@@ -13,6 +13,17 @@ export type LaterModuleStatus = 'in' | 'waiting' | 'loading' | 'failed';
 /** Subscribes `askAgain` to the moments worth asking again (back online, app back in front). */
 export type AskAgainSignals = (askAgain: () => void) => () => void;
 
+/**
+ * The module's file could not be had (dropped on a poor connection): the connection's failure,
+ * never a service's answer. Its message is the loader's.
+ */
+export class LaterModuleUnavailable extends Error {
+  constructor(readonly reason: unknown) {
+    super(reason instanceof Error ? reason.message : String(reason));
+    this.name = 'LaterModuleUnavailable';
+  }
+}
+
 interface Arrival {
   promise: Promise<void>;
   resolve: () => void;
@@ -56,7 +67,10 @@ export class LaterModule {
     };
   };
 
-  /** Asks for the module now: one request at a time; after a failure the next call asks again. */
+  /**
+   * Asks for the module now: one request at a time; after a failure the next call asks again.
+   * A failed request rejects with `LaterModuleUnavailable`.
+   */
   load(): Promise<void> {
     const load = this.loader;
     if (!load) return Promise.resolve();
@@ -72,7 +86,7 @@ export class LaterModule {
           this.setStatus('failed');
           this.listenForSignals();
         }
-        throw error;
+        throw error instanceof LaterModuleUnavailable ? error : new LaterModuleUnavailable(error);
       },
     );
     this.request = next;

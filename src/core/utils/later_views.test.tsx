@@ -4,7 +4,10 @@ import { Text } from 'react-native';
 
 import { contentView, registerContentView } from '../../features/features_core/content_views';
 import { preloadRouteView, registerRouteView, viewElement } from '../routers/route_view_registry';
+import { slowAfterMs, slowText } from '../../shared/uikit/common/slow_notice';
 import { laterModule } from './later_module';
+
+const failedText = 'We could not load this page. Please check your connection and try again.';
 
 // A view's loader, as a feature list gives it.
 function viewOf(label: string) {
@@ -23,6 +26,7 @@ function laterModuleOf(register: () => void) {
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
+  jest.useRealTimers();
   laterModule.resetForTests();
   registerContentView('WidgetAccordion', undefined);
   jest.restoreAllMocks();
@@ -70,7 +74,7 @@ describe('views that come with the later module', () => {
       </>,
     );
     const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
-    expect(screen.getByText('We could not load this page. Please check your connection and try again.')).toBeTruthy();
+    expect(screen.getByText(failedText)).toBeTruthy();
     expect(screen.getByText('the page around it')).toBeTruthy();
     // Another ask (a cart read, a reconnect), in flight and then failed too, leaves the block.
     let release: () => void = () => undefined;
@@ -92,6 +96,33 @@ describe('views that come with the later module', () => {
     await fireEvent.press(retry);
     expect(await screen.findByText('the UPI form')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it("says after about ten seconds that the wait is long, and a retry waits in the block's place until its ask has ended", async () => {
+    jest.useFakeTimers();
+    const requests: { drop: () => void }[] = [];
+    laterModule.defer(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          requests.push({ drop: () => reject(new Error('chunk dropped')) });
+        }),
+    );
+    await render(<>{viewElement('AddUpiDeleteList', {})}</>);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(slowAfterMs - 100));
+    expect(screen.queryByText(slowText)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText(slowText)).toBeTruthy();
+
+    await act(async () => requests[0].drop());
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(requests).toHaveLength(2);
+    expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
+    expect(screen.queryByText(failedText)).toBeNull();
+    expect(screen.queryByText(slowText)).toBeNull();
+    await act(async () => requests[1].drop());
+    expect(screen.getByText(failedText)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('a block slot the module fills draws its loading place, then the block; an unfilled one then draws nothing', async () => {

@@ -1,10 +1,11 @@
 // The views beyond the home page's first blocks come in one module after start-up: lazy files of
 // their own would share the controller and model layer, which the web build then loads up front.
 // The registries wait on it (laterModule) for any name they do not know yet.
-import React, { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { type ReactNode, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { HexagonDotsLoader } from '../../shared/uikit/common/hexagon_dots_loader';
+import { SlowReading } from '../../shared/uikit/common/slow_reading';
+import { useSlowNotice } from '../../shared/uikit/common/slow_notice';
 import { LoadFailed } from '../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { errorName } from '../../shared/utils/error_name';
 import { laterModule } from './later_module';
@@ -16,10 +17,6 @@ export interface LaterViewsOptions {
   failed?: (retry: () => void) => ReactNode;
 }
 
-function retryLaterViews(): void {
-  laterModule.load().catch((error: unknown) => console.log(`laterViews.retry: ${errorName(error)}`));
-}
-
 /** The app's load-failure block, as a page that could not be loaded shows it. */
 export function laterViewsFailed(retry: () => void): ReactNode {
   return <LoadFailed kind="noConnection" subject="this page" onRetry={retry} />;
@@ -28,21 +25,24 @@ export function laterViewsFailed(retry: () => void): ReactNode {
 function WhenLaterViewsIn({ render, fallback, failed }: { render: () => ReactNode; fallback: ReactNode; failed: (retry: () => void) => ReactNode }) {
   const status = useSyncExternalStore(laterModule.subscribe, laterModule.getStatus, laterModule.getStatus);
   // A failure is shown once this draw's own ask has failed (a page drawn anew asks again), and
-  // it stays while other asks come and go: the page around it is not drawn anew for each.
-  const [failedHere, setFailedHere] = useState(false);
+  // it stays while other asks come and go: the page around it is not drawn anew for each. Its
+  // retry is another ask of this draw, which shows the loading state until it too has ended.
+  const [ask, setAsk] = useState(0);
+  const [failedAsk, setFailedAsk] = useState<number | undefined>(undefined);
   useEffect(() => {
     if (!laterModule.pending) return undefined;
     let live = true;
     laterModule.load().catch((error: unknown) => {
-      console.log(`afterLaterViews: ${errorName(error)}`);
-      if (live) setFailedHere(true);
+      console.log(`${ask === 0 ? 'afterLaterViews' : 'laterViews.retry'}: ${errorName(error)}`);
+      if (live) setFailedAsk(ask);
     });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ask]);
+  const retry = useCallback(() => setAsk((current) => current + 1), []);
   if (status === 'in') return <>{render()}</>;
-  if (failedHere) return <>{failed(retryLaterViews)}</>;
+  if (failedAsk === ask) return <>{failed(retry)}</>;
   return <>{fallback}</>;
 }
 
@@ -61,14 +61,12 @@ export function afterLaterViews(render: () => ReactNode, options: LaterViewsOpti
   );
 }
 
-function LaterViewsLoading() {
-  return (
-    <View style={styles.loading} testID="later-views-loading">
-      <HexagonDotsLoader color="#000000" />
-    </View>
-  );
+/** The page's place while the later views come: one spinner, and after a while the words that say it is slow. */
+export function LaterViewsLoading() {
+  const slow = useSlowNotice(true);
+  return <SlowReading label="Loading" slow={slow} testID="later-views-loading" style={styles.loading} />;
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+  loading: { flex: 1, paddingHorizontal: 24 },
 });

@@ -1,5 +1,6 @@
 import { startMockServer, type RunningMockServer } from '../../../../mock-server/src/server';
 import { nodeHttpAdapter } from '../../../../test/node_http';
+import { LaterModuleUnavailable } from '../../../core/utils/later_module';
 import { AppExceptions } from '../app_exceptions';
 import { ApiClient } from '../network/api_client';
 import { failureKindOf } from './failure_kind';
@@ -13,6 +14,7 @@ describe('failureKindOf', () => {
     ['a failure the app itself made', new FailureModel(undefined, 'We could not find your bag. Please try again.'), 'serverError'],
     ['a body that does not parse', new UnreadableAnswerFailure(1000, 'SyntaxError'), 'unreadableAnswer'],
     ['an answer that does not decode', new AppExceptions('data is not a list'), 'unreadableAnswer'],
+    ["the later module's file that did not come", new LaterModuleUnavailable(new TypeError('chunk dropped')), 'noConnection'],
   ])('%s is %s', (_name, result, kind) => {
     expect(failureKindOf(result)).toBe(kind);
   });

@@ -1,6 +1,7 @@
 // What kind of failure a page met, so its message says what went wrong: no connection (nothing
 // came back, or the internet check failed), a server error (the service refused), or an answer
 // that came back but could not be read.
+import { LaterModuleUnavailable } from '../../../core/utils/later_module';
 import { AppExceptions } from '../app_exceptions';
 import { FailureModel, UnreadableAnswerFailure } from './failure_model';
 
@@ -19,12 +20,13 @@ export const unexpectedFailureMessage = 'Something went wrong. Please try again.
 export const serverErrorMessage = 'Our service did not answer as it should. Please try again in a little while.';
 
 /**
- * The kind of a failed call's result: undefined (no answer at all) and "No Internet" are no
- * connection; an unreadable body or a decoding error (`AppExceptions`, any thrown error) is an
- * unreadable answer; any other failure is the service's.
+ * The kind of a failed call's result: undefined (no answer at all), "No Internet" and the later
+ * module's file not coming (the answer's model is in it) are no connection; an unreadable body
+ * or a decoding error (`AppExceptions`, any other thrown error) is an unreadable answer; any
+ * other failure is the service's.
  */
 export function failureKindOf(result: unknown): FailureKind {
-  if (result === undefined || result === null) return 'noConnection';
+  if (result === undefined || result === null || result instanceof LaterModuleUnavailable) return 'noConnection';
   if (result instanceof UnreadableAnswerFailure) return 'unreadableAnswer';
   if (result instanceof FailureModel) {
     return result.statusCode === undefined && result.message === noInternetMessage ? 'noConnection' : 'serverError';

@@ -228,6 +228,27 @@ describe('LumoraBottomNavigationPage', () => {
     expect(store.state.bottomBarIndex).toBe(1);
   });
 
+  it.each([
+    ['/brands', 'BRANDS', 1],
+    ['/categories', 'CATEGORIES', 2],
+  ])('opened by its address, %s is the tab marked once the start-of-use steps have run', async (address, title, index) => {
+    NavigationHelper.platformInitialUrl = async () => `com.lumora:/${address}`;
+    await render(
+      <BlocProvider registry={registry}>
+        <LumoraRouterApp helper={NavigationHelper._instance} />
+      </BlocProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const store = registry.get(GlobalBloc);
+    await act(() => store.settle());
+    expect(NavigationHelper.router.location).toBe(address);
+    expect(store.state.bottomBarIndex).toBe(index);
+    expect(screen.getByRole('tab', { name: title }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByRole('tab', { name: 'HOME' }).props.accessibilityState).toMatchObject({ selected: false });
+  });
+
   it('goes back from the fourth tab to the tab it was opened from, then home', async () => {
     const store = await openShell();
     await fireEvent.press(screen.getByRole('tab', { name: 'CATEGORIES' }));

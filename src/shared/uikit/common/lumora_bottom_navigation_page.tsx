@@ -206,7 +206,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   }, [isDeviceConnected, registry, store]);
 
   // The start-of-use steps, once per shell: internet check, guest token then cart id, footer,
-  // loyalty record, home tab, login state and empty-state texts.
+  // loyalty record, the shown tab, login state and empty-state texts.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -215,7 +215,9 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
     const timer = setTimeout(() => {
       registry.get(FetchCmsBloc).add(new FetchFotterEvent());
       store.add(new FetchKVNPoint());
-      store.add(new UpdateBottomBarIndex(0, homePath, false));
+      // The tab the shell opened on (by its address, too); home when none is shown yet.
+      const shown = NavigationHelper.isBuilt ? NavigationHelper._instance.shownTab() : undefined;
+      store.add(new UpdateBottomBarIndex(shown?.index ?? 0, shown?.webRouteUrl ?? homePath, false));
       store.add(new CheckUserLogin());
       store.add(new GetEmptyState());
     }, 0);

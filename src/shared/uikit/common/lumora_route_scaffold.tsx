@@ -5,7 +5,6 @@ import { type TextStyle } from 'react-native';
 import { type AppBarSettings, type BarTextStyle } from '../../../core/routers/route_scaffolds';
 import { ScaffoldPlaceholder, type ScaffoldProps } from '../../../core/routers/route_views';
 import { useOptionalBlocRegistry } from '../../../core/bloc/bloc_react';
-import { AppFunctions } from '../../../core/constants/app_functions';
 import { Color } from '../../utils/color';
 import { IconType } from '../../utils/enums';
 import { LumoraAppBar } from './app_bar';
@@ -43,7 +42,6 @@ export function appBarFromSettings(settings: AppBarSettings): LumoraAppBar {
     backgroundColor: colour(settings.backgroundColor),
     elevation: settings.elevation,
     shadowColor: colour(settings.shadowColor),
-    navigateBack: settings.backToHome ? () => new AppFunctions().navigateToHome() : undefined,
   });
 }
 

@@ -32,6 +32,13 @@ import { GlobalBloc } from '../../global_store/global/global_store_bloc';
 import { CartQuantity, FetchKVNPoint, LumoraWalletEvent, WishListQuantityUpdate } from '../../global_store/global/global_store_event';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { FetchCmsBloc } from '../../global_store/fetch_cms_bloc/fetch_cms_bloc';
+import { laterModule } from '../../../core/utils/later_module';
+import { featureManifest as accountManifest } from '../../../features/account/manifest';
+import { installAccountManifest } from '../../connectivity/page_mapping';
+import { FetchCmsRepositoryImpl } from '../../data/repositories/cms_repo/fetch_cms_data_repository_impl';
+import { laterDecoders } from '../../data/repositories/later_decoders';
+import { installLaterDecoders } from '../../data/repositories/later_decoder_table';
+import { slowAfterMs, slowText } from './slow_notice';
 
 // The browser's visibility detector, driven by a stand-in intersection observer.
 jest.mock('../widgets/hero_banner_component/visibility_detector', () =>
@@ -406,5 +413,70 @@ describe('LumoraScaffold', () => {
     });
     expect(getCartId).toHaveBeenCalledTimes(expected);
     if (expected > 0) expect(cart.state.userCartId).toBe('cart-1');
+  });
+});
+
+/** The CMS as the app's own repository reads it, with its header held to the fixture's. */
+class RealPageCms extends HeldCms {
+  private readonly pages = new FetchCmsRepositoryImpl({ getBottomNavBar: () => undefined });
+  override getPageData(collection?: string, slug = '') {
+    this.pageCalls += 1;
+    return this.pages.getPageData(collection, slug) as Promise<PageAnswer>;
+  }
+}
+
+describe('an account page opened while the later file, with its page model and registry, is still to come', () => {
+  const connectionText = 'We could not load this page. Please check your connection and try again.';
+  let requests: { drop: () => void }[];
+
+  beforeEach(() => {
+    requests = [];
+    laterDecoders.install(undefined);
+    installAccountManifest(undefined);
+    laterModule.defer(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          requests.push({ drop: () => reject(new TypeError('chunk dropped')) });
+        }),
+    );
+    cms = new RealPageCms();
+    scaffoldDependencies.cmsRepository = () => cms;
+  });
+
+  afterEach(() => {
+    laterModule.resetForTests();
+    installLaterDecoders();
+    installAccountManifest(accountManifest);
+  });
+
+  /** One spinner, under the page's header; no overlay over it. */
+  const waitsInPage = () => {
+    expect(screen.getAllByTestId('later-views-loading')).toHaveLength(1);
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+    expect(screen.getByTestId('app-bar')).toBeTruthy();
+    expect(screen.queryByText(connectionText)).toBeNull();
+  };
+
+  it.each([
+    ['the wallet', '/wallet', '/wallet'],
+    ['the account tab', '/account/mobile-account', '/mobile-account'],
+  ])('%s waits with one spinner and its words when slow, fails in the words of every page, and its retry waits in place', async (_name, path, slug) => {
+    await showPage({ collection: 'accounts', slug, path, appBar: new LumoraAppBar({ secondaryHeader: true }) });
+    await act(async () => undefined);
+    waitsInPage();
+    await act(async () => jest.advanceTimersByTime(slowAfterMs));
+    expect(screen.getByText(slowText)).toBeTruthy();
+
+    await act(async () => requests[0].drop());
+    expect(screen.getByText(connectionText)).toBeTruthy();
+    expect(screen.queryByTestId('later-views-loading')).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    expect(cms.pageCalls).toBe(2);
+    waitsInPage();
+    await act(async () => requests[requests.length - 1].drop());
+    expect(screen.getByText(connectionText)).toBeTruthy();
+    expect(screen.queryByTestId('later-views-loading')).toBeNull();
+    expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
   });
 });

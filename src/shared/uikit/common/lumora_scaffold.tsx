@@ -1,12 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { type ReactNode, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AppState, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { fetchCartId } from '../../../features/cart/cart_store/cart_id_request';
 import { AppFunctions } from '../../../core/constants/app_functions';
-import { afterLaterViews } from '../../../core/utils/later_views';
+import { laterModule } from '../../../core/utils/later_module';
+import { afterLaterViews, LaterViewsLoading } from '../../../core/utils/later_views';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { AppFlyerService } from '../../analytics/apps_flyer/app_flyer_service';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
@@ -101,6 +102,7 @@ const selectFailed = (state: FetchCmsState) => state.errorMessage !== '';
 const selectFailureKind = (state: FetchCmsState) => state.failureKind;
 const selectCmsData = (state: FetchCmsState) => state.cmsData;
 const selectPageMissing = (state: FetchCmsState) => state.pageMissing;
+const selectLoading = (state: FetchCmsState) => state.isLoading === true;
 
 function ScaffoldFrame(props: LumoraScaffoldProps) {
   const {
@@ -132,6 +134,23 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const failed = useCmsState(cms, selectFailed);
   const failureKind = useCmsState(cms, selectFailureKind);
   const pageMissing = useCmsState(cms, selectPageMissing);
+  const isLoading = useCmsState(cms, selectLoading);
+  // Whether the page waits for the later module (its CMS page's model and its registry are in
+  // it), which is not in yet; the page is drawn again when that changes.
+  const laterWaitNow = useCallback(
+    () => laterModule.pending && waitsForAccountManifest(path, anyManifest, routeName),
+    [path, anyManifest, routeName],
+  );
+  const waitsForLater = useSyncExternalStore(laterModule.subscribe, laterWaitNow, laterWaitNow);
+  // A load that began while the page waited draws its wait in the page, under the header, until
+  // it ends (the module may come before the page's answer): one spinner, with its words when
+  // slow, and no overlay; a retry of the failed page shows it in the block's place.
+  const [loadBeganWaiting, setLoadBeganWaiting] = useState(false);
+  if (isLoading && waitsForLater && !loadBeganWaiting) setLoadBeganWaiting(true);
+  else if (!isLoading && loadBeganWaiting) setLoadBeganWaiting(false);
+  const loadsInPage = isLoading && (waitsForLater || loadBeganWaiting);
+  // The same, for the overlay's listeners.
+  const loadWaitedForLater = useRef(false);
   const memberText = useBlocState(global, (state) => state.kvnMemberdata?.text);
   const titleText = title ?? cmsTitle;
   const analyticsTitle = titleText ?? screenName;
@@ -212,11 +231,13 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     cms,
     (state: FetchCmsState) => {
       if (state.isLoading) {
-        if (!onTop()) return;
+        loadWaitedForLater.current = laterWaitNow();
+        if (!onTop() || loadWaitedForLater.current) return;
         showsOverlay.current = true;
         LumoraLoader.showOverlay();
         return;
       }
+      loadWaitedForLater.current = false;
       if (showsOverlay.current) {
         showsOverlay.current = false;
         LumoraLoader.hideOverlay();
@@ -237,6 +258,8 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   useEffect(() => {
     const show = () => {
       if (!cms.state.isLoading || showsOverlay.current || !onTop()) return;
+      if (laterWaitNow()) loadWaitedForLater.current = true;
+      if (loadWaitedForLater.current) return;
       showsOverlay.current = true;
       LumoraLoader.showOverlay();
     };
@@ -252,7 +275,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
       stopBlur?.();
       hide();
     };
-  }, [cms, navigation, onTop]);
+  }, [cms, navigation, onTop, laterWaitNow]);
 
   // Back: the loader closes first and alone; otherwise the tab under the page is selected again.
   useEffect(() => {
@@ -292,6 +315,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
 
   let content: ReactNode;
   if (!collection && !slug) content = body;
+  else if (loadsInPage) content = <LaterViewsLoading />;
   else if (!cmsData) {
     // A page the CMS could not give says so and offers another try.
     content =

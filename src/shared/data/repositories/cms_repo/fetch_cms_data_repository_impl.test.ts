@@ -23,6 +23,10 @@ import {
   startEarlyPageRequest,
 } from './early_page_request';
 import { FetchCmsRepositoryImpl, type StoredFooterSource } from './fetch_cms_data_repository_impl';
+import { laterModule } from '../../../../core/utils/later_module';
+import { failureKindOf } from '../../response/failure_kind';
+import { laterDecoders } from '../later_decoders';
+import { installLaterDecoders } from '../later_decoder_table';
 
 /** Answers every GET with the next queued result and records the addresses asked for. */
 class FakeApiClient extends ApiClient {
@@ -153,6 +157,27 @@ describe('FetchCmsRepositoryImpl.getPageData', () => {
     expect(await repository.getPageData('pages', 'home')).toBe(failure);
     client.answer = () => undefined;
     expect(await repository.getPageData('pages', 'home')).toBeUndefined();
+  });
+
+  it.each([
+    ['accounts', 'mobile-account'],
+    ['accounts', 'wallet'],
+    ['miscs', 'help'],
+  ])('tells the %s page "%s", whose model did not come with the later file, as a connection failure, without asking', async (collection, slug) => {
+    const { client, repository } = makeRepository();
+    laterDecoders.install(undefined);
+    laterModule.defer(async () => {
+      throw new TypeError('chunk dropped');
+    });
+    try {
+      const result = await repository.getPageData(collection, slug);
+      expect(result).toBeInstanceOf(FailureModel);
+      expect(failureKindOf(result)).toBe('noConnection');
+      expect(client.urls).toEqual([]);
+    } finally {
+      laterModule.resetForTests();
+      installLaterDecoders();
+    }
   });
 
   it('gives nothing for a collection without a model, without asking', async () => {

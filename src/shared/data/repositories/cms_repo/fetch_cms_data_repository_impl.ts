@@ -1,4 +1,5 @@
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { LaterModuleUnavailable } from '../../../../core/utils/later_module';
 import { AppBarModel } from '../../../../features/features_core/model/app_bar_model';
 import { AppFotterModel } from '../../../../features/features_core/model/app_fotter_model';
 import { CoreModel } from '../../../../features/features_core/model/core_model';
@@ -7,6 +8,7 @@ import { ApiSlugConstant } from '../../../connectivity/api_slug_constant';
 import { decodeJson, type JsonObject } from '../../../utils/json_decoding';
 import { AppExceptions } from '../../app_exceptions';
 import { ApiClient, type ApiResult } from '../../network/api_client';
+import { noInternetMessage } from '../../response/failure_kind';
 import { FailureModel } from '../../response/failure_model';
 import { type LaterDecoders, laterDecoders } from '../later_decoders';
 import { takeEarlyPageAnswer } from './early_page_request';
@@ -114,6 +116,8 @@ export class FetchCmsRepositoryImpl implements FetchCmsRepository {
       console.log(
         `catch getPageData ${errorName(error)}: ${errorText(error)}`,
       );
+      // The page's model is in the later module, whose file did not come: nothing was asked.
+      if (error instanceof LaterModuleUnavailable) return new FailureModel(undefined, noInternetMessage);
       return new AppExceptions(errorText(error));
     }
   }

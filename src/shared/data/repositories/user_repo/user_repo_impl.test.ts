@@ -30,6 +30,9 @@ import { LumoraWalletEvent } from '../../../global_store/global/global_store_eve
 import { forgetRefusedGuestToken, signInNeededMessage } from '../auth_repo/guest_session';
 import { CartRepoImp } from '../cart_repo/cart_repo_imp';
 import { UserRepoImpl } from './user_repo_impl';
+import { laterModule } from '../../../../core/utils/later_module';
+import { laterDecoders } from '../later_decoders';
+import { installLaterDecoders } from '../later_decoder_table';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // Jest resolves axios to its browser build, which has no network here.
@@ -351,6 +354,24 @@ describe('a wallet read that fails', () => {
       expect(store.state.lumoraWallet?.wallet?.balance).toBe(1250);
     } finally {
       await store.close();
+    }
+  });
+});
+
+describe('a wallet read whose model did not come with the later file', () => {
+  it('is a connection failure, not an unreadable answer', async () => {
+    await signedIn();
+    laterDecoders.install(undefined);
+    laterModule.defer(async () => {
+      throw new TypeError('chunk dropped');
+    });
+    try {
+      const result = await repo.getWallet();
+      expect(result).toBeInstanceOf(FailureModel);
+      expect(failureKindOf(result)).toBe('noConnection');
+    } finally {
+      laterModule.resetForTests();
+      installLaterDecoders();
     }
   });
 });

@@ -1,4 +1,5 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { LaterModuleUnavailable } from '../../../../core/utils/later_module';
 import { type KVNumberCustomerProfileRequestModel } from '../../../../features/account/model/kv_number_customer_profile_request_model';
 import { type KVNumberCustomerProfileResponseModel } from '../../../../features/account/model/kv_number_customer_profile_response_model';
 import { type KVNumberLoyaltyPointsRequestModel } from '../../../../features/account/model/kv_number_loyalty_points_request_model';
@@ -357,6 +358,8 @@ export class UserRepoImpl implements UserRepo {
       return wallet;
     } catch (error) {
       console.log(`UserRepoImpl.readWallet: ${errorName(error)}`);
+      // The wallet's model did not come (the later module's file): the connection failed, not the answer.
+      if (error instanceof LaterModuleUnavailable) return new FailureModel(undefined, noInternetMessage);
       return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
