@@ -107,6 +107,8 @@ interface Family {
   sizes: string[];
   priceBand: [number, number];
   materials: string[];
+  /** Words for the line's names where the shared ones would not fit (a handloom watch). */
+  adjectives?: string[];
 }
 
 // Departments and lines the CMS fixtures link to (women/ethnic-wear/kurtas and the like).
@@ -252,6 +254,7 @@ const families: Family[] = [
     sizes: ['One Size'],
     priceBand: [4999, 39999],
     materials: ['Steel', 'Leather'],
+    adjectives: ['Classic', 'Slim', 'Heritage', 'Steel', 'Everyday'],
   },
   {
     department: 'Men',
@@ -262,6 +265,7 @@ const families: Family[] = [
     sizes: ['7', '8', '9', '10'],
     priceBand: [1999, 6999],
     materials: ['Canvas', 'Leather'],
+    adjectives: ['Classic', 'Retro', 'Solid', 'Textured', 'Everyday'],
   },
   {
     department: 'Women',
@@ -272,6 +276,7 @@ const families: Family[] = [
     sizes: ['One Size'],
     priceBand: [799, 9999],
     materials: ['Silver', 'Brass'],
+    adjectives: ['Festive', 'Filigree', 'Oxidised', 'Classic', 'Everyday'],
   },
   {
     department: 'Women',
@@ -312,6 +317,7 @@ const families: Family[] = [
     sizes: ['4g'],
     priceBand: [499, 2499],
     materials: ['Cosmetic'],
+    adjectives: ['Classic', 'Bold', 'Nude', 'Festive', 'Everyday'],
   },
   {
     department: 'Beauty',
@@ -322,6 +328,7 @@ const families: Family[] = [
     sizes: ['50ml'],
     priceBand: [599, 3499],
     materials: ['Cosmetic'],
+    adjectives: ['Hydrating', 'Gentle', 'Daily', 'Classic', 'Everyday'],
   },
   {
     department: 'Home',
@@ -342,6 +349,7 @@ const families: Family[] = [
     sizes: ['One Size'],
     priceBand: [799, 7999],
     materials: ['Stoneware', 'Ceramic'],
+    adjectives: ['Handmade', 'Glazed', 'Classic', 'Festive', 'Textured'],
   },
 ];
 
@@ -420,7 +428,8 @@ function generated(): CatalogueProduct[] {
       const code = `LM${serial}`;
       const brand = family.brands[i % family.brands.length];
       const noun = family.nouns[i % family.nouns.length];
-      const adjective = adjectives[Math.floor(random() * adjectives.length)];
+      const words = family.adjectives ?? adjectives;
+      const adjective = words[Math.floor(random() * words.length)];
       const [low, high] = family.priceBand;
       const mrp = Math.round((low + random() * (high - low)) / 100) * 100 - 1;
       const discount = [0, 0, 10, 20, 25, 33, 40][Math.floor(random() * 7)];
