@@ -2,6 +2,7 @@
 // entries and bag lines are all drawn from these records, so codes, names and prices agree
 // wherever the app meets a product. Each service shapes the records itself (adapters beside its
 // routes); this module holds only the facts.
+import { fixture } from '../fixtures';
 
 export type Department = 'Women' | 'Men' | 'Kids' | 'Home' | 'Beauty' | 'Luxe';
 
@@ -243,8 +244,11 @@ const families: Family[] = [
     priceBand: [12999, 59999],
     materials: ['Leather'],
   },
-  // The lines and brands the home, luxe and brand pages picture besides the ones above. They
-  // come last, so every product above keeps its code and its draws of the generator.
+];
+
+// The lines and brands the home, luxe and brand pages picture besides the ones above. They come
+// after them, so every product above keeps its code and its draws of the generator.
+const picturedLines: Family[] = [
   {
     department: 'Luxe',
     l2: 'Watches',
@@ -416,55 +420,75 @@ function makeColours(
   }));
 }
 
+/** One product of a line: its name, prices, stock and flags drawn from `random`. */
+function lineProduct(family: Family, familyIndex: number, i: number, brand: string, code: string, random: () => number): CatalogueProduct {
+  const noun = family.nouns[i % family.nouns.length];
+  const words = family.adjectives ?? adjectives;
+  const adjective = words[Math.floor(random() * words.length)];
+  const [low, high] = family.priceBand;
+  const mrp = Math.round((low + random() * (high - low)) / 100) * 100 - 1;
+  const discount = [0, 0, 10, 20, 25, 33, 40][Math.floor(random() * 7)];
+  const price = Math.max(99, Math.round((mrp * (100 - discount)) / 100));
+  const colours = colourSets[(familyIndex + i) % colourSets.length];
+  const kind: ProductKind =
+    family.sizes.length === 1 ? (family.sizes[0] === 'FS' ? 'free-size' : 'one-size') : 'sized';
+  return {
+    code,
+    name: `${adjective} ${noun}`,
+    brand,
+    department: family.department,
+    l2: family.l2,
+    l3: family.l3,
+    kind,
+    price,
+    mrp,
+    rating: Math.round(random() * 50) / 10,
+    reviewCount: Math.floor(random() * 120),
+    colours: makeColours(code, colours, family.sizes, (ci, si) => {
+      const roll = random();
+      if (roll < 0.12) return 0;
+      if (roll < 0.18) return null;
+      return 1 + Math.floor(random() * (ci === 0 && si === 0 ? 3 : 25));
+    }),
+    material: family.materials[i % family.materials.length],
+    description: `${adjective} ${noun.toLowerCase()} from ${brand}, in ${family.materials[i % family.materials.length].toLowerCase()}.`,
+    newArrival: i % 5 === 0,
+    codAvailable: i % 7 !== 3,
+    returnDays: family.department === 'Beauty' ? 0 : 15,
+    tags: i % 4 === 0 ? ['bestseller'] : [],
+  };
+}
+
 function generated(): CatalogueProduct[] {
   const random = seeded(20261226);
   const products: CatalogueProduct[] = [];
   let serial = 1000;
-  families.forEach((family, fi) => {
+  [...families, ...picturedLines].forEach((family, fi) => {
     // The women's kurtas line is large enough for paging through a listing (200+ products).
     const count = fi === 0 ? 216 : 14;
     for (let i = 0; i < count; i += 1) {
       serial += 1;
-      const code = `LM${serial}`;
-      const brand = family.brands[i % family.brands.length];
-      const noun = family.nouns[i % family.nouns.length];
-      const words = family.adjectives ?? adjectives;
-      const adjective = words[Math.floor(random() * words.length)];
-      const [low, high] = family.priceBand;
-      const mrp = Math.round((low + random() * (high - low)) / 100) * 100 - 1;
-      const discount = [0, 0, 10, 20, 25, 33, 40][Math.floor(random() * 7)];
-      const price = Math.max(99, Math.round((mrp * (100 - discount)) / 100));
-      const colours = colourSets[(fi + i) % colourSets.length];
-      const kind: ProductKind =
-        family.sizes.length === 1 ? (family.sizes[0] === 'FS' ? 'free-size' : 'one-size') : 'sized';
-      products.push({
-        code,
-        name: `${adjective} ${noun}`,
-        brand,
-        department: family.department,
-        l2: family.l2,
-        l3: family.l3,
-        kind,
-        price,
-        mrp,
-        rating: Math.round(random() * 50) / 10,
-        reviewCount: Math.floor(random() * 120),
-        colours: makeColours(code, colours, family.sizes, (ci, si) => {
-          const roll = random();
-          if (roll < 0.12) return 0;
-          if (roll < 0.18) return null;
-          return 1 + Math.floor(random() * (ci === 0 && si === 0 ? 3 : 25));
-        }),
-        material: family.materials[i % family.materials.length],
-        description: `${adjective} ${noun.toLowerCase()} from ${brand}, in ${family.materials[i % family.materials.length].toLowerCase()}.`,
-        newArrival: i % 5 === 0,
-        codAvailable: i % 7 !== 3,
-        returnDays: family.department === 'Beauty' ? 0 : 15,
-        tags: i % 4 === 0 ? ['bestseller'] : [],
-      });
+      products.push(lineProduct(family, fi, i, family.brands[i % family.brands.length], `LM${serial}`, random));
     }
   });
   return products;
+}
+
+/**
+ * The brand list's names that no line sells, one product each in the pictured lines: every
+ * brand the brands tab lists opens a listing with something in it. Codes follow the lines'.
+ */
+function brandListProducts(listed: readonly CatalogueProduct[]): CatalogueProduct[] {
+  const selling = new Set(listed.map((product) => product.brand));
+  const names = fixture<{ brands: { title: string }[] }>('brands/all-brands.json')
+    .brands.map((entry) => entry.title)
+    .filter((title) => !selling.has(title));
+  const random = seeded(20261227);
+  const firstSerial = 1001 + listed.filter((product) => /^LM\d+$/.test(product.code)).length;
+  return names.map((brand, index) => {
+    const line = index % picturedLines.length;
+    return lineProduct(picturedLines[line], families.length + line, index, brand, `LM${firstSerial + index}`, random);
+  });
 }
 
 /** Named products with fixed codes for tests and journeys: each shows one case of the app. */
@@ -751,7 +775,10 @@ let cached: CatalogueProduct[] | undefined;
 
 /** Every product, specials first; the same list on every call (treat it as read-only). */
 export function catalogue(): readonly CatalogueProduct[] {
-  cached ??= [...specials(), ...generated()];
+  if (!cached) {
+    const listed = [...specials(), ...generated()];
+    cached = [...listed, ...brandListProducts(listed)];
+  }
   return cached;
 }
 

@@ -246,6 +246,8 @@ interface QueryRule {
   path?: string;
   /** Products the editors pinned, by style code. */
   codes?: string[];
+  /** Products of this material ("Linen"). */
+  material?: string;
 }
 
 function normalisedQuery(text: string): string {
@@ -265,7 +267,8 @@ function queryRule(text: string | undefined): ((product: CatalogueProduct) => bo
     (rule.maxPrice === undefined || (product.price > 0 && product.price <= rule.maxPrice)) &&
     (rule.discounted !== true || product.price < product.mrp) &&
     (rule.path === undefined || matchesPath(product, rule.path)) &&
-    (rule.codes === undefined || rule.codes.includes(product.code));
+    (rule.codes === undefined || rule.codes.includes(product.code)) &&
+    (rule.material === undefined || product.material === rule.material);
 }
 
 /** The products a query selects, in catalogue order. */

@@ -37,6 +37,7 @@ describe("the search service's merchandising rules", () => {
     ['sale', (p) => p.price < p.mrp],
     ['Luxe Gifts', (p) => p.department === 'Luxe'],
     ['Editor’s Picks', (p) => pinned.includes(p.code)],
+    ['linen edit', (p) => p.material === 'Linen'],
   ])('"%s" answers the products its rule names, though no title holds its words', async (query, rule) => {
     const expected = catalogue().filter(rule).map((product) => product.code);
     expect(expected.length).toBeGreaterThan(0);
