@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { productsOfPath } from '../mock-server/src/routes/search_listing';
 import { clearFaults, resetMock, seedShopperLines, setFault, signInOnBrowser, ssoCallers } from './mock';
 
 test.beforeEach(async () => {
@@ -105,12 +106,17 @@ test.describe('signed in from the hub', () => {
     await expect(hub.getByRole('link', { name: 'Privacy Policy' })).toBeVisible();
     await expect(hub.getByRole('button', { name: 'LOGOUT' })).toBeVisible();
 
-    // The tier's header opens the loyalty page; the home-decor chip opens its own page.
+    // The tier's header opens the loyalty page; the home-decor chip opens the decor listing.
     await page.getByTestId('profile-header').click();
     await expect(page).toHaveURL(/\/kavren\/?$/);
     await page.goBack();
     await hub.getByRole('button', { name: 'Home Decor', exact: true }).click();
-    await expect(page).toHaveURL(/\/c\/home-decor\/?$/);
+    await expect(page).toHaveURL(/\/plp\?(.*&)?category_id=L2-HOM-DECOR/);
+    const decor = productsOfPath('categoryPath:"Home>Decor"');
+    await expect(page.getByRole('heading', { name: 'Decor' })).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText(`${decor.length} items`)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('button', { name: `${decor[0].brand} ${decor[0].name}`, exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No Result Found' })).toHaveCount(0);
   });
 
   test('LOGOUT signs out: toast, home tab, no counts, the guest hub again', async ({ page }) => {

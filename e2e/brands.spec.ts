@@ -106,11 +106,12 @@ test('a brand opens its listing', async ({ page }) => {
   await openBrandsTab(page);
   await page.getByTestId('popular-brands').getByRole('link', { name: 'Kesar & Co' }).click();
   await expect(page).toHaveURL(/\/plp/);
-  // The listing is titled with the brand and asks for its products; the mock's catalogue holds
-  // none of this brand, so it says so under its sort-and-filter bar.
-  expect(catalogue().filter((p) => p.brand === 'Kesar & Co')).toHaveLength(0);
+  // The listing is titled with the brand and lists the brand's products.
+  const brand = catalogue().filter((p) => p.brand === 'Kesar & Co');
   await expect(page.getByRole('heading', { name: 'Kesar & Co' })).toBeVisible({ timeout: 30_000 });
-  await expect(page.getByRole('heading', { name: 'No Result Found' })).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(`${brand.length} items`)).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: `Kesar & Co ${brand[0].name}`, exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No Result Found' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'SORT' })).toBeVisible();
 });
 

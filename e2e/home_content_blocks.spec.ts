@@ -144,7 +144,7 @@ test('the vertical logo carousel moves by itself, and the swiper turns its cards
 test('an offers-banner area, a nested row and a deal card each open their link', async ({ page }) => {
   await openHome(page);
   const banner = await block(page, 'widget-offers-banner');
-  await banner.getByRole('button', { name: '/c/sale' }).click();
+  await banner.getByRole('button', { name: '/search?q=Sale' }).click();
   await expect(page).toHaveURL(/\/plp/);
   await page.goBack();
 
@@ -182,7 +182,7 @@ test('faults: missing pictures keep the layout; a failing favourite list hides t
   expect((await timer.boundingBox())!.height).toBeGreaterThan(100);
   const banner = await block(page, 'widget-offers-banner');
   expect((await banner.boundingBox())!.height).toBeGreaterThanOrEqual(200);
-  await expect(banner.getByRole('button', { name: '/brands/saanjh' })).toBeVisible();
+  await expect(banner.getByRole('button', { name: '/brand/Saanjh' })).toBeVisible();
   const gallery = await block(page, 'widgets-gallery');
   const tile = (await gallery.getByTestId('gallery-tile-3').boundingBox())!;
   expect(tile.height / tile.width).toBeCloseTo(2, 1);

@@ -2,6 +2,7 @@
 // entries and bag lines are all drawn from these records, so codes, names and prices agree
 // wherever the app meets a product. Each service shapes the records itself (adapters beside its
 // routes); this module holds only the facts.
+import { fixture } from '../fixtures';
 
 export type Department = 'Women' | 'Men' | 'Kids' | 'Home' | 'Beauty' | 'Luxe';
 
@@ -107,6 +108,8 @@ interface Family {
   sizes: string[];
   priceBand: [number, number];
   materials: string[];
+  /** Words for the line's names where the shared ones would not fit (a handloom watch). */
+  adjectives?: string[];
 }
 
 // Departments and lines the CMS fixtures link to (women/ethnic-wear/kurtas and the like).
@@ -243,6 +246,117 @@ const families: Family[] = [
   },
 ];
 
+// The lines and brands the home, luxe and brand pages picture besides the ones above. They come
+// after them, so every product above keeps its code and its draws of the generator.
+const picturedLines: Family[] = [
+  {
+    department: 'Luxe',
+    l2: 'Watches',
+    l3: 'Wrist Watches',
+    nouns: ['Chronograph Watch', 'Dress Watch', 'Automatic Watch'],
+    brands: ['Mayur Luxe', 'Tarini'],
+    sizes: ['One Size'],
+    priceBand: [4999, 39999],
+    materials: ['Steel', 'Leather'],
+    adjectives: ['Classic', 'Slim', 'Heritage', 'Steel', 'Everyday'],
+  },
+  {
+    department: 'Men',
+    l2: 'Footwear',
+    l3: 'Sneakers',
+    nouns: ['Canvas Sneakers', 'Leather Sneakers', 'Running Sneakers'],
+    brands: ['Koyal Footwear', 'Indigo Tide'],
+    sizes: ['7', '8', '9', '10'],
+    priceBand: [1999, 6999],
+    materials: ['Canvas', 'Leather'],
+    adjectives: ['Classic', 'Retro', 'Solid', 'Textured', 'Everyday'],
+  },
+  {
+    department: 'Women',
+    l2: 'Jewellery',
+    l3: 'Earrings',
+    nouns: ['Jhumka Earrings', 'Hoop Earrings', 'Stud Earrings'],
+    brands: ['Kesar & Co', 'Rangoli Studio'],
+    sizes: ['One Size'],
+    priceBand: [799, 9999],
+    materials: ['Silver', 'Brass'],
+    adjectives: ['Festive', 'Filigree', 'Oxidised', 'Classic', 'Everyday'],
+  },
+  {
+    department: 'Women',
+    l2: 'Winterwear',
+    l3: 'Cardigans',
+    nouns: ['Wool Cardigan', 'Cable-Knit Cardigan', 'Longline Cardigan'],
+    brands: ['Neelgiri Threads', 'Vastra Lane'],
+    sizes: ['XS', 'S', 'M', 'L', 'XL'],
+    priceBand: [1999, 6999],
+    materials: ['Wool', 'Merino'],
+  },
+  {
+    department: 'Women',
+    l2: 'Western Wear',
+    l3: 'Tops',
+    nouns: ['Linen Top', 'Peplum Top', 'Wrap Top'],
+    brands: ['Vastra Lane', 'Aaravam'],
+    sizes: ['XS', 'S', 'M', 'L'],
+    priceBand: [799, 2999],
+    materials: ['Linen', 'Cotton'],
+  },
+  {
+    department: 'Men',
+    l2: 'Clothing',
+    l3: 'Tees',
+    nouns: ['Crew Tee', 'Pocket Tee', 'Graphic Tee'],
+    brands: ['Indigo Tide', 'Saanjh'],
+    sizes: ['S', 'M', 'L', 'XL'],
+    priceBand: [599, 1999],
+    materials: ['Cotton'],
+  },
+  {
+    department: 'Beauty',
+    l2: 'Makeup',
+    l3: 'Lipsticks',
+    nouns: ['Matte Lipstick', 'Satin Lipstick', 'Liquid Lipstick'],
+    brands: ['Aaravam', 'Aurelle'],
+    sizes: ['4g'],
+    priceBand: [499, 2499],
+    materials: ['Cosmetic'],
+    adjectives: ['Classic', 'Bold', 'Nude', 'Festive', 'Everyday'],
+  },
+  {
+    department: 'Beauty',
+    l2: 'Skincare',
+    l3: 'Moisturisers',
+    nouns: ['Day Moisturiser', 'Night Cream', 'Gel Moisturiser'],
+    brands: ['Noor Essence', 'Aaravam'],
+    sizes: ['50ml'],
+    priceBand: [599, 3499],
+    materials: ['Cosmetic'],
+    adjectives: ['Hydrating', 'Gentle', 'Daily', 'Classic', 'Everyday'],
+  },
+  {
+    department: 'Home',
+    l2: 'Decor',
+    l3: 'Cushions',
+    nouns: ['Cushion Cover', 'Floor Cushion'],
+    brands: ['Rangoli Studio', 'Casa Loom'],
+    sizes: ['One Size'],
+    priceBand: [499, 2499],
+    materials: ['Cotton', 'Velvet'],
+  },
+  {
+    department: 'Home',
+    l2: 'Dining',
+    l3: 'Dinnerware',
+    nouns: ['Dinner Set', 'Serving Bowl', 'Dinner Plate'],
+    brands: ['Casa Loom', 'Ember & Oak'],
+    sizes: ['One Size'],
+    priceBand: [799, 7999],
+    materials: ['Stoneware', 'Ceramic'],
+    adjectives: ['Handmade', 'Glazed', 'Classic', 'Festive', 'Textured'],
+  },
+];
+
 const colourSets = [
   ['Indigo', 'Navy'],
   ['Red', 'Maroon', 'Mustard'],
@@ -306,54 +420,75 @@ function makeColours(
   }));
 }
 
+/** One product of a line: its name, prices, stock and flags drawn from `random`. */
+function lineProduct(family: Family, familyIndex: number, i: number, brand: string, code: string, random: () => number): CatalogueProduct {
+  const noun = family.nouns[i % family.nouns.length];
+  const words = family.adjectives ?? adjectives;
+  const adjective = words[Math.floor(random() * words.length)];
+  const [low, high] = family.priceBand;
+  const mrp = Math.round((low + random() * (high - low)) / 100) * 100 - 1;
+  const discount = [0, 0, 10, 20, 25, 33, 40][Math.floor(random() * 7)];
+  const price = Math.max(99, Math.round((mrp * (100 - discount)) / 100));
+  const colours = colourSets[(familyIndex + i) % colourSets.length];
+  const kind: ProductKind =
+    family.sizes.length === 1 ? (family.sizes[0] === 'FS' ? 'free-size' : 'one-size') : 'sized';
+  return {
+    code,
+    name: `${adjective} ${noun}`,
+    brand,
+    department: family.department,
+    l2: family.l2,
+    l3: family.l3,
+    kind,
+    price,
+    mrp,
+    rating: Math.round(random() * 50) / 10,
+    reviewCount: Math.floor(random() * 120),
+    colours: makeColours(code, colours, family.sizes, (ci, si) => {
+      const roll = random();
+      if (roll < 0.12) return 0;
+      if (roll < 0.18) return null;
+      return 1 + Math.floor(random() * (ci === 0 && si === 0 ? 3 : 25));
+    }),
+    material: family.materials[i % family.materials.length],
+    description: `${adjective} ${noun.toLowerCase()} from ${brand}, in ${family.materials[i % family.materials.length].toLowerCase()}.`,
+    newArrival: i % 5 === 0,
+    codAvailable: i % 7 !== 3,
+    returnDays: family.department === 'Beauty' ? 0 : 15,
+    tags: i % 4 === 0 ? ['bestseller'] : [],
+  };
+}
+
 function generated(): CatalogueProduct[] {
   const random = seeded(20261226);
   const products: CatalogueProduct[] = [];
   let serial = 1000;
-  families.forEach((family, fi) => {
+  [...families, ...picturedLines].forEach((family, fi) => {
     // The women's kurtas line is large enough for paging through a listing (200+ products).
     const count = fi === 0 ? 216 : 14;
     for (let i = 0; i < count; i += 1) {
       serial += 1;
-      const code = `LM${serial}`;
-      const brand = family.brands[i % family.brands.length];
-      const noun = family.nouns[i % family.nouns.length];
-      const adjective = adjectives[Math.floor(random() * adjectives.length)];
-      const [low, high] = family.priceBand;
-      const mrp = Math.round((low + random() * (high - low)) / 100) * 100 - 1;
-      const discount = [0, 0, 10, 20, 25, 33, 40][Math.floor(random() * 7)];
-      const price = Math.max(99, Math.round((mrp * (100 - discount)) / 100));
-      const colours = colourSets[(fi + i) % colourSets.length];
-      const kind: ProductKind =
-        family.sizes.length === 1 ? (family.sizes[0] === 'FS' ? 'free-size' : 'one-size') : 'sized';
-      products.push({
-        code,
-        name: `${adjective} ${noun}`,
-        brand,
-        department: family.department,
-        l2: family.l2,
-        l3: family.l3,
-        kind,
-        price,
-        mrp,
-        rating: Math.round(random() * 50) / 10,
-        reviewCount: Math.floor(random() * 120),
-        colours: makeColours(code, colours, family.sizes, (ci, si) => {
-          const roll = random();
-          if (roll < 0.12) return 0;
-          if (roll < 0.18) return null;
-          return 1 + Math.floor(random() * (ci === 0 && si === 0 ? 3 : 25));
-        }),
-        material: family.materials[i % family.materials.length],
-        description: `${adjective} ${noun.toLowerCase()} from ${brand}, in ${family.materials[i % family.materials.length].toLowerCase()}.`,
-        newArrival: i % 5 === 0,
-        codAvailable: i % 7 !== 3,
-        returnDays: family.department === 'Beauty' ? 0 : 15,
-        tags: i % 4 === 0 ? ['bestseller'] : [],
-      });
+      products.push(lineProduct(family, fi, i, family.brands[i % family.brands.length], `LM${serial}`, random));
     }
   });
   return products;
+}
+
+/**
+ * The brand list's names that no line sells, one product each in the pictured lines: every
+ * brand the brands tab lists opens a listing with something in it. Codes follow the lines'.
+ */
+function brandListProducts(listed: readonly CatalogueProduct[]): CatalogueProduct[] {
+  const selling = new Set(listed.map((product) => product.brand));
+  const names = fixture<{ brands: { title: string }[] }>('brands/all-brands.json')
+    .brands.map((entry) => entry.title)
+    .filter((title) => !selling.has(title));
+  const random = seeded(20261227);
+  const firstSerial = 1001 + listed.filter((product) => /^LM\d+$/.test(product.code)).length;
+  return names.map((brand, index) => {
+    const line = index % picturedLines.length;
+    return lineProduct(picturedLines[line], families.length + line, index, brand, `LM${firstSerial + index}`, random);
+  });
 }
 
 /** Named products with fixed codes for tests and journeys: each shows one case of the app. */
@@ -640,7 +775,10 @@ let cached: CatalogueProduct[] | undefined;
 
 /** Every product, specials first; the same list on every call (treat it as read-only). */
 export function catalogue(): readonly CatalogueProduct[] {
-  cached ??= [...specials(), ...generated()];
+  if (!cached) {
+    const listed = [...specials(), ...generated()];
+    cached = [...listed, ...brandListProducts(listed)];
+  }
   return cached;
 }
 

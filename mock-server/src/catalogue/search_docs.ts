@@ -2,6 +2,7 @@
 // service answers with, and the small query language its requests carry (a text query, a
 // category or brand path, field filters, rows and pages). Routes pick and page documents here;
 // facets and sort orders belong beside `selectDocuments` when a caller needs them.
+import { fixture } from '../fixtures';
 import {
   type CatalogueColour,
   type CatalogueProduct,
@@ -229,12 +230,54 @@ function withTextTerms(query: DocumentQuery): DocumentQuery {
   return { ...query, text: '*', filters: [...(query.filters ?? []), ...terms] };
 }
 
+/**
+ * A merchandising rule of the service: what a whole query stands for when its words alone
+ * would find nothing (a campaign's name, a price band, a tag).
+ */
+interface QueryRule {
+  query: string;
+  /** Products with this tag ("new", "bestseller"). */
+  tag?: string;
+  /** Products selling for this much or less (never the free ones). */
+  maxPrice?: number;
+  /** Products selling below their list price. */
+  discounted?: boolean;
+  /** Products under this department or category path ("Luxe", "Women>Jewellery"). */
+  path?: string;
+  /** Products the editors pinned, by style code. */
+  codes?: string[];
+  /** Products of this material ("Linen"). */
+  material?: string;
+}
+
+function normalisedQuery(text: string): string {
+  return text.trim().toLowerCase().replace(/\u2019/g, "'").replace(/\s+/g, ' ');
+}
+
+/** The rule a query is answered by, if the service has one for the whole of it. */
+function queryRule(text: string | undefined): ((product: CatalogueProduct) => boolean) | undefined {
+  if (text === undefined) return undefined;
+  const wanted = normalisedQuery(text);
+  const rule = fixture<{ rules: QueryRule[] }>('search/query_rules.json').rules.find(
+    (entry) => normalisedQuery(entry.query) === wanted,
+  );
+  if (!rule) return undefined;
+  return (product) =>
+    (rule.tag === undefined || tagsOf(product).includes(rule.tag)) &&
+    (rule.maxPrice === undefined || (product.price > 0 && product.price <= rule.maxPrice)) &&
+    (rule.discounted !== true || product.price < product.mrp) &&
+    (rule.path === undefined || matchesPath(product, rule.path)) &&
+    (rule.codes === undefined || rule.codes.includes(product.code)) &&
+    (rule.material === undefined || product.material === rule.material);
+}
+
 /** The products a query selects, in catalogue order. */
 export function selectProducts(asked: DocumentQuery): CatalogueProduct[] {
   const query = withTextTerms(asked);
+  const rule = queryRule(query.text);
   return catalogue().filter(
     (product) =>
-      matchesText(product, query.text) &&
+      (rule ? rule(product) : matchesText(product, query.text)) &&
       matchesPath(product, query.path) &&
       (query.filters ?? []).every((f) => matchesFilter(product, f)),
   );

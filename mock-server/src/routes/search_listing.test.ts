@@ -53,6 +53,19 @@ describe('mock category listings', () => {
     expect(body.response).toMatchObject({ numberOfProducts: 217, products: [] });
   });
 
+  it('lists products for every brand the brand list names, odd spellings included', async () => {
+    const response = await app.request('/vav/allBrands');
+    const { brands } = (await response.json()) as { brands: { title: string }[] };
+    const empty: string[] = [];
+    for (const { title } of brands) {
+      const quoted = `"${title.replace(/["\\]/g, '\\$&')}"`;
+      const { body } = await listing(`p=brand:${encodeURIComponent(quoted)}&rows=1`);
+      if (body.response.numberOfProducts === 0) empty.push(title);
+    }
+    expect(brands.length).toBeGreaterThan(50);
+    expect(empty).toEqual([]);
+  });
+
   it('lists a brand by name', async () => {
     const { body } = await listing('p=brand%3A%22Kalpa%22&rows=100');
     expect(body.response.numberOfProducts).toBeGreaterThan(0);

@@ -92,7 +92,7 @@ describe('ListCategoryPage', () => {
     expect(entry('Ethnic Wear').props.accessibilityState).toMatchObject({ expanded: true });
 
     await fireEvent.press(entry('Western Wear'));
-    expect(lines()).toEqual([showAllLabel, 'Dresses']);
+    expect(lines()).toEqual([showAllLabel, 'Dresses', 'Tops']);
     expect(entry('Ethnic Wear').props.accessibilityState).toMatchObject({ expanded: false });
 
     await fireEvent.press(entry('Western Wear'));
@@ -129,6 +129,13 @@ describe('ListCategoryPage', () => {
   });
 
   it('a hand-made tree opens its links by their kind; a link with no marker opens nothing', async () => {
+    // The CMS's list, its Gift Guide line linking to a page that names no listing.
+    type Line = { title: string; titlePath?: string; subItems: Line[] };
+    const list = fixture<{ data: { threeLevelItems: Line[] } }>('cms/category-list.json');
+    const handMade = list.data.threeLevelItems.flatMap((tree) => tree.subItems.flatMap((sub) => sub.subItems));
+    const guide = handMade.find((line) => line.title === 'Gift Guide');
+    if (guide) guide.titlePath = '/gift-guide';
+    server.ctx.faults.set({ prefix: '/cms/api/category-list', body: 'json', json: list });
     await showPage();
     await fireEvent.press(screen.getByRole('tab', { name: 'Gifts' }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Gifts For Her' }));

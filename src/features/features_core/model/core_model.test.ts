@@ -78,10 +78,10 @@ describe('CoreModel', () => {
     expect(hero.items![0].promotion_id).toBe('PROMO-WINTER-EDIT');
     const looks = page.components!.find((c) => c.sComponent === 'widget.trending-styles')!;
     expect(looks.card![0].cardItem!.mobileItems!.map((m) => m.title)).toEqual([
-      'Blazer',
-      'Trousers',
+      'Top',
+      'Cardigan',
     ]);
-    expect(looks.card![0].productCard![0].variants![1].colour).toBe('Navy');
+    expect(looks.card![0].productCard![0].variants![1].colour).toBe('Maroon');
     const tabs = page.components!.find((c) => c.sComponent === 'widget.tabs-products-carousel')!;
     expect(tabs.tabKeys!.map((t) => t.keysNames)).toEqual([
       'Under ₹999',

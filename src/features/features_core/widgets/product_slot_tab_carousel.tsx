@@ -51,6 +51,11 @@ export function showMoreLabel(tabName: string | undefined): string {
   return `Show more ${tabName ?? ''}`.toUpperCase();
 }
 
+/** The listing "SHOW MORE" opens: a search for the tab's name. */
+export function showMoreListing(tabName: string | undefined): Record<string, string> {
+  return { category_path: tabName ?? '', category_title: tabName ?? '', api_type: 'search' };
+}
+
 function contentOf(component: Components, index: number): string | undefined {
   const content = component.tabContent?.[index]?.content;
   return content === undefined || content === '' ? undefined : content;
@@ -272,13 +277,7 @@ function TabCarousel({ component }: { component: Components }) {
       <View style={styles.gap12} />
       <Pressable
         accessibilityRole="link"
-        onPress={() =>
-          appFunctions.navigateToPageWithParams('/plp', {
-            category_path: selectedName ?? '',
-            category_title: selectedName ?? '',
-            api_type: 'search',
-          })
-        }
+        onPress={() => appFunctions.navigateToPageWithParams('/plp', showMoreListing(selectedName))}
         style={styles.more}
       >
         <Text style={styles.moreText}>{showMoreLabel(selectedName)}</Text>
