@@ -12,6 +12,7 @@ import { FailureModel } from '../../../shared/data/response/failure_model';
 import { TrendingStylesBloc, type TrendingStylesProductRepo } from '../bloc/trending_styles_bloc';
 import { Components } from '../model/core_model';
 import { markerOffset, trendingStyleItems } from '../utils/trending_styles_rules';
+import { headingRoom } from './cms_values';
 import { ProductsDetail } from './products_detail';
 
 describe('markerOffset', () => {
@@ -117,6 +118,11 @@ async function show() {
 }
 
 describe('ProductsDetail', () => {
+  it('leaves room above its heading, clear of the block before it', async () => {
+    await show();
+    expect(screen.getByTestId('products-detail')).toHaveStyle({ paddingTop: headingRoom });
+  });
+
   it('draws markers with usable coords only, at their unscaled place', async () => {
     await show();
     expect(screen.getByTestId('marker-11')).toHaveStyle({ top: 120, left: 40 });
