@@ -136,11 +136,12 @@ for (const [name, open] of [
 ] as const) {
   test(`the ${name} page's close icon is light on its dark header`, async ({ page }, testInfo) => {
     await open(page);
-    // The code page opens over the sign-in page, which stays under it.
-    const icon = page.getByTestId('sso-close-icon').filter({ visible: true });
-    await expect(icon).toBeVisible({ timeout: 30_000 });
+    // The code page opens over the sign-in page, which stays under it. The button's touch area
+    // lies over the icon and reaches no further than the bar's left third.
+    const close = page.getByRole('button', { name: 'Close' }).filter({ visible: true });
+    await expect(close).toBeVisible({ timeout: 30_000 });
     await settle(page);
-    const drawing = await drawingIn(page, (await icon.boundingBox())!);
+    const drawing = await drawingIn(page, (await close.boundingBox())!);
     await page.screenshot({ path: testInfo.outputPath(`${name}-header.png`), clip: { x: 0, y: 0, width: 412, height: 120 } });
     expect(drawing.backdrop, 'the header is dark').toBeLessThan(0.2);
     expect(drawing.ink, 'the close icon is light').toBeGreaterThan(0.7);
@@ -205,8 +206,8 @@ test("the luxe switch's diamond is light on its black pill", async ({ page }, te
   await settle(page);
   const box = (await pill.boundingBox())!;
   await page.screenshot({ path: testInfo.outputPath('luxe-switch.png'), clip: { x: box.x - 8, y: box.y - 8, width: box.width + 16, height: box.height + 16 } });
-  // The knob and its nudge lie in the pill's left quarter, clear of the label.
-  const drawing = await drawingIn(page, { x: box.x + 4, y: box.y + 4, width: 60, height: box.height - 8 });
+  // The knob at rest fills the pill's left end: its middle, clear of the pill's gold rim and label.
+  const drawing = await drawingIn(page, { x: box.x + 8, y: box.y + 8, width: box.height - 16, height: box.height - 16 });
   expect(drawing.backdrop, 'the pill is black').toBeLessThan(0.1);
   expect(drawing.ink, 'the diamond is light').toBeGreaterThan(0.5);
 });

@@ -512,7 +512,8 @@ export interface Drawing {
 
 /** Reads the pixels of `box` from a picture of the screen: a computed style says nothing of a tinted picture. */
 export async function drawingIn(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<Drawing> {
-  const picture = (await page.screenshot({ clip: box })).toString('base64');
+  // A nudging knob is read where it rests.
+  const picture = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');
   return page.evaluate(async (data) => {
     const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
     const canvas = document.createElement('canvas');

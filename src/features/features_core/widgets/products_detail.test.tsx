@@ -12,7 +12,6 @@ import { FailureModel } from '../../../shared/data/response/failure_model';
 import { TrendingStylesBloc, type TrendingStylesProductRepo } from '../bloc/trending_styles_bloc';
 import { Components } from '../model/core_model';
 import { markerOffset, trendingStyleItems } from '../utils/trending_styles_rules';
-import { headingRoom } from './cms_values';
 import { ProductsDetail } from './products_detail';
 
 describe('markerOffset', () => {
@@ -120,7 +119,7 @@ async function show() {
 describe('ProductsDetail', () => {
   it('leaves room above its heading, clear of the block before it', async () => {
     await show();
-    expect(screen.getByTestId('products-detail')).toHaveStyle({ paddingTop: headingRoom });
+    expect(screen.getByTestId('products-detail')).toHaveStyle({ paddingTop: 20 });
   });
 
   it('draws markers with usable coords only, at their unscaled place', async () => {

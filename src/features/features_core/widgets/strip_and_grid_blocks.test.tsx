@@ -12,7 +12,6 @@ import { GlobalBloc } from '../../../shared/global_store/global/global_store_blo
 import { StyleHubRouteUpdate, UpdateBottomBarIndex } from '../../../shared/global_store/global/global_store_event';
 import { Components } from '../model/core_model';
 import { BarginsWidget } from './bargins_widget';
-import { headingRoom } from './cms_values';
 import { DealsCard } from './deals_card';
 import { OfferGrid } from './offer_grid';
 import { TopStoriesWidget } from './top_stories_widget';
@@ -58,7 +57,7 @@ describe('offer and card strips', () => {
   ])('%s leaves room above its heading', async (title, testID, View, fields) => {
     await renderWithApp(<View data={block(fields)} />);
     expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getByTestId(testID)).toHaveStyle({ paddingTop: headingRoom });
+    expect(screen.getByTestId(testID)).toHaveStyle({ paddingTop: 20 });
   });
 
   it('deal pictures are each two fifths of the screen wide, whatever their size, and open their links', async () => {
