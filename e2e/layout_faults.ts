@@ -398,3 +398,155 @@ export function describeFaults(faults: LayoutFault[]): string {
 export function expectNoFaults(look: ScreenLook): void {
   expect(describeFaults(look.faults), 'layout faults').toBe('');
 }
+
+/** A block's heading as drawn: its text, how far it starts in, and its room under the block above. */
+export interface BlockHeading {
+  text: string;
+  left: number;
+  /** The left edge of the first thing the block draws that is narrower than the screen. */
+  start: number;
+  /** From the lowest thing the block before draws to the heading's line. */
+  gap: number;
+}
+
+// Runs in the page: it may use nothing from outside its own body.
+export function blockHeadingsOnScreen(blocks: string): BlockHeading[] {
+  const height = window.innerHeight;
+  const clear = (colour: string) => colour === 'transparent' || /rgba\([^)]*,\s*0\)$/.test(colour);
+  const hidden = (element: Element) => {
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) < 0.05) return true;
+    }
+    return false;
+  };
+  /** The boxes a shopper sees in a cell: text lines, pictures, icons and painted boxes. */
+  const drawnIn = (cell: Element) => {
+    const boxes: { top: number; bottom: number; element: Element; text: boolean }[] = [];
+    const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (!element || !(node.textContent ?? '').trim() || hidden(element) || clear(getComputedStyle(element).color)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects()))
+        if (rect.width > 0.5 && rect.height > 0.5) boxes.push({ top: rect.top, bottom: rect.bottom, element, text: true });
+    }
+    for (const element of Array.from(cell.querySelectorAll('*'))) {
+      const style = getComputedStyle(element);
+      const picture = ['IMG', 'svg', 'VIDEO', 'CANVAS'].includes(element.tagName) || style.backgroundImage !== 'none';
+      const painted =
+        (!clear(style.backgroundColor) && style.backgroundColor !== 'rgb(255, 255, 255)') ||
+        (parseFloat(style.borderLeftWidth) > 0 && !clear(style.borderLeftColor));
+      if (!picture && !painted) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0.5 && box.height > 0.5 && !hidden(element)) boxes.push({ top: box.top, bottom: box.bottom, element, text: false });
+    }
+    return boxes;
+  };
+  const headings: BlockHeading[] = [];
+  let above: ReturnType<typeof drawnIn> = [];
+  for (const cell of Array.from(document.querySelectorAll(blocks))) {
+    const drawn = drawnIn(cell);
+    if (drawn.length === 0) continue;
+    const texts = drawn.filter(({ text }) => text);
+    const first = texts.reduce<(typeof texts)[number] | undefined>((top, item) => (!top || item.top < top.top - 0.5 ? item : top), undefined);
+    const earlier = above;
+    above = drawn;
+    if (!first || first.top < 0 || first.bottom > height) continue;
+    // Only a block that opens with its heading: nothing of its own drawn above it.
+    if (drawn.some(({ element, bottom }) => bottom <= first.top + 1 && !element.contains(first.element))) continue;
+    // The heading's whole line: the words around the first one (a bold lead and its plain rest).
+    const line = (() => {
+      let element: Element = first.element;
+      while (element.parentElement && element.parentElement !== cell && (element.parentElement.textContent ?? '').trim().length <= 60 && getComputedStyle(element.parentElement).display === 'inline')
+        element = element.parentElement;
+      for (let at: Element | null = element; at && at !== cell; at = at.parentElement)
+        if (getComputedStyle(at).display !== 'inline') return at;
+      return element;
+    })();
+    const text = (line.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+    const range = document.createRange();
+    range.selectNodeContents(line);
+    const rects = Array.from(range.getClientRects()).filter((rect) => rect.width > 0.5);
+    const left = Math.min(...rects.filter((rect) => Math.abs(rect.top - first.top) < 2).map((rect) => rect.left));
+    // The lowest thing the block before it draws, which must be on screen too.
+    const edge = Math.max(...earlier.map(({ bottom }) => bottom).filter((bottom) => bottom <= first.top + 1));
+    if (!Number.isFinite(edge) || edge < 0) continue;
+    // Where the block starts: the left edge of the first thing it draws short of the screen's width.
+    const starts = Array.from(cell.querySelectorAll('*'))
+      .filter((element) => drawn.some((box) => box.element === element))
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.width < window.innerWidth - 1 && box.right > 0)
+      .map((box) => box.left);
+    headings.push({ text, left: Math.round(left), start: Math.round(Math.min(...starts)), gap: Math.round(first.top - edge) });
+  }
+  return headings;
+}
+
+/** Every block heading of the page, scrolled from its top to its end, each as first seen whole. */
+export async function blockHeadings(page: Page, blocks: string): Promise<BlockHeading[]> {
+  await settle(page);
+  const found = new Map<string, BlockHeading>();
+  for (let step = 0; step < 80; step++) {
+    for (const heading of await page.evaluate(blockHeadingsOnScreen, blocks)) if (!found.has(heading.text)) found.set(heading.text, heading);
+    const moved = (await page.evaluate(`(() => {
+      const scroller = (${mainScroller.toString()})() ?? document.scrollingElement;
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + Math.round(scroller.clientHeight * 0.4);
+      return scroller.scrollTop !== before;
+    })()`)) as boolean;
+    if (!moved) break;
+    await settle(page);
+  }
+  return [...found.values()];
+}
+
+/** What is drawn in a box, as a shopper sees it: the commonest colour and what stands apart from it. */
+export interface Drawing {
+  /** The lightness (0 black – 1 white) of the commonest colour. */
+  backdrop: number;
+  /** The lightness of what is drawn on it (an icon's strokes); undefined when nothing stands apart. */
+  ink: number | undefined;
+}
+
+/** Reads the pixels of `box` from a picture of the screen: a computed style says nothing of a tinted picture. */
+export async function drawingIn(page: Page, box: { x: number; y: number; width: number; height: number }): Promise<Drawing> {
+  // A nudging knob is read where it rests.
+  const picture = (await page.screenshot({ clip: box, animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const lightness = (r: number, g: number, b: number) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+    const counts = new Map<number, number>();
+    for (let i = 0; i < pixels.length; i += 4) {
+      const key = ((pixels[i] >> 3) << 10) | ((pixels[i + 1] >> 3) << 5) | (pixels[i + 2] >> 3);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    const common = [...counts.entries()].sort((a, b) => b[1] - a[1])[0][0];
+    const back = [((common >> 10) & 31) * 8 + 4, ((common >> 5) & 31) * 8 + 4, (common & 31) * 8 + 4];
+    let inkSum = 0;
+    let inkCount = 0;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const apart = Math.abs(pixels[i] - back[0]) + Math.abs(pixels[i + 1] - back[1]) + Math.abs(pixels[i + 2] - back[2]);
+      if (apart < 120) continue;
+      inkSum += lightness(pixels[i], pixels[i + 1], pixels[i + 2]);
+      inkCount += 1;
+    }
+    // A few stray pixels (an edge of the next thing) are no drawing.
+    const ink = inkCount >= Math.max(4, (pixels.length / 4) * 0.01) ? inkSum / inkCount : undefined;
+    return { backdrop: lightness(back[0], back[1], back[2]), ink };
+  }, picture);
+}
+
+/** Two boxes drawn over each other by more than a sliver. */
+export function overlaps(a: { x: number; y: number; width: number; height: number }, b: { x: number; y: number; width: number; height: number }): boolean {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 1 && down > 1;
+}

@@ -43,6 +43,8 @@ describe('mock artwork: what a path asks for', () => {
     ['/assets/footer/brands.svg', { name: 'brands', colour: '#D4D4D4', filled: false }],
     ['/assets/header/search-white.png', { name: 'search', colour: '#FFFFFF', format: 'png', size: 48 }],
     ['/assets/icons/truck.svg', { name: 'truck', colour: '#171717' }],
+    // The knob of the luxe switch stands on its black pill.
+    ['/assets/icons/luxe-switch.png', { name: 'luxe-switch', colour: '#E9C961', format: 'png' }],
   ])('icon %s', (path, expected) => {
     expect(ask(path)).toMatchObject({ kind: 'icon', ...expected });
   });

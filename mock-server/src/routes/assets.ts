@@ -159,8 +159,10 @@ function iconColour(folder: string, name: string, query: URLSearchParams): strin
   if (asked) return asked;
   if (name.endsWith('-white')) return '#FFFFFF';
   if (name.endsWith('-black')) return '#171717';
-  // The header and the tab bar are dark; everything else is drawn on white.
+  // The header and the tab bar are dark, and so is the luxe switch, whose knob is gold like
+  // its rim; everything else is drawn on white.
   if (folder === 'header') return '#FFFFFF';
+  if (name === 'luxe-switch') return '#E9C961';
   if (folder === 'footer') return name.endsWith('-active') ? '#FFFFFF' : '#D4D4D4';
   return '#171717';
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useOptionalBlocRegistry } from '../../../core/bloc/bloc_react';
 import { AppFunctions } from '../../../core/constants/app_functions';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
-import { barColor } from '../../../shared/uikit/common/lumora_theme';
+import { barColor, iconColorOn } from '../../../shared/uikit/common/lumora_theme';
 
 const closeIcon = require('../../../../assets/login_signup_01/X.png') as number;
 const headerImage = require('../../../../assets/Frame 1000006781.png') as number;
@@ -13,6 +13,8 @@ const headerImage = require('../../../../assets/Frame 1000006781.png') as number
 export const ssoHeaderHeight = 55;
 
 const appFunctions = new AppFunctions();
+/** The close icon stands out from the dark bar. */
+const closeColor = iconColorOn(barColor);
 
 /** The dark bar of the sign-in pages: close on the left, the store's name in the middle. */
 export function SsoHeader() {
@@ -21,7 +23,7 @@ export function SsoHeader() {
   return (
     <View style={styles.bar}>
       <View style={styles.closeArea}>
-        <LumoraImage source={closeIcon} width={25} height={25} />
+        <LumoraImage source={closeIcon} width={25} height={25} tintColor={closeColor} testID="sso-close-icon" />
         {/* A wider touch area than the icon, laid over it. */}
         <Pressable
           accessibilityRole="button"

@@ -7,7 +7,7 @@ import { HtmlView } from '../../../core/constants/html_view';
 import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { type Components } from '../model/core_model';
 import { openCmsLink } from './cms_link';
-import { colourOf } from './cms_values';
+import { colourOf, headingRoom } from './cms_values';
 import { ForwardArrowCircle } from './forward_arrow_circle';
 
 const appFunctions = new AppFunctions();
@@ -46,7 +46,7 @@ export function BarginsWidget({ data }: { data?: Components }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingBottom: 16 },
+  box: { paddingTop: headingRoom, paddingBottom: 16 },
   inset: { paddingLeft: 16 },
   gap10: { height: 10 },
   gap5: { width: 5 },

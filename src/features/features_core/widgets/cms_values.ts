@@ -22,3 +22,6 @@ export function inkOn(backgroundCss: string): string {
   const luminance = (0.299 * colour.red + 0.587 * colour.green + 0.114 * colour.blue) / 255;
   return luminance < 0.5 ? '#FFFFFF' : '#171717';
 }
+
+/** Room a block leaves above its heading, so the heading never sits on the block before it. */
+export const headingRoom = 20;

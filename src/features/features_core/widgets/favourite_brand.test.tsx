@@ -142,7 +142,8 @@ describe('FavouriteBrand', () => {
         <FavouriteBrand data={strip('logged_in_fav_brands')} />
       </>,
     );
-    await screen.findByTestId('popular-brands-strip');
+    // Heading and cards start 16 in, as every other block of the page.
+    expect(await screen.findByTestId('popular-brands-strip')).toHaveStyle({ paddingLeft: 16 });
     expect(cardNames()).toEqual(cmsBrands);
     for (const name of cmsBrands) expect(heart(name).props.accessibilityLabel).toBe(`Add ${name} to favourite brands`);
 

@@ -161,7 +161,7 @@ function FavouriteHeart({ brand, onTap }: { brand: Items; onTap: (brand: Items) 
 const styles = StyleSheet.create({
   signedIn: { paddingVertical: 12, paddingLeft: 12 },
   // Room above the heading, clear of the block before it.
-  popular: { paddingLeft: 12, paddingTop: 24 },
+  popular: { paddingLeft: 16, paddingTop: 24 },
   gap12: { height: 12 },
   disc: {
     width: 36,

@@ -6,6 +6,7 @@ import { HexColor } from '../../../core/constants/hex_color';
 import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { type Components } from '../model/core_model';
+import { headingRoom } from './cms_values';
 
 /**
  * A titled row of small logo tiles with captions. The block's colour comes from its own key,
@@ -41,7 +42,7 @@ export function OfferGrid({ data }: { data?: Components }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: 16, paddingBottom: 16 },
+  box: { paddingLeft: 16, paddingTop: headingRoom, paddingBottom: 16 },
   gap16: { height: 16 },
   gap12: { height: 12 },
   list: { height: 130 },

@@ -117,6 +117,11 @@ async function show() {
 }
 
 describe('ProductsDetail', () => {
+  it('leaves room above its heading, clear of the block before it', async () => {
+    await show();
+    expect(screen.getByTestId('products-detail')).toHaveStyle({ paddingTop: 20 });
+  });
+
   it('draws markers with usable coords only, at their unscaled place', async () => {
     await show();
     expect(screen.getByTestId('marker-11')).toHaveStyle({ top: 120, left: 40 });

@@ -12,6 +12,7 @@ import { LumoraImage } from '../../../shared/uikit/common/lumora_image';
 import { CardSwiper } from '../../../shared/uikit/widgets/card_swiper/card_swiper';
 import { type Components, type MobileItems } from '../model/core_model';
 import { markerOffset } from '../utils/trending_styles_rules';
+import { headingRoom } from './cms_values';
 
 const sheetView = lazyView(
   () => import('./trending_styles_bottomsheet').then((m) => m.TrendingStylesBottomsheet),
@@ -141,7 +142,7 @@ export function ProductsDetail({ data }: { data: Components }) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'flex-start', paddingVertical: 8 },
+  block: { alignItems: 'flex-start', paddingTop: headingRoom, paddingBottom: 8 },
   inset: { paddingHorizontal: blockInset, alignSelf: 'stretch' },
   gap5: { height: 5 },
   gap16: { height: 16 },

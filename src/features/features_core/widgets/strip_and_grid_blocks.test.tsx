@@ -49,6 +49,17 @@ const cards = (count: number, extra: (index: number) => Record<string, unknown> 
   }));
 
 describe('offer and card strips', () => {
+  // Each opens with its heading, which must not sit on the block before it.
+  it.each([
+    ['BARGAIN CORNER', 'bargins-widget', BarginsWidget, { mobileTitle: '<p><strong>BARGAIN CORNER</strong></p>', items: cards(2) }],
+    ['TOP OFFERS', 'offer-grid', OfferGrid, { title: 'TOP OFFERS', backgroundColor: '#FFF8EE', items: cards(2) }],
+    ['OFFERS FOR YOU', 'widgets-offer-grid', WidgetsOfferGrid, { title: '<p><strong>OFFERS FOR YOU</strong></p>', items: cards(2) }],
+  ])('%s leaves room above its heading', async (title, testID, View, fields) => {
+    await renderWithApp(<View data={block(fields)} />);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toHaveStyle({ paddingTop: 20 });
+  });
+
   it('deal pictures are each two fifths of the screen wide, whatever their size, and open their links', async () => {
     await renderWithApp(<DealsCard data={block({ items: cards(5) })} />);
     const width = Dimensions.get('window').width;

@@ -6,7 +6,7 @@ import { HtmlView } from '../../../core/constants/html_view';
 import { AppIconWidget } from '../../../shared/uikit/common/app_icon_widget';
 import { type Components } from '../model/core_model';
 import { linkAction } from './cms_link';
-import { colourOf, textOf } from './cms_values';
+import { colourOf, headingRoom, textOf } from './cms_values';
 
 /** A titled row of raised offer cards: picture, title and subtitle in the CMS's colours. */
 export function WidgetsOfferGrid({ data }: { data?: Components }) {
@@ -48,7 +48,7 @@ export function WidgetsOfferGrid({ data }: { data?: Components }) {
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: 16, paddingBottom: 16 },
+  box: { paddingLeft: 16, paddingTop: headingRoom, paddingBottom: 16 },
   gap20: { height: 20 },
   gap8: { height: 8 },
   gap4: { height: 4 },

@@ -39,7 +39,7 @@ import { FetchCategoryLevelEvent } from '../../../shared/global_store/global/glo
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { type GlobalState } from '../../../shared/global_store/global/global_store_state';
 import { LumoraAppBar } from '../../../shared/uikit/common/app_bar';
-import { LumoraScaffold } from '../../../shared/uikit/common/lumora_scaffold';
+import { LumoraScaffold, scrollToTopButtonSize, scrollToTopRoom } from '../../../shared/uikit/common/lumora_scaffold';
 import { TableHtmlExtension } from '../../../shared/uikit/widgets/html_table';
 import { LoadFailed } from '../../../shared/uikit/widgets/empty_state_widgets/components/load_failed';
 import { EmptyStateWidget } from '../../../shared/uikit/widgets/empty_state_widgets/empty_state_widget';
@@ -321,6 +321,8 @@ function ProductPage() {
           onLayout={(event: LayoutChangeEvent) => {
             viewportHeight.current = event.nativeEvent.layout.height;
           }}
+          // The last row scrolls clear of the scroll-to-top button.
+          contentContainerStyle={styles.columnEnd}
           testID="pdp-column"
         >
           <View ref={content} collapsable={false}>
@@ -439,13 +441,11 @@ const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: '#FFFFFF' },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
   offers: { marginTop: 32, marginHorizontal: 16 },
+  columnEnd: { paddingBottom: scrollToTopRoom },
   fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 80,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: scrollToTopButtonSize,
+    height: scrollToTopButtonSize,
+    borderRadius: scrollToTopButtonSize / 2,
     backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',

@@ -23,6 +23,7 @@ import { ScaffoldIcon } from './app_icon_widget';
 import { HomepageRedirectLogo } from './homepage_redirect_logo';
 import { LumoraImage } from './lumora_image';
 import { LumoraNotificationBadge } from './lumora_cart_notification_batch';
+import { iconColorOn } from './lumora_theme';
 import { useCmsState, useLumoraScaffold } from './lumora_scaffold_state';
 import { firstMatchLocation, tabIndexForLocation } from './tab_location';
 import { VerticalSpacer } from './vertical_spacer';
@@ -211,7 +212,8 @@ function SecondaryHeader({ bar, report, headerTitle }: { bar: LumoraAppBar; repo
   const counts = useCounts(global);
   const top = cms.state.appBarData?.data?.mobileHeader?.mobileHeaderTop;
   const iconType = options.iconType ?? IconType.notIcon;
-  const prefixColour = (options.prefixIconColor ?? Colors.black).css;
+  // Unless the page asks for a colour, the close and back icons stand out from the bar.
+  const prefixColour = options.prefixIconColor?.css ?? iconColorOn((options.backgroundColor ?? headerColour).css);
   const title = options.secondaryHeaderTitle ?? '';
   const titleStyle = barTitleStyle(options.secondaryHeaderTitleTextStyle ?? lightGrey12.fSize14.white);
 

@@ -35,6 +35,7 @@ import {
 } from '../../global_store/global/global_store_event';
 import { AppExtensions } from '../../utils/app_extensions';
 import { EmptyNetwork } from '../widgets/empty_state_widgets/components/empty_network';
+import { useBottomBarReport } from './bottom_bar_report';
 import { errorStack } from '../../utils/error_name';
 
 export const exitToast = 'Press back again to exit';
@@ -193,6 +194,7 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
   const exitArmed = useRef(false);
   const started = useRef(false);
   const focused = useIsFocused();
+  const { attach: attachTabBar, onLayout: measureTabBar } = useBottomBarReport();
 
   const isDeviceConnected = useCallback(async () => {
     const connected = await AppFunctions.isInternetAvailable();
@@ -300,9 +302,11 @@ export function LumoraBottomNavigationPage({ children }: { children: ReactNode }
         {children}
       </SafeAreaView>
       {onLuxe ? null : (
-        <SafeAreaView edges={['bottom']} style={styles.barArea}>
-          <BottomBar onTab={onTab} />
-        </SafeAreaView>
+        <View ref={attachTabBar} onLayout={measureTabBar} collapsable={false}>
+          <SafeAreaView edges={['bottom']} style={styles.barArea}>
+            <BottomBar onTab={onTab} />
+          </SafeAreaView>
+        </View>
       )}
     </View>
   );

@@ -1,7 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { type ComponentProps } from 'react';
-import { AppState, Text } from 'react-native';
+import {
+  AppState,
+  Dimensions,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fixture } from '../../../../mock-server/src/fixtures';
@@ -20,12 +29,16 @@ import { FailureModel, UnreadableAnswerFailure } from '../../data/response/failu
 import { type JsonObject } from '../../utils/json_decoding';
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { ApiClient } from '../../data/network/api_client';
-import { LumoraAppBar } from './app_bar';
+import { LumoraAppBar, type LumoraAppBarOptions } from './app_bar';
+import { Color, Colors } from '../../utils/color';
+import { IconType } from '../../utils/enums';
 import { LumoraLoader, LumoraLoaderHost } from './app_loader';
 import { installCartIdFetch } from '../../../features/cart/cart_store/cart_id_request';
 import { cartIdFromController } from '../../../main/later_views';
 import { appProviders } from './app_providers';
 import { LumoraScaffold, scaffoldDependencies } from './lumora_scaffold';
+import { OverlayMessageHost } from './overlay_message_host';
+import { OverlayMessages } from './overlay_messages';
 import { fakeIntersections } from '../../../../test/fake_intersection_observer';
 import { thrownAwayDraw } from '../../../../test/thrown_away_draw';
 import { GlobalBloc } from '../../global_store/global/global_store_bloc';
@@ -478,5 +491,110 @@ describe('an account page opened while the later file, with its page model and r
     expect(screen.getByText(connectionText)).toBeTruthy();
     expect(screen.queryByTestId('later-views-loading')).toBeNull();
     expect(screen.queryByTestId('lumora-loader-overlay')).toBeNull();
+  });
+});
+
+describe("the page's bottom bar, its floating button and the app's snack bar", () => {
+  // Where the test renderer's views answer `measureInWindow`: one mock for every view.
+  const MockNativeMethods = jest.requireActual<{ default: { measureInWindow: jest.Mock } }>(
+    '@react-native/jest-preset/jest/MockNativeMethods',
+  ).default;
+  const added = 'Product added to your cart successfully';
+  const windowHeight = Dimensions.get('window').height;
+  /** Where the bar's top edge is drawn in the window. */
+  let barTop = windowHeight - 72;
+
+  beforeEach(() => {
+    MockNativeMethods.measureInWindow.mockImplementation(
+      (reply: (x: number, y: number, width: number, height: number) => void) => reply(0, barTop, 390, windowHeight - barTop),
+    );
+  });
+
+  afterEach(async () => {
+    MockNativeMethods.measureInWindow.mockReset();
+    await act(async () => OverlayMessages.reset());
+  });
+
+  async function showBarredPage(withBar = true) {
+    let focused = true;
+    const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (type: string, listener: () => void) => {
+        listeners[type]?.push(listener);
+        return () => undefined;
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const page = (bar: boolean) => (
+      <NavigationContext.Provider value={navigation}>
+        <BlocProvider registry={registry}>
+          <LumoraScaffold
+            body={<Text>product</Text>}
+            bottomNavigationBar={bar ? <View testID="bag-bar" /> : undefined}
+            showScrollToTop
+          />
+        </BlocProvider>
+        <OverlayMessageHost />
+      </NavigationContext.Provider>
+    );
+    const registry = new BlocRegistry(appProviders());
+    await render(page(withBar));
+    if (withBar) await fireEvent(screen.getByTestId('bag-bar').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+    await act(async () => OverlayMessages.showSnackBar(added, { dismissLabel: 'Dismiss' }));
+    await fireEvent(screen.getByTestId('snack-bar').parent!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } } });
+    const setFocus = async (value: boolean) => {
+      focused = value;
+      await act(async () => listeners[value ? 'focus' : 'blur'].forEach((listener) => listener()));
+    };
+    return { setFocus, rerender: () => screen.rerender(page(false)) };
+  }
+
+  const snackBarBottom = () => (StyleSheet.flatten(screen.getByTestId('snack-bar').parent?.props.style) as ViewStyle).bottom;
+  const buttonBottom = () =>
+    (StyleSheet.flatten(screen.getByRole('button', { name: 'Scroll to top' }).parent?.props.style) as ViewStyle).bottom;
+
+  it('stands the snack bar 8 above the bar, and the scroll-to-top button 8 above the snack bar', async () => {
+    await showBarredPage();
+    expect(screen.getByText(added)).toBeTruthy();
+    expect(snackBarBottom()).toBe(72 + 8);
+    // The button floats 16 above the bar; over the snack bar's 48 it rises as far again.
+    expect(buttonBottom()).toBe(16 + 48);
+  });
+
+  it('gives the foot back to the snack bar once the page is under another one, and again when it is gone', async () => {
+    const page = await showBarredPage();
+    await page.setFocus(false);
+    expect(snackBarBottom()).toBe(16);
+    barTop = windowHeight - 90;
+    await page.setFocus(true);
+    expect(snackBarBottom()).toBe(90 + 8);
+    await page.rerender();
+    expect(snackBarBottom()).toBe(16);
+    barTop = windowHeight - 72;
+  });
+
+  it('leaves a page without a bar its snack bar at the foot, the button above it', async () => {
+    await showBarredPage(false);
+    expect(snackBarBottom()).toBe(16);
+    expect(buttonBottom()).toBe(16 + 48 + 8);
+  });
+});
+
+describe("the header's close and back icons", () => {
+  const drawnIn = (name: 'Close' | 'Back') => {
+    // The icon is the button's one child: the cross, or the back arrow's circle.
+    const icon = screen.getByRole('button', { name }).children[0];
+    const style = StyleSheet.flatten((icon as { props: { style?: StyleProp<ImageStyle> } }).props.style) as ImageStyle;
+    return name === 'Close' ? style.tintColor : style.borderColor;
+  };
+
+  it.each<[string, LumoraAppBarOptions, 'Close' | 'Back', string]>([
+    ['a close icon on the dark bar', { iconType: IconType.closeNavigation, sufixIcon: false }, 'Close', '#ffffff'],
+    ['a back icon on the dark bar', { iconType: IconType.backNavigation, sufixIcon: false }, 'Back', '#ffffff'],
+    ['a close icon on a white bar', { iconType: IconType.closeNavigation, sufixIcon: false, backgroundColor: Colors.white }, 'Close', '#000000'],
+    ['a colour the page asks for', { iconType: IconType.closeNavigation, sufixIcon: false, prefixIconColor: new Color(0xff16a34a) }, 'Close', '#16a34a'],
+  ])('draws %s so it stands out from it', async (_name, options, name, colour) => {
+    await showPage({ collection: undefined, slug: undefined, body: <Text>page</Text>, appBar: new LumoraAppBar(options) });
+    expect(String(drawnIn(name)).toLowerCase()).toBe(colour);
   });
 });

@@ -35,6 +35,9 @@ import { EmptyNoPage } from '../widgets/empty_state_widgets/components/empty_no_
 import { EmptyStateFrame } from '../widgets/empty_state_widgets/components/empty_state_frame';
 import { VisibilityTracker } from '../widgets/hero_banner_component/visibilty_tracker';
 import { type LumoraAppBar } from './app_bar';
+import { useBottomBarReport } from './bottom_bar_report';
+import { liftOverSnackBar } from './overlay_message_host';
+import { OverlayMessages } from './overlay_messages';
 import { LumoraLoader } from './app_loader';
 import { GlobalApi } from './global_api';
 import { PageModelBuilder } from './page_model_builder';
@@ -128,6 +131,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
   const cms = useBloc(FetchCmsBloc);
   const global = useBloc(GlobalBloc);
   const [scaffold] = useState(() => new LumoraScaffoldState(new ScaffoldScrollController()));
+  const { attach: attachBottomBar, onLayout: measureBottomBar } = useBottomBarReport();
   const [refreshing, setRefreshing] = useState(false);
   const cmsTitle = useCmsState(cms, selectTitle);
   const cmsData = useCmsState(cms, selectCmsData);
@@ -343,6 +347,7 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
         hideChatbot={hideChatbot}
         refreshing={refreshing}
         onRefresh={refresh}
+        endRoom={showScrollToTop ? scrollToTopRoom : undefined}
       />
     );
     // An account or help page opened before the later views are in waits for its registry.
@@ -357,37 +362,65 @@ function ScaffoldFrame(props: LumoraScaffoldProps) {
     <LumoraScaffoldContext.Provider value={scaffold}>
       <View style={[styles.page, { backgroundColor: backgroundColor?.css ?? '#FFFFFF' }]}>
         {header}
-        <VisibilityTracker visibilityKey={titleText ?? 'null'} onVisible={onScreenVisible} style={styles.body}>
-          {content}
-        </VisibilityTracker>
-        {bottomNavigationBar}
-        {showScrollToTop
-          ? (floatingActionButton ?? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Scroll to top"
-                onPress={() => scaffold.scrollToTop()}
-                style={styles.fab}
-              >
-                <Text style={styles.fabArrow}>{'↑'}</Text>
-              </Pressable>
-            ))
-          : null}
+        <View style={styles.body}>
+          <VisibilityTracker visibilityKey={titleText ?? 'null'} onVisible={onScreenVisible} style={styles.body}>
+            {content}
+          </VisibilityTracker>
+          {/* Above the page's own bottom bar, never over it. */}
+          {showScrollToTop ? (
+            <FloatingButtonSlot>
+              {floatingActionButton ?? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Scroll to top"
+                  onPress={() => scaffold.scrollToTop()}
+                  style={styles.fab}
+                >
+                  <Text style={styles.fabArrow}>{'↑'}</Text>
+                </Pressable>
+              )}
+            </FloatingButtonSlot>
+          ) : null}
+        </View>
+        {bottomNavigationBar ? (
+          <View ref={attachBottomBar} onLayout={measureBottomBar} collapsable={false}>
+            {bottomNavigationBar}
+          </View>
+        ) : null}
       </View>
     </LumoraScaffoldContext.Provider>
   );
 }
 
+const liftOfFloatingButton = () => liftOverSnackBar(OverlayMessages.snapshot(), scrollToTopInset);
+
+/** The floating button's place: the body's corner, risen above the app's snack bar while it shows. */
+function FloatingButtonSlot({ children }: { children: ReactNode }) {
+  const lift = useSyncExternalStore(OverlayMessages.subscribe, liftOfFloatingButton, liftOfFloatingButton);
+  return (
+    <View pointerEvents="box-none" style={[styles.fabSlot, lift > 0 ? { bottom: scrollToTopInset + lift } : null]}>
+      {children}
+    </View>
+  );
+}
+
+/** The floating scroll-to-top button's size and its inset from the body's corner. */
+export const scrollToTopButtonSize = 48;
+const scrollToTopInset = 16;
+/**
+ * Room a page's scroll content leaves at its end when the scroll-to-top button can show, so
+ * its last row scrolls clear of the button rather than ending under it.
+ */
+export const scrollToTopRoom = scrollToTopInset + scrollToTopButtonSize + 8;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
+  fabSlot: { position: 'absolute', right: scrollToTopInset, bottom: scrollToTopInset },
   fab: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: scrollToTopButtonSize,
+    height: scrollToTopButtonSize,
+    borderRadius: scrollToTopButtonSize / 2,
     backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',

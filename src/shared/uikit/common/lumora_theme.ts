@@ -1,7 +1,26 @@
 // The app's theme values, one set for the whole app.
 import { createContext, useContext } from 'react';
 
+import { Color } from '../../utils/color';
+
 export const barColor = '#221F20';
+
+const linear = (channel: number) => {
+  const value = channel / 255;
+  return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+};
+
+/**
+ * The colour an icon is drawn in on `background` (a CSS colour) to be seen: white on a dark
+ * colour, black on a light one, whichever stands out more.
+ */
+export function iconColorOn(background: string): string {
+  const colour = Color.fromCss(background);
+  if (!colour) return '#000000';
+  const luminance = 0.2126 * linear(colour.red) + 0.7152 * linear(colour.green) + 0.0722 * linear(colour.blue);
+  // Below this, white stands out from it more than black does.
+  return luminance < 0.179 ? '#FFFFFF' : '#000000';
+}
 
 export const lumoraTheme = {
   pageBackground: '#FFFFFF',

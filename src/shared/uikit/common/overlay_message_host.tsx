@@ -3,7 +3,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { OverlayDialogScope } from './overlay_dialog_scope';
-import { type BannerMessage, type ContentDialog, type OverlayDialog, OverlayMessages } from './overlay_messages';
+import {
+  type BannerMessage,
+  type ContentDialog,
+  type OverlayDialog,
+  OverlayMessages,
+  type OverlaySnapshot,
+} from './overlay_messages';
 import { FontFamily } from '../../../core/constants/app_fonts';
 import { modalFade } from './modal_fade';
 
@@ -51,26 +57,50 @@ function Banners({ banners }: { banners: readonly BannerMessage[] }) {
 
 /** Where the snack bar stands by default: 16 above the bottom of its host. */
 export const snackBarInset = 16;
+/** The snack bar's gap to a bar along the screen's foot it stands above. */
+export const snackBarBarGap = 8;
+
+/** The app's snack bar stands above the bar the page on top has along the screen's foot. */
+export function appSnackBarBottom(bottomBarHeight: number | undefined): number {
+  return bottomBarHeight === undefined ? snackBarInset : bottomBarHeight + snackBarBarGap;
+}
+
+/**
+ * How far a button floating `inset` above the page's own bottom bar (or the screen's foot) rises
+ * while the app's snack bar shows, so it stands clear above the snack bar instead of under it.
+ */
+export function liftOverSnackBar(overlay: OverlaySnapshot, inset: number): number {
+  if (!overlay.snackBar || overlay.topLayer !== undefined || overlay.snackBarHeight === undefined) return 0;
+  const snackBarTop = appSnackBarBottom(overlay.bottomBarHeight) + overlay.snackBarHeight;
+  const buttonBottom = (overlay.bottomBarHeight ?? 0) + inset;
+  return Math.max(0, snackBarTop + snackBarBarGap - buttonBottom);
+}
 
 /**
  * Draws the banners, the toast, the snack bar and the app-wide dialogs above everything else.
  * An open sheet mounts one of its own (`layer`): the toast and the snack bar are drawn in the
  * newest layer only, so they lie above every sheet; banners and dialogs in the app's own host
  * only. `snackBarBottom` lifts the snack bar (a sheet's host sets it above the sheet's top edge,
- * so the bar covers none of the sheet's own buttons).
+ * so the bar covers none of the sheet's own buttons); the app's own host lifts it above the bar
+ * the page on top has along the screen's foot (its bag bar, the tab bar).
  */
-export function OverlayMessageHost({ layer, snackBarBottom = snackBarInset }: { layer?: number; snackBarBottom?: number } = {}) {
-  const { toast, snackBar, dialog, banners, topLayer } = useSyncExternalStore(
+export function OverlayMessageHost({ layer, snackBarBottom }: { layer?: number; snackBarBottom?: number } = {}) {
+  const { toast, snackBar, dialog, banners, topLayer, bottomBarHeight } = useSyncExternalStore(
     OverlayMessages.subscribe,
     OverlayMessages.snapshot,
     OverlayMessages.snapshot,
   );
   const drawsMessages = topLayer === layer;
+  const snackBarLift = snackBarBottom ?? (layer === undefined ? appSnackBarBottom(bottomBarHeight) : snackBarInset);
   return (
     <>
       {layer === undefined && banners && banners.length > 0 ? <Banners banners={banners} /> : null}
       {snackBar && drawsMessages ? (
-        <View pointerEvents="box-none" style={[styles.snackBarFrame, { bottom: snackBarBottom }]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.snackBarFrame, { bottom: snackBarLift }]}
+          onLayout={(event) => OverlayMessages.setSnackBarHeight(snackBar.id, event.nativeEvent.layout.height)}
+        >
           <View accessibilityLiveRegion="polite" style={styles.snackBar} testID="snack-bar">
             <Text style={styles.snackBarText}>{snackBar.message}</Text>
             {snackBar.dismissLabel ? (

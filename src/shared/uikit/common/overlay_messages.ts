@@ -66,6 +66,13 @@ export interface OverlaySnapshot {
   topLayer?: number;
   /** Oldest first. */
   banners?: readonly BannerMessage[];
+  /**
+   * How far up from the screen's foot the page on top has a bar of its own (a product page's
+   * bag bar, the tab bar); absent: none. The app's snack bar stands above it.
+   */
+  bottomBarHeight?: number;
+  /** The height the snack bar showing was drawn at, once drawn. */
+  snackBarHeight?: number;
 }
 
 /** A short toast, as the platform's own "short" length. */
@@ -80,6 +87,12 @@ const listeners = new Set<() => void>();
 const timers: { toast?: ReturnType<typeof setTimeout>; snackBar?: ReturnType<typeof setTimeout> } =
   {};
 const bannerTimers = new Map<number, ReturnType<typeof setTimeout>>();
+/** The bars along the screen's foot, by the view that holds each. */
+const bottomBars = new Map<number, number>();
+
+function tallestBottomBar(): number | undefined {
+  return bottomBars.size === 0 ? undefined : Math.max(...bottomBars.values());
+}
 
 function sameLook(a: BannerMessage, b: BannerMessage): boolean {
   return (
@@ -122,15 +135,21 @@ export const OverlayMessages = {
   showSnackBar(message: string, options: { dismissLabel?: string } = {}): void {
     clearTimeout(timers.snackBar);
     const snackBar: SnackBarMessage = { id: nextId++, message, dismissLabel: options.dismissLabel };
-    update({ ...snapshot, snackBar });
+    update({ ...snapshot, snackBar, snackBarHeight: undefined });
     timers.snackBar = setTimeout(() => {
-      if (snapshot.snackBar?.id === snackBar.id) update({ ...snapshot, snackBar: undefined });
+      if (snapshot.snackBar?.id === snackBar.id) update({ ...snapshot, snackBar: undefined, snackBarHeight: undefined });
     }, snackBarDurationMs);
   },
 
   hideSnackBar(): void {
     clearTimeout(timers.snackBar);
-    if (snapshot.snackBar !== undefined) update({ ...snapshot, snackBar: undefined });
+    if (snapshot.snackBar !== undefined) update({ ...snapshot, snackBar: undefined, snackBarHeight: undefined });
+  },
+
+  /** The height snack bar `id` was drawn at, while it is the one showing. */
+  setSnackBarHeight(id: number, height: number): void {
+    if (snapshot.snackBar?.id !== id || snapshot.snackBarHeight === height) return;
+    update({ ...snapshot, snackBarHeight: height });
   },
 
   /** A name for a modal layer, before it opens. */
@@ -149,6 +168,17 @@ export const OverlayMessages = {
     if (!layers.includes(id)) return;
     layers = layers.filter((layer) => layer !== id);
     update({ ...snapshot, topLayer: layers[layers.length - 1] });
+  },
+
+  /**
+   * A bar along the screen's foot that reaches `height` up from it, held by `owner` (an id from
+   * `newLayerId`) while its page is on top; undefined: the owner holds none now.
+   */
+  setBottomBar(owner: number, height: number | undefined): void {
+    if (height === undefined || !(height > 0)) bottomBars.delete(owner);
+    else bottomBars.set(owner, height);
+    const tallest = tallestBottomBar();
+    if (tallest !== snapshot.bottomBarHeight) update({ ...snapshot, bottomBarHeight: tallest });
   },
 
   showDialog(dialog: OverlayDialog): void {
@@ -233,6 +263,7 @@ export const OverlayMessages = {
     clearTimeout(timers.toast);
     clearTimeout(timers.snackBar);
     layers = [];
+    bottomBars.clear();
     bannerTimers.forEach((timer) => clearTimeout(timer));
     bannerTimers.clear();
     update({});

@@ -14,6 +14,10 @@ import { laterModule } from '../../../core/utils/later_module';
 import { type ScaffoldScrollController } from './lumora_scaffold_state';
 
 const chatbotIcon = require('../../../../assets/svg/chatbot_1.svg') as number;
+const chatButtonSize = 56;
+const chatInset = 16;
+/** Room below the last block for the chat button and a gap above it. */
+const chatButtonRoom = chatInset + chatButtonSize + 8;
 
 type Block = { sComponent?: string; id?: number; display?: readonly string[] };
 
@@ -97,6 +101,8 @@ export interface PageModelBuilderProps {
   hideChatbot: boolean;
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Room left below the last block (clear of a floating button over the page's foot). */
+  endRoom?: number;
 }
 
 /** A CMS page: its blocks in a virtualised list, each drawn by the registry, with the chat button on top. */
@@ -108,6 +114,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
   hideChatbot,
   refreshing,
   onRefresh,
+  endRoom,
 }: PageModelBuilderProps) {
   const { height } = useWindowDimensions();
   const [chatOpen, setChatOpen] = useState(false);
@@ -149,6 +156,9 @@ export const PageModelBuilder = memo(function PageModelBuilder({
     );
   }, [hold]);
   const blocks = useMemo(() => (data ? drawnBlocks(data, manifest) : []), [data, manifest]);
+  // The chat button floats over the page's foot as well: the last block scrolls clear of it.
+  const room = Math.max(endRoom ?? 0, hideChatbot ? 0 : chatButtonRoom);
+  const endStyle = useMemo(() => (room > 0 ? { paddingBottom: room } : undefined), [room]);
   const renderCell = useCallback(
     (placed: PlacedBlock) => <PageBlock component={placed.component} index={placed.index} manifest={manifest} />,
     [manifest],
@@ -175,6 +185,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
               onLoad={onLoad}
               onScroll={VisibilityScroll.notify}
               onContentSizeChange={controller.contentSizeChanged}
+              contentContainerStyle={endStyle}
               refreshing={refreshing}
               onRefresh={onRefresh}
               testID="cms-page-list"
@@ -189,7 +200,7 @@ export const PageModelBuilder = memo(function PageModelBuilder({
           onPress={() => setChatOpen(true)}
           style={styles.chat}
         >
-          <LumoraImage source={chatbotIcon} width={56} height={56} tintColor="#000000" />
+          <LumoraImage source={chatbotIcon} width={chatButtonSize} height={chatButtonSize} tintColor="#000000" />
         </Pressable>
       )}
       {chatOpen ? <ChatPage onClose={() => setChatOpen(false)} /> : null}
@@ -212,5 +223,5 @@ function ChatPage({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  chat: { position: 'absolute', right: 16, bottom: 16 },
+  chat: { position: 'absolute', right: chatInset, bottom: chatInset },
 });
