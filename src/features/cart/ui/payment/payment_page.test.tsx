@@ -86,7 +86,7 @@ async function checkoutState(): Promise<CartState> {
 async function openPayment(entry?: CartState) {
   const extra = entry ?? (await checkoutState());
   const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
-    orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000 },
+    orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000, deadlineMs: 4000 },
     codOrderIdPausesMs: [10, 10, 10, 10],
   });
   const view = await renderWithApp(<PaymentPage />, {
