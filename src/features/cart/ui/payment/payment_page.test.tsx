@@ -423,6 +423,20 @@ describe('a second settlement while the bag\'s card payment is still being confi
     await waitFor(() => expect(navigation).toEqual(['pop ended', 'push /orders']), { timeout: 3000 });
   });
 
+  it('a wallet code refused in those words covers the checkout under its sheet too, with My Orders', async () => {
+    await openPayment();
+    await gatewayShown();
+    paymentState(mock.server.ctx).ledger.set(`${cartId}_1`, { status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' });
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'LUMORA_WALLET' } }));
+    const sheet = await screen.findByTestId('lumora-wallet-sheet');
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'VERIFY AND PAY' })).toBeEnabled(), { timeout: 5000 });
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VERIFY AND PAY' }));
+    expect(await within(screen.getByTestId('lumora-wallet-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();
+    const cover = screen.getByTestId('payment-cover');
+    expect(within(cover).getByText(words)).toBeTruthy();
+    expect(within(cover).getByRole('button', { name: 'MY ORDERS' })).toBeTruthy();
+  });
+
   it('a cash order refused while the bag\'s split payment is still authorising leaves the redeemed wallet as it was', async () => {
     const extras = extrasOf(mock.server.ctx, cartId);
     extras.tenders = { wallet: 200, cards: [] };

@@ -37,11 +37,16 @@ import {
   HideLoader,
   InitiateFailed,
   InitiateLoaded,
+  JusPayApplyKvnAmountFailed,
   JusPayApplyKvnAmountLoaded,
+  JusPayApplyWalletAmountFailed,
   JusPayApplyWalletAmountLoaded,
   JuspayCartDataState,
+  JusPayGiftCardApplyFailed,
   JusPayGiftCardApplyState,
+  JuspayKvnOTPFailed,
   JuspayKvnOTPLoaded,
+  JusPayWalletOTPFailed,
   JuspayWalletOTPLoaded,
   type JuspayState,
   OnCustomPaymentOptionClick,
@@ -123,6 +128,21 @@ interface Problem {
 
 /** Where a cash-on-delivery order stands while it covers the checkout. */
 type CashOrder = 'placing' | 'confirming' | 'unconfirmed';
+
+/** A store tender's refusal, which its own sheet tells. */
+function tenderRefusalOf(state: JuspayState): unknown {
+  if (
+    state instanceof JuspayKvnOTPFailed ||
+    state instanceof JusPayWalletOTPFailed ||
+    state instanceof JusPayApplyKvnAmountFailed ||
+    state instanceof JusPayApplyWalletAmountFailed ||
+    state instanceof JusPayGiftCardApplyFailed ||
+    state instanceof JuspayTenderRemovalFailed
+  ) {
+    return state.failure;
+  }
+  return undefined;
+}
 
 function PaymentView({ cartState }: { cartState: CartState }) {
   const bloc = useBloc(JuspayBloc);
@@ -399,6 +419,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
 
   const onState = useCallback(
     (state: JuspayState) => {
+      // A tender refused because the bag's earlier payment is still being confirmed: its sheet
+      // tells it, and the checkout under it takes no payment either.
+      const refusal = tenderRefusalOf(state);
+      if (isPaymentInProgress(refusal)) setProblem({ message: paymentFailureText(refusal, paymentInProgressText), retry: 'myOrders' });
       if (state instanceof JuspayCartDataState) {
         if (!state.cart) {
           setProblem({ message: reloadFailedMessage, retry: 'reload' });
