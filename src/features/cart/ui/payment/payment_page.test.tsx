@@ -83,12 +83,14 @@ async function checkoutState(): Promise<CartState> {
   return new CartState({ cartData: (answer as CartModel).data?.cart, paymentMethods });
 }
 
-async function openPayment(entry?: CartState) {
+async function openPayment(entry?: CartState, earlier?: JuspayBloc) {
   const extra = entry ?? (await checkoutState());
-  const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
-    orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000, deadlineMs: 4000 },
-    codOrderIdPausesMs: [10, 10, 10, 10],
-  });
+  const bloc =
+    earlier ??
+    new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
+      orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000, deadlineMs: 4000 },
+      codOrderIdPausesMs: [10, 10, 10, 10],
+    });
   const view = await renderWithApp(<PaymentPage />, {
     overrides: [provide(JuspayBloc, () => bloc)],
     route: { location: '/payment', extra },
@@ -485,15 +487,18 @@ describe('cash on delivery whose answer and follow-up are both lost', () => {
 });
 
 describe('a checkout under a cash order that could not be confirmed', () => {
-  /** Cash on delivery placed on the server, its answer cut off, and no word from the service after it. */
-  async function unconfirmedCashOrder(): Promise<void> {
+  /**
+   * Cash on delivery whose answer is lost (`placed`: after the server placed it), and no word from
+   * the service after it; the payment page's controller.
+   */
+  async function unconfirmedCashOrder(placed = true): Promise<{ bloc: JuspayBloc; extra: CartState }> {
     extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
-    await openPayment();
+    const { bloc, extra } = await openPayment();
     await gatewayShown();
     // The gateway's page is up: it takes its loader down.
     await act(async () => sdk.push('hide_loader'));
     await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
-    mock.server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', dropAnswer: true, times: 1 } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', ...(placed ? { dropAnswer: true } : { drop: true }), times: 1 } as never);
     mock.server.ctx.faults.set({ prefix: '/vav/getOrderId', drop: true, delayMs: 200 } as never);
     await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
     const sheet = screen.getByTestId('cod-sheet');
@@ -502,6 +507,7 @@ describe('a checkout under a cash order that could not be confirmed', () => {
     expect(LumoraLoader.overlayEntry).toBe(false);
     expect(await within(sheet).findByText(codNotConfirmedText, {}, { timeout: 5000 })).toBeTruthy();
     await fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    return { bloc, extra };
   }
 
   it('stays covered with the words, CHECK AGAIN and MY ORDERS, and CHECK AGAIN shows the order once the service answers', async () => {
@@ -517,6 +523,33 @@ describe('a checkout under a cash order that could not be confirmed', () => {
     await fireEvent.press(within(screen.getByTestId('payment-cash-order')).getByRole('button', { name: 'CHECK AGAIN' }));
     await waitFor(() => expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]), { timeout: 5000 });
     expect(newOrders()).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, (views: number) => void]>([
+    ['the order stands: it is shown', true, (views) => {
+      expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+      expect(views).toBe(1);
+    }],
+    ['no order: the card checkout opens', false, (views) => {
+      expect(navigation).toEqual([]);
+      expect(screen.queryByTestId('payment-cash-order')).toBeNull();
+      expect(views).toBe(2);
+    }],
+  ])('a payment page opened again for that bag stays covered until the service answers; %s', async (_name, placed, after) => {
+    // The checkout step hands over the bag as it held it.
+    const { bloc, extra } = await unconfirmedCashOrder(placed);
+    await act(async () => screen.unmount());
+    navigation.length = 0;
+    await openPayment(extra, bloc);
+    const cover = await screen.findByTestId('payment-cash-order', {}, { timeout: 5000 });
+    expect(within(cover).getByText(codNotConfirmedText)).toBeTruthy();
+    const views = () => sdk.calls.filter((call) => call.op === 'view').length;
+    expect(views()).toBe(1);
+    mock.server.ctx.faults.clear();
+    await fireEvent.press(within(cover).getByRole('button', { name: 'CHECK AGAIN' }));
+    if (placed) await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    else await gatewayShown();
+    after(views());
   });
 
   it('MY ORDERS ends the payment, as one that may have been placed, and opens My Orders', async () => {

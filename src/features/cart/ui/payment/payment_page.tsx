@@ -492,6 +492,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         setCashOrder(state.unconfirmed ? 'unconfirmed' : undefined);
         if (isPaymentInProgress(state.failure)) {
           setProblem({ message: paymentFailureText(state.failure, paymentInProgressText), retry: 'myOrders' });
+        } else if (!state.unconfirmed && bloc.processPayload === undefined && !flagsRef.current.gatewayIdle) {
+          // The start waited for the service's word on the bag's cash order: no order, so the card checkout opens now.
+          const current = cartRef.current;
+          bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
         }
       } else if (state instanceof JuspayTenderRemovalFailed) {
         AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
