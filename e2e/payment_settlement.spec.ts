@@ -9,7 +9,9 @@ import { amountText, checkout, continueToPayment, openPayment, shopperToken, sig
 // does not match the bag is refunded and the bag paid again, and a retry still authorising after
 // that refund holds the bag as the first charge did; a pending charge is followed past the first
 // minute to its order, or to its decline; a checkout whose amount could not be updated is
-// covered; a code that was not sent is told in its sheet.
+// covered; a code that was not sent is told in its sheet; a paid result's order is looked up
+// under a cover, and the browser's back meanwhile lands on its pending page; a cash order whose
+// answer was lost keeps the card checkout covered until the service answers.
 
 signedInWithBag();
 
@@ -155,6 +157,10 @@ test('a card payment still authorising refuses a second payment of its bag, and 
   await expect(page.getByTestId('app-bar').getByRole('heading', { name: 'My Bag' })).toBeVisible();
   await expect(page.getByTestId('app-bar').getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
+  // Trying again would only be refused again for minutes: My Orders and back instead.
+  await expect(page.getByRole('button', { name: 'RETRY' })).toHaveCount(0);
+  await expect(page.getByTestId('payment-problem').getByRole('button', { name: 'MY ORDERS' })).toBeVisible();
+  await expect(page.getByTestId('payment-problem').getByRole('button', { name: 'BACK' })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/settlement-still-confirming.png' });
 
@@ -363,4 +369,70 @@ test('a pending charge that ends declined: CHECK AGAIN turns the page to "Paymen
   await checkout(page).getByRole('button', { name: `Pay ₹${amountText(total)}` }).click();
   await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
   await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+});
+
+test("a paid result's order is looked up under a cover with words, and the browser's back meanwhile lands on that payment's pending page, which shows the order", async ({ page }) => {
+  test.setTimeout(120_000);
+  const { frame } = await openPayment(page);
+  // The service is slow to name the order of the charge.
+  await setFault({ prefix: '/vav/getOrderId', method: 'POST', delayMs: 8_000, times: 1 });
+  await frame.getByRole('button', { name: /^Pay ₹/ }).click();
+  const cover = page.getByTestId('payment-confirming');
+  await expect(cover.getByText('Please be patient while redirecting..')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('app-bar').getByRole('button', { name: 'Back' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/settlement-looking-up.png' });
+  const paymentRef = (await gatewayRecord()).charges[0]?.orderId ?? '';
+  expect(paymentRef).not.toBe('');
+
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`/order-confirmation\\?payment_pending=true&payment_ref=${paymentRef}$`), { timeout: 30_000 });
+  // The step under the payment never reads the settled bag as left unpaid.
+  await expect(page.getByText(/Something went wrong|could not be found|404/)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 60_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+  expect((await gatewayRecord()).charges).toHaveLength(1);
+});
+
+test('after a lost cash-on-delivery answer no card payment of that bag can be made, and CHECK AGAIN shows the cash order once the service answers', async ({ page }) => {
+  test.setTimeout(150_000);
+  const { frame } = await openPayment(page);
+  // The cash order is placed, its answer cut off; the service then says nothing.
+  await setFault({ prefix: '/vav/validateCodWithoutOtp', method: 'POST', dropAnswer: true, times: 1 });
+  await setFault({ prefix: '/vav/getOrderId', method: 'POST', drop: true, delayMs: 1_000 });
+  await frame.getByRole('button', { name: 'Cash on delivery' }).click();
+  const sheet = page.getByTestId('cod-sheet');
+  await sheet.getByRole('button', { name: 'PLACE ORDER' }).click();
+  await expect(sheet.getByText('We are confirming your order with our service. This can take up to half a minute.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('lumora-loader-overlay')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/settlement-cod-confirming.png' });
+  await expect(sheet.getByText('We could not confirm your order. Please check My Orders before you try again.')).toBeVisible({ timeout: 45_000 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/settlement-cod-unconfirmed-sheet.png' });
+
+  // Closed, the sheet leaves the card checkout covered: neither Pay nor a tender can be tapped.
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  const cover = page.getByTestId('payment-cash-order');
+  await expect(cover.getByText('We could not confirm your order. Please check My Orders before you try again.')).toBeVisible();
+  await expect(cover.getByRole('button', { name: 'MY ORDERS' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/settlement-cod-covered.png' });
+  await expect(frame.getByRole('button', { name: /^Pay ₹/ }).click({ trial: true, timeout: 2_000 })).rejects.toThrow();
+  await expect(frame.getByRole('button', { name: 'Lumora Wallet' }).click({ trial: true, timeout: 2_000 })).rejects.toThrow();
+
+  // Still no word: CHECK AGAIN keeps the cover.
+  await cover.getByRole('button', { name: 'CHECK AGAIN' }).click();
+  await expect(cover.getByText('We could not confirm your order. Please check My Orders before you try again.')).toBeVisible({ timeout: 30_000 });
+  expect((await gatewayRecord()).charges).toEqual([]);
+
+  await clearFaults();
+  await cover.getByRole('button', { name: 'CHECK AGAIN' }).click();
+  await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+  await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
+  expect((await gatewayRecord()).charges).toEqual([]);
+  const history = await asShopper(page, '/vav/customerOrders', {
+    email: 'ananya.rao@example.in', page: '1', pageSize: '10', order_number: '', pastData: '',
+  });
+  const codes = ((history.body.customer as { orders: { items: { order_id: string }[] } }).orders.items).map((item) => item.order_id);
+  expect(codes.filter((listed) => Number(listed) >= 40001)).toEqual([new URL(page.url()).searchParams.get('id')]);
 });

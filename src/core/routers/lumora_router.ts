@@ -14,6 +14,7 @@ import {
 import { SheetStack } from '../../shared/uikit/common/sheet_stack';
 import { type LumoraRouter } from './active_router';
 import { isFullWebAddress, parseLocation, type RouteMatch, type RouteMatcher } from './route_matcher';
+import { PageLeaveGuards } from './page_leave_guard';
 import { accountPath, splashPath } from './route_paths';
 import { type LumoraRouteParams, newPageKey, pageResults, routeExtras } from './route_state';
 import { type RouteAccess, routeAccess, signInPath } from './signed_in_routes';
@@ -269,6 +270,8 @@ export class RouterCore implements LumoraRouter {
     if (SheetStack.closeTop(result)) return;
     if (!this.navigation.isReady()) return;
     const params = this.navigation.getCurrentRoute()?.params as LumoraRouteParams | undefined;
+    // A page that ends its own way takes the leave; its caller waits for the result it gives then.
+    if (PageLeaveGuards.take(params?.pageKey)) return;
     if (params?.pageKey) {
       const complete = pageResults.get(params.pageKey);
       pageResults.delete(params.pageKey);

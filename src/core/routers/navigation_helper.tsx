@@ -25,6 +25,7 @@ import { SharedPreference } from '../db/shared_preferences/shared_preference';
 import { setActiveRouter, type LumoraRouter } from './active_router';
 import { errorRouteName, RouterCore, shellRouteName } from './lumora_router';
 import { type NavigatorObserver, ObservedNavigator, type ObservedRoute } from './navigator_observer';
+import { PageLeaveGuards } from './page_leave_guard';
 import { routeAnalytics } from './route_analytics';
 import { firstLocation, RouteMatcher } from './route_matcher';
 import { ErrorRouteScreen, NamedRouteScreen, TabRouteScreen } from './route_pages';
@@ -117,16 +118,21 @@ const backActions = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /**
  * Back while a sheet is open closes the newest sheet instead of the page: the browser's back
- * (whose address is put back), a pop from code, a swipe. Replacing or resetting the stack goes
- * on, and the leaving page takes its sheets along.
+ * (whose address is put back), a pop from code, a swipe. Without a sheet, a page that ends its
+ * own way takes the back (its guard). Replacing or resetting the stack goes on, and the leaving
+ * page takes its sheets along.
  */
-const rootScreenListeners = {
+const rootScreenListeners = ({ route }: { route: { params?: object } }) => ({
   beforeRemove: (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
-    if (SheetStack.depth === 0 || !backActions.has(event.data.action.type)) return;
-    event.preventDefault();
-    SheetStack.closeTop();
+    if (!backActions.has(event.data.action.type)) return;
+    if (SheetStack.depth > 0) {
+      event.preventDefault();
+      SheetStack.closeTop();
+      return;
+    }
+    if (PageLeaveGuards.take((route.params as LumoraRouteParams | undefined)?.pageKey)) event.preventDefault();
   },
-};
+});
 const ShellTabs = createBottomTabNavigator();
 
 /** Registers every named route's screen, in table order. */

@@ -16,16 +16,17 @@ import { JusPayHelper } from '../helper/jus_pay_helper';
 import { ApplyWalletRes } from '../model/apply_wallet_res';
 import { ApplyGiftCardRes } from '../model/appy_gift_card_res';
 import { LumoraWalletModel } from '../model/lumora_wallet_model';
-import { amountNotUpdatedText, codNotConfirmedText } from '../model/payment_failure_text';
+import { amountNotUpdatedText, codNotConfirmedText, isPaymentInProgress } from '../model/payment_failure_text';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
 import { PaymentMethodRes } from '../model/payment_method_res';
 import { PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
 import { type TenderBalance } from '../model/tender_balance';
-import { codOrderIdPausesMs, JuspayBloc, type JuspayBlocOptions, type TenderBalanceRepo } from './juspay_bloc';
+import { codOrderIdPausesMs, JuspayBloc, type JuspayBlocOptions, orderLookupDeadlineMs, type TenderBalanceRepo } from './juspay_bloc';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
+  CheckCodOrder,
   JustGetCartData,
   GetJusPayOrderIdEvent,
   GiftCardRedeemEvent,
@@ -38,10 +39,14 @@ import {
   RemoveGiftCardEvent,
   ReadTenderBalance,
   RemoveLumoraWalletCredit,
+  ResetJuspayPaymentData,
 } from './juspay_event';
 import {
+  CodOrderProgress,
+  GetJuspayOrderIdDeclined,
   GetJuspayOrderIdFailed,
   GetJuspayOrderIdLoaded,
+  GetJuspayOrderIdRefunded,
   HideLoader,
   InitiateFailed,
   InitiateLoaded,
@@ -566,7 +571,7 @@ describe('JuspayBloc commerce order id', () => {
     await jest.advanceTimersByTimeAsync(1);
     await bloc.settle();
     expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(2);
-    expect(repo.postGetJuspayOrderId).toHaveBeenLastCalledWith('00041877', { timeoutMs: 10_000 });
+    expect(repo.postGetJuspayOrderId).toHaveBeenLastCalledWith('00041877', { timeoutMs: 10_000, signal: expect.any(AbortSignal) });
     expect(bloc.state).toEqual(new GetJuspayOrderIdLoaded('0000040001'));
     expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
   });
@@ -586,6 +591,53 @@ describe('JuspayBloc commerce order id', () => {
     expect(bloc.state).toBeInstanceOf(GetJuspayOrderIdFailed);
     // No server phrase and no second word: the pending page says where the payment stands.
     expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, PostGetJuspayOrderIdRes, JuspayState]>([
+    ['an order', new PostGetJuspayOrderIdRes('0000040001', 'Order placed', 'CHARGED'), new GetJuspayOrderIdLoaded('0000040001')],
+    ['a charge refunded for not matching the bag', new PostGetJuspayOrderIdRes('', 'refunded', 'PARTIALLY_CHARGED'), new GetJuspayOrderIdRefunded()],
+    ['a charge that ended declined', new PostGetJuspayOrderIdRes('', 'declined', 'AUTHORIZATION_FAILED'), new GetJuspayOrderIdDeclined()],
+  ])('ends the lookup at once on %s', async (_name, answer, told) => {
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn(async () => answer) });
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    await bloc.settle();
+    expect(repo.postGetJuspayOrderId).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toEqual(told);
+  });
+
+  // Every ask hangs until its own time-out: the lookup ends at the one deadline all the same,
+  // the last ask given only what was left of it.
+  it.each<[string, (bloc: JuspayBloc) => void, number[], string]>([
+    ['a paid result', (bloc) => bloc.add(new GetJusPayOrderIdEvent('00041877')), [10_000, 10_000, 6_000], 'GetJuspayOrderIdFailed'],
+    ['a cash order whose answer was lost', (bloc) => bloc.add(new OtpVerifyCod('', '', false)), [10_000, 10_000, 4_000], 'OtpVerifyCodLoaded'],
+  ])('ends the order lookup after %s within one deadline of about half a minute', async (_name, start, timeouts, last) => {
+    jest.useFakeTimers();
+    const bloc = newBloc(
+      { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(() => new Promise(() => undefined)) },
+      { codOrderIdPausesMs },
+    );
+    bloc.cart = bagCart;
+    start(bloc);
+    await jest.advanceTimersByTimeAsync(orderLookupDeadlineMs - 1);
+    expect(kinds()).not.toContain(last);
+    await jest.advanceTimersByTimeAsync(1);
+    await bloc.settle();
+    expect(kinds()[kinds().length - 1]).toBe(last);
+    expect(repo.postGetJuspayOrderId.mock.calls.map(([, options]) => (options as { timeoutMs: number }).timeoutMs)).toEqual(timeouts);
+    if (bloc.state instanceof OtpVerifyCodLoaded) expect(bloc.state.unconfirmed).toBe(true);
+  });
+
+  it('stops the lookup of a payment page that ended, and tells nothing of it; the next one asks afresh', async () => {
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn(() => new Promise(() => undefined)) });
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    await Promise.resolve();
+    bloc.add(ResetJuspayPaymentData.instance);
+    await bloc.settle();
+    expect(seen.some((state) => state instanceof GetJuspayOrderIdFailed || state instanceof GetJuspayOrderIdLoaded)).toBe(false);
+    repo.postGetJuspayOrderId.mockResolvedValueOnce(new PostGetJuspayOrderIdRes('0000040001'));
+    bloc.add(new GetJusPayOrderIdEvent('00041877'));
+    await bloc.settle();
+    expect(bloc.state).toEqual(new GetJuspayOrderIdLoaded('0000040001'));
   });
 
   it('sends nothing for a second ask while the first still runs', async () => {
@@ -665,26 +717,35 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     expect(seen.some((state) => state instanceof JusPayApplyWalletAmountFailed || state instanceof JusPayApplyKvnAmountLoaded)).toBe(false);
   });
 
-  it.each<[string, boolean, Partial<RepoCalls>, OtpVerifyCodLoaded, number]>([
-    ['places the order and gives its code', false, {}, new OtpVerifyCodLoaded(true, '0000040002'), 0],
-    ['removes the tenders first when redeemed', true, {}, new OtpVerifyCodLoaded(true, '0000040002'), 1],
-    ['stops when the tender removal fails', true, { removeAllTenders: jest.fn(async () => new FailureModel(500, 'Internal server error')) }, new OtpVerifyCodLoaded(false), 1],
-    ['tells a refusal', false, { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'Cash on delivery is not available for this order.')) }, new OtpVerifyCodLoaded(false), 0],
-    ['after no answer, shows the order the service placed', false, { otpVerifyCod: jest.fn(async () => undefined) }, new OtpVerifyCodLoaded(true, '0000040001'), 0],
-    ['after an answer without a code, shows the order the service placed', false, { otpVerifyCod: jest.fn(async () => '') }, new OtpVerifyCodLoaded(true, '0000040001'), 0],
+  const notFound = new PostGetJuspayOrderIdRes('', 'No payment was found for this order', 'NOT_FOUND');
+  const authorising = new PostGetJuspayOrderIdRes('', 'Your payment is not complete yet', 'AUTHORIZING');
+
+  // Columns: tenders redeemed, the repository, the answer, tender removals, cash orders sent.
+  it.each<[string, boolean, Partial<RepoCalls>, OtpVerifyCodLoaded, number, number]>([
+    ['places the order and gives its code', false, {}, new OtpVerifyCodLoaded(true, '0000040002'), 0, 1],
+    ['removes the tenders first when redeemed', true, { postGetJuspayOrderId: jest.fn(async () => notFound) }, new OtpVerifyCodLoaded(true, '0000040002'), 1, 1],
+    ['stops when the tender removal fails', true, { postGetJuspayOrderId: jest.fn(async () => notFound), removeAllTenders: jest.fn(async () => new FailureModel(500, 'Internal server error')) }, new OtpVerifyCodLoaded(false), 1, 0],
+    ['keeps the tenders of a bag whose charge is still running, and sends no cash order', true, { postGetJuspayOrderId: jest.fn(async () => authorising) }, new OtpVerifyCodLoaded(false), 0, 0],
+    ['keeps the tenders of a bag paid already, and shows its order', true, {}, new OtpVerifyCodLoaded(true, '0000040001'), 0, 0],
+    ['takes the tenders off when the service cannot say, and lets the cash order decide', true, { postGetJuspayOrderId: jest.fn(async () => undefined) }, new OtpVerifyCodLoaded(true, '0000040002'), 1, 1],
+    ['tells a refusal', false, { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'Cash on delivery is not available for this order.')) }, new OtpVerifyCodLoaded(false), 0, 1],
+    ['after no answer, shows the order the service placed', false, { otpVerifyCod: jest.fn(async () => undefined) }, new OtpVerifyCodLoaded(true, '0000040001'), 0, 1],
+    ['after an answer without a code, shows the order the service placed', false, { otpVerifyCod: jest.fn(async () => '') }, new OtpVerifyCodLoaded(true, '0000040001'), 0, 1],
     [
       'after no answer and no order known, tells the failure and places nothing else',
       false,
-      { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => new PostGetJuspayOrderIdRes('', '', 'NOT_FOUND')) },
+      { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => notFound) },
       new OtpVerifyCodLoaded(false),
       0,
+      1,
     ],
     [
       'after a server error, asks first, and tells the failure when the service knows no order',
       false,
-      { otpVerifyCod: jest.fn(async () => new FailureModel(500, 'Internal Server Error')), postGetJuspayOrderId: jest.fn(async () => new PostGetJuspayOrderIdRes('', '', 'NOT_FOUND')) },
+      { otpVerifyCod: jest.fn(async () => new FailureModel(500, 'Internal Server Error')), postGetJuspayOrderId: jest.fn(async () => notFound) },
       new OtpVerifyCodLoaded(false),
       0,
+      1,
     ],
     [
       'after a server error, shows the order the service placed',
@@ -692,6 +753,7 @@ describe('JuspayBloc tenders and cash on delivery', () => {
       { otpVerifyCod: jest.fn(async () => new FailureModel(502, 'Bad Gateway')) },
       new OtpVerifyCodLoaded(true, '0000040001'),
       0,
+      1,
     ],
     [
       'after no answer and none to its follow-up either, says it could not be confirmed',
@@ -699,6 +761,7 @@ describe('JuspayBloc tenders and cash on delivery', () => {
       { otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => undefined) },
       new OtpVerifyCodLoaded(false, undefined, true),
       0,
+      1,
     ],
     [
       'for a bag paid another way, shows that order',
@@ -706,24 +769,48 @@ describe('JuspayBloc tenders and cash on delivery', () => {
       { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'paid', ErrorResponse.fromJson({ errors: [{ type: 'CartAlreadyPaidError' }] }))) },
       new OtpVerifyCodLoaded(true, '0000040001'),
       0,
+      1,
     ],
-  ])('cash on delivery %s', async (_name, isRedeemed, overrides, result, removals) => {
+  ])('cash on delivery %s', async (_name, isRedeemed, overrides, result, removals, cashOrders) => {
     const bloc = newBloc(overrides);
     bloc.cart = bagCart;
     bloc.add(new OtpVerifyCod('', '', isRedeemed));
     await bloc.settle();
     const answer = bloc.state as OtpVerifyCodLoaded;
     expect([answer.success, answer.code, answer.unconfirmed]).toEqual([result.success, result.code, result.unconfirmed]);
-    expect(seen[0]).toBeInstanceOf(ShowLoader);
-    expect(seen[seen.length - 2]).toBeInstanceOf(HideLoader);
+    // The sheet tells the way of the order; no page loader is drawn under its backdrop.
+    expect(seen[0]).toEqual(expect.objectContaining({ phase: 'placing' }));
+    expect(seen.some((state) => state instanceof ShowLoader || state instanceof HideLoader)).toBe(false);
     expect(repo.removeAllTenders).toHaveBeenCalledTimes(removals);
-    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(removals === 1 && !answer.success ? 0 : 1);
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(cashOrders);
     // Nothing is told as pending, and a failure carries what the sheet says.
     if (!answer.success) expect(answer.failure).toBeInstanceOf(FailureModel);
     expect(SnackBarHelper.showBaseSnackBar).not.toHaveBeenCalled();
   });
 
-  it('asks about a lost cash order five times within about half a minute, then keeps the bag from a second order until the service answers', async () => {
+  it.each<[string, Partial<RepoCalls>, boolean]>([
+    ['a refusal after the tenders went reads the bag again, for what is owed now', { otpVerifyCod: jest.fn(async () => new FailureModel(400, 'Cash on delivery is not available for this order.')) }, true],
+    ['a refusal with the tenders kept reads nothing', { postGetJuspayOrderId: jest.fn(async () => authorising) }, false],
+  ])('cash on delivery: %s', async (_name, overrides, reloaded) => {
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn(async () => notFound), ...overrides });
+    bloc.cart = redeemedCart;
+    bloc.add(new OtpVerifyCod('', '', true));
+    await bloc.settle();
+    expect(bloc.state).toBeInstanceOf(reloaded ? JuspayCartDataState : OtpVerifyCodLoaded);
+    expect(cartRepo.getCart).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+  });
+
+  it('tells a running charge of the bag in the words of a payment still being confirmed', async () => {
+    const bloc = newBloc({ postGetJuspayOrderId: jest.fn(async () => authorising) });
+    bloc.cart = redeemedCart;
+    bloc.add(new OtpVerifyCod('', '', true));
+    await bloc.settle();
+    const answer = bloc.state as OtpVerifyCodLoaded;
+    expect(isPaymentInProgress(answer.failure)).toBe(true);
+    expect(answer.failure?.message).toBe('A payment for this bag is still being confirmed. Please check My Orders in a few minutes.');
+  });
+
+  it('asks about a lost cash order up to five times within the one deadline, then keeps the bag from a second order until the service answers', async () => {
     jest.useFakeTimers();
     const answers: (PostGetJuspayOrderIdRes | undefined)[] = [];
     const bloc = newBloc(
@@ -741,7 +828,8 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     }
     await bloc.settle();
     expect(times).toEqual([1, 2, 3, 4, 5]);
-    expect(codOrderIdPausesMs.reduce((sum, wait) => sum + wait, 0)).toBe(30_000);
+    expect(codOrderIdPausesMs.reduce((sum, wait) => sum + wait, 0)).toBeLessThan(orderLookupDeadlineMs);
+    expect(seen.filter((state) => state instanceof CodOrderProgress).map((state) => (state as CodOrderProgress).phase)).toEqual(['placing', 'confirming']);
     expect(bloc.state).toMatchObject({ success: false, unconfirmed: true, failure: expect.objectContaining({ message: codNotConfirmedText }) });
 
     // A second tap while the service still says nothing places nothing.
@@ -752,7 +840,7 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     expect(bloc.state).toMatchObject({ unconfirmed: true });
 
     // The service then says the bag holds no order: the next tap places it.
-    answers.push(new PostGetJuspayOrderIdRes('', 'No payment was found for this order', 'NOT_FOUND'));
+    answers.push(notFound);
     repo.otpVerifyCod.mockResolvedValueOnce('0000040002');
     bloc.add(new OtpVerifyCod('', '', false));
     await bloc.settle();
@@ -770,6 +858,46 @@ describe('JuspayBloc tenders and cash on delivery', () => {
     bloc.add(new OtpVerifyCod('', '', false));
     await bloc.settle();
     expect(bloc.state).toMatchObject({ success: true, code: '0000040007' });
+    expect(repo.otpVerifyCod).toHaveBeenCalledTimes(1);
+  });
+
+  /** A bag whose cash order could not be confirmed: its answer and the follow-up were both lost. */
+  async function unconfirmedBag(): Promise<JuspayBloc> {
+    const bloc = newBloc({ otpVerifyCod: jest.fn(async () => undefined), postGetJuspayOrderId: jest.fn(async () => undefined) });
+    bloc.cart = bagCart;
+    bloc.add(new OtpVerifyCod('', '', false));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ unconfirmed: true });
+    seen.length = 0;
+    return bloc;
+  }
+
+  it.each<[string, PostGetJuspayOrderIdRes | undefined, string, boolean]>([
+    ['still no word: the checkout stays covered, nothing is signed', undefined, 'OtpVerifyCodLoaded', false],
+    ['the order stands: it is shown, nothing is signed', new PostGetJuspayOrderIdRes('0000040007', 'Order placed', 'CHARGED'), 'GetJuspayOrderIdLoaded', false],
+    ['no order: the card checkout opens', notFound, 'PayloadInit', true],
+  ])('a payment page opened for a bag whose cash order is unconfirmed asks the service first: %s', async (_name, answer, told, signs) => {
+    const bloc = await unconfirmedBag();
+    repo.postGetJuspayOrderId.mockResolvedValueOnce(answer);
+    sdk.initialised = true;
+    bloc.add(new ProceedPaymentEvent('00041877', '1499.0'));
+    await bloc.settle();
+    expect(kinds()[kinds().length - 1]).toBe(told);
+    if (bloc.state instanceof OtpVerifyCodLoaded) expect(bloc.state.unconfirmed).toBe(true);
+    expect(repo.postGetJuspayOrderSignature).toHaveBeenCalledTimes(signs ? 2 : 0);
+  });
+
+  it.each<[string, PostGetJuspayOrderIdRes | undefined, Partial<OtpVerifyCodLoaded>]>([
+    ['still no word', undefined, { success: false, unconfirmed: true }],
+    ['the order stands', new PostGetJuspayOrderIdRes('0000040007', 'Order placed', 'CHARGED'), { success: true, code: '0000040007' }],
+    ['no order', notFound, { success: false, unconfirmed: false }],
+  ])('CHECK AGAIN for an unconfirmed cash order: %s', async (_name, answer, told) => {
+    const bloc = await unconfirmedBag();
+    repo.postGetJuspayOrderId.mockResolvedValueOnce(answer);
+    bloc.add(new CheckCodOrder());
+    await bloc.settle();
+    expect(seen[0]).toEqual(expect.objectContaining({ phase: 'confirming' }));
+    expect(bloc.state).toMatchObject(told);
     expect(repo.otpVerifyCod).toHaveBeenCalledTimes(1);
   });
 

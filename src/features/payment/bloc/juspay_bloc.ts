@@ -13,7 +13,7 @@ import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
 import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
 import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { KvnModel } from '../../account/model/kvn_member_model';
@@ -27,7 +27,7 @@ import { GiftCardRedeemPayload } from '../model/giftcard_redeem_payload';
 import { JuspayCommonPayload } from '../model/juspay_payloads';
 import { LumoraWalletModel } from '../model/lumora_wallet_model';
 import { PaymentCmsResponse } from '../model/payment_cms_response';
-import { lookupIsFinal, type OrderLookup, orderLookupOf } from '../model/order_lookup';
+import { chargeRunningOf, lookupIsFinal, type OrderLookup, orderLookupOf } from '../model/order_lookup';
 import {
   amountNotUpdatedText,
   balanceNotCheckedText,
@@ -35,6 +35,8 @@ import {
   codNotPlacedText,
   isAlreadyPaid,
   paymentFailureText,
+  paymentInProgressText,
+  paymentInProgressType,
 } from '../model/payment_failure_text';
 import { type PaymentMethodRes } from '../model/payment_method_res';
 import { type PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
@@ -43,6 +45,7 @@ import { type BalanceTender, pointsBalanceOf, type TenderBalance, walletBalanceO
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
+  CheckCodOrder,
   GetGiftCardBalanceEvent,
   GetJusPayOrderIdEvent,
   GiftCardRedeemEvent,
@@ -64,8 +67,10 @@ import {
   ResetJuspayPaymentData,
 } from './juspay_event';
 import {
+  CodOrderProgress,
   CodOtpFailed,
   CodOtpLoaded,
+  GetJuspayOrderIdDeclined,
   GetJuspayOrderIdFailed,
   GetJuspayOrderIdLoaded,
   GetJuspayOrderIdRefunded,
@@ -115,20 +120,27 @@ export const releasingStatuses: ReadonlySet<string> = new Set([
   'JP_002',
 ]);
 
-/** How the commerce order id of a paid cart is asked for. */
+/**
+ * How the commerce order id of a paid cart is asked for: `deadlineMs` bounds all the asks of one
+ * lookup together, pauses included; each ask's own time-out is cut to what is left of it.
+ */
 export interface OrderIdPolicy {
   tries: number;
   pauseMs: number;
   timeoutMs: number;
+  deadlineMs: number;
 }
 
-export const defaultOrderIdPolicy: OrderIdPolicy = { tries: 3, pauseMs: 2000, timeoutMs: 10_000 };
+/** The one deadline of an order lookup: the shopper waits no longer than this for its end. */
+export const orderLookupDeadlineMs = 30_000;
+
+export const defaultOrderIdPolicy: OrderIdPolicy = { tries: 3, pauseMs: 2000, timeoutMs: 10_000, deadlineMs: orderLookupDeadlineMs };
 
 /**
- * Pauses before each further ask after a cash-on-delivery answer was lost: five asks within
- * about half a minute, ended early by any answer of the service.
+ * Pauses before each further ask after a cash-on-delivery answer was lost: up to five asks within
+ * the lookup's one deadline, ended early by any answer of the service.
  */
-export const codOrderIdPausesMs: readonly number[] = [3_000, 6_000, 9_000, 12_000];
+export const codOrderIdPausesMs: readonly number[] = [2_000, 4_000, 6_000, 8_000];
 
 export interface JuspayBlocOptions {
   helper?: JusPayHelper;
@@ -146,7 +158,23 @@ const failedRead = (result: unknown): TenderBalance => ({ status: 'failed', kind
 const unreadable: TenderBalance = { status: 'failed', kind: 'unreadableAnswer' };
 const balanceTenders: readonly BalanceTender[] = ['wallet', 'points'];
 
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when `signal` ends the wait. */
+const pause = (ms: number, signal?: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    signal?.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
+
+/** The refusal the phone tells itself when the service named a charge of the bag still running. */
+const inProgressFailure = () =>
+  new FailureModel(undefined, paymentInProgressText, new ErrorResponse([new Errors(paymentInProgressText, paymentInProgressType)]));
 const above0 = (value: number | undefined) => (value ?? 0) > 0;
 
 /** Whether any store tender is redeemed on the cart. */
@@ -180,6 +208,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
    * said so: nothing is placed for them again before the service has answered.
    */
   private readonly codUnconfirmed = new Set<string>();
+  /** The running order lookup of a gateway payment; the end of its payment page ends it. */
+  private lookup: AbortController | undefined;
   private readonly codPausesMs: readonly number[];
   private readonly helper: JusPayHelper;
   private readonly store: () => SharedPreference;
@@ -222,6 +252,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     this.on(GetJusPayOrderIdEvent, (e, emit) => this.once('orderId', () => this._onGetJusPayOrderIdEvent(e, emit)));
     this.on(OtpRequestForCod, (e, emit) => this._onOtpSendForCod(e, emit));
     this.on(OtpVerifyCod, (e, emit) => this.once('cod', () => this._onOtpVerifyForCod(e, emit)));
+    this.on(CheckCodOrder, (_e, emit) => this.once('cod', () => this._onCheckCodOrder(emit)));
     this.on(ResetJuspayPaymentData, () => this._onResetPaymentData());
     this.on(ReadTenderBalance, (e, emit) => this._onReadTenderBalance(e, emit));
   }
@@ -429,6 +460,20 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       emit(new ProceedPaymentFailed(new FailureModel(undefined, updating ? amountNotUpdatedText : noAmountMessage), updating));
       return;
     }
+    // A bag whose cash order may stand takes no other payment before the service has said.
+    if (!updating && this.codUnconfirmed.has(event.orderId)) {
+      const known = await this.findOrder(event.orderId, { pausesMs: [], untilAnswered: true });
+      if (known.kind === 'placed') {
+        this.codUnconfirmed.delete(event.orderId);
+        emit(new GetJuspayOrderIdLoaded(known.code));
+        return;
+      }
+      if (known.kind === 'noAnswer') {
+        this.codAnswers(emit, event.orderId).unconfirmed();
+        return;
+      }
+      this.codUnconfirmed.delete(event.orderId);
+    }
     // The page under an update still shows the old amount: it is covered until the new one is taken.
     if (updating) emit(new ShowLoader());
     try {
@@ -507,46 +552,84 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private async _onGetJusPayOrderIdEvent(event: GetJusPayOrderIdEvent, emit: Emit): Promise<void> {
-    const known = await this.findOrder(event.orderId);
+    const lookup = new AbortController();
+    this.lookup = lookup;
+    const known = await this.findOrder(event.orderId, { signal: lookup.signal });
+    if (this.lookup === lookup) this.lookup = undefined;
+    // Its payment page ended meanwhile: the pending page it opened asks on its own.
+    if (lookup.signal.aborted) {
+      this.log('_onGetJusPayOrderIdEvent', 'the payment page ended first');
+      return;
+    }
     if (known.kind === 'placed') emit(new GetJuspayOrderIdLoaded(known.code));
     // The charge did not match the bag and was given back: the payment failed, the bag stays.
     else if (known.kind === 'refunded') emit(new GetJuspayOrderIdRefunded());
+    // The charge ended without taking money: the payment failed, the bag can be paid again.
+    else if (known.kind === 'failed') emit(new GetJuspayOrderIdDeclined());
     // Not known yet: the pending page goes on asking, and tells what it finds.
     else emit(new GetJuspayOrderIdFailed());
   }
 
   /**
    * The commerce order of a gateway order id, asked again after each pause while the answer
-   * leaves it open: an order or a refund ends the asking, and so does the service's word that
-   * there is none when `untilAnswered`. Without an order id nothing can be asked.
+   * leaves it open: an order or a final outcome ends the asking, and so does the service's word
+   * that there is none when `untilAnswered`. All asks share the policy's one deadline; `signal`
+   * ends the lookup early. Without an order id nothing can be asked.
    */
   private async findOrder(
     orderId: string | undefined,
-    options: { pausesMs?: readonly number[]; untilAnswered?: boolean } = {},
+    options: { pausesMs?: readonly number[]; untilAnswered?: boolean; signal?: AbortSignal } = {},
   ): Promise<OrderLookup> {
     const method = 'findOrder';
     if (!orderId) return { kind: 'noAnswer' };
-    const { tries, pauseMs, timeoutMs } = this.orderIdPolicy;
+    const { tries, pauseMs, deadlineMs } = this.orderIdPolicy;
     const pausesMs = options.pausesMs ?? Array.from({ length: tries - 1 }, () => pauseMs);
     const untilAnswered = options.untilAnswered === true;
+    const deadline = Date.now() + deadlineMs;
+    const left = () => deadline - Date.now();
     let known: OrderLookup = { kind: 'noAnswer' };
-    for (let attempt = 1; attempt <= pausesMs.length + 1; attempt += 1) {
-      let answer: PostGetJuspayOrderIdRes | FailureModel | undefined;
-      try {
-        answer = await this.jusPayRepo.postGetJuspayOrderId(orderId, { timeoutMs });
-      } catch (error) {
-        this.log(method, errorName(error));
-        answer = undefined;
-      }
+    for (let attempt = 1; ; attempt += 1) {
+      const answer = await this.askOrderId(orderId, left(), options.signal);
+      if (options.signal?.aborted) return { kind: 'noAnswer' };
       const read = orderLookupOf(answer);
       // The service's word that there is none stands until it says otherwise.
       if (read.kind !== 'noAnswer' || known.kind === 'noAnswer') known = read;
       if (lookupIsFinal(read) || (untilAnswered && read.kind === 'none')) return read;
       this.log(method, `try ${attempt}: ${answer instanceof FailureModel ? `failed (status ${answer.statusCode ?? 'none'})` : answer ? 'no order id' : 'no answer'}`);
       const wait = pausesMs[attempt - 1];
-      if (wait !== undefined) await pause(wait);
+      // No further ask, or none that would still start before the deadline.
+      if (wait === undefined || left() <= wait) return known;
+      await pause(wait, options.signal);
+      if (options.signal?.aborted) return { kind: 'noAnswer' };
     }
-    return known;
+  }
+
+  /**
+   * One ask for the commerce order of a gateway order id, ended at the policy's time-out or
+   * `withinMs`, whichever comes first, or by `signal`: then it has no answer.
+   */
+  private async askOrderId(orderId: string, withinMs: number, signal?: AbortSignal): Promise<PostGetJuspayOrderIdRes | FailureModel | undefined> {
+    const timeoutMs = Math.max(0, Math.min(this.orderIdPolicy.timeoutMs, withinMs));
+    const stop = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let onAbort: (() => void) | undefined;
+    const ended = new Promise<undefined>((resolve) => {
+      onAbort = () => {
+        stop.abort();
+        resolve(undefined);
+      };
+      timer = setTimeout(onAbort, timeoutMs);
+      signal?.addEventListener('abort', onAbort, { once: true });
+    });
+    try {
+      return await Promise.race([this.jusPayRepo.postGetJuspayOrderId(orderId, { timeoutMs, signal: stop.signal }), ended]);
+    } catch (error) {
+      this.log('askOrderId', errorName(error));
+      return undefined;
+    } finally {
+      clearTimeout(timer);
+      if (onAbort) signal?.removeEventListener('abort', onAbort);
+    }
   }
 
   private getCartData(emit: Emit): Promise<void> {
@@ -570,6 +653,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
 
   private _onResetPaymentData(): void {
     this.starts += 1;
+    this.lookup?.abort();
+    this.lookup = undefined;
     this.cart = undefined;
     this.tenderUnseen = false;
     this.paymentCms = undefined;
@@ -735,32 +820,50 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     );
   }
 
+  /** How a cash-on-delivery attempt for `bag` ends, once, for the sheet and the page. */
+  private codAnswers(emit: Emit, bag: string | undefined) {
+    const uniqueId = AppExtensions.generateUniqueId();
+    return {
+      placed: (code: string) => {
+        if (bag) this.codUnconfirmed.delete(bag);
+        emit(new OtpVerifyCodLoaded(true, code, false, uniqueId));
+      },
+      failed: (failure: FailureModel) => emit(new OtpVerifyCodLoaded(false, undefined, false, uniqueId, failure)),
+      unconfirmed: () => {
+        if (bag) this.codUnconfirmed.add(bag);
+        emit(new OtpVerifyCodLoaded(false, undefined, true, uniqueId, new FailureModel(undefined, codNotConfirmedText)));
+      },
+    };
+  }
+
   /**
-   * Cash on delivery: the order is placed only after the tenders on it are gone. A refusal says
-   * why nothing was placed; a bag paid another way shows that order. After a lost answer the
-   * service is asked, a few times, whether the bag was placed: its answer decides. When it never
-   * answers, nobody knows: the shopper is told to look in My Orders, and the bag takes no second
-   * cash order until the service has answered.
+   * What the service says of the bag before its tenders are taken off for cash on delivery: its
+   * order when it is paid, or a charge of it still running (the tenders then stay as they are).
+   */
+  private async bagBeforeCod(bag: string | undefined): Promise<{ kind: 'placed'; code: string } | { kind: 'charging' } | { kind: 'open' }> {
+    if (!bag) return { kind: 'open' };
+    const answer = await this.askOrderId(bag, this.orderIdPolicy.deadlineMs);
+    const read = orderLookupOf(answer);
+    if (read.kind === 'placed') return read;
+    return chargeRunningOf(answer) ? { kind: 'charging' } : { kind: 'open' };
+  }
+
+  /**
+   * Cash on delivery: the order is placed only after the tenders on it are gone, and those go
+   * only once the service said the bag is neither paid nor being charged. A refusal says why
+   * nothing was placed; a bag paid another way shows that order. After a lost answer the service
+   * is asked, within one deadline, whether the bag was placed: its answer decides. When it never
+   * answers, nobody knows: the shopper is told to look in My Orders, and the bag takes no other
+   * payment until the service has answered. The sheet tells each step; no page loader is drawn
+   * under it.
    */
   private async _onOtpVerifyForCod(event: OtpVerifyCod, emit: Emit): Promise<void> {
     const method = '_onOtpVerifyForCod';
-    const uniqueId = AppExtensions.generateUniqueId();
     const bag = gatewayOrderIdOf(this.cart);
-    const done = (state: OtpVerifyCodLoaded) => {
-      emit(new HideLoader());
-      emit(state);
-    };
-    const placed = (code: string) => {
-      if (bag) this.codUnconfirmed.delete(bag);
-      done(new OtpVerifyCodLoaded(true, code, false, uniqueId));
-    };
-    const failed = (failure: FailureModel) => done(new OtpVerifyCodLoaded(false, undefined, false, uniqueId, failure));
-    const unconfirmed = () => {
-      if (bag) this.codUnconfirmed.add(bag);
-      done(new OtpVerifyCodLoaded(false, undefined, true, uniqueId, new FailureModel(undefined, codNotConfirmedText)));
-    };
-    emit(new ShowLoader());
+    const { placed, failed, unconfirmed } = this.codAnswers(emit, bag);
+    emit(new CodOrderProgress('placing', AppExtensions.generateUniqueId()));
     if (bag && this.codUnconfirmed.has(bag)) {
+      emit(new CodOrderProgress('confirming', AppExtensions.generateUniqueId()));
       const known = await this.findOrder(bag, { pausesMs: [], untilAnswered: true });
       if (known.kind === 'placed') {
         placed(known.code);
@@ -772,8 +875,20 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       }
       // The service says this bag holds no order: it may be placed now.
       this.codUnconfirmed.delete(bag);
+      emit(new CodOrderProgress('placing', AppExtensions.generateUniqueId()));
     }
+    let removedTenders = false;
     if (event.isRedeemed) {
+      const standing = await this.bagBeforeCod(bag);
+      if (standing.kind === 'placed') {
+        placed(standing.code);
+        return;
+      }
+      if (standing.kind === 'charging') {
+        this.log(method, 'a charge of the bag is still running');
+        failed(inProgressFailure());
+        return;
+      }
       let removed;
       try {
         removed = await this.jusPayRepo.removeAllTenders();
@@ -786,7 +901,13 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         failed(removed instanceof FailureModel ? removed : new FailureModel());
         return;
       }
+      removedTenders = true;
     }
+    // Nothing was placed after the tenders went: the checkout asks what is owed now.
+    const failedAfterRemoval = (failure: FailureModel) => {
+      failed(failure);
+      if (removedTenders) this.add(new JustGetCartData());
+    };
     let result: string | FailureModel | undefined;
     try {
       result = await this.jusPayRepo.otpVerifyCod();
@@ -807,14 +928,34 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     }
     // The service read the request and refused it, or it never left the phone: nothing was placed.
     if (result instanceof FailureModel && (isServiceRefusal(result) || result.statusCode === undefined)) {
-      failed(result);
+      failedAfterRemoval(result);
       return;
     }
     this.log(method, result instanceof FailureModel ? `failed (status ${result.statusCode ?? 'none'})` : 'no order code');
+    emit(new CodOrderProgress('confirming', AppExtensions.generateUniqueId()));
     const known = await this.findOrder(bag, { pausesMs: this.codPausesMs, untilAnswered: true });
     if (known.kind === 'placed') placed(known.code);
     else if (known.kind === 'noAnswer') unconfirmed();
-    else failed(new FailureModel(undefined, codNotPlacedText));
+    else failedAfterRemoval(new FailureModel(undefined, codNotPlacedText));
+  }
+
+  /** The bag whose cash order could not be confirmed, asked about again: its answer lifts the block or shows the order. */
+  private async _onCheckCodOrder(emit: Emit): Promise<void> {
+    const bag = gatewayOrderIdOf(this.cart);
+    const { placed, failed, unconfirmed } = this.codAnswers(emit, bag);
+    const notPlaced = () => failed(new FailureModel(undefined, codNotPlacedText));
+    if (!bag || !this.codUnconfirmed.has(bag)) {
+      notPlaced();
+      return;
+    }
+    emit(new CodOrderProgress('confirming', AppExtensions.generateUniqueId()));
+    const known = await this.findOrder(bag, { pausesMs: [], untilAnswered: true });
+    if (known.kind === 'placed') placed(known.code);
+    else if (known.kind === 'noAnswer') unconfirmed();
+    else {
+      this.codUnconfirmed.delete(bag);
+      notPlaced();
+    }
   }
 
   private async _onOtpSendForCod(event: OtpRequestForCod, emit: Emit): Promise<void> {

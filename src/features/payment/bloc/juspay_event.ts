@@ -147,6 +147,9 @@ export class OtpVerifyCod extends JuspayEvent {
   }
 }
 
+/** Asks the service again about the bag whose cash-on-delivery order could not be confirmed. */
+export class CheckCodOrder extends JuspayEvent {}
+
 export class ResetJuspayPaymentData extends JuspayEvent {
   static readonly instance = new ResetJuspayPaymentData();
 }

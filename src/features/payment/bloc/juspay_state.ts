@@ -63,6 +63,9 @@ export class GetJuspayOrderIdFailed extends JuspayState {}
 /** The service refunded the charge at once: it did not match what the bag cost. */
 export class GetJuspayOrderIdRefunded extends JuspayState {}
 
+/** The charge ended without taking money (declined, aborted): nothing was bought, the bag can be paid again. */
+export class GetJuspayOrderIdDeclined extends JuspayState {}
+
 export class OpenViewDetailState extends JuspayState {
   constructor(readonly uniqueId: number) {
     super();
@@ -223,6 +226,19 @@ export class OtpVerifyCodLoaded extends JuspayState {
     readonly unconfirmed = false,
     readonly uniqueId = 0,
     readonly failure?: FailureModel,
+  ) {
+    super();
+  }
+}
+
+/**
+ * A cash-on-delivery order is on its way: being placed, or (`confirming`) its outcome asked of the
+ * service after a lost answer. `OtpVerifyCodLoaded` ends it.
+ */
+export class CodOrderProgress extends JuspayState {
+  constructor(
+    readonly phase: 'placing' | 'confirming',
+    readonly uniqueId: number,
   ) {
     super();
   }

@@ -42,3 +42,16 @@ export function orderLookupOf(answer: unknown): OrderLookup {
 export function lookupIsFinal(known: OrderLookup): boolean {
   return known.kind === 'placed' || known.kind === 'refunded' || known.kind === 'failed';
 }
+
+/**
+ * The statuses of a charge that may still take money, or took it without an order yet: the bag
+ * takes no other payment meanwhile.
+ */
+export const chargingStatuses: ReadonlySet<string> = new Set(['AUTHORIZING', 'PENDING_VBV', 'PENDING', 'STARTED', 'CHARGED']);
+
+/** Whether an answer of the order-id request tells a charge of the bag that is still running. */
+export function chargeRunningOf(answer: unknown): boolean {
+  if (!(answer instanceof PostGetJuspayOrderIdRes) || answer.order_id) return false;
+  const status = answer.status?.toUpperCase();
+  return status !== undefined && chargingStatuses.has(status);
+}

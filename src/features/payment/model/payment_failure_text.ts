@@ -5,6 +5,8 @@ import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/resp
 
 /** The refusal of a bag that is already paid for: its order stands, nothing more is settled. */
 export const alreadyPaidType = 'CartAlreadyPaidError';
+/** The refusal of a bag whose earlier payment may still complete: trying again changes nothing for minutes. */
+export const paymentInProgressType = 'PaymentInProgressError';
 
 export const otpNotSentText = 'The OTP could not be sent. Please try again.';
 export const walletNotAppliedText = 'Your Lumora Wallet could not be applied. Please try again.';
@@ -15,10 +17,18 @@ export const codNotPlacedText = 'Your order could not be placed. Please try agai
 export const codNotConfirmedText = 'We could not confirm your order. Please check My Orders before you try again.';
 export const tenderNotRemovedText = 'The redemption could not be cancelled. Please try again.';
 export const amountNotUpdatedText = 'The amount to pay could not be brought up to date. Please try again.';
+export const paymentInProgressText = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
+export const codPlacingText = 'Placing your order…';
+export const codConfirmingText = 'We are confirming your order with our service. This can take up to half a minute.';
 
 /** Whether a result is the service's refusal of a bag that is already paid for. */
 export function isAlreadyPaid(result: unknown): boolean {
   return result instanceof FailureModel && result.errorResponse?.errors?.some((error) => error.type === alreadyPaidType) === true;
+}
+
+/** Whether a result is the service's refusal of a bag whose earlier payment is still being confirmed. */
+export function isPaymentInProgress(result: unknown): boolean {
+  return result instanceof FailureModel && result.errorResponse?.errors?.some((error) => error.type === paymentInProgressType) === true;
 }
 
 /**

@@ -1,10 +1,13 @@
 // Cash on delivery: the fee editors keep in the payment settings, a warning when another tender
 // is applied (it is taken off first), and PLACE ORDER, which places the order without a
-// one-time password. The sheet adds the event and stays until the answer: a placed order is the
+// one-time password. The sheet adds the event and stays until the answer, telling each step in
+// its own words and spinner (no page loader is drawn under its backdrop): a placed order is the
 // page's to show; a failure, or an order nobody could confirm, is told here, and PLACE ORDER may
-// be tapped again (for an unconfirmed one it asks the service before anything is placed).
+// be tapped again (for an unconfirmed one it asks the service before anything is placed). A bag
+// whose earlier payment is still being confirmed gets MY ORDERS instead: trying again changes
+// nothing for minutes.
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -15,8 +18,16 @@ import { SheetTitleBar } from '../../../shared/uikit/common/sheet_title_bar';
 import { type Cart } from '../../cart/model/cart_model';
 import { hasRedeemedTenders, JuspayBloc } from '../bloc/juspay_bloc';
 import { OtpVerifyCod } from '../bloc/juspay_event';
-import { type JuspayState, OtpVerifyCodLoaded } from '../bloc/juspay_state';
-import { codNotConfirmedText, codNotPlacedText, paymentFailureText } from '../model/payment_failure_text';
+import { CodOrderProgress, type JuspayState, OtpVerifyCodLoaded } from '../bloc/juspay_state';
+import {
+  codConfirmingText,
+  codNotConfirmedText,
+  codNotPlacedText,
+  codPlacingText,
+  isPaymentInProgress,
+  paymentFailureText,
+  paymentInProgressText,
+} from '../model/payment_failure_text';
 import { type PaymentCmsResponse } from '../model/payment_cms_response';
 
 export const codRedeemedWarning = 'Your Lumora Wallet/EGV/Kavren redeemed value will be deselected for Cash on Delivery Mode';
@@ -35,9 +46,11 @@ export interface CodPlaceOtpBottomSheetProps {
   cart: Cart | undefined;
   paymentCms: PaymentCmsResponse | undefined;
   onClose: () => void;
+  /** Ends the payment and opens My Orders, for a bag whose earlier payment is still being confirmed. */
+  onMyOrders?: () => void;
 }
 
-export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOtpBottomSheetProps) {
+export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose, onMyOrders }: CodPlaceOtpBottomSheetProps) {
   const bloc = useBloc(JuspayBloc);
   const screen = useWindowDimensions();
   const [confirmed, setConfirmed] = useState(true);
@@ -46,15 +59,25 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
     feeText: codFeeText(paymentCms),
   }));
   const [placing, setPlacing] = useState(false);
+  // What the order's way stands at while it is asked: being placed, or confirmed after a lost answer.
+  const [phase, setPhase] = useState<CodOrderProgress['phase']>('placing');
   const asking = useRef(false);
   const [failure, setFailure] = useState<string | undefined>();
+  const [inProgress, setInProgress] = useState(false);
 
   useBlocListener(bloc, (state: JuspayState) => {
+    if (state instanceof CodOrderProgress) {
+      setPhase(state.phase);
+      return;
+    }
     if (!(state instanceof OtpVerifyCodLoaded)) return;
     asking.current = false;
     setPlacing(false);
+    const refusedInProgress = isPaymentInProgress(state.failure);
+    setInProgress(refusedInProgress);
     if (state.success) onClose();
     else if (state.unconfirmed) setFailure(codNotConfirmedText);
+    else if (refusedInProgress) setFailure(paymentFailureText(state.failure, paymentInProgressText));
     else setFailure(paymentFailureText(state.failure, codNotPlacedText));
   });
 
@@ -63,6 +86,7 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
     if (asking.current) return;
     asking.current = true;
     setPlacing(true);
+    setPhase('placing');
     setFailure(undefined);
     bloc.add(new OtpVerifyCod('', SharedPreference.instance.getMobile() ?? '', redeemed));
   }, [bloc, redeemed]);
@@ -84,12 +108,24 @@ export function CodPlaceOtpBottomSheet({ cart, paymentCms, onClose }: CodPlaceOt
           <View style={[styles.box, confirmed && styles.boxOn]}>{confirmed ? <Text style={styles.tick}>✓</Text> : null}</View>
           {besideText ? <Text style={[styles.fee, redeemed && styles.warning]}>{besideText}</Text> : null}
         </Pressable>
+        {placing ? (
+          <View style={styles.progress} testID="cod-progress">
+            <ActivityIndicator color="#171717" accessibilityLabel={phase === 'placing' ? 'Placing your order' : 'Confirming your order'} />
+            <Text accessibilityRole="alert" style={styles.progressText}>
+              {phase === 'placing' ? codPlacingText : codConfirmingText}
+            </Text>
+          </View>
+        ) : null}
         {failure ? (
           <Text accessibilityRole="alert" style={styles.failure}>
             {failure}
           </Text>
         ) : null}
-        <LumoraButton text="PLACE ORDER" color="#000000" width={screen.width - 32} isDisabled={!confirmed || placing} onTap={place} />
+        {inProgress && onMyOrders ? (
+          <LumoraButton text="MY ORDERS" color="#000000" width={screen.width - 32} onTap={onMyOrders} />
+        ) : (
+          <LumoraButton text="PLACE ORDER" color="#000000" width={screen.width - 32} isDisabled={!confirmed || placing} onTap={place} />
+        )}
       </View>
     </LumoraBottomSheet>
   );
@@ -105,4 +141,6 @@ const styles = StyleSheet.create({
   fee: { flex: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#171717', lineHeight: 18 },
   warning: { color: '#B00020' },
   failure: { fontFamily: FontFamily.regular, fontSize: 13, color: '#DC2626', lineHeight: 18 },
+  progress: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  progressText: { flex: 1, fontFamily: FontFamily.regular, fontSize: 13, color: '#171717', lineHeight: 18 },
 });

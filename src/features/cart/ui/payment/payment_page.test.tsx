@@ -22,8 +22,8 @@ import { codRedeemedWarning, CodPlaceOtpBottomSheet } from '../../../payment/ui/
 import { CartState } from '../../cart_store/cart_state';
 import { Cart, type CartModel } from '../../model/cart_model';
 import { PaymentPage } from './payment_page';
-import { loadingText, pendingToast, slowAfterMs, slowText } from './payment_page_rules';
-import { amountNotUpdatedText } from '../../../payment/model/payment_failure_text';
+import { loadingText, pendingToast, redirectingText, slowAfterMs, slowText } from './payment_page_rules';
+import { amountNotUpdatedText, codNotConfirmedText } from '../../../payment/model/payment_failure_text';
 import { JusPayApplyWalletAmountLoaded, type JuspayState } from '../../../payment/bloc/juspay_state';
 import { ApplyWalletRes } from '../../../payment/model/apply_wallet_res';
 import { signedInShopperMock } from '../../../payment/ui/test_support';
@@ -83,12 +83,14 @@ async function checkoutState(): Promise<CartState> {
   return new CartState({ cartData: (answer as CartModel).data?.cart, paymentMethods });
 }
 
-async function openPayment(entry?: CartState) {
+async function openPayment(entry?: CartState, earlier?: JuspayBloc) {
   const extra = entry ?? (await checkoutState());
-  const bloc = new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
-    orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000 },
-    codOrderIdPausesMs: [10, 10, 10, 10],
-  });
+  const bloc =
+    earlier ??
+    new JuspayBloc(new CartRepoImp(SharedPreference.instance), new JusPayRepoImp(SharedPreference.instance), new UserRepoImpl(SharedPreference.instance), {
+      orderIdPolicy: { tries: 3, pauseMs: 10, timeoutMs: 2000, deadlineMs: 4000 },
+      codOrderIdPausesMs: [10, 10, 10, 10],
+    });
   const view = await renderWithApp(<PaymentPage />, {
     overrides: [provide(JuspayBloc, () => bloc)],
     route: { location: '/payment', extra },
@@ -108,6 +110,8 @@ const charged = () =>
   paymentState(mock.server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: payableNow(mock.server.ctx, cartOfGatewayOrder(mock.server.ctx, cartId)!), instrument: 'UPI' });
 /** The gateway charged less than the bag costs; the service refunds such a charge. */
 const chargedPart = () => paymentState(mock.server.ctx).ledger.set(cartId, { status: 'CHARGED', amount: 100, instrument: 'UPI' });
+/** The gateway said paid, but the bank declined the charge in the end. */
+const declined = () => paymentState(mock.server.ctx).ledger.set(cartId, { status: 'AUTHORIZATION_FAILED', amount: 1499, instrument: 'UPI' });
 const pendingRoute = `push /order-confirmation {"payment_pending":"true","payment_ref":"${cartId}"}`;
 const ops = () => sdk.calls.map((call) => call.op).filter((op) => op === 'terminate');
 
@@ -123,6 +127,7 @@ describe('PaymentPage results', () => {
     ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
     ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop ended', pendingRoute], undefined],
     ['a paid result whose charge did not match the bag', chargedPart, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {"payment_refunded":"true"}'], undefined],
+    ['a paid result whose charge ended declined', declined, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {}'], undefined],
     ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Something went wrong'],
     ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Card declined'],
     ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop ended', pendingRoute], pendingToast],
@@ -147,6 +152,22 @@ describe('PaymentPage results', () => {
     expect(navigation).toHaveLength(route.length);
   });
 
+  it.each<[string, () => void, string]>([
+    ['its order', charged, 'push /order-confirmation {"id":"__ORDER__"}'],
+    ['a declined charge', declined, 'push /order-confirmation {}'],
+  ])('covers the checkout with words while a paid result is looked up, until it ends in %s', async (_name, arrange, route) => {
+    await openPayment();
+    await gatewayShown();
+    arrange();
+    mock.server.ctx.faults.set({ prefix: '/vav/getOrderId', delayMs: 600, times: 1 });
+    await act(async () => sdk.push('process_result', { error: false, orderId: cartId, payload: { status: 'charged' } }));
+    const cover = screen.getByTestId('payment-confirming');
+    expect(within(cover).getByText(redirectingText)).toBeTruthy();
+    expect(navigation).toEqual([]);
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(navigation[1]).toBe(route.replace('__ORDER__', newOrders()[0]?.code ?? ''));
+  });
+
   it('shows the order of a bag the service already settled, instead of a new checkout', async () => {
     // The checkout step still holds the bag as it was before it was paid (the browser's back).
     const stale = await checkoutState();
@@ -159,7 +180,10 @@ describe('PaymentPage results', () => {
     expect(screen.queryByText('Gateway checkout')).toBeNull();
   });
 
-  it('tells a bag whose earlier payment is still being confirmed in the service\'s words, and opens no checkout', async () => {
+  it.each<[string, string, string[]]>([
+    ['MY ORDERS ends the payment and opens My Orders', 'MY ORDERS', ['pop ended', 'push /orders']],
+    ['BACK leaves it', 'BACK', ['pop false']],
+  ])('tells a bag whose earlier payment is still being confirmed in the service\'s words, opens no checkout, and offers no retry: %s', async (_name, button, route) => {
     paymentState(mock.server.ctx).ledger.set(cartId, { status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' });
     await openPayment();
     expect(
@@ -169,6 +193,11 @@ describe('PaymentPage results', () => {
     expect(screen.queryByText('Gateway checkout')).toBeNull();
     expect(sdk.calls.some((call) => call.op === 'view')).toBe(false);
     expect(newOrders()).toHaveLength(0);
+    // Trying again would only be refused again, for minutes.
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'MY ORDERS' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(navigation).toEqual(route), { timeout: 3000 });
   });
 
   it('waits with its text, starts once, and only stops the gateway when left', async () => {
@@ -374,7 +403,7 @@ describe('cash on delivery that fails', () => {
 describe('a second settlement while the bag\'s card payment is still being confirmed', () => {
   const words = 'A payment for this bag is still being confirmed. Please check My Orders in a few minutes.';
 
-  it('cash on delivery is refused in the service\'s words, in its sheet, and nothing is placed', async () => {
+  it('cash on delivery is refused in the service\'s words, in its sheet, with MY ORDERS in place of PLACE ORDER, the checkout covered, and nothing is placed', async () => {
     extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
     await openPayment();
     await gatewayShown();
@@ -385,6 +414,42 @@ describe('a second settlement while the bag\'s card payment is still being confi
     await fireEvent.press(within(sheet).getByRole('button', { name: 'PLACE ORDER' }));
     expect(await within(screen.getByTestId('cod-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();
     expect(navigation).toEqual([]);
+    expect(newOrders()).toHaveLength(0);
+    expect(within(screen.getByTestId('cod-sheet')).queryByRole('button', { name: 'PLACE ORDER' })).toBeNull();
+    // Closed, the sheet leaves the checkout covered with the same words, My Orders and back.
+    await fireEvent.press(within(screen.getByTestId('cod-sheet')).getByRole('button', { name: 'Close' }));
+    const cover = screen.getByTestId('payment-cover');
+    expect(within(cover).getByText(words)).toBeTruthy();
+    expect(within(cover).getByRole('button', { name: 'BACK' })).toBeTruthy();
+    await fireEvent.press(within(cover).getByRole('button', { name: 'MY ORDERS' }));
+    await waitFor(() => expect(navigation).toEqual(['pop ended', 'push /orders']), { timeout: 3000 });
+  });
+
+  it('a wallet code refused in those words covers the checkout under its sheet too, with My Orders', async () => {
+    await openPayment();
+    await gatewayShown();
+    paymentState(mock.server.ctx).ledger.set(`${cartId}_1`, { status: 'AUTHORIZING', amount: 1499, instrument: 'UPI' });
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'LUMORA_WALLET' } }));
+    const sheet = await screen.findByTestId('lumora-wallet-sheet');
+    await waitFor(() => expect(within(sheet).getByRole('button', { name: 'VERIFY AND PAY' })).toBeEnabled(), { timeout: 5000 });
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'VERIFY AND PAY' }));
+    expect(await within(screen.getByTestId('lumora-wallet-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();
+    const cover = screen.getByTestId('payment-cover');
+    expect(within(cover).getByText(words)).toBeTruthy();
+    expect(within(cover).getByRole('button', { name: 'MY ORDERS' })).toBeTruthy();
+  });
+
+  it('a cash order refused while the bag\'s split payment is still authorising leaves the redeemed wallet as it was', async () => {
+    const extras = extrasOf(mock.server.ctx, cartId);
+    extras.tenders = { wallet: 200, cards: [] };
+    extras.address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    await openPayment();
+    await gatewayShown();
+    paymentState(mock.server.ctx).ledger.set(cartId, { status: 'AUTHORIZING', amount: 1299, instrument: 'UPI' });
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    await fireEvent.press(within(await screen.findByTestId('cod-sheet')).getByRole('button', { name: 'PLACE ORDER' }));
+    expect(await within(screen.getByTestId('cod-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();
+    expect(extras.tenders).toEqual({ wallet: 200, cards: [] });
     expect(newOrders()).toHaveLength(0);
   });
 });
@@ -418,6 +483,79 @@ describe('cash on delivery whose answer and follow-up are both lost', () => {
     expect(codCalls).toHaveBeenCalledTimes(2);
     expect(newOrders()).toHaveLength(1);
     expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+  });
+});
+
+describe('a checkout under a cash order that could not be confirmed', () => {
+  /**
+   * Cash on delivery whose answer is lost (`placed`: after the server placed it), and no word from
+   * the service after it; the payment page's controller.
+   */
+  async function unconfirmedCashOrder(placed = true): Promise<{ bloc: JuspayBloc; extra: CartState }> {
+    extrasOf(mock.server.ctx, cartId).address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
+    const { bloc, extra } = await openPayment();
+    await gatewayShown();
+    // The gateway's page is up: it takes its loader down.
+    await act(async () => sdk.push('hide_loader'));
+    await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
+    mock.server.ctx.faults.set({ prefix: '/vav/validateCodWithoutOtp', ...(placed ? { dropAnswer: true } : { drop: true }), times: 1 } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/getOrderId', drop: true, delayMs: 200 } as never);
+    await fireEvent.press(screen.getByRole('button', { name: 'PLACE ORDER' }));
+    const sheet = screen.getByTestId('cod-sheet');
+    // The sheet tells each step itself: no page loader lies under its backdrop.
+    expect(await within(sheet).findByText('We are confirming your order with our service. This can take up to half a minute.', {}, { timeout: 5000 })).toBeTruthy();
+    expect(LumoraLoader.overlayEntry).toBe(false);
+    expect(await within(sheet).findByText(codNotConfirmedText, {}, { timeout: 5000 })).toBeTruthy();
+    await fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+    return { bloc, extra };
+  }
+
+  it('stays covered with the words, CHECK AGAIN and MY ORDERS, and CHECK AGAIN shows the order once the service answers', async () => {
+    await unconfirmedCashOrder();
+    const cover = screen.getByTestId('payment-cash-order');
+    expect(within(cover).getByText(codNotConfirmedText)).toBeTruthy();
+    expect(newOrders()).toHaveLength(1);
+    // Still no word: the cover stays.
+    await fireEvent.press(within(cover).getByRole('button', { name: 'CHECK AGAIN' }));
+    expect(await within(screen.getByTestId('payment-cash-order')).findByText(codNotConfirmedText, {}, { timeout: 5000 })).toBeTruthy();
+    expect(navigation).toEqual([]);
+    mock.server.ctx.faults.clear();
+    await fireEvent.press(within(screen.getByTestId('payment-cash-order')).getByRole('button', { name: 'CHECK AGAIN' }));
+    await waitFor(() => expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, (views: number) => void]>([
+    ['the order stands: it is shown', true, (views) => {
+      expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+      expect(views).toBe(1);
+    }],
+    ['no order: the card checkout opens', false, (views) => {
+      expect(navigation).toEqual([]);
+      expect(screen.queryByTestId('payment-cash-order')).toBeNull();
+      expect(views).toBe(2);
+    }],
+  ])('a payment page opened again for that bag stays covered until the service answers; %s', async (_name, placed, after) => {
+    // The checkout step hands over the bag as it held it.
+    const { bloc, extra } = await unconfirmedCashOrder(placed);
+    await act(async () => screen.unmount());
+    navigation.length = 0;
+    await openPayment(extra, bloc);
+    const cover = await screen.findByTestId('payment-cash-order', {}, { timeout: 5000 });
+    expect(within(cover).getByText(codNotConfirmedText)).toBeTruthy();
+    const views = () => sdk.calls.filter((call) => call.op === 'view').length;
+    expect(views()).toBe(1);
+    mock.server.ctx.faults.clear();
+    await fireEvent.press(within(cover).getByRole('button', { name: 'CHECK AGAIN' }));
+    if (placed) await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    else await gatewayShown();
+    after(views());
+  });
+
+  it('MY ORDERS ends the payment, as one that may have been placed, and opens My Orders', async () => {
+    await unconfirmedCashOrder();
+    await fireEvent.press(within(screen.getByTestId('payment-cash-order')).getByRole('button', { name: 'MY ORDERS' }));
+    await waitFor(() => expect(navigation).toEqual(['pop ended', 'push /orders']), { timeout: 3000 });
   });
 });
 

@@ -2,20 +2,24 @@
 // gateway's own payment page, opens the store's own tenders chosen inside it, and turns every
 // result into a toast and the order confirmation. Every amount is the server's: the page pays
 // the cart's grand total as the server sent it, and a paid result counts only once the service
-// gives the order's number; until then the pending confirmation asks for it on its own.
+// gives the order's number; until then the pending confirmation asks for it on its own. While a
+// paid result's order is looked up, or a cash order is placed or could not be confirmed, the
+// checkout is covered, and leaving counts as a payment that ended.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../../core/constants/app_fonts';
 import { AppFunctions } from '../../../../core/constants/app_functions';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
+import { PageLeaveGuards } from '../../../../core/routers/page_leave_guard';
 import { useRouteState } from '../../../../core/routers/route_state';
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { LumoraLoader } from '../../../../shared/uikit/common/app_loader';
 import { LumoraButton } from '../../../../shared/uikit/common/custom_button';
 import { JuspayBloc } from '../../../payment/bloc/juspay_bloc';
 import {
+  CheckCodOrder,
   GetJusPayOrderIdEvent,
   InitiateEvent,
   JustGetCartData,
@@ -25,17 +29,24 @@ import {
   ResetJuspayPaymentData,
 } from '../../../payment/bloc/juspay_event';
 import {
+  CodOrderProgress,
+  GetJuspayOrderIdDeclined,
   GetJuspayOrderIdFailed,
   GetJuspayOrderIdLoaded,
   GetJuspayOrderIdRefunded,
   HideLoader,
   InitiateFailed,
   InitiateLoaded,
+  JusPayApplyKvnAmountFailed,
   JusPayApplyKvnAmountLoaded,
+  JusPayApplyWalletAmountFailed,
   JusPayApplyWalletAmountLoaded,
   JuspayCartDataState,
+  JusPayGiftCardApplyFailed,
   JusPayGiftCardApplyState,
+  JuspayKvnOTPFailed,
   JuspayKvnOTPLoaded,
+  JusPayWalletOTPFailed,
   JuspayWalletOTPLoaded,
   type JuspayState,
   OnCustomPaymentOptionClick,
@@ -47,7 +58,15 @@ import {
   ProceedPaymentLoaded,
   ShowLoader,
 } from '../../../payment/bloc/juspay_state';
-import { paymentFailureText, tenderNotRemovedText } from '../../../payment/model/payment_failure_text';
+import {
+  codConfirmingText,
+  codNotConfirmedText,
+  codPlacingText,
+  isPaymentInProgress,
+  paymentFailureText,
+  paymentInProgressText,
+  tenderNotRemovedText,
+} from '../../../payment/model/payment_failure_text';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { type HyperSdkCall } from '../../../payment/hyper_sdk/hyper_sdk';
 import { HyperSdkView } from '../../../payment/hyper_sdk/hyper_sdk_view';
@@ -95,18 +114,40 @@ interface Sheet {
   key: number;
 }
 
-/** A failure the shopper can retry: the start again, or a reload of the bag. */
+/**
+ * A failure the shopper can retry: the start again, or a reload of the bag; or (`myOrders`) a bag
+ * whose earlier payment is still being confirmed, where trying again changes nothing: My Orders
+ * or back.
+ */
 interface Problem {
   message: string;
-  retry: 'start' | 'reload';
+  retry: 'start' | 'reload' | 'myOrders';
   /** Its retry is running: a reload keeps the cover until the gateway took the new amount. */
   retrying?: boolean;
+}
+
+/** Where a cash-on-delivery order stands while it covers the checkout. */
+type CashOrder = 'placing' | 'confirming' | 'unconfirmed';
+
+/** A store tender's refusal, which its own sheet tells. */
+function tenderRefusalOf(state: JuspayState): unknown {
+  if (
+    state instanceof JuspayKvnOTPFailed ||
+    state instanceof JusPayWalletOTPFailed ||
+    state instanceof JusPayApplyKvnAmountFailed ||
+    state instanceof JusPayApplyWalletAmountFailed ||
+    state instanceof JusPayGiftCardApplyFailed ||
+    state instanceof JuspayTenderRemovalFailed
+  ) {
+    return state.failure;
+  }
+  return undefined;
 }
 
 function PaymentView({ cartState }: { cartState: CartState }) {
   const bloc = useBloc(JuspayBloc);
   const global = useBloc(GlobalBloc);
-  const { location } = useRouteState();
+  const { location, pageKey } = useRouteState();
   useBlocState(bloc);
 
   const [cart, setCartState] = useState<Cart | undefined>(cartState.cartData);
@@ -118,6 +159,23 @@ function PaymentView({ cartState }: { cartState: CartState }) {
   const flagsRef = usePaymentFlags();
   const [redirecting, setRedirecting] = useState(false);
   const [problem, setProblem] = useState<Problem | undefined>();
+  // A paid result's order is being looked up: the checkout is covered with words until it ends.
+  const [confirming, setConfirmingState] = useState(false);
+  const setConfirming = useCallback(
+    (next: boolean) => {
+      flagsRef.current.confirming = next;
+      setConfirmingState(next);
+    },
+    [flagsRef],
+  );
+  const [cashOrder, setCashOrderState] = useState<CashOrder | undefined>();
+  const setCashOrder = useCallback(
+    (next: CashOrder | undefined) => {
+      flagsRef.current.cashOrderOpen = next !== undefined;
+      setCashOrderState(next);
+    },
+    [flagsRef],
+  );
   const [sheet, setSheetState] = useState<Sheet | undefined>();
   const sheetKeys = useRef(0);
   const setSheet = useCallback((kind: SheetKind | undefined) => {
@@ -227,9 +285,40 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     };
   }, [cartState, flagsRef, hideOverlay, setCart, terminateAndGoBack]);
 
+  /** Pending: the confirmation asks for the order of what was paid on its own. */
+  const finishPending = useCallback(
+    (paymentRef = flagsRef.current.paidOrderId ?? gatewayOrderIdOf(cartRef.current)) => finish(pendingQueryOf(paymentRef)),
+    [finish, flagsRef],
+  );
+
+  /**
+   * A leave (any back) while a payment may have ended ends it: during the lookup of a paid
+   * result's order the shopper lands on its pending page, which finds the order; while a cash
+   * order is open the step under this page is told the payment ended. False for any other leave.
+   */
+  const leaveEndsPayment = useCallback((): boolean => {
+    const flags = flagsRef.current;
+    if (flags.gatewayIdle) return false;
+    if (flags.confirming) {
+      void finishPending();
+      return true;
+    }
+    if (flags.cashOrderOpen) {
+      void terminateAndGoBack({ result: paymentEnded });
+      return true;
+    }
+    return false;
+  }, [finishPending, flagsRef, terminateAndGoBack]);
+  const latestLeave = useRef(leaveEndsPayment);
+  useEffect(() => {
+    latestLeave.current = leaveEndsPayment;
+  }, [leaveEndsPayment]);
+  useEffect(() => PageLeaveGuards.set(pageKey, () => latestLeave.current()), [pageKey]);
+
   // Back goes to the gateway while its page is up; otherwise the payment page closes.
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (latestLeave.current()) return true;
       if (JusPayHelper.instance.onBackPress()) return true;
       if (flagsRef.current.gatewayIdle) AppNavigation.navigateBack(undefined, false);
       else void terminateAndGoBack();
@@ -238,11 +327,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     return () => subscription.remove();
   }, [flagsRef, terminateAndGoBack]);
 
-  /** Pending: the confirmation asks for the order of what was paid on its own. */
-  const finishPending = useCallback(
-    (paymentRef = flagsRef.current.paidOrderId ?? gatewayOrderIdOf(cartRef.current)) => finish(pendingQueryOf(paymentRef)),
-    [finish, flagsRef],
-  );
+  /** My Orders, where the bag's earlier payment or cash order will show: this payment ends first. */
+  const openMyOrders = useCallback(async () => {
+    if (await terminateAndGoBack({ result: paymentEnded })) AppNavigation.navigateToPage('/orders');
+  }, [terminateAndGoBack]);
 
   /** A tender's answer that placed the whole order: its confirmation, or pending without its number. */
   const finishPlaced = useCallback(
@@ -279,6 +367,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           return;
         }
         // Told as paid only once the service names the order: a charge it refunds is no success.
+        // Until the lookup ends the checkout is covered with words, the gateway's loader gone.
+        hideOverlay();
+        setConfirming(true);
         bloc.add(new GetJusPayOrderIdEvent(result.orderId));
         return;
       }
@@ -290,7 +381,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       if (result.status === 'backpressed') void terminateAndGoBack();
       else void finish({});
     },
-    [bloc, finish, finishPending, flagsRef, terminateAndGoBack],
+    [bloc, finish, finishPending, flagsRef, hideOverlay, setConfirming, terminateAndGoBack],
   );
 
   /** Opens a sheet after a short wait, unless the page has gone meanwhile. */
@@ -328,6 +419,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
 
   const onState = useCallback(
     (state: JuspayState) => {
+      // A tender refused because the bag's earlier payment is still being confirmed: its sheet
+      // tells it, and the checkout under it takes no payment either.
+      const refusal = tenderRefusalOf(state);
+      if (isPaymentInProgress(refusal)) setProblem({ message: paymentFailureText(refusal, paymentInProgressText), retry: 'myOrders' });
       if (state instanceof JuspayCartDataState) {
         if (!state.cart) {
           setProblem({ message: reloadFailedMessage, retry: 'reload' });
@@ -354,6 +449,10 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         hideOverlay();
         const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
         const updating = state instanceof ProceedPaymentFailed && state.duringUpdate;
+        if (isPaymentInProgress(failure)) {
+          setProblem({ message: paymentFailureText(failure, paymentInProgressText), retry: 'myOrders' });
+          return;
+        }
         // A page whose amount could not be brought up to date is covered: that amount is no longer owed.
         setProblem({ message: paymentProblemOf(failure, updating), retry: updating ? 'reload' : 'start' });
       } else if (state instanceof ProceedPaymentLoaded) {
@@ -364,6 +463,9 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof GetJuspayOrderIdRefunded) {
         // The charge did not match the bag and was given back: a failed payment that says so.
         void finish(refundedQuery);
+      } else if (state instanceof GetJuspayOrderIdDeclined) {
+        // The charge ended without taking money: the payment failed, and the bag can be paid again.
+        void finish({});
       } else if (state instanceof GetJuspayOrderIdFailed) {
         void finishPending();
       } else if (state instanceof OnCustomPaymentOptionClick) {
@@ -376,9 +478,25 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         tenderApplied('wallet', state.response.order);
       } else if (state instanceof JusPayApplyKvnAmountLoaded) {
         tenderApplied('points', state.response.order);
+      } else if (state instanceof CodOrderProgress) {
+        setCashOrder(state.phase);
       } else if (state instanceof OtpVerifyCodLoaded) {
-        // A failure, or an order nobody could confirm, stays in the cash-on-delivery sheet, which tells it.
-        if (state.success && state.code) void finish({ id: state.code }, true);
+        // A failure, or an order nobody could confirm, is told in the cash-on-delivery sheet; under
+        // it the checkout stays covered while the order may stand, or the bag's payment is still
+        // being confirmed.
+        if (state.success && state.code) {
+          void finish({ id: state.code }, true);
+          return;
+        }
+        hideOverlay();
+        setCashOrder(state.unconfirmed ? 'unconfirmed' : undefined);
+        if (isPaymentInProgress(state.failure)) {
+          setProblem({ message: paymentFailureText(state.failure, paymentInProgressText), retry: 'myOrders' });
+        } else if (!state.unconfirmed && bloc.processPayload === undefined && !flagsRef.current.gatewayIdle) {
+          // The start waited for the service's word on the bag's cash order: no order, so the card checkout opens now.
+          const current = cartRef.current;
+          bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
+        }
       } else if (state instanceof JuspayTenderRemovalFailed) {
         AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
       } else if (state instanceof JusPayGiftCardApplyState) {
@@ -387,7 +505,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         setSheet('details');
       }
     },
-    [bloc, finish, finishPending, finishPlaced, flagsRef, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setSheet, showOverlay, tenderApplied],
+    [bloc, finish, finishPending, finishPlaced, flagsRef, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setCashOrder, setSheet, showOverlay, tenderApplied],
   );
   useBlocListener(bloc, onState);
 
@@ -417,11 +535,13 @@ function PaymentView({ cartState }: { cartState: CartState }) {
     },
     [bloc, closeSheet],
   );
-  const leaveSlowStart = useCallback(() => {
+  /** Back, unpaid: a slow start, or a bag whose earlier payment is still being confirmed. */
+  const leaveUnpaid = useCallback(() => {
     hideOverlay();
     if (flagsRef.current.gatewayIdle) AppNavigation.navigateBack(undefined, false);
     else void terminateAndGoBack();
   }, [flagsRef, hideOverlay, terminateAndGoBack]);
+  const checkCashOrder = useCallback(() => bloc.add(new CheckCodOrder()), [bloc]);
   // A sheet's own late close (a timer, a reaction) must not close the one opened after it.
   const key = sheet?.key;
   const closeThisSheet = useCallback(() => setSheetState((open) => (open?.key === key ? undefined : open)), [key]);
@@ -437,13 +557,46 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       ) : null}
       {problem ? (
         // Over a running gateway the message sits above it, the gateway page as it is; a bag that could
-        // not be refreshed covers it, as the amount it would charge is no longer the server's.
+        // not be refreshed covers it, as the amount it would charge is no longer the server's, and so
+        // does a bag whose earlier payment is still being confirmed, which takes no second one.
         <View
-          style={gatewayUp ? (problem.retry === 'reload' ? styles.cover : styles.banner) : styles.centre}
-          testID={gatewayUp && problem.retry === 'reload' ? 'payment-cover' : 'payment-problem'}
+          style={gatewayUp ? (problem.retry === 'start' ? styles.banner : styles.cover) : styles.centre}
+          testID={gatewayUp && problem.retry !== 'start' ? 'payment-cover' : 'payment-problem'}
         >
           <Text style={styles.message}>{problem.message}</Text>
-          <LumoraButton text="Retry" color="#000000" width={160} isDisabled={problem.retrying === true} onTap={retry} />
+          {problem.retry === 'myOrders' ? (
+            <>
+              <LumoraButton text="My Orders" color="#000000" width={160} onTap={openMyOrders} />
+              <LumoraButton text="Back" color="#000000" width={160} onTap={leaveUnpaid} />
+            </>
+          ) : (
+            <LumoraButton text="Retry" color="#000000" width={160} isDisabled={problem.retrying === true} onTap={retry} />
+          )}
+        </View>
+      ) : null}
+      {confirming && !redirecting ? (
+        <View style={styles.cover} testID="payment-confirming">
+          <ActivityIndicator color="#171717" accessibilityLabel="Confirming your payment" />
+          <Text style={styles.message}>{redirectingText}</Text>
+        </View>
+      ) : null}
+      {cashOrder && sheet?.kind !== 'cod' && !redirecting ? (
+        // Under its open sheet the sheet tells it; closed, the checkout stays covered until the service answers.
+        <View style={styles.cover} testID="payment-cash-order">
+          {cashOrder === 'unconfirmed' ? (
+            <>
+              <Text style={styles.message} accessibilityRole="alert">
+                {codNotConfirmedText}
+              </Text>
+              <LumoraButton text="Check again" color="#000000" width={160} onTap={checkCashOrder} />
+              <LumoraButton text="My Orders" color="#000000" width={160} onTap={openMyOrders} />
+            </>
+          ) : (
+            <>
+              <ActivityIndicator color="#171717" accessibilityLabel="Confirming your order" />
+              <Text style={styles.message}>{cashOrder === 'placing' ? codPlacingText : codConfirmingText}</Text>
+            </>
+          )}
         </View>
       ) : null}
       {!gatewayUp && !problem ? (
@@ -456,10 +609,12 @@ function PaymentView({ cartState }: { cartState: CartState }) {
           <Text style={styles.message} accessibilityRole="alert">
             {slowText}
           </Text>
-          <LumoraButton text="Back" color="#000000" width={160} onTap={leaveSlowStart} />
+          <LumoraButton text="Back" color="#000000" width={160} onTap={leaveUnpaid} />
         </View>
       ) : null}
-      {sheet?.kind === 'cod' ? <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} /> : null}
+      {sheet?.kind === 'cod' ? (
+        <CodPlaceOtpBottomSheet cart={cart} paymentCms={bloc.paymentCms} onClose={closeSheet} onMyOrders={openMyOrders} />
+      ) : null}
       {sheet?.kind === 'kavren' || sheet?.kind === 'kavren-otp' ? (
         <KavrenMethod
           key={sheet.key}

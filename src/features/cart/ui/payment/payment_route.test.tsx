@@ -1,19 +1,25 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The payment page as the router opens it: its header and back stay whatever state the payment
-// is in, so a refused start is never a page without a way out.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+// is in, so a refused start is never a page without a way out; and a leave while a paid result's
+// order is looked up ends on that payment's pending page, never as a bag left unpaid.
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
 import { signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
 import { withPlainShell } from '../../../../../test/plain_shell';
 import { renderRoutedApp, type RoutedApp, settle } from '../../../../../test/routed_app';
+import { AppFunctions } from '../../../../core/constants/app_functions';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
+import { NavigationHelper } from '../../../../core/routers/navigation_helper';
+import { SnackBarHelper } from '../../../../shared/analytics/google_analytics/snack_bar_helper';
 import { ApiClient } from '../../../../shared/data/network/api_client';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
 import { CartState } from '../../cart_store/cart_state';
 import { Cart, type CartModel } from '../../model/cart_model';
+import { paymentEnded, redirectingText } from './payment_page_rules';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
@@ -89,5 +95,41 @@ describe('the balances as the payment page starts', () => {
     expect(await screen.findByText(/^LUMORA_WALLET: Available Balance: ₹1250\.00/, {}, { timeout: 5000 })).toBeTruthy();
     expect(asked.sort()).toEqual([walletPath, pointsPath]);
     expect(sdk.ops().filter((op) => op === 'initiate')).toHaveLength(1);
+  });
+});
+
+describe('a leave while a paid result\'s order is looked up', () => {
+  /** The signed-in shopper's bag as the checkout step hands it over. */
+  async function checkoutState(): Promise<CartState> {
+    const repo = new CartRepoImp(SharedPreference.instance);
+    const cart = ((await repo.getCart()) as CartModel).data?.cart;
+    return new CartState({ cartData: cart, paymentMethods: await repo.getPaymentMethods('ananya.rao@example.in', cart?.hybris_id ?? '') });
+  }
+
+  it.each<[string, () => void]>([
+    ["the header's back", () => void fireEvent.press(within(screen.getByTestId('app-bar')).getByRole('button', { name: 'Back' }))],
+    ["the browser's back", () => NavigationHelper._instance.rootNavigatorKey.dispatch(CommonActions.goBack())],
+  ])('%s lands on that payment\'s pending page, and the step under it hears the payment ended', async (_name, leave) => {
+    const toasts: string[] = [];
+    jest.spyOn(AppFunctions, 'showToast').mockImplementation((text) => void toasts.push(text));
+    jest.spyOn(SnackBarHelper, 'showBaseSnackBar').mockImplementation((text) => void toasts.push(text));
+    await app.push('/orders');
+    const state = await checkoutState();
+    const paymentRef = state.cartData?.hybris_id ?? '';
+    let result: unknown = 'open';
+    await act(async () => {
+      void NavigationHelper.router.push('/payment', state).then((value) => (result = value));
+    });
+    await waitFor(() => expect(screen.getByText('Gateway checkout')).toBeTruthy(), { timeout: 10_000 });
+    // The service is slow to name the order.
+    server.ctx.faults.set({ prefix: '/vav/getOrderId', delayMs: 1_500, times: 1 });
+    await act(async () => sdk.push('process_result', { error: false, orderId: paymentRef, payload: { status: 'charged' } }));
+    const cover = await screen.findByTestId('payment-confirming');
+    expect(within(cover).getByText(redirectingText)).toBeTruthy();
+    await act(async () => leave());
+    await waitFor(() => expect(NavigationHelper.router.location).toBe(`/order-confirmation?payment_pending=true&payment_ref=${paymentRef}`), { timeout: 5000 });
+    expect(result).toBe(paymentEnded);
+    expect(toasts).toEqual([]);
+    server.ctx.faults.clear();
   });
 });

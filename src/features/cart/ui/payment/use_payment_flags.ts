@@ -14,6 +14,10 @@ export interface PaymentFlags {
   mounted: boolean;
   /** The gateway order id a paid result named: the one the pending confirmation asks about. */
   paidOrderId: string | undefined;
+  /** The order of a paid result is being looked up: a leave opens its pending page. */
+  confirming: boolean;
+  /** A cash order is being placed or could not be confirmed: a leave counts as a payment that ended. */
+  cashOrderOpen: boolean;
 }
 
 export function usePaymentFlags(): RefObject<PaymentFlags> {
@@ -24,5 +28,7 @@ export function usePaymentFlags(): RefObject<PaymentFlags> {
     overlayShown: false,
     mounted: true,
     paidOrderId: undefined,
+    confirming: false,
+    cashOrderOpen: false,
   });
 }
