@@ -127,7 +127,7 @@ describe('PaymentPage results', () => {
     ['a paid result without an order id', charged, { error: false, payload: { status: 'charged' } }, ['pop true', 'push /order-confirmation {"id":"__ORDER__"}'], 'Payment Successfully'],
     ['a paid result the service never confirms', () => undefined, { error: false, orderId: cartId, payload: {} }, ['pop ended', pendingRoute], undefined],
     ['a paid result whose charge did not match the bag', chargedPart, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {"payment_refunded":"true"}'], undefined],
-    ['a paid result whose charge ended declined', declined, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {}'], undefined],
+    ['a paid result whose charge ended declined', declined, { error: false, orderId: cartId, payload: { status: 'charged' } }, ['pop ended', 'push /order-confirmation {"payment_declined":"true"}'], undefined],
     ['a failed authentication', () => undefined, { error: true, errorMessage: 'Auth', payload: { status: 'authentication_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Something went wrong'],
     ['another failure, told by its message', () => undefined, { error: true, errorMessage: 'Card declined', payload: { status: 'authorization_failed' } }, ['pop ended', 'push /order-confirmation {}'], 'Card declined'],
     ['a pending payment', () => undefined, { error: true, payload: { status: 'authorizing' } }, ['pop ended', pendingRoute], pendingToast],
@@ -154,7 +154,7 @@ describe('PaymentPage results', () => {
 
   it.each<[string, () => void, string]>([
     ['its order', charged, 'push /order-confirmation {"id":"__ORDER__"}'],
-    ['a declined charge', declined, 'push /order-confirmation {}'],
+    ['a declined charge', declined, 'push /order-confirmation {"payment_declined":"true"}'],
   ])('covers the checkout with words while a paid result is looked up, until it ends in %s', async (_name, arrange, route) => {
     await openPayment();
     await gatewayShown();
@@ -439,13 +439,16 @@ describe('a second settlement while the bag\'s card payment is still being confi
     expect(within(cover).getByRole('button', { name: 'MY ORDERS' })).toBeTruthy();
   });
 
-  it('a cash order refused while the bag\'s split payment is still authorising leaves the redeemed wallet as it was', async () => {
+  it.each([
+    ['under the order id this page asks about', cartId],
+    ["under the bag's other order id", `${cartId}_1`],
+  ])('a cash order refused while the bag\'s split payment is still authorising %s leaves the redeemed wallet as it was', async (_where, chargedId) => {
     const extras = extrasOf(mock.server.ctx, cartId);
     extras.tenders = { wallet: 200, cards: [] };
     extras.address = { postalCode: '400064' } as ReturnType<typeof extrasOf>['address'];
     await openPayment();
     await gatewayShown();
-    paymentState(mock.server.ctx).ledger.set(cartId, { status: 'AUTHORIZING', amount: 1299, instrument: 'UPI' });
+    paymentState(mock.server.ctx).ledger.set(chargedId, { status: 'AUTHORIZING', amount: 1299, instrument: 'UPI' });
     await act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: 'COD' } }));
     await fireEvent.press(within(await screen.findByTestId('cod-sheet')).getByRole('button', { name: 'PLACE ORDER' }));
     expect(await within(screen.getByTestId('cod-sheet')).findByText(words, {}, { timeout: 5000 })).toBeTruthy();

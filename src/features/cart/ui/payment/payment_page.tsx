@@ -95,6 +95,7 @@ import {
   pendingStatuses,
   pendingToast,
   redirectingText,
+  declinedQuery,
   refundedQuery,
   reloadFailedMessage,
   slowAfterMs,
@@ -465,7 +466,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         void finish(refundedQuery);
       } else if (state instanceof GetJuspayOrderIdDeclined) {
         // The charge ended without taking money: the payment failed, and the bag can be paid again.
-        void finish({});
+        void finish(declinedQuery);
       } else if (state instanceof GetJuspayOrderIdFailed) {
         void finishPending();
       } else if (state instanceof OnCustomPaymentOptionClick) {

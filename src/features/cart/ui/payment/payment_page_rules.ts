@@ -76,10 +76,14 @@ export type ConfirmationQuery =
   | { id: string }
   | { payment_pending: 'true'; payment_ref?: string }
   | { payment_refunded: 'true' }
+  | { payment_declined: 'true' }
   | Record<string, never>;
 
 /** A failed payment whose charge did not match the bag and was given back. */
 export const refundedQuery: ConfirmationQuery = { payment_refunded: 'true' };
+
+/** A failed payment whose charge ended without taking money (declined, expired). */
+export const declinedQuery: ConfirmationQuery = { payment_declined: 'true' };
 
 /** The payment ended without being paid (pending, failed or refunded): the step under it waits to be shown again. */
 export const paymentEnded = 'ended';
