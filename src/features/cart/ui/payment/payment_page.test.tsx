@@ -33,6 +33,8 @@ import { signedInShopperMock } from '../../../payment/ui/test_support';
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 /* eslint-enable @typescript-eslint/no-require-imports */
+// Each journey here runs against the mock over HTTP; a loaded CI machine takes several times as long.
+jest.setTimeout(30_000);
 
 const mock = signedInShopperMock();
 let sdk: FakeHyperSdk;
@@ -99,7 +101,8 @@ async function openPayment(entry?: CartState, earlier?: JuspayBloc) {
 }
 
 async function gatewayShown(): Promise<void> {
-  await waitFor(() => expect(screen.getByText('Gateway checkout')).toBeTruthy(), { timeout: 5000 });
+  // The start reads the bag, the settings and a signature from the mock: slow on a loaded machine.
+  await waitFor(() => expect(screen.getByText('Gateway checkout')).toBeTruthy(), { timeout: 10_000 });
 }
 
 /** The orders placed during the test (the shopper's past ones are older). */
