@@ -15,7 +15,7 @@ import { GlobalBloc } from '../../../shared/global_store/global/global_store_blo
 import { FetchKVNPoint } from '../../../shared/global_store/global/global_store_event';
 import { memberRecordView } from '../../account/page/kavren_club/orvane_club_presentation';
 import { FailureModel } from '../../../shared/data/response/failure_model';
-import { MyWalletBalance } from '../model/my_wallets_balance';
+import { type MyWalletBalance } from '../model/my_wallets_balance';
 import { WalletsInfoModel } from '../model/wallets_info_model';
 import { type MyWalletsState } from './my_wallets_state';
 import {
@@ -210,7 +210,7 @@ describe('a gift card added whose answer was lost, against the mock', () => {
     // What the shopper had been told by the time the wallet was read: nothing, the add still busy.
     const whenRead: Pick<MyWalletsState, 'isAddingCard' | 'isAddBalance' | 'errorMessage'>[] = [];
     const readWallet = repo.getWalletBalance.bind(repo);
-    const read = jest.spyOn(repo, 'getWalletBalance').mockImplementation((number) => {
+    jest.spyOn(repo, 'getWalletBalance').mockImplementation((number) => {
       const { isAddingCard, isAddBalance, errorMessage } = bloc.state;
       whenRead.push({ isAddingCard, isAddBalance, errorMessage });
       return readWallet(number);
@@ -260,7 +260,7 @@ describe('a wallet made whose answer was lost, against the mock', () => {
     const profiles = new UserRepoImpl(prefs());
     const readProfile = profiles.getProfile.bind(profiles);
     const whenRead: Pick<MyWalletsState, 'checkingWallet' | 'otpVerifySuccessFully' | 'errorMessage'>[] = [];
-    const read = jest.spyOn(profiles, 'getProfile').mockImplementation(() => {
+    jest.spyOn(profiles, 'getProfile').mockImplementation(() => {
       const { checkingWallet, otpVerifySuccessFully, errorMessage } = bloc.state;
       whenRead.push({ checkingWallet, otpVerifySuccessFully, errorMessage });
       return readProfile();

@@ -214,5 +214,5 @@ const styles = StyleSheet.create({
   change: { textDecorationLine: 'underline' },
   resend: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
   countdown: { textAlign: 'right' },
-  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#171717' },
+  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#404040' },
 });

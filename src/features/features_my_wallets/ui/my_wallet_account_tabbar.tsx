@@ -394,7 +394,7 @@ const styles = StyleSheet.create({
   form: { paddingTop: 20 },
   fieldGap: { height: 16 },
   message: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: 12 },
-  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#171717', marginTop: 12 },
+  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#404040', marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4', marginVertical: 20 },
   checkText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, letterSpacing: 0.5, color: '#FFFFFF' },
   guest: { paddingTop: 20, gap: 16, alignItems: 'center' },

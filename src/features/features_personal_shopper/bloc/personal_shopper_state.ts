@@ -4,6 +4,13 @@ import { type Appointment } from '../model/book_a_slot_request_model';
 import { type BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { type Store } from '../model/get_store_model';
 
+/**
+ * A booking whose answer was lost: neither booked nor failed until the shopper's appointments,
+ * read again, say. `checking` while they are read; `unconfirmed` when no read answered, and
+ * nothing is booked until one does.
+ */
+export type BookingCheck = 'none' | 'checking' | 'unconfirmed';
+
 export interface PersonalShopperStateFields {
   /** The stores request is under way. */
   isLoading?: boolean;
@@ -22,6 +29,7 @@ export interface PersonalShopperStateFields {
   slotsFailure?: FailureModel;
   /** Why the last booking did not go through; an empty failure is no error. */
   bookingFailure?: FailureModel;
+  bookingCheck?: BookingCheck;
 }
 
 const fieldNames: readonly (keyof PersonalShopperStateFields)[] = [
@@ -35,6 +43,7 @@ const fieldNames: readonly (keyof PersonalShopperStateFields)[] = [
   'storesFailure',
   'slotsFailure',
   'bookingFailure',
+  'bookingCheck',
 ];
 
 /** Compared by value; `copyWith` keeps the old value of every absent argument. */
@@ -49,10 +58,12 @@ export class PersonalShopperState implements PersonalShopperStateFields {
   readonly storesFailure?: FailureModel;
   readonly slotsFailure?: FailureModel;
   readonly bookingFailure?: FailureModel;
+  readonly bookingCheck: BookingCheck;
 
   constructor(fields: PersonalShopperStateFields = {}) {
     Object.assign(this, fields);
     this.isProductLoading = fields.isProductLoading ?? false;
+    this.bookingCheck = fields.bookingCheck ?? 'none';
   }
 
   copyWith(changes: PersonalShopperStateFields): PersonalShopperState {

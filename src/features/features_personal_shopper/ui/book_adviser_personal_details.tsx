@@ -1,8 +1,9 @@
 // The booking's second step: the chosen store and slot, the shopper's name, e-mail and mobile
 // (from the stored profile), and the booking itself. A booked appointment is confirmed and the
-// booking page closes; anything else says why and keeps the form.
+// booking page closes; anything else says why and keeps the form. A booking whose answer was
+// lost is looked for in the shopper's appointments before PROCEED is offered again.
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -17,8 +18,13 @@ import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field'
 import { RegisterConsentLine } from '../../../shared/uikit/common/register_consent_line';
 import { personNameFormatters, phoneInputFormatters } from '../../../shared/uikit/common/text_input_formatters';
 import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
-import { BookASlotEvent } from '../bloc/personal_shopper_event';
-import { PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
+import { BookASlotEvent, RecheckBooking } from '../bloc/personal_shopper_event';
+import {
+  bookingCheckingMessage,
+  bookingUnconfirmedMessage,
+  checkAgainLabel,
+  PersonalShopperBloc,
+} from '../bloc/personal_shopper_bloc';
 import { type PersonalShopperState } from '../bloc/personal_shopper_state';
 import { Appointment, BookASlotRequestModel, Customer } from '../model/book_a_slot_request_model';
 import { type SlotSlot } from '../model/get_store_model';
@@ -53,6 +59,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
   const registry = useBlocRegistry();
   const selectedSlot = useBlocState(bloc, (state) => state.selectedSlot);
   const booking = useBlocState(bloc, (state) => state.isProductLoading);
+  const check = useBlocState(bloc, (state) => state.bookingCheck);
   const [fields] = useState(() => {
     const profile = storedProfile();
     return {
@@ -90,7 +97,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
 
   const proceed = useCallback(() => {
     // A second tap before the first booking's state is drawn books nothing more.
-    if (bloc.state.isProductLoading) return;
+    if (bloc.state.isProductLoading || bloc.state.bookingCheck !== 'none') return;
     const appointment = bloc.state.apointmentData;
     bloc.add(
       new BookASlotEvent(
@@ -142,7 +149,18 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
             onPrivacy={() => AppNavigation.navigateToPage('/miscs/privacy-policy')}
           />
         </View>
-        {failure ? (
+        {check !== 'none' ? (
+          <View style={styles.check} testID="booking-notice">
+            <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+              {check === 'checking' ? bookingCheckingMessage : bookingUnconfirmedMessage}
+            </Text>
+            {check === 'unconfirmed' ? (
+              <Pressable accessibilityRole="button" onPress={() => bloc.add(new RecheckBooking())} style={styles.checkAgain} hitSlop={6}>
+                <Text style={styles.checkAgainText}>{checkAgainLabel}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : failure ? (
           <Text accessibilityRole="alert" style={styles.failure}>
             {failure}
           </Text>
@@ -153,7 +171,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
         backColor="#000000"
         onBack={back}
         onProceed={proceed}
-        proceedDisabled={!detailsAreValid(name, email, mobile)}
+        proceedDisabled={!detailsAreValid(name, email, mobile) || check === 'unconfirmed'}
         proceedLoading={booking}
       />
     </View>
@@ -169,4 +187,8 @@ const styles = StyleSheet.create({
   form: { marginTop: 18, gap: 16 },
   consent: { marginTop: 18 },
   failure: { marginTop: 12, fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#DC2626' },
+  check: { marginTop: 12, gap: 8 },
+  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#404040' },
+  checkAgain: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#221F20', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+  checkAgainText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#221F20', letterSpacing: 1 },
 });
