@@ -46,6 +46,9 @@ async function pickDay(page: Page, date: Date) {
 
 const slotsSheet = (page: Page) => page.getByTestId('time-slots-sheet');
 
+const unheard =
+  'We did not hear back about your booking. It may have been made: please check for its confirmation before you book again.';
+
 test.beforeEach(async () => {
   await resetMock();
 });
@@ -123,7 +126,7 @@ test.describe('signed in', () => {
     await expect(page.getByRole('button', { name: 'Select Time' })).toBeDisabled();
   });
 
-  test('a day whose slots fail says so; a booking lost before it reached the service is checked, keeps the form and a retry books once', async ({ page }) => {
+  test('a day whose slots fail says so; a booking answered with a server error is not told as failed, keeps the form and a retry books once', async ({ page }) => {
     await openBooking(page);
     await pickCity(page, 'Mumbai');
     await page.getByRole('radio', { name: 'Lumora Bandra' }).click();
@@ -144,16 +147,10 @@ test.describe('signed in', () => {
     await page.getByRole('button', { name: 'PROCEED' }).click();
     await page.getByLabel('Name ').fill('Ananya Devi Rao');
     await setFault({ prefix: '/consultation/appointment/book', status: 500, times: 1 });
-    // The appointments' read, slow, so the check can be seen.
-    await setFault({ prefix: '/consultation/appointments', delayMs: 2000, times: 1 });
     await page.getByRole('button', { name: 'PROCEED' }).click();
-    const notice = page.getByTestId('booking-notice');
-    await expect(notice).toHaveText('We did not hear back about your booking. Checking your appointments…');
-    await page.screenshot({ path: 'test-results/personal-shopper-checking.png' });
-    await expect(page.getByText('Your booking did not reach us. Please book again.')).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByText(/Internal Server Error/i)).toHaveCount(0);
+    await expect(page.getByText(unheard)).toBeVisible();
+    await expect(page.getByText(/could not be booked|Internal Server Error/i)).toHaveCount(0);
     await expect(page.getByLabel('Name ')).toHaveValue('Ananya Devi Rao');
-    await page.screenshot({ path: 'test-results/personal-shopper-not-reached.png' });
     expect(await bookings()).toEqual([]);
 
     await page.getByRole('button', { name: 'PROCEED' }).click();
@@ -162,10 +159,10 @@ test.describe('signed in', () => {
   });
 
   for (const lost of [
-    { name: "a gateway's 502 in its place", fault: { status: 502, body: 'html' as const, afterWork: true } },
-    { name: 'its answer cut off', fault: { dropAnswer: true } },
+    { name: "a gateway's 502 in its place", shot: '502', fault: { status: 502, body: 'html' as const, afterWork: true } },
+    { name: 'its answer cut off', shot: 'cut-off', fault: { dropAnswer: true } },
   ]) {
-    test(`a booking the service took, ${lost.name}: the appointments read show it booked, sent once`, async ({ page }) => {
+    test(`a booking the service took, ${lost.name}: told it may have been made, not failed, and sent once`, async ({ page }) => {
       const sent: string[] = [];
       page.on('request', (request) => {
         if (request.method() === 'POST' && request.url().endsWith('/appointment/book')) sent.push(request.url());
@@ -180,9 +177,12 @@ test.describe('signed in', () => {
       await expect(page.getByLabel('Name ')).toHaveValue('Ananya Rao');
       await setFault({ prefix: '/consultation/appointment/book', ...lost.fault, times: 1 });
       await page.getByRole('button', { name: 'PROCEED' }).click();
-      await expect(page.getByText('Your Appointment has been booked successfully')).toBeVisible({ timeout: 15_000 });
-      await expect(page).toHaveURL(/\/personalshopper\/?$/);
-      await expect(page.getByText(/This slot has just been booked|Bad Gateway/)).toHaveCount(0);
+      await expect(page.getByText(unheard)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(/could not be booked|This slot has just been booked|Bad Gateway/)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/bookyouradviser\/?$/);
+      await expect(page.getByLabel('Name ')).toHaveValue('Ananya Rao');
+      await expect(page.getByRole('button', { name: 'PROCEED' })).toBeEnabled();
+      await page.screenshot({ path: `test-results/personal-shopper-unheard-${lost.shot}.png` });
       expect(sent).toHaveLength(1);
       expect(await bookings()).toEqual([expect.objectContaining({ storeCode: 'MUM-BND' })]);
     });

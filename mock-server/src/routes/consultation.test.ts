@@ -77,24 +77,4 @@ describe('mock personal-shopper slots', () => {
     expect(gone.body).toMatchObject({ errors: [{ type: 'SlotFullError' }] });
     expect((await book('202701041200')).status).toBe(200);
   });
-
-  it("lists the caller's own appointments, to a signed-in caller only", async () => {
-    await at('2027-01-04T06:10:00Z');
-    expect((await json(app, 'GET', '/consultation/appointments')).status).toBe(401);
-    expect((await json(app, 'GET', '/consultation/appointments', token)).body.appointments).toEqual([]);
-    const made = await json(app, 'POST', '/consultation/appointment/book', token, {
-      customer: { uid: 'ananya.rao@example.in', name: 'Ananya Rao', mobile: '9876543210' },
-      appointment: { storeCode: 'MUM-BND', serviceId: 'BMS-OOL30', appointmentDateTime: '202701041200', mobile: '9876543210' },
-    });
-    const listed = await json(app, 'GET', '/consultation/appointments', token);
-    expect(listed.body).toMatchObject({ appointments: [made.body.appointment], status: 'Success' });
-    const guest = (
-      await json(app, 'POST', '/vav/guestToken', undefined, {
-        client_id: 'trusted_client',
-        grant_type: 'client_credentials',
-        client_secret: mockGuestClientSecret(),
-      })
-    ).body.access_token as string;
-    expect((await json(app, 'GET', '/consultation/appointments', guest)).status).toBe(401);
-  });
 });

@@ -8,9 +8,9 @@ import { jsonBody } from './json_body';
 import { identify, refuse } from './sso';
 
 // The consultation (appointment) service: the stores that take personal-shopper appointments, a
-// store's slots for one day, the booking of one and the caller's own appointments. Slots and
-// bookings answer a signed-in caller only; a booking is always the caller's own. A slot is full
-// once it has begun (by the store's clock, India's) or is booked.
+// store's slots for one day and the booking of one. Slots and bookings answer a signed-in caller
+// only; a booking is always the caller's own. A slot is full once it has begun (by the store's
+// clock, India's) or is booked.
 
 interface ConsultationStore {
   code: string;
@@ -119,18 +119,6 @@ function part(body: Record<string, unknown>, key: string): Record<string, unknow
 
 const signInNeeded = (c: Context) => refuse(c, 401, 'Full authentication is required', 'UnauthorizedError');
 
-/** An appointment as the service answers it, of the booking and of the caller's list alike. */
-function appointmentOf(booking: Booking, user: { customerId: string; mobile: string }) {
-  return {
-    id: booking.id,
-    mobile: booking.mobile ?? user.mobile,
-    storeCode: booking.storeCode,
-    customer: user.customerId,
-    serviceId: booking.serviceId ?? '',
-    appointmentDateTime: booking.appointmentDateTime,
-  };
-}
-
 export const consultationRoutes: RouteModule = (app, ctx) => {
   app.get('/consultation/stores', (c) => {
     const all = stores();
@@ -197,21 +185,14 @@ export const consultationRoutes: RouteModule = (app, ctx) => {
     return c.json({
       correlationId: randomUUID(),
       customer: { uid: user.email, name: booking.name ?? '', mobile: booking.mobile ?? user.mobile },
-      appointment: appointmentOf(booking, user),
-      status: 'Success',
-    });
-  });
-
-  // The caller's own appointments, oldest booking first: what a booking whose answer was lost
-  // is looked for in.
-  app.get('/consultation/appointments', (c) => {
-    const user = signedInCaller(ctx, c);
-    if (!user) return signInNeeded(c);
-    return c.json({
-      correlationId: randomUUID(),
-      appointments: consultationBookings(ctx)
-        .filter((booking) => booking.customerId === user.customerId)
-        .map((booking) => appointmentOf(booking, user)),
+      appointment: {
+        id: booking.id,
+        mobile: booking.mobile ?? user.mobile,
+        storeCode: booking.storeCode,
+        customer: user.customerId,
+        serviceId: booking.serviceId ?? '',
+        appointmentDateTime: booking.appointmentDateTime,
+      },
       status: 'Success',
     });
   });

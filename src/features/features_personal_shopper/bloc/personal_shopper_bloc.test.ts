@@ -1,17 +1,11 @@
 import { type BookAPersonalRepository } from '../../../shared/data/repositories/book_a_personal_repo/book_a_personal_repository';
+import { noInternetMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { Appointment, BookASlotRequestModel, Customer } from '../model/book_a_slot_request_model';
-import { Appointment as BookedAppointment, BookASlotResponseModel } from '../model/book_a_slot_response_model';
+import { BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { SlotSlot, Store, StoreSlot } from '../model/get_store_model';
-import {
-  bookingFailedMessage,
-  bookingNotReceivedMessage,
-  noDaySlots,
-  PersonalShopperBloc,
-  slotsFailedMessage,
-  storesFailedMessage,
-} from './personal_shopper_bloc';
-import { BookASlotEvent, CheckSlotAvalibility, OnFetchCityEvent, RecheckBooking, ResetTime, SelectedSlotBookEvent } from './personal_shopper_event';
+import { bookingFailedMessage, noDaySlots, PersonalShopperBloc, slotsFailedMessage, storesFailedMessage } from './personal_shopper_bloc';
+import { BookASlotEvent, CheckSlotAvalibility, OnFetchCityEvent, ResetTime, SelectedSlotBookEvent } from './personal_shopper_event';
 import { type PersonalShopperState } from './personal_shopper_state';
 
 type Answer<T> = T | FailureModel | undefined;
@@ -27,7 +21,6 @@ function fakeRepo(overrides: Partial<BookAPersonalRepository> = {}): BookAPerson
     getStores: jest.fn(async () => [] as Store[]),
     getSlot: jest.fn(async () => undefined),
     bookASlot: jest.fn(async () => undefined),
-    getAppointments: jest.fn(async () => []),
     ...overrides,
   };
 }
@@ -134,13 +127,22 @@ describe('slots', () => {
 });
 
 describe('booking', () => {
-  it.each<[string, Answer<BookASlotResponseModel>, string | undefined]>([
-    ['"SUCCESS"', new BookASlotResponseModel({ status: 'SUCCESS' }), undefined],
-    ['"Success"', new BookASlotResponseModel({ status: 'Success' }), undefined],
-    ['"Failed"', new BookASlotResponseModel({ status: 'Failed' }), bookingFailedMessage],
-    ['a refusal with the service\'s reason', new FailureModel(400, 'This slot has just been booked.'), 'This slot has just been booked.'],
-    ['a refusal without words', new FailureModel(403, 'Forbidden'), bookingFailedMessage],
-  ])('%s ends the request with its message', async (_case, result, message) => {
+  // A 5xx (a gateway's in front of the service too), an unreadable answer or none say nothing of
+  // whether the slot was booked: never told as failed, only as lost.
+  it.each<[string, Answer<BookASlotResponseModel>, string | undefined, boolean]>([
+    ['"SUCCESS"', new BookASlotResponseModel({ status: 'SUCCESS' }), undefined, false],
+    ['"Success"', new BookASlotResponseModel({ status: 'Success' }), undefined, false],
+    ['"Failed"', new BookASlotResponseModel({ status: 'Failed' }), bookingFailedMessage, false],
+    ['a refusal with the service\'s reason', new FailureModel(400, 'This slot has just been booked.'), 'This slot has just been booked.', false],
+    ['a refusal without words of its own', new FailureModel(403, 'Forbidden'), bookingFailedMessage, false],
+    ['a call never sent for want of a connection', new FailureModel(undefined, noInternetMessage), bookingFailedMessage, false],
+    ['a server error', new FailureModel(500, 'Internal server error'), undefined, true],
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway'), undefined, true],
+    ['a 503', new FailureModel(503, 'Service Unavailable'), undefined, true],
+    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout'), undefined, true],
+    ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable'), undefined, true],
+    ['no answer, or one cut off', undefined, undefined, true],
+  ])('%s ends the request with its message', async (_case, result, message, lost) => {
     const bloc = new PersonalShopperBloc(fakeRepo({ bookASlot: async () => result }));
     const states = record(bloc);
     bloc.add(new BookASlotEvent(request));
@@ -148,123 +150,33 @@ describe('booking', () => {
     expect(states[0].isProductLoading).toBe(true);
     expect(bloc.state.isProductLoading).toBe(false);
     expect(bloc.state.bookingFailure?.message).toBe(message);
+    expect(bloc.state.bookingAnswerLost).toBe(lost);
     if (result instanceof BookASlotResponseModel) expect(bloc.state.bookCompleteResponse).toBe(result);
+    else expect(bloc.state.bookCompleteResponse).toBeUndefined();
   });
 
-  it('clears the last failure when a retry starts', async () => {
+  it('a booking that throws is lost too, not failed', async () => {
+    const bloc = new PersonalShopperBloc(fakeRepo({ bookASlot: async () => Promise.reject(new TypeError('"appointment": expected an object')) }));
+    bloc.add(new BookASlotEvent(request));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ isProductLoading: false, bookingAnswerLost: true });
+    expect(bloc.state.bookingFailure?.message).toBeUndefined();
+  });
+
+  it.each<[string, FailureModel]>([
+    ['a lost answer', new FailureModel(500)],
+    ['a refusal', new FailureModel(400, 'This slot has just been booked.')],
+  ])('clears what was told of %s when a retry starts', async (_case, first) => {
     const retry = deferred<Answer<BookASlotResponseModel>>();
-    const bookASlot = jest.fn().mockResolvedValueOnce(new FailureModel(500)).mockReturnValueOnce(retry.promise);
+    const bookASlot = jest.fn().mockResolvedValueOnce(first).mockReturnValueOnce(retry.promise);
     const bloc = new PersonalShopperBloc(fakeRepo({ bookASlot }));
     bloc.add(new BookASlotEvent(request));
     await bloc.settle();
     bloc.add(new BookASlotEvent(request));
     expect(bloc.state.bookingFailure?.message).toBeUndefined();
+    expect(bloc.state.bookingAnswerLost).toBe(false);
     retry.resolve(new BookASlotResponseModel({ status: 'Success' }));
     await bloc.settle();
     expect(bloc.state.bookCompleteResponse?.isBooked).toBe(true);
   });
 });
-
-describe('a booking whose answer was lost', () => {
-  const lostRequest = new BookASlotRequestModel(
-    new Customer({ uid: 'a@b.in' }),
-    new Appointment({ storeCode: 'MUM-BND', serviceId: 'BMS-OOL30', appointmentDateTime: '202701111030' }),
-  );
-  const held = (appointmentDateTime: string) =>
-    new BookedAppointment({ id: 'APT-1', mobile: '9876543210', storeCode: 'MUM-BND', customer: 'C1', serviceId: 'BMS-OOL30', appointmentDateTime });
-
-  function lostBooking(bookASlot: jest.Mock, getAppointments: jest.Mock) {
-    const repo = fakeRepo({ bookASlot, getAppointments });
-    return { repo, bloc: new PersonalShopperBloc(repo, { recheckDelaysMs: [1, 1] }) };
-  }
-
-  // A server error, an unreadable answer or none say nothing of whether the service holds it.
-  const lost: [string, Answer<BookASlotResponseModel>][] = [
-    ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
-    ['a 503', new FailureModel(503, 'Service Unavailable')],
-    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout')],
-    ['a 500', new FailureModel(500, 'Internal server error')],
-    ['no answer, or one cut off', undefined],
-    ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable')],
-  ];
-
-  it.each(lost)('%s: the appointments are read while PROCEED stays busy; one held is the booking it was, sent once', async (_case, answer) => {
-    const read = deferred<Answer<readonly BookedAppointment[]>>();
-    const { repo, bloc } = lostBooking(jest.fn(async () => answer), jest.fn(() => read.promise));
-    bloc.add(new BookASlotEvent(lostRequest));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(repo.getAppointments).toHaveBeenCalledTimes(1);
-    expect(bloc.state).toMatchObject({ bookingCheck: 'checking', isProductLoading: true });
-    expect(bloc.state.bookingFailure?.message).toBeUndefined();
-    // Nothing more is booked meanwhile.
-    bloc.add(new BookASlotEvent(lostRequest));
-    read.resolve([held('202701121030'), held('202701111030')]);
-    await bloc.settle();
-    expect(bloc.state.bookCompleteResponse?.isBooked).toBe(true);
-    expect(bloc.state.bookCompleteResponse?.appointment?.id).toBe('APT-1');
-    expect(bloc.state).toMatchObject({ bookingCheck: 'none', isProductLoading: false });
-    expect(repo.bookASlot).toHaveBeenCalledTimes(1);
-  });
-
-  it.each(lost)('%s: appointments without it say it did not reach the service, and it may be booked again', async (_case, answer) => {
-    const bookASlot = jest.fn().mockResolvedValueOnce(answer).mockResolvedValueOnce(new BookASlotResponseModel({ status: 'Success' }));
-    const { repo, bloc } = lostBooking(bookASlot, jest.fn(async () => [held('202701121030')]));
-    bloc.add(new BookASlotEvent(lostRequest));
-    await bloc.settle();
-    expect(bloc.state.bookingFailure?.message).toBe(bookingNotReceivedMessage);
-    expect(bloc.state).toMatchObject({ bookingCheck: 'none', isProductLoading: false });
-    expect(bloc.state.bookCompleteResponse).toBeUndefined();
-    bloc.add(new BookASlotEvent(lostRequest));
-    await bloc.settle();
-    expect(bloc.state.bookCompleteResponse?.isBooked).toBe(true);
-    expect(repo.bookASlot).toHaveBeenCalledTimes(2);
-    expect(repo.getAppointments).toHaveBeenCalledTimes(1);
-  });
-
-  it('a refusal is told in its words: the appointments are not read', async () => {
-    const { repo, bloc } = lostBooking(
-      jest.fn(async () => new FailureModel(400, 'This slot has just been booked. Please choose another slot.')),
-      jest.fn(async () => []),
-    );
-    bloc.add(new BookASlotEvent(lostRequest));
-    await bloc.settle();
-    expect(bloc.state.bookingFailure?.message).toBe('This slot has just been booked. Please choose another slot.');
-    expect(repo.getAppointments).not.toHaveBeenCalled();
-  });
-
-  it('appointments that cannot be read are asked after each pause, then nothing is booked until CHECK AGAIN reads them', async () => {
-    const getAppointments = jest
-      .fn()
-      .mockResolvedValueOnce(new FailureModel(503, 'Service Unavailable'))
-      .mockResolvedValueOnce(undefined)
-      .mockResolvedValueOnce(new UnreadableAnswerFailure(1000, 'unreadable'))
-      .mockResolvedValueOnce([held('202701111030')]);
-    const { repo, bloc } = lostBooking(jest.fn(async () => new FailureModel(504, 'Gateway Timeout')), getAppointments);
-    bloc.add(new BookASlotEvent(lostRequest));
-    await bloc.settle();
-    expect(getAppointments).toHaveBeenCalledTimes(3);
-    expect(bloc.state).toMatchObject({ bookingCheck: 'unconfirmed', isProductLoading: false });
-    bloc.add(new BookASlotEvent(lostRequest));
-    await bloc.settle();
-    expect(repo.bookASlot).toHaveBeenCalledTimes(1);
-    bloc.add(new RecheckBooking());
-    await bloc.settle();
-    expect(getAppointments).toHaveBeenCalledTimes(4);
-    expect(bloc.state.bookCompleteResponse?.isBooked).toBe(true);
-    expect(bloc.state.bookingCheck).toBe('none');
-  });
-
-  it('the page closing ends the check: nothing more is read', async () => {
-    const getAppointments = jest.fn(async () => new FailureModel(503, 'Service Unavailable'));
-    const repo = fakeRepo({ bookASlot: jest.fn(async () => undefined), getAppointments });
-    const bloc = new PersonalShopperBloc(repo, { recheckDelaysMs: [60_000] });
-    bloc.add(new BookASlotEvent(lostRequest));
-    await Promise.resolve();
-    await Promise.resolve();
-    await bloc.close();
-    await bloc.settle();
-    expect(getAppointments).toHaveBeenCalledTimes(1);
-  });
-});
-

@@ -36,6 +36,3 @@ export class BookASlotEvent extends PersonalShopperEvent {
 
 /** The store or the city changed: the day's slots are gone. */
 export class ResetTime extends PersonalShopperEvent {}
-
-/** CHECK AGAIN: the shopper's appointments are read once more for a booking whose answer was lost. */
-export class RecheckBooking extends PersonalShopperEvent {}

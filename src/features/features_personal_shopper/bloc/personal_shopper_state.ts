@@ -4,13 +4,6 @@ import { type Appointment } from '../model/book_a_slot_request_model';
 import { type BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { type Store } from '../model/get_store_model';
 
-/**
- * A booking whose answer was lost: neither booked nor failed until the shopper's appointments,
- * read again, say. `checking` while they are read; `unconfirmed` when no read answered, and
- * nothing is booked until one does.
- */
-export type BookingCheck = 'none' | 'checking' | 'unconfirmed';
-
 export interface PersonalShopperStateFields {
   /** The stores request is under way. */
   isLoading?: boolean;
@@ -29,7 +22,8 @@ export interface PersonalShopperStateFields {
   slotsFailure?: FailureModel;
   /** Why the last booking did not go through; an empty failure is no error. */
   bookingFailure?: FailureModel;
-  bookingCheck?: BookingCheck;
+  /** The last booking's answer was lost (a 5xx, none, or one cut off): it may have been made. */
+  bookingAnswerLost?: boolean;
 }
 
 const fieldNames: readonly (keyof PersonalShopperStateFields)[] = [
@@ -43,7 +37,7 @@ const fieldNames: readonly (keyof PersonalShopperStateFields)[] = [
   'storesFailure',
   'slotsFailure',
   'bookingFailure',
-  'bookingCheck',
+  'bookingAnswerLost',
 ];
 
 /** Compared by value; `copyWith` keeps the old value of every absent argument. */
@@ -58,12 +52,12 @@ export class PersonalShopperState implements PersonalShopperStateFields {
   readonly storesFailure?: FailureModel;
   readonly slotsFailure?: FailureModel;
   readonly bookingFailure?: FailureModel;
-  readonly bookingCheck: BookingCheck;
+  readonly bookingAnswerLost: boolean;
 
   constructor(fields: PersonalShopperStateFields = {}) {
     Object.assign(this, fields);
     this.isProductLoading = fields.isProductLoading ?? false;
-    this.bookingCheck = fields.bookingCheck ?? 'none';
+    this.bookingAnswerLost = fields.bookingAnswerLost ?? false;
   }
 
   copyWith(changes: PersonalShopperStateFields): PersonalShopperState {

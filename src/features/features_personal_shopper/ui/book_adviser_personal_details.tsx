@@ -1,9 +1,10 @@
 // The booking's second step: the chosen store and slot, the shopper's name, e-mail and mobile
 // (from the stored profile), and the booking itself. A booked appointment is confirmed and the
 // booking page closes; anything else says why and keeps the form. A booking whose answer was
-// lost is looked for in the shopper's appointments before PROCEED is offered again.
+// lost may have been made, so it is not told as failed: the shopper is asked to look for its
+// confirmation before booking again.
 import React, { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocRegistry, useBlocState } from '../../../core/bloc/bloc_react';
 import { FontFamily } from '../../../core/constants/app_fonts';
@@ -18,13 +19,8 @@ import { LumoraTextField } from '../../../shared/uikit/common/lumora_text_field'
 import { RegisterConsentLine } from '../../../shared/uikit/common/register_consent_line';
 import { personNameFormatters, phoneInputFormatters } from '../../../shared/uikit/common/text_input_formatters';
 import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
-import { BookASlotEvent, RecheckBooking } from '../bloc/personal_shopper_event';
-import {
-  bookingCheckingMessage,
-  bookingUnconfirmedMessage,
-  checkAgainLabel,
-  PersonalShopperBloc,
-} from '../bloc/personal_shopper_bloc';
+import { BookASlotEvent } from '../bloc/personal_shopper_event';
+import { bookingUnheardMessage, PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
 import { type PersonalShopperState } from '../bloc/personal_shopper_state';
 import { Appointment, BookASlotRequestModel, Customer } from '../model/book_a_slot_request_model';
 import { type SlotSlot } from '../model/get_store_model';
@@ -59,7 +55,6 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
   const registry = useBlocRegistry();
   const selectedSlot = useBlocState(bloc, (state) => state.selectedSlot);
   const booking = useBlocState(bloc, (state) => state.isProductLoading);
-  const check = useBlocState(bloc, (state) => state.bookingCheck);
   const [fields] = useState(() => {
     const profile = storedProfile();
     return {
@@ -72,7 +67,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
   const email = useControllerText(fields.email);
   const mobile = useControllerText(fields.mobile);
   // Only what happens to a booking sent from this visit of the step is told here.
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [notice, setNotice] = useState<{ text: string; unheard: boolean } | undefined>(undefined);
 
   useBlocListener(
     bloc,
@@ -86,8 +81,13 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
   );
   useBlocListener(
     bloc,
-    (state: PersonalShopperState) => setFailure(state.bookingFailure?.message),
-    (previous, current) => previous.bookingFailure !== current.bookingFailure,
+    (state: PersonalShopperState) => {
+      const failure = state.bookingFailure?.message;
+      if (state.bookingAnswerLost) setNotice({ text: bookingUnheardMessage, unheard: true });
+      else setNotice(failure ? { text: failure, unheard: false } : undefined);
+    },
+    (previous, current) =>
+      previous.bookingFailure !== current.bookingFailure || previous.bookingAnswerLost !== current.bookingAnswerLost,
   );
 
   const back = useCallback(() => {
@@ -97,7 +97,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
 
   const proceed = useCallback(() => {
     // A second tap before the first booking's state is drawn books nothing more.
-    if (bloc.state.isProductLoading || bloc.state.bookingCheck !== 'none') return;
+    if (bloc.state.isProductLoading) return;
     const appointment = bloc.state.apointmentData;
     bloc.add(
       new BookASlotEvent(
@@ -149,20 +149,9 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
             onPrivacy={() => AppNavigation.navigateToPage('/miscs/privacy-policy')}
           />
         </View>
-        {check !== 'none' ? (
-          <View style={styles.check} testID="booking-notice">
-            <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
-              {check === 'checking' ? bookingCheckingMessage : bookingUnconfirmedMessage}
-            </Text>
-            {check === 'unconfirmed' ? (
-              <Pressable accessibilityRole="button" onPress={() => bloc.add(new RecheckBooking())} style={styles.checkAgain} hitSlop={6}>
-                <Text style={styles.checkAgainText}>{checkAgainLabel}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        ) : failure ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {failure}
+        {notice ? (
+          <Text accessibilityRole="alert" style={notice.unheard ? styles.unheard : styles.failure}>
+            {notice.text}
           </Text>
         ) : null}
       </ScrollView>
@@ -171,7 +160,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
         backColor="#000000"
         onBack={back}
         onProceed={proceed}
-        proceedDisabled={!detailsAreValid(name, email, mobile) || check === 'unconfirmed'}
+        proceedDisabled={!detailsAreValid(name, email, mobile)}
         proceedLoading={booking}
       />
     </View>
@@ -187,8 +176,5 @@ const styles = StyleSheet.create({
   form: { marginTop: 18, gap: 16 },
   consent: { marginTop: 18 },
   failure: { marginTop: 12, fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#DC2626' },
-  check: { marginTop: 12, gap: 8 },
-  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#404040' },
-  checkAgain: { alignSelf: 'flex-start', borderWidth: 1, borderColor: '#221F20', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
-  checkAgainText: { fontFamily: FontFamily.medium, fontSize: 12, color: '#221F20', letterSpacing: 1 },
+  unheard: { marginTop: 12, fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 18, color: '#221F20' },
 });

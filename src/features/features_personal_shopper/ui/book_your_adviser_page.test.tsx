@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { fixture } from '../../../../mock-server/src/fixtures';
@@ -11,15 +11,9 @@ import { FailureModel } from '../../../shared/data/response/failure_model';
 import { scaffoldDependencies } from '../../../shared/uikit/common/lumora_scaffold';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { AppBarModel } from '../../features_core/model/app_bar_model';
-import {
-  bookingCheckingMessage,
-  bookingFailedMessage,
-  bookingNotReceivedMessage,
-  bookingUnconfirmedMessage,
-  checkAgainLabel,
-} from '../bloc/personal_shopper_bloc';
+import { bookingFailedMessage, bookingUnheardMessage } from '../bloc/personal_shopper_bloc';
 import { type BookASlotRequestModel } from '../model/book_a_slot_request_model';
-import { Appointment as BookedAppointment, BookASlotResponseModel } from '../model/book_a_slot_response_model';
+import { BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { SlotSlot, Store, StoreSlot } from '../model/get_store_model';
 import { bookingClock, closedDayMessage } from './book_adviser_chose_store';
 import { bookedMessage } from './book_adviser_personal_details';
@@ -69,7 +63,6 @@ function repoWith(overrides: Partial<BookAPersonalRepository> = {}): BookAPerson
     getStores: jest.fn(async () => stores),
     getSlot: jest.fn(async () => mondaySlots),
     bookASlot: jest.fn(async () => new BookASlotResponseModel({ status: 'Success' })),
-    getAppointments: jest.fn(async () => []),
     ...overrides,
   };
 }
@@ -305,66 +298,37 @@ describe('details step', () => {
     expect(bookASlot).toHaveBeenCalledTimes(2);
   });
 
-  describe('a booking whose answer was lost', () => {
-    const held = (appointmentDateTime: string) =>
-      new BookedAppointment({ id: 'APT-7', mobile: '9876543210', storeCode: 'MUM-BND', customer: 'C1', serviceId: 'BMS-OOL30', appointmentDateTime });
+  it.each<[string, FailureModel | undefined]>([
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
+    ['a 503', new FailureModel(503, 'Service Unavailable')],
+    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout')],
+    ['a 500', new FailureModel(500, 'Internal server error')],
+    ['no answer', undefined],
+  ])('%s is not told as a failure: the booking may have been made, PROCEED stays and the form is kept', async (_case, answer) => {
+    const bookASlot = jest.fn(async () => answer);
+    await toDetails(repoWith({ bookASlot }));
+    await fireEvent.changeText(screen.getByDisplayValue('Ananya Rao'), 'Ananya Devi Rao');
+    await fireEvent.press(proceed());
+    expect(await screen.findByText(bookingUnheardMessage)).toBeTruthy();
+    expect(screen.queryByText(bookingFailedMessage)).toBeNull();
+    expect(screen.queryByText(/Bad Gateway|Service Unavailable|Gateway Timeout|Internal server error/)).toBeNull();
+    expect(screen.getByDisplayValue('Ananya Devi Rao')).toBeTruthy();
+    expect(proceed()).toBeEnabled();
+    expect(router.calls.some(([op]) => op === 'pop')).toBe(false);
+    expect(bookASlot).toHaveBeenCalledTimes(1);
+  });
 
-    beforeEach(() => {
-      bookingDependencies.options = () => ({ recheckDelaysMs: [1, 1] });
-    });
-    afterEach(() => {
-      bookingDependencies.options = () => ({});
-    });
-
-    it.each<[string, FailureModel | undefined]>([
-      ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
-      ['a 503', new FailureModel(503, 'Service Unavailable')],
-      ["a gateway's 504", new FailureModel(504, 'Gateway Timeout')],
-      ['a 500', new FailureModel(500, 'Internal server error')],
-      ['no answer', undefined],
-    ])('%s: the step says it is checking, then the appointment held is confirmed and the page closes', async (_case, answer) => {
-      let answerRead: (value: readonly BookedAppointment[]) => void = () => undefined;
-      const getAppointments = jest.fn(() => new Promise<readonly BookedAppointment[]>((resolve) => (answerRead = resolve)));
-      const repo = await toDetails(repoWith({ bookASlot: jest.fn(async () => answer), getAppointments }));
-      await fireEvent.press(proceed());
-      expect(await screen.findByText(bookingCheckingMessage)).toBeTruthy();
-      expect(proceed()).toBeBusy();
-      expect(screen.queryByText(bookingFailedMessage)).toBeNull();
-      await act(async () => answerRead([held('202701111030')]));
-      expect(await screen.findByText(bookedMessage)).toBeTruthy();
-      expect(router.calls).toContainEqual(['pop', '', undefined]);
-      expect(repo.bookASlot).toHaveBeenCalledTimes(1);
-    });
-
-    it('appointments without it say it did not reach the service; PROCEED books it again', async () => {
-      const bookASlot = jest.fn().mockResolvedValueOnce(new FailureModel(502, 'Bad Gateway')).mockResolvedValueOnce(new BookASlotResponseModel({ status: 'Success' }));
-      await toDetails(repoWith({ bookASlot, getAppointments: jest.fn(async () => [held('202701121030')]) }));
-      await fireEvent.press(proceed());
-      expect(await screen.findByText(bookingNotReceivedMessage)).toBeTruthy();
-      expect(screen.queryByText('Bad Gateway')).toBeNull();
-      expect(proceed()).toBeEnabled();
-      expect(router.calls.some(([op]) => op === 'pop')).toBe(false);
-      await fireEvent.press(proceed());
-      expect(await screen.findByText(bookedMessage)).toBeTruthy();
-      expect(bookASlot).toHaveBeenCalledTimes(2);
-    });
-
-    it('appointments that cannot be read leave PROCEED off, with CHECK AGAIN, until a read says', async () => {
-      const getAppointments = jest
-        .fn()
-        .mockResolvedValueOnce(undefined)
-        .mockResolvedValueOnce(undefined)
-        .mockResolvedValueOnce(undefined)
-        .mockResolvedValueOnce([held('202701111030')]);
-      const repo = await toDetails(repoWith({ bookASlot: jest.fn(async () => new FailureModel(504, 'Gateway Timeout')), getAppointments }));
-      await fireEvent.press(proceed());
-      expect(await screen.findByText(bookingUnconfirmedMessage)).toBeTruthy();
-      expect(proceed()).toBeDisabled();
-      await fireEvent.press(screen.getByRole('button', { name: checkAgainLabel }));
-      expect(await screen.findByText(bookedMessage)).toBeTruthy();
-      expect(getAppointments).toHaveBeenCalledTimes(4);
-      expect(repo.bookASlot).toHaveBeenCalledTimes(1);
-    });
+  it("a refusal after a lost answer is told in the service's words, not as lost", async () => {
+    const bookASlot = jest
+      .fn()
+      .mockResolvedValueOnce(new FailureModel(502, 'Bad Gateway'))
+      .mockResolvedValueOnce(new FailureModel(400, 'This slot has just been booked. Please choose another slot.'));
+    await toDetails(repoWith({ bookASlot }));
+    await fireEvent.press(proceed());
+    expect(await screen.findByText(bookingUnheardMessage)).toBeTruthy();
+    await fireEvent.press(proceed());
+    expect(await screen.findByText('This slot has just been booked. Please choose another slot.')).toBeTruthy();
+    expect(screen.queryByText(bookingUnheardMessage)).toBeNull();
   });
 
   it('books once for two quick taps', async () => {

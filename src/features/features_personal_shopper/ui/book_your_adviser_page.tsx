@@ -19,7 +19,7 @@ import { SlideTrack } from '../../../shared/uikit/motion/slide_track';
 import { Color } from '../../../shared/utils/color';
 import { IconType } from '../../../shared/utils/enums';
 import { OnFetchCityEvent } from '../bloc/personal_shopper_event';
-import { PersonalShopperBloc, type PersonalShopperBlocOptions } from '../bloc/personal_shopper_bloc';
+import { PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
 import { type SlotSlot } from '../model/get_store_model';
 import { type BookingChoice, ChoseStore } from './book_adviser_chose_store';
 import { PersonalDetails } from './book_adviser_personal_details';
@@ -29,15 +29,14 @@ const green = '#16A34A';
 const dark = '#221F20';
 const grey = '#D4D4D4';
 
-/** Where the page's controller gets its repository and its options; tests hand in their own. */
-export const bookingDependencies: { repository: () => BookAPersonalRepository; options: () => PersonalShopperBlocOptions } = {
+/** Where the page's controller gets its repository; tests hand in their own. */
+export const bookingDependencies: { repository: () => BookAPersonalRepository } = {
   repository: () => new BookAPersonalRepositoryImpl(SharedPreference.instance),
-  options: () => ({}),
 };
 
 const bookingEntries = [
   provide(PersonalShopperBloc, () => {
-    const bloc = new PersonalShopperBloc(bookingDependencies.repository(), bookingDependencies.options());
+    const bloc = new PersonalShopperBloc(bookingDependencies.repository());
     bloc.add(new OnFetchCityEvent());
     return bloc;
   }),

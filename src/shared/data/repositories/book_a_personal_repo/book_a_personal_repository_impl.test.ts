@@ -6,7 +6,7 @@ import { Appointment, BookASlotRequestModel, Customer } from '../../../../featur
 import { BookASlotResponseModel } from '../../../../features/features_personal_shopper/model/book_a_slot_response_model';
 import { type Store } from '../../../../features/features_personal_shopper/model/get_store_model';
 import { ApiClient } from '../../network/api_client';
-import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
+import { FailureModel } from '../../response/failure_model';
 import { signInNeededMessage } from '../auth_repo/guest_session';
 import { BookAPersonalRepositoryImpl } from './book_a_personal_repository_impl';
 
@@ -169,34 +169,10 @@ describe('booking', () => {
   });
 });
 
-describe("the customer's appointments", () => {
-  it('lists what the customer booked, under the user token', async () => {
-    await signInShopper(server, 'usr-test-session');
-    expect(await repo.getAppointments()).toEqual([]);
-    const timing = `${dayAhead(3).day}1030`;
-    const booked = (await repo.bookASlot(booking(timing))) as BookASlotResponseModel;
-    const get = jest.spyOn(ApiClient.instance, 'get');
-    expect(await repo.getAppointments()).toEqual([booked.appointment]);
-    expect(get.mock.calls[0][0]).toBe(`${server.url}/consultation/appointments`);
-    expect(get.mock.calls[0][1]?.headers).toEqual({ Authorization: 'Bearer usr-test-session' });
-  });
-
-  it.each<[string, unknown]>([
-    ['without its list', { status: 'Success' }],
-    ['with an appointment that does not decode', { appointments: [{ id: 'A1' }] }],
-  ])('an answer %s is an unreadable answer, never "no appointments"', async (_case, json) => {
-    await signInShopper(server);
-    answer(json, '/consultation/appointments');
-    const result = await repo.getAppointments();
-    expect(result).toBeInstanceOf(UnreadableAnswerFailure);
-  });
-});
-
 describe('without a signed-in customer', () => {
   it.each<[string, (r: BookAPersonalRepositoryImpl) => Promise<unknown>]>([
     ['getSlot', (r) => r.getSlot('MUM-BND', '20270105')],
     ['bookASlot', (r) => r.bookASlot(booking('202701051000'))],
-    ['getAppointments', (r) => r.getAppointments()],
   ])('%s fails here and sends nothing', async (_name, call) => {
     const get = jest.spyOn(ApiClient.instance, 'get');
     const post = jest.spyOn(ApiClient.instance, 'post');

@@ -1,16 +1,11 @@
 import { type SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type BookASlotRequestModel } from '../../../../features/features_personal_shopper/model/book_a_slot_request_model';
-import {
-  type Appointment,
-  BookASlotResponseModel,
-} from '../../../../features/features_personal_shopper/model/book_a_slot_response_model';
-import { CustomerAppointmentsModel } from '../../../../features/features_personal_shopper/model/customer_appointments_model';
+import { BookASlotResponseModel } from '../../../../features/features_personal_shopper/model/book_a_slot_response_model';
 import { GetStoreModel, type Store } from '../../../../features/features_personal_shopper/model/get_store_model';
 import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context';
 import { decodeJson } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_client';
-import { unreadableAnswerMessage } from '../../response/failure_kind';
-import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
+import { FailureModel } from '../../response/failure_model';
 import { userAuthorization } from '../auth_repo/guest_session';
 import { type BookAPersonalRepository } from './book_a_personal_repository';
 import { errorNameAndMessage } from '../../../utils/error_name';
@@ -65,20 +60,5 @@ export class BookAPersonalRepositoryImpl implements BookAPersonalRepository {
       console.log(`error-------------> ${errorNameAndMessage(error)}`);
       return undefined;
     }
-  }
-
-  async getAppointments(): Promise<readonly Appointment[] | FailureModel | undefined> {
-    const authorization = userAuthorization(this.sharedPreference);
-    if (authorization instanceof FailureModel) return authorization;
-    const result = await ApiClient.instance.get(this.url('/appointments'), { headers: { Authorization: authorization } });
-    if (!isResponse(result)) return result;
-    try {
-      const appointments = decodeJson(result.data, CustomerAppointmentsModel.fromJson).appointments;
-      if (appointments) return appointments;
-      console.log('BookAPersonalRepositoryImpl.getAppointments: the answer lists no appointments');
-    } catch (error) {
-      console.log(`BookAPersonalRepositoryImpl.getAppointments: ${errorNameAndMessage(error)}`);
-    }
-    return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
   }
 }
