@@ -120,10 +120,12 @@ test('an expired card says so and cannot be added', async ({ page }) => {
   await page.screenshot({ path: 'test-results/gift-cards-expired.png' });
 });
 
-test('a slow add keeps both buttons busy; a failing one is a toast and the fields stay as typed', async ({ page }) => {
+test('a slow add keeps both buttons busy; one lost before it reached the service is checked against the wallet, told, and added again', async ({ page }) => {
   await openGiftCards(page);
-  // A gateway's error page, slowly: nothing in it speaks of the card.
+  // A gateway's error page, slowly: nothing in it says whether the card went in.
   await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/AddpreActivatedCard', delayMs: 2500, status: 502, body: 'html', times: 1 });
+  // The wallet's read, slow too, so the check can be seen.
+  await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/wallet-summary', delayMs: 2000, times: 1 });
   await fillForm(page, card, pin);
   const add = tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' });
   await add.click();
@@ -132,12 +134,46 @@ test('a slow add keeps both buttons busy; a failing one is a toast and the field
   await expect(add.getByRole('progressbar')).toBeVisible();
   await expect(tabs(page).getByRole('button', { name: 'CHECK BALANCE' })).toBeDisabled();
   await page.screenshot({ path: 'test-results/gift-cards-adding.png' });
-  await expect(toast(page)).toHaveText('We could not add the card. Please try again.', { timeout: 10_000 });
+  // Still busy while the wallet is read, and saying so.
+  const notice = tabs(page).getByTestId('gift-card-notice');
+  await expect(notice).toHaveText('We did not hear back about your card. Checking your wallet…', { timeout: 10_000 });
+  await expect(add).toBeDisabled();
+  await notice.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/gift-cards-checking.png' });
+  await expect(toast(page)).toHaveText('Your card was not added to your wallet. Please add it again.', { timeout: 10_000 });
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByText(/Bad Gateway/i)).toHaveCount(0);
   await expect(tabs(page).getByText('Please enter a valid card number and PIN.')).toHaveCount(0);
   await expect(cardField(page)).toHaveValue(card);
   await expect(pinField(page)).toHaveValue(pin);
   await expect(add).toBeEnabled();
+  await add.click();
+  await expect(page.getByText('Success! Amount has been transferred from gift card to your wallet.')).toBeVisible();
 });
+
+for (const lost of [
+  { name: "a gateway's 502 in its place", fault: { status: 502, body: 'html' as const, afterWork: true } },
+  { name: 'its answer cut off', fault: { dropAnswer: true } },
+]) {
+  test(`a card the service added, ${lost.name}: the wallet read shows it added, sent once`, async ({ page }) => {
+    const adds: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/AddpreActivatedCard')) adds.push(request.url());
+    });
+    await openGiftCards(page);
+    await setFault({ prefix: '/loyalty/gc/wallet/LW00081123/AddpreActivatedCard', ...lost.fault, times: 1 });
+    await fillForm(page, card, pin);
+    await tabs(page).getByRole('button', { name: 'ADD BALANCE TO WALLET' }).click();
+    await expect(page.getByText('Success! Amount has been transferred from gift card to your wallet.')).toBeVisible({ timeout: 15_000 });
+    await expect(toast(page)).toHaveCount(0);
+    await expect(cardField(page)).toHaveValue('');
+    expect(adds).toHaveLength(1);
+
+    await page.goto('/wallet');
+    await expect(page.getByTestId('wallet-total-balance').getByText('₹1,750.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+    expect(adds).toHaveLength(1);
+  });
+}
 
 test.describe('a guest', () => {
   test('is offered sign-in before the form', async ({ page }) => {

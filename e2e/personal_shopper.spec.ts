@@ -46,6 +46,9 @@ async function pickDay(page: Page, date: Date) {
 
 const slotsSheet = (page: Page) => page.getByTestId('time-slots-sheet');
 
+const unheard =
+  'We did not hear back about your booking. It may have been made: please check for its confirmation before you book again.';
+
 test.beforeEach(async () => {
   await resetMock();
 });
@@ -123,7 +126,7 @@ test.describe('signed in', () => {
     await expect(page.getByRole('button', { name: 'Select Time' })).toBeDisabled();
   });
 
-  test('a day whose slots fail says so; a booking that fails keeps the form and a retry books once', async ({ page }) => {
+  test('a day whose slots fail says so; a booking answered with a server error is not told as failed, keeps the form and a retry books once', async ({ page }) => {
     await openBooking(page);
     await pickCity(page, 'Mumbai');
     await page.getByRole('radio', { name: 'Lumora Bandra' }).click();
@@ -145,7 +148,8 @@ test.describe('signed in', () => {
     await page.getByLabel('Name ').fill('Ananya Devi Rao');
     await setFault({ prefix: '/consultation/appointment/book', status: 500, times: 1 });
     await page.getByRole('button', { name: 'PROCEED' }).click();
-    await expect(page.getByText('Your appointment could not be booked. Please try again.')).toBeVisible();
+    await expect(page.getByText(unheard)).toBeVisible();
+    await expect(page.getByText(/could not be booked|Internal Server Error/i)).toHaveCount(0);
     await expect(page.getByLabel('Name ')).toHaveValue('Ananya Devi Rao');
     expect(await bookings()).toEqual([]);
 
@@ -153,6 +157,36 @@ test.describe('signed in', () => {
     await expect(page.getByText('Your Appointment has been booked successfully')).toBeVisible();
     expect(await bookings()).toHaveLength(1);
   });
+
+  for (const lost of [
+    { name: "a gateway's 502 in its place", shot: '502', fault: { status: 502, body: 'html' as const, afterWork: true } },
+    { name: 'its answer cut off', shot: 'cut-off', fault: { dropAnswer: true } },
+  ]) {
+    test(`a booking the service took, ${lost.name}: told it may have been made, not failed, and sent once`, async ({ page }) => {
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().endsWith('/appointment/book')) sent.push(request.url());
+      });
+      await openBooking(page);
+      await pickCity(page, 'Mumbai');
+      await page.getByRole('radio', { name: 'Lumora Bandra' }).click();
+      await pickDay(page, await dayAhead(page, 4, 7));
+      await page.getByRole('button', { name: 'Select Time' }).click();
+      await slotsSheet(page).getByRole('button', { name: '3:00 PM to 3:30 PM' }).click();
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      await expect(page.getByLabel('Name ')).toHaveValue('Ananya Rao');
+      await setFault({ prefix: '/consultation/appointment/book', ...lost.fault, times: 1 });
+      await page.getByRole('button', { name: 'PROCEED' }).click();
+      await expect(page.getByText(unheard)).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByText(/could not be booked|This slot has just been booked|Bad Gateway/)).toHaveCount(0);
+      await expect(page).toHaveURL(/\/bookyouradviser\/?$/);
+      await expect(page.getByLabel('Name ')).toHaveValue('Ananya Rao');
+      await expect(page.getByRole('button', { name: 'PROCEED' })).toBeEnabled();
+      await page.screenshot({ path: `test-results/personal-shopper-unheard-${lost.shot}.png` });
+      expect(sent).toHaveLength(1);
+      expect(await bookings()).toEqual([expect.objectContaining({ storeCode: 'MUM-BND' })]);
+    });
+  }
 });
 
 test('signed out, booking an appointment asks for sign-in', async ({ page }) => {

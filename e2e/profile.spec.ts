@@ -114,3 +114,19 @@ test('an address is added after each field says what it needs, then edited, made
   await expect(toast(page, 'Address has been deleted successfully.')).toBeVisible();
   await expect(entries(page)).toHaveCount(2);
 });
+
+test("an address the service deleted, a gateway's 502 in its answer's place: the book read again shows it gone, deleted once", async ({ page }) => {
+  const deletes: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'DELETE' && request.url().endsWith('/deleteAddress')) deletes.push(request.url());
+  });
+  await page.goto('/profile');
+  await expect(entries(page)).toHaveCount(2);
+  await setFault({ prefix: '/vav/deleteAddress', status: 502, body: 'html', afterWork: true, times: 1 });
+  await entries(page).nth(1).getByRole('link', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(toast(page, 'Address has been deleted successfully.')).toBeVisible({ timeout: 15_000 });
+  await expect(entries(page)).toHaveCount(1);
+  await expect(page.getByText(/Bad Gateway|Address not found/i)).toHaveCount(0);
+  expect(deletes).toHaveLength(1);
+});

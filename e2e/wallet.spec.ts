@@ -113,16 +113,38 @@ test('a wallet is made by OTP; after log-out the next shopper sees nothing of it
   await expect(wallet.getByText(/^₹ ?0\.00$/)).toHaveCount(0);
 });
 
-test('a creation the service fails keeps the code, and verifying again makes one wallet', async ({ page }) => {
+test('a creation lost before it reached the service is checked, keeps the code, and verifying again makes one wallet', async ({ page }) => {
   const code = await startCreation(page);
   await code.fill('246810');
   await setFault({ prefix: '/vav/createWallet', status: 500, times: 1 });
+  // The profile's read, slow, so the check can be seen.
+  await setFault({ prefix: '/vav/profileDetails', delayMs: 2000, times: 1 });
   await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
-  await expect(page.getByText('Internal Server Error')).toBeVisible();
+  const notice = sheet(page).getByTestId('create-wallet-notice');
+  await expect(notice).toHaveText('We did not hear back about your new wallet. Checking your account…');
+  await expect(sheet(page).getByRole('button', { name: 'VERIFY OTP' })).toBeDisabled();
+  await page.screenshot({ path: 'test-results/wallet-create-checking.png' });
+  await expect(notice).toHaveText('Your wallet was not created. Please verify again.', { timeout: 15_000 });
+  await expect(page.getByText('Internal Server Error')).toHaveCount(0);
   await expect(code).toHaveValue('246810');
+  await page.screenshot({ path: 'test-results/wallet-create-not-made.png' });
   await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
   await expect(sheet(page)).toBeHidden();
   await expect(total(page).getByText('₹0.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  const made = (await ssoCallers()).filter((c) => c.call === 'POST /vav/createWallet');
+  // The first never reached the service's route.
+  expect(made).toEqual([{ call: 'POST /vav/createWallet', caller: 'user', customerId: 'LMR100482744' }]);
+});
+
+test("a wallet the service made, a gateway's 502 in its answer's place: the profile read shows it made, asked once", async ({ page }) => {
+  const code = await startCreation(page);
+  await code.fill('246810');
+  await setFault({ prefix: '/vav/createWallet', status: 502, body: 'html', afterWork: true, times: 1 });
+  await sheet(page).getByRole('button', { name: 'VERIFY OTP' }).click();
+  await expect(sheet(page)).toBeHidden({ timeout: 15_000 });
+  await expect(total(page).getByText('₹0.00', { exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(createButton(page)).toHaveCount(0);
+  await expect(page.getByText(/Bad Gateway|already exists/i)).toHaveCount(0);
   const made = (await ssoCallers()).filter((c) => c.call === 'POST /vav/createWallet');
   expect(made).toEqual([{ call: 'POST /vav/createWallet', caller: 'user', customerId: 'LMR100482744' }]);
 });

@@ -1,20 +1,26 @@
 import { noProfileRead } from '../../../../test/wallet_profile';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
 import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
+import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
-import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
+import { Card, MyWalletBalance, Wallet } from '../model/my_wallets_balance';
 import { MyWalletBuckets } from '../model/my_wallets_bucket_model';
 import { WalletsInfoModel } from '../model/wallets_info_model';
 import { WalletTransaction, WalletsTransitionLogModel } from '../model/wallets_transtion_log';
 import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
 import {
+  addedMessage,
   alreadyAddedMessage,
   cardExpiredMessage,
   cardNotAddedMessage,
+  cardNotReceivedMessage,
+  cardUnconfirmedMessage,
   cardNotCheckedMessage,
   MyWalletsBloc,
   noWalletMobileMessage,
+  walletNotCreatedMessage,
   walletStatusError,
+  walletUnconfirmedMessage,
 } from './my_wallets_bloc';
 import {
   ActiveWalletsOtpGenerate,
@@ -325,6 +331,60 @@ describe('wallet creation', () => {
     expect(bloc.state).toMatchObject({ isActive: true, isLoading: false });
   });
 
+  describe('a creation whose answer was lost', () => {
+    const profileWith = (walletStatus: string, walletNumber?: string) => new GetProfileModel({ walletStatus, walletNumber, walletAmount: '0.00' });
+
+    async function lostCreation(getProfile: jest.Mock, answer: FailureModel | undefined = new FailureModel(504, 'Gateway Timeout')) {
+      const repo = fakeRepo({
+        checkWalletsInfo: jest.fn(() => inactive),
+        walletOtpVerify: jest.fn(async () => answer),
+        getWalletBalance: jest.fn(async () => summary(0, 'LW00090001')),
+      });
+      const bloc = new MyWalletsBloc(repo, { getGenereteOtp: otp }, { getProfile, checkUserLogin: () => true }, { recheckDelaysMs: [1, 1] });
+      bloc.add(new CheckWalletInformation());
+      await settled(bloc);
+      return { repo, bloc };
+    }
+
+    it('keeps VERIFY OTP busy, with the loader down, while the profile is read; no second creation goes', async () => {
+      const read = deferred<GetProfileModel>();
+      const { repo, bloc } = await lostCreation(jest.fn(() => read.promise));
+      bloc.add(new WalletsOtpVerify('246810'));
+      await ticks();
+      expect(bloc.state).toMatchObject({ checkingWallet: true, isLoading: false });
+      bloc.add(new WalletsOtpVerify('246810'));
+      const states: MyWalletsState[] = [];
+      record(states, bloc);
+      read.resolve(profileWith('ACTIVE', 'LW00090001'));
+      await settled(bloc);
+      expect(repo.walletOtpVerify).toHaveBeenCalledTimes(1);
+      // The sheet sees the wallet made, as after the creation's own answer; then its summary loads.
+      expect(states.some((state) => state.otpVerifySuccessFully === true && !state.checkingWallet)).toBe(true);
+      expect(bloc.state).toMatchObject({ checkingWallet: false, isActive: true, hasNoWallet: false });
+      expect(repo.getWalletBalance.mock.calls).toEqual([['LW00090001']]);
+    });
+
+    it.each<[string, GetProfileModel | undefined, string | undefined]>([
+      ['shows the wallet: it was made', profileWith('ACTIVE', 'LW00090001'), undefined],
+      ['shows none: told so, to verify again', profileWith('InActive'), walletNotCreatedMessage],
+      ['cannot be read on any try: told it could not be confirmed', undefined, walletUnconfirmedMessage],
+    ])('the profile read again %s', async (_, profile, told) => {
+      const getProfile = jest.fn(async () => profile);
+      const { repo, bloc } = await lostCreation(getProfile);
+      const states: MyWalletsState[] = [];
+      record(states, bloc);
+      bloc.add(new WalletsOtpVerify('246810'));
+      await settled(bloc);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled(bloc);
+      expect(getProfile).toHaveBeenCalledTimes(profile ? 1 : 3);
+      expect(bloc.state.errorMessage.message).toBe(told);
+      expect(states.some((state) => state.otpVerifySuccessFully === true)).toBe(told === undefined);
+      expect(bloc.state).toMatchObject({ checkingWallet: false, isActive: told === undefined });
+      expect(repo.walletOtpVerify).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('a refused password ends the loading with its failure and lets the shopper try again', async () => {
     const refused = new FailureModel(400, 'Invalid OTP. 2 attempt(s) left.');
     const repo = fakeRepo({ walletOtpVerify: jest.fn(async () => refused) });
@@ -425,10 +485,11 @@ describe('gift cards', () => {
     expect(bloc.state.isCheckBalanceSuccess).toBe(false);
   });
 
+  // A server error, an unreadable answer and no answer say nothing of the card: they are checked
+  // against the wallet (below). These say the add was not taken.
   it.each<[string, FailureModel | undefined | Error]>([
-    ['a 500', new FailureModel(500, 'Internal Server Error')],
-    ['an unreadable answer', new FailureModel()],
-    ['no answer (a time-out)', undefined],
+    ['a failure without words', new FailureModel()],
+    ['a call the client did not send', new FailureModel(undefined, 'No Internet')],
     ['a thrown decoding error', new Error('bad')],
   ])('an add failing with %s is a toast, never a mark on the card', async (_, answer) => {
     const repo = fakeRepo({
@@ -445,6 +506,85 @@ describe('gift cards', () => {
     expect(bloc.state.isCheckBalanceSuccess).toBe(false);
     expect(bloc.state.giftCardData).toBe(card);
     expect(bloc.state.isAddingCard).toBe(false);
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
+  });
+
+  describe('an add whose answer was lost', () => {
+    const withCards = (...numbers: string[]) =>
+      new MyWalletBalance({
+        cards: numbers.map((cardNumber) => new Card({ cardNumber, amount: 500 })),
+        wallet: new Wallet({ balance: 1750, status: 'Active', walletNumber: 'LW1' }),
+      });
+    const stored = new WalletsInfoModel('1250', 'Active', '9876543210', 'LW1');
+
+    function lostAdd(read: jest.Mock, answer: FailureModel | undefined = new FailureModel(502, 'Bad Gateway')) {
+      const repo = fakeRepo({
+        checkWalletsInfo: jest.fn(() => stored),
+        checkGiftCardBalance: jest.fn(async () => card),
+        addCardToWalletsBalance: jest.fn(async () => answer),
+        getWalletBalance: read,
+      });
+      return { repo, bloc: new MyWalletsBloc(repo, { getGenereteOtp: otp }, noProfileRead(), { recheckDelaysMs: [1, 1] }) };
+    }
+
+    it('is checked while the add stays busy: no second add goes meanwhile', async () => {
+      const read = deferred<MyWalletBalance>();
+      const { repo, bloc } = lostAdd(jest.fn(() => read.promise));
+      bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+      await ticks();
+      expect(bloc.state).toMatchObject({ checkingCard: true, isAddingCard: true, cardPin: '' });
+      expect(repo.getWalletBalance.mock.calls).toEqual([['LW1']]);
+      bloc.add(new AddCardToWallets());
+      await ticks();
+      read.resolve(withCards('6001220077778888'));
+      await settled(bloc);
+      expect(repo.addCardToWalletsBalance).toHaveBeenCalledTimes(1);
+      expect(bloc.state).toMatchObject({ checkingCard: false, isAddingCard: false, isAddBalance: true });
+    });
+
+    it.each<[string, MyWalletBalance, Partial<MyWalletsState>]>([
+      ['in the wallet: the success it was', withCards('7001234500112233', '6001220077778888'), { isAddBalance: true, walletsTransactionStatus: addedMessage }],
+      ['not in the wallet: told so, to be added again', withCards('7001234500112233'), { isAddBalance: false, walletsTransactionStatus: '' }],
+    ])('the card %s', async (_, summaryRead, expected) => {
+      const { repo, bloc } = lostAdd(jest.fn(async () => summaryRead));
+      bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+      await settled(bloc);
+      expect(bloc.state).toMatchObject({ ...expected, checkingCard: false, isAddingCard: false });
+      expect(bloc.state.errorMessage.message).toBe(expected.isAddBalance ? undefined : cardNotReceivedMessage);
+      if (expected.isAddBalance) expect(bloc.state.walletsData).toEqual(new WalletsInfoModel('1750', 'Active', undefined, 'LW1'));
+      expect(repo.addCardToWalletsBalance).toHaveBeenCalledTimes(1);
+    });
+
+    it('a card checked with nothing left on it, found in the wallet, was there before: "already added"', async () => {
+      const { repo, bloc } = lostAdd(jest.fn(async () => withCards('6001220077778888')), undefined);
+      repo.checkGiftCardBalance.mockResolvedValue(new GiftCardBalanceModel({ cardNumber: '6001220077778888', amount: 0, cardStatus: 'ACTIVE' }));
+      bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+      await settled(bloc);
+      expect(bloc.state).toMatchObject({ isAddBalance: false, walletsTransactionStatus: alreadyAddedMessage, isAddingCard: false });
+    });
+
+    it('a wallet that cannot be read is asked again after each pause, then the add is told unconfirmed', async () => {
+      const read = jest.fn(async () => new FailureModel(503, 'Service Unavailable'));
+      const { bloc } = lostAdd(read, undefined);
+      bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+      await settled(bloc);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await settled(bloc);
+      expect(read).toHaveBeenCalledTimes(3);
+      expect(bloc.state).toMatchObject({ checkingCard: false, isAddingCard: false, isAddBalance: false });
+      expect(bloc.state.errorMessage.message).toBe(cardUnconfirmedMessage);
+    });
+
+    it('a log-out during the check ends it: nothing of it reaches the next shopper', async () => {
+      const read = deferred<MyWalletBalance>();
+      const { bloc } = lostAdd(jest.fn(() => read.promise));
+      bloc.add(new CheckGiftBalanceEvent('6001220077778888', '358102', true));
+      await ticks();
+      bloc.add(new WalletsSignedOut());
+      read.resolve(withCards('6001220077778888'));
+      await settled(bloc);
+      expect(bloc.state).toEqual(new WalletsInitialState());
+    });
   });
 
   it.each<[string, FailureModel, string]>([

@@ -1,8 +1,9 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { type AuthRepo } from '../../../shared/data/repositories/auth_repo/auth_repo';
 import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
+import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
-import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OtpGenarateType } from '../../../shared/utils/enums';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
@@ -49,6 +50,25 @@ export const cardNotCheckedMessage = 'We could not check the card. Please try ag
 export const cardNotAddedMessage = 'We could not add the card. Please try again.';
 /** A checked card past its expiry: nothing of it can go into the wallet. */
 export const cardExpiredMessage = 'This card has expired and cannot be added to your wallet.';
+/** While the wallet's cards are read after an add whose answer was lost. */
+export const cardCheckingMessage = 'We did not hear back about your card. Checking your wallet…';
+/** The wallet, read again, holds no such card. */
+export const cardNotReceivedMessage = 'Your card was not added to your wallet. Please add it again.';
+export const cardUnconfirmedMessage =
+  'We could not confirm whether your card was added. Please check your wallet before you add it again.';
+/** While the profile is read after a wallet creation whose answer was lost. */
+export const walletCheckingMessage = 'We did not hear back about your new wallet. Checking your account…';
+/** The profile, read again, shows no wallet. */
+export const walletNotCreatedMessage = 'Your wallet was not created. Please verify again.';
+export const walletUnconfirmedMessage =
+  'We could not confirm whether your wallet was created. Please open your wallet again in a little while.';
+
+/** Pauses between the reads after a lost answer: at once, then after each of these. */
+const defaultRecheckDelaysMs: readonly number[] = [5_000, 10_000, 15_000];
+
+export interface MyWalletsBlocOptions {
+  recheckDelaysMs?: readonly number[];
+}
 
 /** A card the service marks expired, or whose expiry has passed on the phone's clock. */
 export function isCardExpired(card: GiftCardBalanceModel, now: Date = new Date()): boolean {
@@ -79,6 +99,8 @@ function firstErrorMessage(failure: FailureModel): string | undefined {
 
 const noError = () => new FailureModel();
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 /**
  * A failure in the service's own words when its error body carries some, else in the app's: the
  * status line of a fault ("Internal Server Error") is never shown.
@@ -107,13 +129,16 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
   private creating: number | undefined;
   /** A card is being moved into the wallet: a second add would move it twice. */
   private adding = false;
+  private readonly recheckDelaysMs: readonly number[];
 
   constructor(
     private readonly myWalletsRepo: MyWalletsRepo,
     private readonly authRepo: Pick<AuthRepo, 'getGenereteOtp'>,
     private readonly profileRepo: WalletProfileRepo,
+    options: MyWalletsBlocOptions = {},
   ) {
     super(new WalletsInitialState());
+    this.recheckDelaysMs = options.recheckDelaysMs ?? defaultRecheckDelaysMs;
     this.on(CheckWalletInformation, (event, emit) => this.checkWalletsInformation(event, emit));
     this.on(ActiveWalletsOtpGenerate, (_, emit) => this.activeWalletsOtpGenerate(emit));
     this.on(WalletsOtpVerify, (event, emit) => this.walletsOtpVerify(event, emit));
@@ -290,7 +315,7 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
   }
 
   private async walletsOtpVerify(event: WalletsOtpVerify, emit: Emitter<MyWalletsState>): Promise<void> {
-    // A second press while one creation runs would ask for a second wallet.
+    // A second press while one creation runs (or is being checked) would ask for a second wallet.
     if (this.creating !== undefined) return;
     const ticket = this.ticket('create');
     this.creating = ticket;
@@ -301,36 +326,73 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       errorMessage: noError(),
     });
     const notReached = () => this.change(emit, { errorMessage: new FailureModel(undefined, walletNotReachedMessage) });
-    await this.send(
-      emit,
-      'create',
-      ticket,
-      'walletsOtpVerify',
-      () => this.myWalletsRepo.walletOtpVerify(this.state.walletsData?.mobileNumber ?? '', event.otp),
-      (result) => {
-        if (result instanceof FailureModel) {
-          this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
-        } else if (result instanceof ActivateWalletModel) {
-          this.change(emit, {
-            errorMessage: noError(),
-            otpVerifySuccessFully: true,
-            activateModelData: result,
-            isActive: true,
-            hasNoWallet: false,
-          });
-          this.follow(new GetWalletBalance(result.walletNumber));
-        } else {
-          notReached();
-        }
-      },
-      {
-        onThrow: notReached,
-        loader: true,
-        settle: () => {
-          if (this.creating === ticket) this.creating = undefined;
+    let lost = false;
+    try {
+      await this.send(
+        emit,
+        'create',
+        ticket,
+        'walletsOtpVerify',
+        () => this.myWalletsRepo.walletOtpVerify(this.state.walletsData?.mobileNumber ?? '', event.otp),
+        (result) => {
+          if (result instanceof ActivateWalletModel) {
+            this.walletMade(emit, result.walletNumber, result);
+          } else if (answerWasLost(result)) {
+            // The service may have made the wallet: the profile says, before a second try is offered.
+            lost = true;
+            this.change(emit, { checkingWallet: true });
+          } else if (result instanceof FailureModel) {
+            this.change(emit, { errorMessage: result, otpVerifySuccessFully: false });
+          } else {
+            notReached();
+          }
         },
-      },
-    );
+        { onThrow: notReached, loader: true },
+      );
+      if (lost) await this.checkWalletMade(emit, ticket);
+    } finally {
+      if (this.creating === ticket) this.creating = undefined;
+    }
+  }
+
+  private walletMade(emit: Emitter<MyWalletsState>, walletNumber: string | undefined, made: ActivateWalletModel): void {
+    this.change(emit, {
+      errorMessage: noError(),
+      otpVerifySuccessFully: true,
+      activateModelData: made,
+      isActive: true,
+      hasNoWallet: false,
+      checkingWallet: false,
+    });
+    this.follow(new GetWalletBalance(walletNumber));
+  }
+
+  /**
+   * After a creation whose answer was lost: the profile, read again (it stores the wallet record),
+   * says whether the wallet was made, after each pause in turn until one read answers.
+   */
+  private async checkWalletMade(emit: Emitter<MyWalletsState>, ticket: number): Promise<void> {
+    this.change(emit, { checkingWallet: true });
+    for (const pause of [0, ...this.recheckDelaysMs]) {
+      if (pause > 0) await wait(pause);
+      if (!this.isNewest('create', ticket)) return;
+      let profile: unknown;
+      try {
+        profile = await this.profileRepo.getProfile();
+      } catch (error) {
+        console.log(`MyWalletsBloc.checkWalletMade: ${errorText(error)}`);
+      }
+      if (!this.isNewest('create', ticket)) return;
+      if (!(profile instanceof GetProfileModel)) continue;
+      const number = profile.walletNumber;
+      if (profile.walletStatus?.toLowerCase() === 'active' && number) {
+        this.walletMade(emit, number, new ActivateWalletModel({ walletNumber: number, totalBalance: profile.walletAmount }));
+      } else {
+        this.change(emit, { checkingWallet: false, errorMessage: new FailureModel(undefined, walletNotCreatedMessage) });
+      }
+      return;
+    }
+    this.change(emit, { checkingWallet: false, errorMessage: new FailureModel(undefined, walletUnconfirmedMessage) });
   }
 
   private async getWalletBalance(event: GetWalletBalance, emit: Emitter<MyWalletsState>): Promise<void> {
@@ -455,62 +517,121 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
       walletsTransactionStatus: '',
       isAddingCard: true,
     });
-    await this.send(
-      emit,
-      'add',
-      ticket,
-      'addCardToWallets',
-      () =>
-        this.myWalletsRepo.addCardToWalletsBalance(
-          card.amount,
-          card.cardNumber,
-          this.state.cardPin,
-          card.cardProgramGroupType,
-          card.cardStatus,
-        ),
-      (result) => {
-        if (result instanceof FailureModel && isCardRefusal(result)) {
-          // The service turned the card down: the form marks the card as not added.
-          this.change(emit, {
-            errorMessage: toldFailure(result),
-            isAddBalance: false,
-            isCheckBalanceSuccess: true,
-            giftCardData: new GiftCardBalanceModel(),
-            cardPin: '',
-            isAddingCard: false,
-          });
-        } else if (result instanceof WalletsInfoModel) {
-          const message = result.transactionType;
-          const added = message === addedMessage;
-          // The summary is read again by the page that shows it, not here.
-          this.change(emit, {
-            isAddBalance: added,
-            walletsData: result,
-            walletsTransactionStatus: message ?? alreadyAddedMessage,
-            cardPin: '',
-            isAddingCard: false,
-          });
-        } else {
-          // A fault of the request says nothing about the card: a toast, the fields as typed.
-          this.change(emit, {
-            errorMessage: inServiceWords(result instanceof FailureModel ? result : undefined, cardNotAddedMessage),
-            cardPin: '',
-            isAddingCard: false,
-          });
-        }
-      },
-      {
-        onThrow: () =>
-          this.change(emit, {
-            errorMessage: new FailureModel(undefined, cardNotAddedMessage),
-            cardPin: '',
-            isAddingCard: false,
-          }),
-        settle: () => {
-          if (this.isNewest('add', ticket)) this.adding = false;
+    let lost = false;
+    try {
+      await this.send(
+        emit,
+        'add',
+        ticket,
+        'addCardToWallets',
+        () =>
+          this.myWalletsRepo.addCardToWalletsBalance(
+            card.amount,
+            card.cardNumber,
+            this.state.cardPin,
+            card.cardProgramGroupType,
+            card.cardStatus,
+          ),
+        (result) => {
+          if (result instanceof FailureModel && isCardRefusal(result)) {
+            // The service turned the card down: the form marks the card as not added.
+            this.change(emit, {
+              errorMessage: toldFailure(result),
+              isAddBalance: false,
+              isCheckBalanceSuccess: true,
+              giftCardData: new GiftCardBalanceModel(),
+              cardPin: '',
+              isAddingCard: false,
+            });
+          } else if (result instanceof WalletsInfoModel) {
+            const message = result.transactionType;
+            const added = message === addedMessage;
+            // The summary is read again by the page that shows it, not here.
+            this.change(emit, {
+              isAddBalance: added,
+              walletsData: result,
+              walletsTransactionStatus: message ?? alreadyAddedMessage,
+              cardPin: '',
+              isAddingCard: false,
+            });
+          } else if (answerWasLost(result)) {
+            // The card may be in the wallet already: a second add would be told "already added".
+            lost = true;
+            this.change(emit, { cardPin: '', checkingCard: true });
+          } else {
+            // A fault of the request says nothing about the card: a toast, the fields as typed.
+            this.change(emit, {
+              errorMessage: inServiceWords(result instanceof FailureModel ? result : undefined, cardNotAddedMessage),
+              cardPin: '',
+              isAddingCard: false,
+            });
+          }
         },
-      },
-    );
+        {
+          onThrow: () =>
+            this.change(emit, {
+              errorMessage: new FailureModel(undefined, cardNotAddedMessage),
+              cardPin: '',
+              isAddingCard: false,
+            }),
+        },
+      );
+      if (lost) await this.checkCardAdded(emit, ticket, card);
+    } finally {
+      if (this.isNewest('add', ticket)) this.adding = false;
+    }
+  }
+
+  /**
+   * After an add whose answer was lost: the wallet's summary, read again after each pause in turn
+   * until one read answers, lists the card or not. Nothing is sent meanwhile.
+   */
+  private async checkCardAdded(emit: Emitter<MyWalletsState>, ticket: number, card: GiftCardBalanceModel): Promise<void> {
+    const walletNumber = this.storedWalletNumber();
+    for (const pause of [0, ...this.recheckDelaysMs]) {
+      if (pause > 0) await wait(pause);
+      if (!this.isNewest('add', ticket)) return;
+      let summary: unknown;
+      try {
+        summary = walletNumber ? await this.myWalletsRepo.getWalletBalance(walletNumber) : undefined;
+      } catch (error) {
+        console.log(`MyWalletsBloc.checkCardAdded: ${errorText(error)}`);
+      }
+      if (!this.isNewest('add', ticket)) return;
+      if (!(summary instanceof MyWalletBalance)) continue;
+      const settled = { checkingCard: false, isAddingCard: false };
+      if (!summary.cards?.some((held) => held.cardNumber === card.cardNumber)) {
+        this.change(emit, { ...settled, errorMessage: new FailureModel(undefined, cardNotReceivedMessage) });
+        return;
+      }
+      // A card checked with nothing left on it was in the wallet before this add.
+      const before = (card.amount ?? 0) < 1;
+      const wallet = summary.wallet;
+      this.change(emit, {
+        ...settled,
+        isAddBalance: !before,
+        walletsData: new WalletsInfoModel(
+          wallet?.balance === undefined ? undefined : String(wallet.balance),
+          wallet?.status,
+          undefined,
+          wallet?.walletNumber ?? walletNumber,
+        ),
+        walletsTransactionStatus: before ? alreadyAddedMessage : addedMessage,
+      });
+      return;
+    }
+    this.change(emit, { checkingCard: false, isAddingCard: false, errorMessage: new FailureModel(undefined, cardUnconfirmedMessage) });
+  }
+
+  /** The wallet the add went to: the stored record's, as the add's own. */
+  private storedWalletNumber(): string | undefined {
+    try {
+      const stored = this.myWalletsRepo.checkWalletsInfo();
+      return (stored === false ? undefined : stored.walletNumber) ?? this.state.walletsData?.walletNumber;
+    } catch (error) {
+      console.log(`MyWalletsBloc.storedWalletNumber: stored wallet unreadable: ${errorText(error)}`);
+      return this.state.walletsData?.walletNumber;
+    }
   }
 
   /** A new gift-card attempt starts clean: no marks, no message, no PIN kept. */

@@ -58,6 +58,10 @@ export interface MyWalletsStateFields {
   logRead: WalletRead;
   /** A card is being moved into the wallet. */
   isAddingCard: boolean;
+  /** The add's answer was lost: the wallet's cards are being read to learn whether it went in. */
+  checkingCard: boolean;
+  /** The creation's answer was lost: the profile is being read to learn whether the wallet was made. */
+  checkingWallet: boolean;
 }
 
 const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
@@ -84,6 +88,8 @@ const fieldNames: readonly (keyof MyWalletsStateFields)[] = [
   'bucketsRead',
   'logRead',
   'isAddingCard',
+  'checkingCard',
+  'checkingWallet',
 ];
 
 /**
@@ -115,6 +121,8 @@ export class MyWalletsState implements MyWalletsStateFields {
   readonly bucketsRead: WalletRead;
   readonly logRead: WalletRead;
   readonly isAddingCard: boolean;
+  readonly checkingCard: boolean;
+  readonly checkingWallet: boolean;
 
   constructor(fields: MyWalletsStateFields) {
     this.isLoading = fields.isLoading;
@@ -140,6 +148,8 @@ export class MyWalletsState implements MyWalletsStateFields {
     this.bucketsRead = fields.bucketsRead;
     this.logRead = fields.logRead;
     this.isAddingCard = fields.isAddingCard;
+    this.checkingCard = fields.checkingCard;
+    this.checkingWallet = fields.checkingWallet;
   }
 
   copyWith(changes: Partial<MyWalletsStateFields>): MyWalletsState {
@@ -173,6 +183,8 @@ export class WalletsInitialState extends MyWalletsState {
       bucketsRead: readIdle,
       logRead: readIdle,
       isAddingCard: false,
+      checkingCard: false,
+      checkingWallet: false,
     });
   }
 }

@@ -22,7 +22,7 @@ import { LumoraTextController } from '../../../shared/uikit/common/lumora_text_c
 import { CloseIcon } from '../../../shared/uikit/widgets/close_icon';
 import { OtpTextField } from '../../../shared/uikit/widgets/otp_text_field';
 import { useResendCountdown } from '../../../shared/uikit/widgets/use_resend_countdown';
-import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
+import { MyWalletsBloc, walletCheckingMessage, walletNotCreatedMessage, walletUnconfirmedMessage } from '../bloc/my_wallets_bloc';
 import { ActiveWalletsOtpGenerate, WalletsOtpVerify } from '../bloc/my_wallets_event';
 
 export const resendSeconds = 30;
@@ -36,9 +36,15 @@ export interface CreateWalletSheet {
   close: () => void;
 }
 
-/** The failures the open sheet tells itself: a refused password under the boxes, a 401 as its banner. */
+/** What the sheet says of a creation whose answer was lost, once the profile has been read. */
+const checkOutcomes: readonly (string | undefined)[] = [walletNotCreatedMessage, walletUnconfirmedMessage];
+
+/**
+ * The failures the open sheet tells itself: a refused password under the boxes, a 401 as its
+ * banner, and the end of a lost creation's check above VERIFY OTP.
+ */
 export function isToldInSheet(failure: FailureModel): boolean {
-  return failure.statusCode === 400 || failure.statusCode === 401;
+  return failure.statusCode === 400 || failure.statusCode === 401 || checkOutcomes.includes(failure.message);
 }
 
 /**
@@ -96,7 +102,9 @@ function CreateWalletContent({ onClose }: { onClose: () => void }) {
   const bannerTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mobile = useBlocState(bloc, (state) => state.walletsData?.mobileNumber);
   const failure = useBlocState(bloc, (state) => state.errorMessage);
-  const creating = useBlocState(bloc, (state) => state.isLoading);
+  // A creation whose answer was lost keeps the button busy while the profile says what became of it.
+  const checking = useBlocState(bloc, (state) => state.checkingWallet);
+  const creating = useBlocState(bloc, (state) => state.isLoading) || checking;
   // A resend refused as the sheet tells it shows there; any other failure as a snack bar.
   const requestOtp = useWalletOtpRequest(bloc, isToldInSheet);
 
@@ -133,6 +141,7 @@ function CreateWalletContent({ onClose }: { onClose: () => void }) {
 
   const refused = failure.statusCode === 401;
   const fieldError = failure.statusCode === 400 && failure.message ? failure.message : '';
+  const notice = checking ? walletCheckingMessage : checkOutcomes.includes(failure.message) ? failure.message : undefined;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID="create-wallet-sheet">
       <View style={styles.header}>
@@ -170,6 +179,11 @@ function CreateWalletContent({ onClose }: { onClose: () => void }) {
         ) : (
           <Text style={[styles.text, styles.countdown]}>{`Resend In 00:${String(secondsLeft).padStart(2, '0')}`}</Text>
         )}
+        {notice ? (
+          <Text accessibilityRole="alert" style={styles.notice} testID="create-wallet-notice">
+            {notice}
+          </Text>
+        ) : null}
         <LumoraButton text="Verify otp" color="#000000" width={width - 32} isLoading={creating} onTap={verify} />
       </View>
     </KeyboardAvoidingView>
@@ -200,4 +214,5 @@ const styles = StyleSheet.create({
   change: { textDecorationLine: 'underline' },
   resend: { color: '#2563EB', fontFamily: FontFamily.medium, fontWeight: '500' },
   countdown: { textAlign: 'right' },
+  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#404040' },
 });

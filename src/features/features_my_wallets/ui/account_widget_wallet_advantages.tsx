@@ -35,8 +35,8 @@ export function AccountWidgetWalletAdvantages({ data }: { data?: MyWalletCompone
     sheetShown.current = sheet.visible;
   }, [sheet.visible]);
 
-  // The loader follows the wallet's loading; when a load ends, its failure is told (unless the
-  // open create-wallet sheet tells it already).
+  // The loader follows the wallet's loading; when a load ends, or the check after a lost
+  // creation's answer, its failure is told (unless the open create-wallet sheet tells it already).
   useBlocListener(
     bloc,
     (state) => {
@@ -50,7 +50,7 @@ export function AccountWidgetWalletAdvantages({ data }: { data?: MyWalletCompone
       const message = state.errorMessage.message;
       if (message && !(sheetShown.current && isToldInSheet(state.errorMessage))) AppFunctions.showSnackBar(message);
     },
-    (previous, current) => previous.isLoading !== current.isLoading,
+    (previous, current) => previous.isLoading !== current.isLoading || (previous.checkingWallet && !current.checkingWallet),
   );
 
   useEffect(() => {

@@ -6,7 +6,7 @@ import React from 'react';
 import { prepareApp, renderWithApp } from '../../../../test/render_with_app';
 import { provide } from '../../../core/bloc/bloc_registry';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
-import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
+import { ErrorResponse, Errors, FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { CheckUserLogin } from '../../../shared/global_store/global/global_store_event';
 import { ScaffoldScrollController } from '../../../shared/uikit/common/lumora_scaffold_state';
@@ -15,11 +15,11 @@ import { PageModelBuilder } from '../../../shared/uikit/common/page_model_builde
 import { featureManifest } from '../../account/manifest';
 import { MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
 import { registerContentView } from '../../features_core/content_views';
-import { MyWalletsBloc } from '../bloc/my_wallets_bloc';
+import { cardCheckingMessage, cardNotReceivedMessage, MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { CheckGiftBalanceEvent, type MyWalletsEvent, ResetStateEvent } from '../bloc/my_wallets_event';
 import { myWalletsContentViews } from '../content';
 import { GiftCardBalanceModel } from '../model/gift_card_balance_model';
-import { MyWalletBalance, Wallet } from '../model/my_wallets_balance';
+import { Card, MyWalletBalance, Wallet } from '../model/my_wallets_balance';
 import { WalletsInfoModel } from '../model/wallets_info_model';
 import { addedDialogText, attemptOutcome, formMarks, guestText, notAddedText } from './my_wallet_account_tabbar';
 import { noProfileRead } from '../../../../test/wallet_profile';
@@ -309,10 +309,10 @@ describe('adding straight from the tab', () => {
     expect(addButton()).not.toBeBusy();
   });
 
+  // A 5xx, an unreadable answer and no answer are checked against the wallet first (below).
   it.each<[string, FailureModel | undefined]>([
-    ['a 500', new FailureModel(500, 'Internal Server Error')],
-    ['an unreadable answer', new FailureModel()],
-    ['a time-out', undefined],
+    ['a failure without words', new FailureModel()],
+    ['a call the client did not send', new FailureModel(undefined, 'No Internet')],
   ])('an add failing with %s is a toast; the fields keep what was typed, unmarked', async (_, answer) => {
     repo.addCardToWalletsBalance.mockResolvedValue(answer);
     await drawTabs();
@@ -326,6 +326,61 @@ describe('adding straight from the tab', () => {
     expect(addButton()).toBeEnabled();
   });
 
+  describe('an add whose answer was lost', () => {
+    const holding = (...numbers: string[]) =>
+      new MyWalletBalance({
+        cards: numbers.map((cardNumber) => new Card({ cardNumber, amount: 500 })),
+        wallet: new Wallet({ balance: 1750, status: 'Active', walletNumber: 'LW1' }),
+      });
+
+    it.each<[string, FailureModel | undefined]>([
+      ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
+      ['a 503', new FailureModel(503, 'Service Unavailable')],
+      ["a gateway's 504", new FailureModel(504, 'Gateway Timeout')],
+      ['a 500', new FailureModel(500, 'Internal Server Error')],
+      ['no answer', undefined],
+      ['an answer cut off', new UnreadableAnswerFailure(1000, 'unreadable')],
+    ])('%s: the form says it is checking, then a card the wallet does not hold is told so and may be added again', async (_, answer) => {
+      let answerRead: (value: MyWalletBalance) => void = () => undefined;
+      repo.addCardToWalletsBalance.mockResolvedValueOnce(answer);
+      repo.getWalletBalance.mockReturnValueOnce(new Promise((resolve) => (answerRead = resolve)));
+      await drawTabs();
+      await fillForm();
+      await fireEvent.press(addButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByTestId('gift-card-notice')).toHaveTextContent(cardCheckingMessage);
+      expect(addButton()).toBeBusy();
+      expect(checkButton()).toBeDisabled();
+      expect(toast()).toBeUndefined();
+      expect(repo.getWalletBalance.mock.calls).toEqual([['LW1']]);
+
+      await act(async () => answerRead(holding('7001234500112233')));
+      expect(toast()).toBe(cardNotReceivedMessage);
+      expect(screen.queryByTestId('gift-card-notice')).toBeNull();
+      for (const phrase of ['Bad Gateway', 'Service Unavailable', 'Gateway Timeout', 'Internal Server Error']) expect(screen.queryByText(phrase)).toBeNull();
+      expect(cardField()).toHaveDisplayValue('6001220077778888');
+      expect(pinField()).toHaveDisplayValue('358102');
+      expect(addButton()).toBeEnabled();
+      await fireEvent.press(addButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByText(addedDialogText)).toBeTruthy();
+      expect(repo.addCardToWalletsBalance).toHaveBeenCalledTimes(2);
+    });
+
+    it('a card the wallet holds, read again, is the success it was: added once', async () => {
+      repo.addCardToWalletsBalance.mockResolvedValue(new FailureModel(502, 'Bad Gateway'));
+      repo.getWalletBalance.mockResolvedValue(holding('7001234500112233', '6001220077778888'));
+      await drawTabs();
+      await fillForm();
+      await fireEvent.press(addButton());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.getByText(addedDialogText)).toBeTruthy();
+      expect(toast()).toBeUndefined();
+      expect(cardField()).toHaveDisplayValue('');
+      expect(repo.addCardToWalletsBalance).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it("the service's refusal of the card marks both fields with its words", async () => {
     repo.addCardToWalletsBalance.mockResolvedValue(
       new FailureModel(400, 'Bad Request', new ErrorResponse([new Errors('This card has expired.', 'CardExpiredError')])),
@@ -336,6 +391,8 @@ describe('adding straight from the tab', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(toast()).toBe('This card has expired.');
     expect(screen.getByText(notAddedText)).toBeTruthy();
+    // A refusal is the service's word on the card: the wallet is not read for it.
+    expect(repo.getWalletBalance).not.toHaveBeenCalled();
   });
 
   it('while the form is locked it sends nothing', async () => {

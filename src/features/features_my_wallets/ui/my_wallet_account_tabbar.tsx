@@ -18,7 +18,7 @@ import { LumoraTextField, type LumoraTextFieldHandle } from '../../../shared/uik
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { denyFormatter, lengthLimitingFormatter } from '../../../shared/uikit/common/text_input_formatters';
 import { type MyWalletComponents } from '../../account/my_profile/model/my_wallet_model';
-import { addedMessage, alreadyAddedMessage, MyWalletsBloc } from '../bloc/my_wallets_bloc';
+import { addedMessage, alreadyAddedMessage, cardCheckingMessage, MyWalletsBloc } from '../bloc/my_wallets_bloc';
 import { CheckGiftBalanceEvent, CheckWalletInformation, ResetStateEvent } from '../bloc/my_wallets_event';
 import { type MyWalletsState } from '../bloc/my_wallets_state';
 import { CheckCaptchaBottomSheet } from '../bottom_sheet/check_captcha_balance_bottom_sheet';
@@ -119,6 +119,7 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
   // The buttons wait on this tab's own check and add only, not on the wallet's loads around it.
   const [checking, setChecking] = useState(false);
   const adding = useBlocState(bloc, (state) => state.isAddingCard);
+  const checkingAdd = useBlocState(bloc, (state) => state.checkingCard);
   const failedCheck = useBlocState(bloc, (state) => attemptOutcome(state).failedCheck);
   const pendingStatus = useBlocState(bloc, (state) => attemptOutcome(state).pendingStatus);
 
@@ -240,6 +241,7 @@ export function MyWalletAccountTabBar({ data }: { data?: MyWalletComponents }) {
           onAddDirectly={() => sendCheck(form, true)}
           isActive={isActive}
           isLoading={checking || adding}
+          notice={checkingAdd ? cardCheckingMessage : undefined}
           captchaPassed={captchaPassed}
           buttonWidth={width - 2 * margin - 34}
         />
@@ -275,6 +277,8 @@ interface GiftCardFormProps {
   onAddDirectly: () => void;
   isActive: boolean;
   isLoading: boolean;
+  /** What the form says while an add's outcome is being learnt. */
+  notice?: string;
   captchaPassed: boolean;
   buttonWidth: number;
 }
@@ -290,6 +294,7 @@ function GiftCardForm({
   onAddDirectly,
   isActive,
   isLoading,
+  notice,
   captchaPassed,
   buttonWidth,
 }: GiftCardFormProps) {
@@ -346,6 +351,11 @@ function GiftCardForm({
           {marks.message}
         </Text>
       ) : null}
+      {notice ? (
+        <Text accessibilityRole="alert" style={styles.notice} testID="gift-card-notice">
+          {notice}
+        </Text>
+      ) : null}
       <View style={styles.divider} />
       <LumoraButton
         text="check balance"
@@ -384,6 +394,7 @@ const styles = StyleSheet.create({
   form: { paddingTop: 20 },
   fieldGap: { height: 16 },
   message: { fontFamily: FontFamily.regular, fontSize: 12, color: '#DC2626', marginTop: 12 },
+  notice: { fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#404040', marginTop: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D4D4D4', marginVertical: 20 },
   checkText: { fontFamily: FontFamily.bold, fontWeight: '700', fontSize: 12, letterSpacing: 0.5, color: '#FFFFFF' },
   guest: { paddingTop: 20, gap: 16, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { type BookAPersonalRepository } from '../../../shared/data/repositories/book_a_personal_repo/book_a_personal_repository';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { noInternetMessage } from '../../../shared/data/response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { Appointment, BookASlotRequestModel, Customer } from '../model/book_a_slot_request_model';
 import { BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { SlotSlot, Store, StoreSlot } from '../model/get_store_model';
@@ -126,14 +127,22 @@ describe('slots', () => {
 });
 
 describe('booking', () => {
-  it.each<[string, Answer<BookASlotResponseModel>, string | undefined]>([
-    ['"SUCCESS"', new BookASlotResponseModel({ status: 'SUCCESS' }), undefined],
-    ['"Success"', new BookASlotResponseModel({ status: 'Success' }), undefined],
-    ['"Failed"', new BookASlotResponseModel({ status: 'Failed' }), bookingFailedMessage],
-    ['a refusal with the service\'s reason', new FailureModel(400, 'This slot has just been booked.'), 'This slot has just been booked.'],
-    ['a server error', new FailureModel(500, 'Internal server error'), bookingFailedMessage],
-    ['no answer', undefined, bookingFailedMessage],
-  ])('%s ends the request with its message', async (_case, result, message) => {
+  // A 5xx (a gateway's in front of the service too), an unreadable answer or none say nothing of
+  // whether the slot was booked: never told as failed, only as lost.
+  it.each<[string, Answer<BookASlotResponseModel>, string | undefined, boolean]>([
+    ['"SUCCESS"', new BookASlotResponseModel({ status: 'SUCCESS' }), undefined, false],
+    ['"Success"', new BookASlotResponseModel({ status: 'Success' }), undefined, false],
+    ['"Failed"', new BookASlotResponseModel({ status: 'Failed' }), bookingFailedMessage, false],
+    ['a refusal with the service\'s reason', new FailureModel(400, 'This slot has just been booked.'), 'This slot has just been booked.', false],
+    ['a refusal without words of its own', new FailureModel(403, 'Forbidden'), bookingFailedMessage, false],
+    ['a call never sent for want of a connection', new FailureModel(undefined, noInternetMessage), bookingFailedMessage, false],
+    ['a server error', new FailureModel(500, 'Internal server error'), undefined, true],
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway'), undefined, true],
+    ['a 503', new FailureModel(503, 'Service Unavailable'), undefined, true],
+    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout'), undefined, true],
+    ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable'), undefined, true],
+    ['no answer, or one cut off', undefined, undefined, true],
+  ])('%s ends the request with its message', async (_case, result, message, lost) => {
     const bloc = new PersonalShopperBloc(fakeRepo({ bookASlot: async () => result }));
     const states = record(bloc);
     bloc.add(new BookASlotEvent(request));
@@ -141,17 +150,31 @@ describe('booking', () => {
     expect(states[0].isProductLoading).toBe(true);
     expect(bloc.state.isProductLoading).toBe(false);
     expect(bloc.state.bookingFailure?.message).toBe(message);
+    expect(bloc.state.bookingAnswerLost).toBe(lost);
     if (result instanceof BookASlotResponseModel) expect(bloc.state.bookCompleteResponse).toBe(result);
+    else expect(bloc.state.bookCompleteResponse).toBeUndefined();
   });
 
-  it('clears the last failure when a retry starts', async () => {
+  it('a booking that throws is lost too, not failed', async () => {
+    const bloc = new PersonalShopperBloc(fakeRepo({ bookASlot: async () => Promise.reject(new TypeError('"appointment": expected an object')) }));
+    bloc.add(new BookASlotEvent(request));
+    await bloc.settle();
+    expect(bloc.state).toMatchObject({ isProductLoading: false, bookingAnswerLost: true });
+    expect(bloc.state.bookingFailure?.message).toBeUndefined();
+  });
+
+  it.each<[string, FailureModel]>([
+    ['a lost answer', new FailureModel(500)],
+    ['a refusal', new FailureModel(400, 'This slot has just been booked.')],
+  ])('clears what was told of %s when a retry starts', async (_case, first) => {
     const retry = deferred<Answer<BookASlotResponseModel>>();
-    const bookASlot = jest.fn().mockResolvedValueOnce(new FailureModel(500)).mockReturnValueOnce(retry.promise);
+    const bookASlot = jest.fn().mockResolvedValueOnce(first).mockReturnValueOnce(retry.promise);
     const bloc = new PersonalShopperBloc(fakeRepo({ bookASlot }));
     bloc.add(new BookASlotEvent(request));
     await bloc.settle();
     bloc.add(new BookASlotEvent(request));
     expect(bloc.state.bookingFailure?.message).toBeUndefined();
+    expect(bloc.state.bookingAnswerLost).toBe(false);
     retry.resolve(new BookASlotResponseModel({ status: 'Success' }));
     await bloc.settle();
     expect(bloc.state.bookCompleteResponse?.isBooked).toBe(true);

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { type BookAPersonalRepository } from '../../../shared/data/repositories/book_a_personal_repo/book_a_personal_repository';
 import { signInNeededMessage } from '../../../shared/data/repositories/auth_repo/guest_session';
+import { answerWasLost } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { Store } from '../model/get_store_model';
@@ -18,6 +19,9 @@ import { PersonalShopperState } from './personal_shopper_state';
 export const storesFailedMessage = 'We could not load the stores. Please try again.';
 export const slotsFailedMessage = 'We could not load the slots for this day. Please pick the day again.';
 export const bookingFailedMessage = 'Your appointment could not be booked. Please try again.';
+/** A booking whose answer was lost: the service may hold it, so it is not told as failed. */
+export const bookingUnheardMessage =
+  'We did not hear back about your booking. It may have been made: please check for its confirmation before you book again.';
 
 type Emit = Emitter<PersonalShopperState>;
 
@@ -113,7 +117,7 @@ export class PersonalShopperBloc extends Bloc<PersonalShopperEvent, PersonalShop
 
   private async _bookASlot(event: BookASlotEvent, emit: Emit): Promise<void> {
     this.bookingRunning = true;
-    emit(this.state.copyWith({ isProductLoading: true, bookingFailure: new FailureModel() }));
+    emit(this.state.copyWith({ isProductLoading: true, bookingFailure: new FailureModel(), bookingAnswerLost: false }));
     let result: BookASlotResponseModel | FailureModel | undefined;
     try {
       result = await this.repository.bookASlot(event.request);
@@ -130,6 +134,11 @@ export class PersonalShopperBloc extends Bloc<PersonalShopperEvent, PersonalShop
           bookingFailure: result.isBooked ? undefined : new FailureModel(undefined, bookingFailedMessage),
         }),
       );
+      return;
+    }
+    if (answerWasLost(result)) {
+      // A gateway's 5xx, an answer cut off or none say nothing of whether the slot was booked.
+      emit(this.state.copyWith({ isProductLoading: this.anyRequestRunning, bookingAnswerLost: true }));
       return;
     }
     emit(

@@ -22,6 +22,8 @@ export interface PersonalShopperStateFields {
   slotsFailure?: FailureModel;
   /** Why the last booking did not go through; an empty failure is no error. */
   bookingFailure?: FailureModel;
+  /** The last booking's answer was lost (a 5xx, none, or one cut off): it may have been made. */
+  bookingAnswerLost?: boolean;
 }
 
 const fieldNames: readonly (keyof PersonalShopperStateFields)[] = [
@@ -35,6 +37,7 @@ const fieldNames: readonly (keyof PersonalShopperStateFields)[] = [
   'storesFailure',
   'slotsFailure',
   'bookingFailure',
+  'bookingAnswerLost',
 ];
 
 /** Compared by value; `copyWith` keeps the old value of every absent argument. */
@@ -49,10 +52,12 @@ export class PersonalShopperState implements PersonalShopperStateFields {
   readonly storesFailure?: FailureModel;
   readonly slotsFailure?: FailureModel;
   readonly bookingFailure?: FailureModel;
+  readonly bookingAnswerLost: boolean;
 
   constructor(fields: PersonalShopperStateFields = {}) {
     Object.assign(this, fields);
     this.isProductLoading = fields.isProductLoading ?? false;
+    this.bookingAnswerLost = fields.bookingAnswerLost ?? false;
   }
 
   copyWith(changes: PersonalShopperStateFields): PersonalShopperState {

@@ -1,6 +1,8 @@
 // The booking's second step: the chosen store and slot, the shopper's name, e-mail and mobile
 // (from the stored profile), and the booking itself. A booked appointment is confirmed and the
-// booking page closes; anything else says why and keeps the form.
+// booking page closes; anything else says why and keeps the form. A booking whose answer was
+// lost may have been made, so it is not told as failed: the shopper is asked to look for its
+// confirmation before booking again.
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,7 +20,7 @@ import { RegisterConsentLine } from '../../../shared/uikit/common/register_conse
 import { personNameFormatters, phoneInputFormatters } from '../../../shared/uikit/common/text_input_formatters';
 import { useControllerText } from '../../../shared/uikit/common/use_controller_text';
 import { BookASlotEvent } from '../bloc/personal_shopper_event';
-import { PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
+import { bookingUnheardMessage, PersonalShopperBloc } from '../bloc/personal_shopper_bloc';
 import { type PersonalShopperState } from '../bloc/personal_shopper_state';
 import { Appointment, BookASlotRequestModel, Customer } from '../model/book_a_slot_request_model';
 import { type SlotSlot } from '../model/get_store_model';
@@ -65,7 +67,7 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
   const email = useControllerText(fields.email);
   const mobile = useControllerText(fields.mobile);
   // Only what happens to a booking sent from this visit of the step is told here.
-  const [failure, setFailure] = useState<string | undefined>(undefined);
+  const [notice, setNotice] = useState<{ text: string; unheard: boolean } | undefined>(undefined);
 
   useBlocListener(
     bloc,
@@ -79,8 +81,13 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
   );
   useBlocListener(
     bloc,
-    (state: PersonalShopperState) => setFailure(state.bookingFailure?.message),
-    (previous, current) => previous.bookingFailure !== current.bookingFailure,
+    (state: PersonalShopperState) => {
+      const failure = state.bookingFailure?.message;
+      if (state.bookingAnswerLost) setNotice({ text: bookingUnheardMessage, unheard: true });
+      else setNotice(failure ? { text: failure, unheard: false } : undefined);
+    },
+    (previous, current) =>
+      previous.bookingFailure !== current.bookingFailure || previous.bookingAnswerLost !== current.bookingAnswerLost,
   );
 
   const back = useCallback(() => {
@@ -142,9 +149,9 @@ export function PersonalDetails({ onBack, slot }: { onBack: () => void; slot: Sl
             onPrivacy={() => AppNavigation.navigateToPage('/miscs/privacy-policy')}
           />
         </View>
-        {failure ? (
-          <Text accessibilityRole="alert" style={styles.failure}>
-            {failure}
+        {notice ? (
+          <Text accessibilityRole="alert" style={notice.unheard ? styles.unheard : styles.failure}>
+            {notice.text}
           </Text>
         ) : null}
       </ScrollView>
@@ -169,4 +176,5 @@ const styles = StyleSheet.create({
   form: { marginTop: 18, gap: 16 },
   consent: { marginTop: 18 },
   failure: { marginTop: 12, fontFamily: FontFamily.regular, fontSize: 12, lineHeight: 18, color: '#DC2626' },
+  unheard: { marginTop: 12, fontFamily: FontFamily.medium, fontSize: 12, lineHeight: 18, color: '#221F20' },
 });

@@ -11,7 +11,7 @@ import { FailureModel } from '../../../shared/data/response/failure_model';
 import { scaffoldDependencies } from '../../../shared/uikit/common/lumora_scaffold';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { AppBarModel } from '../../features_core/model/app_bar_model';
-import { bookingFailedMessage } from '../bloc/personal_shopper_bloc';
+import { bookingFailedMessage, bookingUnheardMessage } from '../bloc/personal_shopper_bloc';
 import { type BookASlotRequestModel } from '../model/book_a_slot_request_model';
 import { BookASlotResponseModel } from '../model/book_a_slot_response_model';
 import { SlotSlot, Store, StoreSlot } from '../model/get_store_model';
@@ -296,6 +296,39 @@ describe('details step', () => {
     await fireEvent.press(proceed());
     expect(await screen.findByText(bookedMessage)).toBeTruthy();
     expect(bookASlot).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, FailureModel | undefined]>([
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
+    ['a 503', new FailureModel(503, 'Service Unavailable')],
+    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout')],
+    ['a 500', new FailureModel(500, 'Internal server error')],
+    ['no answer', undefined],
+  ])('%s is not told as a failure: the booking may have been made, PROCEED stays and the form is kept', async (_case, answer) => {
+    const bookASlot = jest.fn(async () => answer);
+    await toDetails(repoWith({ bookASlot }));
+    await fireEvent.changeText(screen.getByDisplayValue('Ananya Rao'), 'Ananya Devi Rao');
+    await fireEvent.press(proceed());
+    expect(await screen.findByText(bookingUnheardMessage)).toBeTruthy();
+    expect(screen.queryByText(bookingFailedMessage)).toBeNull();
+    expect(screen.queryByText(/Bad Gateway|Service Unavailable|Gateway Timeout|Internal server error/)).toBeNull();
+    expect(screen.getByDisplayValue('Ananya Devi Rao')).toBeTruthy();
+    expect(proceed()).toBeEnabled();
+    expect(router.calls.some(([op]) => op === 'pop')).toBe(false);
+    expect(bookASlot).toHaveBeenCalledTimes(1);
+  });
+
+  it("a refusal after a lost answer is told in the service's words, not as lost", async () => {
+    const bookASlot = jest
+      .fn()
+      .mockResolvedValueOnce(new FailureModel(502, 'Bad Gateway'))
+      .mockResolvedValueOnce(new FailureModel(400, 'This slot has just been booked. Please choose another slot.'));
+    await toDetails(repoWith({ bookASlot }));
+    await fireEvent.press(proceed());
+    expect(await screen.findByText(bookingUnheardMessage)).toBeTruthy();
+    await fireEvent.press(proceed());
+    expect(await screen.findByText('This slot has just been booked. Please choose another slot.')).toBeTruthy();
+    expect(screen.queryByText(bookingUnheardMessage)).toBeNull();
   });
 
   it('books once for two quick taps', async () => {

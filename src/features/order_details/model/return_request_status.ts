@@ -1,7 +1,8 @@
 // How the last return or exchange request stands, and what the form says of it. A request whose
 // answer was lost is neither a success nor a failure: the order is read again first, and the
 // request is offered again only once the order shows it did not arrive.
-import { type FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
+import { answerWasLost as anyAnswerWasLost } from '../../../shared/data/response/failure_kind';
+import { type FailureModel } from '../../../shared/data/response/failure_model';
 import { type ItemItem, type OrderDetailModel, type OrdersItem } from '../../order_history_page/model/order_detail_model';
 import { paymentFailureText } from '../../payment/model/payment_failure_text';
 
@@ -27,14 +28,9 @@ export function requestFailureText(result: FailureModel): string {
   return paymentFailureText(result, requestFailedText);
 }
 
-/**
- * A failure that tells nothing of whether the request arrived: an answer that could not be read
- * (a success cut off in its body included), or a server error, which a gateway in front of the
- * service gives as well when the service took the request and its answer never came back.
- */
+/** A failure that tells nothing of whether the request arrived (the client's rule for every request). */
 export function answerWasLost(result: FailureModel): boolean {
-  const status = result.statusCode;
-  return result instanceof UnreadableAnswerFailure || (status !== undefined && status >= 500 && status < 600);
+  return anyAnswerWasLost(result);
 }
 
 /** While a lost request is not settled, no second one may go. */

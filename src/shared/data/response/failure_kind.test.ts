@@ -3,7 +3,7 @@ import { nodeHttpAdapter } from '../../../../test/node_http';
 import { LaterModuleUnavailable } from '../../../core/utils/later_module';
 import { AppExceptions } from '../app_exceptions';
 import { ApiClient } from '../network/api_client';
-import { failureKindOf } from './failure_kind';
+import { answerWasLost, failureKindOf } from './failure_kind';
 import { FailureModel, UnreadableAnswerFailure } from './failure_model';
 
 describe('failureKindOf', () => {
@@ -17,6 +17,23 @@ describe('failureKindOf', () => {
     ["the later module's file that did not come", new LaterModuleUnavailable(new TypeError('chunk dropped')), 'noConnection'],
   ])('%s is %s', (_name, result, kind) => {
     expect(failureKindOf(result)).toBe(kind);
+  });
+});
+
+describe('answerWasLost', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer at all', undefined, true],
+    ['an answer that could not be read', new UnreadableAnswerFailure(1000, 'unreadable'), true],
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway'), true],
+    ['a 503', new FailureModel(503, 'Service Unavailable'), true],
+    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout'), true],
+    ['a 500', new FailureModel(500, 'Internal Server Error'), true],
+    ['a refusal', new FailureModel(400, 'The card number or PIN is not correct.'), false],
+    ['a refused sign-in', new FailureModel(401, 'Unauthorized'), false],
+    ['the call the internet check held back', new FailureModel(undefined, 'No Internet'), false],
+    ['a failure the app itself made', new FailureModel(undefined, 'We could not find your wallet. Please try again.'), false],
+  ])('%s: %p', (_name, result, lost) => {
+    expect(answerWasLost(result)).toBe(lost);
   });
 });
 

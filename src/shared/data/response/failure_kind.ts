@@ -56,3 +56,18 @@ export function isServiceRefusal(result: unknown): boolean {
   const status = result.statusCode;
   return status !== undefined && status >= 400 && status < 500;
 }
+
+/**
+ * A failed call that says nothing of whether its request was taken: no answer at all, an answer
+ * that could not be read (a success cut off in its body included), or a server error, which a
+ * gateway in front of the service gives as well when the service took the request and its answer
+ * never came back. A request that changes something is then checked against the service's state
+ * before it is offered again. A refusal (4xx), or a call the client never sent ("No Internet"),
+ * says the request was not taken.
+ */
+export function answerWasLost(result: unknown): boolean {
+  if (result === undefined) return true;
+  if (result instanceof UnreadableAnswerFailure) return true;
+  const status = result instanceof FailureModel ? result.statusCode : undefined;
+  return status !== undefined && status >= 500 && status < 600;
+}

@@ -6,7 +6,7 @@ import { fakeUserRepo } from '../../../../../test/fake_user_repo';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type ApiResponse } from '../../../../shared/data/network/api_client';
 import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
-import { FailureModel } from '../../../../shared/data/response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../../../shared/data/response/failure_model';
 import { KVNumberLoyaltyPointsResponseModel } from '../../model/kv_number_loyalty_points_response_model';
 import { LoyalityMemberShipOffer, LoyaltyOffersData } from '../../model/loyality_member_offer';
 import { PostalCodeMappingList, PostalCodeModel } from '../model/address/postal_code_model';
@@ -16,6 +16,9 @@ import { EditProfileRequestModel } from '../model/profile/edit_profile_request_m
 import { GetProfileModel } from '../model/profile/get_profile_model';
 import {
   addressAddedToast,
+  addressDeletedToast,
+  addressDeleteUnconfirmedMessage,
+  addressNotDeletedMessage,
   MyProfileBloc,
   noAnswerMessage,
   profileEditedToast,
@@ -97,7 +100,9 @@ describe('loading flags end cleared, whatever the answer', () => {
     const state = await run(bloc, event);
     for (const flag of flags) expect(state[flag]).toBe(false);
     const expectedFailure = { failure: refused, none: new FailureModel(undefined, noAnswerMessage), exception: new FailureModel(undefined, unreadableAnswerMessage) };
-    if (outcome !== 'success') expect(state.failureModel).toEqual(expectedFailure[outcome]);
+    // A delete without an answer reads the book again, which still holds the address.
+    const expected = call === 'deleteAddress' && outcome === 'none' ? new FailureModel(undefined, addressNotDeletedMessage) : undefined;
+    if (outcome !== 'success') expect(state.failureModel).toEqual(expected ?? expectedFailure[outcome]);
   });
 
   it('raises and lowers the loader for the profile, then once more for the list it loads', async () => {
@@ -154,6 +159,61 @@ describe('saving an address', () => {
     const { bloc, states } = newBloc(fakeUserRepo({ editAddress: jest.fn(async () => response) }));
     await run(bloc, new EditAddressEvent(address));
     expect(states.some((s) => s.addressEdited === true && s.addressAdded === undefined)).toBe(true);
+  });
+});
+
+describe('a delete whose answer was lost', () => {
+  const home = new Address({ id: '1' });
+  const work = new Address({ id: '2' });
+  const bookOf = (...addresses: Address[]) => new UserAddressResponseModel({ addresses });
+
+  const lost: [string, FailureModel | undefined][] = [
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
+    ['a 503', new FailureModel(503, 'Service Unavailable')],
+    ["a gateway's 504", new FailureModel(504, 'Gateway Timeout')],
+    ['a 500', new FailureModel(500, 'Internal Server Error')],
+    ['no answer', undefined],
+    ['an answer cut off', new UnreadableAnswerFailure(1000, 'unreadable')],
+  ];
+
+  it.each(lost)('%s: the book is read before anything is told; an address gone is the delete it was, sent once', async (_case, failure) => {
+    const deleteAddress = jest.fn(async () => failure);
+    const fetchAddress = jest.fn(async () => bookOf(work));
+    const { bloc, toasts, states } = newBloc(fakeUserRepo({ deleteAddress, fetchAddress }));
+    await run(bloc, new DeleteAddressEvent(home));
+    expect(fetchAddress).toHaveBeenCalledTimes(1);
+    // Nothing was told while the book was read.
+    expect(states.filter((state) => state.failureModel?.message !== undefined)).toEqual([]);
+    expect(toasts).toEqual([addressDeletedToast]);
+    expect(bloc.state).toMatchObject({ deleteSuccess: true, isEditAddressLoading: false, isLoading: false });
+    expect(bloc.state.userAddressResponseModel?.addresses).toEqual([work]);
+    expect(deleteAddress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(lost)('%s: an address still in the book is told not deleted, and may be deleted again', async (_case, failure) => {
+    const deleteAddress = jest.fn().mockResolvedValueOnce(failure).mockResolvedValueOnce(response);
+    const fetchAddress = jest.fn().mockResolvedValueOnce(bookOf(home, work)).mockResolvedValue(bookOf(work));
+    const { bloc, toasts } = newBloc(fakeUserRepo({ deleteAddress, fetchAddress }));
+    await run(bloc, new DeleteAddressEvent(home));
+    expect(toasts).toEqual([addressNotDeletedMessage]);
+    expect(bloc.state.deleteSuccess).toBeFalsy();
+    expect(bloc.state).toMatchObject({ isEditAddressLoading: false, isLoading: false });
+    await run(bloc, new DeleteAddressEvent(home));
+    expect(toasts).toEqual([addressNotDeletedMessage, addressDeletedToast]);
+    expect(deleteAddress).toHaveBeenCalledTimes(2);
+  });
+
+  it('a book that cannot be read is told unconfirmed; a refusal in its words with no read', async () => {
+    const unread = newBloc(fakeUserRepo({ deleteAddress: jest.fn(async () => new FailureModel(502, 'Bad Gateway')), fetchAddress: jest.fn(async () => new FailureModel(503, 'x')) }));
+    await run(unread.bloc, new DeleteAddressEvent(home));
+    expect(unread.toasts).toEqual([addressDeleteUnconfirmedMessage]);
+    expect(unread.bloc.state.isLoading).toBe(false);
+
+    const fetchAddress = jest.fn(async () => bookOf(work));
+    const refusedDelete = newBloc(fakeUserRepo({ deleteAddress: jest.fn(async () => new FailureModel(404, 'Address not found.')), fetchAddress }));
+    await run(refusedDelete.bloc, new DeleteAddressEvent(home));
+    expect(refusedDelete.toasts).toEqual(['Address not found.']);
+    expect(fetchAddress).not.toHaveBeenCalled();
   });
 });
 

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
-import { type FailureKind, failureKindOf } from '../../../../shared/data/response/failure_kind';
+import { answerWasLost, type FailureKind, failureKindOf } from '../../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
@@ -15,7 +15,7 @@ import { LoyalityMemberShipOffer } from '../../model/loyality_member_offer';
 import { PromotionalPoint } from '../../model/promotional_point';
 import { PostalCodeModel } from '../model/address/postal_code_model';
 import { type UserAddressModel } from '../model/address/user_address_model';
-import { UserAddressResponseModel } from '../model/address/user_address_response_model';
+import { type Address, UserAddressResponseModel } from '../model/address/user_address_response_model';
 import { GetProfileModel } from '../model/profile/get_profile_model';
 import {
   AddAddressEvent,
@@ -47,6 +47,9 @@ export const profileEditedToast = 'Your profile has been updated successfully!';
 export const noAnswerMessage = 'No response from the server. Please check your connection and try again.';
 /** The failure kept when an answer could not be read. */
 export const unreadableAnswerMessage = 'Something went wrong. Please try again.';
+/** A delete whose answer was lost, the address still in the book read again. */
+export const addressNotDeletedMessage = 'Your address was not deleted. Please try again.';
+export const addressDeleteUnconfirmedMessage = 'We could not confirm whether your address was deleted. Please check your addresses again.';
 
 export interface MyProfileBlocOptions {
   cartRepo?: CartRepoImp;
@@ -264,26 +267,53 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     try {
       emit(this.state.copyWith({ isEditAddressLoading: true, isLoading: true, isOfferPresent: false, uniqueId: newId() }));
       const result = await this.userRepo.deleteAddress(event.address);
-      if (result instanceof FailureModel) {
+      if (answerWasLost(result)) {
+        // The address may be gone already: sent again, it would be answered "not found".
+        await this.checkAddressDeleted(event.address, emit, failed);
+      } else if (result instanceof FailureModel) {
         failed(result);
-      } else if (result === undefined) {
-        failed(new FailureModel(undefined, noAnswerMessage));
       } else {
         this.send(new FetchAddressEvent());
-        emit(
-          this.state.copyWith({
-            deleteSuccess: true,
-            isEditAddressLoading: false,
-            isLoading: false,
-            uniqueId: newId(),
-          }),
-        );
-        this.showToast(addressDeletedToast);
+        this.deleted(emit);
       }
     } catch (error) {
       console.log(`MyProfileBloc._deleteAddress: ${errorName(error)}`);
       failed(new FailureModel(undefined, unreadableAnswerMessage));
     }
+  }
+
+  private deleted(emit: Emit, book?: UserAddressResponseModel): void {
+    emit(
+      this.state.copyWith({
+        ...(book ? { userAddressResponseModel: book, addressLoadFailure: false } : {}),
+        deleteSuccess: true,
+        isEditAddressLoading: false,
+        isLoading: false,
+        uniqueId: newId(),
+      }),
+    );
+    this.showToast(addressDeletedToast);
+  }
+
+  /** After a delete whose answer was lost: the address book, read again, shows whether it went. */
+  private async checkAddressDeleted(address: Address | undefined, emit: Emit, failed: (failure: FailureModel) => void): Promise<void> {
+    let book: UserAddressResponseModel | undefined;
+    try {
+      const result = await this.userRepo.fetchAddress();
+      if (result instanceof UserAddressResponseModel) book = result;
+    } catch (error) {
+      console.log(`MyProfileBloc.checkAddressDeleted: ${errorName(error)}`);
+    }
+    if (!book) {
+      failed(new FailureModel(undefined, addressDeleteUnconfirmedMessage));
+      return;
+    }
+    if (!(book.addresses ?? []).some((held) => held.id === address?.id)) {
+      this.deleted(emit, book);
+      return;
+    }
+    emit(this.state.copyWith({ userAddressResponseModel: book, addressLoadFailure: false, uniqueId: newId() }));
+    failed(new FailureModel(undefined, addressNotDeletedMessage));
   }
 
   private async _fetchProfile(event: FetchProfileEvent, emit: Emit): Promise<void> {

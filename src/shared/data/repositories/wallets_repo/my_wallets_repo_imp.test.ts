@@ -11,7 +11,8 @@ import { WalletsInfoModel } from '../../../../features/features_my_wallets/model
 import { type WalletsTransitionLogModel } from '../../../../features/features_my_wallets/model/wallets_transtion_log';
 import { OtpGenarateType } from '../../../utils/enums';
 import { ApiClient } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { answerWasLost } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { AuthRepoImp } from '../auth_repo/auth_repo_imp';
 import { signInNeededMessage } from '../auth_repo/guest_session';
 import { localDate, MyWalletsRepoImp } from './my_wallets_repo_imp';
@@ -251,13 +252,15 @@ describe('gift cards', () => {
     expect(prefs.getWalletInfo()).toEqual(new WalletsInfoModel(undefined, undefined, undefined, seededWallet));
   });
 
-  it('an add answer that does not read is a failure without a message; the record stays', async () => {
+  it('an add answer that does not read is an unreadable answer, which says nothing of the card; the record stays', async () => {
     await signInShopper(server);
     const stored = new WalletsInfoModel('1250', 'Active', '9876543210', seededWallet);
     await storeRecord(stored);
     const json = { responseMessage: 'Transaction successful.', wallet: { balance: '1750' } };
     server.ctx.faults.set({ prefix: `/loyalty/gc/wallet/${seededWallet}/AddpreActivatedCard`, status: 200, body: 'json', json });
-    expect(await repo.addCardToWalletsBalance(500, card.number, card.pin, 'x', 'ACTIVE')).toEqual(new FailureModel());
+    const result = await repo.addCardToWalletsBalance(500, card.number, card.pin, 'x', 'ACTIVE');
+    expect(result).toBeInstanceOf(UnreadableAnswerFailure);
+    expect(answerWasLost(result)).toBe(true);
     expect(prefs.getWalletInfo()).toEqual(stored);
   });
 

@@ -11,7 +11,8 @@ import { LumoraSharedContext } from '../../../connectivity/lumora_shared_context
 import { joinUrl } from '../../../utils/join_url';
 import { asJsonObject, type JsonObject } from '../../../utils/json_decoding';
 import { ApiClient, type ApiResponse, type ApiResult } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { unreadableAnswerMessage } from '../../response/failure_kind';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { userAuthorization } from '../auth_repo/guest_session';
 import { type MyWalletsRepo, type WalletResult } from './my_wallets_repo';
 import { errorNameAndMessage } from '../../../utils/error_name';
@@ -108,8 +109,8 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
 
   /**
    * Moves a checked card into the stored wallet. The new record (its `transactionType` the
-   * service's message) is stored before it is returned; an answer that does not read is a
-   * failure without a message, and the stored record stays as it was.
+   * service's message) is stored before it is returned; an answer that does not read is an
+   * unreadable answer, and the stored record stays as it was.
    */
   async addCardToWalletsBalance(
     amount: number | undefined,
@@ -149,8 +150,9 @@ export class MyWalletsRepoImp implements MyWalletsRepo {
       await this.sharedPreference.setWalletsData(JSON.stringify(record.toJson()));
       return record;
     } catch (error) {
+      // The service answered, in no form that says what it did with the card.
       console.log(`MyWalletsRepoImp.addCardToWalletsBalance: ${errorNameAndMessage(error)}`);
-      return new FailureModel();
+      return new UnreadableAnswerFailure(1000, unreadableAnswerMessage);
     }
   }
 
