@@ -12,16 +12,19 @@ import { type CategoryLevelsByCode } from '../../../shared/common_model/category
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
 import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
-import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
 import { KvnModel } from '../../account/model/kvn_member_model';
+import { OrderDetailsResponseModel } from '../../order_details/model/order_details_model';
 import { type GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { type Cart, CartModel } from '../../cart/model/cart_model';
 import { gatewayOrderIdOf, hyperService, JusPayHelper } from '../helper/jus_pay_helper';
 import { type HyperSdkCall } from '../hyper_sdk/hyper_sdk';
 import { CaptchaPayload } from '../model/captcha_payload';
+import { ApplyWalletRes } from '../model/apply_wallet_res';
+import { ApplyGiftCardRes } from '../model/appy_gift_card_res';
 import { CardBalanceResponse } from '../model/card_balance_response';
 import { GiftCardRedeemPayload } from '../model/giftcard_redeem_payload';
 import { JuspayCommonPayload } from '../model/juspay_payloads';
@@ -31,17 +34,23 @@ import { chargeRunningOf, lookupIsFinal, type OrderLookup, orderLookupOf } from 
 import {
   amountNotUpdatedText,
   balanceNotCheckedText,
+  cancellationNotConfirmedText,
   codNotConfirmedText,
   codNotPlacedText,
   isAlreadyPaid,
   paymentFailureText,
   paymentInProgressText,
   paymentInProgressType,
+  pointsNotRedeemedText,
+  redemptionNotConfirmedText,
+  walletNotAppliedText,
 } from '../model/payment_failure_text';
+import { realText } from '../model/payment_amounts';
 import { type PaymentMethodRes } from '../model/payment_method_res';
 import { type PostGetJuspayOrderIdRes } from '../model/post_get_juspay_order_id_res';
 import { SignatureModel } from '../model/signature_model';
 import { type BalanceTender, pointsBalanceOf, type TenderBalance, walletBalanceOf } from '../model/tender_balance';
+import { cardOnBag, partAdded, pointsOnBag, walletOnBag } from '../model/tender_on_bag';
 import {
   ApplyKvnAmountEvent,
   ApplyWalletAmountEvent,
@@ -102,6 +111,7 @@ import {
   ProceedPaymentLoaded,
   ShowLoader,
   JuspayTenderRemovalFailed,
+  JuspayTenderUnconfirmed,
   TenderBalanceState,
 } from './juspay_state';
 import { errorName } from '../../../shared/utils/error_name';
@@ -157,6 +167,21 @@ const failedRead = (result: unknown): TenderBalance => ({ status: 'failed', kind
 /** A record that came without its balance. */
 const unreadable: TenderBalance = { status: 'failed', kind: 'unreadableAnswer' };
 const balanceTenders: readonly BalanceTender[] = ['wallet', 'points'];
+
+/**
+ * Where a store tender's request stands once the bag was read again after its answer was lost:
+ * done as asked (the bag read), not done, the bag paid in full by it and placed as an order, or
+ * unknown (the bag could not be read).
+ */
+type TenderCheck = { kind: 'done'; bag: Cart } | { kind: 'notDone' } | { kind: 'placed'; code: string } | { kind: 'unknown' };
+
+/** A tender's request whose answer was lost: what the bag must show for it to be done, and how each outcome is told. */
+interface LostTenderAnswer {
+  done: (bag: Cart, before: Cart | undefined) => boolean;
+  /** An apply can pay the whole bag, which then becomes an order. */
+  mayPlace?: boolean;
+  told: (check: TenderCheck) => void;
+}
 
 /** Waits `ms`, or less when `signal` ends the wait. */
 const pause = (ms: number, signal?: AbortSignal) =>
@@ -708,7 +733,11 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private _onApplyKvnAmountEvent(event: ApplyKvnAmountEvent, emit: Emit): Promise<void> {
-    return this.withLoader(
+    const redeemed = (result: ApplyWalletRes, amount: string) => {
+      AppFunctions.showToast(`Kavren Rs${amount} amount redeemed successfully`);
+      emit(new JusPayApplyKvnAmountLoaded(result));
+    };
+    return this.tenderRequest(
       '_onApplyKvnAmountEvent',
       emit,
       () => this.jusPayRepo.postApplyKvnAmount(event.otp, event.amount),
@@ -717,9 +746,19 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
           emit(new JusPayApplyKvnAmountFailed(result));
           return;
         }
-        AppFunctions.showToast(`Kavren Rs${event.amount} amount redeemed successfully`);
-        emit(new JusPayApplyKvnAmountLoaded(result));
+        redeemed(result, event.amount);
         if (!result.order) this.reloadAfterTender();
+      },
+      {
+        done: (bag, before) => partAdded(pointsOnBag(before), pointsOnBag(bag)),
+        mayPlace: true,
+        told: (check) => {
+          // The amount told is what the bag shows redeemed, not what was asked.
+          if (check.kind === 'done') redeemed(new ApplyWalletRes(), realText(pointsOnBag(check.bag)));
+          else if (check.kind === 'placed') redeemed(this.placedAnswer(check.code), event.amount);
+          else if (check.kind === 'notDone') emit(new JusPayApplyKvnAmountFailed(new FailureModel(), pointsNotRedeemedText));
+          this.tellChecked(emit, check, redemptionNotConfirmedText);
+        },
       },
     );
   }
@@ -732,7 +771,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private _onApplyWalletAmountEvent(event: ApplyWalletAmountEvent, emit: Emit): Promise<void> {
-    return this.withLoader(
+    return this.tenderRequest(
       '_onApplyWalletAmountEvent',
       emit,
       () => this.jusPayRepo.postApplyWalletAmount(event.otp, event.amount),
@@ -745,19 +784,43 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         // The reload shows its own loader, after this one.
         return result.order ? undefined : () => this.reloadAfterTender();
       },
+      {
+        done: (bag, before) => partAdded(walletOnBag(before), walletOnBag(bag)),
+        mayPlace: true,
+        told: (check) => {
+          if (check.kind === 'done') emit(new JusPayApplyWalletAmountLoaded(new ApplyWalletRes()));
+          else if (check.kind === 'placed') emit(new JusPayApplyWalletAmountLoaded(this.placedAnswer(check.code)));
+          else if (check.kind === 'notDone') emit(new JusPayApplyWalletAmountFailed(new FailureModel(), walletNotAppliedText));
+          this.tellChecked(emit, check, redemptionNotConfirmedText);
+        },
+      },
       { answerUnderLoader: true },
     );
   }
 
   private _onRemoveLumoraWalletCreditEvent(emit: Emit): Promise<void> {
-    return this.withLoader('_onRemoveLumoraWalletCreditEvent', emit, () => this.jusPayRepo.removeLumoraWalletOnCart(), (result) => {
-      if (result instanceof FailureModel) {
-        this.removalFailed(emit, result);
-        return;
-      }
-      AppFunctions.showToast('Your wallet amount redemption has been cancelled.');
-      this.add(new JustGetCartData());
-    });
+    const removed = () => AppFunctions.showToast('Your wallet amount redemption has been cancelled.');
+    return this.tenderRequest(
+      '_onRemoveLumoraWalletCreditEvent',
+      emit,
+      () => this.jusPayRepo.removeLumoraWalletOnCart(),
+      (result) => {
+        if (result instanceof FailureModel) {
+          this.removalFailed(emit, result);
+          return;
+        }
+        removed();
+        this.add(new JustGetCartData());
+      },
+      {
+        done: (bag) => walletOnBag(bag) === 0,
+        told: (check) => {
+          if (check.kind === 'done') removed();
+          else if (check.kind === 'notDone') this.removalFailed(emit, new FailureModel());
+          this.tellChecked(emit, check, cancellationNotConfirmedText);
+        },
+      },
+    );
   }
 
   private _onGetGiftCardBalanceEvent(event: GetGiftCardBalanceEvent, emit: Emit): Promise<void> {
@@ -794,18 +857,36 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       email,
       cart_id: cartId,
     });
-    await this.withLoader('_onApplyGiftCardEvent', emit, () => this.jusPayRepo.redeemGiftCard(payload), (result) => {
-      if (result instanceof FailureModel) {
-        emit(new JusPayGiftCardApplyFailed(result, AppExtensions.generateUniqueId()));
-        return;
-      }
-      emit(new JusPayGiftCardApplyState(AppExtensions.generateUniqueId(), result));
-      if (!result.order) this.reloadAfterTender();
-    });
+    const redeemed = (result: ApplyGiftCardRes) => emit(new JusPayGiftCardApplyState(AppExtensions.generateUniqueId(), result));
+    await this.tenderRequest(
+      '_onApplyGiftCardEvent',
+      emit,
+      () => this.jusPayRepo.redeemGiftCard(payload),
+      (result) => {
+        if (result instanceof FailureModel) {
+          emit(new JusPayGiftCardApplyFailed(result, AppExtensions.generateUniqueId()));
+          return;
+        }
+        redeemed(result);
+        if (!result.order) this.reloadAfterTender();
+      },
+      {
+        done: (bag, before) => partAdded(cardOnBag(before, event.cardNumber), cardOnBag(bag, event.cardNumber)),
+        mayPlace: true,
+        told: (check) => {
+          if (check.kind === 'done') redeemed(new ApplyGiftCardRes());
+          else if (check.kind === 'placed') redeemed(new ApplyGiftCardRes({ order: this.placedAnswer(check.code).order }));
+          // The sheet's own words for a redemption that did not go through, with what was typed.
+          else if (check.kind === 'notDone') emit(new JusPayGiftCardApplyFailed(new FailureModel(), AppExtensions.generateUniqueId()));
+          this.tellChecked(emit, check, redemptionNotConfirmedText);
+        },
+      },
+    );
   }
 
   private _onRemoveGiftCardEvent(event: RemoveGiftCardEvent, emit: Emit): Promise<void> {
-    return this.withLoader(
+    const removed = () => AppFunctions.showToast('Gift card/EGV redemption has been cancelled.');
+    return this.tenderRequest(
       '_onRemoveGiftCardEvent',
       emit,
       () => this.jusPayRepo.removeGifCardOrKVNOnCart(event.cardNumber, event.isKvn),
@@ -814,10 +895,101 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
           this.removalFailed(emit, result);
           return;
         }
-        AppFunctions.showToast('Gift card/EGV redemption has been cancelled.');
+        removed();
         this.add(new JustGetCartData());
       },
+      {
+        done: (bag) => (event.isKvn ? pointsOnBag(bag) : cardOnBag(bag, event.cardNumber)) === 0,
+        told: (check) => {
+          if (check.kind === 'done') removed();
+          else if (check.kind === 'notDone') this.removalFailed(emit, new FailureModel());
+          this.tellChecked(emit, check, cancellationNotConfirmedText);
+        },
+      },
     );
+  }
+
+  /**
+   * A store tender's request under the loader, told by `answered` as `withLoader` tells it. An
+   * answer that was lost (none, one that does not read, a server error) says nothing of whether
+   * the service did it: the bag is read again, under the loader, before anything is told, and
+   * `lost.told` tells what it shows.
+   */
+  private async tenderRequest<T>(
+    method: string,
+    emit: Emit,
+    request: () => Promise<T | FailureModel>,
+    answered: (result: T | FailureModel) => void | (() => void),
+    lost: LostTenderAnswer,
+    { answerUnderLoader = false }: { answerUnderLoader?: boolean } = {},
+  ): Promise<void> {
+    emit(new ShowLoader());
+    const before = this.cart;
+    let result: T | FailureModel | undefined;
+    try {
+      result = await request();
+    } catch (error) {
+      this.log(method, errorName(error));
+      result = undefined;
+    }
+    if (result === undefined || answerWasLost(result)) {
+      this.log(method, `answer lost (status ${result instanceof FailureModel ? (result.statusCode ?? 'none') : 'none'}): the bag is read again`);
+      const check = await this.checkTender(before, lost.done, lost.mayPlace);
+      this.log(method, `the bag read again: ${check.kind}`);
+      emit(new HideLoader());
+      lost.told(check);
+      return;
+    }
+    if (answerUnderLoader) {
+      const next = answered(result);
+      emit(new HideLoader());
+      next?.();
+      return;
+    }
+    emit(new HideLoader());
+    answered(result)?.();
+  }
+
+  /**
+   * The bag read again after a tender's lost answer. No bag, or another in its place, may mean the
+   * one being paid was closed: for an apply, the tender paid it all, and its order is asked for.
+   */
+  private async checkTender(before: Cart | undefined, done: LostTenderAnswer['done'], mayPlace = false): Promise<TenderCheck> {
+    let answer;
+    try {
+      answer = await this.cartRepo.getCart();
+    } catch (error) {
+      this.log('checkTender', errorName(error));
+      answer = undefined;
+    }
+    const bag = answer instanceof CartModel ? answer.data?.cart : undefined;
+    const paying = gatewayOrderIdOf(before);
+    if (!bag || (paying && gatewayOrderIdOf(bag) !== paying)) {
+      if (!mayPlace || !paying) return { kind: 'unknown' };
+      const known = await this.findOrder(paying, { pausesMs: [] });
+      return known.kind === 'placed' ? { kind: 'placed', code: known.code } : { kind: 'unknown' };
+    }
+    this.cart = bag;
+    this.tenderUnseen = false;
+    return done(bag, before) ? { kind: 'done', bag } : { kind: 'notDone' };
+  }
+
+  /** An apply answer as the service gives it for a tender that paid the whole bag. */
+  private placedAnswer(code: string): ApplyWalletRes {
+    return new ApplyWalletRes({ order: OrderDetailsResponseModel.fromJson({ code }) });
+  }
+
+  /**
+   * What follows a checked tender's own state: a bag that changed brings the gateway's amount up
+   * to date, as after a reload; a bag that could not be read is told, and the checkout under it
+   * takes no payment until it is read.
+   */
+  private tellChecked(emit: Emit, check: TenderCheck, unconfirmed: string): void {
+    if (check.kind === 'done') emit(new JuspayCartDataState(check.bag, AppExtensions.generateUniqueId()));
+    if (check.kind !== 'unknown') return;
+    // Whatever was asked may be on the cart unseen: a failed payment releases it all the same.
+    this.tenderUnseen = true;
+    emit(new JuspayTenderUnconfirmed(unconfirmed, AppExtensions.generateUniqueId()));
   }
 
   /** How a cash-on-delivery attempt for `bag` ends, once, for the sheet and the page. */
@@ -896,9 +1068,20 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         this.log(method, `tender removal: ${errorName(error)}`);
         removed = undefined;
       }
+      let gone = removed !== undefined && !(removed instanceof FailureModel);
+      // A lost answer says nothing of whether they went: the bag read again says.
+      let unread = false;
+      if (answerWasLost(removed)) {
+        this.log(method, 'tender removal: answer lost, the bag is read again');
+        const check = await this.checkTender(this.cart, (bag) => !hasRedeemedTenders(bag));
+        gone = check.kind === 'done';
+        unread = check.kind !== 'done' && check.kind !== 'notDone';
+      }
       // Nothing is placed on a cart still holding tenders.
-      if (!removed || removed instanceof FailureModel) {
+      if (!gone) {
         failed(removed instanceof FailureModel ? removed : new FailureModel());
+        // Unread, the bag may hold less than the checkout under the sheet asks: it is covered until read.
+        if (unread) emit(new JuspayCartDataState(undefined, AppExtensions.generateUniqueId()));
         return;
       }
       removedTenders = true;

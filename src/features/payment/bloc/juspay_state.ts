@@ -113,9 +113,15 @@ export class JusPayApplyKvnAmountLoaded extends JuspayState {
   }
 }
 
-/** A refused points redemption (a wrong code): the open code step tells it by its field. */
+/**
+ * A refused points redemption (a wrong code): the open code step tells it by its field.
+ * `message`: the app's own sentence, once the bag read again showed nothing was redeemed.
+ */
 export class JusPayApplyKvnAmountFailed extends JuspayState {
-  constructor(readonly failure: FailureModel) {
+  constructor(
+    readonly failure: FailureModel,
+    readonly message?: string,
+  ) {
     super();
   }
 }
@@ -141,8 +147,12 @@ export class JusPayApplyWalletAmountLoaded extends JuspayState {
   }
 }
 
+/** `message`: the app's own sentence, once the bag read again showed the wallet was not applied. */
 export class JusPayApplyWalletAmountFailed extends JuspayState {
-  constructor(readonly failure: FailureModel) {
+  constructor(
+    readonly failure: FailureModel,
+    readonly message?: string,
+  ) {
     super();
   }
 }
@@ -198,6 +208,20 @@ export class JusPayGiftCardApplyFailed extends JuspayState {
 export class JuspayTenderRemovalFailed extends JuspayState {
   constructor(
     readonly failure: FailureModel,
+    readonly uniqueId: number,
+  ) {
+    super();
+  }
+}
+
+/**
+ * A redemption or its cancellation whose answer was lost, and the bag could not be read after
+ * it: nobody knows what the bag holds, so the checkout under it takes no payment at its old
+ * amount until the bag is read.
+ */
+export class JuspayTenderUnconfirmed extends JuspayState {
+  constructor(
+    readonly message: string,
     readonly uniqueId: number,
   ) {
     super();

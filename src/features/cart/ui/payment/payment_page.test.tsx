@@ -24,8 +24,19 @@ import { Cart, type CartModel } from '../../model/cart_model';
 import { PaymentPage } from './payment_page';
 import { loadingText, pendingToast, redirectingText, slowAfterMs, slowText } from './payment_page_rules';
 import { amountNotUpdatedText, codNotConfirmedText } from '../../../payment/model/payment_failure_text';
-import { JusPayApplyWalletAmountLoaded, type JuspayState } from '../../../payment/bloc/juspay_state';
+import {
+  JusPayApplyKvnAmountFailed,
+  JusPayApplyKvnAmountLoaded,
+  JusPayApplyWalletAmountFailed,
+  JusPayApplyWalletAmountLoaded,
+  JusPayGiftCardApplyFailed,
+  JusPayGiftCardApplyState,
+  type JuspayState,
+  JuspayTenderRemovalFailed,
+  JuspayTenderUnconfirmed,
+} from '../../../payment/bloc/juspay_state';
 import { ApplyWalletRes } from '../../../payment/model/apply_wallet_res';
+import { realText } from '../../../payment/model/payment_amounts';
 import { signedInShopperMock } from '../../../payment/ui/test_support';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -585,5 +596,275 @@ describe('CodPlaceOtpBottomSheet', () => {
     expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeDisabled();
     await fireEvent.press(screen.getByRole('checkbox'));
     expect(screen.getByRole('button', { name: 'PLACE ORDER' })).toBeEnabled();
+  });
+});
+
+describe('a store tender whose answer was lost', () => {
+  const giftCard = '6001220077778888';
+  const refusalWords = 'This redemption is not allowed on your bag.';
+  const extras = () => extrasOf(mock.server.ctx, cartId);
+  /** What the service says the bag costs now. */
+  const owedNow = () => payableNow(mock.server.ctx, cartOfGatewayOrder(mock.server.ctx, cartId)!);
+
+  /** The amount the gateway's page asks: as it opened, or as the last order update set it. */
+  function gatewayAmount(): number {
+    const updates = sdk.calls.filter((call) => call.op === 'process');
+    const last = updates[updates.length - 1]?.envelope?.payload as { orderDetails: string } | undefined;
+    if (last) return Number(JSON.parse(last.orderDetails).amount);
+    return Number((sdk.calls.find((call) => call.op === 'view')?.envelope?.payload as { amount: string }).amount);
+  }
+
+  const choose = (method: string) => act(async () => sdk.push('user_event', { payload: { action: 'custom_payment_option', payment_method: method } }));
+
+  /** A code step: the code sent, the test code typed, VERIFY OTP. */
+  async function verifyCode(sheetId: string, summaryButton: string): Promise<void> {
+    const summary = await screen.findByTestId(sheetId);
+    await waitFor(() => expect(within(summary).getByRole('button', { name: summaryButton })).toBeEnabled(), { timeout: 5000 });
+    await fireEvent.press(within(summary).getByRole('button', { name: summaryButton }));
+    const code = await screen.findByLabelText('One-time password', {}, { timeout: 5000 });
+    await fireEvent.changeText(code, '246810');
+    await fireEvent.press(screen.getByRole('button', { name: 'VERIFY OTP' }));
+  }
+
+  interface TenderCase {
+    /** The service route the tender's request goes to. */
+    path: string;
+    /** The bag as the shopper comes to the payment page. */
+    arrange?: () => void;
+    /** The shopper's taps that send the request. */
+    send: () => Promise<void>;
+    /** What the mock's bag holds of this tender once it went through. */
+    onBag: () => boolean;
+    /** What the shopper is told when it went through. */
+    done: () => string;
+    /** What the shopper reads when it did not; the sheet it is told in stays open, as typed. */
+    notDone: string;
+    sheet?: string;
+    /** The field whose value stays as typed after a failure. */
+    typed?: [string, string];
+  }
+
+  const tenders: Record<string, TenderCase> = {
+    'wallet apply': {
+      path: '/vav/applyWalletAmount',
+      send: async () => {
+        await choose('LUMORA_WALLET');
+        await verifyCode('lumora-wallet-sheet', 'VERIFY AND PAY');
+      },
+      onBag: () => (extras().tenders?.wallet ?? 0) > 0,
+      done: () => 'Your wallet amount has been successfully redeemed!',
+      notDone: 'Your Lumora Wallet could not be applied. Please try again.',
+      sheet: 'lumora-wallet-sheet',
+      typed: ['One-time password', '246810'],
+    },
+    'points apply': {
+      path: '/vav/applyKvnAmount',
+      // The member has 300 points left: they pay a part of the bag.
+      arrange: () => void paymentState(mock.server.ctx).spent.set('KVN:LMR100482731', 2150),
+      send: async () => {
+        await choose('KAVREN');
+        await verifyCode('kavren-sheet', 'VERIFY & REDEEM');
+      },
+      onBag: () => (extras().tenders?.kvn ?? 0) > 0,
+      // The amount told is the one the bag shows redeemed.
+      done: () => `Kavren Rs${realText(extras().tenders?.kvn ?? 0)} amount redeemed successfully`,
+      notDone: 'Your Kavren points could not be redeemed. Please try again.',
+      sheet: 'kavren-sheet',
+      typed: ['One-time password', '246810'],
+    },
+    'gift card redeem': {
+      path: '/vav/applyEgvAmount',
+      send: async () => {
+        await choose('GIFT_CARD');
+        const sheet = await screen.findByTestId('gift-card-sheet');
+        await fireEvent.changeText(within(sheet).getByLabelText('Card Number*'), giftCard);
+        await fireEvent.changeText(within(sheet).getByLabelText('Pin Number*'), '358102');
+        await fireEvent.changeText(within(sheet).getByLabelText('Enter Amount To Redeem*'), '400');
+        await fireEvent.press(within(sheet).getByRole('button', { name: 'REDEEM' }));
+        await fireEvent.changeText(screen.getByLabelText('Enter Captcha'), screen.getByTestId('captcha-text').children.join(''));
+        await fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
+      },
+      onBag: () => extras().tenders?.cards.some((card) => card.cardNumber === giftCard) === true,
+      done: () => 'Gift card/EGV redeemed successfully!',
+      notDone: 'The gift card could not be redeemed. Please try again.',
+      sheet: 'gift-card-sheet',
+      typed: ['Card Number*', giftCard],
+    },
+    'wallet removal': {
+      path: '/vav/removeWalletAmount',
+      arrange: () => void (extras().tenders = { wallet: 200, cards: [] }),
+      send: cancelWalletInDetails,
+      onBag: () => extras().tenders?.wallet === undefined,
+      done: () => 'Your wallet amount redemption has been cancelled.',
+      notDone: 'The redemption could not be cancelled. Please try again.',
+    },
+    'gift card removal': {
+      path: '/vav/removeEGVAmount',
+      arrange: () => void (extras().tenders = { cards: [{ cardNumber: giftCard, amount: 400, isEgv: false }] }),
+      send: async () => {
+        await choose('GIFT_CARD');
+        const sheet = await screen.findByTestId('gift-card-sheet');
+        await fireEvent.press(within(sheet).getByRole('button', { name: `Cancel ${giftCard}` }));
+      },
+      onBag: () => extras().tenders?.cards.length === 0,
+      done: () => 'Gift card/EGV redemption has been cancelled.',
+      notDone: 'The redemption could not be cancelled. Please try again.',
+    },
+  };
+
+  const faults = {
+    'a 502 after the service did it': { outcome: 'done', fault: { status: 502, body: 'html', afterWork: true } },
+    'an answer cut off after the service did it': { outcome: 'done', fault: { dropAnswer: true } },
+    'a 500 before the service did it': { outcome: 'notDone', fault: { status: 500 } },
+    'a 400 refusal': { outcome: 'refused', fault: { status: 400, body: 'json', json: { errors: [{ message: refusalWords, type: 'TenderRefusedError' }] } } },
+  } as const;
+
+  const cases = Object.keys(tenders).flatMap((tender) => Object.keys(faults).map((fault) => [tender, fault] as [string, keyof typeof faults]));
+
+  /** What reached the shopper, in order: a bag read, and each thing told (a sheet's or the page's state, a toast). */
+  function watchTelling(bloc: JuspayBloc): string[] {
+    const log: string[] = [];
+    const read = CartRepoImp.prototype.getCart;
+    jest.spyOn(CartRepoImp.prototype, 'getCart').mockImplementation(function (this: CartRepoImp, ...args) {
+      log.push('bag read');
+      return read.apply(this, args);
+    });
+    jest.spyOn(AppFunctions, 'showToast').mockImplementation((text) => {
+      toasts.push(text);
+      log.push(`told ${text}`);
+    });
+    bloc.subscribe((state) => {
+      if (tellingStates.some((kind) => state instanceof kind)) log.push(`told ${state.constructor.name}`);
+    });
+    return log;
+  }
+  /** The states a sheet or the page tells a tender's outcome by. */
+  const tellingStates = [
+    JusPayApplyWalletAmountLoaded,
+    JusPayApplyWalletAmountFailed,
+    JusPayApplyKvnAmountLoaded,
+    JusPayApplyKvnAmountFailed,
+    JusPayGiftCardApplyState,
+    JusPayGiftCardApplyFailed,
+    JuspayTenderRemovalFailed,
+    JuspayTenderUnconfirmed,
+  ];
+
+  it.each(cases)('%s, %s: told only once the bag read again shows it (a refusal at once, in the service\'s words); the gateway asks what the server says', async (tenderName, faultName) => {
+    const tender = tenders[tenderName];
+    const { outcome, fault } = faults[faultName];
+    tender.arrange?.();
+    const { bloc } = await openPayment();
+    await gatewayShown();
+    const asked = gatewayAmount();
+    expect(asked).toBe(owedNow());
+    const log = watchTelling(bloc);
+    mock.server.ctx.faults.set({ prefix: tender.path, times: 1, ...fault } as never);
+    await tender.send();
+    await waitFor(() => expect(log.some((entry) => entry.startsWith('told'))).toBe(true), { timeout: 5000 });
+    await act(async () => bloc.settle());
+    const firstTold = log.findIndex((entry) => entry.startsWith('told'));
+
+    if (outcome === 'refused') {
+      // The service read it and said no: its words, and nothing to check.
+      expect(log.slice(0, firstTold)).not.toContain('bag read');
+      if (tender.sheet) expect(await within(screen.getByTestId(tender.sheet)).findByText(refusalWords)).toBeTruthy();
+      else expect(toasts).toContain(refusalWords);
+      expect(gatewayAmount()).toBe(asked);
+      return;
+    }
+    expect(log.slice(0, firstTold)).toContain('bag read');
+    expect(screen.queryByText(/Bad Gateway|Internal Server Error|could not be read/)).toBeNull();
+    expect(screen.queryByTestId('payment-cover')).toBeNull();
+    if (outcome === 'done') {
+      expect(tender.onBag()).toBe(true);
+      expect(toasts).toContain(tender.done());
+      if (tender.sheet) await waitFor(() => expect(screen.queryByTestId(tender.sheet!)).toBeNull());
+      // The gateway asks what is left once the service took it.
+      await waitFor(() => expect(gatewayAmount()).toBe(owedNow()), { timeout: 5000 });
+      expect(gatewayAmount()).not.toBe(asked);
+    } else {
+      expect(tender.onBag()).toBe(false);
+      if (tender.sheet) {
+        const sheet = screen.getByTestId(tender.sheet);
+        expect(within(sheet).getByText(tender.notDone)).toBeTruthy();
+        const [label, value] = tender.typed!;
+        expect(within(sheet).getByLabelText(label)).toHaveProp('value', value);
+      } else {
+        expect(toasts).toContain(tender.notDone);
+      }
+      expect(gatewayAmount()).toBe(asked);
+      expect(owedNow()).toBe(asked);
+    }
+    expect(toasts.filter((text) => text === tender.done())).toHaveLength(outcome === 'done' ? 1 : 0);
+  });
+  it.each(Object.keys(tenders))('%s, a 502 after the service did it and a bag that could not be read: the sheet goes, the checkout is covered until RETRY reads the bag, then asks what the server says', async (tenderName) => {
+    const tender = tenders[tenderName];
+    tender.arrange?.();
+    const { bloc } = await openPayment();
+    await gatewayShown();
+    const asked = gatewayAmount();
+    const log = watchTelling(bloc);
+    mock.server.ctx.faults.set({ prefix: tender.path, times: 1, status: 502, body: 'html', afterWork: true } as never);
+    mock.server.ctx.faults.set({ prefix: '/vav/getCart', times: 1, status: 500 } as never);
+    await tender.send();
+    const cover = await screen.findByTestId('payment-cover', {}, { timeout: 5000 });
+    const words = tender.sheet ? 'We could not confirm your redemption. Please try again.' : 'We could not confirm the cancellation of your redemption. Please try again.';
+    expect(within(cover).getByText(words)).toBeTruthy();
+    expect(log.slice(0, log.findIndex((entry) => entry.startsWith('told')))).toContain('bag read');
+    // Neither success nor failure is told: nobody knows which it was.
+    expect(toasts).toEqual([]);
+    if (tender.sheet) expect(screen.queryByTestId(tender.sheet)).toBeNull();
+    // The gateway still holds the old amount, and nothing reaches it meanwhile.
+    expect(gatewayAmount()).toBe(asked);
+    expect(owedNow()).not.toBe(asked);
+    await fireEvent.press(within(cover).getByRole('button', { name: 'RETRY' }));
+    await waitFor(() => expect(screen.queryByTestId('payment-cover')).toBeNull(), { timeout: 5000 });
+    expect(gatewayAmount()).toBe(owedNow());
+  });
+
+  it('a points redemption that paid the whole bag behind a 502 shows its order', async () => {
+    const { bloc } = await openPayment();
+    await gatewayShown();
+    // The member's points cover the bag.
+    expect(owedNow()).toBeLessThanOrEqual(2450);
+    watchTelling(bloc);
+    mock.server.ctx.faults.set({ prefix: '/vav/applyKvnAmount', times: 1, status: 502, body: 'html', afterWork: true } as never);
+    await tenders['points apply'].send();
+    await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+    expect(newOrders()).toHaveLength(1);
+    expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+    expect(toasts).toContain('Full Payment Done From Kvn');
+  });
+
+  it.each<[string, boolean, (extras: ReturnType<typeof extrasOf>) => Promise<void>]>([
+    ['the bag shows them gone: the order is placed once', false, async (bagExtras) => {
+      await waitFor(() => expect(navigation).toHaveLength(2), { timeout: 5000 });
+      expect(newOrders()).toHaveLength(1);
+      expect(navigation).toEqual(['pop true', `push /order-confirmation {"id":"${newOrders()[0].code}"}`]);
+      expect(bagExtras.tenders).toEqual({ cards: [] });
+    }],
+    ['the bag could not be read: nothing is placed, and the checkout is covered until it is', true, async () => {
+      const sheet = screen.getByTestId('cod-sheet');
+      expect(await within(sheet).findByText('Your order could not be placed. Please try again.', {}, { timeout: 5000 })).toBeTruthy();
+      expect(newOrders()).toHaveLength(0);
+      await fireEvent.press(within(sheet).getByRole('button', { name: 'Close' }));
+      expect(within(screen.getByTestId('payment-cover')).getByText('Your bag could not be refreshed. Please try again.')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+      await waitFor(() => expect(screen.queryByTestId('payment-cover')).toBeNull(), { timeout: 5000 });
+      // Without its wallet part, the bag costs what it did before it.
+      expect(gatewayAmount()).toBe(owedNow());
+    }],
+  ])('cash on delivery whose removal of the tenders was answered with a 502 after it was done: %s', async (_name, unreadBag, after) => {
+    const bagExtras = extras();
+    bagExtras.tenders = { wallet: 200, cards: [] };
+    bagExtras.address = { postalCode: '400064' } as typeof bagExtras.address;
+    await openPayment();
+    await gatewayShown();
+    await choose('COD');
+    mock.server.ctx.faults.set({ prefix: '/vav/removeAllTenders', times: 1, status: 502, body: 'html', afterWork: true } as never);
+    if (unreadBag) mock.server.ctx.faults.set({ prefix: '/vav/getCart', times: 1, status: 500 } as never);
+    await fireEvent.press(within(await screen.findByTestId('cod-sheet')).getByRole('button', { name: 'PLACE ORDER' }));
+    await after(bagExtras);
   });
 });

@@ -52,6 +52,7 @@ import {
   OnCustomPaymentOptionClick,
   OpenViewDetailState,
   JuspayTenderRemovalFailed,
+  JuspayTenderUnconfirmed,
   OtpVerifyCodLoaded,
   PayloadUpdate,
   ProceedPaymentFailed,
@@ -500,6 +501,11 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         }
       } else if (state instanceof JuspayTenderRemovalFailed) {
         AppFunctions.showToast(paymentFailureText(state.failure, tenderNotRemovedText));
+      } else if (state instanceof JuspayTenderUnconfirmed) {
+        // Nobody knows what the bag holds now: no sheet sends it again, and the checkout is covered
+        // until Retry has read the bag and brought the amount up to date.
+        setSheet(undefined);
+        setProblem({ message: state.message, retry: 'reload' });
       } else if (state instanceof JusPayGiftCardApplyState) {
         tenderApplied('giftCard', state.response.order);
       } else if (state instanceof OpenViewDetailState) {

@@ -34,7 +34,7 @@ export function kvnAmountToRedeem(balance: number, cart: Cart | undefined): numb
 }
 
 const kvnRefusalOf = (state: JuspayState) => {
-  if (state instanceof JusPayApplyKvnAmountFailed) return paymentFailureText(state.failure, 'Failed to redeem Kavren points');
+  if (state instanceof JusPayApplyKvnAmountFailed) return state.message ?? paymentFailureText(state.failure, 'Failed to redeem Kavren points');
   return state instanceof JuspayKvnOTPFailed ? paymentFailureText(state.failure, otpNotSentText) : undefined;
 };
 const otpFailureOf = (state: JuspayState) => (state instanceof JuspayKvnOTPFailed ? state.failure : undefined);

@@ -32,7 +32,7 @@ export function walletAmountText(balance: number, grandTotal: number): string {
 export const noWalletText = 'You have no Lumora Wallet yet.';
 
 const walletRefusalOf = (state: JuspayState) =>
-  state instanceof JusPayApplyWalletAmountFailed ? paymentFailureText(state.failure, 'Failed to apply Lumora Wallet') : undefined;
+  state instanceof JusPayApplyWalletAmountFailed ? (state.message ?? paymentFailureText(state.failure, 'Failed to apply Lumora Wallet')) : undefined;
 const otpFailureOf = (state: JuspayState) => (state instanceof JusPayWalletOTPFailed ? state.failure : undefined);
 
 export function LumoraWallet({ bloc, cart, paymentCms, otpSent, onClose }: TenderMethodProps) {
