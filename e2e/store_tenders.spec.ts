@@ -422,3 +422,81 @@ test.describe('a payment that fails after a store tender paid a part', () => {
     expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 1250]);
   });
 });
+
+test.describe('a store tender whose answer was lost', () => {
+  test('the wallet taken by the service and answered with a 502: the checkout asks the reduced amount the server holds, tells no failure, and pays it', async ({ page }) => {
+    const { frame, total } = await openPayment(page);
+    expect(total).toBeGreaterThan(1250);
+    const updates = watchOrderUpdates(page);
+    await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+    await page.getByTestId('lumora-wallet-sheet').getByRole('button', { name: 'VERIFY AND PAY' }).click();
+    const step = page.getByTestId('lumora-wallet-sheet');
+    await expect(step.getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+    await setFault({ prefix: '/vav/applyWalletAmount', status: 502, body: 'html', afterWork: true, times: 1 });
+    const bagRead = page.waitForRequest((request) => new URL(request.url()).pathname === '/vav/getCart', { timeout: 15_000 });
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === '/vav/applyWalletAmount', { timeout: 15_000 });
+    await verifyCode(page, step, testOtp);
+    expect((await answered).status()).toBe(502);
+    await bagRead;
+    await expect(page.getByText('Your wallet amount has been successfully redeemed!')).toBeVisible({ timeout: 15_000 });
+    const rest = amountText(total - 1250);
+    await expect(frame.getByTestId('amount')).toHaveText(rest, { timeout: 15_000 });
+    await expect(step).toHaveCount(0);
+    await expect(page.getByText(/could not|Bad Gateway|Failed to apply/)).toHaveCount(0);
+    await expect(page.getByTestId('payment-cover')).toHaveCount(0);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/tender-lost-wallet-applied.png' });
+    expect(updates).toEqual([rest]);
+
+    await frame.getByRole('button', { name: `Pay ₹${rest}` }).click();
+    await expect(page).toHaveURL(/\/order-confirmation\?id=\d+$/, { timeout: 30_000 });
+    expect((await gatewayRecord()).charges.map((charge) => charge.amount)).toEqual([total - 1250]);
+  });
+
+  test('the wallet not taken (a 500 before it): the sheet says so with the code kept, and VERIFY OTP again applies it', async ({ page }) => {
+    const { frame, total } = await openPayment(page);
+    await frame.getByRole('button', { name: 'Lumora Wallet' }).click();
+    await page.getByTestId('lumora-wallet-sheet').getByRole('button', { name: 'VERIFY AND PAY' }).click();
+    const step = page.getByTestId('lumora-wallet-sheet');
+    await expect(step.getByText('OTP sent to 98XXXXXX10')).toBeVisible({ timeout: 15_000 });
+    await setFault({ prefix: '/vav/applyWalletAmount', status: 500, times: 1 });
+    await verifyCode(page, step, testOtp);
+    await expect(step.getByRole('alert')).toHaveText('Your Lumora Wallet could not be applied. Please try again.', { timeout: 15_000 });
+    await expect(step.getByLabel('One-time password')).toHaveValue(testOtp);
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total));
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/tender-lost-wallet-not-applied.png' });
+
+    await step.getByRole('button', { name: 'VERIFY OTP' }).click();
+    await expect(page.getByText('Your wallet amount has been successfully redeemed!')).toBeVisible({ timeout: 15_000 });
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 1250), { timeout: 15_000 });
+  });
+
+  test('a gift card answered with a 502 and a bag that could not be read: the checkout is covered with the words until RETRY reads what is left to pay', async ({ page }) => {
+    const { frame, total } = await openPayment(page);
+    await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
+    const sheet = page.getByTestId('gift-card-sheet');
+    await sheet.getByLabel('Card Number*').fill('6001220077778888');
+    await sheet.getByLabel('Pin Number*').fill('358102');
+    await sheet.getByLabel('Enter Amount To Redeem*').fill('400');
+    await sheet.getByRole('button', { name: 'REDEEM' }).click();
+    const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
+    await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+    await setFault({ prefix: '/vav/applyEgvAmount', status: 502, body: 'html', afterWork: true, times: 1 });
+    await setFault({ prefix: '/vav/getCart', status: 500, times: 1 });
+    await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();
+    const cover = page.getByTestId('payment-cover');
+    await expect(cover.getByText('We could not confirm your redemption. Please try again.')).toBeVisible({ timeout: 15_000 });
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Gift card/EGV redeemed successfully!')).toHaveCount(0);
+    // The old amount is still on the gateway's page, under the cover: it cannot be paid.
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total));
+    await expect(frame.getByRole('button', { name: `Pay ₹${amountText(total)}` }).click({ trial: true, timeout: 2_000 })).rejects.toThrow();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/tender-lost-unconfirmed.png' });
+
+    await cover.getByRole('button', { name: 'RETRY' }).click();
+    await expect(frame.getByTestId('amount')).toHaveText(amountText(total - 400), { timeout: 15_000 });
+    await expect(cover).toHaveCount(0);
+  });
+});
