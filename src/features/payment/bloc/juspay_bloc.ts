@@ -103,6 +103,7 @@ import {
   JusPayWalletsFailed,
   OnCustomPaymentOptionClick,
   OpenViewDetailState,
+  PaidBagLookup,
   OtpVerifyCodLoaded,
   PaymentOptionsState,
   PayloadInit,
@@ -502,7 +503,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
     // The page under an update still shows the old amount: it is covered until the new one is taken.
     if (updating) emit(new ShowLoader());
     try {
-      emit(await this.preparePayment(event, updating));
+      emit(await this.preparePayment(event, updating, emit));
     } catch (error) {
       this.log(method, errorName(error));
       emit(new ProceedPaymentFailed(new FailureModel(undefined, updating ? amountNotUpdatedText : signatureFailedMessage), updating));
@@ -512,7 +513,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   /** Signs the order and hands it to the gateway: the state that says how it went. */
-  private async preparePayment(event: ProceedPaymentEvent, updating: boolean): Promise<JuspayState> {
+  private async preparePayment(event: ProceedPaymentEvent, updating: boolean, emit: Emit): Promise<JuspayState> {
     const method = '_onProceedPaymentEvent';
     const amount = event.amount ?? '';
     const profile: GetProfileModel | undefined = this.store().getUserProfile();
@@ -527,6 +528,8 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       this.log(method, signature instanceof FailureModel ? `signature failed (status ${signature.statusCode ?? 'none'})` : 'no signature');
       // The bag was paid for already (a lost answer, another tab): its order is shown, not a new checkout.
       if (isAlreadyPaid(signature)) {
+        // Paid: a leave during the lookup lands on this payment's pending page, never on the settled bag.
+        emit(new PaidBagLookup(event.orderId));
         const known = await this.findOrder(event.orderId);
         if (known.kind === 'placed') return new GetJuspayOrderIdLoaded(known.code);
       }

@@ -60,6 +60,13 @@ export class GetJuspayOrderIdLoaded extends JuspayState {
 
 export class GetJuspayOrderIdFailed extends JuspayState {}
 
+/** The service said the bag is paid already: its order is being looked up under `orderId`. */
+export class PaidBagLookup extends JuspayState {
+  constructor(readonly orderId: string) {
+    super();
+  }
+}
+
 /** The service refunded the charge at once: it did not match what the bag cost. */
 export class GetJuspayOrderIdRefunded extends JuspayState {}
 

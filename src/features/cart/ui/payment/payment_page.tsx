@@ -50,6 +50,7 @@ import {
   JuspayWalletOTPLoaded,
   type JuspayState,
   OnCustomPaymentOptionClick,
+  PaidBagLookup,
   OpenViewDetailState,
   JuspayTenderRemovalFailed,
   JuspayTenderUnconfirmed,
@@ -447,8 +448,15 @@ function PaymentView({ cartState }: { cartState: CartState }) {
       } else if (state instanceof InitiateLoaded) {
         const current = cartRef.current;
         bloc.add(new ProceedPaymentEvent(gatewayOrderIdOf(current) ?? '', paymentAmountOf(current)));
+      } else if (state instanceof PaidBagLookup) {
+        // The bag is paid already: its order is looked up under the cover a paid result has.
+        flagsRef.current.paidOrderId = state.orderId;
+        hideOverlay();
+        setConfirming(true);
       } else if (state instanceof InitiateFailed || state instanceof ProceedPaymentFailed) {
         hideOverlay();
+        // A paid bag's lookup that found no order ends its cover; a paid result's keeps its own.
+        if (!flagsRef.current.resultTaken) setConfirming(false);
         const failure = state instanceof ProceedPaymentFailed ? state.failure : undefined;
         const updating = state instanceof ProceedPaymentFailed && state.duringUpdate;
         if (isPaymentInProgress(failure)) {
@@ -512,7 +520,7 @@ function PaymentView({ cartState }: { cartState: CartState }) {
         setSheet('details');
       }
     },
-    [bloc, finish, finishPending, finishPlaced, flagsRef, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setCashOrder, setSheet, showOverlay, tenderApplied],
+    [bloc, finish, finishPending, finishPlaced, flagsRef, hideOverlay, initiate, onPaymentResult, onTenderChosen, openSoon, setCart, setCashOrder, setConfirming, setSheet, showOverlay, tenderApplied],
   );
   useBlocListener(bloc, onState);
 

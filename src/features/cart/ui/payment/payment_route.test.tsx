@@ -5,6 +5,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { cartOfGatewayOrder, payableNow, paymentState } from '../../../../../mock-server/src/routes/payment';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { FakeHyperSdk } from '../../../../../test/fake_hyper_sdk';
 import { signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
@@ -17,6 +18,7 @@ import { SnackBarHelper } from '../../../../shared/analytics/google_analytics/sn
 import { ApiClient } from '../../../../shared/data/network/api_client';
 import { CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { JusPayHelper } from '../../../payment/helper/jus_pay_helper';
+import { JusPayRepoImp } from '../../../../shared/data/repositories/juspay_repo/juspay_repo_imp';
 import { CartState } from '../../cart_store/cart_state';
 import { Cart, type CartModel } from '../../model/cart_model';
 import { paymentEnded, redirectingText } from './payment_page_rules';
@@ -130,6 +132,36 @@ describe('a leave while a paid result\'s order is looked up', () => {
     await waitFor(() => expect(NavigationHelper.router.location).toBe(`/order-confirmation?payment_pending=true&payment_ref=${paymentRef}`), { timeout: 5000 });
     expect(result).toBe(paymentEnded);
     expect(toasts).toEqual([]);
+    server.ctx.faults.clear();
+  });
+
+  it.each<[string, () => void]>([
+    ["the header's back", () => void fireEvent.press(within(screen.getByTestId('app-bar')).getByRole('button', { name: 'Back' }))],
+    ["the browser's back", () => NavigationHelper._instance.rootNavigatorKey.dispatch(CommonActions.goBack())],
+  ])("%s while a bag paid already has its order looked up lands on that payment's pending page, which shows the order", async (_name, leave) => {
+    const toasts: string[] = [];
+    jest.spyOn(AppFunctions, 'showToast').mockImplementation((text) => void toasts.push(text));
+    jest.spyOn(SnackBarHelper, 'showBaseSnackBar').mockImplementation((text) => void toasts.push(text));
+    await app.push('/orders');
+    // The checkout step still holds the bag as it was before another tab paid it.
+    const stale = await checkoutState();
+    const paymentRef = stale.cartData?.hybris_id ?? '';
+    const bag = cartOfGatewayOrder(server.ctx, paymentRef);
+    paymentState(server.ctx).ledger.set(paymentRef, { status: 'CHARGED', amount: payableNow(server.ctx, bag!), instrument: 'UPI' });
+    expect(await new JusPayRepoImp(SharedPreference.instance).postGetJuspayOrderId(paymentRef)).toMatchObject({ status: 'CHARGED' });
+    server.ctx.faults.set({ prefix: '/vav/getOrderId', delayMs: 1_500, times: 1 });
+    let result: unknown = 'open';
+    await act(async () => {
+      void NavigationHelper.router.push('/payment', stale).then((value) => (result = value));
+    });
+    const cover = await screen.findByTestId('payment-confirming', {}, { timeout: 10_000 });
+    expect(within(cover).getByText(redirectingText)).toBeTruthy();
+    await act(async () => leave());
+    await waitFor(() => expect(NavigationHelper.router.location).toBe(`/order-confirmation?payment_pending=true&payment_ref=${paymentRef}`), { timeout: 5000 });
+    expect(result).toBe(paymentEnded);
+    await waitFor(() => expect(NavigationHelper.router.location).toMatch(/^\/order-confirmation\?id=\d+$/), { timeout: 10_000 });
+    expect(toasts).toEqual([]);
+    expect(screen.queryByText('Gateway checkout')).toBeNull();
     server.ctx.faults.clear();
   });
 });
