@@ -28,7 +28,7 @@ import { GetProfileModel } from '../../account/my_profile/model/profile/get_prof
 import { CoreModel } from '../../features_core/model/core_model';
 import { type AddOrUpdateType } from '../model/add_or_update_type';
 import { addCheck, addToBagUnconfirmedMessage, bagQuantityOf, sizeSwapCheck } from '../model/bag_line_check';
-import { Cart, CartModel } from '../model/cart_model';
+import { type Cart, CartModel } from '../model/cart_model';
 import { ProductVariantModel } from '../model/product_variant_model';
 import {
   cartKindsOf,
@@ -479,7 +479,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     }
     const adding = event.action === 'A';
     if (!bag) return failure(adding ? addToBagUnconfirmedMessage : lineChangeUnconfirmedMessage);
-    const cart = bag.data?.cart ?? new Cart();
+    const cart = bag.data?.cart;
     const outcome = adding
       ? addCheck(cart, event.line.sku, before)
       : sizeSwapCheck(cart, event.line.sku, event.replacedLine?.sku ?? event.line.sku);

@@ -8,8 +8,11 @@ export type LineCheck = 'taken' | 'notTaken' | 'unconfirmed';
 /** An add whose answer was lost, when the bag read again cannot tell whether it went in. */
 export const addToBagUnconfirmedMessage = 'We could not confirm whether it was added to your bag. Please check your bag.';
 
+/** A bag's lines; an answer without a cart is an empty bag. */
+type BagLines = Pick<Cart, 'items'> | undefined;
+
 /** How many of a size the bag holds, its code read in any case; 0 when the bag lacks it. */
-export function bagQuantityOf(cart: Cart | undefined, sku: string): number {
+export function bagQuantityOf(cart: BagLines, sku: string): number {
   const wanted = sku.toLowerCase();
   const line = cart?.items?.find((entry) => entry.configured_variant?.sku?.toLowerCase() === wanted);
   return line?.quantity ?? 0;
@@ -19,7 +22,7 @@ export function bagQuantityOf(cart: Cart | undefined, sku: string): number {
  * An add: taken when the size holds more than it did before. Without a count from before, a size
  * the bag holds says nothing of the add (it may have been there already).
  */
-export function addCheck(bag: Cart, sku: string, before: number | undefined): LineCheck {
+export function addCheck(bag: BagLines, sku: string, before: number | undefined): LineCheck {
   const after = bagQuantityOf(bag, sku);
   if (after === 0) return 'notTaken';
   if (before === undefined) return 'unconfirmed';
@@ -27,11 +30,11 @@ export function addCheck(bag: Cart, sku: string, before: number | undefined): Li
 }
 
 /** A quantity set ("U"): taken when the size holds just that many. */
-export function quantityCheck(bag: Cart, sku: string, quantity: number): LineCheck {
+export function quantityCheck(bag: BagLines, sku: string, quantity: number): LineCheck {
   return bagQuantityOf(bag, sku) === quantity ? 'taken' : 'notTaken';
 }
 
 /** Another size in place of a line ("R"): taken when the old size is gone and the new one is in. */
-export function sizeSwapCheck(bag: Cart, sku: string, replacedSku: string): LineCheck {
+export function sizeSwapCheck(bag: BagLines, sku: string, replacedSku: string): LineCheck {
   return bagQuantityOf(bag, replacedSku) === 0 && bagQuantityOf(bag, sku) > 0 ? 'taken' : 'notTaken';
 }

@@ -18,7 +18,7 @@ import { answerWasLost, isServiceRefusal } from '../../../shared/data/response/f
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { addToBagUnconfirmedMessage, quantityCheck } from '../../cart/model/bag_line_check';
-import { Cart, CartModel } from '../../cart/model/cart_model';
+import { CartModel } from '../../cart/model/cart_model';
 import { AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { CoreModel } from '../../features_core/model/core_model';
 import {
@@ -232,7 +232,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
       console.log(`MyWishListBloc.checkMoved: ${errorNameAndMessage(error)}`);
     }
     if (!bag) return addToBagUnconfirmedMessage;
-    if (quantityCheck(bag.data?.cart ?? new Cart(), line.sku, line.quantity) === 'taken') return bag;
+    if (quantityCheck(bag.data?.cart, line.sku, line.quantity) === 'taken') return bag;
     this.put(emit, { cartData: bag });
     return cannotAddToBagToast;
   }

@@ -30,7 +30,7 @@ import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
 import { addCheck, addToBagUnconfirmedMessage, bagQuantityOf } from '../../cart/model/bag_line_check';
-import { Cart, CartModel } from '../../cart/model/cart_model';
+import { type Cart, CartModel } from '../../cart/model/cart_model';
 import { CoreModel } from '../../features_core/model/core_model';
 import {
   isAxis,
@@ -479,8 +479,8 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     } catch (error) {
       console.log(`PDPBloc.checkAdded: ${errorNameAndMessage(error)}`);
     }
-    const cart = bag ? (bag.data?.cart ?? new Cart()) : undefined;
-    const outcome = cart ? addCheck(cart, event.line.sku, before) : 'unconfirmed';
+    const cart = bag?.data?.cart;
+    const outcome = bag ? addCheck(cart, event.line.sku, before) : 'unconfirmed';
     if (outcome === 'taken') this.lineChanged(event, cart, bagQuantityOf(cart, event.line.sku), emit);
     else refuse(new FailureModel(undefined, outcome === 'notTaken' ? bagNotUpdatedMessage : addToBagUnconfirmedMessage));
   }
