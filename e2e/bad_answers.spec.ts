@@ -9,7 +9,6 @@ import { signedInWithBag } from './payment_journey';
 
 signedInWithBag();
 
-const unreadable = 'The answer from our service could not be read. Please try again.';
 const addresses = (page: Page) => page.locator('[data-testid^="checkout-address-"][role="radio"]');
 const continueButton = (page: Page) => page.getByRole('button', { name: 'CONTINUE' });
 
@@ -21,7 +20,7 @@ async function openCheckout(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/cartaddressroute$/);
 }
 
-test('an address saved as an empty or HTML 200 is not saved: the form stays filled and says so', async ({ page }) => {
+test('an address answered with an empty or HTML 200 is checked in the book: not saved, the form stays filled and says so; saved, it is listed once', async ({ page }) => {
   await openCheckout(page);
   await expect(addresses(page)).toHaveCount(2, { timeout: 30_000 });
   await page.getByRole('button', { name: 'ADD NEW ADDRESS' }).click();
@@ -32,17 +31,19 @@ test('an address saved as an empty or HTML 200 is not saved: the form stays fill
   await expect(page.getByLabel('City')).toHaveValue('Mumbai', { timeout: 15_000 });
   await page.getByLabel('Address', { exact: true }).fill('21 Hill Road, Bandra West');
 
+  // The service never saw these: the book read again lacks the address.
   for (const body of ['empty', 'html'] as const) {
     await setFault({ prefix: '/vav/addAddress', status: 200, body, times: 1 });
     await page.getByRole('button', { name: 'ADD ADDRESS' }).click();
-    await expect(page.getByText(unreadable).first()).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Your address was not saved. Please try again.').first()).toBeVisible({ timeout: 30_000 });
     await expect(page.getByText('New address has been created successfully.')).toHaveCount(0);
     await expect(page).toHaveURL(/\/edit-my-address$/);
     await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Ananya Rao');
     await expect(page.getByLabel('Address', { exact: true })).toHaveValue('21 Hill Road, Bandra West');
   }
 
-  // A good answer now saves what was typed, and the step lists it.
+  // Saved, its answer unreadable: the book shows it, so it is the save it was, and listed once.
+  await setFault({ prefix: '/vav/addAddress', status: 200, body: 'html', afterWork: true, times: 1 });
   await page.getByRole('button', { name: 'ADD ADDRESS' }).click();
   await expect(page).toHaveURL(/\/cartaddressroute$/, { timeout: 30_000 });
   await expect(addresses(page)).toHaveCount(3, { timeout: 30_000 });

@@ -150,6 +150,18 @@ test('delete asks first; deleting the last address selects the new last one', as
   await expect(address(page, 0).getByText('HOME')).toBeVisible();
 });
 
+test("a delete the service did, a gateway's 502 in its answer's place: the book read again shows it gone, deleted once", async ({ page }) => {
+  await openCheckout(page);
+  const deletes = seen(page, '/vav/deleteAddress', 'DELETE');
+  await setFault({ prefix: '/vav/deleteAddress', status: 502, body: 'html', afterWork: true, times: 1 });
+  await address(page, 1).getByRole('link', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByText('Address deleted successfully')).toBeVisible({ timeout: 30_000 });
+  await expect(addresses(page)).toHaveCount(1);
+  await expect(page.getByText(/Bad Gateway|Something went wrong/)).toHaveCount(0);
+  expect(deletes).toHaveLength(1);
+});
+
 test('a refused address or payment options keep the shopper here; a double tap places one order', async ({ page }) => {
   await openCheckout(page);
   const places = seen(page, '/vav/getPaymentOptions');

@@ -211,23 +211,55 @@ test.describe('faults', () => {
     await expect(page.getByTestId('pdp-shimmer')).toHaveCount(0);
   });
 
-  test('an add-to-bag answering 500 shows the service’s message; the badge stays and the size stays chosen', async ({
+  test('an add-to-bag answering 500 before the bag took it: the bag read again says it was not updated; the badge stays, the size stays chosen and ADD TO BAG adds it', async ({
     page,
   }) => {
     await page.goto('/pdp?variant=SW-KRT-118-IND');
     const sizes = page.getByTestId('pdp-sizes');
     await sizes.getByRole('button', { name: 'M', exact: true }).click();
-    await setFault({ prefix: '/vav/addToCart', status: 500 });
+    await setFault({ prefix: '/vav/addToCart', status: 500, times: 1 });
     await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
-    // A 500 carries its status line as the message.
-    await expect(snackBar(page).getByText('Internal Server Error')).toBeVisible();
+    await expect(snackBar(page).getByText('Your bag could not be updated. Please try again.')).toBeVisible();
+    await expect(page.getByText('Internal Server Error')).toHaveCount(0);
     await expectBadge(page, 0);
     await expect(page.getByTestId('pdp-bag-sheet')).toHaveCount(0);
     await expect(sizes.getByRole('button', { name: 'M', exact: true })).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await expect(bagBar(page).getByRole('button', { name: 'ADD TO BAG' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/pdp-add-not-updated.png' });
+    await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
+    await expect(bagSheet(page).getByText('Product has been added to bag')).toBeVisible();
+    await expect(bagSheet(page).getByLabel('Quantity 1')).toBeVisible();
+    await expectBadge(page, 1);
+  });
+
+  test("an add-to-bag the bag took, its answer a gateway's 502: the bag read again shows it added, sent once, one in the bag", async ({
+    page,
+  }) => {
+    const adds: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/vav/addToCart')) adds.push(request.url());
+    });
+    await page.goto('/pdp?variant=SW-KRT-118-IND');
+    await page.getByTestId('pdp-sizes').getByRole('button', { name: 'M', exact: true }).click();
+    await setFault({ prefix: '/vav/addToCart', status: 502, body: 'html', afterWork: true, times: 1 });
+    await bagBar(page).getByRole('button', { name: 'ADD TO BAG' }).click();
+    await expect(bagSheet(page).getByText('Product has been added to bag')).toBeVisible();
+    await expect(bagSheet(page).getByLabel('Quantity 1')).toBeVisible();
+    await expect(snackBar(page).getByText('Product added to your cart successfully')).toBeVisible();
+    await expect(page.getByText(/Bad Gateway|could not be updated/)).toHaveCount(0);
+    await expectBadge(page, 1);
+    await page.screenshot({ path: 'test-results/pdp-add-after-502.png' });
+    expect(adds).toHaveLength(1);
+
+    // The bag holds the size once.
+    await bagSheet(page).getByRole('button', { name: 'Close', exact: true }).click();
+    await topBar(page).getByRole('button', { name: 'Bag', exact: true }).click();
+    await expect(page).toHaveURL(/\/cart$/);
+    const line = page.getByTestId('cart-item-SW-KRT-118-IND-M');
+    await expect(line.getByLabel('Quantity', { exact: true })).toHaveText('1', { timeout: 30_000 });
+    expect(adds).toHaveLength(1);
   });
 });
 

@@ -81,10 +81,11 @@ test('an address is added after each field says what it needs, then edited, made
   await page.getByLabel('Location Name').fill('Studio');
   await expect(save).toBeEnabled();
 
-  // The first save fails: its message shows and every entry stays; the retry saves once.
+  // The first save fails before the service saved it: the book, read again, says it was not
+  // saved, and every entry stays; the retry saves once.
   await setFault({ prefix: '/vav/addAddress', status: 500, times: 1 });
   await save.click();
-  await expect(toast(page, 'Internal Server Error')).toBeVisible();
+  await expect(toast(page, 'Your address was not saved. Please try again.')).toBeVisible({ timeout: 15_000 });
   await expect(name).toHaveValue('Ananya Rao');
   await expect(address).toHaveValue('21 Hill Road, Bandra West');
   await expect(page.getByLabel('City')).toHaveValue('Mumbai');

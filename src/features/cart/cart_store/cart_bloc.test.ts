@@ -6,7 +6,7 @@ import { type Store } from '../../../shared/common_model/servicibility_model/ser
 import { PostWishListModel, WishListModel } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
-import { FailureModel } from '../../../shared/data/response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../../shared/data/response/failure_model';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { GetSimpleWhishlist } from '../../../shared/global_store/global/global_store_event';
 import { type StorePicked } from '../../account/my_profile/model/address/store_picked';
@@ -14,10 +14,13 @@ import { Address, UserAddressResponseModel } from '../../account/my_profile/mode
 import { CoreModel } from '../../features_core/model/core_model';
 import { PaymentMethodRes } from '../../payment/model/payment_method_res';
 import { AddOrUpdateType } from '../model/add_or_update_type';
+import { addToBagUnconfirmedMessage } from '../model/bag_line_check';
 import { CartModel } from '../model/cart_model';
 import { ProductVariantModel } from '../model/product_variant_model';
 import { CartPincodeCodAvailabilityData } from '../../../shared/common_model/servicibility_model/servicibility_model';
 import {
+  addressDeleteUnconfirmedMessage,
+  addressNotDeletedMessage,
   addressNotSetMessage,
   bagNotLoadedMessage,
   CartBloc,
@@ -28,6 +31,9 @@ import {
   giftWrapAddedToast,
   giftWrapRemovedToast,
   giftWrapNotSavedMessage,
+  lineAddedToast,
+  lineChangeUnconfirmedMessage,
+  lineNotChangedMessage,
   lineRemovedToast,
   movedToWishlistToast,
   noAnswerMessage,
@@ -555,6 +561,78 @@ describe('line changes', () => {
   });
 });
 
+describe('an add or size change whose answer was lost', () => {
+  const line = (sku: string, quantity = 1) => new AddOrUpdateType(false, `P-${sku}`, sku, quantity);
+  const bagWith = (lines: [string, number][]) => cartAnswer({ items: lines.map(([sku, quantity]) => lineJson(sku, {}, { quantity })) });
+  const badGateway = new FailureModel(502, 'Bad Gateway');
+
+  /** Sends the change with its callbacks; what was told, and how many bag reads had gone out by then. */
+  async function change(repo: FakeCartRepo, event: Omit<ConstructorParameters<typeof AddOrUpdateCart>[0], 'onSuccess' | 'onFailure'>, loaded = true) {
+    const { bloc } = controller(repo);
+    if (loaded) await run(bloc, new GetCartData());
+    const told: { outcome: string; reads: number }[] = [];
+    const reads = () => repo.callsOf('getSimpleCart').length;
+    const state = await run(
+      bloc,
+      new AddOrUpdateCart({
+        ...event,
+        onSuccess: () => told.push({ outcome: 'success', reads: reads() }),
+        onFailure: (reason) => told.push({ outcome: reason.message ?? '', reads: reads() }),
+      }),
+    );
+    return { state, told };
+  }
+
+  // The bag, as loaded, holds one of S1; the wishlist's carousel adds one of S2.
+  it.each<[string, unknown, unknown, string, number]>([
+    ["a gateway's 502 after the bag took it", badGateway, bagWith([['S1', 1], ['S2', 1]]), 'success', 1],
+    ['an answer cut off after the bag took it', new UnreadableAnswerFailure(1000, 'unreadable'), bagWith([['S1', 1], ['S2', 1]]), 'success', 1],
+    ['no answer after the bag took it', undefined, bagWith([['S1', 1], ['S2', 1]]), 'success', 1],
+    ['a 500 before the bag did anything', new FailureModel(500, 'Internal Server Error'), bagWith([['S1', 1]]), lineNotChangedMessage, 1],
+    ['a 502, the bag read failing too', badGateway, new FailureModel(503, 'Service Unavailable'), addToBagUnconfirmedMessage, 1],
+    ['a refusal', new FailureModel(400, 'Only 2 left in stock for this size.'), bagWith([['S1', 1]]), 'Only 2 left in stock for this size.', 0],
+  ])('an add answered with %s: the bag is read before anything is told, and the add is sent once', async (_case, answer, read, outcome, reads) => {
+    const repo = new FakeCartRepo().answer('getCart', bagWith([['S1', 1]])).answer('addOrUpdateCart', answer).answer('getSimpleCart', read);
+    const { state, told } = await change(repo, { action: 'A', line: line('S2') });
+    expect(told).toEqual([{ outcome, reads }]);
+    expect(repo.callsOf('addOrUpdateCart')).toHaveLength(1);
+    if (outcome === 'success') {
+      expect(toasts).toEqual([lineAddedToast]);
+      expect(state.cartData).toBe((read as CartModel).data?.cart);
+      expect(state.cartEventSuccess).toBe(true);
+    } else {
+      expect(toasts).toEqual([]);
+      expect(state.failureMessage?.message).toBe(outcome);
+      expect(state.cartData?.items?.map((held) => held.configured_variant?.sku)).toEqual(['S1']);
+    }
+    expect(state.pendingLines).toEqual([]);
+  });
+
+  it.each<[string, [string, number][], string]>([
+    ['holds the size: it may have been there already', [['S2', 1]], addToBagUnconfirmedMessage],
+    ['lacks the size', [['S1', 1]], lineNotChangedMessage],
+  ])('a lost add from a bag never read: a bag read that %s tells so', async (_case, lines, outcome) => {
+    const repo = new FakeCartRepo().answer('addOrUpdateCart', badGateway).answer('getSimpleCart', bagWith(lines));
+    const { told } = await change(repo, { action: 'A', line: line('S2') }, false);
+    expect(told.map((entry) => entry.outcome)).toEqual([outcome]);
+  });
+
+  // The bag holds one of S1 in size M ("S1"); the size sheet asks for size L ("S1-L") in its place.
+  it.each<[string, unknown, unknown, string, number]>([
+    ["a gateway's 502 after the bag took it", badGateway, bagWith([['S1-L', 1]]), 'success', 1],
+    ['a 500 before the bag did anything', new FailureModel(500, 'Internal Server Error'), bagWith([['S1', 1]]), lineNotChangedMessage, 1],
+    ['a 502, the bag read failing too', badGateway, undefined, lineChangeUnconfirmedMessage, 1],
+    ['a refusal', new FailureModel(400, 'This size is out of stock.'), bagWith([['S1', 1]]), 'This size is out of stock.', 0],
+  ])('a size change answered with %s: the bag is read before anything is told, and the change is sent once', async (_case, answer, read, outcome, reads) => {
+    const repo = new FakeCartRepo().answer('getCart', bagWith([['S1', 1]])).answer('addOrUpdateCart', answer).answer('getSimpleCart', read);
+    const { state, told } = await change(repo, { action: 'R', line: line('S1-L'), replacedLine: line('S1') });
+    expect(told).toEqual([{ outcome, reads }]);
+    expect(repo.callsOf('addOrUpdateCart')).toHaveLength(1);
+    const sizes = state.cartData?.items?.map((held) => held.configured_variant?.sku);
+    expect(sizes).toEqual(outcome === 'success' ? ['S1-L'] : ['S1']);
+  });
+});
+
 // ---- coupons
 
 describe('coupons', () => {
@@ -749,6 +827,46 @@ describe('addresses', () => {
     const state = await run(bloc, new DeleteAddressEvent(new UserAddressResponseModel({ addresses: [address('a1', '400001')] }), 0));
     expect(state.failureMessage?.message).toBe('Address in use');
     expect(userRepo.calls.map((call) => call.method)).toEqual(['deleteAddress']);
+  });
+
+  describe('a delete whose answer was lost', () => {
+    const [home, work] = [address('a1', '400001'), address('a2', '560001')];
+    const lost: [string, unknown][] = [
+      ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
+      ['a 500', new FailureModel(500, 'Internal Server Error')],
+      ['no answer', undefined],
+      ['an answer cut off', new UnreadableAnswerFailure(1000, 'unreadable')],
+    ];
+
+    async function deleteWork(answer: unknown, ...books: unknown[]) {
+      const userRepo = new FakeUserRepo();
+      userRepo.deleteAnswer = answer;
+      userRepo.lists = books;
+      const repo = new FakeCartRepo().answer('setAddress', true).answer('getCart', bagOf(['S1']));
+      const { bloc, states } = controller(repo, { userRepo });
+      const state = await run(bloc, new DeleteAddressEvent(new UserAddressResponseModel({ addresses: [home, work] }), 1));
+      const told = states.filter((entry) => entry.failureMessage?.message !== undefined).map((entry) => entry.failureMessage?.message);
+      return { state, userRepo, told: [...new Set(told)] };
+    }
+
+    it.each(lost)('%s: the book is read before anything is told; an address gone is the delete it was, sent once', async (_case, answer) => {
+      const book = new UserAddressResponseModel({ addresses: [home] });
+      const { state, userRepo, told } = await deleteWork(answer, book);
+      expect(userRepo.calls.map((call) => call.method)).toEqual(['deleteAddress', 'fetchAddress', 'fetchAddress']);
+      expect(told).toEqual([]);
+      expect(toasts).toEqual(['Address deleted successfully']);
+      expect(state.userAddressResponseModel?.addresses).toEqual([home]);
+      expect(state.isDeleteAddressLoading).toBe(false);
+    });
+
+    it.each(lost)('%s: an address still in the book is told not deleted; a book unread, unconfirmed', async (_case, answer) => {
+      const kept = await deleteWork(answer, new UserAddressResponseModel({ addresses: [home, work] }));
+      expect(kept.told).toEqual([addressNotDeletedMessage]);
+      expect(kept.userRepo.calls.map((call) => call.method)).toEqual(['deleteAddress', 'fetchAddress']);
+      const unread = await deleteWork(answer, new FailureModel(503, 'Service Unavailable'));
+      expect(unread.told).toEqual([addressDeleteUnconfirmedMessage]);
+      expect(toasts).toEqual([]);
+    });
   });
 
   it('clears the delivery blocks on ResetDelivery after a load, though no stamp is renewed', async () => {

@@ -17,16 +17,17 @@ import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
-import { failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { GetSimpleWhishlist } from '../../../shared/global_store/global/global_store_event';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { PriceConverter } from '../../../shared/utils/price_converter';
-import { UserAddressResponseModel } from '../../account/my_profile/model/address/user_address_response_model';
+import { type Address, UserAddressResponseModel } from '../../account/my_profile/model/address/user_address_response_model';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { CoreModel } from '../../features_core/model/core_model';
 import { type AddOrUpdateType } from '../model/add_or_update_type';
+import { addCheck, addToBagUnconfirmedMessage, bagQuantityOf, sizeSwapCheck } from '../model/bag_line_check';
 import { type Cart, CartModel } from '../model/cart_model';
 import { ProductVariantModel } from '../model/product_variant_model';
 import {
@@ -87,6 +88,9 @@ export const couponAddedToast = 'Coupon add to your cart successfully';
 export const giftWrapAddedToast = 'Gift wrap added to cart';
 export const giftWrapRemovedToast = 'Gift wrap removed from cart';
 export const addressDeletedToast = 'Address deleted successfully';
+/** A delete whose answer was lost, the address still in the book read again. */
+export const addressNotDeletedMessage = 'Your address was not deleted. Please try again.';
+export const addressDeleteUnconfirmedMessage = 'We could not confirm whether your address was deleted. Please check your addresses again.';
 
 export const noAnswerMessage = 'Something went wrong. Please try again.';
 export const chooseAddressMessage = 'Please choose a delivery address.';
@@ -95,6 +99,10 @@ export const addressNotSetMessage = 'Your delivery address could not be set. Ple
 export const paymentOptionsFailedMessage = 'Payment options could not be loaded. Please try again.';
 export const bagNotLoadedMessage = 'Your bag could not be loaded. Please try again.';
 export const giftWrapNotSavedMessage = 'Gift wrap could not be saved. Please try again.';
+/** An add or size change whose answer was lost, not in the bag read again. */
+export const lineNotChangedMessage = 'Your bag could not be updated. Please try again.';
+/** A size change whose answer was lost, when the bag could not be read again. */
+export const lineChangeUnconfirmedMessage = 'We could not confirm whether your bag was updated. Please check your bag.';
 
 /** What the controller asks of the user repository. */
 export type CartUserRepository = Pick<UserRepoImpl, 'fetchAddress' | 'deleteAddress' | 'fetchGuestAddress' | 'getProfile'>;
@@ -128,8 +136,8 @@ function failure(message: string): FailureModel {
   return new FailureModel(undefined, message);
 }
 
-function isResponse(answer: ApiResponse | FailureModel | undefined): answer is ApiResponse {
-  return answer !== undefined && !(answer instanceof FailureModel);
+function isResponse(answer: ApiResponse | FailureModel | true | undefined): answer is ApiResponse {
+  return answer !== undefined && answer !== true && !(answer instanceof FailureModel);
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -413,7 +421,14 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
     this.loading(true, emit);
     try {
       await this.inOrder(async () => {
-        const answer = await this.cartRepo.addOrUpdateCart(event.action, event.line, event.replacedLine);
+        // What the bag held of the size before, when the bag was read: a lost add is checked against it.
+        const before = this.state.cartData ? bagQuantityOf(this.state.cartData, event.line.sku) : undefined;
+        let answer = await this.cartRepo.addOrUpdateCart(event.action, event.line, event.replacedLine);
+        if ((event.action === 'A' || event.action === 'R') && answerWasLost(answer)) {
+          // Sent again, an add would count the size twice and a size change would find the old size
+          // gone: the bag, read again, tells.
+          answer = await this.checkLineChange(event, before);
+        }
         // A refused change is no success, whatever the change before it was.
         if (answer instanceof FailureModel) {
           this.put(emit, { failureMessage: answer, cartEventSuccess: false });
@@ -448,6 +463,28 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       event.onFailure?.(failure(noAnswerMessage));
     }
     this.loading(false, emit, { pendingLines: this.releasedLines(skus) });
+  }
+
+  /**
+   * After an add or size change whose answer was lost: the bag read again (its count stored) as
+   * the change's answer when it shows the change, else the failure to tell.
+   */
+  private async checkLineChange(event: AddOrUpdateCart, before: number | undefined): Promise<CartModel | FailureModel> {
+    let bag: CartModel | undefined;
+    try {
+      const read = await this.cartRepo.getSimpleCart();
+      if (read instanceof CartModel) bag = read;
+    } catch (error) {
+      console.log(`CartBloc.checkLineChange: ${errorNameAndMessage(error)}`);
+    }
+    const adding = event.action === 'A';
+    if (!bag) return failure(adding ? addToBagUnconfirmedMessage : lineChangeUnconfirmedMessage);
+    const cart = bag.data?.cart;
+    const outcome = adding
+      ? addCheck(cart, event.line.sku, before)
+      : sizeSwapCheck(cart, event.line.sku, event.replacedLine?.sku ?? event.line.sku);
+    if (outcome === 'taken') return bag;
+    return failure(outcome === 'notTaken' ? lineNotChangedMessage : addToBagUnconfirmedMessage);
   }
 
   private async _onAppliedCoupon(event: CheckAppliedCoupon, emit: Emit): Promise<void> {
@@ -694,8 +731,11 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       if (event.index < 0 || event.index >= addresses.length) {
         throw new RangeError(`no address at ${event.index} of ${addresses.length}`);
       }
-      const answer = this.userRepoImpl ? await this.userRepoImpl.deleteAddress(addresses[event.index]) : undefined;
-      if (isResponse(answer)) {
+      const deleted = addresses[event.index];
+      let answer: ApiResponse | FailureModel | true | undefined = this.userRepoImpl ? await this.userRepoImpl.deleteAddress(deleted) : undefined;
+      // The address may be gone already: sent again, it would be answered "not found".
+      if (this.userRepoImpl && answerWasLost(answer)) answer = await this.checkAddressDeleted(deleted);
+      if (answer === true || isResponse(answer)) {
         this.add(new FetchAddressEvent(event.index));
         this.toast(addressDeletedToast, white);
         this.put(emit, { isDeleteAddressLoading: false });
@@ -708,6 +748,19 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
       this.put(emit, { failure: true });
     }
     this.loading(false, emit);
+  }
+
+  /** After a delete whose answer was lost: true when the book, read again, no longer holds the address. */
+  private async checkAddressDeleted(address: Address): Promise<true | FailureModel> {
+    let book: UserAddressResponseModel | undefined;
+    try {
+      const read = await this.userRepoImpl?.fetchAddress();
+      if (read instanceof UserAddressResponseModel) book = read;
+    } catch (error) {
+      console.log(`CartBloc.checkAddressDeleted: ${errorNameAndMessage(error)}`);
+    }
+    if (!book) return failure(addressDeleteUnconfirmedMessage);
+    return (book.addresses ?? []).some((held) => held.id === address.id) ? failure(addressNotDeletedMessage) : true;
   }
 
   /** Turns the chosen mode into the cart load that sets the address, or the pick-up, on the cart. */

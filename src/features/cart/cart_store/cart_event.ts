@@ -87,7 +87,7 @@ export class AddOrUpdateCart extends CartEvent {
   readonly cartId?: string;
   readonly movedToWishlist: boolean;
   readonly onSuccess?: (cart: Cart) => void;
-  /** The change did not happen; the reason as the service gave it, else a general one. */
+  /** The change did not happen, or could not be confirmed; the reason as the service gave it, else the app's. */
   readonly onFailure?: (reason: FailureModel) => void;
 
   constructor(fields: {

@@ -177,6 +177,7 @@ describe('MyWishListBloc: moving an entry to the bag', () => {
     return {
       addToCart: jest.fn(async () => addAnswer),
       getCart: jest.fn(async () => bag),
+      getSimpleCart: jest.fn(async () => bag),
     } as unknown as jest.Mocked<WishListCartRepo>;
   }
   const removal = new PostWishListModel(undefined, 1, [new Item('STYLE-1', 1)]);

@@ -14,9 +14,10 @@ import {
 import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
-import { isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
+import { addToBagUnconfirmedMessage, quantityCheck } from '../../cart/model/bag_line_check';
 import { CartModel } from '../../cart/model/cart_model';
 import { AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { CoreModel } from '../../features_core/model/core_model';
@@ -40,7 +41,7 @@ export const notifyNotSentMessage = 'We could not register your request. Please 
 /** The removal toast waits this long. */
 export const removedToastDelayMs = 1000;
 
-export type WishListCartRepo = Pick<CartRepoImp, 'addToCart' | 'getCart'>;
+export type WishListCartRepo = Pick<CartRepoImp, 'addToCart' | 'getCart' | 'getSimpleCart'>;
 export type WishListProductRepo = Pick<
   ProductRepository,
   'getAllWishList' | 'removeFromSimpleWishList' | 'notifyUser'
@@ -197,18 +198,17 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
     const quantity = this.quantityFor(event.sizeCode);
     try {
       this.put(emit, { isAPILoading: true, moveFailure: null });
-      const result = await this.cartRepo.addToCart(
-        'U',
-        new AddOrUpdateType(false, event.productCode, event.sizeCode, quantity),
-      );
-      if (result instanceof CartModel) {
+      const line = new AddOrUpdateType(false, event.productCode, event.sizeCode, quantity);
+      const result = await this.cartRepo.addToCart('U', line);
+      const moved = result instanceof CartModel ? result : answerWasLost(result) ? await this.checkMoved(line, emit) : undefined;
+      if (moved instanceof CartModel) {
         this.showToast(addedToBagToast);
         this.add(new RemoveSimpleWhishlist(event.postWishListModel, event.onRemoved));
-        this.put(emit, { cartData: result }, true);
+        this.put(emit, { cartData: moved }, true);
         this.add(new GetCartData());
       } else {
         // The entry stays on the list; the page tells the shopper why nothing moved.
-        this.put(emit, { moveFailure: moveFailureText(result) }, true);
+        this.put(emit, { moveFailure: moved ?? moveFailureText(result) }, true);
       }
     } catch (error) {
       console.log(`MyWishListBloc._addToCart: ${errorNameAndMessage(error)}`);
@@ -216,6 +216,25 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
     } finally {
       this.put(emit, { isAPILoading: false });
     }
+  }
+
+  /**
+   * After a move whose answer was lost: the bag, read again, shows whether the size holds the
+   * quantity sent (the bag, as a success), else what to tell. Sent again from a bag read since,
+   * the move would count the size twice.
+   */
+  private async checkMoved(line: AddOrUpdateType, emit: Emit): Promise<CartModel | string> {
+    let bag: CartModel | undefined;
+    try {
+      const read = await this.cartRepo?.getSimpleCart();
+      if (read instanceof CartModel) bag = read;
+    } catch (error) {
+      console.log(`MyWishListBloc.checkMoved: ${errorNameAndMessage(error)}`);
+    }
+    if (!bag) return addToBagUnconfirmedMessage;
+    if (quantityCheck(bag.data?.cart, line.sku, line.quantity) === 'taken') return bag;
+    this.put(emit, { cartData: bag });
+    return cannotAddToBagToast;
   }
 
   private async _getCartData(): Promise<void> {

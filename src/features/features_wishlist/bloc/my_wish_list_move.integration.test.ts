@@ -1,5 +1,6 @@
 // Moving a wishlist entry to the bag against the mock commerce API over real HTTP: a size not in
 // the bag lands there, and a move that fails keeps the entry and says why.
+import { type Fault } from '../../../../mock-server/src/faults';
 import { type RunningMockServer } from '../../../../mock-server/src/server';
 import { wishlistState } from '../../../../mock-server/src/routes/wishlist';
 import { resetShopper, seededCustomer, signInShopper, startShopperMock } from '../../../../test/mock_shopper';
@@ -13,6 +14,7 @@ import {
 } from '../../../shared/common_model/wishlist_model/wishlist_model';
 import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { ProductRepositoryImpl } from '../../../shared/data/repositories/product_repo/product_repository_impl';
+import { addToBagUnconfirmedMessage } from '../../cart/model/bag_line_check';
 import { CartModel } from '../../cart/model/cart_model';
 import { addedToBagToast, MyWishListBloc } from './my_wish_list_bloc';
 import { AddToCart, GetCart, OnGetWishListEvent } from './my_wish_list_event';
@@ -106,5 +108,51 @@ it.each([
   expect(wishlisted(bloc)).toEqual(['MR-STL-310', 'SW-KRT-118']);
   server.ctx.faults.clear();
   expect(await bagLines()).toEqual(before);
+  await bloc.close();
+});
+
+it.each<[string, Fault[], { moved: boolean; told?: string; reads: number }]>([
+  ["a gateway's 502 after the bag took it", [{ prefix: '/vav/addToCart', status: 502, body: 'html', afterWork: true, times: 1 }], { moved: true, reads: 1 }],
+  ['an answer cut off after the bag took it', [{ prefix: '/vav/addToCart', dropAnswer: true, times: 1 }], { moved: true, reads: 1 }],
+  ['a 500 before the bag did anything', [{ prefix: '/vav/addToCart', status: 500, times: 1 }], { moved: false, told: cannotAddToBagToast, reads: 1 }],
+  [
+    'a 502 after the work, the bag read failing too',
+    [
+      { prefix: '/vav/addToCart', status: 502, body: 'html', afterWork: true, times: 1 },
+      { prefix: '/vav/simple-cart', status: 503, times: 1 },
+    ],
+    { moved: false, told: addToBagUnconfirmedMessage, reads: 1 },
+  ],
+  ['a refusal', [{ prefix: '/vav/addToCart', status: 400, body: 'json', json: { errors: [{ message: 'Only 2 left in stock for this size.' }] }, times: 1 }], { moved: false, told: 'Only 2 left in stock for this size.', reads: 0 }],
+])('a move answered with %s reads the bag before telling, and is sent once', async (_case, faults, expected) => {
+  const bloc = await openWishlist();
+  const before = await bagLines();
+  const adds = jest.spyOn(CartRepoImp.prototype, 'addToCart');
+  const reads = jest.spyOn(CartRepoImp.prototype, 'getSimpleCart');
+  let readsWhenTold: number | undefined;
+  const stop = bloc.subscribe((state) => {
+    if ((state.moveFailure !== undefined || toasts.length > 0) && readsWhenTold === undefined) readsWhenTold = reads.mock.calls.length;
+  });
+  for (const fault of faults) server.ctx.faults.set(fault);
+
+  await move(bloc, 'MR-STL-310', 'MR-STL-310-MAR-FS');
+  stop();
+  server.ctx.faults.clear();
+
+  expect(readsWhenTold).toBe(expected.reads);
+  expect(adds).toHaveBeenCalledTimes(1);
+  expect(bloc.state.isAPILoading).toBe(false);
+  // The bag holds the size once whenever the request arrived, told or not.
+  const arrived = expected.moved || expected.told === addToBagUnconfirmedMessage;
+  expect(await bagLines()).toEqual(arrived ? expect.arrayContaining([...before, ['MR-STL-310-MAR-FS', 1]]) : before);
+  if (expected.moved) {
+    expect(toasts).toContain(addedToBagToast);
+    expect(bloc.state.moveFailure).toBeUndefined();
+    expect(wishlisted(bloc)).toEqual(['SW-KRT-118']);
+  } else {
+    expect(bloc.state.moveFailure).toBe(expected.told);
+    expect(toasts).not.toContain(addedToBagToast);
+    expect(wishlisted(bloc)).toEqual(['MR-STL-310', 'SW-KRT-118']);
+  }
   await bloc.close();
 });

@@ -135,6 +135,7 @@ beforeEach(() => {
   cart = {
     addToCart: jest.fn(async () => bagAnswer),
     getCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { items: [] } } })),
+    getSimpleCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { items: [] } } })),
   } as unknown as jest.Mocked<WishListCartRepo>;
   cms = { getPageData: jest.fn(async () => cmsPage) };
   router = installRecordingRouter();

@@ -22,7 +22,7 @@ import {
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { VisibilityKeys } from '../../../shared/uikit/widgets/hero_banner_component/visibilty_tracker';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
-import { CartBloc } from '../../cart/cart_store/cart_bloc';
+import { CartBloc, lineNotChangedMessage } from '../../cart/cart_store/cart_bloc';
 import { CartModel } from '../../cart/model/cart_model';
 import { type AddOrUpdateType } from '../../cart/model/add_or_update_type';
 import { MyWishListBloc, type WishListProductRepo } from '../bloc/my_wish_list_bloc';
@@ -135,6 +135,7 @@ async function show(products: JsonObject[], data: JsonObject = { title: '<p>From
       bagLines.push({ action, line });
       return bagAnswer();
     }),
+    getSimpleCart: jest.fn(async () => CartModel.fromJson({ data: { cart: { total_quantity: 0, items: [] } } })),
   } as unknown as CartRepo;
   const { registry } = await renderWithApp(<WhishListHomePageProduct data={data} />, {
     route: { location: '/', name: '/' },
@@ -222,12 +223,16 @@ describe('WhishListHomePageProduct', () => {
     await waitFor(() => expect(screen.queryByTestId('wishlist-carousel')).toBeNull());
   });
 
-  it('a refused add says why and keeps the entry', async () => {
-    bagAnswer = async () => new FailureModel(500, 'The bag is not available right now.');
+  // A server error says nothing of whether the add arrived: the bag, read again, lacks the size.
+  it.each([
+    ['a refused add says why', new FailureModel(400, 'Only 2 left in stock for this size.'), 'Only 2 left in stock for this size.'],
+    ['an add answered 500 that the bag does not hold says it did not go through', new FailureModel(500, 'Internal Server Error'), lineNotChangedMessage],
+  ])('%s and keeps the entry', async (_case, failure, told) => {
+    bagAnswer = async () => failure;
     await show([freeSize, sizedProduct('A'), sizedProduct('B')]);
     const card = await screen.findByTestId('wishlist-carousel-card-STL-MRN');
     await fireEvent.press(within(card).getByText('Add To Bag'));
-    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe('The bag is not available right now.'));
+    await waitFor(() => expect(OverlayMessages.snapshot().toast?.message).toBe(told));
     expect(wishlist.removals).toHaveLength(0);
     expect(screen.getByTestId('wishlist-carousel-card-STL-MRN')).toBeTruthy();
   });

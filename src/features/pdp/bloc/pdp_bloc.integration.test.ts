@@ -1,6 +1,7 @@
 // The app-wide product controller, as the root provides it, against the mock services over real
 // HTTP: a shopper opens a kurta, picks a size, checks a pin code, asks to be told of new stock,
 // votes on a review and adds the size to the bag.
+import { type Fault } from '../../../../mock-server/src/faults';
 import { productServiceState } from '../../../../mock-server/src/routes/product';
 import { type RunningMockServer } from '../../../../mock-server/src/server';
 import { resetShopper, signInShopper, startShopperMock } from '../../../../test/mock_shopper';
@@ -11,7 +12,9 @@ import { CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_re
 import { OverlayMessages } from '../../../shared/uikit/common/overlay_messages';
 import { appProviders } from '../../../shared/uikit/common/app_providers';
 import { AddOrUpdateType } from '../../cart/model/add_or_update_type';
-import { notifyRepeatedToast, PDPBloc } from './pdp_bloc';
+import { addToBagUnconfirmedMessage } from '../../cart/model/bag_line_check';
+import { CartModel } from '../../cart/model/cart_model';
+import { bagNotUpdatedMessage, notifyRepeatedToast, PDPBloc } from './pdp_bloc';
 import {
   AddOrUpdateCart,
   GetProductDetailsEvent,
@@ -47,6 +50,7 @@ beforeEach(async () => {
 afterEach(async () => {
   await registry.close();
   OverlayMessages.reset();
+  jest.restoreAllMocks();
 });
 
 it('opens a product for a guest, with stock per size and its first reviews', async () => {
@@ -117,4 +121,62 @@ it('adds the chosen size to a guest’s bag', async () => {
   await send(pdp, new GetProductDetailsEvent('SW-KRT-118-IND'));
   const state = await send(pdp, new AddOrUpdateCart('A', new AddOrUpdateType(false, 'SW-KRT-118', 'SW-KRT-118-IND-M', 1)));
   expect(state).toMatchObject({ cartEventSucsess: true, bagQuantity: 1, cartActionTypes: 'A', loading: false });
+});
+
+describe('an add whose answer was lost', () => {
+  const kurtaM = new AddOrUpdateType(false, 'SW-KRT-118', 'SW-KRT-118-IND-M', 1);
+  const kurtaL = new AddOrUpdateType(false, 'SW-KRT-118', 'SW-KRT-118-IND-L', 1);
+
+  async function bagHolds(sku: string): Promise<number> {
+    const cart = await new CartRepoImp(SharedPreference.instance).getCart();
+    if (!(cart instanceof CartModel)) throw new Error('the bag did not load');
+    return cart.data?.cart?.items?.find((line) => line.configured_variant?.sku === sku)?.quantity ?? 0;
+  }
+
+  it.each<[string, AddOrUpdateType, Fault[], { added: boolean; told?: string; reads: number; holds: number }]>([
+    ["a gateway's 502 after the service took it", kurtaM, [{ prefix: '/vav/addToCart', status: 502, body: 'html', afterWork: true, times: 1 }], { added: true, reads: 1, holds: 1 }],
+    ['an answer cut off after the service took it', kurtaM, [{ prefix: '/vav/addToCart', dropAnswer: true, times: 1 }], { added: true, reads: 1, holds: 1 }],
+    ['a 500 before the service did anything', kurtaM, [{ prefix: '/vav/addToCart', status: 500, times: 1 }], { added: false, told: bagNotUpdatedMessage, reads: 1, holds: 0 }],
+    [
+      'a 502 after the work, the bag read failing too',
+      kurtaM,
+      [
+        { prefix: '/vav/addToCart', status: 502, body: 'html', afterWork: true, times: 1 },
+        { prefix: '/vav/simple-cart', status: 503, times: 1 },
+      ],
+      { added: false, told: addToBagUnconfirmedMessage, reads: 1, holds: 1 },
+    ],
+    ['a refusal of a sold-out size', kurtaL, [], { added: false, told: 'This size is out of stock.', reads: 0, holds: 0 }],
+  ])('%s: the bag is read before anything is told, and the add is sent once', async (_case, line, faults, expected) => {
+    await new CartRepoImp(SharedPreference.instance).getCartId();
+    const pdp = registry.get(PDPBloc);
+    await send(pdp, new GetProductDetailsEvent('SW-KRT-118-IND'));
+    // What the app sent: a fault before the work keeps a request from the route's own record.
+    const adds = jest.spyOn(CartRepoImp.prototype, 'addToCart');
+    const reads = jest.spyOn(CartRepoImp.prototype, 'getSimpleCart');
+    // The bag reads made by the time the page first tells an outcome.
+    let readsWhenTold: number | undefined;
+    const stop = pdp.subscribe((state) => {
+      const told = state.cartEventSucsess === true || state.addCartErrorMessage?.message !== undefined;
+      if (told && readsWhenTold === undefined) readsWhenTold = reads.mock.calls.length;
+    });
+    for (const fault of faults) server.ctx.faults.set(fault);
+
+    const state = await send(pdp, new AddOrUpdateCart('A', line));
+    stop();
+    server.ctx.faults.clear();
+
+    expect(readsWhenTold).toBe(expected.reads);
+    expect(adds).toHaveBeenCalledTimes(1);
+    if (expected.added) {
+      // As a success: the sheet opens on one in the bag, and the header's count is the bag's.
+      expect(state).toMatchObject({ cartEventSucsess: true, bagQuantity: 1, cartActionTypes: 'A', isbottomSheetOpen: true, loading: false });
+      expect(state.addCartErrorMessage).toBeUndefined();
+      expect(SharedPreference.instance.getCartQuantity()).toBe(1);
+    } else {
+      expect(state).toMatchObject({ cartEventSucsess: false, isbottomSheetOpen: false, loading: false });
+      expect(state.addCartErrorMessage?.message).toBe(expected.told);
+    }
+    expect(await bagHolds(line.sku)).toBe(expected.holds);
+  });
 });

@@ -25,11 +25,12 @@ import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/ca
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type DeliveryRepo } from '../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
-import { failureKindOf, isServiceRefusal, noInternetMessage } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, failureKindOf, isServiceRefusal, noInternetMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
-import { CartModel } from '../../cart/model/cart_model';
+import { addCheck, addToBagUnconfirmedMessage, bagQuantityOf } from '../../cart/model/bag_line_check';
+import { type Cart, CartModel } from '../../cart/model/cart_model';
 import { CoreModel } from '../../features_core/model/core_model';
 import {
   isAxis,
@@ -409,6 +410,8 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
   // --- Bag ----------------------------------------------------------------------------------
 
   private async _addOrUpdateCart(event: AddOrUpdateCart, emit: Emit): Promise<void> {
+    // What the page knows the bag holds of the size: an add whose answer is lost is checked against it.
+    const before = this.state.cartProduct ? bagQuantityOf(this.state.cartProduct, event.line.sku) : (this.state.bagQuantity ?? 0);
     this.put(emit, { cartEventSucsess: false, isbottomSheetOpen: false, loading: true });
     const refuse = (failure: FailureModel) =>
       this.put(emit, { addCartErrorMessage: failure, cartEventSucsess: false, isbottomSheetOpen: false, loading: false });
@@ -416,6 +419,11 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
       const result = await this.cartRepo.addToCart(event.action, event.line, {
         giftCardPayload: event.options.giftCardPayload,
       });
+      if (event.action === 'A' && answerWasLost(result)) {
+        // Sent again, an add the service took would count the size twice: the bag tells.
+        await this.checkAdded(event, before, emit, refuse);
+        return;
+      }
       if (result instanceof FailureModel) {
         refuse(result);
         return;
@@ -436,21 +444,45 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
         }
         quantity = line.quantity ?? 0;
       }
-      this.add(new GetCartDataForEvent());
-      this.put(emit, {
-        cartEventSucsess: true,
-        bagQuantity: quantity,
-        isbottomSheetOpen: event.options.openBottomSheet ?? true,
-        cartActionTypes: event.action,
-        loading: false,
-        cartProduct: cart,
-        othertType: false,
-      });
+      this.lineChanged(event, cart, quantity, emit);
     } catch (error) {
       console.log(`PDPBloc._addOrUpdateCart: ${errorNameAndMessage(error)}`);
     } finally {
       this.put(emit, { loading: false });
     }
+  }
+
+  private lineChanged(event: AddOrUpdateCart, cart: Cart | undefined, quantity: number, emit: Emit): void {
+    this.add(new GetCartDataForEvent());
+    this.put(emit, {
+      cartEventSucsess: true,
+      bagQuantity: quantity,
+      isbottomSheetOpen: event.options.openBottomSheet ?? true,
+      cartActionTypes: event.action,
+      loading: false,
+      cartProduct: cart,
+      othertType: false,
+    });
+  }
+
+  /** After an add whose answer was lost: the bag, read again (its count stored), shows whether it went in. */
+  private async checkAdded(
+    event: AddOrUpdateCart,
+    before: number,
+    emit: Emit,
+    refuse: (failure: FailureModel) => void,
+  ): Promise<void> {
+    let bag: CartModel | undefined;
+    try {
+      const read = await this.cartRepo.getSimpleCart();
+      if (read instanceof CartModel) bag = read;
+    } catch (error) {
+      console.log(`PDPBloc.checkAdded: ${errorNameAndMessage(error)}`);
+    }
+    const cart = bag?.data?.cart;
+    const outcome = bag ? addCheck(cart, event.line.sku, before) : 'unconfirmed';
+    if (outcome === 'taken') this.lineChanged(event, cart, bagQuantityOf(cart, event.line.sku), emit);
+    else refuse(new FailureModel(undefined, outcome === 'notTaken' ? bagNotUpdatedMessage : addToBagUnconfirmedMessage));
   }
 
   private async _getCartDataForEvent(emit: Emit): Promise<void> {

@@ -7,12 +7,15 @@ import { secureEntries } from '../../../../test/fake_secure_store';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { KvnModel } from '../../../features/account/model/kvn_member_model';
 import { AddOrUpdateType } from '../../../features/cart/model/add_or_update_type';
+import { addToBagUnconfirmedMessage } from '../../../features/cart/model/bag_line_check';
 import { CartModel } from '../../../features/cart/model/cart_model';
 import { UnbxdAnalytics } from '../../analytics/unbxd_analytics/unbxd_analytics';
 import { Categories, CategoryModel } from '../../common_model/category_model/category_model';
 import { UnbxdProduct, UnbxdWidget } from '../../common_model/unbxd_model/unbxd_search_response';
 import { WishListModel } from '../../common_model/wishlist_model/wishlist_model';
-import { FailureModel } from '../../data/response/failure_model';
+import { CartTaken } from '../../data/repositories/cart_repo/cart_taken';
+import { FailureModel, UnreadableAnswerFailure } from '../../data/response/failure_model';
+import { OverlayMessages } from '../../uikit/common/overlay_messages';
 import {
   AddToCartEvent,
   CheckUserLogin,
@@ -27,7 +30,7 @@ import {
   UpdateBottomBarIndex,
   WishListQuantityUpdate,
 } from './global_store_event';
-import { GlobalBloc } from './global_store_bloc';
+import { addToCartFailedToast, addToCartToast, GlobalBloc } from './global_store_bloc';
 import { type CartRepository, type CategoriesRepository } from './global_store_records';
 import { LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
 
@@ -120,6 +123,38 @@ describe('adding to the bag', () => {
     await run(store, new GetSimpleCart());
     await run(store, new AddToCartEvent({ data: new AddOrUpdateType(eGift, 'P1', 'P1-M', 1), onSuccess: () => undefined }));
     expect(addToCart).toHaveBeenCalledWith('A', new AddOrUpdateType(eGift, 'P1', 'P1-M', sent));
+    expect(store.state.loading).toBe(false);
+  });
+});
+
+describe('a one-tap add whose answer was lost', () => {
+  const bagHolding = (quantity: number) =>
+    CartModel.fromJson({ data: { cart: { items: quantity > 0 ? [{ configured_variant: { sku: 'P1-M' }, quantity }] : [] } } });
+  const badGateway = new FailureModel(502, 'Bad Gateway');
+
+  // The store's copy of the bag holds one of the size; the add sends one more.
+  it.each<[string, FailureModel | undefined, CartModel | CartTaken | FailureModel, string, boolean]>([
+    ["a gateway's 502 after the bag took it", badGateway, bagHolding(2), addToCartToast, true],
+    ['an answer cut off after the bag took it', new UnreadableAnswerFailure(1000, 'unreadable'), bagHolding(2), addToCartToast, true],
+    ['no answer after the bag took it', undefined, bagHolding(2), addToCartToast, true],
+    ['a 500 before the bag did anything', new FailureModel(500, 'Internal Server Error'), bagHolding(1), addToCartFailedToast, false],
+    ['a 502, the bag read failing too', badGateway, new FailureModel(503, 'Service Unavailable'), addToBagUnconfirmedMessage, false],
+    ['a 502, the bag read without its lines', badGateway, new CartTaken(2), addToBagUnconfirmedMessage, false],
+    ['a refusal', new FailureModel(400, 'Only 1 left in stock for this size.'), bagHolding(1), addToCartFailedToast, false],
+  ])('%s: the bag is read before anything is told, and the add is sent once', async (_case, answer, read, told, added) => {
+    const toasts: { message: string; reads: number }[] = [];
+    const getSimpleCart = jest.fn().mockResolvedValueOnce(bagHolding(1)).mockResolvedValue(read);
+    jest.spyOn(OverlayMessages, 'showToast').mockImplementation((message) => void toasts.push({ message, reads: getSimpleCart.mock.calls.length - 1 }));
+    const addToCart = jest.fn(async () => answer);
+    const store = storeWith({ cart: { getSimpleCart, addToCart, getCart: async () => undefined } });
+    await run(store, new GetSimpleCart());
+    const onSuccess = jest.fn();
+    await run(store, new AddToCartEvent({ data: new AddOrUpdateType(false, 'P1', 'P1-M', 1), onSuccess }));
+    const lost = !(answer instanceof FailureModel) || answer.statusCode !== 400;
+    expect(toasts).toEqual([{ message: told, reads: lost ? 1 : 0 }]);
+    expect(addToCart).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(added ? 1 : 0);
+    if (added) expect(store.state.cartData).toBe(read);
     expect(store.state.loading).toBe(false);
   });
 });

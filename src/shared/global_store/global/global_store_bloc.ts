@@ -3,6 +3,8 @@ import { Linking } from 'react-native';
 import { Bloc, type Emitter } from '../../../core/bloc/bloc';
 import { SharedPreference } from '../../../core/db/shared_preferences/shared_preference';
 import { KvnModel } from '../../../features/account/model/kvn_member_model';
+import { type CartModel } from '../../../features/cart/model/cart_model';
+import { addCheck, addToBagUnconfirmedMessage, bagQuantityOf } from '../../../features/cart/model/bag_line_check';
 import { type WishlistAddition, LumoraAnalytics } from '../../analytics/lumora_analytics/lumora_analytics';
 import { CommerceEvents } from '../../analytics/google_analytics/commerce_events';
 import { type UnbxdAnalytics as UnbxdAnalyticsClass } from '../../analytics/unbxd_analytics/unbxd_analytics';
@@ -12,7 +14,7 @@ import { WishListModel, type Wishlist } from '../../common_model/wishlist_model/
 import { wishlistFailureText } from './wishlist_failure';
 import { laterModule } from '../../../core/utils/later_module';
 import { CartTaken } from '../../data/repositories/cart_repo/cart_taken';
-import { failureKindOf } from '../../data/response/failure_kind';
+import { answerWasLost, failureKindOf } from '../../data/response/failure_kind';
 import { FailureModel } from '../../data/response/failure_model';
 import { CategoriesL2Model } from '../../../features/features_category/model/categories_l2_model';
 import { AppBarModel } from '../../../features/features_core/model/app_bar_model';
@@ -233,7 +235,19 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
   protected async addToCart(event: AddToCartEvent, emit: Emit): Promise<void> {
     emit(this.state.copyWith({ loading: true }));
     try {
-      const result = await this.cartRepo.addToCart?.('A', event.data.copyWith(1));
+      // What this store's copy of the bag holds of the size: a lost add is checked against it.
+      const known = this.state.cartData?.data?.cart;
+      const before = this.state.cartData ? bagQuantityOf(known, event.data.sku) : undefined;
+      let result = await this.cartRepo.addToCart?.('A', event.data.copyWith(1));
+      if (answerWasLost(result)) {
+        // Sent again, an add the service took would count the size twice: the bag tells.
+        const checked = await this.checkAdded(event.data.sku, before);
+        if (typeof checked === 'string') {
+          OverlayMessages.showToast(checked);
+          return;
+        }
+        result = checked;
+      }
       if (result instanceof FailureModel) {
         OverlayMessages.showToast(addToCartFailedToast);
       } else if (result instanceof CartTaken) {
@@ -252,8 +266,27 @@ export class GlobalBloc extends Bloc<GlobalEvent, GlobalState> {
       }
     } catch (error) {
       console.log(`GlobalBloc.addToCart: ${errorNameAndMessage(error)}`);
+    } finally {
+      emit(this.state.copyWith({ loading: false }));
     }
-    emit(this.state.copyWith({ loading: false }));
+  }
+
+  /**
+   * After an add whose answer was lost: the bag read again (its count stored) as the add's answer
+   * when the size holds more than before, else what to tell. A bag read without its lines (the
+   * cart's model not in yet) cannot tell.
+   */
+  private async checkAdded(sku: string, before: number | undefined): Promise<CartModel | string> {
+    let read: CartModel | CartTaken | FailureModel | undefined;
+    try {
+      read = await this.cartRepo.getSimpleCart?.();
+    } catch (error) {
+      console.log(`GlobalBloc.checkAdded: ${errorNameAndMessage(error)}`);
+    }
+    if (read === undefined || read instanceof FailureModel || read instanceof CartTaken) return addToBagUnconfirmedMessage;
+    const outcome = addCheck(read.data?.cart, sku, before);
+    if (outcome === 'taken') return read;
+    return outcome === 'notTaken' ? addToCartFailedToast : addToBagUnconfirmedMessage;
   }
 
   protected async _onGetCartForEvents(event: GetCartForEvents, _emit: Emit): Promise<void> {

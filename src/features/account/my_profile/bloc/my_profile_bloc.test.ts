@@ -19,6 +19,8 @@ import {
   addressDeletedToast,
   addressDeleteUnconfirmedMessage,
   addressNotDeletedMessage,
+  addressNotSavedMessage,
+  addressSaveUnconfirmedMessage,
   MyProfileBloc,
   noAnswerMessage,
   profileEditedToast,
@@ -121,9 +123,10 @@ describe('loading flags end cleared, whatever the answer', () => {
 describe('saving an address', () => {
   const address = new UserAddressModel({ fullName: 'Ananya Rao' });
 
+  // No answer reads the book, which cannot be read here either.
   it.each<[Outcome, FailureModel | undefined, string[]]>([
     ['failure', refused, ['Please enter a valid phone number']],
-    ['none', new FailureModel(undefined, noAnswerMessage), [noAnswerMessage]],
+    ['none', new FailureModel(undefined, addressSaveUnconfirmedMessage), [addressSaveUnconfirmedMessage]],
     ['exception', new FailureModel(undefined, unreadableAnswerMessage), [unreadableAnswerMessage]],
   ])('an add ending in %s keeps the failure, shows its message and leaves the flag false', async (outcome, failure, toasts) => {
     const { bloc, toasts: shown } = newBloc(fakeUserRepo({ postAddress: answer(outcome, response) }));
@@ -133,8 +136,8 @@ describe('saving an address', () => {
     expect(shown).toEqual(toasts);
   });
 
-  it('a failure without a message shows no toast', async () => {
-    const { bloc, toasts } = newBloc(fakeUserRepo({ postAddress: jest.fn(async () => new FailureModel(500, '')) }));
+  it('a refusal without a message shows no toast', async () => {
+    const { bloc, toasts } = newBloc(fakeUserRepo({ postAddress: jest.fn(async () => new FailureModel(400, '')) }));
     expect((await run(bloc, new AddAddressEvent(address))).addressAdded).toBe(false);
     expect(toasts).toEqual([]);
   });
@@ -159,6 +162,53 @@ describe('saving an address', () => {
     const { bloc, states } = newBloc(fakeUserRepo({ editAddress: jest.fn(async () => response) }));
     await run(bloc, new EditAddressEvent(address));
     expect(states.some((s) => s.addressEdited === true && s.addressAdded === undefined)).toBe(true);
+  });
+});
+
+describe('an add whose answer was lost', () => {
+  const sent = new UserAddressModel({ fullName: 'Ananya Rao', phone: '9876543210', postalCode: '400064', line1: '21 Hill Road, Bandra West' });
+  const home = new Address({ id: '1', fullName: 'Ananya Rao', phone: '9876543210', postalCode: '400050', line1: '4 Carter Road, Bandra West' });
+  const asSent = (id: string) => new Address({ id, fullName: 'Ananya Rao', phone: '9876543210', postalCode: '400064', line1: ' 21 Hill Road, Bandra West' });
+  const bookOf = (...addresses: Address[]) => new UserAddressResponseModel({ addresses });
+
+  const lost: [string, FailureModel | undefined][] = [
+    ["a gateway's 502", new FailureModel(502, 'Bad Gateway')],
+    ['a 500', new FailureModel(500, 'Internal Server Error')],
+    ['no answer', undefined],
+    ['an answer cut off', new UnreadableAnswerFailure(1000, 'unreadable')],
+  ];
+  // The book before the add, then the book read again after its answer was lost.
+  const books: [string, (UserAddressResponseModel | FailureModel)[], string][] = [
+    ['a new copy as sent is the add it was', [bookOf(home), bookOf(home, asSent('2'))], addressAddedToast],
+    ['no new copy: not saved', [bookOf(home), bookOf(home)], addressNotSavedMessage],
+    ['an identical older copy is no new one: not saved', [bookOf(home, asSent('2')), bookOf(home, asSent('2'))], addressNotSavedMessage],
+    ['the book unread after: unconfirmed', [bookOf(home), new FailureModel(503, 'x')], addressSaveUnconfirmedMessage],
+    ['the book unread before, one as sent after: unconfirmed', [new FailureModel(503, 'x'), bookOf(home, asSent('2'))], addressSaveUnconfirmedMessage],
+    ['the book unread before, none as sent after: not saved', [new FailureModel(503, 'x'), bookOf(home)], addressNotSavedMessage],
+  ];
+  const rows = lost.flatMap(([answer, failure]) => books.map(([book, reads, told]) => [answer, book, failure, reads, told] as const));
+
+  it.each(rows)('%s, %s; the add is sent once', async (_answer, _book, failure, reads, told) => {
+    const postAddress = jest.fn(async () => failure);
+    const fetchAddress = jest.fn();
+    for (const read of reads) fetchAddress.mockResolvedValueOnce(read);
+    const { bloc, toasts, states } = newBloc(fakeUserRepo({ postAddress, fetchAddress }));
+    await run(bloc, new AddAddressEvent(sent));
+    expect(fetchAddress).toHaveBeenCalledTimes(2);
+    expect(postAddress).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([told]);
+    const saved = told === addressAddedToast;
+    // The form closes on the flag; a form left open keeps what was typed.
+    expect(states.some((state) => state.addressAdded === true)).toBe(saved);
+    if (!saved) expect(bloc.state.failureModel?.message).toBe(told);
+  });
+
+  it('a refusal is told in its words, with no read after it', async () => {
+    const fetchAddress = jest.fn(async () => bookOf(home));
+    const { bloc, toasts } = newBloc(fakeUserRepo({ postAddress: jest.fn(async () => refused), fetchAddress }));
+    await run(bloc, new AddAddressEvent(sent));
+    expect(toasts).toEqual(['Please enter a valid phone number']);
+    expect(fetchAddress).toHaveBeenCalledTimes(1);
   });
 });
 

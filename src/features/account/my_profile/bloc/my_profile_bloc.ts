@@ -49,6 +49,23 @@ export const noAnswerMessage = 'No response from the server. Please check your c
 export const unreadableAnswerMessage = 'Something went wrong. Please try again.';
 /** A delete whose answer was lost, the address still in the book read again. */
 export const addressNotDeletedMessage = 'Your address was not deleted. Please try again.';
+/** An add whose answer was lost, the address not in the book read again. */
+export const addressNotSavedMessage = 'Your address was not saved. Please try again.';
+export const addressSaveUnconfirmedMessage = 'We could not confirm whether your address was saved. Please check your addresses before adding it again.';
+
+type AddressCheck = 'saved' | 'notSaved' | 'unconfirmed';
+
+const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
+
+/** A saved address holding what an add sent: the name, number, pin code and address line. */
+function isSameAddress(held: Address, sent: UserAddressModel): boolean {
+  return (
+    sameText(held.fullName, sent.fullName) &&
+    sameText(held.phone, sent.phone) &&
+    sameText(held.postalCode, sent.postalCode) &&
+    sameText(held.line1, sent.line1)
+  );
+}
 export const addressDeleteUnconfirmedMessage = 'We could not confirm whether your address was deleted. Please check your addresses again.';
 
 export interface MyProfileBlocOptions {
@@ -147,13 +164,17 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     }
   }
 
-  /** Add, guest add and edit: one request, a one-shot flag, and the failure's message as a toast. */
+  /**
+   * Add, guest add and edit: one request, a one-shot flag, and the failure's message as a toast.
+   * With `checkLost`, a lost answer is told as the service's state shows it.
+   */
   private async saveAddress(
     emit: Emit,
     flag: 'addressAdded' | 'addressEdited',
     request: () => Promise<unknown>,
     success: { toast?: string; thenInitial: boolean },
     where: string,
+    checkLost?: () => Promise<AddressCheck>,
   ): Promise<void> {
     const failed = (failure: FailureModel) => {
       this.toastMessageOf(failure);
@@ -161,7 +182,14 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     };
     try {
       emit(this.state.copyWith({ [flag]: false, isOfferPresent: false, uniqueId: newId() }));
-      const result = await request();
+      let result = await request();
+      if (checkLost && answerWasLost(result)) {
+        const outcome = await checkLost();
+        result =
+          outcome === 'saved'
+            ? true
+            : new FailureModel(undefined, outcome === 'notSaved' ? addressNotSavedMessage : addressSaveUnconfirmedMessage);
+      }
       if (result instanceof FailureModel) {
         failed(result);
       } else if (result === undefined) {
@@ -178,15 +206,46 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
     }
   }
 
-  private _addAddress(event: AddAddressEvent, emit: Emit): Promise<void> {
+  private async _addAddress(event: AddAddressEvent, emit: Emit): Promise<void> {
     const model: UserAddressModel = event.userAddressModel;
+    // The book before the add: a new copy of an address already saved tells itself only by its id.
+    let before: Set<string | undefined> | undefined;
     return this.saveAddress(
       emit,
       'addressAdded',
-      () => this.userRepo.postAddress(model),
+      async () => {
+        const book = await this.readBook('_addAddress');
+        before = book && new Set((book.addresses ?? []).map((held) => held.id));
+        return this.userRepo.postAddress(model);
+      },
       { toast: addressAddedToast, thenInitial: true },
       '_addAddress',
+      () => this.checkAddressAdded(model, before),
     );
+  }
+
+  /** The address book, or undefined when it could not be read. */
+  private async readBook(where: string): Promise<UserAddressResponseModel | undefined> {
+    try {
+      const result = await this.userRepo.fetchAddress();
+      return result instanceof UserAddressResponseModel ? result : undefined;
+    } catch (error) {
+      console.log(`MyProfileBloc.${where}: ${errorName(error)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * After an add whose answer was lost: saved when the book read again holds an address as sent
+   * that the book before lacked; without the book before, one as sent says nothing (it may be an
+   * older copy).
+   */
+  private async checkAddressAdded(model: UserAddressModel, before: Set<string | undefined> | undefined): Promise<AddressCheck> {
+    const after = await this.readBook('checkAddressAdded');
+    if (!after) return 'unconfirmed';
+    const asSent = (after.addresses ?? []).filter((held) => isSameAddress(held, model) && !before?.has(held.id));
+    if (asSent.length === 0) return 'notSaved';
+    return before ? 'saved' : 'unconfirmed';
   }
 
   private _addGuestAddress(event: GuestUserAddress, emit: Emit): Promise<void> {

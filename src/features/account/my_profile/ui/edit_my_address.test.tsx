@@ -7,10 +7,10 @@ import { provide } from '../../../../core/bloc/bloc_registry';
 import { AppNavigation } from '../../../../core/constants/app_navigation';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
-import { MyProfileBloc } from '../bloc/my_profile_bloc';
+import { addressNotSavedMessage, MyProfileBloc } from '../bloc/my_profile_bloc';
 import { PostalCodeMappingList, PostalCodeModel } from '../model/address/postal_code_model';
 import { type UserAddressModel } from '../model/address/user_address_model';
-import { Address, Region } from '../model/address/user_address_response_model';
+import { Address, Region, UserAddressResponseModel } from '../model/address/user_address_response_model';
 import { EditMyAddress } from './edit_my_address';
 
 const ok = { statusCode: 200, headers: {}, data: {} };
@@ -195,12 +195,14 @@ describe('saving', () => {
     expect(AppNavigation.navigateBack).toHaveBeenCalledWith(registry, true);
   });
 
-  it('a failed save shows the message, keeps every entry, and a retry saves once', async () => {
+  it('a save the book shows not saved says so, keeps every entry, and a retry saves once', async () => {
+    // A 500 says nothing of whether the add arrived: the book, read again, lacks it.
+    repo.fetchAddress.mockImplementation(async () => new UserAddressResponseModel({ addresses: [] }));
     repo.postAddress.mockImplementationOnce(async () => new FailureModel(500, 'Internal Server Error')).mockImplementation(async () => ok);
     await openForm();
     await fillValid();
     await fireEvent.press(saveButton());
-    expect(toasts).toEqual(['Internal Server Error']);
+    expect(toasts).toEqual([addressNotSavedMessage]);
     expect(AppNavigation.navigateBack).not.toHaveBeenCalled();
     expect(field('Name').props.value).toBe('Ananya Rao');
     expect(field('City').props.value).toBe('Mumbai');

@@ -4,6 +4,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { productDocument } from '../../../../../mock-server/src/catalogue/product_docs';
+import { type Fault } from '../../../../../mock-server/src/faults';
 import { ssoState } from '../../../../../mock-server/src/routes/sso';
 import { type RunningMockServer } from '../../../../../mock-server/src/server';
 import { signInShopper, startShopperMock } from '../../../../../test/mock_shopper';
@@ -19,6 +20,7 @@ import {
 import { GlobalBloc } from '../../../../shared/global_store/global/global_store_bloc';
 import { wishlistLimitText } from '../../../../shared/uikit/common/overlay_message_host';
 import { CartModel } from '../../../cart/model/cart_model';
+import { bagNotUpdatedMessage } from '../../bloc/pdp_bloc';
 
 jest.mock('axios', () => require('axios/dist/node/axios.cjs'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -213,13 +215,17 @@ describe('adding to the bag', () => {
     expect(bagRequests()).toEqual([]);
   });
 
-  it('shows the service’s message when the bag refuses, and opens no sheet', async () => {
+  // A 500 says nothing of whether the add arrived: the bag, read again, lacks the size.
+  it.each<[string, Fault, string]>([
+    ['the service’s words for a refusal', { prefix: '/vav/addToCart', status: 400, body: 'json', json: { errors: [{ message: 'Only 2 left in stock for this size.' }] } }, 'Only 2 left in stock for this size.'],
+    ['that the bag was not updated after a 500 the bag shows did not go through', { prefix: '/vav/addToCart', status: 500 }, bagNotUpdatedMessage],
+  ])('says %s, and opens no sheet', async (_case, fault, told) => {
     await open('SW-KRT-118-IND');
     await chooseSize('M');
-    server.ctx.faults.set({ prefix: '/vav/addToCart', status: 500 });
+    server.ctx.faults.set(fault);
     await pressInBar('ADD TO BAG');
     await settle();
-    expect(snackBar('Internal Server Error')).toBeTruthy();
+    expect(snackBar(told)).toBeTruthy();
     expect(bagSheet()).toHaveLength(0);
     expect(
       within(screen.getByTestId('pdp-sizes')).getByRole('button', { name: 'M' }),

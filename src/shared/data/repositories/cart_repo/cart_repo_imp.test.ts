@@ -17,7 +17,7 @@ import { CartModel } from '../../../../features/cart/model/cart_model';
 import { ProductVariantModel } from '../../../../features/cart/model/product_variant_model';
 import { setInternetProbe } from '../../../connectivity/internet_check';
 import { ApiClient, type ApiResult } from '../../network/api_client';
-import { FailureModel } from '../../response/failure_model';
+import { FailureModel, UnreadableAnswerFailure } from '../../response/failure_model';
 import { laterModule } from '../../../../core/utils/later_module';
 import { AddToCartEvent } from '../../../global_store/global/global_store_event';
 import { addToCartFailedToast, addToCartToast, GlobalBloc } from '../../../global_store/global/global_store_bloc';
@@ -392,7 +392,7 @@ describe('what the answers become', () => {
     expect(prefs.getCartQuantity()).toBe(5);
   });
 
-  it('turns a line-change answer that does not decode into the failure message', async () => {
+  it('gives a line-change answer that does not decode as an unreadable answer: the change was taken', async () => {
     await asGuest();
     fault({
       prefix: '/vav/addOrUpdateCart',
@@ -400,9 +400,9 @@ describe('what the answers become', () => {
       body: 'json',
       json: { data: { cart: { total_quantity: 'two' } } },
     });
-    expect(await repo().addOrUpdateCart('A', stole)).toEqual(
-      new FailureModel(undefined, addToCartFailedMessage),
-    );
+    const answer = await repo().addOrUpdateCart('A', stole);
+    expect(answer).toBeInstanceOf(UnreadableAnswerFailure);
+    expect(answer).toMatchObject({ message: addToCartFailedMessage });
   });
 
   it('gives an expired coupon back as the service refused it', async () => {

@@ -309,9 +309,15 @@ export class CartRepoImp implements CartRepo {
       body: JSON.stringify(body),
     });
     if (!isResponse(result)) return result;
-    const cart = await this.takeCart(result.data, `CartRepoImp.${path}`);
-    this.writeBagCount(cart);
-    return cart;
+    try {
+      const cart = await this.takeCart(result.data, `CartRepoImp.${path}`);
+      this.writeBagCount(cart);
+      return cart;
+    } catch (error) {
+      // The service took the change; only its answer could not be read.
+      console.log(`CartRepoImp.${path}: ${errorName(error)}`);
+      return new UnreadableAnswerFailure(1000, addToCartFailedMessage);
+    }
   }
 
   /** Applies a coupon, or removes it with `isRemove`; the answer is the changed cart. */
