@@ -138,6 +138,19 @@ export async function scriptGatewayReport(next: {
   });
 }
 
+/**
+ * Moves a charge of the mock gateway's ledger on, as the bank would: completed (for the bag's
+ * amount, or `amount`), or to `status`. Answers the order code a completion placed, if any.
+ */
+export async function settleGatewayCharge(charge: { order_id: string; amount?: string; status?: string }): Promise<string | undefined> {
+  const response = await fetch(`${mock}/__mock/gateway/charge`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(charge),
+  });
+  return ((await response.json()) as { order_code?: string }).order_code;
+}
+
 /** The gateway's checkouts and the charges in its ledger. */
 export async function gatewayRecord(): Promise<{
   initiated: number;

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { clearFaults, gatewayRecord, mockOrigin, setFault } from './mock';
+import { clearFaults, gatewayRecord, mockOrigin, setFault, settleGatewayCharge } from './mock';
 import { amountText, checkout, continueToPayment, openPayment, shopperToken, signedInWithBag, testOtp, toAddressStep } from './payment_journey';
 
 // A payment settles exactly once, against the mock services and their fault switch: a charge
@@ -179,12 +179,7 @@ test('a card payment still authorising refuses a second payment of its bag, and 
   expect(await newOrders()).toEqual([]);
 
   // The gateway completes the first charge: it becomes the bag's one order.
-  const completed = await fetch(`${mockOrigin}/__mock/gateway/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: paymentRef }),
-  });
-  const code = ((await completed.json()) as { order_code: string }).order_code;
+  const code = (await settleGatewayCharge({ order_id: paymentRef })) ?? '';
   expect(code).toMatch(/^\d{10}$/);
   await page.goto('/orders');
   await expect(page.locator(`[data-testid^="order-line-${code}-"]`)).toHaveCount(2, { timeout: 30_000 });
@@ -199,11 +194,7 @@ test('a charge that does not match the bag is refunded: the pending page turns t
   await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
   const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
   // The gateway completes the charge for less than the bag costs.
-  await fetch(`${mockOrigin}/__mock/gateway/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: paymentRef, amount: '100' }),
-  });
+  await settleGatewayCharge({ order_id: paymentRef, amount: '100' });
   await expect(page).toHaveURL(/\/order-confirmation\?payment_refunded=true$/, { timeout: 60_000 });
   await expect(page.getByText('Payment Failed !')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(/The amount charged did not match your bag, so it was refunded in full and no order was placed/)).toBeVisible();
@@ -228,11 +219,7 @@ test('a retry after a refund that is still authorising refuses a second payment 
   await expect(page.getByText('Order Pending !')).toBeVisible({ timeout: 30_000 });
   const paymentRef = new URL(page.url()).searchParams.get('payment_ref') ?? '';
   // The gateway completes the first charge for less than the bag costs: it is refunded.
-  await fetch(`${mockOrigin}/__mock/gateway/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: paymentRef, amount: '100' }),
-  });
+  await settleGatewayCharge({ order_id: paymentRef, amount: '100' });
   await expect(page).toHaveURL(/\/order-confirmation\?payment_refunded=true$/, { timeout: 60_000 });
   await expect(page.getByText('Payment Failed !')).toBeVisible({ timeout: 30_000 });
 
@@ -265,12 +252,7 @@ test('a retry after a refund that is still authorising refuses a second payment 
   await expect(page.locator('iframe[title="web page"]')).toHaveCount(0);
 
   // The gateway completes the retry: it is the bag's one order.
-  const completed = await fetch(`${mockOrigin}/__mock/gateway/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: paymentRef }),
-  });
-  const code = ((await completed.json()) as { order_code: string }).order_code;
+  const code = (await settleGatewayCharge({ order_id: paymentRef })) ?? '';
   expect(code).toMatch(/^\d{10}$/);
   await page.goto('/orders');
   await expect(page.locator(`[data-testid^="order-line-${code}-"]`)).toHaveCount(2, { timeout: 30_000 });
@@ -322,12 +304,7 @@ test('a charge that completes 70 s after Pending: the pending page, still asking
   expect(asksBefore).toBeGreaterThanOrEqual(5);
 
   // The gateway completes the charge at 70 s: the next ask, about 30 s after the last, finds its order.
-  const completed = await fetch(`${mockOrigin}/__mock/gateway/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: paymentRef }),
-  });
-  const code = ((await completed.json()) as { order_code: string }).order_code;
+  const code = (await settleGatewayCharge({ order_id: paymentRef })) ?? '';
   await expect(page).toHaveURL(new RegExp(`/order-confirmation\\?id=${code}$`), { timeout: 45_000 });
   await expect(page.getByText('Order Placed Successfully !')).toBeVisible({ timeout: 30_000 });
   await expect(page.getByTestId('confirmation-order-number')).toHaveText(code);
@@ -348,11 +325,7 @@ test('a pending charge that ends declined: CHECK AGAIN turns the page to "Paymen
   // Just after one of the page's own asks, the bank declines the authorising charge.
   const asked = asks;
   await expect.poll(() => asks, { timeout: 30_000 }).toBeGreaterThan(asked);
-  await fetch(`${mockOrigin}/__mock/gateway/charge`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ order_id: paymentRef, status: 'AUTHORIZATION_FAILED' }),
-  });
+  await settleGatewayCharge({ order_id: paymentRef, status: 'AUTHORIZATION_FAILED' });
   await page.getByRole('button', { name: 'CHECK AGAIN' }).click();
   // At once, well before the next ask of its own.
   await expect(page).toHaveURL(/\/order-confirmation\?payment_declined=true$/, { timeout: 4_000 });

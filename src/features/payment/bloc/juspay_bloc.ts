@@ -713,6 +713,11 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       after(new FailureModel())?.();
       return;
     }
+    this.tellAfterLoader(emit, result, after, answerUnderLoader);
+  }
+
+  /** `after` with a request's result once the loader went; with `answerUnderLoader`, its state goes out first. */
+  private tellAfterLoader<T>(emit: Emit, result: T, after: (result: T) => void | (() => void), answerUnderLoader: boolean): void {
     if (answerUnderLoader) {
       const next = after(result);
       emit(new HideLoader());
@@ -943,14 +948,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
       lost.told(check);
       return;
     }
-    if (answerUnderLoader) {
-      const next = answered(result);
-      emit(new HideLoader());
-      next?.();
-      return;
-    }
-    emit(new HideLoader());
-    answered(result)?.();
+    this.tellAfterLoader(emit, result, answered, answerUnderLoader);
   }
 
   /**
