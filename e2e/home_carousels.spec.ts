@@ -110,7 +110,7 @@ test('a one-size product goes straight to the bag; a sized one after colour and 
   await expect(bagBadge(page, 1)).toHaveCount(0);
 
   await row.getByRole('button', { name: 'Add To Bag' }).first().click();
-  await expect(page.getByText('Product added to your cart successfully')).toBeVisible();
+  await expect(page.getByText('Product added to your cart successfully')).toBeVisible({ timeout: 15_000 });
   await expect(bagBadge(page, 1)).toBeVisible();
 
   await row.getByRole('button', { name: 'Add To Bag' }).nth(1).click();

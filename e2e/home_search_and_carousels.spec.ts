@@ -145,11 +145,12 @@ test.describe('the wishlist carousel, signed in', () => {
     await expect(card(page, kurta)).toBeVisible();
   });
 
-  test('an add answering 500 says so and the entry stays', async ({ page }) => {
+  // A 500 says nothing of whether the add arrived: the bag, read again, lacks the size.
+  test('an add answering 500 that the bag does not hold says it did not go through and the entry stays', async ({ page }) => {
     await reach(page, card(page, stole));
     await setFault({ prefix: '/vav/addOrUpdateCart', status: 500 });
     await card(page, stole).getByRole('button', { name: 'Add To Bag' }).click();
-    await expect(page.getByText('Internal Server Error')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Your bag could not be updated. Please try again.')).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(1500);
     await expect(card(page, stole)).toBeVisible();
   });
