@@ -47,6 +47,16 @@ function watchOrderUpdates(page: Page): string[] {
   return amounts;
 }
 
+/** A card's redemption typed in the open sheet, REDEEM pressed and the captcha filled; SUBMIT is the caller's. */
+async function typeRedemption(page: Page, sheet: ReturnType<Page['getByTestId']>, card: { number: string; pin: string; amount: string }): Promise<void> {
+  await sheet.getByLabel('Card Number*').fill(card.number);
+  await sheet.getByLabel('Pin Number*').fill(card.pin);
+  await sheet.getByLabel('Enter Amount To Redeem*').fill(card.amount);
+  await sheet.getByRole('button', { name: 'REDEEM' }).click();
+  const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
+  await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+}
+
 async function verifyCode(page: Page, sheet: ReturnType<Page['getByTestId']>, code: string): Promise<void> {
   await sheet.getByLabel('One-time password').fill(code);
   await sheet.getByRole('button', { name: 'VERIFY OTP' }).click();
@@ -229,12 +239,7 @@ test('a gift card: its balance, a warning above it, the captcha, and the amount 
   const again = page.getByTestId('gift-card-sheet');
   await expect(again.getByText('6001220077778888')).toBeVisible({ timeout: 15_000 });
   await again.getByRole('tab', { name: 'E-GIFT VOUCHER' }).click();
-  await again.getByLabel('Card Number*').fill('6001220033334444');
-  await again.getByLabel('Pin Number*').fill('615207');
-  await again.getByLabel('Enter Amount To Redeem*').fill('2000');
-  await again.getByRole('button', { name: 'REDEEM' }).click();
-  const second = (await page.getByTestId('captcha-text').textContent()) ?? '';
-  await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(second);
+  await typeRedemption(page, again, { number: '6001220033334444', pin: '615207', amount: '2000' });
   await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();
   const rest = amountText(total - 2400);
   await expect(frame.getByTestId('amount')).toHaveText(rest, { timeout: 15_000 });
@@ -296,12 +301,7 @@ test('wallet, gift card and the card for the rest make one order whose tenders s
 
   await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
   const sheet = page.getByTestId('gift-card-sheet');
-  await sheet.getByLabel('Card Number*').fill('6001220077778888');
-  await sheet.getByLabel('Pin Number*').fill('358102');
-  await sheet.getByLabel('Enter Amount To Redeem*').fill('400');
-  await sheet.getByRole('button', { name: 'REDEEM' }).click();
-  const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
-  await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+  await typeRedemption(page, sheet, { number: '6001220077778888', pin: '358102', amount: '400' });
   await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('Gift card/EGV redeemed successfully!')).toBeVisible({ timeout: 15_000 });
   const rest = total - 1650;
@@ -332,12 +332,7 @@ test('the wallet covering what points and an e-voucher left places the order at 
   await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
   const sheet = page.getByTestId('gift-card-sheet');
   await sheet.getByRole('tab', { name: 'E-GIFT VOUCHER' }).click();
-  await sheet.getByLabel('Card Number*').fill('6001220033334444');
-  await sheet.getByLabel('Pin Number*').fill('615207');
-  await sheet.getByLabel('Enter Amount To Redeem*').fill(String(voucher));
-  await sheet.getByRole('button', { name: 'REDEEM' }).click();
-  const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
-  await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+  await typeRedemption(page, sheet, { number: '6001220033334444', pin: '615207', amount: String(voucher) });
   await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();
   await expect(frame.getByTestId('amount')).toHaveText(amountText(rest), { timeout: 15_000 });
 
@@ -476,12 +471,7 @@ test.describe('a store tender whose answer was lost', () => {
     const { frame, total } = await openPayment(page);
     await frame.getByRole('button', { name: 'Gift card / e-voucher' }).click();
     const sheet = page.getByTestId('gift-card-sheet');
-    await sheet.getByLabel('Card Number*').fill('6001220077778888');
-    await sheet.getByLabel('Pin Number*').fill('358102');
-    await sheet.getByLabel('Enter Amount To Redeem*').fill('400');
-    await sheet.getByRole('button', { name: 'REDEEM' }).click();
-    const code = (await page.getByTestId('captcha-text').textContent()) ?? '';
-    await page.getByTestId('captcha').getByLabel('Enter Captcha').fill(code);
+    await typeRedemption(page, sheet, { number: '6001220077778888', pin: '358102', amount: '400' });
     await setFault({ prefix: '/vav/applyEgvAmount', status: 502, body: 'html', afterWork: true, times: 1 });
     await setFault({ prefix: '/vav/getCart', status: 500, times: 1 });
     await page.getByTestId('captcha').getByRole('button', { name: 'SUBMIT' }).click();

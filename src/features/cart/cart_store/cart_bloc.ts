@@ -17,7 +17,7 @@ import { type ApiResponse } from '../../../shared/data/network/api_client';
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type UserRepoImpl } from '../../../shared/data/repositories/user_repo/user_repo_impl';
-import { answerWasLost, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, readAgain, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { GlobalBloc } from '../../../shared/global_store/global/global_store_bloc';
 import { GetSimpleWhishlist } from '../../../shared/global_store/global/global_store_event';
@@ -470,13 +470,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
    * the change's answer when it shows the change, else the failure to tell.
    */
   private async checkLineChange(event: AddOrUpdateCart, before: number | undefined): Promise<CartModel | FailureModel> {
-    let bag: CartModel | undefined;
-    try {
-      const read = await this.cartRepo.getSimpleCart();
-      if (read instanceof CartModel) bag = read;
-    } catch (error) {
-      console.log(`CartBloc.checkLineChange: ${errorNameAndMessage(error)}`);
-    }
+    const bag = await readAgain(() => this.cartRepo.getSimpleCart(), CartModel, 'CartBloc.checkLineChange');
     const adding = event.action === 'A';
     if (!bag) return failure(adding ? addToBagUnconfirmedMessage : lineChangeUnconfirmedMessage);
     const cart = bag.data?.cart;
@@ -752,13 +746,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> {
 
   /** After a delete whose answer was lost: true when the book, read again, no longer holds the address. */
   private async checkAddressDeleted(address: Address): Promise<true | FailureModel> {
-    let book: UserAddressResponseModel | undefined;
-    try {
-      const read = await this.userRepoImpl?.fetchAddress();
-      if (read instanceof UserAddressResponseModel) book = read;
-    } catch (error) {
-      console.log(`CartBloc.checkAddressDeleted: ${errorNameAndMessage(error)}`);
-    }
+    const book = await readAgain(() => this.userRepoImpl?.fetchAddress(), UserAddressResponseModel, 'CartBloc.checkAddressDeleted');
     if (!book) return failure(addressDeleteUnconfirmedMessage);
     return (book.addresses ?? []).some((held) => held.id === address.id) ? failure(addressNotDeletedMessage) : true;
   }

@@ -3,7 +3,7 @@ import { type AuthRepo } from '../../../shared/data/repositories/auth_repo/auth_
 import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
 import { GetProfileModel } from '../../account/my_profile/model/profile/get_profile_model';
 import { type MyWalletsRepo } from '../../../shared/data/repositories/wallets_repo/my_wallets_repo';
-import { answerWasLost, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, readAgain, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { OtpGenarateType } from '../../../shared/utils/enums';
 import { ActivateWalletModel } from '../model/activate_wallet_model';
@@ -376,14 +376,9 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     for (const pause of [0, ...this.recheckDelaysMs]) {
       if (pause > 0) await wait(pause);
       if (!this.isNewest('create', ticket)) return;
-      let profile: unknown;
-      try {
-        profile = await this.profileRepo.getProfile();
-      } catch (error) {
-        console.log(`MyWalletsBloc.checkWalletMade: ${errorText(error)}`);
-      }
+      const profile = await readAgain(() => this.profileRepo.getProfile(), GetProfileModel, 'MyWalletsBloc.checkWalletMade');
       if (!this.isNewest('create', ticket)) return;
-      if (!(profile instanceof GetProfileModel)) continue;
+      if (!profile) continue;
       const number = profile.walletNumber;
       if (profile.walletStatus?.toLowerCase() === 'active' && number) {
         this.walletMade(emit, number, new ActivateWalletModel({ walletNumber: number, totalBalance: profile.walletAmount }));
@@ -591,14 +586,11 @@ export class MyWalletsBloc extends Bloc<MyWalletsEvent, MyWalletsState> {
     for (const pause of [0, ...this.recheckDelaysMs]) {
       if (pause > 0) await wait(pause);
       if (!this.isNewest('add', ticket)) return;
-      let summary: unknown;
-      try {
-        summary = walletNumber ? await this.myWalletsRepo.getWalletBalance(walletNumber) : undefined;
-      } catch (error) {
-        console.log(`MyWalletsBloc.checkCardAdded: ${errorText(error)}`);
-      }
+      const summary = walletNumber
+        ? await readAgain(() => this.myWalletsRepo.getWalletBalance(walletNumber), MyWalletBalance, 'MyWalletsBloc.checkCardAdded')
+        : undefined;
       if (!this.isNewest('add', ticket)) return;
-      if (!(summary instanceof MyWalletBalance)) continue;
+      if (!summary) continue;
       const settled = { checkingCard: false, isAddingCard: false };
       if (!summary.cards?.some((held) => held.cardNumber === card.cardNumber)) {
         this.change(emit, { ...settled, errorMessage: new FailureModel(undefined, cardNotReceivedMessage) });

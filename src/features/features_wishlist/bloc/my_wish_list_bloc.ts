@@ -14,7 +14,7 @@ import {
 import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
-import { answerWasLost, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, readAgain, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { addToBagUnconfirmedMessage, quantityCheck } from '../../cart/model/bag_line_check';
@@ -224,13 +224,7 @@ export class MyWishListBloc extends Bloc<MyWishListEvent, MyWishListState> {
    * the move would count the size twice.
    */
   private async checkMoved(line: AddOrUpdateType, emit: Emit): Promise<CartModel | string> {
-    let bag: CartModel | undefined;
-    try {
-      const read = await this.cartRepo?.getSimpleCart();
-      if (read instanceof CartModel) bag = read;
-    } catch (error) {
-      console.log(`MyWishListBloc.checkMoved: ${errorNameAndMessage(error)}`);
-    }
+    const bag = await readAgain(() => this.cartRepo?.getSimpleCart(), CartModel, 'MyWishListBloc.checkMoved');
     if (!bag) return addToBagUnconfirmedMessage;
     if (quantityCheck(bag.data?.cart, line.sku, line.quantity) === 'taken') return bag;
     this.put(emit, { cartData: bag });

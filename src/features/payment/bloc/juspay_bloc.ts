@@ -12,7 +12,7 @@ import { type CategoryLevelsByCode } from '../../../shared/common_model/category
 import { type CartRepo } from '../../../shared/data/repositories/cart_repo/cart_repo';
 import { type JusPayRepo } from '../../../shared/data/repositories/juspay_repo/juspay_repo';
 import { type UserRepo } from '../../../shared/data/repositories/user_repo/user_repo';
-import { answerWasLost, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, readAgain, failureKindOf, isServiceRefusal } from '../../../shared/data/response/failure_kind';
 import { ErrorResponse, Errors, FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { type JsonObject } from '../../../shared/utils/json_decoding';
@@ -807,27 +807,12 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private _onRemoveLumoraWalletCreditEvent(emit: Emit): Promise<void> {
-    const removed = () => AppFunctions.showToast('Your wallet amount redemption has been cancelled.');
-    return this.tenderRequest(
+    return this.removeTender(
       '_onRemoveLumoraWalletCreditEvent',
       emit,
       () => this.jusPayRepo.removeLumoraWalletOnCart(),
-      (result) => {
-        if (result instanceof FailureModel) {
-          this.removalFailed(emit, result);
-          return;
-        }
-        removed();
-        this.add(new JustGetCartData());
-      },
-      {
-        done: (bag) => walletOnBag(bag) === 0,
-        told: (check) => {
-          if (check.kind === 'done') removed();
-          else if (check.kind === 'notDone') this.removalFailed(emit, new FailureModel());
-          this.tellChecked(emit, check, cancellationNotConfirmedText);
-        },
-      },
+      'Your wallet amount redemption has been cancelled.',
+      (bag) => walletOnBag(bag) === 0,
     );
   }
 
@@ -893,11 +878,31 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
   }
 
   private _onRemoveGiftCardEvent(event: RemoveGiftCardEvent, emit: Emit): Promise<void> {
-    const removed = () => AppFunctions.showToast('Gift card/EGV redemption has been cancelled.');
-    return this.tenderRequest(
+    return this.removeTender(
       '_onRemoveGiftCardEvent',
       emit,
       () => this.jusPayRepo.removeGifCardOrKVNOnCart(event.cardNumber, event.isKvn),
+      'Gift card/EGV redemption has been cancelled.',
+      (bag) => (event.isKvn ? pointsOnBag(bag) : cardOnBag(bag, event.cardNumber)) === 0,
+    );
+  }
+
+  /**
+   * A redemption taken off the bag: told by toast once the service, or the bag read again after a
+   * lost answer, shows it gone (`gone`).
+   */
+  private removeTender(
+    method: string,
+    emit: Emit,
+    request: () => Promise<unknown>,
+    removedText: string,
+    gone: (bag: Cart) => boolean,
+  ): Promise<void> {
+    const removed = () => AppFunctions.showToast(removedText);
+    return this.tenderRequest(
+      method,
+      emit,
+      request,
       (result) => {
         if (result instanceof FailureModel) {
           this.removalFailed(emit, result);
@@ -907,7 +912,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
         this.add(new JustGetCartData());
       },
       {
-        done: (bag) => (event.isKvn ? pointsOnBag(bag) : cardOnBag(bag, event.cardNumber)) === 0,
+        done: gone,
         told: (check) => {
           if (check.kind === 'done') removed();
           else if (check.kind === 'notDone') this.removalFailed(emit, new FailureModel());
@@ -956,14 +961,7 @@ export class JuspayBloc extends Bloc<JuspayEvent, JuspayState> {
    * one being paid was closed: for an apply, the tender paid it all, and its order is asked for.
    */
   private async checkTender(before: Cart | undefined, done: LostTenderAnswer['done'], mayPlace = false): Promise<TenderCheck> {
-    let answer;
-    try {
-      answer = await this.cartRepo.getCart();
-    } catch (error) {
-      this.log('checkTender', errorName(error));
-      answer = undefined;
-    }
-    const bag = answer instanceof CartModel ? answer.data?.cart : undefined;
+    const bag = (await readAgain(() => this.cartRepo.getCart(), CartModel, 'JusPayBloc.checkTender'))?.data?.cart;
     const paying = gatewayOrderIdOf(before);
     if (!bag || (paying && gatewayOrderIdOf(bag) !== paying)) {
       if (!mayPlace || !paying) return { kind: 'unknown' };

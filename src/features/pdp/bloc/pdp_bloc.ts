@@ -25,7 +25,7 @@ import { type CartRepoImp } from '../../../shared/data/repositories/cart_repo/ca
 import { type FetchCmsRepository } from '../../../shared/data/repositories/cms_repo/fetch_cms_repo';
 import { type DeliveryRepo } from '../../../shared/data/repositories/delivery_repo/delivery_repo';
 import { type ProductRepository } from '../../../shared/data/repositories/product_repo/product_repository';
-import { answerWasLost, failureKindOf, isServiceRefusal, noInternetMessage } from '../../../shared/data/response/failure_kind';
+import { answerWasLost, readAgain, failureKindOf, isServiceRefusal, noInternetMessage } from '../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../shared/data/response/failure_model';
 import { AppExtensions } from '../../../shared/utils/app_extensions';
 import { isJsonObject } from '../../../shared/utils/json_decoding';
@@ -472,13 +472,7 @@ export class PDPBloc extends Bloc<PDPEvent, PDPState> {
     emit: Emit,
     refuse: (failure: FailureModel) => void,
   ): Promise<void> {
-    let bag: CartModel | undefined;
-    try {
-      const read = await this.cartRepo.getSimpleCart();
-      if (read instanceof CartModel) bag = read;
-    } catch (error) {
-      console.log(`PDPBloc.checkAdded: ${errorNameAndMessage(error)}`);
-    }
+    const bag = await readAgain(() => this.cartRepo.getSimpleCart(), CartModel, 'PDPBloc.checkAdded');
     const cart = bag?.data?.cart;
     const outcome = bag ? addCheck(cart, event.line.sku, before) : 'unconfirmed';
     if (outcome === 'taken') this.lineChanged(event, cart, bagQuantityOf(cart, event.line.sku), emit);

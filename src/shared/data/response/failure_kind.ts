@@ -3,6 +3,7 @@
 // that came back but could not be read.
 import { LaterModuleUnavailable } from '../../../core/utils/later_module';
 import { AppExceptions } from '../app_exceptions';
+import { errorName } from '../../utils/error_name';
 import { FailureModel, UnreadableAnswerFailure } from './failure_model';
 
 export type FailureKind = 'noConnection' | 'serverError' | 'unreadableAnswer';
@@ -70,4 +71,22 @@ export function answerWasLost(result: unknown): boolean {
   if (result instanceof UnreadableAnswerFailure) return true;
   const status = result instanceof FailureModel ? result.statusCode : undefined;
   return status !== undefined && status >= 500 && status < 600;
+}
+
+/**
+ * A read made to learn what a request whose answer was lost did: the `model` it answers, or
+ * undefined when it failed too and so can tell nothing.
+ */
+export async function readAgain<T>(
+  read: () => Promise<unknown> | undefined,
+  model: abstract new (...args: never[]) => T,
+  where: string,
+): Promise<T | undefined> {
+  try {
+    const result = await read();
+    return result instanceof model ? result : undefined;
+  } catch (error) {
+    console.log(`${where}: ${errorName(error)}`);
+    return undefined;
+  }
 }

@@ -2,7 +2,7 @@ import { Bloc, type Emitter } from '../../../../core/bloc/bloc';
 import { SharedPreference } from '../../../../core/db/shared_preferences/shared_preference';
 import { type CartRepoImp } from '../../../../shared/data/repositories/cart_repo/cart_repo_imp';
 import { type UserRepo } from '../../../../shared/data/repositories/user_repo/user_repo';
-import { answerWasLost, type FailureKind, failureKindOf } from '../../../../shared/data/response/failure_kind';
+import { answerWasLost, readAgain, type FailureKind, failureKindOf } from '../../../../shared/data/response/failure_kind';
 import { FailureModel } from '../../../../shared/data/response/failure_model';
 import { OverlayMessages } from '../../../../shared/uikit/common/overlay_messages';
 import { AppExtensions } from '../../../../shared/utils/app_extensions';
@@ -226,13 +226,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
 
   /** The address book, or undefined when it could not be read. */
   private async readBook(where: string): Promise<UserAddressResponseModel | undefined> {
-    try {
-      const result = await this.userRepo.fetchAddress();
-      return result instanceof UserAddressResponseModel ? result : undefined;
-    } catch (error) {
-      console.log(`MyProfileBloc.${where}: ${errorName(error)}`);
-      return undefined;
-    }
+    return readAgain(() => this.userRepo.fetchAddress(), UserAddressResponseModel, `MyProfileBloc.${where}`);
   }
 
   /**
@@ -356,13 +350,7 @@ export class MyProfileBloc extends Bloc<MyProfileEvent, MyProfileState> {
 
   /** After a delete whose answer was lost: the address book, read again, shows whether it went. */
   private async checkAddressDeleted(address: Address | undefined, emit: Emit, failed: (failure: FailureModel) => void): Promise<void> {
-    let book: UserAddressResponseModel | undefined;
-    try {
-      const result = await this.userRepo.fetchAddress();
-      if (result instanceof UserAddressResponseModel) book = result;
-    } catch (error) {
-      console.log(`MyProfileBloc.checkAddressDeleted: ${errorName(error)}`);
-    }
+    const book = await this.readBook('checkAddressDeleted');
     if (!book) {
       failed(new FailureModel(undefined, addressDeleteUnconfirmedMessage));
       return;
